@@ -1,0 +1,13 @@
+import { buildSandbox } from './server';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8100);
+  const { app } = await buildSandbox();
+  await app.listen({ host: '127.0.0.1', port });
+  console.log(`\nApp e sandbox no ar: http://127.0.0.1:${port}/\n`);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,107 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { Control } from './control';
+import { fail } from './envelope';
+import { controlRoutes } from './routes/control';
+import { StateHolder } from './state';
+
+/** Bases of the services the sandbox stands in for, below its own origin. */
+export const BASES = {
+  api: '/api/v1',
+  ws: '/ws',
+  organizacao: '/org/organizacoes',
+  integracao: '/integracao',
+};
+
+const SERVICE_PREFIXES = Object.values(BASES);
+
+export interface Sandbox {
+  app: FastifyInstance;
+  control: Control;
+  state: StateHolder;
+}
+
+export interface SandboxOptions {
+  /** Folder of the app's production build; served at "/". */
+  distDir?: string;
+  logger?: boolean;
+}
+
+export function isServicePath(path: string): boolean {
+  return SERVICE_PREFIXES.some((prefix) => path === prefix || path.startsWith(prefix + '/'));
+}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const control = new Control();
+  const state = new StateHolder();
+
+  // The app's requests say "application/json" also when they carry no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString();
+    if (!text) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Corpo JSON inválido'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  // CORS on every base, errors included, so a dev server on another port can use the sandbox.
+  app.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin;
+    if (origin) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Allow-Credentials', 'true');
+    }
+    if (req.method === 'OPTIONS') {
+      reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+      reply.header(
+        'Access-Control-Allow-Headers',
+        req.headers['access-control-request-headers'] ?? 'Content-Type,Accept,Authorization',
+      );
+      reply.header('Access-Control-Max-Age', '600');
+      return reply.code(204).send();
+    }
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    if (!isServicePath(path)) return;
+    control.record(req);
+    if (await control.apply(req, reply)) return reply;
+    const accept = String(req.headers.accept ?? '');
+    if (!accept.includes('application/json') && !accept.includes('*/*')) {
+      return fail(reply, 406, 'Envie Accept: application/json');
+    }
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return fail(reply, status, error.message);
+  });
+
+  controlRoutes(app, control, state);
+
+  const distDir = resolve(options.distDir ?? join(__dirname, '..', 'dist', 'app', 'browser'));
+  if (existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0];
+    if (isServicePath(path) || path.startsWith('/__sandbox')) {
+      if (isServicePath(path)) control.record(req);
+      return fail(reply, 404, `Rota não encontrada: ${req.method} ${path}`);
+    }
+    const index = join(distDir, 'index.html');
+    if (req.method === 'GET' && existsSync(index)) return reply.sendFile('index.html', distDir);
+    return reply.code(404).type('text/plain').send('Build do app não encontrado: rode "npm run build".');
+  });
+
+  return { app, control, state };
+}

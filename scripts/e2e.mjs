@@ -1,0 +1,19 @@
+// Production build for the sandbox tenant, then Playwright against it in Debian's Chromium.
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium não encontrado. Instale com "apt-get install -y chromium" ou indique o executável em CHROME_PATH.',
+  );
+  process.exit(1);
+}
+
+function run(cmd, args, env = {}) {
+  const status = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+  if (status !== 0) process.exit(status);
+}
+
+if (!process.env.E2E_SKIP_BUILD) run('node', ['scripts/build.mjs', '--tenant', 'sandbox']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chromium });

@@ -1,0 +1,52 @@
+// Unit tests, then end-to-end tests on the production build; ends with one summary line for both runners.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, mkdirSync } from 'node:fs';
+
+const RESULTS = 'test-results';
+rmSync(RESULTS, { recursive: true, force: true });
+mkdirSync(RESULTS, { recursive: true });
+
+function run(cmd, args, env = {}) {
+  return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+const tenant = run('node', ['scripts/write-tenant.mjs', 'sandbox']);
+if (tenant !== 0) process.exit(tenant);
+
+console.log('\n== Testes unitários ==');
+const unitFile = `${RESULTS}/unit.json`;
+const unitStatus = run('npx', [
+  'ng', 'test', '--watch=false', '--progress=false',
+  '--reporters=json', '--reporters=default', `--output-file=${unitFile}`,
+]);
+const unit = readJson(unitFile);
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+}
+if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
+
+console.log('\n== Testes ponta a ponta ==');
+const e2eStatus = run('node', ['scripts/e2e.mjs'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${RESULTS}/e2e.json` });
+const e2e = readJson(`${RESULTS}/e2e.json`);
+if (e2e) {
+  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected;
+}
+if (e2eStatus !== 0 && (!e2e || e2e.stats.unexpected === 0)) broken = true;
+
+if (broken) console.log('\nUm dos executores de teste terminou com erro antes de concluir.');
+console.log(`\nTests: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || broken || unitStatus !== 0 || e2eStatus !== 0 ? 1 : 0);

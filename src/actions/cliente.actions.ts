@@ -1,0 +1,1 @@
+export const CLIENTE_CLEAR_LOCAL_SESSION = '[Cliente] Clear local session';

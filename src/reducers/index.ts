@@ -1,0 +1,64 @@
+import type { ActionReducer, ActionReducerMap } from '@ngrx/store';
+import type { AppState } from '../app/app.store';
+import type { Acao } from '../shared/models/acao';
+import { reducer as filial } from './filial.reducer';
+import { reducer as produtos } from './produtos.reducer';
+import { reducer as cliente } from './cliente.reducer';
+import { reducer as carrinho } from './carrinho.reducer';
+import { reducer as compras } from './compra.reducer';
+import { reducer as receitas } from './receitas.reducer';
+import { reducer as listas } from './listas.reducer';
+import { reducer as minhaListas } from './minhas-listas.reducer';
+import { reducer as historicoPedidos } from './pedido.reducer';
+import { reducer as trocaDevolucao } from './troca-devolucao.reducer';
+import { reducer as finalizacao } from './finalizacao.reducer';
+import { reducer as departamentos } from './departamentos.reducer';
+import { reducer as colecoes } from './colecoes.reducer';
+import { reducer as home } from './home.reducer';
+import { reducer as substituirProdutos } from './substituir-produtos.reducer';
+import { reducer as combos } from './combos.reducer';
+import { reducer as notificacoes } from './notificacoes.reducer';
+import { reducer as centroDistribuicao } from './centro-distribuicao.reducer';
+import { reducer as fidelidade } from './fidelidade.reducer';
+import { reducer as tipoEntrega } from './tipo-entrega.reducer';
+import { reducer as paginasInstitucionais } from './paginas-institucionais.reducer';
+import { reducer as termosUso } from './termos-uso.reducer';
+import { reducer as politicaDePrivacidade } from './politica-de-privacidade.reducer';
+import { reducer as cashback } from './cashback.reducer';
+import { reducer as integracaoPaginaDoParceiro } from './integracao-pagina-parceiro.reducer';
+import { reducer as exigirAutenticacao } from './exigir-autenticacao.reducer';
+
+type RootSlices = Omit<AppState, 'secoes' | 'dominios' | 'cadastro'>;
+
+/** Every root slice starts from the initial state, so its reducer never sees an absent value. */
+const root = <T>(reducer: (state: T, action: Acao) => T) => reducer as ActionReducer<T, Acao>;
+
+/** Root reducers, in registration order. */
+export const rootReducers: ActionReducerMap<RootSlices, Acao> = {
+  filial: root(filial),
+  produtos: root(produtos),
+  cliente: root(cliente),
+  carrinho: root(carrinho),
+  compras: root(compras),
+  receitas: root(receitas),
+  listas: root(listas),
+  minhaListas: root(minhaListas),
+  historicoPedidos: root(historicoPedidos),
+  trocaDevolucao: root(trocaDevolucao),
+  finalizacao: root(finalizacao),
+  departamentos: root(departamentos),
+  colecoes: root(colecoes),
+  home: root(home),
+  substituirProdutos: root(substituirProdutos),
+  combos: root(combos),
+  notificacoes: root(notificacoes),
+  centroDistribuicao: root(centroDistribuicao),
+  fidelidade: root(fidelidade),
+  tipoEntrega: root(tipoEntrega),
+  paginasInstitucionais: root(paginasInstitucionais),
+  termosUso: root(termosUso),
+  politicaDePrivacidade: root(politicaDePrivacidade),
+  cashback: root(cashback),
+  integracaoPaginaDoParceiro: root(integracaoPaginaDoParceiro),
+  exigirAutenticacao: root(exigirAutenticacao),
+};

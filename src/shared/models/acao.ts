@@ -1,0 +1,5 @@
+/** An action record: what happened or what is asked for, and its data. */
+export interface Acao<P = any> {
+  type: string;
+  payload?: P;
+}

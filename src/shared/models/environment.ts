@@ -1,0 +1,37 @@
+/** The build configuration of one tenant, as the app reads it. */
+export interface EnvironmentConfig {
+  name: string;
+  label: string;
+  package: string;
+  appleID: string;
+  description: string;
+  mainDomain: string;
+  tarveloDomain: string;
+  tarveloApi: string;
+  apiUrl: string;
+  primaryColor: string;
+  secondaryColor: string;
+  darkerColor: string;
+  bucket: string;
+  logoSrc: string;
+  isHTTPS: boolean;
+  codePushKey: string;
+  codePushKeyIos: string;
+  title: string;
+  aplicativoId: number | null;
+  organizacaoUrl: string;
+  apiIntegracao: string;
+  exibirCaptcha: boolean;
+  senderID: string;
+  projectID: string;
+  apiKey: string;
+  storeLoginKey: string;
+  cielo3DsProduction: boolean;
+}
+
+/** The tenant record handed to the build: the keys above plus a few the app reads straight from it. */
+export type TenantRecord = Partial<EnvironmentConfig> & {
+  recaptchaSiteKey?: string;
+  facebookID?: string;
+  [key: string]: unknown;
+};

@@ -1,0 +1,20 @@
+import type { Type } from '@angular/core';
+import type { ActionReducer } from '@ngrx/store';
+
+export type ExibicaoPagina = 'page' | 'modal' | 'popover';
+
+/** What a page module brings when it first loads: the page and its late store registrations. */
+export interface PageModule {
+  component: Type<unknown>;
+  /** Late slices: key and reducer. */
+  reducers?: { key: string; reducer: ActionReducer<any> }[];
+  effects?: Type<unknown>[];
+}
+
+/** One name of the page registry. */
+export interface PageEntry {
+  name: string;
+  segment: string;
+  shownAs: ExibicaoPagina;
+  load: () => Promise<PageModule>;
+}
