@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { Control } from './control';
 import { fail } from './envelope';
 import { controlRoutes } from './routes/control';
+import { serviceRoutes } from './routes';
 import { StateHolder } from './state';
 
 /** Bases of the services the sandbox stands in for, below its own origin. */
@@ -26,6 +27,8 @@ export interface Sandbox {
 export interface SandboxOptions {
   /** Folder of the app's production build; served at "/". */
   distDir?: string;
+  /** Folder of the test-only harness build; served at "/__harness/". */
+  harnessDir?: string;
   logger?: boolean;
 }
 
@@ -86,14 +89,23 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   controlRoutes(app, control, state);
+  serviceRoutes(app, { control, state });
 
   const distDir = resolve(options.distDir ?? join(__dirname, '..', 'dist', 'app', 'browser'));
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });
   }
 
+  const harnessDir = resolve(options.harnessDir ?? join(__dirname, '..', 'dist', 'harness', 'browser'));
+  if (existsSync(harnessDir)) {
+    await app.register(fastifyStatic, { root: harnessDir, prefix: '/__harness/', decorateReply: false, wildcard: false });
+  }
+
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0];
+    if (path.startsWith('/__harness/') && existsSync(join(harnessDir, 'index.html'))) {
+      return reply.sendFile('index.html', harnessDir);
+    }
     if (isServicePath(path) || path.startsWith('/__sandbox')) {
       if (isServicePath(path)) control.record(req);
       return fail(reply, 404, `Rota não encontrada: ${req.method} ${path}`);

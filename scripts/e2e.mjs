@@ -1,5 +1,6 @@
 // Production build for the sandbox tenant, then Playwright against it in Debian's Chromium.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
 const chromium = findChromium();
@@ -15,5 +16,9 @@ function run(cmd, args, env = {}) {
   if (status !== 0) process.exit(status);
 }
 
-if (!process.env.E2E_SKIP_BUILD) run('node', ['scripts/build.mjs', '--tenant', 'sandbox']);
+if (!process.env.E2E_SKIP_BUILD) {
+  run('node', ['scripts/build.mjs', '--tenant', 'sandbox']);
+  // Test-only pages that exercise shared components in a real browser; never part of the app build.
+  if (existsSync('src/harness/main.ts')) run('npx', ['ng', 'build', '--configuration', 'harness']);
+}
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chromium });

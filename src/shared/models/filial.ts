@@ -1,16 +1,40 @@
-/** The branch record: the branch as the store API returns it plus what the app resolved at load. */
+import type { DominioLoja } from './dominio-loja';
+
+/**
+ * The branch: the store API's branch record (kept whole) plus what the app adds at load
+ * and what later actions merge in. Before the first load only `appVersion` and `token` exist.
+ */
 export interface Filial {
   appVersion: string;
   token: string | null;
   id?: number;
-  ws_url?: string;
-  organizationId?: number | string;
+  nome?: string;
+  centro_distribuicao_padrao_id?: number;
+  em_manutencao?: boolean;
+  mensagem_manutencao?: string;
+  filial_sem_ecommerce?: boolean;
+  texto_filial_sem_ecommerce?: string;
+  tag_oferta_exclusiva?: string;
+  site_url?: string;
+  telefone_sav?: string;
+  email_sav?: string;
+  telefone_whatsapp?: string;
+  widget_chat?: string;
+  texto_rodape?: string;
+  exibe_sexo?: boolean;
+  bloquear_novos_cadastros_clientes?: boolean;
+  permitir_cofre_cartoes?: boolean;
+  ga?: string;
   bucket?: string;
   bucket_produtos?: string;
   bucket_categorias?: string;
-  cd_selecionado?: unknown;
+  cd_selecionado?: number;
+  /** Base address of the branch web service; ends with "/". */
+  ws_url?: string;
   review?: boolean;
   multi_domains?: boolean;
-  dominioSelecionado?: unknown;
+  dominioSelecionado?: DominioLoja | null;
+  organizationId?: number | string;
+  idade_minima?: number;
   [key: string]: unknown;
 }

@@ -1,0 +1,6 @@
+/** `version` member of the branch web service's version answer; times in seconds since 1970. */
+export interface VersaoAplicativo {
+  /** Empty or absent when the installed version does not expire. */
+  expirationDate?: number | string | null;
+  date?: number | string;
+}
