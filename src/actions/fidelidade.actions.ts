@@ -1,0 +1,1 @@
+export const LOAD_LOYALTY_PARAMS_SUCCESS = '[Fidelidade] Sucesso ao carregar parâmetros';

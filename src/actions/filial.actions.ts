@@ -1,0 +1,32 @@
+export const LOAD_FILIAL = '[Filial] Carregar filial';
+export const LOAD_FILIAL_SUCCESS = '[Filial] Carregada com sucesso';
+export const LOAD_FILIAL_FAIL = '[Filial] Falha ao carregar';
+export const LOAD_FILIAL_TAGS = '[Filial] Carregar tags';
+export const LOAD_FILIAL_TAGS_SUCCESS = '[Filial] Tags carregadas com sucesso';
+export const LOAD_FILIAL_TAGS_FAIL = '[Filial] Falha ao carregar tags';
+export const CHECK_DOMAIN = '[Filial] Valida domínios';
+export const CHECK_DOMAIN_FAIL = '[Filial] Falha ao validar domínios';
+export const LOAD_DOMINIOS = '[Filial] Carregar domínios';
+export const LOAD_DOMINIOS_SUCCESS = '[Filial] Domínios carregados com sucesso';
+export const LOAD_DOMINIOS_FAIL = '[Filial] Falha ao carregar domínios';
+export const LOADING_DOMINIOS = '[Domínios] Ajax iniciado';
+export const LOADING_DOMINIOS_DONE = '[Domínios] Ajax finalizado';
+export const SELECT_STORE_PAGE = '[Filial] Abre selecionar loja';
+export const SELECT_STORE = '[Filial] Seleciona loja';
+export const SELECT_STORE_SUCCESS = '[Filial] Sucesso ao seleciona loja';
+export const SHOW_VERSION_ALERT = '[Filial] Show version alert';
+export const OPEN_MAINTENANCE_PAGE = '[Filial] Open maintenance page';
+export const SELECT_CD = '[Filial] Selecionar CD';
+export const SELECT_CD_SUCCESS = '[Filial] CD selecionado com sucesso';
+export const SET_ROOT_PAGE = '[Filial] Define tela inicial';
+export const SET_ROOT_PAGE_SUCCESS = '[Filial] Sucesso ao definir tela inicial';
+export const SAVE_PUSH_TOKEN = '[Filial] Salva token de notificações push';
+export const LOAD_CONFIGURACAO_IDADE_MINIMA =
+  '[Filial] Carregar configurações de idade mínima para cadastro na filial';
+export const LOAD_CONFIGURACAO_IDADE_MINIMA_SUCCESS = '[Filial] Configurações carregada com sucesso';
+export const LOAD_CONFIGURACAO_IDADE_MINIMA_FAIL = '[Filial] Falha ao carregar configurações';
+export const CHECK_APLICATIVO_EM_REVISAO = '[Filial] Verifica se aplicativo esta em revisão';
+export const CHECK_APLICATIVO_EM_REVISAO_SUCCESS =
+  '[Filial] Sucesso de verificacao aplicativo esta em revisão';
+export const LOAD_ORGANIZATION_ID = '[Filial] Carrega OrganizationId da loja';
+export const LOAD_ORGANIZATION_ID_SUCCESS = '[Filial] OrganizationId carregado com sucesso';
