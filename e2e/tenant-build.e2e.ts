@@ -1,0 +1,48 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+const SCRIPT = resolve('scripts/write-tenant.mjs');
+const VARS = ['TARV_CODE_PUSH_KEY', 'TARV_API_KEY', 'TARV_STORE_LOGIN_KEY', 'TARV_RECAPTCHA_SITE_KEY'];
+
+/** Runs the tenant step in a scratch folder holding one tenant record. */
+function writeTenant(record: object, env: Record<string, string>) {
+  const dir = mkdtempSync(join(tmpdir(), 'tenant-'));
+  mkdirSync(join(dir, 'tenants'));
+  writeFileSync(join(dir, 'tenants', 'mercado.json'), JSON.stringify(record));
+  const clean = Object.fromEntries(Object.entries(process.env).filter(([k]) => !VARS.includes(k)));
+  const run = spawnSync('node', [SCRIPT, 'mercado'], { cwd: dir, env: { ...clean, ...env }, encoding: 'utf8' });
+  const output = join(dir, 'src', 'environments', 'tenant.generated.json');
+  return { run, output };
+}
+
+test.describe('tenant build step', () => {
+  test('fails naming every missing secret and writes nothing', () => {
+    const { run, output } = writeTenant({ mainDomain: 'mercado.com.br' }, { TARV_API_KEY: 'k' });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('TARV_CODE_PUSH_KEY, TARV_STORE_LOGIN_KEY, TARV_RECAPTCHA_SITE_KEY');
+    expect(existsSync(output)).toBe(false);
+  });
+
+  test('takes the secrets from the environment', () => {
+    const env = Object.fromEntries(VARS.map((v, i) => [v, `valor-${i}`]));
+    const { run, output } = writeTenant({ mainDomain: 'mercado.com.br' }, env);
+    expect(run.status).toBe(0);
+    expect(JSON.parse(readFileSync(output, 'utf8'))).toMatchObject({
+      mainDomain: 'mercado.com.br',
+      codePushKey: 'valor-0',
+      apiKey: 'valor-1',
+      storeLoginKey: 'valor-2',
+      recaptchaSiteKey: 'valor-3',
+    });
+  });
+
+  test('refuses a tenant record that carries a secret', () => {
+    const env = Object.fromEntries(VARS.map((v) => [v, 'x']));
+    const { run } = writeTenant({ apiKey: 'no-record' }, env);
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('apiKey');
+  });
+});
