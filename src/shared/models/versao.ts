@@ -4,3 +4,10 @@ export interface VersaoAplicativo {
   expirationDate?: number | string | null;
   date?: number | string;
 }
+
+/** Answer of the branch web service's version path. */
+export interface RespostaVersao {
+  success?: boolean;
+  version?: VersaoAplicativo;
+  [key: string]: unknown;
+}
