@@ -1,4 +1,113 @@
-import type { PageEntry } from '../shared/models/pagina';
+import type { PageEntry, PageModule } from '../shared/models/pagina';
 
-/** Every page, modal and popover of the app, by name. Each page module loads on first use. */
-export const PAGE_REGISTRY: PageEntry[] = [];
+/** Stands in for a page whose own module is not built yet: one shared page that names it. */
+const interim = (name: string) => (): Promise<PageModule> =>
+  import('../pages/interim/interim.page').then((m) => ({ component: m.InterimPage, params: { nomePagina: name } }));
+
+/**
+ * Every page, modal and popover of the app, by name. Each page module loads on first use.
+ * The segment is the name without a trailing "Page" or "Component", lower case, a hyphen before
+ * each inner word (a run of capitals is one word); lower-case names are their own segment.
+ */
+export const PAGE_REGISTRY: PageEntry[] = [
+  // Application shell
+  { name: 'WelcomePage',                     segment: 'welcome',                            shownAs: 'page',    load: interim('WelcomePage') },
+  { name: 'VersionPage',                     segment: 'version',                            shownAs: 'page',    load: interim('VersionPage') },
+  { name: 'ManutencaoPage',                  segment: 'manutencao',                         shownAs: 'page',    load: interim('ManutencaoPage') },
+  // Branch and distribution centre
+  { name: 'LojaPage',                        segment: 'loja',                               shownAs: 'page',    load: interim('LojaPage') },
+  { name: 'SelectCDPage',                    segment: 'select-cd',                          shownAs: 'page',    load: interim('SelectCDPage') },
+  { name: 'SelectCdEntregaComponent',        segment: 'select-cd-entrega',                  shownAs: 'page',    load: interim('SelectCdEntregaComponent') },
+  // Customer session and account
+  { name: 'LoginPage',                       segment: 'login',                              shownAs: 'page',    load: interim('LoginPage') },
+  { name: 'EsqueciMinhaSenhaPage',           segment: 'esqueci-minha-senha',                shownAs: 'page',    load: interim('EsqueciMinhaSenhaPage') },
+  { name: 'MinhaContaPage',                  segment: 'minha-conta',                        shownAs: 'page',    load: interim('MinhaContaPage') },
+  { name: 'DadosCadastraisPage',             segment: 'dados-cadastrais',                   shownAs: 'page',    load: interim('DadosCadastraisPage') },
+  { name: 'AlterarLoginPage',                segment: 'alterar-login',                      shownAs: 'page',    load: interim('AlterarLoginPage') },
+  { name: 'AlterarSenhaPage',                segment: 'alterar-senha',                      shownAs: 'page',    load: interim('AlterarSenhaPage') },
+  { name: 'MeusEnderecosPage',               segment: 'meus-enderecos',                     shownAs: 'page',    load: interim('MeusEnderecosPage') },
+  { name: 'AlterarEnderecoPage',             segment: 'alterar-endereco',                   shownAs: 'page',    load: interim('AlterarEnderecoPage') },
+  { name: 'OpcoesEnderecos',                 segment: 'opcoes-enderecos',                   shownAs: 'popover', load: interim('OpcoesEnderecos') },
+  { name: 'ExcluirPage',                     segment: 'excluir',                            shownAs: 'page',    load: interim('ExcluirPage') },
+  // Product catalogue
+  { name: 'ProdutoBuscaPage',                segment: 'produto-busca',                      shownAs: 'page',    load: interim('ProdutoBuscaPage') },
+  { name: 'ProdutoDetalhePage',              segment: 'produto-detalhe',                    shownAs: 'page',    load: interim('ProdutoDetalhePage') },
+  { name: 'ProdutoListagemPage',             segment: 'produto-listagem',                   shownAs: 'page',    load: interim('ProdutoListagemPage') },
+  { name: 'MeusFavoritosPage',               segment: 'meus-favoritos',                     shownAs: 'page',    load: interim('MeusFavoritosPage') },
+  { name: 'product-modal',                   segment: 'product-modal',                      shownAs: 'modal',   load: interim('product-modal') },
+  { name: 'product-not-found-modal',         segment: 'product-not-found-modal',            shownAs: 'modal',   load: interim('product-not-found-modal') },
+  // Showcase and catalogue navigation
+  { name: 'Home',                            segment: 'home',                               shownAs: 'page',    load: interim('Home') },
+  { name: 'DestaquesPage',                   segment: 'destaques',                          shownAs: 'page',    load: interim('DestaquesPage') },
+  { name: 'DepartamentosPage',               segment: 'departamentos',                      shownAs: 'page',    load: interim('DepartamentosPage') },
+  { name: 'SecoesPage',                      segment: 'secoes',                             shownAs: 'page',    load: interim('SecoesPage') },
+  { name: 'OfertasPage',                     segment: 'ofertas',                            shownAs: 'page',    load: interim('OfertasPage') },
+  { name: 'MaisVendidosPage',                segment: 'mais-vendidos',                      shownAs: 'page',    load: interim('MaisVendidosPage') },
+  { name: 'ColecoesPage',                    segment: 'colecoes',                           shownAs: 'page',    load: interim('ColecoesPage') },
+  { name: 'CombosPage',                      segment: 'combos',                             shownAs: 'page',    load: interim('CombosPage') },
+  { name: 'CombosListagemPage',              segment: 'combos-listagem',                    shownAs: 'page',    load: interim('CombosListagemPage') },
+  { name: 'ComboDetalhePage',                segment: 'combo-detalhe',                      shownAs: 'page',    load: interim('ComboDetalhePage') },
+  { name: 'ReceitasPage',                    segment: 'receitas',                           shownAs: 'page',    load: interim('ReceitasPage') },
+  { name: 'ReceitaDetalhePage',              segment: 'receita-detalhe',                    shownAs: 'page',    load: interim('ReceitaDetalhePage') },
+  { name: 'ListasPage',                      segment: 'listas',                             shownAs: 'page',    load: interim('ListasPage') },
+  { name: 'ListaDetalhePage',                segment: 'lista-detalhe',                      shownAs: 'page',    load: interim('ListaDetalhePage') },
+  // Cart
+  { name: 'CarrinhoPage',                    segment: 'carrinho',                           shownAs: 'page',    load: interim('CarrinhoPage') },
+  { name: 'SubstituirProdutosPage',          segment: 'substituir-produtos',                shownAs: 'page',    load: interim('SubstituirProdutosPage') },
+  { name: 'replace-product-modal',           segment: 'replace-product-modal',              shownAs: 'modal',   load: interim('replace-product-modal') },
+  // Checkout
+  { name: 'EnderecoPage',                    segment: 'endereco',                           shownAs: 'page',    load: interim('EnderecoPage') },
+  { name: 'EntregaPage',                     segment: 'entrega',                            shownAs: 'page',    load: interim('EntregaPage') },
+  { name: 'OpcoesFinalizacao',               segment: 'opcoes-finalizacao',                 shownAs: 'popover', load: interim('OpcoesFinalizacao') },
+  { name: 'aviso-prazo-entrega',             segment: 'aviso-prazo-entrega',                shownAs: 'modal',   load: interim('aviso-prazo-entrega') },
+  { name: 'calendar-delivery-modal',         segment: 'calendar-delivery-modal',            shownAs: 'modal',   load: interim('calendar-delivery-modal') },
+  { name: 'cancel-order-modal',              segment: 'cancel-order-modal',                 shownAs: 'modal',   load: interim('cancel-order-modal') },
+  // Payment
+  { name: 'PagamentoPage',                   segment: 'pagamento',                          shownAs: 'page',    load: interim('PagamentoPage') },
+  { name: 'PagamentoDescontosPage',          segment: 'pagamento-descontos',                shownAs: 'page',    load: interim('PagamentoDescontosPage') },
+  { name: 'PagamentoDigitalPage',            segment: 'pagamento-digital',                  shownAs: 'page',    load: interim('PagamentoDigitalPage') },
+  { name: 'ResumoPage',                      segment: 'resumo',                             shownAs: 'page',    load: interim('ResumoPage') },
+  { name: 'PerguntasComponent',              segment: 'perguntas',                          shownAs: 'page',    load: interim('PerguntasComponent') },
+  { name: 'products-discount-modal',         segment: 'products-discount-modal',            shownAs: 'modal',   load: interim('products-discount-modal') },
+  // Orders and after-sales
+  { name: 'HistoricoPedidosPage',            segment: 'historico-pedidos',                  shownAs: 'page',    load: interim('HistoricoPedidosPage') },
+  { name: 'DetalheDoPedidoPage',             segment: 'detalhe-do-pedido',                  shownAs: 'page',    load: interim('DetalheDoPedidoPage') },
+  { name: 'OpcoesDetalhePedido',             segment: 'opcoes-detalhe-pedido',              shownAs: 'popover', load: interim('OpcoesDetalhePedido') },
+  { name: 'avaliar-produto-modal',           segment: 'avaliar-produto-modal',              shownAs: 'modal',   load: interim('avaliar-produto-modal') },
+  { name: 'TermoTrocaDevolucaoPage',         segment: 'termo-troca-devolucao',              shownAs: 'page',    load: interim('TermoTrocaDevolucaoPage') },
+  { name: 'ListaProdutosTrocaDevolucaoPage', segment: 'lista-produtos-troca-devolucao',     shownAs: 'page',    load: interim('ListaProdutosTrocaDevolucaoPage') },
+  { name: 'ConfirmacaoDaTrocaDevolucaoPage', segment: 'confirmacao-da-troca-devolucao',     shownAs: 'page',    load: interim('ConfirmacaoDaTrocaDevolucaoPage') },
+  { name: 'td-observacoes-modal',            segment: 'troca-devolucao-observacoes-modal',  shownAs: 'modal',   load: interim('td-observacoes-modal') },
+  { name: 'td-selecionar-produto-modal',     segment: 'troca-devolucao-selecionar-produto', shownAs: 'modal',   load: interim('td-selecionar-produto-modal') },
+  // Signup wizard
+  { name: 'CadastroPage',                    segment: 'cadastro',                           shownAs: 'page',    load: interim('CadastroPage') },
+  { name: 'InformacoesPessoaisPage',         segment: 'informacoes-pessoais',               shownAs: 'page',    load: interim('InformacoesPessoaisPage') },
+  { name: 'InformacoesComerciaisPage',       segment: 'informacoes-comerciais',             shownAs: 'page',    load: interim('InformacoesComerciaisPage') },
+  { name: 'InformacoesContatoPage',          segment: 'informacoes-contato',                shownAs: 'page',    load: interim('InformacoesContatoPage') },
+  { name: 'InformacoesEntregaPage',          segment: 'informacoes-entrega',                shownAs: 'page',    load: interim('InformacoesEntregaPage') },
+  { name: 'SenhaTermosUsoPage',              segment: 'senha-termos-uso',                   shownAs: 'page',    load: interim('SenhaTermosUsoPage') },
+  { name: 'CompletarCadastroPage',           segment: 'completar-cadastro',                 shownAs: 'page',    load: interim('CompletarCadastroPage') },
+  // Shopping lists
+  { name: 'MinhasListasPage',                segment: 'minhas-listas',                      shownAs: 'page',    load: interim('MinhasListasPage') },
+  { name: 'MinhaListaProdutosPage',          segment: 'minha-lista-produtos',               shownAs: 'page',    load: interim('MinhaListaProdutosPage') },
+  { name: 'MinhaListaParticipantesPage',     segment: 'minha-lista-participantes',          shownAs: 'page',    load: interim('MinhaListaParticipantesPage') },
+  { name: 'OpcoesMinhasListas',              segment: 'opcoes-minhas-listas',               shownAs: 'popover', load: interim('OpcoesMinhasListas') },
+  { name: 'add-produto-lista-modal',         segment: 'add-produto-lista-modal',            shownAs: 'modal',   load: interim('add-produto-lista-modal') },
+  { name: 'nova-lista-modal',                segment: 'nova-lista-modal',                   shownAs: 'modal',   load: interim('nova-lista-modal') },
+  // Loyalty, cashback and partner page
+  { name: 'CampanhasPage',                   segment: 'campanhas',                          shownAs: 'page',    load: interim('CampanhasPage') },
+  { name: 'CampanhaDetalhePage',             segment: 'campanha-detalhe',                   shownAs: 'page',    load: interim('CampanhaDetalhePage') },
+  { name: 'CashbackExtratoPage',             segment: 'cashback-extrato',                   shownAs: 'page',    load: interim('CashbackExtratoPage') },
+  { name: 'CashbackAlterarSenhaPage',        segment: 'cashback-alterar-senha',             shownAs: 'page',    load: interim('CashbackAlterarSenhaPage') },
+  { name: 'CuponsDeCreditoPage',             segment: 'cupons-de-credito',                  shownAs: 'page',    load: interim('CuponsDeCreditoPage') },
+  { name: 'IndicacoesPage',                  segment: 'indicacoes',                         shownAs: 'page',    load: interim('IndicacoesPage') },
+  // Notifications and institutional content
+  { name: 'NotificacoesPage',                segment: 'notificacoes',                       shownAs: 'page',    load: interim('NotificacoesPage') },
+  { name: 'PaginaInstitucionalPage',         segment: 'pagina-institucional',               shownAs: 'page',    load: interim('PaginaInstitucionalPage') },
+  { name: 'TermosUsoPage',                   segment: 'termos-uso',                         shownAs: 'page',    load: interim('TermosUsoPage') },
+  { name: 'FaleConoscoPage',                 segment: 'fale-conosco',                       shownAs: 'page',    load: interim('FaleConoscoPage') },
+  { name: 'SugestoesOuReclamacoesPage',      segment: 'sugestoes-ou-reclamacoes',           shownAs: 'page',    load: interim('SugestoesOuReclamacoesPage') },
+  { name: 'SobrePage',                       segment: 'sobre',                              shownAs: 'page',    load: interim('SobrePage') },
+  { name: 'privacy-policy-modal',            segment: 'privacy-policy-modal',               shownAs: 'modal',   load: interim('privacy-policy-modal') },
+  { name: 'use-terms-modal',                 segment: 'use-terms-modal',                    shownAs: 'modal',   load: interim('use-terms-modal') },
+];

@@ -9,11 +9,14 @@ export interface PageModule {
   /** Late slices: key and reducer. */
   reducers?: { key: string; reducer: ActionReducer<any> }[];
   effects?: Type<unknown>[];
+  /** Parameters every opening gets, under the ones the caller gives. */
+  params?: Record<string, unknown>;
 }
 
 /** One name of the page registry. */
 export interface PageEntry {
   name: string;
+  /** The page's part of the address while it is shown. */
   segment: string;
   shownAs: ExibicaoPagina;
   load: () => Promise<PageModule>;

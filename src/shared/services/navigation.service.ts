@@ -1,4 +1,5 @@
-import { Injectable, InjectionToken, Injector, inject, type Type } from '@angular/core';
+import { DOCUMENT, EnvironmentInjector, Injectable, InjectionToken, createEnvironmentInjector, inject, type Type } from '@angular/core';
+import { ModalController, PopoverController, type ModalOptions, type PopoverOptions } from '@ionic/angular';
 import { EffectSources } from '@ngrx/effects';
 import { ReducerManager } from '@ngrx/store';
 import { PAGE_REGISTRY } from '../../app/page-registry';
@@ -19,23 +20,37 @@ export interface NavOutlet {
   setRoot(component: Type<unknown>, params?: Params): Promise<boolean>;
   removeIndex(index: number, count?: number): Promise<boolean>;
   getLength(): Promise<number>;
+  addEventListener?(type: 'ionNavDidChange', listener: () => void): void;
 }
 
-/** Opens pages by registry name and keeps track of which names are on the root stack. */
+export type OpcoesModal = Omit<ModalOptions, 'component' | 'componentProps'>;
+export type OpcoesPopover = Omit<PopoverOptions, 'component' | 'componentProps'>;
+
+/**
+ * Opens pages, modals and popovers by registry name over the root navigation, keeps track of
+ * which names are on the root stack and keeps the address hash at the segment of what is shown.
+ */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly entries = new Map(inject(PAGE_ENTRIES).map((e) => [e.name, e]));
   private readonly reducers = inject(ReducerManager);
   private readonly effects = inject(EffectSources);
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private readonly document = inject(DOCUMENT);
   private readonly loaded = new Map<string, Promise<PageModule>>();
   private readonly registeredEffects = new Set<Type<unknown>>();
   private readonly registeredSlices = new Set<string>();
   private outlet?: NavOutlet;
   private stack: string[] = [];
+  /** Names of the modals and popovers on show, oldest first. */
+  private overlays: string[] = [];
 
   attach(outlet: NavOutlet): void {
     this.outlet = outlet;
+    // The back button pops without asking this service: follow the element's own changes.
+    outlet.addEventListener?.('ionNavDidChange', () => void this.followOutlet(outlet));
   }
 
   /** Names on the root stack, bottom first. */
@@ -48,35 +63,64 @@ export class NavigationService {
   }
 
   async push(name: string, params?: Params): Promise<boolean> {
-    const component = await this.component(name);
-    if (!component || !this.outlet) return false;
+    const opened = await this.open(name, params);
+    if (!opened || !this.outlet) return false;
     this.stack = [...this.stack, name];
-    return this.outlet.push(component, params);
+    this.showSegment();
+    return this.outlet.push(opened.component, opened.params);
   }
 
   async setRoot(name: string, params?: Params): Promise<boolean> {
-    const component = await this.component(name);
-    if (!component || !this.outlet) return false;
+    const opened = await this.open(name, params);
+    if (!opened || !this.outlet) return false;
     this.stack = [name];
-    return this.outlet.setRoot(component, params);
+    this.showSegment();
+    return this.outlet.setRoot(opened.component, opened.params);
   }
 
   async pop(): Promise<boolean> {
     if (!this.outlet || this.stack.length < 2) return false;
     this.stack = this.stack.slice(0, -1);
+    this.showSegment();
     return this.outlet.pop();
   }
 
   async popToRoot(): Promise<boolean> {
     if (!this.outlet || this.stack.length < 2) return false;
     this.stack = this.stack.slice(0, 1);
+    this.showSegment();
     return this.outlet.popToRoot();
   }
 
   async remove(index: number, count = 1): Promise<boolean> {
     if (!this.outlet) return false;
     this.stack = [...this.stack.slice(0, index), ...this.stack.slice(index + count)];
+    this.showSegment();
     return this.outlet.removeIndex(index, count);
+  }
+
+  /** Presents a name as a modal; undefined when its page module could not be loaded. */
+  async openModal(name: string, params?: Params, options: OpcoesModal = {}): Promise<HTMLIonModalElement | undefined> {
+    const opened = await this.open(name, params);
+    if (!opened) return undefined;
+    const modal = await this.modals.create({ ...options, component: opened.component, componentProps: opened.params });
+    this.trackOverlay(name, modal);
+    await modal.present();
+    return modal;
+  }
+
+  /** Presents a name as a popover, anchored at `options.event` when given. */
+  async openPopover(
+    name: string,
+    params?: Params,
+    options: OpcoesPopover = {},
+  ): Promise<HTMLIonPopoverElement | undefined> {
+    const opened = await this.open(name, params);
+    if (!opened) return undefined;
+    const popover = await this.popovers.create({ ...options, component: opened.component, componentProps: opened.params });
+    this.trackOverlay(name, popover);
+    await popover.present();
+    return popover;
   }
 
   /** Loads a name's page module on first use and registers what it brings, once for the app's life. */
@@ -95,9 +139,11 @@ export class NavigationService {
     return module;
   }
 
-  private async component(name: string): Promise<Type<unknown> | undefined> {
+  private async open(name: string, params: Params): Promise<{ component: Type<unknown>; params: Params } | undefined> {
     try {
-      return (await this.load(name)).component;
+      const module = await this.load(name);
+      const merged = module.params || params ? { ...module.params, ...params } : undefined;
+      return { component: module.component, params: merged };
     } catch (e) {
       console.warn(String(e));
       return undefined;
@@ -113,7 +159,40 @@ export class NavigationService {
     for (const effect of module.effects ?? []) {
       if (this.registeredEffects.has(effect)) continue;
       this.registeredEffects.add(effect);
-      this.effects.addEffects(this.injector.get(effect));
+      // A root class is already provided; the store runs one instance of each class however often it is added.
+      const instance =
+        this.injector.get(effect, null, { optional: true }) ??
+        createEnvironmentInjector([effect], this.injector).get(effect);
+      this.effects.addEffects(instance);
     }
+  }
+
+  private trackOverlay(name: string, overlay: HTMLIonModalElement | HTMLIonPopoverElement): void {
+    this.overlays = [...this.overlays, name];
+    this.showSegment();
+    void overlay.onDidDismiss().then(() => {
+      const index = this.overlays.lastIndexOf(name);
+      if (index >= 0) this.overlays = [...this.overlays.slice(0, index), ...this.overlays.slice(index + 1)];
+      this.showSegment();
+    });
+  }
+
+  private async followOutlet(outlet: NavOutlet): Promise<void> {
+    const length = await outlet.getLength();
+    if (length < this.stack.length) {
+      this.stack = this.stack.slice(0, length);
+      this.showSegment();
+    }
+  }
+
+  /** Puts the segment of the top overlay, else of the active page, in the address hash. */
+  private showSegment(): void {
+    const name = this.overlays[this.overlays.length - 1] ?? this.activeName();
+    const segment = name ? this.entries.get(name)?.segment : undefined;
+    const view = this.document.defaultView;
+    if (!segment || !view) return;
+    const hash = `#/${segment}`;
+    if (view.location.hash === hash) return;
+    view.history.replaceState(view.history.state, '', `${view.location.pathname}${view.location.search}${hash}`);
   }
 }

@@ -1,13 +1,22 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { Network } from '@capacitor/network';
 import { NativeUnavailableError } from './native-unavailable.error';
 
-/** The installed app: version number and whether the native container is present. */
+/** Where the app runs: inside the Android or iOS container, or in a plain browser. */
+export type PlataformaApp = 'android' | 'ios' | 'web';
+
+export type TipoConexao = 'wifi' | 'cellular' | 'none' | 'unknown';
+
+/** The installed app: version number, platform and whether the native container is present. */
 export abstract class AppInfoService {
   abstract isNative(): boolean;
+  abstract platform(): PlataformaApp;
   /** The installed version number; fails with `NativeUnavailableError` in a plain browser. */
   abstract getVersionNumber(): Promise<string>;
+  /** The kind of the current network connection. */
+  abstract connectionType(): Promise<TipoConexao>;
 }
 
 @Injectable()
@@ -16,8 +25,16 @@ export class BrowserAppInfoService extends AppInfoService {
     return false;
   }
 
+  platform(): PlataformaApp {
+    return 'web';
+  }
+
   getVersionNumber(): Promise<string> {
     return Promise.reject(new NativeUnavailableError('AppVersion'));
+  }
+
+  connectionType(): Promise<TipoConexao> {
+    return Promise.resolve(globalThis.navigator?.onLine === false ? 'none' : 'unknown');
   }
 }
 
@@ -27,7 +44,16 @@ export class CapacitorAppInfoService extends AppInfoService {
     return Capacitor.isNativePlatform();
   }
 
+  platform(): PlataformaApp {
+    const platform = Capacitor.getPlatform();
+    return platform === 'android' || platform === 'ios' ? platform : 'web';
+  }
+
   async getVersionNumber(): Promise<string> {
     return (await App.getInfo()).version;
+  }
+
+  async connectionType(): Promise<TipoConexao> {
+    return (await Network.getStatus()).connectionType;
   }
 }

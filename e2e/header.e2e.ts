@@ -1,0 +1,47 @@
+import { expect, test } from './fixtures';
+
+const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite a loja física.';
+
+test.describe('cabeçalho da página', () => {
+  test('na Home interina, a busca abre ProdutoBuscaPage e o carrinho de um visitante leva ao login', async ({ page, consoleErrors }) => {
+    await test.step('abre a Home', async () => {
+      await page.goto('/__harness/header');
+      await expect(page.getByText('A página Home ainda está em construção.')).toBeVisible();
+      await expect(page).toHaveURL(/#\/home$/);
+    });
+
+    await test.step('a busca abre o segmento de ProdutoBuscaPage', async () => {
+      await page.getByRole('button', { name: 'Buscar produtos' }).click();
+      await expect(page).toHaveURL(/#\/produto-busca$/);
+      await expect(page.getByText('A página ProdutoBuscaPage ainda está em construção.')).toBeVisible();
+    });
+
+    await test.step('o carrinho, sem cliente e sem carrinho anônimo, abre o login', async () => {
+      await page.getByRole('button', { name: 'Carrinho' }).last().click();
+      await expect(page).toHaveURL(/#\/login$/);
+      await expect(page.getByText('A página LoginPage ainda está em construção.')).toBeVisible();
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('filial sem e-commerce: o carrinho mostra "Não disponível" com o texto da filial e "OK"', async ({ page, consoleErrors }) => {
+    await page.goto('/__harness/header?semEcommerce=1');
+    await expect(page.getByText('A página Home ainda está em construção.')).toBeVisible();
+
+    await test.step('o alerta aparece e nenhuma página abre', async () => {
+      await page.getByRole('button', { name: 'Carrinho' }).click();
+      const alerta = page.getByRole('alertdialog');
+      await expect(alerta.getByText('Não disponível')).toBeVisible();
+      await expect(alerta.getByText(TEXTO_SEM_ECOMMERCE)).toBeVisible();
+      await expect(page).toHaveURL(/#\/home$/);
+    });
+
+    await test.step('"OK" fecha o alerta', async () => {
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,67 @@
+import { PAGE_REGISTRY } from './page-registry';
+
+/** Name without a trailing "Page"/"Component", lower case, a hyphen before each inner word. */
+function regraDoSegmento(nome: string): string {
+  if (nome === nome.toLowerCase()) return nome;
+  return nome
+    .replace(/(Page|Component)$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+}
+
+const EXCECOES: Record<string, string> = {
+  'td-observacoes-modal': 'troca-devolucao-observacoes-modal',
+  'td-selecionar-produto-modal': 'troca-devolucao-selecionar-produto',
+};
+
+const segmento = (nome: string) => PAGE_REGISTRY.find((e) => e.name === nome)?.segment;
+
+describe('registro de páginas', () => {
+  it('tem 87 nomes distintos, sem HomePage', () => {
+    const nomes = PAGE_REGISTRY.map((e) => e.name);
+    expect(nomes.length).toBe(87);
+    expect(new Set(nomes).size).toBe(87);
+    expect(nomes).toContain('Home');
+    expect(nomes).not.toContain('HomePage');
+  });
+
+  it.each([
+    ['Home', 'home'],
+    ['SelectCDPage', 'select-cd'],
+    ['SelectCdEntregaComponent', 'select-cd-entrega'],
+    ['DetalheDoPedidoPage', 'detalhe-do-pedido'],
+    ['OpcoesFinalizacao', 'opcoes-finalizacao'],
+    ['PerguntasComponent', 'perguntas'],
+    ['CuponsDeCreditoPage', 'cupons-de-credito'],
+    ['ConfirmacaoDaTrocaDevolucaoPage', 'confirmacao-da-troca-devolucao'],
+    ['product-not-found-modal', 'product-not-found-modal'],
+    ['aviso-prazo-entrega', 'aviso-prazo-entrega'],
+    ['td-observacoes-modal', 'troca-devolucao-observacoes-modal'],
+    ['td-selecionar-produto-modal', 'troca-devolucao-selecionar-produto'],
+  ])('%s tem o segmento "%s"', (nome, esperado) => {
+    expect(segmento(nome)).toBe(esperado);
+  });
+
+  it('todo segmento segue a regra, salvo as duas exceções', () => {
+    for (const { name, segment } of PAGE_REGISTRY) {
+      expect([name, segment]).toEqual([name, EXCECOES[name] ?? regraDoSegmento(name)]);
+    }
+  });
+
+  it('14 nomes em minúsculas abrem como modal, 4 como popover e o resto como página', () => {
+    const por = (tipo: string) => PAGE_REGISTRY.filter((e) => e.shownAs === tipo).map((e) => e.name);
+    expect(por('modal')).toEqual(PAGE_REGISTRY.filter((e) => e.name === e.name.toLowerCase()).map((e) => e.name));
+    expect(por('modal').length).toBe(14);
+    expect(por('popover').sort()).toEqual(['OpcoesDetalhePedido', 'OpcoesEnderecos', 'OpcoesFinalizacao', 'OpcoesMinhasListas']);
+    expect(por('page').length).toBe(69);
+  });
+
+  it('um nome ainda sem página própria abre a página interina que o nomeia', async () => {
+    const { InterimPage } = await import('../pages/interim/interim.page');
+    const entrada = PAGE_REGISTRY.find((e) => e.name === 'CarrinhoPage')!;
+    const modulo = await entrada.load();
+    expect(modulo.component).toBe(InterimPage);
+    expect(modulo.params).toEqual({ nomePagina: 'CarrinhoPage' });
+  });
+});

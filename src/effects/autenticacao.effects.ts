@@ -1,0 +1,25 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { EMPTY, catchError, map, switchMap } from 'rxjs';
+import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '../actions/exigir-autenticacao.actions';
+import type { Acao } from '../shared/models/acao';
+import { ParametrosService } from '../shared/services/parametros.service';
+
+@Injectable()
+export class AutenticacaoEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly parametros = inject(ParametrosService);
+
+  /** A failed request emits nothing: the slice keeps its value and a later check asks again. */
+  readonly exigirAutenticacao$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(EXIGIR_AUTENTICACAO),
+      switchMap(() =>
+        this.parametros.buscarExigenciaAutenticacao().pipe(
+          map((exige): Acao => ({ type: EXIGIR_AUTENTICACAO_SUCCESS, payload: exige })),
+          catchError(() => EMPTY),
+        ),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,42 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { LOAD_FILIAL_SUCCESS } from '../../actions/filial.actions';
+import type { Filial } from '../../shared/models/filial';
+import { NavigationService, type NavOutlet } from '../../shared/services/navigation.service';
+
+export const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite a loja física.';
+
+/**
+ * The root navigation with a test branch loaded and `Home` as its root. `?semEcommerce=1` loads a
+ * branch that sells nothing through the app.
+ */
+@Component({
+  selector: 'harness-header-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonNav],
+  template: `<ion-nav />`,
+  styles: `
+    :host {
+      position: fixed;
+      inset: 0;
+    }
+  `,
+})
+export class HeaderPageComponent implements AfterViewInit {
+  private readonly navigation = inject(NavigationService);
+  private readonly store = inject(Store);
+  private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
+
+  ngAfterViewInit(): void {
+    this.navigation.attach(this.nav().nativeElement as unknown as NavOutlet);
+    const filial: Partial<Filial> = {
+      id: 1,
+      nome: 'Loja de teste',
+      filial_sem_ecommerce: new URLSearchParams(location.search).get('semEcommerce') === '1',
+      texto_filial_sem_ecommerce: TEXTO_SEM_ECOMMERCE,
+    };
+    this.store.dispatch({ type: LOAD_FILIAL_SUCCESS, payload: filial });
+    void this.navigation.setRoot('Home');
+  }
+}

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { AlertController, IonBadge, IonButton, IonButtons, IonIcon, IonMenuButton } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { add, cart, ellipsisVertical, menu, search, shareSocial } from 'ionicons/icons';
+import type { AppState } from '../../../app/app.store';
+import type { AcaoCabecalho } from '../../models/acao-cabecalho';
+import { NavigationService } from '../../services/navigation.service';
+import { ToastService } from '../../services/toast.service';
+import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva } from './header.rules';
+
+addIcons({ add, cart, menu, search, more: ellipsisVertical, share: shareSocial });
+
+type Flag = boolean | string;
+
+/**
+ * Title bar content of a page: menu button, title, the page's extra buttons, search and cart.
+ * `rightActions` follows the list it is given: a page that adds a button gives a new list.
+ */
+@Component({
+  selector: 'my-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButtons, IonButton, IonIcon, IonBadge, IonMenuButton],
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+})
+export class HeaderComponent {
+  readonly title = input<string>();
+  readonly hideSearch = input<Flag>(false);
+  readonly showCart = input<Flag>(false);
+  readonly hideMenu = input<Flag>(false);
+  readonly rightActions = input<AcaoCabecalho[]>([]);
+
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly nav = inject(NavigationService);
+  private readonly alerts = inject(AlertController);
+  private readonly toast = inject(ToastService);
+
+  readonly cartItemsCount$ = this.store.selectSignal((s) => s.carrinho?.['total_itens']);
+  readonly request$ = this.store.selectSignal(
+    (s) => (s.carrinho?.['finalizacao'] as { pedido?: unknown } | undefined)?.pedido,
+  );
+  private readonly filial = this.store.selectSignal((s) => s.filial);
+  private readonly clienteId = this.store.selectSignal((s) => s.cliente?.id);
+  private readonly carrinho = this.store.selectSignal((s) => s.carrinho);
+
+  readonly menuVisivel = computed(() => !flagAtiva(this.hideMenu()));
+  readonly buscaVisivel = computed(() => !flagAtiva(this.hideSearch()));
+  readonly carrinhoVisivel = computed(() => flagAtiva(this.showCart()));
+  readonly badge = computed(() => badgeDoCarrinho(this.request$(), this.cartItemsCount$()));
+
+  openSearch(): void {
+    void this.nav.push('ProdutoBuscaPage');
+  }
+
+  goToCart(): void {
+    const filial = this.filial() ?? {};
+    switch (destinoDoCarrinho(filial, this.clienteId(), this.carrinho() ?? {})) {
+      case 'sem-ecommerce':
+        void this.mostarAlertaFilialSemEcommerce(filial.texto_filial_sem_ecommerce);
+        return;
+      case 'login':
+        void this.nav.push('LoginPage');
+        return;
+      default:
+        this.openCart();
+    }
+  }
+
+  openCart(): void {
+    if (carrinhoTemConteudo(this.carrinho() ?? {})) void this.nav.push('CarrinhoPage');
+    else this.toast.showToast('O carrinho está vazio');
+  }
+
+  async mostarAlertaFilialSemEcommerce(texto?: string | null): Promise<void> {
+    const alert = await this.alerts.create({ header: 'Não disponível', message: texto ?? '', buttons: ['OK'] });
+    await alert.present();
+  }
+
+  tocarAcao(event: Event, acao: AcaoCabecalho): void {
+    acao.click(event, acao);
+  }
+}

@@ -1,0 +1,45 @@
+import { badgeDoCarrinho, destinoDoCarrinho, flagAtiva } from './header.rules';
+
+describe('regras do cabeçalho', () => {
+  describe('badgeDoCarrinho', () => {
+    const pedido = { id: 10 };
+    it.each([
+      [undefined, undefined, null],
+      [undefined, 0, null],
+      [null, '0', null],
+      [undefined, 3, { texto: '3' }],
+      [undefined, '12', { texto: '12' }],
+      [pedido, 0, { texto: '!', cor: 'danger' }],
+      [pedido, undefined, { texto: '!', cor: 'danger' }],
+      [pedido, 5, { texto: '!', cor: 'danger' }],
+    ])('pedido %o, itens %o: %o', (emProcesso, itens, esperado) => {
+      expect(badgeDoCarrinho(emProcesso, itens)).toEqual(esperado);
+    });
+  });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    ['', false],
+    [false, false],
+    [undefined, false],
+  ])('flag %o conta como %s', (valor, esperado) => {
+    expect(flagAtiva(valor)).toBe(esperado);
+  });
+
+  describe('destinoDoCarrinho', () => {
+    const cheio = { produtos: [{ id: 1 }], permitirCarrinhoAnonimo: false };
+    const vazio = { produtos: [], permitirCarrinhoAnonimo: false };
+    it.each([
+      ['filial sem e-commerce, cliente com carrinho cheio', { filial_sem_ecommerce: true }, 7, cheio, 'sem-ecommerce'],
+      ['visitante sem carrinho anônimo, carrinho vazio', {}, undefined, vazio, 'login'],
+      ['logado mas sem id ainda', {}, undefined, cheio, 'login'],
+      ['visitante com carrinho anônimo, vazio', {}, undefined, { ...vazio, permitirCarrinhoAnonimo: true }, 'carrinho-vazio'],
+      ['visitante com carrinho anônimo, com itens', {}, undefined, { ...cheio, permitirCarrinhoAnonimo: true }, 'carrinho'],
+      ['cliente com pedido em processo e sem itens', {}, 7, { ...vazio, finalizacao: { pedido: { id: 3 } } }, 'carrinho'],
+      ['cliente com carrinho esvaziado', {}, 7, { loading: false, permitirCarrinhoAnonimo: false }, 'carrinho-vazio'],
+    ])('%s: %s', (_caso, filial, clienteId, carrinho, esperado) => {
+      expect(destinoDoCarrinho(filial, clienteId, carrinho)).toBe(esperado);
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import type { CarrinhoState } from '../../models/slices';
+import type { Filial } from '../../models/filial';
+
+export interface BadgeCarrinho {
+  texto: string;
+  cor?: 'danger';
+}
+
+/** The cart button's badge: a warning while an order is in process, else the item count when there is one. */
+export function badgeDoCarrinho(pedido: unknown, totalItens: unknown): BadgeCarrinho | null {
+  if (pedido) return { texto: '!', cor: 'danger' };
+  if (totalItens == null || totalItens === 0 || totalItens === '' || totalItens === '0') return null;
+  return { texto: String(totalItens) };
+}
+
+/** A header flag counts as set when it is true or a non-empty text (`hideMenu="true"`). */
+export function flagAtiva(valor: boolean | string | null | undefined): boolean {
+  return valor === true || (typeof valor === 'string' && valor.length > 0);
+}
+
+export type DestinoCarrinho = 'sem-ecommerce' | 'carrinho' | 'carrinho-vazio' | 'login';
+
+/** Who may open the cart, from the store's values at the moment of the tap. */
+export function destinoDoCarrinho(filial: Partial<Filial>, clienteId: unknown, carrinho: Partial<CarrinhoState>): DestinoCarrinho {
+  if (filial.filial_sem_ecommerce === true) return 'sem-ecommerce';
+  if (clienteId == null && carrinho.permitirCarrinhoAnonimo !== true) return 'login';
+  return carrinhoTemConteudo(carrinho) ? 'carrinho' : 'carrinho-vazio';
+}
+
+/** The cart page opens for at least one cart row or an order in process. */
+export function carrinhoTemConteudo(carrinho: Partial<CarrinhoState>): boolean {
+  const produtos = carrinho['produtos'];
+  const finalizacao = carrinho['finalizacao'] as { pedido?: unknown } | null | undefined;
+  return (Array.isArray(produtos) && produtos.length > 0) || !!finalizacao?.pedido;
+}

@@ -1,0 +1,181 @@
+import { Injectable, inject, type Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
+import { type ActionReducer, Store, provideStore } from '@ngrx/store';
+import { tap } from 'rxjs';
+import type { PageEntry, PageModule } from '../models/pagina';
+import { NavigationService, type NavOutlet, PAGE_ENTRIES } from './navigation.service';
+
+const vistos: string[] = [];
+
+@Injectable()
+class RaizEffects {
+  private readonly actions$ = inject(Actions);
+  readonly conta$ = createEffect(() => this.actions$.pipe(ofType('[Teste] Ping'), tap(() => vistos.push('raiz'))), {
+    dispatch: false,
+  });
+}
+
+@Injectable()
+class TardiaEffects {
+  private readonly actions$ = inject(Actions);
+  readonly conta$ = createEffect(() => this.actions$.pipe(ofType('[Teste] Ping'), tap(() => vistos.push('tardia'))), {
+    dispatch: false,
+  });
+}
+
+const secoes: ActionReducer<unknown> = (state = { listagem: [] }, action) =>
+  action.type === '[Teste] Seções' ? { listagem: ['a'] } : state;
+
+class PaginaA {}
+class PaginaB {}
+
+class FakeOutlet implements NavOutlet {
+  length = 0;
+  private listener?: () => void;
+  push = vi.fn(async (_c: Type<unknown>, _p?: Record<string, unknown>) => (this.length++, true));
+  setRoot = vi.fn(async (_c: Type<unknown>, _p?: Record<string, unknown>) => ((this.length = 1), true));
+  pop = vi.fn(async () => (this.length--, true));
+  popToRoot = vi.fn(async () => ((this.length = 1), true));
+  removeIndex = vi.fn(async (_i: number, count = 1) => ((this.length -= count), true));
+  getLength = async () => this.length;
+  addEventListener(_type: 'ionNavDidChange', listener: () => void): void {
+    this.listener = listener;
+  }
+  /** What the back button does: the element pops on its own and reports the change. */
+  async voltar(): Promise<void> {
+    this.length--;
+    this.listener?.();
+    await new Promise((r) => setTimeout(r));
+  }
+}
+
+class FakeOverlay {
+  private fechar!: () => void;
+  private readonly fechado = new Promise<void>((r) => (this.fechar = r));
+  present = vi.fn(() => Promise.resolve());
+  onDidDismiss = () => this.fechado;
+  async dismiss(): Promise<void> {
+    this.fechar();
+    await this.fechado;
+    await Promise.resolve();
+  }
+}
+
+describe('NavigationService', () => {
+  let nav: NavigationService;
+  let outlet: FakeOutlet;
+  let loads: Record<string, ReturnType<typeof vi.fn>>;
+  const modais = { create: vi.fn(async (_o: unknown) => new FakeOverlay()) };
+  const popovers = { create: vi.fn(async (_o: unknown) => new FakeOverlay()) };
+
+  const entrada = (name: string, segment: string, shownAs: PageEntry['shownAs'], modulo: PageModule): PageEntry => {
+    const load = vi.fn(() => Promise.resolve(modulo));
+    loads[name] = load;
+    return { name, segment, shownAs, load };
+  };
+
+  beforeEach(() => {
+    vistos.length = 0;
+    loads = {};
+    history.replaceState(null, '', '/teste');
+    const entries = [
+      entrada('Home', 'home', 'page', { component: PaginaA }),
+      entrada('SecoesPage', 'secoes', 'page', {
+        component: PaginaB,
+        reducers: [{ key: 'secoes', reducer: secoes }],
+        effects: [TardiaEffects, RaizEffects],
+      }),
+      entrada('CampanhasPage', 'campanhas', 'page', { component: PaginaB, effects: [TardiaEffects] }),
+      entrada('CarrinhoPage', 'carrinho', 'page', { component: PaginaA, params: { nomePagina: 'CarrinhoPage' } }),
+      entrada('td-observacoes-modal', 'troca-devolucao-observacoes-modal', 'modal', { component: PaginaB }),
+      entrada('OpcoesFinalizacao', 'opcoes-finalizacao', 'popover', { component: PaginaB }),
+    ];
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore({ raiz: ((s = 0) => s) as ActionReducer<number> }),
+        provideEffects(RaizEffects),
+        { provide: PAGE_ENTRIES, useValue: entries },
+        { provide: ModalController, useValue: modais },
+        { provide: PopoverController, useValue: popovers },
+      ],
+    });
+    nav = TestBed.inject(NavigationService);
+    outlet = new FakeOutlet();
+    nav.attach(outlet);
+  });
+
+  describe('registro tardio', () => {
+    it('registra fatia e efeitos no primeiro carregamento, uma só vez, e cada classe responde uma vez', async () => {
+      const store = TestBed.inject(Store);
+      await Promise.all([nav.push('SecoesPage'), nav.push('SecoesPage')]);
+      await nav.push('CampanhasPage');
+      await nav.pop();
+      await nav.push('SecoesPage');
+      expect(loads['SecoesPage']).toHaveBeenCalledTimes(1);
+
+      store.dispatch({ type: '[Teste] Ping' });
+      expect(vistos.sort()).toEqual(['raiz', 'tardia']);
+
+      store.dispatch({ type: '[Teste] Seções' });
+      let estado: Record<string, unknown> = {};
+      store.subscribe((s) => (estado = s as Record<string, unknown>)).unsubscribe();
+      expect(estado['secoes']).toEqual({ listagem: ['a'] });
+    });
+
+    it('um carregamento que falha é tentado de novo na próxima abertura', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      loads['Home'].mockRejectedValueOnce(new Error('rede'));
+      expect(await nav.setRoot('Home')).toBe(false);
+      expect(await nav.setRoot('Home')).toBe(true);
+      expect(loads['Home']).toHaveBeenCalledTimes(2);
+    });
+
+    it('um nome fora do registro não abre nada', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(await nav.push('HomePage')).toBe(false);
+      expect(outlet.push).not.toHaveBeenCalled();
+    });
+  });
+
+  it('os parâmetros do módulo ficam por baixo dos de quem abre', async () => {
+    await nav.push('CarrinhoPage', { origem: 'menu' });
+    expect(outlet.push).toHaveBeenCalledWith(PaginaA, { nomePagina: 'CarrinhoPage', origem: 'menu' });
+    await nav.push('Home');
+    expect(outlet.push).toHaveBeenLastCalledWith(PaginaA, undefined);
+  });
+
+  describe('endereço', () => {
+    it('mostra o segmento da página ativa, também depois do botão voltar', async () => {
+      await nav.setRoot('Home');
+      expect(location.hash).toBe('#/home');
+      await nav.push('CarrinhoPage');
+      expect(location.hash).toBe('#/carrinho');
+      expect(nav.views()).toEqual(['Home', 'CarrinhoPage']);
+      await outlet.voltar();
+      expect(nav.activeName()).toBe('Home');
+      expect(location.hash).toBe('#/home');
+      expect(location.pathname).toBe('/teste');
+    });
+
+    it.each([
+      ['modal', 'td-observacoes-modal', 'troca-devolucao-observacoes-modal'],
+      ['popover', 'OpcoesFinalizacao', 'opcoes-finalizacao'],
+    ])('um %s mostra o seu segmento enquanto aberto', async (tipo, nome, seg) => {
+      await nav.setRoot('Home');
+      const overlay = (tipo === 'modal'
+        ? await nav.openModal(nome, { pedido: 1 })
+        : await nav.openPopover(nome, undefined, { event: new Event('click') })) as unknown as FakeOverlay;
+      const controller = tipo === 'modal' ? modais : popovers;
+      expect(controller.create).toHaveBeenLastCalledWith(
+        expect.objectContaining({ component: PaginaB, componentProps: tipo === 'modal' ? { pedido: 1 } : undefined }),
+      );
+      expect(overlay.present).toHaveBeenCalled();
+      expect(location.hash).toBe(`#/${seg}`);
+      expect(nav.activeName()).toBe('Home');
+      await overlay.dismiss();
+      expect(location.hash).toBe('#/home');
+    });
+  });
+});
