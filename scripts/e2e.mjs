@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { acquireLock } from './e2e-lock.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -10,6 +11,8 @@ if (!chromium) {
   );
   process.exit(1);
 }
+
+acquireLock();
 
 function run(cmd, args, env = {}) {
   const status = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;

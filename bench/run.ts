@@ -1,0 +1,174 @@
+/*
+ * Start-up benchmark of the production build for the sandbox tenant.
+ * Usage: npm run bench   (builds first; BENCH_SKIP_BUILD=1 reuses dist/app)
+ */
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { isServicePath, buildSandbox } from '../sandbox/server';
+import { findChromium } from '../scripts/chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
+const DIST = join(__dirname, '..', 'dist', 'app', 'browser');
+const VIEWPORT = { width: 390, height: 844 };
+const LOGO = 'img[src*="logo"]';
+
+interface Figures {
+  median: number;
+  min: number;
+  max: number;
+  runs: number[];
+}
+
+interface Timed {
+  start: number;
+  end: number;
+}
+
+function figures(values: number[]): Figures {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median: Math.round(median), min: Math.round(sorted[0]), max: Math.round(sorted[sorted.length - 1]), runs: values.map(Math.round) };
+}
+
+/** Longest chain of requests where each one starts only after the one before it has answered. */
+export function sequentialDepth(requests: Timed[]): number {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const depth: number[] = [];
+  sorted.forEach((r, i) => {
+    let best = 0;
+    for (let j = 0; j < i; j++) if (sorted[j].end <= r.start + 1) best = Math.max(best, depth[j]);
+    depth[i] = best + 1;
+  });
+  return Math.max(0, ...depth);
+}
+
+function bundle() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const referenced = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const files = readdirSync(DIST).filter((f) => f.endsWith('.js') || f.endsWith('.css'));
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files.filter((f) => referenced.has(f))) {
+    const body = readFileSync(join(DIST, f));
+    raw += statSync(join(DIST, f)).size;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  const lazy = files.filter((f) => f.endsWith('.js') && !referenced.has(f)).length;
+  return { initialRawKb: +(raw / 1024).toFixed(1), initialGzipKb: +(gzip / 1024).toFixed(1), lazyChunks: lazy };
+}
+
+async function openPage(browser: Browser, origin: string, throttle: number): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  void origin;
+  return { page, close: () => context.close() };
+}
+
+async function coldStartToLogo(browser: Browser, origin: string, throttle: number): Promise<number> {
+  const { page, close } = await openPage(browser, origin, throttle);
+  const t0 = Date.now();
+  await page.goto(origin + '/');
+  await page.locator(LOGO).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const elapsed = Date.now() - t0;
+  await close();
+  return elapsed;
+}
+
+async function startToRootPage(browser: Browser, origin: string, throttle: number) {
+  const { page, close } = await openPage(browser, origin, throttle);
+  const timing = new Map<object, Timed>();
+  page.on('request', (r) => {
+    if (isServicePath(new URL(r.url()).pathname)) timing.set(r, { start: Date.now(), end: Number.POSITIVE_INFINITY });
+  });
+  const finish = (r: object) => {
+    const t = timing.get(r);
+    if (t) t.end = Date.now();
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+  const t0 = Date.now();
+  await page.goto(origin + '/');
+  await page.waitForFunction(
+    () => {
+      const segment = location.hash.replace(/^#\/?/, '').split(/[/?]/)[0];
+      return segment !== '' && segment !== 'welcome';
+    },
+    undefined,
+    { timeout: 60_000, polling: 10 },
+  );
+  const elapsed = Date.now() - t0;
+  const done = [...timing.values()].filter((t) => t.start <= t0 + elapsed);
+  await close();
+  return { elapsed, requests: done.length, sequential: sequentialDepth(done) };
+}
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    const r = spawnSync('node', ['scripts/build.mjs', '--tenant', 'sandbox'], { stdio: 'inherit' });
+    if (r.status !== 0) process.exit(r.status ?? 1);
+  }
+  const sandbox = await buildSandbox({ distDir: DIST });
+  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = sandbox.app.server.address();
+  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+
+  const results: Record<string, unknown> = { cores: cpus().length, runs: RUNS, viewport: VIEWPORT, bundle: bundle() };
+  const rows: string[][] = [];
+  for (const throttle of [1, 4]) {
+    const logo: number[] = [];
+    for (let i = 0; i < RUNS; i++) logo.push(await coldStartToLogo(browser, origin, throttle));
+    results[`logoMs_cpu${throttle}x`] = figures(logo);
+    rows.push([`Logo visível (CPU ${throttle}x)`, fmt(figures(logo))]);
+  }
+  for (const delay of [0, 100]) {
+    sandbox.control.delay = delay;
+    const times: number[] = [];
+    let sequential = 0;
+    let requests = 0;
+    for (let i = 0; i < RUNS; i++) {
+      sandbox.state.reset();
+      const r = await startToRootPage(browser, origin, 4);
+      times.push(r.elapsed);
+      sequential = Math.max(sequential, r.sequential);
+      requests = Math.max(requests, r.requests);
+    }
+    const f = figures(times);
+    results[`rootPageMs_cpu4x_delay${delay}`] = { ...f, sequentialRequests: sequential, requests };
+    rows.push([`Página inicial (CPU 4x, +${delay} ms)`, `${fmt(f)}; ${sequential} em sequência de ${requests}`]);
+  }
+  sandbox.control.delay = 0;
+  await browser.close();
+  await sandbox.app.close();
+
+  const b = results['bundle'] as ReturnType<typeof bundle>;
+  console.log(`\nMáquina: ${cpus().length} núcleos; ${RUNS} execuções por medida; viewport 390x844\n`);
+  console.table([
+    ['Bundle inicial', `${b.initialRawKb} kB (${b.initialGzipKb} kB gzip); ${b.lazyChunks} chunks lazy`],
+    ...rows,
+  ]);
+  mkdirSync(join(__dirname), { recursive: true });
+  writeFileSync(join(__dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
+  console.log('Resultados em bench/results.json');
+}
+
+function fmt(f: Figures): string {
+  return `mediana ${f.median} ms (mín ${f.min}, máx ${f.max})`;
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
