@@ -21,7 +21,7 @@ export const AppModule: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ backButtonText: '', scrollAssist: false }),
+    provideIonicAngular({ backButtonText: '', scrollAssist: false, innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HttpClientInterceptor, multi: true },
     importProvidersFrom(

@@ -1,0 +1,673 @@
+import type { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController, type AlertOptions } from '@ionic/angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import {
+  EMPTY, type Observable, catchError, concat, concatMap, from, ignoreElements, map, mergeMap, of, retry, switchMap,
+  take, tap, withLatestFrom,
+} from 'rxjs';
+import { LOAD_CARRINHO, REMOVE_CARRINHO_E_VAI_PARA_CD_QTD_MAXIMA } from '../actions/carrinho.actions';
+import * as CD from '../actions/centro-distribuicao.actions';
+import { CEP_VALIDATION, CEP_VALIDATION_ERROR, CEP_VALIDATION_SUCCESS } from '../actions/cep.actions';
+import { CLIENTE_LOGOUT, CLIENTE_SET_IN_STORAGE } from '../actions/cliente.actions';
+import { KEEP_BUYING } from '../actions/compra.actions';
+import { SELECT_CD as FILIAL_SELECT_CD } from '../actions/filial.actions';
+import { OPEN_ENTREGA_PAGE } from '../actions/finalizacao.actions';
+import type { AppState } from '../app/app.store';
+import type { Acao } from '../shared/models/acao';
+import {
+  type CentroDistribuicao, type ConfirmacaoTrocaCd, type InfoUserPreference, type LocalEntrega, type PreferenciaNoEstado,
+  type RegistroLimiteCarrinho, type SelecaoCd, USER_PREFERENCE_KEY, preferenciaReiniciada,
+} from '../shared/models/centro-distribuicao';
+import type { Cliente } from '../shared/models/cliente';
+import type { ErroRequisicao } from '../shared/models/erro-requisicao';
+import type { Filial } from '../shared/models/filial';
+import type { RespostaApi } from '../shared/models/resposta-api';
+import type { CarrinhoState, CentroDistribuicaoState } from '../shared/models/slices';
+import { CadastroService } from '../shared/services/cadastro.service';
+import { CarrinhoService } from '../shared/services/carrinho.service';
+import { CentroDistribuicaoService } from '../shared/services/centro-distribuicao.service';
+import { LocalStorageService } from '../shared/services/local-storage.service';
+
+type Id = number | string | null | undefined;
+
+const TITULO = 'Atenção';
+const SEM_ENTREGA = 'Não realizamos entrega no destino selecionado';
+const RECUSA_SEM_MENSAGEM = 'Não foi possível alterar a loja. Tente novamente.';
+export const MENSAGEM_CONFIRMAR_TROCA =
+  'A confirmação desta alteração pode acarretar em alterações nos preços dos produtos e a disponibilidade dos mesmos, deseja prosseguir?';
+export const MENSAGEM_TROCA_CARRINHO = `Compra iniciada em outra loja. ${MENSAGEM_CONFIRMAR_TROCA}`;
+
+/** Ids compared by value: 2 and "2" are the same centre; an absent id matches nothing. */
+function mesmoId(a: Id, b: Id): boolean {
+  return a != null && b != null && String(a) === String(b);
+}
+
+/** Whole number shown in the cart-limit message; anything else reads as 0. */
+function numero(valor: unknown): number {
+  const n = Number(valor);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function temProdutos(carrinho: CarrinhoState): boolean {
+  return Array.isArray(carrinho['produtos']) && carrinho['produtos'].length > 0;
+}
+
+/** The answer's body of a failed request, whether it came through the interceptor or straight from the client. */
+function corpoDoErro(erro: unknown): RespostaApi | undefined {
+  const falha = erro as Partial<ErroRequisicao> & Partial<HttpErrorResponse>;
+  const corpo = falha?.source ? falha.source.error : falha?.error;
+  return corpo && typeof corpo === 'object' ? (corpo as RespostaApi) : undefined;
+}
+
+function preferenciaDe(slice: CentroDistribuicaoState): PreferenciaNoEstado {
+  return (slice.userPreference ?? {}) as PreferenciaNoEstado;
+}
+
+function selecionadoDe(slice: CentroDistribuicaoState): Partial<CentroDistribuicao> {
+  return (slice.selecionado ?? {}) as Partial<CentroDistribuicao>;
+}
+
+/** Decides which distribution centre serves the session, and changes it on the customer's request. */
+@Injectable()
+export class CentroDistribuicaoEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly service = inject(CentroDistribuicaoService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly alerts = inject(AlertController);
+  private readonly cadastro = inject(CadastroService);
+  private readonly carrinhoService = inject(CarrinhoService);
+
+  readonly checkCentroDistribuicao$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.CHECK_CD),
+      withLatestFrom(this.store),
+      switchMap(([, state]) =>
+        this.service.getCount(state.filial.id).pipe(
+          retry(1),
+          map((resposta) => resposta?.data === true),
+          // Without an answer the branch is treated as having one centre.
+          catchError(() => of(false)),
+          switchMap((hasMultiple) =>
+            concat(of({ type: CD.CD_COUNT_SUCCESS, payload: { hasMultiple } }), this.escolherCentro(hasMultiple, state)),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  readonly checkSituationCartPreference$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.CHECK_MAX_LIMIT_CART_TO_PREFERENCE),
+      withLatestFrom(this.store),
+      switchMap(([action, state]) => {
+        const { cd } = action.payload as { cd: CentroDistribuicao };
+        const { filial, carrinho } = state;
+        // The login mark is used up by this check, whatever its answer.
+        const semMarca: Cliente = { ...state.cliente, fromAuth: false };
+        const guardarCliente = { type: CLIENTE_SET_IN_STORAGE, payload: semMarca };
+        const preferido = preferenciaDe(state.centroDistribuicao).cd;
+        const verificacao = this.service.verificarPossibilidadeTrocarCarrinhoCd(filial.id, cd?.id, preferido?.id).pipe(
+          mergeMap((): Acao[] => {
+            const ficaNoCentro = carrinho.permitirCarrinhoAnonimo && temProdutos(carrinho) && !!semMarca.token;
+            return [
+              guardarCliente,
+              ficaNoCentro
+                ? { type: CD.SELECT_CD, payload: { cd } }
+                : { type: CD.CHANGE_CART_TO_PREFERENCE, payload: { cd } },
+            ];
+          }),
+          catchError((erro: unknown) => {
+            if (this.limiteCarrinho(erro)) {
+              const registro: RegistroLimiteCarrinho = {
+                originCDID: cd?.id,
+                newCDID: preferido?.id as number,
+                filialId: filial.id as number,
+                actionMigrate: action as RegistroLimiteCarrinho['actionMigrate'],
+              };
+              return from([{ type: CD.LOAD_CARRINHO_TO_CD_MAX_LIMIT, payload: registro }, guardarCliente]);
+            }
+            this.showNotChangeCd(erro);
+            return EMPTY;
+          }),
+        );
+        return concat(of(guardarCliente), verificacao);
+      }),
+    ),
+  );
+
+  readonly loadEntrega$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.CD_LOAD_ENTREGA),
+      withLatestFrom(this.store),
+      switchMap(([action, state]) =>
+        this.service.getByCEP(state.filial.id, action.payload?.cep).pipe(
+          map((resposta) => ({
+            type: CD.CD_LOAD_ENTREGA_SUCCESS,
+            payload: { listagem: resposta?.data ?? [], loading: false },
+          })),
+          catchError(() => of({ type: CD.CD_LOAD_ENTREGA_FAIL })),
+        ),
+      ),
+    ),
+  );
+
+  readonly changeCartToPreference$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(CD.CHANGE_CART_TO_PREFERENCE),
+        withLatestFrom(this.store),
+        tap(([action, state]) => {
+          const { cd } = action.payload as { cd: CentroDistribuicao };
+          const preferencia = preferenciaDe(state.centroDistribuicao);
+          const filial = state.filial;
+          this.abrirAlerta({
+            message: MENSAGEM_TROCA_CARRINHO,
+            backdropDismiss: false,
+            buttons: [
+              {
+                text: 'Não',
+                handler: () => {
+                  // The customer stays where the purchase began, which becomes the preference.
+                  this.store.dispatch({ type: CD.SELECT_CD, payload: { cd } });
+                  this.store.dispatch({
+                    type: CD.SAVE_USER_PREFERENCE,
+                    payload: { selectedByUser: true, infoUserPreference: { ...preferencia, cd } },
+                  });
+                },
+              },
+              {
+                text: 'Sim',
+                handler: () => {
+                  const preferido = preferencia.cd as CentroDistribuicao;
+                  this.moverCarrinho(filial, cd?.id, preferido?.id, [
+                    { type: CD.SELECT_CD, payload: { cd: preferido } },
+                  ]).subscribe((acao) => this.store.dispatch(acao));
+                },
+              },
+            ],
+          });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly confirmChangeCDMaxError$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(CD.CONFIRM_CHANGE_CD_MAX_LIMIT),
+        withLatestFrom(this.store),
+        tap(([action, state]) => {
+          const registro = action.payload as RegistroLimiteCarrinho;
+          const preferencia = preferenciaDe(state.centroDistribuicao);
+          const limite = preferencia.cd?.limite_itens_carrinho;
+          this.abrirAlerta({
+            message: this.mensagemLimiteCarrinho(limite, registro.dataCarrinho?.quantidade),
+            cssClass: 'buttonMaxLimit',
+            backdropDismiss: false,
+            buttons: [
+              {
+                text: 'Voltar à outra loja e ajustar o carrinho antes',
+                handler: () => {
+                  const selecao = registro.actionMigrate?.payload;
+                  this.store.dispatch({ type: CD.SELECT_CD, payload: selecao });
+                  this.store.dispatch({
+                    type: CD.SAVE_USER_PREFERENCE,
+                    payload: { selectedByUser: true, infoUserPreference: { ...preferencia, cd: selecao?.cd } },
+                  });
+                },
+              },
+              {
+                text: 'Limpar o carrinho e recomeçar a compra na loja atual',
+                handler: () => {
+                  this.store.dispatch({
+                    type: REMOVE_CARRINHO_E_VAI_PARA_CD_QTD_MAXIMA,
+                    payload: { dataCarrinho: registro.dataCarrinho },
+                  });
+                },
+              },
+            ],
+          });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loadRetirada$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.CD_LOAD_RETIRADA),
+      withLatestFrom(this.store),
+      switchMap(([action, state]) =>
+        this.service.getRetirada(state.filial.id, state.cliente.enderecos, action.payload?.cep).pipe(
+          map((resposta) => ({ type: CD.CD_LOAD_RETIRADA_SUCCESS, payload: { listagem: resposta.data, loading: false } })),
+          catchError(() => of({ type: CD.CD_LOAD_RETIRADA_FAIL })),
+        ),
+      ),
+    ),
+  );
+
+  readonly loadCarrinhoToCdMaxLimit$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.LOAD_CARRINHO_TO_CD_MAX_LIMIT),
+      withLatestFrom(this.store),
+      switchMap(([action, state]) => {
+        const registro = action.payload as RegistroLimiteCarrinho;
+        return this.carrinhoService.carrinho(state.filial.id, registro.originCDID).pipe(
+          map((resposta) => ({
+            type: CD.CONFIRM_CHANGE_CD_MAX_LIMIT,
+            payload: { ...registro, dataCarrinho: resposta?.data },
+          })),
+          catchError(() => EMPTY),
+        );
+      }),
+    ),
+  );
+
+  readonly selectCD$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.SELECT_CD),
+      withLatestFrom(this.store),
+      switchMap(([action, state]): Observable<Acao> => {
+        const selecao = (action.payload ?? {}) as SelecaoCd;
+        const { filial, cliente, carrinho } = state;
+        const novoId = selecao.cd?.id;
+        const outroCentro = !mesmoId(novoId, this.centroAtual(filial));
+        const mover = outroCentro && selecao.fromPage === true && !!carrinho['carrinho_id'];
+        if (mover && cliente.token) {
+          if (this._isFinishing(carrinho) && selecao.finished !== true) {
+            const finalizacao = carrinho['finalizacao'] as { pedido?: unknown };
+            return of({ type: KEEP_BUYING, payload: { compra: finalizacao.pedido, changeCdAction: action } });
+          }
+          return this._migrateCart(action, filial, novoId);
+        }
+        if (mover && carrinho.permitirCarrinhoAnonimo) return this._migrateAnonymousCart(action, filial, novoId);
+        return of({ type: CD.SELECT_CD_SUCCESS, payload: action.payload });
+      }),
+    ),
+  );
+
+  readonly selectCDSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.SELECT_CD_SUCCESS),
+      map((action) => {
+        const selecao = (action.payload ?? {}) as SelecaoCd;
+        return { type: FILIAL_SELECT_CD, payload: { ...selecao, cd_selecionado: selecao.cd?.id } };
+      }),
+    ),
+  );
+
+  readonly failValidationCd$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.CHECK_CD_FAIL),
+      map((action) => ({ type: CLIENTE_LOGOUT, payload: action.payload })),
+    ),
+  );
+
+  readonly saveSelectedByUser$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.SAVE_USER_PREFERENCE),
+      map((action) => {
+        const { selectedByUser, infoUserPreference } = (action.payload ?? {}) as {
+          selectedByUser: boolean;
+          infoUserPreference?: InfoUserPreference;
+        };
+        const registro = { selectedByUser, ...infoUserPreference };
+        this.gravarPreferencia(registro);
+        return { type: CD.LOAD_USER_PREFERENCE, payload: registro };
+      }),
+    ),
+  );
+
+  readonly selectedByUser$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.LOAD_LOCAL_USER_PREFERENCE),
+      switchMap(() =>
+        from(this.storage.get<PreferenciaNoEstado>(USER_PREFERENCE_KEY)).pipe(
+          // An unreadable store counts as nothing stored: start-up goes on.
+          catchError(() => of(null)),
+          mergeMap((guardada) => [
+            { type: CD.LOAD_USER_PREFERENCE, payload: guardada ?? {} },
+            { type: CD.CHECK_CD },
+          ]),
+        ),
+      ),
+    ),
+  );
+
+  readonly resetUserPreference$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.RESET_USER_PREFERENCE),
+      map(() => {
+        const registro = preferenciaReiniciada();
+        this.gravarPreferencia(registro);
+        return { type: CD.LOAD_USER_PREFERENCE, payload: registro };
+      }),
+    ),
+  );
+
+  readonly showConfirmChangeCd$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.SHOW_CONFIRM_CHANGE_CD),
+      withLatestFrom(this.store),
+      switchMap(([action, state]) => {
+        const { infoUserPreference, afterSelectAction } = (action.payload ?? {}) as Omit<
+          ConfirmacaoTrocaCd,
+          'confirmByUser'
+        >;
+        const slice = state.centroDistribuicao;
+        return this.service
+          .verificarPossibilidadeTrocarCarrinhoCd(state.filial.id, selecionadoDe(slice).id, infoUserPreference?.cd?.id)
+          .pipe(
+            map(() => {
+              const confirmacao: ConfirmacaoTrocaCd = { confirmByUser: true, afterSelectAction, infoUserPreference };
+              const logado = !!state.cliente.token;
+              if (!this.precisaConfirmar(confirmacao, slice, logado, state.carrinho.permitirCarrinhoAnonimo)) {
+                return { type: CD.CONFIRM_CHANGE_CD, payload: confirmacao };
+              }
+              this.showConfirmChangeCd(confirmacao);
+              return { type: CD.CONFIRM_CHANGE_CD, payload: { ...confirmacao, confirmByUser: false } };
+            }),
+            catchError((erro: unknown) => {
+              this.showNotChangeCd(erro);
+              return EMPTY;
+            }),
+          );
+      }),
+    ),
+  );
+
+  readonly confirmChangeCD$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.CONFIRM_CHANGE_CD),
+      concatMap((action): Acao[] => {
+        const confirmacao = (action.payload ?? {}) as ConfirmacaoTrocaCd;
+        const fimDaAbertura = { type: CD.SELECT_CD_ON_START_SUCCESS, payload: { abrirSelecao: false } };
+        if (!confirmacao.confirmByUser) return [fimDaAbertura, { type: CD.CONFIRM_CHANGE_CD_FAIL, payload: {} }];
+        return [
+          fimDaAbertura,
+          {
+            type: CD.SAVE_USER_PREFERENCE,
+            payload: { selectedByUser: true, infoUserPreference: confirmacao.infoUserPreference },
+          },
+          {
+            type: CD.SELECT_CD,
+            payload: {
+              cd: confirmacao.infoUserPreference?.cd,
+              fromPage: true,
+              afterSelectAction: confirmacao.afterSelectAction,
+            },
+          },
+        ];
+      }),
+    ),
+  );
+
+  readonly getEntregasCep$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.GET_ENTREGA_CEP),
+      withLatestFrom(this.store),
+      switchMap(([action, state]) => {
+        const local = (action.payload ?? {}) as LocalEntrega;
+        return this.service
+          .verificarPossibilidadeTrocarCarrinhoCd(state.filial.id, selecionadoDe(state.centroDistribuicao).id, local.cd?.id)
+          .pipe(
+            map(() => ({ type: CD.GET_ENTREGA_CEP_SUCCESS, payload: { ...local, cd: local.cd, loading: false } })),
+            catchError((erro: unknown) => {
+              this.showNotChangeCd(erro);
+              return EMPTY;
+            }),
+          );
+      }),
+    ),
+  );
+
+  readonly getEntregasCepSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.GET_ENTREGA_CEP_SUCCESS),
+      withLatestFrom(this.store),
+      switchMap(([action, state]): Observable<Acao> => {
+        const local = (action.payload ?? {}) as LocalEntrega;
+        const cd = local.cd;
+        if (!cd) return of({ type: CD.SELECT_CD_BY_ADDRESS_FAIL, payload: SEM_ENTREGA });
+        const slice = state.centroDistribuicao;
+        const retirada = local.retirada === true;
+        if (this.isAvailableCdSameOfSelectedCD(slice, cd)) {
+          const infoUserPreference: InfoUserPreference = {
+            cep: null,
+            deliveryOption: retirada ? 'store' : 'home',
+            cd: slice.selecionado as CentroDistribuicao,
+            address: retirada ? (local.endereco ?? null) : (local.address ?? null),
+          };
+          return from([
+            { type: CD.SAVE_USER_PREFERENCE, payload: { selectedByUser: true, infoUserPreference } },
+            { type: OPEN_ENTREGA_PAGE, payload: local },
+          ]);
+        }
+        const escolha: InfoUserPreference = {
+          cep: retirada ? null : (local.cep ?? null),
+          cd,
+          address: retirada ? (local.endereco ?? null) : (local.address ?? null),
+          deliveryOption: retirada ? 'store' : 'home',
+        };
+        return this.service.verificarPossibilidadeTrocarCarrinhoCd(state.filial.id, selecionadoDe(slice).id, cd.id).pipe(
+          tap(() => this.showConfirmChangeCd({ confirmByUser: false, infoUserPreference: escolha })),
+          ignoreElements(),
+          catchError((erro: unknown) => {
+            this.showNotChangeCd(erro);
+            return EMPTY;
+          }),
+        );
+      }),
+    ),
+  );
+
+  readonly abrirSelecaoCdAoIniciar$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.SELECT_CD_ON_START),
+      withLatestFrom(this.store),
+      switchMap(([, state]) => {
+        const abrirSelecao$ = state.cliente.logged
+          ? of(false)
+          : this.service.selecionarNaInicializacao().pipe(
+              retry(1),
+              map((resposta) => resposta?.data === true),
+              // Without an answer the chooser does not open.
+              catchError(() => of(false)),
+            );
+        return abrirSelecao$.pipe(
+          mergeMap((abrirSelecao) => [
+            { type: CD.SELECT_CD_ON_START_SUCCESS, payload: { abrirSelecao } },
+            { type: CD.LOAD_LOCAL_USER_PREFERENCE },
+          ]),
+        );
+      }),
+    ),
+  );
+
+  readonly permitirEscolhaCd$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CD.CHECK_VALID_CEP),
+      withLatestFrom(this.store),
+      switchMap(([action, state]) => {
+        const cep = action.payload?.cep as string;
+        return this.cadastro.permitirCadastro(state.filial.id, cep).pipe(
+          mergeMap((resposta) =>
+            resposta?.data === true ? this.getSuccessActionPermitirEscolhaCd(cep) : this.getErrorActionPermitirEscolhaCd(cep),
+          ),
+          catchError(() => EMPTY),
+        );
+      }),
+    ),
+  );
+
+  /** The centre of the check: the decision table of the several-centre branch, or the branch's own. */
+  private escolherCentro(hasMultiple: boolean, state: AppState): Observable<Acao> {
+    const { filial, cliente, carrinho, centroDistribuicao } = state;
+    if (!hasMultiple) return this.dispatchSelectCD(filial.centro_distribuicao_padrao_id);
+    const comCompra = !!cliente.token || (carrinho.permitirCarrinhoAnonimo && temProdutos(carrinho));
+    if (!comCompra) return this.dispatchSelectCD(this.centroAtual(filial));
+
+    const preferencia = preferenciaDe(centroDistribuicao);
+    const preferido = preferencia.selectedByUser === true && preferencia.cd ? preferencia.cd : undefined;
+    return this.service.getPadrao(filial.id, preferido?.id).pipe(
+      map((resposta): Acao => {
+        const padrao = resposta?.data as CentroDistribuicao;
+        if (preferido && !mesmoId(padrao?.id, preferido.id)) {
+          return cliente.fromAuth
+            ? { type: CD.CHECK_MAX_LIMIT_CART_TO_PREFERENCE, payload: { cd: padrao, infoUserPreference: preferencia } }
+            : { type: CD.CHANGE_CART_TO_PREFERENCE, payload: { cd: padrao } };
+        }
+        return { type: CD.SELECT_CD, payload: { cd: padrao } };
+      }),
+      catchError(() => of({ type: CD.CHECK_CD_FAIL, payload: filial })),
+    );
+  }
+
+  /** The centre the branch record uses, or the branch's default when it names none. */
+  private centroAtual(filial: Filial): number | undefined {
+    return filial.cd_selecionado || filial.centro_distribuicao_padrao_id;
+  }
+
+  dispatchSelectCD(cdId: Id): Observable<Acao> {
+    return this.service.get(cdId).pipe(
+      map((resposta) => ({ type: CD.SELECT_CD, payload: { cd: resposta?.data } })),
+      catchError(() => EMPTY),
+    );
+  }
+
+  getSuccessActionPermitirEscolhaCd(cep: string): Acao[] {
+    return [
+      {
+        type: CEP_VALIDATION,
+        payload: { calls: [CD.CD_LOAD_ENTREGA], success: CEP_VALIDATION_SUCCESS, inicio: { cep }, cep, loading: true },
+      },
+      { type: CD.CD_LOAD_RETIRADA, payload: { cep } },
+      { type: CD.BLOCK_CD_CHOICE, payload: { bloquearEscolhaCd: false } },
+    ];
+  }
+
+  getErrorActionPermitirEscolhaCd(cep: string): Acao[] {
+    return [
+      { type: CD.BLOCK_CD_CHOICE, payload: { bloquearEscolhaCd: true } },
+      { type: CEP_VALIDATION_ERROR, payload: { inicio: { cep } } },
+    ];
+  }
+
+  isAvailableCdSameOfSelectedCD(slice: CentroDistribuicaoState, cd: Partial<CentroDistribuicao> | null | undefined): boolean {
+    return mesmoId(selecionadoDe(slice).id, cd?.id);
+  }
+
+  _isFinishing(carrinho: CarrinhoState): boolean {
+    const finalizacao = carrinho['finalizacao'] as { pedido?: { id?: unknown } } | undefined;
+    return !!finalizacao?.pedido?.id;
+  }
+
+  isStoreOption(opcao: unknown): boolean {
+    return opcao === 'store';
+  }
+
+  isHomeOption(opcao: unknown): boolean {
+    return opcao === 'home';
+  }
+
+  /** Home delivery at another centre than the selected one. */
+  validateConfirmOnHomeOption(confirmacao: ConfirmacaoTrocaCd, selecionadoId: Id): boolean {
+    const escolha = confirmacao.infoUserPreference;
+    return this.isHomeOption(escolha?.deliveryOption) && !mesmoId(escolha?.cd?.id, selecionadoId);
+  }
+
+  /** Whether a change request asks the customer first (prices and stock may change) or goes ahead at once. */
+  precisaConfirmar(
+    confirmacao: ConfirmacaoTrocaCd,
+    slice: CentroDistribuicaoState,
+    logado: boolean,
+    carrinhoAnonimo: boolean,
+  ): boolean {
+    const escolha = confirmacao.infoUserPreference;
+    const lojaDiferente = this.isStoreOption(escolha?.deliveryOption) && !this.isAvailableCdSameOfSelectedCD(slice, escolha?.cd);
+    if (!logado) return carrinhoAnonimo && lojaDiferente;
+    return lojaDiferente || this.validateConfirmOnHomeOption(confirmacao, selecionadoDe(slice).id);
+  }
+
+  _migrateCart(action: Acao, filial: Filial, novoId: Id, origemId?: Id): Observable<Acao> {
+    return this.moverCarrinho(filial, origemId ?? this.centroAtual(filial), novoId, [
+      { type: CD.SELECT_CD_SUCCESS, payload: action.payload },
+    ]);
+  }
+
+  _migrateAnonymousCart(action: Acao, filial: Filial, novoId: Id, origemId?: Id): Observable<Acao> {
+    return this.moverCarrinho(filial, origemId ?? this.centroAtual(filial), novoId, [
+      { type: CD.SELECT_CD_SUCCESS, payload: action.payload },
+      { type: LOAD_CARRINHO },
+    ]);
+  }
+
+  /** Moves the session's cart; a refusal shows the server's message and puts back the centre still in use. */
+  private moverCarrinho(filial: Filial, origemId: Id, novoId: Id, depois: Acao[]): Observable<Acao> {
+    return this.service.migrateCart(filial.id, origemId, novoId).pipe(
+      mergeMap(() => from(depois)),
+      catchError((erro: unknown) => {
+        this.showNotChangeCd(erro);
+        return this.restaurarSelecionado(filial);
+      }),
+    );
+  }
+
+  private restaurarSelecionado(filial: Filial): Observable<Acao> {
+    return this.service.get(this.centroAtual(filial)).pipe(
+      take(1),
+      map((resposta) => ({ type: CD.RESTORE_SELECTED_CD, payload: { cd: resposta?.data } })),
+      catchError(() => EMPTY),
+    );
+  }
+
+  private limiteCarrinho(erro: unknown): boolean {
+    const detalhe = corpoDoErro(erro)?.error;
+    return typeof detalhe === 'object' && detalhe !== null && detalhe.limiteCarrinho === true;
+  }
+
+  mensagemLimiteCarrinho(limite: unknown, quantidade: unknown): string {
+    return (
+      'Compra iniciada em outra loja. A loja que você está acessando agora tem limite de <b>' +
+      numero(limite) +
+      ' </b> itens no carrinho, mas seu carrinho tem <b>' +
+      numero(quantidade) +
+      '</b>, além disso, ao mudar de loja, pode haver alterações nos preços e disponibilidade dos produtos.'
+    );
+  }
+
+  showConfirmChangeCd(confirmacao: ConfirmacaoTrocaCd): void {
+    this.abrirAlerta({
+      message: MENSAGEM_CONFIRMAR_TROCA,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Confirmar',
+          handler: () => {
+            this.store.dispatch({ type: CD.CONFIRM_CHANGE_CD, payload: { ...confirmacao, confirmByUser: true } });
+          },
+        },
+      ],
+    });
+  }
+
+  showNotChangeCd(erro: unknown): void {
+    const detalhe = corpoDoErro(erro)?.error;
+    const mensagem = typeof detalhe === 'string' ? detalhe : detalhe?.message;
+    this.abrirAlerta({ message: mensagem || RECUSA_SEM_MENSAGEM, buttons: ['Ok'] });
+  }
+
+  private abrirAlerta(opcoes: AlertOptions): void {
+    void this.alerts
+      .create({ header: TITULO, ...opcoes })
+      .then((alerta) => alerta.present())
+      .catch(() => undefined);
+  }
+
+  private gravarPreferencia(registro: unknown): void {
+    // Not awaited: the slice is updated at once and a failed write is ignored.
+    this.storage.set(USER_PREFERENCE_KEY, registro).catch(() => undefined);
+  }
+}

@@ -1,0 +1,116 @@
+import type { Acao } from './acao';
+import type { Endereco } from './endereco';
+import type { UserPreference } from './slices';
+
+/** How a pick-up point is shown under its name: 1 its address, 2 its note, 3 nothing more. */
+export type TipoExibicaoRetirada = 1 | 2 | 3;
+
+export interface EnderecoCentroDistribuicao {
+  logradouro?: string;
+  numero?: string;
+  bairro?: string;
+  cidade?: string;
+  estado?: string;
+  [key: string]: unknown;
+}
+
+export interface RelacionamentoCliente {
+  email?: string;
+  telefone?: string;
+  whatsapp?: string;
+  link_whatsapp?: boolean;
+  mensagem_whatsapp?: string;
+  [key: string]: unknown;
+}
+
+/** A distribution centre (warehouse or pick-up point) as the store API returns it; kept whole. */
+export interface CentroDistribuicao {
+  id: number;
+  nome_site?: string;
+  tipo_exibicao_retirada?: TipoExibicaoRetirada | number;
+  endereco?: EnderecoCentroDistribuicao;
+  observacao_retirada?: string;
+  exclusivo_televendas?: boolean;
+  limite_itens_carrinho?: number;
+  relacionamento_cliente?: RelacionamentoCliente;
+  [key: string]: unknown;
+}
+
+export type OpcaoEntrega = 'home' | 'store';
+
+/** Local-store key of the customer's saved delivery choice. */
+export const USER_PREFERENCE_KEY = 'userPreference';
+
+/** The customer's saved delivery choice; a saved record keeps every further member the choice carried. */
+export interface PreferenciaUsuario extends UserPreference {
+  selectedByUser: boolean;
+  cep: string | null;
+  deliveryOption: OpcaoEntrega | null;
+  cd: CentroDistribuicao | null;
+  address: Endereco | number | null;
+}
+
+/** The preference as the slice may hold it: a record, or empty when nothing was stored. */
+export type PreferenciaNoEstado = Partial<PreferenciaUsuario>;
+
+/** A choice to be saved: the preference without `selectedByUser`, plus whatever the sending page adds. */
+export interface InfoUserPreference {
+  cep?: string | null;
+  deliveryOption?: OpcaoEntrega | null;
+  cd?: CentroDistribuicao | null;
+  address?: Endereco | number | null;
+  [key: string]: unknown;
+}
+
+/** What the session clear writes back: nothing chosen, the postal code as the empty text. */
+export function preferenciaReiniciada(): PreferenciaUsuario {
+  return { selectedByUser: false, cep: '', deliveryOption: null, cd: null, address: null };
+}
+
+export type AcaoAposSelecao = Acao | false | undefined;
+
+/** Payload of "[Centro Distribuição] Selecionar" and of its success. */
+export interface SelecaoCd {
+  cd: CentroDistribuicao;
+  fromPage?: boolean;
+  afterSelectAction?: AcaoAposSelecao;
+  finished?: boolean;
+  infoUserPreference?: PreferenciaNoEstado;
+  [key: string]: unknown;
+}
+
+/** Payload of "[Centro Distribuição] Confirmar alteração". */
+export interface ConfirmacaoTrocaCd {
+  confirmByUser: boolean;
+  afterSelectAction?: AcaoAposSelecao;
+  infoUserPreference: InfoUserPreference;
+}
+
+/** The cart of one branch and centre, as the cart lookup answers it. */
+export interface DadosCarrinho {
+  carrinho_id?: number;
+  preco?: number;
+  quantidade?: number | string;
+  [key: string]: unknown;
+}
+
+/** Payload of the cart-limit lookup and of its dialog. */
+export interface RegistroLimiteCarrinho {
+  originCDID: number;
+  newCDID: number;
+  filialId: number;
+  actionMigrate: Acao<{ cd: CentroDistribuicao; infoUserPreference?: PreferenciaNoEstado }>;
+  dataCarrinho?: DadosCarrinho;
+}
+
+/** The place of delivery chosen on the checkout pages. */
+export interface LocalEntrega {
+  retirada?: boolean;
+  endereco?: number | null;
+  address?: Endereco | null;
+  cep?: string | null;
+  cd?: CentroDistribuicao | null;
+  deliveryOption?: OpcaoEntrega;
+  loading?: boolean;
+  [key: string]: unknown;
+}

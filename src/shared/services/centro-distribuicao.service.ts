@@ -1,0 +1,92 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { type Observable, map } from 'rxjs';
+import type { CentroDistribuicao } from '../models/centro-distribuicao';
+import type { Endereco } from '../models/endereco';
+import type { RespostaApi } from '../models/resposta-api';
+import Environment from './environment.service';
+
+type Id = number | string | null | undefined;
+
+/** A variable part of a path, as one path segment. */
+const segmento = (valor: Id): string => encodeURIComponent(String(valor));
+
+/** REST client of the distribution centres and of the two cart operations of a change of centre. */
+@Injectable({ providedIn: 'root' })
+export class CentroDistribuicaoService {
+  private readonly http = inject(HttpClient);
+
+  private get base(): string {
+    return `${Environment.apiUrl}/loja/centros_distribuicoes`;
+  }
+
+  private baseFilial(filialID: Id): string {
+    return `${this.base}/filial/${segmento(filialID)}`;
+  }
+
+  private baseCarrinho(filialID: Id, cdID: Id): string {
+    return `${Environment.apiUrl}/loja/carrinhos/filial/${segmento(filialID)}/centro_distribuicao/${segmento(cdID)}`;
+  }
+
+  get(cdID: Id): Observable<RespostaApi<CentroDistribuicao>> {
+    return this.http.get<RespostaApi<CentroDistribuicao>>(`${this.base}/${segmento(cdID)}`);
+  }
+
+  /** Centres that deliver to the postal code; the path takes its digits alone. */
+  getByCEP(filialID: Id, cep: string): Observable<RespostaApi<CentroDistribuicao[]>> {
+    const digitos = String(cep ?? '').replace(/-/g, '');
+    return this.http.get<RespostaApi<CentroDistribuicao[]>>(
+      `${this.baseFilial(filialID)}/cep/${segmento(digitos)}/entrega`,
+    );
+  }
+
+  /**
+   * Pick-up points, without the telesales-only ones. The postal code is the main address's when the
+   * customer has one, else `cep`; it goes into the query as given, hyphen included.
+   */
+  getRetirada(filialID: Id, enderecos?: Endereco[] | null, cep?: string | null): Observable<{ data: CentroDistribuicao[] }> {
+    const consulta = this.getEnderecoPrincipal(enderecos)?.cep ?? cep ?? '';
+    const params = new HttpParams().set('cep', consulta);
+    return this.http.get<RespostaApi<CentroDistribuicao[]>>(`${this.baseFilial(filialID)}/retiradas`, { params }).pipe(
+      map((resposta) => {
+        if (!Array.isArray(resposta?.data)) throw new Error('Resposta sem lista de retiradas');
+        return { data: this.removerRetiradasExclusivasTelevendas(resposta.data) };
+      }),
+    );
+  }
+
+  getCount(filialID: Id): Observable<RespostaApi<boolean>> {
+    return this.http.get<RespostaApi<boolean>>(`${this.baseFilial(filialID)}/possui_varios`);
+  }
+
+  /** The centre to use: the plain default, or, given the preferred centre, that one or where the purchase began. */
+  getPadrao(filialID: Id, cdId?: Id): Observable<RespostaApi<CentroDistribuicao>> {
+    const atual = cdId ? `/atual/${segmento(cdId)}` : '';
+    return this.http.get<RespostaApi<CentroDistribuicao>>(`${this.baseFilial(filialID)}${atual}/padrao`);
+  }
+
+  migrateCart(filialID: Id, cdID: Id, newCdID: Id): Observable<RespostaApi> {
+    return this.http.post<RespostaApi>(`${this.baseCarrinho(filialID, cdID)}/alterar_centro_distribuicao`, {
+      novo_cd_id: newCdID,
+    });
+  }
+
+  selecionarNaInicializacao(): Observable<RespostaApi<boolean>> {
+    return this.http.get<RespostaApi<boolean>>(`${this.base}/exibir_selecao`);
+  }
+
+  verificarPossibilidadeTrocarCarrinhoCd(filialID: Id, cdAtualId: Id, novoCdId: Id): Observable<RespostaApi> {
+    return this.http.post<RespostaApi>(
+      `${this.baseCarrinho(filialID, cdAtualId)}/verificar_possibilidade_trocar_carrinho_cd`,
+      { novo_cd_id: novoCdId },
+    );
+  }
+
+  getEnderecoPrincipal(enderecos?: Endereco[] | null): Endereco | undefined {
+    return (enderecos ?? []).find((endereco) => endereco?.principal === true);
+  }
+
+  removerRetiradasExclusivasTelevendas(retiradas: CentroDistribuicao[]): CentroDistribuicao[] {
+    return retiradas.filter((retirada) => retirada?.exclusivo_televendas !== true);
+  }
+}
