@@ -1,0 +1,4 @@
+import { SpinComponent } from './spin.component';
+
+export const SpinModule = [SpinComponent] as const;
+export { SpinComponent };

@@ -1,0 +1,29 @@
+import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+
+type CampoDeTexto = HTMLInputElement | HTMLTextAreaElement;
+
+/** Keeps the caret at the end of the text, so masked fields grow only at their end. */
+@Directive({ selector: '[cursorToEnd]' })
+export class CursorToEndDirective {
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @HostListener('focusin')
+  @HostListener('keydown')
+  @HostListener('keyup')
+  @HostListener('mouseup')
+  moverCursorParaOFim(): void {
+    const campo = this.campo();
+    // E-mail and number inputs offer no caret position (selectionStart is null there).
+    if (!campo || campo.selectionStart === null) return;
+    const fim = campo.value.length;
+    campo.setSelectionRange(fim, fim);
+  }
+
+  /** The host itself when it is a text field, else the native field inside a form-input component. */
+  private campo(): CampoDeTexto | null {
+    const host = this.el.nativeElement;
+    if (host instanceof HTMLInputElement || host instanceof HTMLTextAreaElement) return host;
+    const interno = host.querySelector('input, textarea') ?? host.firstElementChild;
+    return interno instanceof HTMLInputElement || interno instanceof HTMLTextAreaElement ? interno : null;
+  }
+}

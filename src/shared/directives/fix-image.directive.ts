@@ -1,0 +1,29 @@
+import { DestroyRef, Directive, inject, input, output, type AfterViewInit } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+/** The scroll event of Ionic's content area. */
+export type EventoDeRolagem = CustomEvent<unknown>;
+
+type AreaDeRolagem = IonContent | HTMLIonContentElement;
+
+/** Hands every scroll event of the given content area to the page through `onScroll`. */
+@Directive({ selector: '[content]' })
+export class FixImageDirective implements AfterViewInit {
+  readonly content = input<AreaDeRolagem | null | undefined>(undefined);
+  readonly onScroll = output<EventoDeRolagem>();
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngAfterViewInit(): void {
+    const area = this.content();
+    if (!area) return;
+    area.scrollEvents = true;
+    if (area instanceof HTMLElement) {
+      const repassar = (ev: Event) => this.onScroll.emit(ev as EventoDeRolagem);
+      area.addEventListener('ionScroll', repassar);
+      this.destroyRef.onDestroy(() => area.removeEventListener('ionScroll', repassar));
+      return;
+    }
+    const inscricao = area.ionScroll.subscribe((ev) => this.onScroll.emit(ev));
+    this.destroyRef.onDestroy(() => inscricao.unsubscribe());
+  }
+}

@@ -1,0 +1,5 @@
+/** A Brazilian federative unit: its two-letter initials and its official name. */
+export interface Estado {
+  readonly initials: string;
+  readonly name: string;
+}
