@@ -1,0 +1,143 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { type Subscription, concatMap, withLatestFrom } from 'rxjs';
+import { SAVE_PUSH_TOKEN, SET_ROOT_PAGE_SUCCESS } from '../../actions/filial.actions';
+import type { AppState } from '../app.store';
+import type { DestinoNotificacao } from '../../shared/models/destino-notificacao';
+import type { DadosNotificacao, NotificacaoPush } from '../../shared/models/notificacao-push';
+import { ActionsService } from '../../shared/services/actions.service';
+import { CodePushService } from '../../shared/services/code-push.service';
+import Environment from '../../shared/services/environment.service';
+import { LocalStorageService } from '../../shared/services/local-storage.service';
+import { NavigationService } from '../../shared/services/navigation.service';
+import { NotificationService } from '../../shared/services/notification.service';
+import { type OpcoesPush, PushService, type RegistroPush } from '../../shared/services/platform/push.service';
+
+export const REGISTRATION_ID_KEY = 'registrationId';
+const MODEL_TRANSACIONAL = 'push_transacional';
+const MODEL_MANUAL = 'Manual';
+
+/** Registers the phone for push once per run and turns each received notification into a page, an alert or nothing. */
+@Injectable({ providedIn: 'root' })
+export class PushNotificationsHandler {
+  private readonly push = inject(PushService);
+  private readonly platform = inject(Platform);
+  private readonly storage = inject(LocalStorageService);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly actions = inject(ActionsService);
+  private readonly notifications = inject(NotificationService);
+  private readonly navigation = inject(NavigationService);
+  private readonly alerts = inject(AlertController);
+  private readonly codePush = inject(CodePushService);
+
+  /** The push registration, made at the first set-up and kept for the run. */
+  private pushObject?: RegistroPush;
+  private handlerAttached = false;
+  private trigger?: Subscription;
+
+  /** Sets push up after every root-page decision, for the rest of the run. Further calls change nothing. */
+  setup(): void {
+    this.trigger ??= this.actions
+      .ofType(SET_ROOT_PAGE_SUCCESS)
+      .pipe(
+        withLatestFrom(
+          this.store.select((s) => s.cliente.logged),
+          this.store.select((s) => s.exigirAutenticacao),
+        ),
+        concatMap(async ([, logged, exigirAutenticacao]) => {
+          try {
+            await this.platform.ready();
+            // A mandatory over-the-air update is installing and the app will restart.
+            if (this.codePush.isMandatoryUpdate()) return;
+            this.pushSetup(!!logged, !!exigirAutenticacao);
+          } catch (erro) {
+            console.error('Push: falha ao configurar', erro);
+          }
+        }),
+      )
+      .subscribe();
+  }
+
+  /** Registers once; attaches the notification handler once the customer may receive notifications. */
+  pushSetup(logged: boolean, exigirAutenticacao: boolean): void {
+    if (!this.pushObject) {
+      this.pushObject = this.push.register(this.getPushOptions());
+      this.pushObject.onRegistration((registrationId) => void this.guardarToken(registrationId));
+      this.pushObject.onError((erro) => console.error('Push: falha no registro', erro));
+    }
+    if ((logged || !exigirAutenticacao) && !this.handlerAttached) {
+      this.handlerAttached = true;
+      this.pushObject.onNotification((notificacao) => void this.onReceiveNotification(notificacao));
+    }
+  }
+
+  getPushOptions(): OpcoesPush {
+    return {
+      android: {
+        senderID: Environment.senderID,
+        icon: 'ic_stat_notification',
+        iconColor: Environment.primaryColor,
+        forceShow: true,
+        clearNotifications: false,
+      },
+      ios: { alert: true, badge: true, sound: true },
+    };
+  }
+
+  async onReceiveNotification(notificacao: NotificacaoPush): Promise<void> {
+    const dados: DadosNotificacao = {
+      ...notificacao.additionalData,
+      title: notificacao.title,
+      body: notificacao.body ?? notificacao.message,
+    };
+    if (dados.id != null && dados.id !== '') {
+      this.notifications.setNotificationRead(dados.id).catch(() => undefined);
+    }
+    if (dados.foreground && this.platform.is('ios')) {
+      await this.showNotificationAsMessage(dados);
+      return;
+    }
+    await this.abrirDestino(dados);
+  }
+
+  async showNotificationAsMessage(dados: DadosNotificacao): Promise<void> {
+    const buttons =
+      dados.model === MODEL_MANUAL
+        ? [{ text: 'Ok', role: 'cancel' }]
+        : [
+            { text: 'Agora não', role: 'cancel' },
+            { text: 'Visualizar', handler: () => void this.abrirDestino(dados) },
+          ];
+    const alert = await this.alerts.create({ header: dados.title, message: dados.body, buttons });
+    await alert.present();
+  }
+
+  openTrasacionalPage(dados: DadosNotificacao): Promise<void> {
+    return this.abrir(this.notifications.getInfoTrasacional(dados));
+  }
+
+  openNotificationPage(dados: DadosNotificacao): Promise<void> {
+    return this.abrir(this.notifications.getNotification(dados));
+  }
+
+  private async guardarToken(registrationId: string): Promise<void> {
+    try {
+      await this.storage.set(REGISTRATION_ID_KEY, registrationId);
+    } catch (erro) {
+      console.error('Push: falha ao guardar o token', erro);
+      return;
+    }
+    this.store.dispatch({ type: SAVE_PUSH_TOKEN });
+  }
+
+  private abrirDestino(dados: DadosNotificacao): Promise<void> {
+    if (dados.model === MODEL_TRANSACIONAL) return this.openTrasacionalPage(dados);
+    if (dados.model && dados.model !== MODEL_MANUAL) return this.openNotificationPage(dados);
+    return Promise.resolve();
+  }
+
+  private async abrir(destino: DestinoNotificacao | undefined): Promise<void> {
+    if (destino?.page) await this.navigation.push(destino.page, destino.params);
+  }
+}

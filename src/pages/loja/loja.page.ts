@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, type OnDestroy, computed, inject } from '@angular/core';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonSpinner, IonToolbar, MenuController } from '@ionic/angular';
+import { Store, createFeatureSelector } from '@ngrx/store';
+import { LOAD_DOMINIOS, SELECT_STORE } from '../../actions/filial.actions';
+import type { AppState } from '../../app/app.store';
+import { SharedModule } from '../../shared/components/header/shared.module';
+import type { DominioLoja } from '../../shared/models/dominio-loja';
+import type { DominiosState } from '../../shared/models/dominios';
+
+const selectDominios = createFeatureSelector<DominiosState | undefined>('dominios');
+
+/** The store chooser: one button per store of the tenant's organisation. */
+@Component({
+  selector: 'page-loja',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonSpinner, ...SharedModule],
+  templateUrl: './loja.page.html',
+  styleUrl: './loja.page.scss',
+})
+export class LojaPage implements OnDestroy {
+  readonly title = 'Bem vindo(a)';
+  readonly hideSearch = true;
+
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly menu = inject(MenuController);
+  private readonly filialId = this.store.selectSignal((s) => s.filial?.id);
+  private readonly dominios = this.store.selectSignal(selectDominios);
+
+  /** No menu while start-up has not loaded a branch yet. */
+  readonly hideMenu = computed(() => this.filialId() == null);
+  readonly listagem = computed<DominioLoja[]>(() => this.dominios()?.listagem ?? []);
+  readonly loading = computed(() => this.dominios()?.loading === true);
+
+  ionViewDidEnter(): void {
+    this.store.dispatch({ type: LOAD_DOMINIOS });
+    void this.menu.swipeGesture(!this.hideMenu());
+  }
+
+  ngOnDestroy(): void {
+    void this.menu.swipeGesture(true);
+  }
+
+  selectStore(loja: DominioLoja): void {
+    this.store.dispatch({ type: SELECT_STORE, payload: loja });
+  }
+}
