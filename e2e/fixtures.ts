@@ -8,6 +8,8 @@ export interface SandboxHandle {
   requests(filter?: (r: RequestRecord) => boolean): RequestRecord[];
   override(o: Override | Override[]): void;
   setDelay(ms: number): void;
+  /** Lays a JSON merge patch over the sandbox's data (null removes a key). */
+  patchState(patch: unknown): void;
 }
 
 interface WorkerFixtures {
@@ -43,6 +45,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       requests: (filter) => sandbox.control.requests.filter(filter ?? (() => true)),
       override: (o) => (Array.isArray(o) ? o : [o]).forEach((x) => sandbox.control.addOverride(x)),
       setDelay: (ms) => (sandbox.control.delay = ms),
+      patchState: (patch) => sandbox.state.patch(patch),
     });
   },
   consoleErrors: async ({ page }, use) => {

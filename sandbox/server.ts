@@ -107,7 +107,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return reply.sendFile('index.html', harnessDir);
     }
     if (isServicePath(path) || path.startsWith('/__sandbox')) {
-      if (isServicePath(path)) control.record(req);
       return fail(reply, 404, `Rota não encontrada: ${req.method} ${path}`);
     }
     const index = join(distDir, 'index.html');

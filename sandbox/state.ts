@@ -1,4 +1,5 @@
 import { seed } from './data/seed';
+import { mergePatch } from './merge-patch';
 
 export type SandboxState = ReturnType<typeof seed>;
 
@@ -8,5 +9,10 @@ export class StateHolder {
 
   reset(): void {
     this.current = seed();
+  }
+
+  /** Lays a JSON merge patch over the data, so a test can set up its scenario. */
+  patch(patch: unknown): void {
+    this.current = mergePatch(this.current, patch) as SandboxState;
   }
 }

@@ -19,4 +19,8 @@ export function controlRoutes(app: FastifyInstance, control: Control, state: Sta
     return { ok: true, delay: control.delay };
   });
   app.get('/__sandbox/state', async () => state.current);
+  app.patch<{ Body: unknown }>('/__sandbox/state', async (req) => {
+    state.patch(req.body);
+    return { ok: true };
+  });
 }
