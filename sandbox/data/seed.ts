@@ -1,6 +1,15 @@
+import { branchSeed } from './branch';
+import { centroDistribuicaoSeed } from './centro-distribuicao';
+import { platformSeed } from './platform';
+import { startupSeed } from './startup';
+
 /** Seed records of the sandbox. Each call returns fresh copies. */
 export function seed() {
   return {
+    ...branchSeed(),
+    ...centroDistribuicaoSeed(),
+    ...platformSeed(),
+    ...startupSeed(),
     tenant: {
       mainDomain: 'supermercadoexemplo.com.br',
     },

@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { Control } from '../control';
 import type { StateHolder } from '../state';
+import { branchRoutes } from './branch';
+import { centroDistribuicaoRoutes } from './centro-distribuicao';
+import { notificationsRoutes } from './notifications';
+import { platformRoutes } from './platform';
+import { startupRoutes } from './startup';
 
 /** What every service route file receives. */
 export interface RouteContext {
@@ -11,7 +16,13 @@ export interface RouteContext {
 export type RouteFile = (app: FastifyInstance, ctx: RouteContext) => void;
 
 /** Service route files, one per subsystem; each adds its own line. */
-const ROUTE_FILES: RouteFile[] = [];
+const ROUTE_FILES: RouteFile[] = [
+  branchRoutes,
+  centroDistribuicaoRoutes,
+  notificationsRoutes,
+  platformRoutes,
+  startupRoutes,
+];
 
 export function serviceRoutes(app: FastifyInstance, ctx: RouteContext): void {
   for (const register of ROUTE_FILES) register(app, ctx);

@@ -15,3 +15,5 @@ export const REMOVE_AFTER_LOGIN_ACTION = '[Cient] remove after login action';
 export const REMOVE_AFTER_LOGIN_PAGE = '[Client] Remove open page after login';
 export const CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE =
   '[Cient] Caso o cliente seja de um marketplace e não possua senha, redireciona para tela de recuperação de senha';
+export const CLIENTE_LOAD_ADDRESSES = '[Cliente] Carregar endereços';
+export const CHECK_VALID_CEP_SUCCESS = '[Cliente] Cep do cliente validado com sucesso';

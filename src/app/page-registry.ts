@@ -11,9 +11,9 @@ const interim = (name: string) => (): Promise<PageModule> =>
  */
 export const PAGE_REGISTRY: PageEntry[] = [
   // Application shell
-  { name: 'WelcomePage',                     segment: 'welcome',                            shownAs: 'page',    load: interim('WelcomePage') },
-  { name: 'VersionPage',                     segment: 'version',                            shownAs: 'page',    load: interim('VersionPage') },
-  { name: 'ManutencaoPage',                  segment: 'manutencao',                         shownAs: 'page',    load: interim('ManutencaoPage') },
+  { name: 'WelcomePage',                     segment: 'welcome',                            shownAs: 'page',    load: () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
+  { name: 'VersionPage',                     segment: 'version',                            shownAs: 'page',    load: () => import('../pages/version/version.module').then((m) => m.VersionPageModule) },
+  { name: 'ManutencaoPage',                  segment: 'manutencao',                         shownAs: 'page',    load: () => import('../pages/manutencao/manutencao.module').then((m) => m.ManutencaoPageModule) },
   // Branch and distribution centre
   { name: 'LojaPage',                        segment: 'loja',                               shownAs: 'page',    load: interim('LojaPage') },
   { name: 'SelectCDPage',                    segment: 'select-cd',                          shownAs: 'page',    load: interim('SelectCDPage') },

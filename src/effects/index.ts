@@ -1,7 +1,22 @@
 import type { Type } from '@angular/core';
+import { NavegadorService } from '../shared/services/navegador.service';
+import { AutenticacaoEffects } from './autenticacao.effects';
+import { CarrinhoEffects } from './carrinho.effects';
+import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
+import { ClienteEffects } from './cliente.effects';
+import { FilialEffects } from './filial.effects';
+import { ViewEffects } from './view.effects';
 
 /**
  * Root effect classes in registration order; this is also the order in which they see each action.
  * Services that must exist from the start stand in this list too.
  */
-export const ROOT_EFFECTS: Type<unknown>[] = [];
+export const ROOT_EFFECTS: Type<unknown>[] = [
+  FilialEffects,
+  ClienteEffects,
+  CarrinhoEffects,
+  ViewEffects,
+  CentroDistribuicaoEffects,
+  NavegadorService,
+  AutenticacaoEffects,
+];

@@ -1,0 +1,10 @@
+export const MINHAS_LISTAS_GET = 'Minhas Listas GET';
+export const MINHAS_LISTAS_GET_COMPARTILHADAS = 'Minhas Listas Compartilhadas GET';
+export const MINHAS_LISTAS_DELETE = 'Minhas Listas DELETE';
+export const MINHAS_LISTAS_DELETE_SUCCESS = 'Minhas Listas DELETE SUCCESS';
+export const MINHAS_LISTAS_DELETE_ERROR = 'Minhas Listas DELETE ERROR';
+export const MINHA_LISTA_EXIT = 'Minha Lista Exit';
+export const MINHA_LISTA_EXIT_SUCCESS = 'Minha Lista Exit SUCCESS';
+export const MINHA_LISTA_EXIT_ERROR = 'Minha Lista Exit ERROR';
+export const MINHA_LISTA_ADD_CART_SUCCESS = 'Minha Lista Add Cart SUCCESS';
+export const MINHA_LISTA_FINISH_REPLACE = 'Minha Lista finish replace';

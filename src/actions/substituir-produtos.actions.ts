@@ -1,0 +1,1 @@
+export const SUBSTITUIR_PRODUTOS_OPEN_PAGE = '[Substituir] Open Page';

@@ -1,0 +1,245 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+import { ActionsSubject, Store, provideStore } from '@ngrx/store';
+import { Subject, filter } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
+import { CLIENTE_SESSAO_ID } from '../actions/cliente.actions';
+import { LOAD_FILIAL_SUCCESS, LOAD_ORGANIZATION_ID } from '../actions/filial.actions';
+import { rootReducers } from '../reducers';
+import type { Acao } from '../shared/models/acao';
+import { ActionsService } from '../shared/services/actions.service';
+import { CodePushService } from '../shared/services/code-push.service';
+import { MomentService } from '../shared/services/moment.service';
+import { NavegadorService } from '../shared/services/navegador.service';
+import { NavigationService } from '../shared/services/navigation.service';
+import { AppInfoService } from '../shared/services/platform/app-info.service';
+import { NativeUnavailableError } from '../shared/services/platform/native-unavailable.error';
+import { StatusBarService } from '../shared/services/platform/status-bar.service';
+import { MyApp, lerNumeroVersao } from './app.component';
+import { type AppState, getInitialState } from './app.store';
+
+/** A root navigation and the service over it sharing one stack, with the element's change event. */
+function pilhaFalsa() {
+  let vistas: { name: string }[] = [];
+  let ouvinte: () => void = () => undefined;
+  const mudou = () => ouvinte();
+  const nav = {
+    getLength: () => Promise.resolve(vistas.length),
+    getByIndex: (i: number) => Promise.resolve(vistas[i]),
+    addEventListener: (_t: string, l: () => void) => (ouvinte = l),
+    push: vi.fn(), pop: vi.fn(), popToRoot: vi.fn(), setRoot: vi.fn(), removeIndex: vi.fn(),
+  };
+  const navigation = {
+    attach: vi.fn(),
+    views: () => vistas.map((v) => v.name),
+    activeName: () => vistas[vistas.length - 1]?.name,
+    setRoot: vi.fn(async (name: string) => {
+      vistas = [{ name }];
+      mudou();
+      return true;
+    }),
+    push: vi.fn(async (name: string) => {
+      vistas = [...vistas, { name }];
+      mudou();
+      return true;
+    }),
+    popToRoot: vi.fn(async () => {
+      vistas = vistas.slice(0, 1);
+      mudou();
+      return true;
+    }),
+    remove: vi.fn(async (index: number, count = 1) => {
+      vistas = [...vistas.slice(0, index), ...vistas.slice(index + count)];
+      mudou();
+      return true;
+    }),
+  };
+  return { nav, navigation, nomes: () => vistas.map((v) => v.name) };
+}
+
+function montar(opcoes: { nativo?: boolean; plataforma?: string; versao?: Promise<string> } = {}) {
+  const pilha = pilhaFalsa();
+  const acoes$ = new Subject<Acao>();
+  const statusBar = {
+    setBackgroundColor: vi.fn(() => Promise.resolve()),
+    setHeaderColor: vi.fn(() => Promise.resolve()),
+    overlaysWebView: vi.fn(() => Promise.resolve()),
+  };
+  const codePush = { notifyApplicationReady: vi.fn() };
+  const navegador = { open: vi.fn() };
+  const appInfo = {
+    isNative: () => opcoes.nativo ?? false,
+    platform: () => opcoes.plataforma ?? 'web',
+    getVersionNumber: () => opcoes.versao ?? Promise.reject(new NativeUnavailableError('AppVersion')),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideStore(rootReducers as never, { initialState: getInitialState as never }),
+      { provide: NavigationService, useValue: pilha.navigation },
+      { provide: ActionsService, useValue: { ofType: (...t: string[]) => acoes$.pipe(filter((a) => t.includes(a.type))) } },
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: AppInfoService, useValue: appInfo },
+      { provide: StatusBarService, useValue: statusBar },
+      { provide: CodePushService, useValue: codePush },
+      { provide: MomentService, useValue: { setLocale: vi.fn() } },
+      { provide: NavegadorService, useValue: navegador },
+    ],
+  });
+  TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
+  const store = TestBed.inject(Store<AppState>);
+  const despachadas: string[] = [];
+  TestBed.inject(ActionsSubject).subscribe((a) => despachadas.push((a as Acao).type));
+  const app = TestBed.createComponent(MyApp).componentInstance;
+  app.attachNav(pilha.nav as never);
+  return { app, ...pilha, acoes$, despachadas, statusBar, codePush, navegador };
+}
+
+/** Lets the async view-load reactions run. */
+const esperar = () => new Promise((r) => setTimeout(r, 0));
+
+async function empilhar(t: ReturnType<typeof montar>, quantas: number) {
+  for (let i = 1; i <= quantas; i++) {
+    await t.navigation.push(`Pagina${i}`);
+    await esperar();
+  }
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('MyApp: partida', () => {
+  it('pede o id da organização ao ser criado e mostra a boas-vindas como raiz', () => {
+    const t = montar();
+    expect(t.despachadas.filter((x) => !x.startsWith('@ngrx'))).toEqual([LOAD_ORGANIZATION_ID]);
+    expect(t.navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
+  });
+
+  it('a cada filial carregada pede a sessão e depois a permissão do carrinho anônimo', () => {
+    const t = montar();
+    t.despachadas.length = 0;
+    t.acoes$.next({ type: LOAD_FILIAL_SUCCESS });
+    t.acoes$.next({ type: LOAD_FILIAL_SUCCESS });
+    expect(t.despachadas).toEqual([
+      CLIENTE_SESSAO_ID, LOAD_PERMITIR_CARRINHO_ANONIMO, CLIENTE_SESSAO_ID, LOAD_PERMITIR_CARRINHO_ANONIMO,
+    ]);
+  });
+
+  it.each([
+    ['1.45.2', 1.45],
+    ['1.5.0', 1.5],
+    ['1.100.0', 1.1],
+    ['2.0.0', 2],
+    ['3', 3],
+    ['versão', undefined],
+  ])('a versão %s é lida como %s', (texto, numero) => {
+    expect(lerNumeroVersao(texto)).toBe(numero);
+  });
+
+  it('sem o contêiner nativo a versão é 0 e o aviso de pronto do update não é enviado', async () => {
+    const t = montar();
+    await t.app.updatePlatform();
+    expect(t.app.appVersionNumber()).toBe(0);
+    expect(t.codePush.notifyApplicationReady).not.toHaveBeenCalled();
+    expect(t.statusBar.setBackgroundColor).not.toHaveBeenCalled();
+  });
+
+  it('no Android nativo pinta a barra e o cabeçalho e lê a versão', async () => {
+    const t = montar({ nativo: true, plataforma: 'android', versao: Promise.resolve('1.45.2') });
+    await t.app.updatePlatform();
+    expect(t.statusBar.setBackgroundColor).toHaveBeenCalledWith(expect.stringMatching(/^#/));
+    expect(t.statusBar.setHeaderColor).toHaveBeenCalled();
+    expect(t.codePush.notifyApplicationReady).toHaveBeenCalled();
+    expect(t.app.appVersionNumber()).toBe(1.45);
+  });
+
+  it('no iOS a barra fica sobre a página; outra falha de versão deixa o número indefinido', async () => {
+    const t = montar({ nativo: true, plataforma: 'ios', versao: Promise.reject(new Error('falhou')) });
+    await t.app.updatePlatform();
+    expect(t.statusBar.overlaysWebView).toHaveBeenCalledWith(true);
+    expect(t.app.appVersionNumber()).toBeUndefined();
+  });
+});
+
+describe('MyApp: limite de 10 telas e abertura pelo menu', () => {
+  it('a 11ª tela remove a que está logo acima da raiz', async () => {
+    const t = montar();
+    await esperar();
+    await empilhar(t, 10);
+    expect(t.nomes()).toHaveLength(10);
+    expect(t.nomes()[0]).toBe('WelcomePage');
+    expect(t.nomes()[1]).toBe('Pagina2');
+    expect(t.nomes()[9]).toBe('Pagina10');
+  });
+
+  it('abrir pelo menu com 10 telas deixa a raiz e a nova página', async () => {
+    const t = montar();
+    await esperar();
+    await empilhar(t, 9);
+    await t.app.openPage('CarrinhoPage', { x: 1 });
+    await esperar();
+    expect(t.nomes()).toEqual(['WelcomePage', 'CarrinhoPage']);
+    expect(t.navigation.push).toHaveBeenLastCalledWith('CarrinhoPage', { x: 1 });
+    expect(t.navigation.remove).toHaveBeenCalledWith(1, 9);
+    expect(t.app.openMenuPage).toBe(false);
+  });
+
+  it('escolher a página que já está no topo não muda nada, em qualquer caixa', async () => {
+    const t = montar();
+    await esperar();
+    await empilhar(t, 1);
+    await t.app.openPage('PAGINA1');
+    expect(t.nomes()).toEqual(['WelcomePage', 'Pagina1']);
+    expect(t.app.openMenuPage).toBe(false);
+  });
+
+  it('"home" volta à raiz que estiver posta, sem empilhar', async () => {
+    const t = montar();
+    await t.navigation.setRoot('LoginPage');
+    await empilhar(t, 2);
+    await t.app.openPage('home');
+    expect(t.nomes()).toEqual(['LoginPage']);
+    expect(t.navigation.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('sem cliente, openPageWithSession empilha o login e mantém a pilha', async () => {
+    const t = montar();
+    await empilhar(t, 2);
+    await t.app.openPageWithSession('MinhaContaPage');
+    expect(t.nomes()).toEqual(['WelcomePage', 'Pagina1', 'Pagina2', 'LoginPage']);
+  });
+
+  it.each([
+    [true, ['WelcomePage']],
+    [false, ['WelcomePage', 'Pagina3']],
+  ])('clearScreenStack(%s)', async (isRoot, esperado) => {
+    const t = montar();
+    await empilhar(t, 3);
+    await t.app.clearScreenStack(isRoot);
+    expect(t.nomes()).toEqual(esperado);
+  });
+
+  describe('página institucional', () => {
+    it.each([
+      ['sem tipo não abre nada', { slug: 'x' }, null, null],
+      ['externa abre o link fora do app', { tipo: 'externa', link: 'https://loja.com/x' }, 'https://loja.com/x', null],
+      ['externa com endereço de script é recusada', { tipo: 'externa', link: 'javascript:alert(1)' }, null, null],
+      ['iframe abre no navegador do app', { tipo: 'iframe', injecaoIframe: { url: 'https://loja.com/f' } }, null, 'https://loja.com/f'],
+    ])('%s', async (_caso, pagina, externo, interno) => {
+      const t = montar();
+      const abrir = vi.spyOn(globalThis, 'open').mockReturnValue(null);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await t.app.openPage('PaginaInstitucionalPage', { pagina });
+      expect(t.navigation.push).not.toHaveBeenCalled();
+      if (externo) expect(abrir).toHaveBeenCalledWith(externo, '_blank', 'noopener,noreferrer');
+      else expect(abrir).not.toHaveBeenCalled();
+      if (interno) expect(t.navegador.open).toHaveBeenCalledWith(interno);
+      else expect(t.navegador.open).not.toHaveBeenCalled();
+    });
+
+    it('interna é empilhada como página', async () => {
+      const t = montar();
+      await t.app.openPage('PaginaInstitucionalPage', { pagina: { tipo: 'interna', slug: 'quem-somos' } });
+      expect(t.nomes()).toEqual(['WelcomePage', 'PaginaInstitucionalPage']);
+    });
+  });
+});

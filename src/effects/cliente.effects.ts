@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { EMPTY, catchError, from, map, of, switchMap } from 'rxjs';
+import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
+import { SELECT_CD_ON_START } from '../actions/centro-distribuicao.actions';
+import {
+  CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE, CLIENTE_GET_FROM_STORAGE_SUCCESS, CLIENTE_SESSAO_ID,
+  CLIENTE_SESSAO_ID_FAIL, CLIENTE_SESSAO_ID_SUCCESS,
+} from '../actions/cliente.actions';
+import type { Acao } from '../shared/models/acao';
+import type { Cliente } from '../shared/models/cliente';
+import { ClienteService } from '../shared/services/cliente.service';
+import { LocalStorageService } from '../shared/services/local-storage.service';
+
+const CLIENTE_KEY = 'cliente';
+
+/** The customer session's effects. */
+@Injectable()
+export class ClienteEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly clienteService = inject(ClienteService);
+  private readonly storage = inject(LocalStorageService);
+
+  /** A new session id for the visitor's cart; a failure keeps the one the slice has. */
+  readonly sessaoId$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CLIENTE_SESSAO_ID),
+      switchMap(() =>
+        this.clienteService.sessaoId().pipe(
+          map((resposta): Acao => ({ type: CLIENTE_SESSAO_ID_SUCCESS, payload: { sessaoId: resposta?.data?.sessao_id } })),
+          catchError(() => of({ type: CLIENTE_SESSAO_ID_FAIL })),
+        ),
+      ),
+    ),
+  );
+
+  /** The customer stored on the phone, or an empty record; an unreadable store counts as empty. */
+  readonly getFromStorage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CLIENTE_GET_FROM_STORAGE),
+      switchMap(() =>
+        from(this.storage.get<Partial<Cliente>>(CLIENTE_KEY)).pipe(
+          catchError(() => of(null)),
+          map((cliente): Acao => ({ type: CLIENTE_GET_FROM_STORAGE_SUCCESS, payload: cliente ?? {} })),
+        ),
+      ),
+    ),
+  );
+
+  /** With the stored customer in the slice, the distribution centre of the start is chosen. */
+  readonly getFromStorageSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CLIENTE_GET_FROM_STORAGE_SUCCESS),
+      map((): Acao => ({ type: SELECT_CD_ON_START })),
+    ),
+  );
+
+  /**
+   * A cleared session gets a new session id and the anonymous-cart permission, so a visitor's cart
+   * keeps working. A store change skips this: the branch load that follows asks for both.
+   */
+  readonly novaSessaoAposLimpeza$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CLIENTE_CLEAR_LOCAL_SESSION),
+      switchMap((action) =>
+        (action.payload as { trocaDeLoja?: boolean } | undefined)?.trocaDeLoja
+          ? EMPTY
+          : of<Acao[]>({ type: CLIENTE_SESSAO_ID }, { type: LOAD_PERMITIR_CARRINHO_ANONIMO }),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,426 @@
+import type { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import {
+  EMPTY, type Observable, type Subscription, asapScheduler, catchError, defer, from, map, mergeMap, of, race,
+  retry, subscribeOn, switchMap, take, tap, throwError, timer, withLatestFrom,
+} from 'rxjs';
+import { CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE } from '../actions/cliente.actions';
+import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '../actions/exigir-autenticacao.actions';
+import { LOAD_LOYALTY_PARAMS_SUCCESS } from '../actions/fidelidade.actions';
+import {
+  CHECK_APLICATIVO_EM_REVISAO, CHECK_APLICATIVO_EM_REVISAO_SUCCESS, CHECK_DOMAIN, CHECK_DOMAIN_FAIL, LOAD_CONFIGURACAO_IDADE_MINIMA,
+  LOAD_CONFIGURACAO_IDADE_MINIMA_FAIL, LOAD_CONFIGURACAO_IDADE_MINIMA_SUCCESS, LOAD_FILIAL, LOAD_FILIAL_FAIL,
+  LOAD_FILIAL_SUCCESS, LOAD_ORGANIZATION_ID, LOAD_ORGANIZATION_ID_SUCCESS, OPEN_MAINTENANCE_PAGE, SAVE_PUSH_TOKEN,
+  SELECT_CD, SELECT_CD_SUCCESS, SELECT_STORE, SELECT_STORE_PAGE, SELECT_STORE_SUCCESS, SET_ROOT_PAGE,
+  SET_ROOT_PAGE_SUCCESS, SHOW_VERSION_ALERT,
+} from '../actions/filial.actions';
+import type { AppState } from '../app/app.store';
+import type { Acao } from '../shared/models/acao';
+import type { Cliente } from '../shared/models/cliente';
+import type { ConfiguracaoFidelidade } from '../shared/models/configuracao-fidelidade';
+import type { DominioLoja } from '../shared/models/dominio-loja';
+import type { Filial } from '../shared/models/filial';
+import type { CentroDistribuicaoState } from '../shared/models/slices';
+import type { RespostaVersao, VersaoAplicativo } from '../shared/models/versao';
+import { ClienteService } from '../shared/services/cliente.service';
+import { CodePushService } from '../shared/services/code-push.service';
+import Environment from '../shared/services/environment.service';
+import { FidelidadeService } from '../shared/services/fidelidade.service';
+import { FilialService } from '../shared/services/filial.service';
+import { LocalStorageService } from '../shared/services/local-storage.service';
+import { NavigationService } from '../shared/services/navigation.service';
+import { NotificationService, type TipoPlataforma } from '../shared/services/notification.service';
+import { ParametrosService } from '../shared/services/parametros.service';
+import { AppInfoService } from '../shared/services/platform/app-info.service';
+import { NetworkService } from '../shared/services/platform/network.service';
+import { APP_SCHEDULER } from '../shared/utils/scheduler';
+
+/** Build name of the platform's local development build. */
+const BUILD_LOCAL = 'tarvelolocal';
+const FILIAL_KEY = 'filial';
+const CLIENTE_KEY = 'cliente';
+const REGISTRATION_ID_KEY = 'registrationId';
+
+/** Scheme and host prefix that turn a chosen store's domain into its integration-service address. */
+export const PREFIXO_INTEGRACAO_LOJA = new InjectionToken<string>('PREFIXO_INTEGRACAO_LOJA', {
+  providedIn: 'root',
+  factory: () => 'https://integracao.',
+});
+
+/** Waits before each new try of a failed version check; after the last one start-up stops. */
+export const ESPERAS_VERSAO = new InjectionToken<readonly number[]>('ESPERAS_VERSAO', {
+  providedIn: 'root',
+  factory: () => [1000, 2000, 4000],
+});
+
+/** Answers that a new try cannot change: an obsolete version, a store in maintenance. */
+const STATUS_SEM_NOVA_TENTATIVA = [409, 503];
+
+/** Payload of "[Filial] Define tela inicial". */
+export interface DadosTelaInicial {
+  filial: Partial<Filial>;
+  fidelidade: Partial<ConfiguracaoFidelidade>;
+}
+
+type Registro = Record<string, unknown>;
+
+/** Whether the loyalty partner is active for a branch that sells nothing online. */
+export function possuiFidelidadeAtivoEFilialSemEcommerce(
+  fidelidade: Partial<ConfiguracaoFidelidade> | undefined,
+  filial: Partial<Filial> | undefined,
+): boolean {
+  return !!filial?.filial_sem_ecommerce && !!fidelidade?.vortice?.ativo;
+}
+
+/** The root page by the decision table: login gate, loyalty-only branch, centre chooser, home. */
+export function regraTelaInicial(
+  dados: DadosTelaInicial | undefined,
+  cliente: Partial<Cliente>,
+  centro: Partial<CentroDistribuicaoState>,
+  exigirAutenticacao: boolean,
+): 'LoginPage' | 'Campanhas' | 'SelectCDPage' | 'Home' {
+  if (cliente.logged !== true && exigirAutenticacao) return 'LoginPage';
+  if (possuiFidelidadeAtivoEFilialSemEcommerce(dados?.fidelidade, dados?.filial)) return 'Campanhas';
+  if (centro.hasMultiple && centro.exibirAlteracaoCdNaInicializacao) return 'SelectCDPage';
+  return 'Home';
+}
+
+/** The stored copy of a branch: everything but the store token, which nothing reads back. */
+function copiaParaGuardar(filial: Partial<Filial>): Registro {
+  const { token: _token, ...copia } = filial;
+  return copia;
+}
+
+function expira(versao: VersaoAplicativo): boolean {
+  return !!versao.expirationDate;
+}
+
+/** Branch start-up and every later change of branch, centre or root page. */
+@Injectable()
+export class FilialEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly filialService = inject(FilialService);
+  private readonly clienteService = inject(ClienteService);
+  private readonly fidelidadeService = inject(FidelidadeService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly navigation = inject(NavigationService);
+  private readonly platform = inject(Platform);
+  private readonly appInfo = inject(AppInfoService);
+  private readonly network = inject(NetworkService);
+  private readonly codePush = inject(CodePushService);
+  private readonly parametros = inject(ParametrosService);
+  private readonly scheduler = inject(APP_SCHEDULER);
+  private readonly prefixoIntegracao = inject(PREFIXO_INTEGRACAO_LOJA);
+  private readonly esperasVersao = inject(ESPERAS_VERSAO);
+
+  /** Runs the over-the-air update at every reconnection; made once, at the first version check that allows it. */
+  private atualizacaoNaReconexao?: Subscription;
+
+  /**
+   * The last answer to "does this branch require login": undefined while a question is pending,
+   * null before one was ever asked.
+   */
+  private exigencia: boolean | undefined | null = null;
+
+  constructor() {
+    this.actions$.pipe(ofType<Acao>(EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS)).subscribe((action) => {
+      this.exigencia = action.type === EXIGIR_AUTENTICACAO ? undefined : action.payload === true;
+    });
+  }
+
+  readonly loadFilial$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(LOAD_FILIAL),
+      switchMap(() =>
+        from(this.storage.get<Partial<Filial>>(FILIAL_KEY)).pipe(
+          catchError(() => of(null)),
+          switchMap((salva) => this.carregarFilialGuardada(salva)),
+        ),
+      ),
+    ),
+  );
+
+  readonly checkDomain$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CHECK_DOMAIN),
+      switchMap(() =>
+        this.filialService.dominio().pipe(
+          switchMap(({ domains }): Observable<Acao> => {
+            if (domains.length > 1) return of({ type: SELECT_STORE_PAGE });
+            const dominio = domains.length === 0 ? Environment.mainDomain : domains[0]?.dominios?.[0]?.nome;
+            if (!dominio) return of({ type: CHECK_DOMAIN_FAIL });
+            return this.filialService.filial(dominio).pipe(
+              mergeMap(({ filial, fidelidade }) => {
+                const carregada = { ...filial, multi_domains: false, dominioSelecionado: null };
+                this.guardar(FILIAL_KEY, copiaParaGuardar(carregada));
+                return of<Acao[]>(
+                  { type: LOAD_FILIAL_SUCCESS, payload: carregada },
+                  { type: LOAD_LOYALTY_PARAMS_SUCCESS, payload: fidelidade },
+                );
+              }),
+              catchError(() => of({ type: LOAD_FILIAL_FAIL })),
+            );
+          }),
+        ),
+      ),
+    ),
+  );
+
+  readonly selectStore$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(SELECT_STORE),
+      withLatestFrom(this.store.select((s) => s.cliente)),
+      switchMap(([action, cliente]) => {
+        const escolhida = action.payload as DominioLoja;
+        // The branch load that follows asks for the new session itself.
+        this.store.dispatch({ type: CLIENTE_CLEAR_LOCAL_SESSION, payload: { trocaDeLoja: true } });
+        const carregar = defer(() => {
+          Environment.apiIntegracao = this.enderecoIntegracao(escolhida);
+          return this.loadFilial(escolhida, true);
+        });
+        if (cliente?.id == null) return carregar;
+        return this.clienteService.logout(cliente.token).pipe(
+          take(1),
+          map(() => true),
+          catchError(() => of(false)),
+          switchMap((saiu) => (saiu ? carregar : of({ type: LOAD_FILIAL_FAIL }))),
+        );
+      }),
+    ),
+  );
+
+  readonly checkVersion$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(LOAD_FILIAL_SUCCESS, SELECT_STORE_SUCCESS),
+      withLatestFrom(this.store.select((s) => s.filial)),
+      switchMap(([, filial]) =>
+        this.versaoComNovasTentativas(filial.id as number).pipe(
+          // Sent once the branch-loaded action has reached everyone, after the session requests it starts.
+          subscribeOn(asapScheduler),
+          mergeMap((resposta) => this.depoisDaVersao(resposta, filial)),
+          catchError(() => of({ type: LOAD_FILIAL_FAIL })),
+        ),
+      ),
+    ),
+  );
+
+  readonly selectCentroDistribuicao$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(SELECT_CD),
+      withLatestFrom(this.store.select((s) => s.filial)),
+      map(([action, filial]): Acao => {
+        const payload = (action.payload ?? {}) as Registro;
+        const copia = { ...filial, cd_selecionado: payload['cd_selecionado'] as number | undefined };
+        this.guardar(FILIAL_KEY, copiaParaGuardar(copia));
+        return { type: SELECT_CD_SUCCESS, payload: { ...payload, filial: copia } };
+      }),
+    ),
+  );
+
+  readonly afterSelectAction$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(SELECT_CD_SUCCESS),
+      withLatestFrom(this.store.select((s) => s.filial), this.store.select((s) => s.fidelidade)),
+      map(([action, filial, fidelidade]): Acao => {
+        const depois = (action.payload as { afterSelectAction?: Acao | false } | undefined)?.afterSelectAction;
+        if (depois && depois.type) this.store.dispatch(depois);
+        return { type: SET_ROOT_PAGE, payload: { filial, fidelidade } };
+      }),
+    ),
+  );
+
+  readonly setRootPage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(SET_ROOT_PAGE),
+      switchMap((action) =>
+        this.exigenciaAutenticacao().pipe(
+          withLatestFrom(this.store.select((s) => s.cliente), this.store.select((s) => s.centroDistribuicao)),
+          switchMap(([exige, cliente, centro]) =>
+            this.paginaInicial(action.payload as DadosTelaInicial | undefined, cliente, centro, exige),
+          ),
+          switchMap((pagina) =>
+            from(this.navigation.setRoot(pagina).catch(() => false)).pipe(map(() => ({ type: SET_ROOT_PAGE_SUCCESS }))),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  readonly savePushToken$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(SAVE_PUSH_TOKEN),
+        mergeMap(() =>
+          from(this.storage.get<string>(REGISTRATION_ID_KEY)).pipe(
+            catchError(() => of(null)),
+            mergeMap((registrationId) =>
+              registrationId
+                ? this.notificationService.saveToken(registrationId, this.getPlatformType()).pipe(catchError(() => EMPTY))
+                : EMPTY,
+            ),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loadFilialComprasConfiguracao$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(LOAD_CONFIGURACAO_IDADE_MINIMA),
+      withLatestFrom(this.store.select((s) => s.filial)),
+      switchMap(([, filial]) => {
+        if (filial.id == null) return EMPTY;
+        return this.filialService.getFilialConfiguracaoIdadeMinima(filial.id).pipe(
+          map((resposta): Acao => ({ type: LOAD_CONFIGURACAO_IDADE_MINIMA_SUCCESS, payload: resposta?.data })),
+          catchError(() => of({ type: LOAD_CONFIGURACAO_IDADE_MINIMA_FAIL })),
+        );
+      }),
+    ),
+  );
+
+  readonly checkAplicativoEmRevisao$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CHECK_APLICATIVO_EM_REVISAO),
+      switchMap(() =>
+        this.filialService.aplicativoEmRevisao().pipe(
+          catchError(() => of(null)),
+          map((revisao): Acao => ({ type: CHECK_APLICATIVO_EM_REVISAO_SUCCESS, payload: { review: !!revisao } })),
+        ),
+      ),
+    ),
+  );
+
+  readonly loadOrganizationId$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(LOAD_ORGANIZATION_ID),
+      switchMap(() =>
+        this.filialService.getOrganizationId().pipe(
+          map((resposta): Acao => ({ type: LOAD_ORGANIZATION_ID_SUCCESS, payload: { organizationId: resposta?.data } })),
+          catchError(() => EMPTY),
+        ),
+      ),
+    ),
+  );
+
+  getPlatformType(): TipoPlataforma {
+    return this.appInfo.platform();
+  }
+
+  /** Loads one store of the organisation and remembers the choice. */
+  private loadFilial(dominio: DominioLoja, multiDomains: boolean): Observable<Acao> {
+    const nome = dominio?.dominios?.[0]?.nome;
+    if (!nome) return of({ type: LOAD_FILIAL_FAIL });
+    return this.filialService.filial(nome).pipe(
+      mergeMap(({ filial, fidelidade }) => {
+        const carregada = { ...filial, multi_domains: multiDomains, dominioSelecionado: dominio };
+        this.guardar(FILIAL_KEY, copiaParaGuardar(carregada));
+        return of<Acao[]>(
+          { type: LOAD_FILIAL_SUCCESS, payload: carregada },
+          { type: LOAD_LOYALTY_PARAMS_SUCCESS, payload: fidelidade },
+          { type: SELECT_STORE_SUCCESS, payload: carregada },
+        );
+      }),
+      catchError(() => of({ type: LOAD_FILIAL_FAIL })),
+    );
+  }
+
+  /** The stored branch only says how to load it again: a foreign one is wiped, a chosen store reloaded. */
+  private carregarFilialGuardada(salva: Partial<Filial> | null): Observable<Acao> {
+    if (salva?.id != null && salva.ws_url) {
+      const deOutroDominio = !salva.ws_url.includes(Environment.mainDomain);
+      if (deOutroDominio && Environment.name !== BUILD_LOCAL) {
+        this.guardar(FILIAL_KEY, {});
+        this.guardar(CLIENTE_KEY, {});
+      } else if (salva.dominioSelecionado && salva.multi_domains === true) {
+        return this.loadFilial(salva.dominioSelecionado, true);
+      }
+    }
+    return of({ type: CHECK_DOMAIN });
+  }
+
+  private versaoComNovasTentativas(id: number): Observable<RespostaVersao> {
+    return defer(() => this.filialService.getWebServiceVersion(id)).pipe(
+      retry({
+        count: this.esperasVersao.length,
+        delay: (erro: unknown, tentativa: number) => {
+          const status = (erro as Partial<HttpErrorResponse> | null)?.status;
+          if (status !== undefined && STATUS_SEM_NOVA_TENTATIVA.includes(status)) return throwError(() => erro);
+          return timer(this.esperasVersao[tentativa - 1] ?? 0, this.scheduler);
+        },
+      }),
+    );
+  }
+
+  /**
+   * After the version answer: the expiry alert when the version expires, the over-the-air check
+   * when it does not; then the maintenance page, or the customer restore and the login-gate question.
+   */
+  private depoisDaVersao(resposta: RespostaVersao | null, filial: Filial): Observable<Acao> {
+    const versao = resposta?.version;
+    if (!versao) return of({ type: LOAD_FILIAL_FAIL });
+    const acoes: Acao[] = [];
+    if (expira(versao)) acoes.push({ type: SHOW_VERSION_ALERT, payload: versao });
+    else this.atualizarPeloAr();
+    if (filial.em_manutencao) acoes.push({ type: OPEN_MAINTENANCE_PAGE });
+    else acoes.push({ type: CLIENTE_GET_FROM_STORAGE }, { type: EXIGIR_AUTENTICACAO });
+    return from(acoes);
+  }
+
+  private atualizarPeloAr(): void {
+    if (!this.appInfo.isNative()) return;
+    void this.platform.ready().then(() => {
+      void this.codePush.update();
+      this.atualizacaoNaReconexao ??= this.network.onConnect().subscribe(() => void this.codePush.update());
+    });
+  }
+
+  /**
+   * The login-gate answer for the decision. While the question is still unanswered (pending, or its
+   * request failed) the decision asks once more itself and takes the first answer that comes; when
+   * that request fails too, a visitor is taken to need a login, and the slice says so.
+   */
+  private exigenciaAutenticacao(): Observable<boolean> {
+    if (this.exigencia !== undefined) {
+      return this.exigencia === null ? this.store.select((s) => s.exigirAutenticacao).pipe(take(1)) : of(this.exigencia);
+    }
+    const resposta$ = this.actions$.pipe(
+      ofType<Acao>(EXIGIR_AUTENTICACAO_SUCCESS),
+      take(1),
+      map((action) => action.payload === true),
+    );
+    const novaPergunta$ = this.parametros.buscarExigenciaAutenticacao().pipe(
+      map((exige) => exige === true),
+      catchError(() => of(true)),
+      tap((exige) => this.store.dispatch({ type: EXIGIR_AUTENTICACAO_SUCCESS, payload: exige })),
+    );
+    return race(resposta$, novaPergunta$);
+  }
+
+  private paginaInicial(
+    dados: DadosTelaInicial | undefined,
+    cliente: Partial<Cliente>,
+    centro: Partial<CentroDistribuicaoState>,
+    exige: boolean,
+  ): Observable<string> {
+    const regra = regraTelaInicial(dados, cliente, centro, exige);
+    if (regra !== 'Campanhas') return of(regra);
+    return this.fidelidadeService.getCampaigns().pipe(
+      map((resposta) => (Array.isArray(resposta?.data) && resposta.data.length > 0 ? 'CampanhasPage' : 'Home')),
+      catchError(() => of('Home')),
+    );
+  }
+
+  private enderecoIntegracao(dominio: DominioLoja): string {
+    return this.prefixoIntegracao + (dominio?.dominios?.[0]?.nome ?? '');
+  }
+
+  /** Local writes are not awaited; a failed write changes nothing in the app. */
+  private guardar(key: string, value: unknown): void {
+    this.storage.set(key, value).catch(() => undefined);
+  }
+}

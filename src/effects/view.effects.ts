@@ -1,0 +1,461 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { Actions, ROOT_EFFECTS_INIT, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { type Observable, map, mergeMap, tap, timer, withLatestFrom } from 'rxjs';
+import {
+  OPEN_ADDRESS_PAGE, REMOVE_ITEM_CARRINHO_SUCCESS, UPDATE_CARRINHO_FAIL, UPDATE_CARRINHO_SUCCESS,
+} from '../actions/carrinho.actions';
+import { SELECT_CD_BY_ADDRESS_FAIL } from '../actions/centro-distribuicao.actions';
+import {
+  CLIENTE_AUTH_SUCCESS, CLIENTE_INIT, CLIENTE_LOGOUT_SUCCESS, CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE,
+  REMOVE_AFTER_LOGIN_ACTION, REMOVE_AFTER_LOGIN_PAGE,
+} from '../actions/cliente.actions';
+import {
+  CHECK_DOMAIN_FAIL, LOAD_FILIAL, LOAD_FILIAL_FAIL, LOAD_FILIAL_SUCCESS, LOAD_FILIAL_TAGS, OPEN_MAINTENANCE_PAGE,
+  SELECT_CD_SUCCESS, SELECT_STORE, SELECT_STORE_PAGE, SET_ROOT_PAGE, SHOW_VERSION_ALERT,
+} from '../actions/filial.actions';
+import { FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL } from '../actions/finalizacao.actions';
+import {
+  MINHAS_LISTAS_DELETE, MINHAS_LISTAS_DELETE_ERROR, MINHAS_LISTAS_DELETE_SUCCESS, MINHAS_LISTAS_GET,
+  MINHAS_LISTAS_GET_COMPARTILHADAS, MINHA_LISTA_ADD_CART_SUCCESS, MINHA_LISTA_EXIT, MINHA_LISTA_EXIT_ERROR,
+  MINHA_LISTA_EXIT_SUCCESS, MINHA_LISTA_FINISH_REPLACE,
+} from '../actions/minhas-listas.actions';
+import { LOAD_PAGINAS } from '../actions/paginas-institucionais.actions';
+import { LOAD_POLITICA_DE_PRIVACIDADE } from '../actions/politica-de-privacidade.actions';
+import { PRODUCT_ADD_NOTICE_FAIL, PRODUCT_ADD_NOTICE_SUCCESS } from '../actions/produtos.actions';
+import { SUBSTITUIR_PRODUTOS_OPEN_PAGE } from '../actions/substituir-produtos.actions';
+import type { AppState } from '../app/app.store';
+import type { Acao } from '../shared/models/acao';
+import type { PaginaAposLogin } from '../shared/models/cliente';
+import type { VersaoAplicativo } from '../shared/models/versao';
+import Environment from '../shared/services/environment.service';
+import { LocalStorageService } from '../shared/services/local-storage.service';
+import { NavigationService } from '../shared/services/navigation.service';
+import { AppInfoService } from '../shared/services/platform/app-info.service';
+import { AppStoreService } from '../shared/services/platform/app-store.service';
+import { KeychainService } from '../shared/services/platform/keychain.service';
+import { NetworkService } from '../shared/services/platform/network.service';
+import { ToastService } from '../shared/services/toast.service';
+import { APP_SCHEDULER } from '../shared/utils/scheduler';
+
+const LAST_CLIENT_KEY = 'lastClient';
+const ENDERECO = 'endereco';
+
+/** A server answer as the list and notice actions carry it. */
+interface RespostaServidor {
+  success?: boolean;
+  message?: string;
+  error?: unknown;
+  data?: { itemNaoAtualizados?: unknown[] } | null;
+}
+
+interface Login {
+  usuario?: string;
+  password?: string;
+}
+
+/** Days left of an expiring version: the seconds between the two times in days, halves rounded up. */
+export function diasParaExpirar(versao: VersaoAplicativo, umDia = 60 * 60 * 24): number {
+  return Math.round((Number(versao.expirationDate) - Number(versao.date)) / umDia);
+}
+
+export function mensagemExpiracao(dias: number): string {
+  return 'Sua versão irá expirar em ' + dias + (dias > 1 ? ' dias' : ' dia') + '. Deseja atualizar agora?';
+}
+
+function textoDoErro(erro: unknown): string {
+  if (typeof erro === 'string') return erro;
+  const message = (erro as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+const mesmoNome = (a: string | undefined, b: string): boolean => (a ?? '').toLowerCase() === b.toLowerCase();
+
+/** The shell's global feedback: toasts, the shared loading overlay, alerts and root-page changes. */
+@Injectable()
+export class ViewEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly toast = inject(ToastService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly appStore = inject(AppStoreService);
+  private readonly network = inject(NetworkService);
+  private readonly appInfo = inject(AppInfoService);
+  private readonly keychain = inject(KeychainService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly navigation = inject(NavigationService);
+  private readonly scheduler = inject(APP_SCHEDULER);
+
+  readonly oneDayTimestamp = 60 * 60 * 24;
+  /** The one shared overlay, from its opening until its closing has finished. */
+  private loader?: Promise<HTMLIonLoadingElement>;
+
+  constructor() {
+    this.network.onConnect().subscribe(() => this.onConnect());
+  }
+
+  readonly init$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(ROOT_EFFECTS_INIT),
+      map((): Acao => ({ type: LOAD_FILIAL })),
+    ),
+  );
+
+  readonly notice$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(PRODUCT_ADD_NOTICE_SUCCESS),
+        tap((action) => {
+          const resposta = action.payload as RespostaServidor | undefined;
+          if (resposta?.success === true) this.toast.showToast('Solicitação enviada com sucesso.');
+          else this.toastSeHouver(textoDoErro(resposta?.error));
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly noticeFail$ = createEffect(
+    () => this.actions$.pipe(ofType<Acao>(PRODUCT_ADD_NOTICE_FAIL), tap(() => this.toast.showToast('Falha ao enviar solicitação.'))),
+    { dispatch: false },
+  );
+
+  readonly addProductSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(UPDATE_CARRINHO_SUCCESS),
+        tap((action) => {
+          if (!mesmoNome(this.navigation.activeName(), 'CarrinhoPage')) {
+            this.toast.showToast('Produto adicionado ao carrinho');
+          } else if (Number((action.payload as { quantidade?: unknown } | undefined)?.quantidade) === 0) {
+            this.toast.showToast('Produto removido do carrinho');
+          }
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loadShippingCDFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(SELECT_CD_BY_ADDRESS_FAIL),
+        tap((action) => this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar endereços de entrega')),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loadShippingFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL),
+        tap((action) => {
+          this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar tipos de entrega');
+          void this.navigation.pop();
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly addProductFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(UPDATE_CARRINHO_FAIL),
+        tap((action) => this.toastSeHouver(textoDoErro(action.payload))),
+      ),
+    { dispatch: false },
+  );
+
+  readonly removeCartItemSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(ofType<Acao>(REMOVE_ITEM_CARRINHO_SUCCESS), tap(() => this.toast.showToast('Produto removido do carrinho'))),
+    { dispatch: false },
+  );
+
+  readonly clientAuthSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(CLIENTE_AUTH_SUCCESS),
+        withLatestFrom(this.store.select((s) => s.cliente)),
+        tap(([action, cliente]) => {
+          const parada = cliente?.afterLoginAction;
+          if (parada?.type) {
+            this.store.dispatch(parada);
+            this.store.dispatch({ type: REMOVE_AFTER_LOGIN_ACTION });
+          }
+          const login = (action.payload ?? {}) as Login;
+          void this.fingerprintSettings(login.usuario, login.password);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loadFilialFail$ = createEffect(
+    () => this.actions$.pipe(ofType<Acao>(CHECK_DOMAIN_FAIL, LOAD_FILIAL_FAIL), tap(() => this.dismissLoader())),
+    { dispatch: false },
+  );
+
+  readonly selectStorePage$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(SELECT_STORE_PAGE),
+        mergeMap(() => {
+          void this.navigation.setRoot('LojaPage');
+          return this.fecharDepois(1000);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly maintenancePage$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(OPEN_MAINTENANCE_PAGE),
+        mergeMap(() => {
+          void this.navigation.setRoot('ManutencaoPage');
+          return this.fecharDepois(1000);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loading$ = createEffect(
+    () => this.actions$.pipe(ofType<Acao>(SELECT_STORE), tap(() => this.createAndPresentLoader())),
+    { dispatch: false },
+  );
+
+  readonly localFilialSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(LOAD_FILIAL_SUCCESS, CLIENTE_INIT),
+        withLatestFrom(this.store.select((s) => s.cliente)),
+        mergeMap(([, cliente]) => {
+          const anterior = this.navigation.activeName();
+          const paginaAposLogin = cliente?.afterLoginPage;
+          this.navigation
+            .popToRoot()
+            .catch(() => false)
+            .then(() => this.abrirPaginaAposLogin(paginaAposLogin));
+          this.store.dispatch({ type: REMOVE_AFTER_LOGIN_PAGE });
+          this.store.dispatch({ type: LOAD_PAGINAS });
+          this.store.dispatch({ type: LOAD_POLITICA_DE_PRIVACIDADE });
+          return this.fecharDepois(mesmoNome(anterior, 'LojaPage') ? 3000 : 1000);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly logoutSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CLIENTE_LOGOUT_SUCCESS),
+      withLatestFrom(this.store.select((s) => s.filial), this.store.select((s) => s.fidelidade)),
+      map(([, filial, fidelidade]): Acao => ({ type: SET_ROOT_PAGE, payload: { filial, fidelidade } })),
+    ),
+  );
+
+  readonly versionAlert$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(SHOW_VERSION_ALERT),
+        mergeMap((action) => {
+          const dias = diasParaExpirar(action.payload as VersaoAplicativo, this.oneDayTimestamp);
+          const alerta = this.alertCtrl.create({
+            header: 'Atualize o aplicativo',
+            message: mensagemExpiracao(dias),
+            buttons: [
+              { text: 'Agora não', role: 'cancel' },
+              { text: 'Atualizar', handler: () => this.abrirLojaDeAplicativos() },
+            ],
+          });
+          return timer(2000, this.scheduler).pipe(tap(() => void alerta.then((a) => a.present())));
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly deleteList$ = createEffect(
+    () => this.actions$.pipe(ofType<Acao>(MINHAS_LISTAS_DELETE), tap(() => this.createAndPresentLoader())),
+    { dispatch: false },
+  );
+
+  readonly deleteListSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(MINHAS_LISTAS_DELETE_SUCCESS),
+        tap((action) => this.listFollowUp(action.payload as RespostaServidor | undefined, MINHAS_LISTAS_GET)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly exitList$ = createEffect(
+    () => this.actions$.pipe(ofType<Acao>(MINHA_LISTA_EXIT), tap(() => this.createAndPresentLoader())),
+    { dispatch: false },
+  );
+
+  readonly exitListSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(MINHA_LISTA_EXIT_SUCCESS),
+        tap((action) => this.listFollowUp(action.payload as RespostaServidor | undefined, MINHAS_LISTAS_GET_COMPARTILHADAS)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly listFail$ = createEffect(
+    () => this.actions$.pipe(ofType<Acao>(MINHAS_LISTAS_DELETE_ERROR, MINHA_LISTA_EXIT_ERROR), tap(() => this.dismissLoader())),
+    { dispatch: false },
+  );
+
+  readonly addProductFromListToCartSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(MINHA_LISTA_ADD_CART_SUCCESS),
+        tap((action) => {
+          const resposta = action.payload as RespostaServidor | undefined;
+          const itens = resposta?.data?.itemNaoAtualizados;
+          if (resposta?.success === true && Array.isArray(itens) && itens.length > 0) {
+            void this.createModalIrregularProducts(itens);
+          }
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly openPageReplaceProducts$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(SUBSTITUIR_PRODUTOS_OPEN_PAGE),
+        tap(() => void this.navigation.push('SubstituirProdutosPage')),
+      ),
+    { dispatch: false },
+  );
+
+  readonly selectCDSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(SELECT_CD_SUCCESS),
+        withLatestFrom(this.store.select((s) => s.cliente)),
+        tap(([, cliente]) => {
+          if (cliente?.token) this.store.dispatch({ type: CLIENTE_INIT });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly redirectRecuperaSenhaMarketplace$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE),
+        tap((action) => {
+          const marketplace = (action.payload as { marketplace?: unknown } | undefined)?.marketplace;
+          if (marketplace) void this.navigation.push('EsqueciMinhaSenhaPage', { marketplace });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  createAndPresentLoader(): void {
+    if (this.loader) return;
+    const loader = this.loadingCtrl.create({ message: 'Carregando...' }).then(async (overlay) => {
+      await overlay.present();
+      return overlay;
+    });
+    this.loader = loader;
+    loader.catch(() => {
+      if (this.loader === loader) this.loader = undefined;
+    });
+  }
+
+  dismissLoader(): void {
+    const loader = this.loader;
+    if (!loader) return;
+    void loader
+      .then((overlay) => overlay.dismiss())
+      .catch(() => false)
+      .then(() => {
+        if (this.loader === loader) this.loader = undefined;
+      });
+  }
+
+  /** At every reconnection: start-up again on the welcome page, else the colour tags again. */
+  onConnect(): void {
+    const topo = this.navigation.activeName() ?? '';
+    if (!topo || mesmoNome(topo, 'WelcomePage')) {
+      this.createAndPresentLoader();
+      this.store.dispatch({ type: ROOT_EFFECTS_INIT });
+    } else {
+      this.store.dispatch({ type: LOAD_FILIAL_TAGS });
+    }
+  }
+
+  private fecharDepois(ms: number): Observable<unknown> {
+    return timer(ms, this.scheduler).pipe(tap(() => this.dismissLoader()));
+  }
+
+  private abrirPaginaAposLogin(pagina: PaginaAposLogin | null | undefined): void {
+    if (!pagina?.name || pagina.name === this.navigation.activeName()) return;
+    if (pagina.name === ENDERECO) this.store.dispatch({ type: OPEN_ADDRESS_PAGE });
+    else void this.navigation.push(pagina.name, pagina.params);
+  }
+
+  private abrirLojaDeAplicativos(): void {
+    this.appStore.open(this.appInfo.platform() === 'android' ? Environment.package : Environment.appleID);
+  }
+
+  /** Offers biometric login after a login with password, inside the native container only. */
+  private async fingerprintSettings(usuario: string | undefined, password: string | undefined): Promise<void> {
+    if (!this.appInfo.isNative() || !usuario) return;
+    try {
+      if (!(await this.keychain.isAvailable())) return;
+      if (await this.keychain.has(usuario)) return;
+    } catch {
+      return;
+    }
+    const alerta = await this.alertCtrl.create({
+      header: 'Login com biometria',
+      message: 'Deseja habilitar o login com biometria para esta conta?',
+      buttons: [
+        { text: 'Não', handler: () => void this.storage.set(LAST_CLIENT_KEY, null).catch(() => undefined) },
+        {
+          text: 'Habilitar',
+          handler: () => {
+            void this.storage.set(LAST_CLIENT_KEY, usuario).catch(() => undefined);
+            this.keychain.save(usuario, password ?? '').catch(() => undefined);
+          },
+        },
+      ],
+    });
+    await alerta.present();
+  }
+
+  private listFollowUp(resposta: RespostaServidor | undefined, recarregar: string): void {
+    this.toastSeHouver(resposta?.message ?? '');
+    this.dismissLoader();
+    if (resposta?.success !== true) return;
+    if (mesmoNome(this.navigation.activeName(), 'MinhaListaProdutosPage')) void this.navigation.pop();
+    this.store.dispatch({ type: recarregar });
+  }
+
+  private async createModalIrregularProducts(produtos: unknown[]): Promise<void> {
+    const alerta = await this.alertCtrl.create({
+      header: 'Atenção',
+      message: 'Alguns produtos estão indisponíveis e não puderam ser adicionados ao carrinho. Deseja substituí-los?',
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        {
+          text: 'Substituir',
+          handler: () =>
+            this.store.dispatch({
+              type: SUBSTITUIR_PRODUTOS_OPEN_PAGE,
+              payload: { produtos, finishAction: MINHA_LISTA_FINISH_REPLACE },
+            }),
+        },
+      ],
+    });
+    await alerta.present();
+  }
+
+  private toastSeHouver(message: string): void {
+    if (message) this.toast.showToast(message);
+  }
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import type { AppState } from '../../app/app.store';
+import { SharedModule } from '../../shared/components/header/shared.module';
+import Environment from '../../shared/services/environment.service';
+
+/** Root page while the store is in maintenance; the side menu is the way on. */
+@Component({
+  selector: 'page-manutencao',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonContent, ...SharedModule],
+  templateUrl: './manutencao.page.html',
+  styleUrl: './manutencao.page.scss',
+})
+export class ManutencaoPage {
+  private readonly store = inject<Store<AppState>>(Store);
+
+  /** Navigation parameter: no menu button (the menu still opens by a swipe). */
+  hideMenu = false;
+
+  readonly logoSrc = Environment.logoSrc;
+  readonly label = Environment.label;
+  readonly mensagem = this.store.selectSignal((s) => s.filial?.mensagem_manutencao ?? '');
+}

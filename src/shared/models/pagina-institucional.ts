@@ -1,0 +1,18 @@
+/** How an institutional page opens: inside the app, in the system browser, or in the in-app browser. */
+export enum TipoPagina {
+  INTERNA = 'interna',
+  EXTERNA = 'externa',
+  IFRAME = 'iframe',
+}
+
+/** One of the branch's institutional pages. */
+export interface PaginaInstitucional {
+  slug?: string;
+  titulo?: string;
+  tipo?: TipoPagina | string;
+  /** Address of an "externa" page. */
+  link?: string;
+  /** Address of an "iframe" page. */
+  injecaoIframe?: { url?: string } | null;
+  [key: string]: unknown;
+}
