@@ -23,7 +23,7 @@ test('a carga da filial do sandbox segue os cinco passos com o token da loja', a
   await test.step('abre a página de teste da carga', async () => {
     await page.goto('/__harness/branch-load');
     await expect(page.locator('#branch-load-status')).toHaveText('Filial carregada: Supermercado Exemplo - Centro');
-    await expect(page.locator('#branch-load-ws')).toHaveText(`${sandbox.origin}/ws/`);
+    await expect(page.locator('#branch-load-ws')).toHaveText(`${sandbox.origin}/ws/dominio/supermercadoexemplo.com.br/`);
     await expect(page.locator('#branch-load-api')).toHaveText(`${sandbox.origin}/api/v1`);
   });
 

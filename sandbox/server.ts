@@ -32,12 +32,20 @@ export interface SandboxOptions {
   logger?: boolean;
 }
 
+/**
+ * A store's own service addresses carry its domain ("/ws/dominio/loja.com.br/…"); the sandbox serves
+ * every store from the same routes.
+ */
+export function withoutStoreDomain(req: { url?: string }): string {
+  return (req.url ?? '/').replace(/^\/(ws|integracao)\/dominio\/[a-z0-9-]+(?:\.[a-z0-9-]+)+(?=\/|\?|$)/i, '/$1');
+}
+
 export function isServicePath(path: string): boolean {
   return SERVICE_PREFIXES.some((prefix) => path === prefix || path.startsWith(prefix + '/'));
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, rewriteUrl: withoutStoreDomain });
   const control = new Control();
   const state = new StateHolder();
 

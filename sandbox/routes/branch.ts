@@ -65,7 +65,8 @@ export const branchRoutes: RouteFile = (app, { state }) => {
     const base = origin(req);
     return ok({
       api_url: base + BASES.api,
-      ws_url: base + BASES.ws + '/',
+      // The store's domain in the address, as a real branch web service has it (start-up checks for it).
+      ws_url: `${base}${BASES.ws}/dominio/${domainKey}/`,
       filial: { id: loja.filialId },
       bucket: base + '/imagens/geral',
       bucket_produtos: base + '/imagens/produtos',

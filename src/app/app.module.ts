@@ -1,6 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
-  ApplicationConfig, LOCALE_ID, importProvidersFrom, inject, provideAppInitializer,
+  ApplicationConfig, EnvironmentProviders, LOCALE_ID, Provider, Type, importProvidersFrom, inject, provideAppInitializer,
   provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
@@ -16,9 +16,9 @@ import { getInitialState } from './app.store';
 import { devtoolsProviders } from './devtools';
 import { platformProviders } from './platform.providers';
 
-/** The root module: every app-wide registration, in one list. */
-export const AppModule: ApplicationConfig = {
-  providers: [
+/** Every app-wide registration, in one list, with the root effect classes given. */
+export function appProviders(effects: Type<unknown>[]): (Provider | EnvironmentProviders)[] {
+  return [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonicAngular({ backButtonText: '', scrollAssist: false, innerHTMLTemplatesEnabled: true }),
@@ -40,9 +40,12 @@ export const AppModule: ApplicationConfig = {
         strictActionSerializability: false,
       },
     }),
-    provideEffects(ROOT_EFFECTS),
+    provideEffects(effects),
     { provide: LOCALE_ID, useValue: 'pt' },
     ...platformProviders,
     ...devtoolsProviders,
-  ],
-};
+  ];
+}
+
+/** The root module. */
+export const AppModule: ApplicationConfig = { providers: appProviders(ROOT_EFFECTS) };

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, from, map, of, switchMap } from 'rxjs';
+import { EMPTY, catchError, concatMap, from, map, of, switchMap, take } from 'rxjs';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
 import { SELECT_CD_ON_START } from '../actions/centro-distribuicao.actions';
 import {
   CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE, CLIENTE_GET_FROM_STORAGE_SUCCESS, CLIENTE_SESSAO_ID,
-  CLIENTE_SESSAO_ID_FAIL, CLIENTE_SESSAO_ID_SUCCESS,
+  CLIENTE_SESSAO_ID_FAIL, CLIENTE_SESSAO_ID_SUCCESS, CLIENTE_SET_IN_STORAGE,
 } from '../actions/cliente.actions';
+import type { AppState } from '../app/app.store';
 import type { Acao } from '../shared/models/acao';
 import type { Cliente } from '../shared/models/cliente';
 import { ClienteService } from '../shared/services/cliente.service';
@@ -20,6 +22,18 @@ export class ClienteEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly clienteService = inject(ClienteService);
   private readonly storage = inject(LocalStorageService);
+  private readonly store = inject<Store<AppState>>(Store);
+
+  /** After the reducer has merged the record, the whole slice is kept on the phone. */
+  readonly setInStorage$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(CLIENTE_SET_IN_STORAGE),
+        concatMap(() => this.store.select((s) => s.cliente).pipe(take(1))),
+        concatMap((cliente) => from(this.storage.set(CLIENTE_KEY, cliente)).pipe(catchError(() => EMPTY))),
+      ),
+    { dispatch: false },
+  );
 
   /** A new session id for the visitor's cart; a failure keeps the one the slice has. */
   readonly sessaoId$ = createEffect(() =>

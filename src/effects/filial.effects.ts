@@ -47,7 +47,7 @@ const REGISTRATION_ID_KEY = 'registrationId';
 /** Scheme and host prefix that turn a chosen store's domain into its integration-service address. */
 export const PREFIXO_INTEGRACAO_LOJA = new InjectionToken<string>('PREFIXO_INTEGRACAO_LOJA', {
   providedIn: 'root',
-  factory: () => 'https://integracao.',
+  factory: () => Environment.integracaoLojaPrefixo || 'https://integracao.',
 });
 
 /** Waits before each new try of a failed version check; after the last one start-up stops. */

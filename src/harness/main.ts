@@ -1,8 +1,13 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppModule } from '../app/app.module';
+import { appProviders } from '../app/app.module';
+import { ROOT_EFFECTS } from '../effects';
+import { FilialEffects } from '../effects/filial.effects';
+import { ViewEffects } from '../effects/view.effects';
 import { HarnessComponent } from './harness.component';
 
 registerLocaleData(localePt);
-bootstrapApplication(HarnessComponent, AppModule).catch((err) => console.error(err));
+// The app's own start-up stays off: each harness page sets up the state it shows.
+const effects = ROOT_EFFECTS.filter((e) => e !== ViewEffects && e !== FilialEffects);
+bootstrapApplication(HarnessComponent, { providers: appProviders(effects) }).catch((err) => console.error(err));

@@ -21,6 +21,8 @@ export interface EnvironmentConfig {
   aplicativoId: number | null;
   organizacaoUrl: string;
   apiIntegracao: string;
+  /** Put in front of a chosen store's domain to give that store's integration-service address. */
+  integracaoLojaPrefixo: string;
   exibirCaptcha: boolean;
   senderID: string;
   projectID: string;

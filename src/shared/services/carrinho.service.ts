@@ -21,6 +21,11 @@ export class CarrinhoService {
     );
   }
 
+  /** Whether the branch lets a visitor keep a cart; `data` is the flag. */
+  permitirCarrinhoAnonimo(): Observable<RespostaApi<boolean>> {
+    return this.http.get<RespostaApi<boolean>>(`${Environment.apiUrl}/loja/permitir_carrinho_anonimo`);
+  }
+
   removerCarrinho(carrinhoId: Id): Observable<RespostaApi> {
     return this.http.delete<RespostaApi>(`${Environment.apiUrl}/loja/carrinhos/${segmento(carrinhoId)}`);
   }

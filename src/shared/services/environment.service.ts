@@ -5,7 +5,7 @@ const TEXT_KEYS = [
   'name', 'label', 'package', 'appleID', 'description', 'mainDomain', 'tarveloDomain', 'tarveloApi',
   'apiUrl', 'primaryColor', 'secondaryColor', 'darkerColor', 'bucket', 'logoSrc', 'codePushKey',
   'codePushKeyIos', 'title', 'organizacaoUrl', 'apiIntegracao', 'senderID', 'projectID', 'apiKey',
-  'storeLoginKey',
+  'storeLoginKey', 'integracaoLojaPrefixo',
 ] as const;
 const FLAG_KEYS = ['isHTTPS', 'exibirCaptcha', 'cielo3DsProduction'] as const;
 
