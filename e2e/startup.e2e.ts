@@ -44,7 +44,7 @@ test.describe('partida do app', () => {
     await test.step('as requisições da partida seguem a ordem da cadeia', async () => {
       const paths = sandbox.requests().map((r) => r.path);
       const cadeia = [ORGANIZACAO, LOJAS, BUILD, LOGIN_LOJA, FILIAL, REVISAO, FIDELIDADE, SESSAO];
-      if (paths.includes(CARRINHO_ANONIMO)) cadeia.push(CARRINHO_ANONIMO);
+      cadeia.push(CARRINHO_ANONIMO);
       cadeia.push(VERSAO);
       expect(paths.slice(0, cadeia.length)).toEqual(cadeia);
       expect(paths).toContain('/api/v1/loja/exigir_autenticacao');
