@@ -1,4 +1,5 @@
 import { branchSeed } from './branch';
+import { cepSeed } from './cep';
 import { centroDistribuicaoSeed } from './centro-distribuicao';
 import { platformSeed } from './platform';
 import { startupSeed } from './startup';
@@ -8,6 +9,7 @@ export function seed() {
   return {
     ...branchSeed(),
     ...centroDistribuicaoSeed(),
+    ...cepSeed(),
     ...platformSeed(),
     ...startupSeed(),
     tenant: {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Control } from '../control';
 import type { StateHolder } from '../state';
 import { branchRoutes } from './branch';
+import { cepRoutes } from './cep';
 import { centroDistribuicaoRoutes } from './centro-distribuicao';
 import { notificationsRoutes } from './notifications';
 import { platformRoutes } from './platform';
@@ -19,6 +20,7 @@ export type RouteFile = (app: FastifyInstance, ctx: RouteContext) => void;
 const ROUTE_FILES: RouteFile[] = [
   branchRoutes,
   centroDistribuicaoRoutes,
+  cepRoutes,
   notificationsRoutes,
   platformRoutes,
   startupRoutes,

@@ -16,8 +16,8 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'ManutencaoPage',                  segment: 'manutencao',                         shownAs: 'page',    load: () => import('../pages/manutencao/manutencao.module').then((m) => m.ManutencaoPageModule) },
   // Branch and distribution centre
   { name: 'LojaPage',                        segment: 'loja',                               shownAs: 'page',    load: interim('LojaPage') },
-  { name: 'SelectCDPage',                    segment: 'select-cd',                          shownAs: 'page',    load: interim('SelectCDPage') },
-  { name: 'SelectCdEntregaComponent',        segment: 'select-cd-entrega',                  shownAs: 'page',    load: interim('SelectCdEntregaComponent') },
+  { name: 'SelectCDPage',                    segment: 'select-cd',                          shownAs: 'page',    load: () => import('../shared/components/select-cd/select-cd.module').then((m) => m.SelectCDPageModule) },
+  { name: 'SelectCdEntregaComponent',        segment: 'select-cd-entrega',                  shownAs: 'page',    load: () => import('../shared/components/select-cd/select-cd-entrega/select-cd-entrega.module').then((m) => m.SelectCdEntregaModule) },
   // Customer session and account
   { name: 'LoginPage',                       segment: 'login',                              shownAs: 'page',    load: interim('LoginPage') },
   { name: 'EsqueciMinhaSenhaPage',           segment: 'esqueci-minha-senha',                shownAs: 'page',    load: interim('EsqueciMinhaSenhaPage') },
@@ -59,7 +59,7 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'EnderecoPage',                    segment: 'endereco',                           shownAs: 'page',    load: interim('EnderecoPage') },
   { name: 'EntregaPage',                     segment: 'entrega',                            shownAs: 'page',    load: interim('EntregaPage') },
   { name: 'OpcoesFinalizacao',               segment: 'opcoes-finalizacao',                 shownAs: 'popover', load: interim('OpcoesFinalizacao') },
-  { name: 'aviso-prazo-entrega',             segment: 'aviso-prazo-entrega',                shownAs: 'modal',   load: interim('aviso-prazo-entrega') },
+  { name: 'aviso-prazo-entrega',             segment: 'aviso-prazo-entrega',                shownAs: 'modal',   load: () => import('../shared/components/aviso-prazo-entrega/aviso-prazo-entrega.module').then((m) => m.AvisoPrazoEntregaModule) },
   { name: 'calendar-delivery-modal',         segment: 'calendar-delivery-modal',            shownAs: 'modal',   load: interim('calendar-delivery-modal') },
   { name: 'cancel-order-modal',              segment: 'cancel-order-modal',                 shownAs: 'modal',   load: interim('cancel-order-modal') },
   // Payment

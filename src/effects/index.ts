@@ -5,6 +5,7 @@ import { CarrinhoEffects } from './carrinho.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 import { ClienteEffects } from './cliente.effects';
 import { FilialEffects } from './filial.effects';
+import { TipoEntregaEffects } from './tipo-entrega.effects';
 import { ViewEffects } from './view.effects';
 
 /**
@@ -15,6 +16,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
   ClienteEffects,
   CarrinhoEffects,
+  TipoEntregaEffects,
   ViewEffects,
   CentroDistribuicaoEffects,
   NavegadorService,

@@ -1,0 +1,177 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, type AlertOptions } from '@ionic/angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { EMPTY, catchError, filter, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import {
+  CEP_GET_ASSOCIATED_INFO_ERROR, CEP_REGISTER_NEW_DELIVERY_ADDRESS, CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS,
+  CEP_VALIDATION, CEP_VALIDATION_ERROR, CEP_VALIDATION_PROBLEM, SHOW_MESSAGE_ONLY_PICKUP,
+} from '../actions/cep.actions';
+import type { AppState } from '../app/app.store';
+import type { Acao } from '../shared/models/acao';
+import type { ResultadoValidacaoCep, ValidacaoCep } from '../shared/models/cep';
+import type { RespostaApi } from '../shared/models/resposta-api';
+import { CepService } from '../shared/services/cep.service';
+import { TextosService } from '../shared/services/textos.service';
+
+const NAO_REGISTRADA = 'Solicitação não registrada';
+
+/** Some non-blank text, "@", some non-blank text, a point, some non-blank text. */
+const EMAIL = /\S+@\S+\.\S+/;
+
+/** The text of server HTML: Ionic's alerts show their message as plain text, so the markup would show as tags. */
+function textoDoHtml(html: string): string {
+  return (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '').trim();
+}
+
+/** The customer-facing text of a refused answer. */
+function textoDoErro(resposta: RespostaApi | null | undefined): string {
+  const erro = resposta?.error;
+  if (typeof erro === 'string') return erro;
+  return typeof erro?.message === 'string' ? erro.message : '';
+}
+
+/** Coverage checks of a CEP, the not-served alert with its delivery request, and the CEP notices. */
+@Injectable()
+export class CepEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly cepService = inject(CepService);
+  private readonly textos = inject(TextosService);
+  private readonly alerts = inject(AlertController);
+
+  readonly validarCep$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao<ValidacaoCep>>(CEP_VALIDATION),
+      withLatestFrom(this.store.select((s) => s.filial)),
+      switchMap(([action, filial]) =>
+        this.cepService.validarCep(filial?.id, action).pipe(
+          mergeMap((resultado) => this.acoesDoResultado(resultado, action.payload as ValidacaoCep)),
+          catchError(() => of<Acao>({ type: CEP_VALIDATION_PROBLEM })),
+        ),
+      ),
+    ),
+  );
+
+  readonly registrarSolicitacaoEntregaEmNovoCep$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao<{ cep: string; email: string }>>(CEP_REGISTER_NEW_DELIVERY_ADDRESS),
+      withLatestFrom(this.store.select((s) => s.filial)),
+      switchMap(([action, filial]) =>
+        this.cepService
+          .registrarSolicitacaoEntregaEmNovoCep({
+            filial_id: filial?.id,
+            cep: action.payload?.cep ?? '',
+            email: action.payload?.email ?? '',
+            enviado: false,
+          })
+          .pipe(
+            tap((resposta) => {
+              if (resposta?.success) {
+                this._exibirAlertaDeConfirmacao(
+                  'Solicitação registrada',
+                  'Você será avisado quando a entrega em seu endereço estiver disponível',
+                );
+              } else {
+                this._exibirAlertaDeConfirmacao(NAO_REGISTRADA, textoDoErro(resposta));
+              }
+            }),
+            map((): Acao => ({ type: CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS })),
+            // The request layer has told the customer already.
+            catchError(() => EMPTY),
+          ),
+      ),
+    ),
+  );
+
+  readonly cepInvalido$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao<ValidacaoCep>>(CEP_VALIDATION_ERROR),
+        tap((action) => {
+          const cep = action.payload?.inicio?.cep ?? '';
+          this.abrirAlerta({
+            header: 'Ainda não entregamos no seu endereço',
+            message:
+              'Nos informe seu e-mail para que possamos entrar em contato assim que a entrega estiver disponível em sua região.',
+            inputs: [{ name: 'email', type: 'email', placeholder: 'Email' }],
+            buttons: [
+              { text: 'Não desejo ser avisado', role: 'cancel' },
+              {
+                text: 'Avise-me',
+                handler: (dados?: { email?: unknown }) => {
+                  const email = typeof dados?.email === 'string' ? dados.email : '';
+                  if (this.emailIsValid(email)) {
+                    this.store.dispatch({ type: CEP_REGISTER_NEW_DELIVERY_ADDRESS, payload: { cep, email } });
+                  } else {
+                    this._exibirAlertaDeConfirmacao(NAO_REGISTRADA, 'Digite um e-mail válido');
+                  }
+                },
+              },
+            ],
+          });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly onlyPickup$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(SHOW_MESSAGE_ONLY_PICKUP),
+        switchMap(() =>
+          this.textos.getOnlyPickupMessage().pipe(
+            map((texto) => textoDoHtml(texto?.texto ?? '')),
+            filter((mensagem) => !!mensagem),
+            tap((mensagem) => this.abrirAlerta({ message: mensagem, buttons: ['Continuar'] })),
+            catchError(() => EMPTY),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  readonly cepInfoError$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CEP_GET_ASSOCIATED_INFO_ERROR),
+        tap(() => this.abrirAlerta({ message: 'Informações sobre o CEP não encontradas', buttons: ['Ok'] })),
+      ),
+    { dispatch: false },
+  );
+
+  /** The sender's follow-up actions for a served CEP: `success` first, then each of `calls`. */
+  createResult(validacao: ValidacaoCep): Acao<ValidacaoCep>[] {
+    const tipos = [
+      ...(typeof validacao?.success === 'string' && validacao.success ? [validacao.success] : []),
+      ...(Array.isArray(validacao?.calls) ? validacao.calls.filter((t) => typeof t === 'string' && t) : []),
+    ];
+    return tipos.map((type) => ({ type, payload: validacao }));
+  }
+
+  emailIsValid(texto: string | null | undefined): boolean {
+    return EMAIL.test(texto ?? '');
+  }
+
+  _exibirAlertaDeConfirmacao(titulo: string, mensagem: string): void {
+    this.abrirAlerta({ header: titulo, message: mensagem, buttons: ['OK'] });
+  }
+
+  private acoesDoResultado(resultado: ResultadoValidacaoCep, validacao: ValidacaoCep): Acao[] {
+    switch (resultado.tipo) {
+      case 'atendido':
+        return this.createResult(validacao);
+      case 'somente-retirada':
+        return [...this.createResult(resultado.validacao), { type: SHOW_MESSAGE_ONLY_PICKUP }];
+      case 'nao-atendido':
+        return [{ type: CEP_VALIDATION_ERROR, payload: validacao }];
+    }
+  }
+
+  private abrirAlerta(opcoes: AlertOptions): void {
+    void this.alerts
+      .create(opcoes)
+      .then((alerta) => alerta.present())
+      .catch(() => undefined);
+  }
+}

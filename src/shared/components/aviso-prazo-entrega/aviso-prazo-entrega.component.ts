@@ -1,0 +1,30 @@
+import { DatePipe, SlicePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonButton, ModalController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import type { AppState } from '../../../app/app.store';
+import type { RegistroDisponibilidade } from '../../models/tipo-entrega';
+import { MysqlDateToWebDatePipe } from '../../pipes/mysql-date-to-web-date.pipe';
+import { NoSanitizePipe } from '../../pipes/no-sanitize.pipe';
+
+/** The delivery lead-time notice: the branch's text and the next date of each delivery type. */
+@Component({
+  selector: 'aviso-prazo-entrega',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, DatePipe, SlicePipe, MysqlDateToWebDatePipe, NoSanitizePipe],
+  templateUrl: './aviso-prazo-entrega.component.html',
+  styleUrl: './aviso-prazo-entrega.component.scss',
+})
+export class AvisoPrazoEntregaComponent {
+  private readonly modals = inject(ModalController);
+  private readonly disponibilidade = inject<Store<AppState>>(Store).selectSignal(
+    (s) => s.tipoEntrega?.disponibilidade as RegistroDisponibilidade | null | undefined,
+  );
+
+  readonly texto = computed(() => this.disponibilidade()?.textoPrevisaoEntrega ?? '');
+  readonly tipos = computed(() => this.disponibilidade()?.tipoEntregaDisponibilidade ?? []);
+
+  fechar(): void {
+    void this.modals.dismiss().catch(() => undefined);
+  }
+}

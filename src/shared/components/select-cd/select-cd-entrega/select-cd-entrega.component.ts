@@ -1,0 +1,121 @@
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonFooter, IonHeader, IonItem, IonLabel,
+  IonList, IonListHeader, IonRadio, IonRadioGroup, IonToolbar,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { GET_ENTREGA_CEP, SHOW_CONFIRM_CHANGE_CD } from '../../../../actions/centro-distribuicao.actions';
+import type { AppState } from '../../../../app/app.store';
+import type { Acao } from '../../../models/acao';
+import type { CentroDistribuicao, InfoUserPreference, LocalEntrega } from '../../../models/centro-distribuicao';
+import type { Endereco } from '../../../models/endereco';
+import { NavigationService } from '../../../services/navigation.service';
+import { ToastService } from '../../../services/toast.service';
+import { SharedModule } from '../../header/shared.module';
+import { CentroExibicaoComponent } from '../centro-exibicao.component';
+import { mesmoId } from '../select-cd.rules';
+
+/** The place a delivery-centre choice is for, as the opener gives it. */
+export interface ParamsSelectCdEntrega extends InfoUserPreference {
+  cds?: CentroDistribuicao[];
+  cd?: CentroDistribuicao | null;
+  address?: Endereco | null;
+  /** The cart's total; present and not zero puts the page in fee mode (checkout). */
+  total?: number;
+}
+
+export const SEM_CENTRO = 'Selecione um centro de distribuição.';
+
+/** One distribution centre out of several that deliver to the same place. */
+@Component({
+  selector: 'page-select-cd-entrega',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, IonList, IonListHeader,
+    IonItem, IonLabel, IonRadioGroup, IonRadio, IonButton, IonFooter, CentroExibicaoComponent, ...SharedModule,
+  ],
+  templateUrl: './select-cd-entrega.component.html',
+  styleUrl: './select-cd-entrega.component.scss',
+})
+export class SelectCdEntregaComponent implements OnInit {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly navigation = inject(NavigationService);
+  private readonly toast = inject(ToastService);
+
+  /** Navigation parameters. */
+  params?: ParamsSelectCdEntrega;
+  afterSelectAction?: Acao;
+
+  readonly cd = signal<CentroDistribuicao | null>(null);
+  address?: Endereco | null;
+
+  ngOnInit(): void {
+    this.cd.set(this.params?.cd || null);
+    this.address = this.params?.address;
+  }
+
+  emModoTaxa(): boolean {
+    return !!this.params?.total;
+  }
+
+  selecionarCd(cd: CentroDistribuicao | undefined): void {
+    this.cd.set(cd ?? null);
+  }
+
+  /** Radio changes carry the row's id. */
+  selecionarPorId(id: unknown): void {
+    this.selecionarCd(this.params?.cds?.find((c) => String(c.id) === String(id)));
+  }
+
+  verificarSelecaoCd(cd: CentroDistribuicao): boolean {
+    return mesmoId(cd, this.cd());
+  }
+
+  trocarEndereco(): void {
+    void this.navigation.pop();
+  }
+
+  confirmar(): void {
+    const cd = this.cd();
+    if (!cd) {
+      this.toast.showToast(SEM_CENTRO);
+      return;
+    }
+    this.store.dispatch({
+      type: SHOW_CONFIRM_CHANGE_CD,
+      payload: { infoUserPreference: { ...this.params, cd }, afterSelectAction: this.afterSelectAction || false },
+    });
+  }
+
+  calcularTaxa(): void {
+    const cd = this.cd();
+    if (!cd) {
+      this.toast.showToast(SEM_CENTRO);
+      return;
+    }
+    const local = this.createPayloadAddressHome();
+    this.store
+      .select((s) => s.centroDistribuicao.selecionado)
+      .pipe(take(1))
+      .subscribe((selecionado) => {
+        if (mesmoId(selecionado as { id?: unknown }, cd)) {
+          this.store.dispatch({ type: GET_ENTREGA_CEP, payload: local });
+        } else {
+          this.store.dispatch({ type: SHOW_CONFIRM_CHANGE_CD, payload: { infoUserPreference: local, afterSelectAction: false } });
+        }
+      });
+  }
+
+  createPayloadAddressHome(): LocalEntrega {
+    const address = this.address ?? null;
+    return {
+      retirada: false,
+      endereco: address?.id ?? null,
+      address,
+      cep: address?.cep ?? null,
+      cd: this.cd(),
+      deliveryOption: 'home',
+    };
+  }
+}

@@ -1,0 +1,10 @@
+import { CentroDistribuicaoEffects } from '../../../../effects/centro-distribuicao.effects';
+import { CepEffects } from '../../../../effects/cep.effects';
+import type { PageModule } from '../../../models/pagina';
+import { SelectCdEntregaComponent } from './select-cd-entrega.component';
+
+/** The delivery-centre choice, with the CEP effects; the centre effects again (they run once). */
+export const SelectCdEntregaModule: PageModule = {
+  component: SelectCdEntregaComponent,
+  effects: [CepEffects, CentroDistribuicaoEffects],
+};

@@ -1,0 +1,312 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter,
+  IonHeader, IonIcon, IonInput, IonItem, IonList, IonRadio, IonRadioGroup, IonSpinner, IonToolbar,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { car, pencil, storefront } from 'ionicons/icons';
+import { type Subscription, take, timer } from 'rxjs';
+import * as CD from '../../../actions/centro-distribuicao.actions';
+import { CLIENTE_LOAD_ADDRESSES } from '../../../actions/cliente.actions';
+import type { AppState } from '../../../app/app.store';
+import { CursorToEndDirective } from '../../directives/cursor-to-end.directive';
+import { MaskedInputDirective } from '../../directives/masked-input.directive';
+import type { Acao } from '../../models/acao';
+import type { CentroDistribuicao, OpcaoEntrega, PreferenciaNoEstado } from '../../models/centro-distribuicao';
+import type { Cliente } from '../../models/cliente';
+import type { Endereco } from '../../models/endereco';
+import { ActionsService } from '../../services/actions.service';
+import { CepService } from '../../services/cep.service';
+import { NavigationService } from '../../services/navigation.service';
+import { ToastService } from '../../services/toast.service';
+import { APP_SCHEDULER } from '../../utils/scheduler';
+import { InputErrorsComponent } from '../input-errors/input-errors.component';
+import { SharedModule } from '../header/shared.module';
+import { CentroExibicaoComponent } from './centro-exibicao.component';
+import { type ValorSelecaoCd, isCEPValid, mesmoId, rodapeVisivel, verificarCdsEntrega } from './select-cd.rules';
+
+addIcons({ car, pencil, storefront });
+
+/** Wait after the last change of a valid CEP before it is looked up. */
+export const ESPERA_CONSULTA_CEP = 500;
+export const SELECIONE_OPCAO = 'Selecione uma opção.';
+
+type Opcao = OpcaoEntrega | '';
+type Listagem = { listagem?: CentroDistribuicao[] };
+
+/** How the purchase is received (home delivery or pick-up) and so which centre serves the customer. */
+@Component({
+  selector: 'page-select-cd',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader,
+    IonCardTitle, IonCardContent, IonItem, IonInput, IonList, IonRadioGroup, IonRadio, IonButton, IonIcon,
+    IonSpinner, IonFooter, MaskedInputDirective, CursorToEndDirective, InputErrorsComponent, CentroExibicaoComponent,
+    ...SharedModule,
+  ],
+  templateUrl: './select-cd.page.html',
+  styleUrl: './select-cd.page.scss',
+})
+export class SelectCDPage implements OnInit {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly actions = inject(ActionsService);
+  private readonly cepService = inject(CepService);
+  private readonly navigation = inject(NavigationService);
+  private readonly toast = inject(ToastService);
+  private readonly scheduler = inject(APP_SCHEDULER);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Navigation parameter: dispatched once the centre is selected. */
+  afterSelectAction?: Acao;
+
+  readonly selectCDForm = new FormGroup({
+    cep: new FormControl<string>('', { nonNullable: true }),
+    deliveryOption: new FormControl<Opcao>('', { nonNullable: true, validators: Validators.required }),
+    cd: new FormControl<CentroDistribuicao | ''>('', { nonNullable: true, validators: Validators.required }),
+    address: new FormControl<Endereco | number | ''>('', { nonNullable: true }),
+  });
+
+  private readonly slice = this.store.selectSignal((s) => s.centroDistribuicao);
+  private readonly cliente = this.store.selectSignal((s) => s.cliente);
+  private readonly valor = toSignal(this.selectCDForm.valueChanges, { initialValue: this.selectCDForm.getRawValue() });
+
+  /** The page's own copies of the last lists received. */
+  readonly cdsEntrega = signal<CentroDistribuicao[] | undefined>(undefined);
+  readonly cdsRetirada = signal<CentroDistribuicao[] | undefined>(undefined);
+  readonly erroCepNaoEncontrado = signal(false);
+  confirmAction = false;
+  private cepTimeout?: Subscription;
+  private cepWatcher?: Subscription;
+  private optionWatcher?: Subscription;
+
+  readonly logado = computed(() => !!this.cliente()?.token);
+  readonly titulo = computed(() => (this.slice()?.exibirAlteracaoCdNaInicializacao ? 'Bem-vindo' : 'Localização'));
+  readonly entregaSlice = computed(() => (this.slice()?.entrega?.listagem ?? []) as CentroDistribuicao[]);
+  readonly retiradaSlice = computed(() => (this.slice()?.retirada?.listagem ?? []) as CentroDistribuicao[]);
+  readonly carregandoListas = computed(() => !!this.slice()?.entrega?.loading || !!this.slice()?.retirada?.loading);
+  readonly carregandoRetirada = computed(() => !!this.slice()?.retirada?.loading);
+  readonly carregandoEnderecos = computed(() => !!this.cliente()?.loading);
+  readonly enderecos = computed(() => this.cliente()?.enderecos ?? []);
+  readonly opcao = computed(() => this.valor().deliveryOption ?? '');
+  readonly exibirOpcoes = computed(
+    () => this.entregaSlice().length > 0 || this.retiradaSlice().length > 0 || this.logado(),
+  );
+  readonly rodape = computed(() =>
+    rodapeVisivel(this.opcao(), this.cdsEntrega()?.length ?? 0, !!this.slice()?.bloquearEscolhaCd),
+  );
+  readonly cdId = computed(() => {
+    const cd = this.valor().cd;
+    return typeof cd === 'object' && cd ? cd.id : undefined;
+  });
+  readonly addressId = computed(() => {
+    const address = this.valor().address;
+    return typeof address === 'object' && address ? address.id : undefined;
+  });
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.cepTimeout?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.actions
+      .ofType(CD.CD_LOAD_ENTREGA_SUCCESS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((acao) => this.receberEntrega((acao.payload as Listagem)?.listagem ?? []));
+    this.actions
+      .ofType(CD.CD_LOAD_RETIRADA_SUCCESS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((acao) => this.cdsRetirada.set((acao.payload as Listagem)?.listagem ?? []));
+
+    // The slice answers at once with its current value: the first pass runs now.
+    this.store
+      .select((s) => s.cliente)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((cliente) => this.seguirCliente(cliente));
+
+    this.store.dispatch({ type: CD.CD_CLEAR_ENTREGA });
+    this.store.dispatch({ type: CD.CD_CLEAR_RETIRADA });
+
+    this.store
+      .select((s) => s.centroDistribuicao.userPreference)
+      .pipe(take(1))
+      .subscribe((preferencia) => this.restaurarPreferencia(preferencia as PreferenciaNoEstado | null));
+  }
+
+  setDeliverOptionValue(valor: Opcao): void {
+    this.selectCDForm.controls.deliveryOption.setValue(valor);
+  }
+
+  getDeliverOptionValue(): Opcao {
+    return this.selectCDForm.controls.deliveryOption.value ?? '';
+  }
+
+  setAddress(address: Endereco, pendente = false): void {
+    this.selectCDForm.controls.address.setValue(address);
+    this.confirmAction = pendente;
+    this.loadCdsEntrega(address?.cep);
+  }
+
+  setStore(cd: CentroDistribuicao): void {
+    this.selectCDForm.controls.cd.setValue(cd);
+  }
+
+  /** Radio changes carry the row's id. */
+  escolherEndereco(id: unknown): void {
+    const address = this.enderecos().find((e) => String(e.id) === String(id));
+    if (address) this.setAddress(address, true);
+  }
+
+  escolherRetirada(id: unknown): void {
+    const cd = this.retiradaSlice().find((c) => String(c.id) === String(id));
+    if (cd) this.setStore(cd);
+  }
+
+  loadCdsEntrega(cep?: string | null): void {
+    if (cep) {
+      this.store.dispatch({ type: CD.CD_LOAD_ENTREGA, payload: { cep } });
+      return;
+    }
+    const principal = this.enderecos().find((e) => e?.principal === true);
+    if (principal) this.store.dispatch({ type: CD.CD_LOAD_ENTREGA, payload: { cep: principal.cep } });
+  }
+
+  verificarCdsEntrega() {
+    return verificarCdsEntrega(this.selectCDForm.getRawValue() as ValorSelecaoCd, this.cdsEntrega());
+  }
+
+  avancar(): void {
+    if (!this.selectCDForm.valid) {
+      this.toast.showToast(SELECIONE_OPCAO);
+      return;
+    }
+    void this.navigation.push('SelectCdEntregaComponent', {
+      params: this.verificarCdsEntrega(),
+      afterSelectAction: this.afterSelectAction,
+    });
+  }
+
+  confirmar(confirmado: boolean): void {
+    if (!confirmado) return;
+    if (!this.selectCDForm.valid) {
+      this.toast.showToast(SELECIONE_OPCAO);
+      return;
+    }
+    this.confirmAction = false;
+    this.store.dispatch({
+      type: CD.SHOW_CONFIRM_CHANGE_CD,
+      payload: { infoUserPreference: this.verificarCdsEntrega(), afterSelectAction: this.afterSelectAction || false },
+    });
+  }
+
+  isCEPValid(texto: string | null | undefined): boolean {
+    return isCEPValid(texto);
+  }
+
+  editarEnderecos(): void {
+    void this.navigation.push('MeusEnderecosPage');
+  }
+
+  mesmoCd(a: CentroDistribuicao, b: CentroDistribuicao | '' | null | undefined): boolean {
+    return mesmoId(a, b || null);
+  }
+
+  private seguirCliente(cliente: Cliente | undefined): void {
+    if (cliente?.token) {
+      this.selectCDForm.controls.cep.clearValidators();
+      this.store.dispatch({ type: CD.CD_LOAD_RETIRADA });
+      const primeiro = cliente.enderecos?.[0];
+      if (primeiro) this.store.dispatch({ type: CD.CD_LOAD_ENTREGA, payload: { cep: primeiro.cep } });
+      this.store.dispatch({ type: CD.BLOCK_CD_CHOICE, payload: { bloquearEscolhaCd: false } });
+    } else {
+      // The postal-code input is shown: its text must be complete when there is one.
+      this.selectCDForm.controls.cep.setValidators(Validators.minLength(9));
+      this.cepWatcher ??= this.selectCDForm.controls.cep.valueChanges
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((cep) => this.cepMudou(cep));
+    }
+    this.selectCDForm.controls.cep.updateValueAndValidity({ emitEvent: false });
+    this.optionWatcher ??= this.selectCDForm.controls.deliveryOption.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((opcao) => this.opcaoMudou(opcao));
+  }
+
+  private restaurarPreferencia(preferencia: PreferenciaNoEstado | null | undefined): void {
+    if (!preferencia || Object.keys(preferencia).length === 0) return;
+    this.confirmAction = false;
+    const address = preferencia.address;
+    const cepDoEndereco = typeof address === 'object' && address ? address.cep : undefined;
+    // Field order matters: the postal-code watcher runs first, then the option watcher empties
+    // `cd` and `address` before they take the preference's values.
+    this.selectCDForm.setValue({
+      cep: cepDoEndereco || preferencia.cep || '',
+      deliveryOption: preferencia.deliveryOption ?? '',
+      cd: preferencia.cd ?? '',
+      address: preferencia.address ?? '',
+    });
+    this.loadCdsEntrega(this.selectCDForm.controls.cep.value);
+  }
+
+  private cepMudou(cep: string): void {
+    this.cepTimeout?.unsubscribe();
+    this.cepTimeout = undefined;
+    this.store.dispatch({ type: CD.CD_CLEAR_ENTREGA });
+    this.store.dispatch({ type: CD.CD_CLEAR_RETIRADA });
+    this.erroCepNaoEncontrado.set(false);
+    this.selectCDForm.controls.deliveryOption.setValue('');
+    this.selectCDForm.controls.cd.setValue('');
+    this.selectCDForm.controls.address.setValue('');
+    if (!isCEPValid(cep)) return;
+    this.cepTimeout = timer(ESPERA_CONSULTA_CEP, this.scheduler).subscribe(() => this.consultarCep(cep));
+  }
+
+  private consultarCep(cep: string): void {
+    // Not withdrawn when the field changes: an answer for a CEP no longer in the field is dropped.
+    this.cepService
+      .getCEPInfo(cep)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (consulta) => {
+          if (this.selectCDForm.controls.cep.value !== cep) return;
+          if (consulta?.success === false) {
+            this.erroCepNaoEncontrado.set(true);
+            return;
+          }
+          this.store.dispatch({ type: CD.CHECK_VALID_CEP, payload: { cep } });
+        },
+        // The request layer has shown its message.
+        error: () => undefined,
+      });
+  }
+
+  private opcaoMudou(opcao: Opcao): void {
+    const { cd, address } = this.selectCDForm.controls;
+    cd.setValue('');
+    address.setValue('');
+    if (opcao === 'home') {
+      cd.clearValidators();
+      if (this.logado()) {
+        this.store.dispatch({ type: CLIENTE_LOAD_ADDRESSES });
+        address.setValidators(Validators.required);
+      } else {
+        address.clearValidators();
+      }
+    } else {
+      cd.setValidators(Validators.required);
+      address.clearValidators();
+    }
+    cd.updateValueAndValidity();
+    address.updateValueAndValidity();
+  }
+
+  private receberEntrega(listagem: CentroDistribuicao[]): void {
+    this.cdsEntrega.set(listagem);
+    if (listagem.length === 1 && this.confirmAction) {
+      this.confirmar(true);
+    } else {
+      this.confirmAction = false;
+    }
+  }
+}
