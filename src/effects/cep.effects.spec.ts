@@ -123,7 +123,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
     ]);
     t.http.expectOne(TEXTO_RETIRADA).flush({ success: true, texto: { titulo: 'x', texto: '<p>Só <b>retirada</b>.</p>' } });
     await microtarefas();
-    expect(t.alertas).toEqual([{ message: 'Só retirada.', buttons: ['Continuar'] }]);
+    expect(t.alertas).toEqual([{ message: '<p>Só <b>retirada</b>.</p>', buttons: ['Continuar'] }]);
     expect(t.abertos()).toHaveLength(0);
   });
 

@@ -19,7 +19,7 @@ const NAO_REGISTRADA = 'Solicitação não registrada';
 /** Some non-blank text, "@", some non-blank text, a point, some non-blank text. */
 const EMAIL = /\S+@\S+\.\S+/;
 
-/** The text of server HTML: Ionic's alerts show their message as plain text, so the markup would show as tags. */
+/** The visible text of server HTML, to tell an empty notice from a real one. */
 function textoDoHtml(html: string): string {
   return (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '').trim();
 }
@@ -121,8 +121,9 @@ export class CepEffects {
         ofType(SHOW_MESSAGE_ONLY_PICKUP),
         switchMap(() =>
           this.textos.getOnlyPickupMessage().pipe(
-            map((texto) => textoDoHtml(texto?.texto ?? '')),
-            filter((mensagem) => !!mensagem),
+            // Alert messages go through Ionic's HTML sanitiser, so the notice keeps its markup.
+            map((texto) => texto?.texto ?? ''),
+            filter((mensagem) => !!textoDoHtml(mensagem)),
             tap((mensagem) => this.abrirAlerta({ message: mensagem, buttons: ['Continuar'] })),
             catchError(() => EMPTY),
           ),
