@@ -1,9 +1,7 @@
 import type { Acao } from './acao';
 import type { Endereco } from './endereco';
+import type { TipoExibicaoRetirada } from '../enum/tipo-exibicao-retirada';
 import type { UserPreference } from './slices';
-
-/** How a pick-up point is shown under its name: 1 its address, 2 its note, 3 nothing more. */
-export type TipoExibicaoRetirada = 1 | 2 | 3;
 
 export interface EnderecoCentroDistribuicao {
   logradouro?: string;

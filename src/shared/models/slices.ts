@@ -149,12 +149,13 @@ export interface CentroDistribuicaoState {
 }
 
 export interface TipoEntregaState {
+  /** Null when the availability answer brought nothing. */
   disponibilidade: {
     tipoEntregaDisponibilidade: unknown[];
     textoPrevisaoEntrega: string;
     exibirAlerta: boolean;
     [key: string]: unknown;
-  };
+  } | null;
   [key: string]: unknown;
 }
 
