@@ -4,19 +4,23 @@
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { isServicePath, buildSandbox } from '../sandbox/server';
+import { initialBundle } from '../scripts/bundle.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import { acquireLock } from '../scripts/e2e-lock.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
-const DIST = join(__dirname, '..', 'dist', 'app', 'browser');
+const OUT = join(__dirname, '..', 'dist', 'app');
+const DIST = join(OUT, 'browser');
+const CORES = cpus().length;
 const VIEWPORT = { width: 390, height: 844 };
 const LOGO = 'img[src*="logo"]';
 
 interface Figures {
+  cores: number;
   median: number;
   min: number;
   max: number;
@@ -32,7 +36,7 @@ function figures(values: number[]): Figures {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median: Math.round(median), min: Math.round(sorted[0]), max: Math.round(sorted[sorted.length - 1]), runs: values.map(Math.round) };
+  return { cores: CORES, median: Math.round(median), min: Math.round(sorted[0]), max: Math.round(sorted[sorted.length - 1]), runs: values.map(Math.round) };
 }
 
 /** Longest chain of requests where each one starts only after the one before it has answered. */
@@ -47,34 +51,18 @@ export function sequentialDepth(requests: Timed[]): number {
   return Math.max(0, ...depth);
 }
 
-function bundle() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const referenced = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
-  const files = readdirSync(DIST).filter((f) => f.endsWith('.js') || f.endsWith('.css'));
-  let raw = 0;
-  let gzip = 0;
-  for (const f of files.filter((f) => referenced.has(f))) {
-    const body = readFileSync(join(DIST, f));
-    raw += statSync(join(DIST, f)).size;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  const lazy = files.filter((f) => f.endsWith('.js') && !referenced.has(f)).length;
-  return { initialRawKb: +(raw / 1024).toFixed(1), initialGzipKb: +(gzip / 1024).toFixed(1), lazyChunks: lazy };
-}
-
-async function openPage(browser: Browser, origin: string, throttle: number): Promise<{ page: Page; close: () => Promise<void> }> {
+async function openPage(browser: Browser, throttle: number): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   if (throttle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
-  void origin;
   return { page, close: () => context.close() };
 }
 
 async function coldStartToLogo(browser: Browser, origin: string, throttle: number): Promise<number> {
-  const { page, close } = await openPage(browser, origin, throttle);
+  const { page, close } = await openPage(browser, throttle);
   const t0 = Date.now();
   await page.goto(origin + '/');
   await page.locator(LOGO).first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -84,7 +72,7 @@ async function coldStartToLogo(browser: Browser, origin: string, throttle: numbe
 }
 
 async function startToRootPage(browser: Browser, origin: string, throttle: number) {
-  const { page, close } = await openPage(browser, origin, throttle);
+  const { page, close } = await openPage(browser, throttle);
   const timing = new Map<object, Timed>();
   page.on('request', (r) => {
     if (isServicePath(new URL(r.url()).pathname)) timing.set(r, { start: Date.now(), end: Number.POSITIVE_INFINITY });
@@ -112,10 +100,17 @@ async function startToRootPage(browser: Browser, origin: string, throttle: numbe
 }
 
 async function main() {
+  // The build and the end-to-end tests share dist/.
+  acquireLock();
   if (!process.env.BENCH_SKIP_BUILD) {
-    const r = spawnSync('node', ['scripts/build.mjs', '--tenant', 'sandbox'], { stdio: 'inherit' });
+    const r = spawnSync('node', ['scripts/build.mjs', '--tenant', 'sandbox', '--stats-json'], { stdio: 'inherit' });
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
+  if (!existsSync(join(OUT, 'stats.json'))) {
+    console.error('dist/app/stats.json não existe: rode sem BENCH_SKIP_BUILD (o build com --stats-json o escreve).');
+    process.exit(1);
+  }
+  const bundle = { cores: CORES, ...initialBundle(OUT) };
   const sandbox = await buildSandbox({ distDir: DIST });
   await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
   const address = sandbox.app.server.address();
@@ -125,7 +120,7 @@ async function main() {
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
 
-  const results: Record<string, unknown> = { cores: cpus().length, runs: RUNS, viewport: VIEWPORT, bundle: bundle() };
+  const results: Record<string, unknown> = { cores: CORES, runs: RUNS, viewport: VIEWPORT, bundle };
   const rows: string[][] = [];
   for (const throttle of [1, 4]) {
     const logo: number[] = [];
@@ -146,20 +141,23 @@ async function main() {
       requests = Math.max(requests, r.requests);
     }
     const f = figures(times);
-    results[`rootPageMs_cpu4x_delay${delay}`] = { ...f, sequentialRequests: sequential, requests };
-    rows.push([`Página inicial (CPU 4x, +${delay} ms)`, `${fmt(f)}; ${sequential} em sequência de ${requests}`]);
+    // Target with slow answers: the chain's own round trips plus 300 ms.
+    const targetMs = delay ? sequential * delay + 300 : undefined;
+    results[`rootPageMs_cpu4x_delay${delay}`] = { ...f, sequentialRequests: sequential, requests, targetMs };
+    const alvo = targetMs ? `; alvo ≤ ${targetMs} ms` : '';
+    rows.push([`Página inicial (CPU 4x, +${delay} ms)`, `${fmt(f)}; ${sequential} em sequência de ${requests}${alvo}`]);
   }
   sandbox.control.delay = 0;
   await browser.close();
   await sandbox.app.close();
 
-  const b = results['bundle'] as ReturnType<typeof bundle>;
-  console.log(`\nMáquina: ${cpus().length} núcleos; ${RUNS} execuções por medida; viewport 390x844\n`);
-  console.table([
-    ['Bundle inicial', `${b.initialRawKb} kB (${b.initialGzipKb} kB gzip); ${b.lazyChunks} chunks lazy`],
-    ...rows,
-  ]);
-  mkdirSync(join(__dirname), { recursive: true });
+  console.log(`\nMáquina: ${CORES} núcleos; ${RUNS} execuções por medida; viewport 390x844\n`);
+  console.table(
+    [
+      ['Bundle inicial', `${bundle.rawKb} kB (${bundle.gzipKb} kB gzip) em ${bundle.files} arquivos; ${bundle.lazyChunks} chunks lazy`],
+      ...rows,
+    ].map(([medida, valor]) => ({ medida, valor, núcleos: CORES })),
+  );
   writeFileSync(join(__dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
   console.log('Resultados em bench/results.json');
 }

@@ -43,10 +43,9 @@ test.describe('partida do app', () => {
 
     await test.step('as requisições da partida seguem a ordem da cadeia', async () => {
       const paths = sandbox.requests().map((r) => r.path);
-      const cadeia = [ORGANIZACAO, LOJAS, BUILD, LOGIN_LOJA, FILIAL, REVISAO, FIDELIDADE, SESSAO];
-      cadeia.push(CARRINHO_ANONIMO);
-      cadeia.push(VERSAO);
-      expect(paths.slice(0, cadeia.length)).toEqual(cadeia);
+      // The chain's own requests in order; the branch's side loads (tags, pages) may fall between them.
+      const cadeia = [ORGANIZACAO, LOJAS, BUILD, LOGIN_LOJA, FILIAL, REVISAO, FIDELIDADE, SESSAO, CARRINHO_ANONIMO, VERSAO];
+      expect(paths.filter((p) => cadeia.includes(p))).toEqual(cadeia);
       expect(paths).toContain('/api/v1/loja/exigir_autenticacao');
       expect(paths.filter((p) => p === VERSAO)).toHaveLength(1);
     });

@@ -1,4 +1,5 @@
-// Builds the app for one tenant: node scripts/build.mjs [--tenant NAME] [--configuration production|development]
+// Builds the app for one tenant:
+//   node scripts/build.mjs [--tenant NAME] [--configuration production|development] [--stats-json]
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
@@ -6,6 +7,7 @@ const { values } = parseArgs({
   options: {
     tenant: { type: 'string', default: process.env.TENANT || 'sandbox' },
     configuration: { type: 'string', default: 'production' },
+    'stats-json': { type: 'boolean', default: false },
   },
 });
 
@@ -15,4 +17,4 @@ function run(cmd, args) {
 }
 
 run('node', ['scripts/write-tenant.mjs', values.tenant]);
-run('npx', ['ng', 'build', '--configuration', values.configuration]);
+run('npx', ['ng', 'build', '--configuration', values.configuration, ...(values['stats-json'] ? ['--stats-json'] : [])]);

@@ -8,7 +8,13 @@ export function startupSeed() {
       /** Institutional pages of each branch, by id. */
       paginas: {
         '1': [
-          { id: 1, slug: 'quem-somos', titulo: 'Quem somos', tipo: 'interna', conteudo: '<p>Desde 1990 servindo você.</p>' },
+          {
+            id: 1,
+            slug: 'quem-somos',
+            titulo: 'Quem somos nós e nossa história',
+            tipo: 'interna',
+            conteudo: '<p>Desde 1990 servindo você.</p>',
+          },
           { id: 2, slug: 'fale-conosco', titulo: 'Fale conosco', tipo: 'interna', conteudo: '' },
           {
             id: 3,

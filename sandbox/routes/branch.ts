@@ -7,14 +7,21 @@ import type { RouteFile } from './index';
 
 const SECRETS_FILE = join(__dirname, '..', '..', 'tenants', 'sandbox.secrets.json');
 
-/** The sandbox tenant's store login key; read at each login so an edited file counts at once. */
-function storeLoginKey(): string | null {
+function readStoreLoginKey(): string | null {
   try {
     const secrets = JSON.parse(readFileSync(SECRETS_FILE, 'utf8')) as { storeLoginKey?: unknown };
     return typeof secrets.storeLoginKey === 'string' && secrets.storeLoginKey ? secrets.storeLoginKey : null;
   } catch {
     return null;
   }
+}
+
+let cachedStoreLoginKey: string | null = null;
+
+/** The sandbox tenant's store login key, read once it is there. */
+function storeLoginKey(): string | null {
+  cachedStoreLoginKey ??= readStoreLoginKey();
+  return cachedStoreLoginKey;
 }
 
 /** The address the request came to, so the answers work on any port. */

@@ -4,3 +4,5 @@ export const LOAD_PRODUTOS_COLECAO = '[Produtos] Coleção - Carregar';
 export const LOAD_MORE_PRODUTOS_COLECAO = '[Produtos] Coleção -  Carregar mais';
 export const PRODUCT_ADD_NOTICE_SUCCESS = '[Produto] Add notice success';
 export const PRODUCT_ADD_NOTICE_FAIL = '[Produto] Add notice fail';
+export const LOAD_PRODUTOS_TAG = '[Produtos] Tag - Carregar';
+export const LOAD_MORE_PRODUTOS_TAG = '[Produtos] Tag -  Carregar mais';

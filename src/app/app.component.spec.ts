@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { AlertController, Platform } from '@ionic/angular';
 import { ActionsSubject, Store, provideStore } from '@ngrx/store';
-import { Subject, filter } from 'rxjs';
+import { EMPTY, Subject, filter } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
-import { CLIENTE_SESSAO_ID } from '../actions/cliente.actions';
+import { CLIENTE_LOGOUT, CLIENTE_SESSAO_ID } from '../actions/cliente.actions';
 import { LOAD_FILIAL_SUCCESS, LOAD_ORGANIZATION_ID } from '../actions/filial.actions';
+import { ABRIR_PAGINA } from '../actions/integracao-parceiro.actions';
+import { LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_TAG } from '../actions/produtos.actions';
 import { rootReducers } from '../reducers';
 import type { Acao } from '../shared/models/acao';
 import { ActionsService } from '../shared/services/actions.service';
@@ -15,9 +17,13 @@ import { NavegadorService } from '../shared/services/navegador.service';
 import { NavigationService } from '../shared/services/navigation.service';
 import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NativeUnavailableError } from '../shared/services/platform/native-unavailable.error';
+import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '../shared/services/platform/status-bar.service';
+import { RateService } from '../shared/services/rate.service';
 import { MyApp, lerNumeroVersao } from './app.component';
 import { type AppState, getInitialState } from './app.store';
+import { WEB_VIEW_LOCATION } from './menu/web-view-location';
+import { PushNotificationsHandler } from './push/push-notifications.handler';
 
 /** A root navigation and the service over it sharing one stack, with the element's change event. */
 function pilhaFalsa() {
@@ -58,7 +64,15 @@ function pilhaFalsa() {
   return { nav, navigation, nomes: () => vistas.map((v) => v.name) };
 }
 
-function montar(opcoes: { nativo?: boolean; plataforma?: string; versao?: Promise<string> } = {}) {
+interface BotaoAlerta {
+  text: string;
+  role?: string;
+  handler?: () => void;
+}
+
+function montar(
+  opcoes: { nativo?: boolean; plataforma?: string; versao?: Promise<string>; estado?: Partial<AppState> } = {},
+) {
   const pilha = pilhaFalsa();
   const acoes$ = new Subject<Acao>();
   const statusBar = {
@@ -68,6 +82,18 @@ function montar(opcoes: { nativo?: boolean; plataforma?: string; versao?: Promis
   };
   const codePush = { notifyApplicationReady: vi.fn() };
   const navegador = { open: vi.fn() };
+  const push = { setup: vi.fn() };
+  const rate = { rateNow: vi.fn() };
+  const inAppBrowser = { open: vi.fn(() => EMPTY) };
+  const webView = { assign: vi.fn() };
+  const alertas: { header?: string; message?: string; buttons: BotaoAlerta[]; present: ReturnType<typeof vi.fn> }[] = [];
+  const alerts = {
+    create: vi.fn(async (o: { header?: string; message?: string; buttons: BotaoAlerta[] }) => {
+      const alerta = { ...o, present: vi.fn(() => Promise.resolve()) };
+      alertas.push(alerta);
+      return alerta;
+    }),
+  };
   const appInfo = {
     isNative: () => opcoes.nativo ?? false,
     platform: () => opcoes.plataforma ?? 'web',
@@ -75,7 +101,7 @@ function montar(opcoes: { nativo?: boolean; plataforma?: string; versao?: Promis
   };
   TestBed.configureTestingModule({
     providers: [
-      provideStore(rootReducers as never, { initialState: getInitialState as never }),
+      provideStore(rootReducers as never, { initialState: (() => ({ ...getInitialState(), ...opcoes.estado })) as never }),
       { provide: NavigationService, useValue: pilha.navigation },
       { provide: ActionsService, useValue: { ofType: (...t: string[]) => acoes$.pipe(filter((a) => t.includes(a.type))) } },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
@@ -84,6 +110,11 @@ function montar(opcoes: { nativo?: boolean; plataforma?: string; versao?: Promis
       { provide: CodePushService, useValue: codePush },
       { provide: MomentService, useValue: { setLocale: vi.fn() } },
       { provide: NavegadorService, useValue: navegador },
+      { provide: PushNotificationsHandler, useValue: push },
+      { provide: RateService, useValue: rate },
+      { provide: InAppBrowserService, useValue: inAppBrowser },
+      { provide: WEB_VIEW_LOCATION, useValue: webView },
+      { provide: AlertController, useValue: alerts },
     ],
   });
   TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
@@ -92,7 +123,7 @@ function montar(opcoes: { nativo?: boolean; plataforma?: string; versao?: Promis
   TestBed.inject(ActionsSubject).subscribe((a) => despachadas.push((a as Acao).type));
   const app = TestBed.createComponent(MyApp).componentInstance;
   app.attachNav(pilha.nav as never);
-  return { app, ...pilha, acoes$, despachadas, statusBar, codePush, navegador };
+  return { app, ...pilha, acoes$, despachadas, statusBar, codePush, navegador, push, rate, inAppBrowser, webView, alertas };
 }
 
 /** Lets the async view-load reactions run. */
@@ -112,6 +143,11 @@ describe('MyApp: partida', () => {
     const t = montar();
     expect(t.despachadas.filter((x) => !x.startsWith('@ngrx'))).toEqual([LOAD_ORGANIZATION_ID]);
     expect(t.navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
+  });
+
+  it('prepara o push uma única vez, ao ser criado', () => {
+    const t = montar();
+    expect(t.push.setup).toHaveBeenCalledTimes(1);
   });
 
   it('a cada filial carregada pede a sessão e depois a permissão do carrinho anônimo', () => {
@@ -224,6 +260,12 @@ describe('MyApp: limite de 10 telas e abertura pelo menu', () => {
       ['externa abre o link fora do app', { tipo: 'externa', link: 'https://loja.com/x' }, 'https://loja.com/x', null],
       ['externa com endereço de script é recusada', { tipo: 'externa', link: 'javascript:alert(1)' }, null, null],
       ['iframe abre no navegador do app', { tipo: 'iframe', injecaoIframe: { url: 'https://loja.com/f' } }, null, 'https://loja.com/f'],
+      ['iframe com endereço de script não abre', { tipo: 'iframe', injecaoIframe: { url: 'javascript:alert(1)' } }, null, null],
+      ['iframe sem endereço não abre', { tipo: 'iframe', injecaoIframe: null }, null, null],
+      ['externa de telefone abre o discador', { tipo: 'externa', link: 'tel:+551140000000' }, 'tel:+551140000000', null],
+      ['externa de e-mail abre o e-mail', { tipo: 'externa', link: 'mailto:sac@loja.com' }, 'mailto:sac@loja.com', null],
+      ['externa de dados é recusada', { tipo: 'externa', link: 'data:text/html,<script>1</script>' }, null, null],
+      ['outro tipo não abre nada', { tipo: 'popup', link: 'https://loja.com' }, null, null],
     ])('%s', async (_caso, pagina, externo, interno) => {
       const t = montar();
       const abrir = vi.spyOn(globalThis, 'open').mockReturnValue(null);
@@ -241,5 +283,98 @@ describe('MyApp: limite de 10 telas e abertura pelo menu', () => {
       await t.app.openPage('PaginaInstitucionalPage', { pagina: { tipo: 'interna', slug: 'quem-somos' } });
       expect(t.nomes()).toEqual(['WelcomePage', 'PaginaInstitucionalPage']);
     });
+  });
+});
+
+describe('MyApp: entradas do menu', () => {
+  const logado = (extra: Record<string, unknown> = {}) =>
+    ({ cliente: { ...getInitialState().cliente, logged: true, id: 3, token: 't', ...extra } }) as Partial<AppState>;
+
+  it.each([
+    ['visitante', undefined, 'FaleConoscoPage'],
+    ['cliente logado', logado(), 'SugestoesOuReclamacoesPage'],
+  ])('"Fale conosco" para %s abre %s', async (_caso, estado, pagina) => {
+    const t = montar({ estado });
+    await t.app.goToFeedbackPage();
+    expect(t.nomes()).toEqual(['WelcomePage', pagina]);
+  });
+
+  it('"Minhas listas" com um cliente conhecido abre a página numa pilha limpa', async () => {
+    const t = montar({ estado: logado() });
+    await empilhar(t, 2);
+    t.app.executar({ tipo: 'comSessao', pageId: 'MinhasListasPage' });
+    await esperar();
+    expect(t.nomes()).toEqual(['WelcomePage', 'MinhasListasPage']);
+  });
+
+  it('a oferta exclusiva empilha a listagem por tag sem limpar a pilha', async () => {
+    const t = montar({ estado: logado({ exclusiveOffer: { show: true, nome_oferta: 'Só pra você', tag_oferta: 'oferta-exclusiva' } }) });
+    await empilhar(t, 1);
+    await t.app.exlusiveOffer();
+    expect(t.nomes()).toEqual(['WelcomePage', 'Pagina1', 'ProdutoListagemPage']);
+    expect(t.navigation.push).toHaveBeenLastCalledWith('ProdutoListagemPage', {
+      path: ['Ofertas por Tag', 'Só pra você'],
+      payload: { tag: 'oferta-exclusiva', params: { orderby: 'produto.descricao' } },
+      action: LOAD_PRODUTOS_TAG,
+      loadMoreAction: LOAD_MORE_PRODUTOS_TAG,
+    });
+  });
+
+  it('o centro de distribuição empilha a escolha sem limpar a pilha', async () => {
+    const t = montar();
+    await empilhar(t, 1);
+    t.app.executar({ tipo: 'selecionarCd' });
+    await esperar();
+    expect(t.nomes()).toEqual(['WelcomePage', 'Pagina1', 'SelectCDPage']);
+  });
+
+  it('a página do parceiro é pedida por ação e a avaliação abre na hora', () => {
+    const t = montar();
+    t.despachadas.length = 0;
+    t.app.executar({ tipo: 'paginaDoParceiro' });
+    t.app.executar({ tipo: 'avaliar' });
+    expect(t.despachadas).toEqual([ABRIR_PAGINA]);
+    expect(t.rate.rateNow).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['um endereço web abre no navegador do app', 'https://chat.loja.com/widget', true],
+    ['um endereço de script é recusado', 'javascript:alert(1)', false],
+  ])('chat: %s', (_caso, url, abre) => {
+    const t = montar();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.app.executar({ tipo: 'chat', url });
+    if (abre) expect(t.inAppBrowser.open).toHaveBeenCalledWith(url, { toolbarColor: expect.stringMatching(/^#/) });
+    else expect(t.inAppBrowser.open).not.toHaveBeenCalled();
+  });
+
+  it('WhatsApp leva a própria web view à conversa', () => {
+    const t = montar();
+    t.app.montaLinkWhatsapp({ whatsapp: '(11) 9 8888-7777', mensagem_whatsapp: 'Oi & tchau' });
+    expect(t.webView.assign).toHaveBeenCalledWith('https://wa.me/5511988887777?text=Oi%20%26%20tchau');
+  });
+
+  it.each([
+    ['"Cancelar" não faz nada', 'Cancelar', []],
+    ['"Sair" pede o logout', 'Sair', [CLIENTE_LOGOUT]],
+  ])('"Sair" pergunta antes: %s', async (_caso, botao, despachadas) => {
+    const t = montar({ estado: logado() });
+    await t.app.logout();
+    const alerta = t.alertas[0];
+    expect(alerta).toMatchObject({ header: 'Atenção', message: 'Tem certeza que deseja sair?' });
+    expect(alerta.buttons.map((b) => b.text)).toEqual(['Cancelar', 'Sair']);
+    expect(alerta.present).toHaveBeenCalled();
+    t.despachadas.length = 0;
+    alerta.buttons.find((b) => b.text === botao)?.handler?.();
+    expect(t.despachadas).toEqual(despachadas);
+  });
+
+  it('o menu segue os slices: a página "fale-conosco" faz aparecer "Fale conosco"', () => {
+    const t = montar({
+      estado: { paginasInstitucionais: { paginas: [{ slug: 'fale-conosco-loja', titulo: 'Contato' }], loading: false } },
+    });
+    const segunda = t.app.menu().segundaLista.map((i) => i.titulo);
+    expect(segunda).toContain('Fale conosco');
+    expect(segunda).not.toContain('Contato');
   });
 });

@@ -1,14 +1,36 @@
 import {
-  ChangeDetectionStrategy, Component, ElementRef, type AfterViewInit, inject, signal, viewChild,
+  ChangeDetectionStrategy, Component, ElementRef, type AfterViewInit, computed, inject, signal, viewChild,
 } from '@angular/core';
-import { IonApp, IonContent, IonMenu, IonNav, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import {
+  albums, basket, business, call, cash, chatbubbles, gitNetwork, heart, home, informationCircle, leaf, list, location,
+  logOut, logoWhatsapp, notifications, people, person, pricetag, pricetags, restaurant, star,
+} from 'ionicons/icons';
 import { distinctUntilChanged, map } from 'rxjs';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
-import { CLIENTE_SESSAO_ID } from '../actions/cliente.actions';
+import { CLIENTE_LOGOUT, CLIENTE_SESSAO_ID } from '../actions/cliente.actions';
 import { LOAD_FILIAL_SUCCESS, LOAD_ORGANIZATION_ID } from '../actions/filial.actions';
+import { ABRIR_PAGINA } from '../actions/integracao-parceiro.actions';
+import { LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_TAG } from '../actions/produtos.actions';
+import type { RelacionamentoCliente } from '../shared/models/centro-distribuicao';
 import type { PaginaInstitucional } from '../shared/models/pagina-institucional';
 import { TipoPagina } from '../shared/models/pagina-institucional';
+import type { RequisicaoListagem } from '../shared/models/requisicao-listagem';
+import { PricePipe } from '../shared/pipes/price.pipe';
 import { ActionsService } from '../shared/services/actions.service';
 import { CodePushService } from '../shared/services/code-push.service';
 import Environment from '../shared/services/environment.service';
@@ -17,8 +39,19 @@ import { NavegadorService } from '../shared/services/navegador.service';
 import { NavigationService, type NavOutlet } from '../shared/services/navigation.service';
 import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NativeUnavailableError } from '../shared/services/platform/native-unavailable.error';
+import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '../shared/services/platform/status-bar.service';
+import { RateService } from '../shared/services/rate.service';
 import type { AppState } from './app.store';
+import { type AcaoMenu, linkWhatsapp, montarMenu } from './menu/menu.rules';
+import { WEB_VIEW_LOCATION } from './menu/web-view-location';
+import { PushNotificationsHandler } from './push/push-notifications.handler';
+
+addIcons({
+  albums, basket, business, call, cash, chatbubbles, 'git-network': gitNetwork, heart, home,
+  'information-circle': informationCircle, leaf, list, location, 'log-out': logOut, 'logo-whatsapp': logoWhatsapp,
+  notifications, people, person, pricetag, pricetags, restaurant, star,
+});
 
 /** Most views the root navigation keeps; a deeper push drops the oldest one above the root. */
 export const MAX_VIEWS = 10;
@@ -39,21 +72,19 @@ export function lerNumeroVersao(versao: string): number | undefined {
   return inicio ? Number(inicio[0]) : undefined;
 }
 
-/** Addresses an external institutional page may open outside the app. */
+/** Addresses an external institutional page may open outside the app: web pages, a call, a mail. */
 const ENDERECO_EXTERNO = /^(?:https?:\/\/|mailto:|tel:)/i;
+/** Addresses the in-app browser may show. */
+const ENDERECO_WEB = /^https?:\/\//i;
 
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonContent, IonNav],
-  template: `
-    <ion-app>
-      <ion-menu contentId="main-content">
-        <ion-content />
-      </ion-menu>
-      <ion-nav id="main-content" [swipeGesture]="false" />
-    </ion-app>
-  `,
+  imports: [
+    IonApp, IonMenu, IonContent, IonNav, IonList, IonItem, IonIcon, IonLabel, IonButton, IonMenuToggle, IonBadge, PricePipe,
+  ],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
 export class MyApp implements AfterViewInit {
   private readonly store = inject<Store<AppState>>(Store);
@@ -65,6 +96,12 @@ export class MyApp implements AfterViewInit {
   private readonly codePush = inject(CodePushService);
   private readonly moment = inject(MomentService);
   private readonly navegador = inject(NavegadorService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly alerts = inject(AlertController);
+  private readonly webView = inject(WEB_VIEW_LOCATION);
+  private readonly pushNotifications = inject(PushNotificationsHandler);
+  /** Created with the app, so the rating prompt is configured once the platform is ready. */
+  private readonly rateService = inject(RateService);
   private readonly navRef = viewChild(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   /** The page name the menu's page opening treats as the root. */
@@ -86,6 +123,23 @@ export class MyApp implements AfterViewInit {
   readonly paginas = this.store.selectSignal((s) => s.paginasInstitucionais?.paginas);
   readonly integracaoPaginaDoParceiro = this.store.selectSignal((s) => s.integracaoPaginaDoParceiro);
 
+  /** What the side menu shows, from the slices and flags above. */
+  readonly menu = computed(() =>
+    montarMenu({
+      filial: this.filial(),
+      cliente: this.cliente(),
+      cashback: this.cashback(),
+      fidelidade: this.fidelidade(),
+      combos: this.combos(),
+      centroDistribuicao: this.centroDistribuicao(),
+      paginas: this.paginas(),
+      integracaoPaginaDoParceiro: this.integracaoPaginaDoParceiro(),
+      showFaleConoscoPage: this.showFaleConoscoPage(),
+      cashbackParceiroAtivo: this.cashbackParceiroAtivo(),
+      appVersionNumber: this.appVersionNumber(),
+    }),
+  );
+
   private rootNav?: RootNav;
   /** Views of the root navigation already seen, so that only a first placement counts as a load. */
   private readonly vistas = new WeakSet<object>();
@@ -94,6 +148,7 @@ export class MyApp implements AfterViewInit {
   constructor() {
     this.carregaOrganizationId();
     void this.platform.ready().then(() => this.updatePlatform());
+    this.pushNotifications.setup();
     this.moment.setLocale('pt-BR');
     this.iniciarFlagsDoMenu();
   }
@@ -193,6 +248,97 @@ export class MyApp implements AfterViewInit {
     return pageId !== this.rootPage.toUpperCase();
   }
 
+  /** Runs a menu entry's tap. */
+  executar(acao: AcaoMenu): void {
+    switch (acao.tipo) {
+      case 'pagina':
+        void this.openPage(acao.pageId, acao.params);
+        return;
+      case 'comSessao':
+        void this.openPageWithSession(acao.pageId);
+        return;
+      case 'faleConosco':
+        void this.goToFeedbackPage();
+        return;
+      case 'ofertaExclusiva':
+        void this.exlusiveOffer();
+        return;
+      case 'selecionarCd':
+        void this.selectCD();
+        return;
+      case 'paginaDoParceiro':
+        this.abrirPaginaDoParceiro();
+        return;
+      case 'chat':
+        this.abrirPaginaDeChat(acao.url);
+        return;
+      case 'whatsapp':
+        this.montaLinkWhatsapp(acao.relacionamento);
+        return;
+      case 'avaliar':
+        this.rateApp();
+        return;
+      case 'sair':
+        void this.logout();
+        return;
+    }
+  }
+
+  /** A logged customer writes suggestions or complaints; a visitor gets the contact page. */
+  goToFeedbackPage(): Promise<void> {
+    return this.openPage(this.cliente()?.logged ? 'SugestoesOuReclamacoesPage' : 'FaleConoscoPage');
+  }
+
+  /** The customer's exclusive-offer products, over the current stack. */
+  async exlusiveOffer(): Promise<void> {
+    const oferta = this.cliente()?.exclusiveOffer;
+    const requisicao: RequisicaoListagem = {
+      path: ['Ofertas por Tag', oferta?.nome_oferta ?? ''],
+      payload: { tag: oferta?.tag_oferta, params: { orderby: 'produto.descricao' } },
+      action: LOAD_PRODUTOS_TAG,
+      loadMoreAction: LOAD_MORE_PRODUTOS_TAG,
+    };
+    await this.navigation.push('ProdutoListagemPage', requisicao);
+  }
+
+  async selectCD(): Promise<void> {
+    await this.navigation.push('SelectCDPage');
+  }
+
+  abrirPaginaDoParceiro(): void {
+    this.store.dispatch({ type: ABRIR_PAGINA });
+  }
+
+  /** The branch's chat in the in-app browser; nothing happens when it closes. */
+  abrirPaginaDeChat(url: string): void {
+    if (!ENDERECO_WEB.test(url)) {
+      console.warn(`Endereço do chat recusado: ${url}`);
+      return;
+    }
+    this.inAppBrowser.open(url, { toolbarColor: Environment.primaryColor }).subscribe({ error: () => undefined });
+  }
+
+  /** Sends the app's web view to a WhatsApp conversation with the selected centre. */
+  montaLinkWhatsapp(relacionamento: RelacionamentoCliente): void {
+    this.webView.assign(linkWhatsapp(relacionamento));
+  }
+
+  rateApp(): void {
+    this.rateService.rateNow();
+  }
+
+  async logout(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Atenção',
+      message: 'Tem certeza que deseja sair?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Sair', handler: () => this.store.dispatch({ type: CLIENTE_LOGOUT }) },
+      ],
+    });
+    await alert.present();
+  }
+
   /** Each view placed in the root navigation for the first time is one view load. */
   private async verificarNovasVistas(): Promise<void> {
     const nav = this.rootNav;
@@ -220,8 +366,9 @@ export class MyApp implements AfterViewInit {
       if (ENDERECO_EXTERNO.test(link)) globalThis.open?.(link, '_blank', 'noopener,noreferrer');
       else console.warn(`Endereço externo recusado: ${link}`);
     } else if (pagina.tipo === TipoPagina.IFRAME) {
-      const url = pagina.injecaoIframe?.url;
-      if (url) this.navegador.open(url);
+      const url = pagina.injecaoIframe?.url ?? '';
+      if (ENDERECO_WEB.test(url)) this.navegador.open(url);
+      else console.warn(`Endereço de página recusado: ${url}`);
     }
   }
 

@@ -3,7 +3,7 @@ import {
   ApplicationConfig, EnvironmentProviders, LOCALE_ID, Provider, Type, importProvidersFrom, inject, provideAppInitializer,
   provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideEffects } from '@ngrx/effects';

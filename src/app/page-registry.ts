@@ -15,7 +15,7 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'VersionPage',                     segment: 'version',                            shownAs: 'page',    load: () => import('../pages/version/version.module').then((m) => m.VersionPageModule) },
   { name: 'ManutencaoPage',                  segment: 'manutencao',                         shownAs: 'page',    load: () => import('../pages/manutencao/manutencao.module').then((m) => m.ManutencaoPageModule) },
   // Branch and distribution centre
-  { name: 'LojaPage',                        segment: 'loja',                               shownAs: 'page',    load: interim('LojaPage') },
+  { name: 'LojaPage',                        segment: 'loja',                               shownAs: 'page',    load: () => import('../pages/loja/loja.module').then((m) => m.LojaPageModule) },
   { name: 'SelectCDPage',                    segment: 'select-cd',                          shownAs: 'page',    load: () => import('../shared/components/select-cd/select-cd.module').then((m) => m.SelectCDPageModule) },
   { name: 'SelectCdEntregaComponent',        segment: 'select-cd-entrega',                  shownAs: 'page',    load: () => import('../shared/components/select-cd/select-cd-entrega/select-cd-entrega.module').then((m) => m.SelectCdEntregaModule) },
   // Customer session and account

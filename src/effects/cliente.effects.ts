@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, concatMap, from, map, of, switchMap, take } from 'rxjs';
+import { EMPTY, catchError, concatMap, defer, exhaustMap, from, map, mergeMap, of, switchMap, take, withLatestFrom } from 'rxjs';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
 import { SELECT_CD_ON_START } from '../actions/centro-distribuicao.actions';
 import {
-  CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE, CLIENTE_GET_FROM_STORAGE_SUCCESS, CLIENTE_SESSAO_ID,
-  CLIENTE_SESSAO_ID_FAIL, CLIENTE_SESSAO_ID_SUCCESS, CLIENTE_SET_IN_STORAGE,
+  CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE, CLIENTE_GET_FROM_STORAGE_SUCCESS, CLIENTE_LOGOUT,
+  CLIENTE_LOGOUT_FAIL, CLIENTE_LOGOUT_SUCCESS, CLIENTE_SESSAO_ID, CLIENTE_SESSAO_ID_FAIL, CLIENTE_SESSAO_ID_SUCCESS,
+  CLIENTE_SET_IN_STORAGE,
 } from '../actions/cliente.actions';
 import type { AppState } from '../app/app.store';
 import type { Acao } from '../shared/models/acao';
@@ -15,6 +16,7 @@ import { ClienteService } from '../shared/services/cliente.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
 
 const CLIENTE_KEY = 'cliente';
+const CAMPAIGNS_KEY = 'campaigns';
 
 /** The customer session's effects. */
 @Injectable()
@@ -82,5 +84,44 @@ export class ClienteEffects {
           : of<Acao[]>({ type: CLIENTE_SESSAO_ID }, { type: LOAD_PERMITIR_CARRINHO_ANONIMO }),
       ),
     ),
+  );
+
+  /** Ends the session at the store; without a loaded branch there is no store to tell. */
+  readonly logout$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CLIENTE_LOGOUT),
+      withLatestFrom(this.store.select((s) => s.filial?.id)),
+      exhaustMap(([, filialId]) => {
+        const falhou: Acao = { type: CLIENTE_LOGOUT_FAIL, payload: { logged: false } };
+        if (filialId == null) return of(falhou);
+        return this.clienteService.logout().pipe(
+          take(1),
+          map((): Acao => ({ type: CLIENTE_LOGOUT_SUCCESS, payload: { logged: false } })),
+          catchError(() => of(falhou)),
+        );
+      }),
+    ),
+  );
+
+  /** The session clear that follows asks for the new session id and the anonymous-cart permission. */
+  readonly logoutSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(CLIENTE_LOGOUT_SUCCESS),
+      map((): Acao => ({ type: CLIENTE_CLEAR_LOCAL_SESSION })),
+    ),
+  );
+
+  /** A cleared session leaves no customer on the phone to restore at the next start. */
+  readonly removerSessaoGuardada$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<Acao>(CLIENTE_CLEAR_LOCAL_SESSION),
+        mergeMap(() =>
+          from([CLIENTE_KEY, CAMPAIGNS_KEY]).pipe(
+            mergeMap((key) => defer(() => this.storage.remove(key)).pipe(catchError(() => EMPTY))),
+          ),
+        ),
+      ),
+    { dispatch: false },
   );
 }

@@ -68,6 +68,7 @@ function montar(cenario: Cenario = {}) {
     dominio: vi.fn((): Observable<{ domains: DominioLoja[] }> => of({ domains: [] })),
     filial: vi.fn((_dominio: string): Observable<unknown> => of({ filial: filialCarregada(), fidelidade })),
     getWebServiceVersion: vi.fn((_id: number): Observable<unknown> => NEVER),
+    tags: vi.fn((): Observable<unknown> => NEVER),
     getFilialConfiguracaoIdadeMinima: vi.fn(() => of({ success: true, data: { idade_minima: 18 } })),
     aplicativoEmRevisao: vi.fn(() => of(true)),
     getOrganizationId: vi.fn(() => of({ success: true, data: 9 })),

@@ -1,6 +1,6 @@
 import type { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import {
@@ -13,7 +13,7 @@ import { LOAD_LOYALTY_PARAMS_SUCCESS } from '../actions/fidelidade.actions';
 import {
   CHECK_APLICATIVO_EM_REVISAO, CHECK_APLICATIVO_EM_REVISAO_SUCCESS, CHECK_DOMAIN, CHECK_DOMAIN_FAIL, LOAD_CONFIGURACAO_IDADE_MINIMA,
   LOAD_CONFIGURACAO_IDADE_MINIMA_FAIL, LOAD_CONFIGURACAO_IDADE_MINIMA_SUCCESS, LOAD_FILIAL, LOAD_FILIAL_FAIL,
-  LOAD_FILIAL_SUCCESS, LOAD_ORGANIZATION_ID, LOAD_ORGANIZATION_ID_SUCCESS, OPEN_MAINTENANCE_PAGE, SAVE_PUSH_TOKEN,
+  LOAD_FILIAL_SUCCESS, LOAD_FILIAL_TAGS, LOAD_ORGANIZATION_ID, LOAD_ORGANIZATION_ID_SUCCESS, OPEN_MAINTENANCE_PAGE, SAVE_PUSH_TOKEN,
   SELECT_CD, SELECT_CD_SUCCESS, SELECT_STORE, SELECT_STORE_PAGE, SELECT_STORE_SUCCESS, SET_ROOT_PAGE,
   SET_ROOT_PAGE_SUCCESS, SHOW_VERSION_ALERT,
 } from '../actions/filial.actions';
@@ -30,6 +30,7 @@ import { CodePushService } from '../shared/services/code-push.service';
 import Environment from '../shared/services/environment.service';
 import { FidelidadeService } from '../shared/services/fidelidade.service';
 import { FilialService } from '../shared/services/filial.service';
+import { FilialTagsService } from '../shared/services/filial-tags.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
 import { NavigationService } from '../shared/services/navigation.service';
 import { NotificationService, type TipoPlataforma } from '../shared/services/notification.service';
@@ -104,6 +105,7 @@ export class FilialEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly filialService = inject(FilialService);
+  private readonly filialTags = inject(FilialTagsService);
   private readonly clienteService = inject(ClienteService);
   private readonly fidelidadeService = inject(FidelidadeService);
   private readonly notificationService = inject(NotificationService);
@@ -231,6 +233,15 @@ export class FilialEffects {
         if (depois && depois.type) this.store.dispatch(depois);
         return { type: SET_ROOT_PAGE, payload: { filial, fidelidade } };
       }),
+    ),
+  );
+
+  /** The branch's offer-tag colours after every branch load, store choice and reconnection. */
+  readonly tags$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Acao>(LOAD_FILIAL_SUCCESS, SELECT_STORE_SUCCESS, LOAD_FILIAL_TAGS),
+      withLatestFrom(this.store.select((s) => s.filial)),
+      switchMap(([, filial]) => this.filialTags.carregar(filial)),
     ),
   );
 

@@ -5,6 +5,8 @@ import { CarrinhoEffects } from './carrinho.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 import { ClienteEffects } from './cliente.effects';
 import { FilialEffects } from './filial.effects';
+import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
+import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 import { ViewEffects } from './view.effects';
 
@@ -19,6 +21,8 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   TipoEntregaEffects,
   ViewEffects,
   CentroDistribuicaoEffects,
+  PaginasInstitucionaisEffects,
+  PoliticaDePrivacidadeEffects,
   NavegadorService,
   AutenticacaoEffects,
 ];

@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, inject, input, output, type AfterViewInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** The scroll event of Ionic's content area. */
 export type EventoDeRolagem = CustomEvent<unknown>;

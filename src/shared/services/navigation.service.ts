@@ -1,5 +1,7 @@
 import { DOCUMENT, EnvironmentInjector, Injectable, InjectionToken, createEnvironmentInjector, inject, type Type } from '@angular/core';
-import { ModalController, PopoverController, type ModalOptions, type PopoverOptions } from '@ionic/angular';
+import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { EffectSources } from '@ngrx/effects';
 import { ReducerManager } from '@ngrx/store';
 import { PAGE_REGISTRY } from '../../app/page-registry';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import Environment from './environment.service';
 import { LocalStorageService } from './local-storage.service';
 import { AppInfoService } from './platform/app-info.service';

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { AlertController, IonBadge, IonButton, IonButtons, IonIcon, IonMenuButton } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { add, cart, ellipsisVertical, menu, search, shareSocial } from 'ionicons/icons';

@@ -1,0 +1,1 @@
+export const ABRIR_PAGINA = '[Integracao Parceiro - Pagina] Abrir página';
