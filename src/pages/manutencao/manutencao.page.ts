@@ -13,7 +13,7 @@ import Environment from '../../shared/services/environment.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonContent, ...SharedModule],
   templateUrl: './manutencao.page.html',
-  styleUrl: './manutencao.page.scss',
+  styleUrl: '../system-page.scss',
 })
 export class ManutencaoPage {
   private readonly store = inject<Store<AppState>>(Store);

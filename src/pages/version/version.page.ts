@@ -17,7 +17,7 @@ addIcons({ download });
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, IonIcon],
   templateUrl: './version.page.html',
-  styleUrl: './version.page.scss',
+  styleUrls: ['../system-page.scss', './version.page.scss'],
 })
 export class VersionPage {
   private readonly menu = inject(MenuController);

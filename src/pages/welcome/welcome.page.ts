@@ -17,7 +17,7 @@ addIcons({ wifi });
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonIcon],
   templateUrl: './welcome.page.html',
-  styleUrl: './welcome.page.scss',
+  styleUrls: ['../system-page.scss', './welcome.page.scss'],
 })
 export class WelcomePage {
   private readonly network = inject(NetworkService);
