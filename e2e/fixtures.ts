@@ -36,18 +36,27 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ sandboxServer }, use) => use(sandboxServer.origin + '/'),
-  sandbox: async ({ sandboxServer }, use) => {
-    const { sandbox, origin } = sandboxServer;
-    sandbox.control.reset();
-    sandbox.state.reset();
-    await use({
-      origin,
-      requests: (filter) => sandbox.control.requests.filter(filter ?? (() => true)),
-      override: (o) => (Array.isArray(o) ? o : [o]).forEach((x) => sandbox.control.addOverride(x)),
-      setDelay: (ms) => (sandbox.control.delay = ms),
-      patchState: (patch) => sandbox.state.patch(patch),
-    });
-  },
+  // Automatic, so every test starts on a fresh sandbox, also one that never touches it.
+  sandbox: [
+    async ({ sandboxServer }, use, testInfo) => {
+      const { sandbox, origin } = sandboxServer;
+      sandbox.control.reset();
+      sandbox.state.reset();
+      await use({
+        origin,
+        requests: (filter) => sandbox.control.requests.filter(filter ?? (() => true)),
+        override: (o) => (Array.isArray(o) ? o : [o]).forEach((x) => sandbox.control.addOverride(x)),
+        setDelay: (ms) => (sandbox.control.delay = ms),
+        patchState: (patch) => sandbox.state.patch(patch),
+      });
+      if (testInfo.status !== testInfo.expectedStatus) {
+        // What the app asked and what it got back, to read beside the failure.
+        const log = sandbox.control.requests.map((r) => `${r.status ?? '...'} ${r.method} ${r.path}`).join('\n');
+        await testInfo.attach('sandbox-requests', { body: log, contentType: 'text/plain' });
+      }
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {

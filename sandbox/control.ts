@@ -9,6 +9,8 @@ export interface RequestRecord {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
+  /** Status of the answer, once it has gone out. */
+  status?: number;
 }
 
 /** A fault or answer the tests put in place of a route's own answer. */
@@ -44,9 +46,17 @@ export class Control {
     this.overrides.push({ ...override, method: override.method?.toUpperCase() });
   }
 
+  /** The log entry of each request in flight, to note its answer's status. */
+  private readonly entries = new WeakMap<FastifyRequest, RequestRecord>();
+
+  answered(req: FastifyRequest, status: number): void {
+    const entry = this.entries.get(req);
+    if (entry) entry.status = status;
+  }
+
   record(req: FastifyRequest): void {
     const url = new URL(req.url, 'http://sandbox');
-    this.requests.push({
+    const entry: RequestRecord = {
       method: req.method,
       url: `${req.protocol}://${req.headers.host}${req.url}`,
       path: url.pathname,
@@ -54,7 +64,9 @@ export class Control {
       headers: { ...req.headers },
       body: req.body ?? null,
       at: Date.now(),
-    });
+    };
+    this.requests.push(entry);
+    this.entries.set(req, entry);
   }
 
   /** Applies the delay and the first matching override; true when the override answered. */

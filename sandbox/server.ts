@@ -91,6 +91,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   });
 
+  app.addHook('onResponse', async (req, reply) => control.answered(req, reply.statusCode));
+
   app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     return fail(reply, status, error.message);

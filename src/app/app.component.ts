@@ -165,7 +165,8 @@ export class MyApp implements AfterViewInit {
     nav.addEventListener('ionNavDidChange', () => {
       this.fila = this.fila.then(() => this.verificarNovasVistas()).catch(() => undefined);
     });
-    void this.navigation.setRoot('WelcomePage');
+    // Start-up usually ends on the home page: its module is fetched while the branch loads.
+    void this.navigation.setRoot('WelcomePage').then(() => this.navigation.prefetch('Home'));
     this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
       this.carregarSessaoId();
       this.verificarCarrinhoAnonimo();

@@ -1,3 +1,4 @@
+import { WelcomePageModule } from '../pages/welcome/welcome.module';
 import type { PageEntry, PageModule } from '../shared/models/pagina';
 
 /** Stands in for a page whose own module is not built yet: one shared page that names it. */
@@ -5,13 +6,14 @@ const interim = (name: string) => (): Promise<PageModule> =>
   import('../pages/interim/interim.page').then((m) => ({ component: m.InterimPage, params: { nomePagina: name } }));
 
 /**
- * Every page, modal and popover of the app, by name. Each page module loads on first use.
+ * Every page, modal and popover of the app, by name. Each page module loads on first use, but for
+ * the welcome page, which is part of the app's first screen.
  * The segment is the name without a trailing "Page" or "Component", lower case, a hyphen before
  * each inner word (a run of capitals is one word); lower-case names are their own segment.
  */
 export const PAGE_REGISTRY: PageEntry[] = [
   // Application shell
-  { name: 'WelcomePage',                     segment: 'welcome',                            shownAs: 'page',    load: () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
+  { name: 'WelcomePage',                     segment: 'welcome',                            shownAs: 'page',    load: () => Promise.resolve(WelcomePageModule) },
   { name: 'VersionPage',                     segment: 'version',                            shownAs: 'page',    load: () => import('../pages/version/version.module').then((m) => m.VersionPageModule) },
   { name: 'ManutencaoPage',                  segment: 'manutencao',                         shownAs: 'page',    load: () => import('../pages/manutencao/manutencao.module').then((m) => m.ManutencaoPageModule) },
   // Branch and distribution centre

@@ -132,6 +132,27 @@ describe('NavigationService', () => {
       expect(loads['Home']).toHaveBeenCalledTimes(2);
     });
 
+    it('buscar antes carrega o módulo uma vez e só registra o que ele traz quando a página abre', async () => {
+      nav.prefetch('SecoesPage');
+      nav.prefetch('SecoesPage');
+      await Promise.resolve();
+      TestBed.inject(Store).dispatch({ type: '[Teste] Ping' });
+      expect(vistos).toEqual(['raiz']);
+
+      await nav.push('SecoesPage');
+      expect(loads['SecoesPage']).toHaveBeenCalledTimes(1);
+      vistos.length = 0;
+      TestBed.inject(Store).dispatch({ type: '[Teste] Ping' });
+      expect(vistos.sort()).toEqual(['raiz', 'tardia']);
+    });
+
+    it('uma busca antecipada que falha não impede a abertura', async () => {
+      loads['Home'].mockRejectedValueOnce(new Error('rede'));
+      nav.prefetch('Home');
+      await new Promise((r) => setTimeout(r));
+      expect(await nav.setRoot('Home')).toBe(true);
+    });
+
     it('um nome fora do registro não abre nada', async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       expect(await nav.push('HomePage')).toBe(false);

@@ -42,6 +42,7 @@ export class NavigationService {
   private readonly popovers = inject(PopoverController);
   private readonly document = inject(DOCUMENT);
   private readonly loaded = new Map<string, Promise<PageModule>>();
+  private readonly prefetched = new Map<string, Promise<PageModule>>();
   private readonly registeredEffects = new Set<Type<unknown>>();
   private readonly registeredSlices = new Set<string>();
   private outlet?: NavOutlet;
@@ -125,13 +126,25 @@ export class NavigationService {
     return popover;
   }
 
+  /**
+   * Fetches a name's page module ahead of its first use, so opening it later waits for nothing.
+   * What the module brings is registered only when the page is opened.
+   */
+  prefetch(name: string): void {
+    const entry = this.entries.get(name);
+    if (!entry || this.loaded.has(name) || this.prefetched.has(name)) return;
+    const module = entry.load();
+    module.catch(() => this.prefetched.delete(name));
+    this.prefetched.set(name, module);
+  }
+
   /** Loads a name's page module on first use and registers what it brings, once for the app's life. */
   load(name: string): Promise<PageModule> {
     const entry = this.entries.get(name);
     if (!entry) return Promise.reject(new Error(`Página desconhecida: ${name}`));
     let module = this.loaded.get(name);
     if (!module) {
-      module = entry.load().then((m) => {
+      module = (this.prefetched.get(name) ?? entry.load()).then((m) => {
         this.register(m);
         return m;
       });
