@@ -57,6 +57,9 @@ test.describe('partida do app', () => {
         expect(header(r, 'content-type'), r.path).toBe('application/json');
       }
       const por = (path: string) => todas.find((r) => r.path === path);
+      expect(header(por(BUILD), 'domainkey')).toBe('supermercadoexemplo.com.br');
+      expect(por(LOGIN_LOJA)?.body).toMatchObject({ domain: 'supermercadoexemplo.com.br', username: 'loja' });
+      expect(typeof (por(LOGIN_LOJA)?.body as { key?: unknown } | undefined)?.key).toBe('string');
       expect(header(por(FILIAL), 'authorization')).toBe(TOKEN_LOJA);
       expect(header(por(FIDELIDADE), 'authorization')).toBe(TOKEN_LOJA);
       expect(header(por(SESSAO), 'authorization')).toBe(`Bearer ${TOKEN_LOJA}`);
@@ -64,7 +67,8 @@ test.describe('partida do app', () => {
       const versao = por(VERSAO);
       expect(header(versao, 'authorization')).toBe(`Bearer ${TOKEN_LOJA}`);
       expect(header(versao, 'filialid')).toBe('1');
-      expect(header(versao, 'app-version')).toBeTruthy();
+      // No native container here: the interceptor sends "9".
+      expect(header(versao, 'app-version')).toBe('9');
       expect(header(por(ORGANIZACAO), 'app-version')).toBeUndefined();
     });
 
