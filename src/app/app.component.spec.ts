@@ -38,6 +38,7 @@ function pilhaFalsa() {
   };
   const navigation = {
     attach: vi.fn(),
+    prefetch: vi.fn(),
     views: () => vistas.map((v) => v.name),
     activeName: () => vistas[vistas.length - 1]?.name,
     setRoot: vi.fn(async (name: string) => {
@@ -139,10 +140,15 @@ async function empilhar(t: ReturnType<typeof montar>, quantas: number) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('MyApp: partida', () => {
-  it('pede o id da organização ao ser criado e mostra a boas-vindas como raiz', () => {
+  it('pede o id da organização ao ser criado e mostra a boas-vindas como raiz', async () => {
     const t = montar();
     expect(t.despachadas.filter((x) => !x.startsWith('@ngrx'))).toEqual([LOAD_ORGANIZATION_ID]);
     expect(t.navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
+    // The home page's module is fetched only once the welcome page shows.
+    expect(t.navigation.prefetch).not.toHaveBeenCalled();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(t.navigation.prefetch).toHaveBeenCalledWith('Home');
   });
 
   it('prepara o push uma única vez, ao ser criado', () => {
