@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fail, ok } from '../envelope';
 import { BASES } from '../server';
 import type { RouteFile } from './index';
+import { hasBearer, header } from '../requests';
 
 const SECRETS_FILE = join(__dirname, '..', '..', 'tenants', 'sandbox.secrets.json');
 
@@ -27,17 +28,6 @@ function storeLoginKey(): string | null {
 /** The address the request came to, so the answers work on any port. */
 function origin(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host}`;
-}
-
-function header(req: FastifyRequest, name: string): string | undefined {
-  const value = req.headers[name.toLowerCase()];
-  return Array.isArray(value) ? value[0] : value;
-}
-
-/** A bearer token with something after "Bearer ". */
-function hasBearer(req: FastifyRequest): boolean {
-  const auth = header(req, 'authorization') ?? '';
-  return auth.startsWith('Bearer ') && auth.slice('Bearer '.length).trim() !== '';
 }
 
 /**

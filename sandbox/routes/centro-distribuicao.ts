@@ -3,16 +3,7 @@ import type { CarrinhoSandbox, CentroSandbox } from '../data/centro-distribuicao
 import { fail, ok } from '../envelope';
 import { BASES } from '../server';
 import type { RouteFile } from './index';
-
-function header(req: FastifyRequest, name: string): string {
-  const value = req.headers[name.toLowerCase()];
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
-function bearer(req: FastifyRequest): string {
-  const auth = header(req, 'authorization');
-  return auth.startsWith('Bearer ') ? auth.slice('Bearer '.length).trim() : '';
-}
+import { bearer, header } from '../requests';
 
 /** The record as the store API sends it, without the sandbox's own fields. */
 function publico(centro: CentroSandbox) {

@@ -1,17 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { BASES } from '../server';
 import type { RouteFile } from './index';
-
-function header(req: FastifyRequest, name: string): string {
-  const value = req.headers[name.toLowerCase()];
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
-function hasBearer(req: FastifyRequest): boolean {
-  const auth = header(req, 'authorization');
-  return auth.startsWith('Bearer ') && auth.slice('Bearer '.length).trim() !== '';
-}
+import { hasBearer, header } from '../requests';
 
 /** The eight digits of a postal code written "99999-999" or "99999999"; null for anything else. */
 function digitosCep(cep: string): string | null {

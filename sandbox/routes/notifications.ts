@@ -1,13 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { BASES } from '../server';
 import type { RouteFile } from './index';
-
-function hasBearer(req: FastifyRequest): boolean {
-  const value = req.headers.authorization;
-  const auth = (Array.isArray(value) ? value[0] : value) ?? '';
-  return auth.startsWith('Bearer ') && auth.slice('Bearer '.length).trim() !== '';
-}
+import { hasBearer } from '../requests';
 
 type CorpoLeitura = { notificationId?: unknown } | undefined;
 

@@ -1,13 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { BASES } from '../server';
 import type { RouteFile } from './index';
-
-/** A bearer token with something after "Bearer ". */
-function hasBearer(req: FastifyRequest): boolean {
-  const auth = req.headers.authorization ?? '';
-  return auth.startsWith('Bearer ') && auth.slice('Bearer '.length).trim() !== '';
-}
+import { hasBearer } from '../requests';
 
 /** What start-up asks after the branch: session id, anonymous-cart permission, institutional pages, push token. */
 export const startupRoutes: RouteFile = (app, { state }) => {

@@ -4,10 +4,10 @@ import type { Observable } from 'rxjs';
 import type { DadosCarrinho } from '../models/centro-distribuicao';
 import type { RespostaApi } from '../models/resposta-api';
 import Environment from './environment.service';
+import { segmento } from '../utils/segmento';
 
 type Id = number | string | null | undefined;
 
-const segmento = (valor: Id): string => encodeURIComponent(String(valor));
 
 /** REST client of the server cart. */
 @Injectable({ providedIn: 'root' })

@@ -5,11 +5,11 @@ import type { CentroDistribuicao } from '../models/centro-distribuicao';
 import type { Endereco } from '../models/endereco';
 import type { RespostaApi } from '../models/resposta-api';
 import Environment from './environment.service';
+import { segmento } from '../utils/segmento';
 
 type Id = number | string | null | undefined;
 
 /** A variable part of a path, as one path segment. */
-const segmento = (valor: Id): string => encodeURIComponent(String(valor));
 
 /** REST client of the distribution centres and of the two cart operations of a change of centre. */
 @Injectable({ providedIn: 'root' })

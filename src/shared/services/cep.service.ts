@@ -6,11 +6,11 @@ import type { ConsultaCep, ResultadoValidacaoCep, SolicitacaoNovoCep, ValidacaoC
 import type { RespostaApi } from '../models/resposta-api';
 import { chaveDominio } from '../utils/dominio';
 import Environment from './environment.service';
+import { segmento } from '../utils/segmento';
 
 type Id = number | string | null | undefined;
 
 /** A variable part of a path or query; digits and the CEP's hyphen pass unchanged. */
-const codificar = (valor: Id): string => encodeURIComponent(String(valor ?? ''));
 
 /** Postal codes: branch coverage, pick-up fallback, the integration service's lookup, delivery requests. */
 @Injectable({ providedIn: 'root' })
@@ -40,7 +40,7 @@ export class CepService {
 
   isValidCEP(filialId: Id, cep: string | undefined): Observable<RespostaApi> {
     return this.http.get<RespostaApi>(
-      `${Environment.apiUrl}/loja/faixas_de_cep/verificar/filial_id/${codificar(filialId)}/cep/${codificar(cep)}`,
+      `${Environment.apiUrl}/loja/faixas_de_cep/verificar/filial_id/${segmento(filialId)}/cep/${segmento(cep)}`,
     );
   }
 
@@ -67,11 +67,11 @@ export class CepService {
 
   private retiradas(filialId: Id, cep: string | undefined): Observable<RespostaApi<unknown[]>> {
     return this.http.get<RespostaApi<unknown[]>>(
-      `${Environment.apiUrl}/loja/centros_distribuicoes/filial/${codificar(filialId)}/retiradas?cep=${codificar(cep)}`,
+      `${Environment.apiUrl}/loja/centros_distribuicoes/filial/${segmento(filialId)}/retiradas?cep=${segmento(cep)}`,
     );
   }
 
   private enderecoConsulta(cep: string | undefined): string {
-    return `${Environment.apiIntegracao}/loja/correios/consultar/cep/${codificar(cep)}`;
+    return `${Environment.apiIntegracao}/loja/correios/consultar/cep/${segmento(cep)}`;
   }
 }

@@ -9,6 +9,7 @@ import type { RespostaVersao } from '../models/versao';
 import { chaveDominio, dominioLogin } from '../utils/dominio';
 import { extrairLojas } from '../utils/lojas-organizacao';
 import Environment from './environment.service';
+import { segmento } from '../utils/segmento';
 
 /** Build name of the platform's local development build. */
 const BUILD_LOCAL = 'tarvelolocal';
@@ -21,7 +22,6 @@ export interface OpcoesRequisicao {
 }
 
 /** A variable part of a path, as one path segment. */
-const segmento = (valor: string | number | null | undefined): string => encodeURIComponent(String(valor));
 
 /** An answer that lacks what the branch load needs from it. */
 function respostaIncompleta(oQueFalta: string): never {

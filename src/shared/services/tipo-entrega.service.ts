@@ -4,10 +4,10 @@ import type { Observable } from 'rxjs';
 import type { RespostaApi } from '../models/resposta-api';
 import type { RegistroDisponibilidade, TipoEntrega } from '../models/tipo-entrega';
 import Environment from './environment.service';
+import { segmento } from '../utils/segmento';
 
 type Id = number | string | null | undefined;
 
-const segmento = (valor: Id): string => encodeURIComponent(String(valor ?? ''));
 
 /** A delivery type id that names a type: neither absent, empty nor zero. */
 function nomeiaTipo(id: Id): id is number | string {
