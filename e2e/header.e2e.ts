@@ -44,4 +44,29 @@ test.describe('cabeçalho da página', () => {
 
     expect(consoleErrors).toEqual([]);
   });
+
+  test.describe('na partida real', () => {
+    test('a busca abre ProdutoBuscaPage', async ({ page, consoleErrors }) => {
+      await page.goto('/');
+      await expect(page.getByText('A página Home ainda está em construção.')).toBeVisible();
+      await page.getByRole('button', { name: 'Buscar produtos' }).first().click();
+      await expect(page).toHaveURL(/#\/produto-busca$/);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('filial sem e-commerce: o carrinho mostra "Não disponível" com o texto da filial', async ({ page, sandbox }) => {
+      sandbox.patchState({
+        branch: { filiais: { '1': { filial_sem_ecommerce: true, texto_filial_sem_ecommerce: TEXTO_SEM_ECOMMERCE } } },
+      });
+      await page.goto('/');
+      await expect(page.getByText('A página Home ainda está em construção.')).toBeVisible();
+      await page.getByRole('button', { name: 'Carrinho' }).first().click();
+      const alerta = page.getByRole('alertdialog');
+      await expect(alerta.getByText('Não disponível')).toBeVisible();
+      await expect(alerta.getByText(TEXTO_SEM_ECOMMERCE)).toBeVisible();
+      await alerta.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page).toHaveURL(/#\/home$/);
+    });
+  });
 });
