@@ -11,6 +11,7 @@ import { isServicePath, buildSandbox } from '../sandbox/server';
 import { initialBundle } from '../scripts/bundle.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { acquireLock } from '../scripts/e2e-lock.mjs';
+import { type Timed, sequentialDepth } from './sequence';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
 const OUT = join(__dirname, '..', 'dist', 'app');
@@ -27,28 +28,11 @@ interface Figures {
   runs: number[];
 }
 
-interface Timed {
-  start: number;
-  end: number;
-}
-
 function figures(values: number[]): Figures {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
   return { cores: CORES, median: Math.round(median), min: Math.round(sorted[0]), max: Math.round(sorted[sorted.length - 1]), runs: values.map(Math.round) };
-}
-
-/** Longest chain of requests where each one starts only after the one before it has answered. */
-export function sequentialDepth(requests: Timed[]): number {
-  const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const depth: number[] = [];
-  sorted.forEach((r, i) => {
-    let best = 0;
-    for (let j = 0; j < i; j++) if (sorted[j].end <= r.start + 1) best = Math.max(best, depth[j]);
-    depth[i] = best + 1;
-  });
-  return Math.max(0, ...depth);
 }
 
 async function openPage(browser: Browser, throttle: number): Promise<{ page: Page; close: () => Promise<void> }> {
