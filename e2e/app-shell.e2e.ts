@@ -11,6 +11,13 @@ test('o app abre a partir do sandbox sem erros e cria o banco local "tarv"', asy
     await expect.poll(() => databaseNames(page)).toContain('tarv');
   });
 
+  await test.step('as cores do tenant são as cores primária e secundária do app', async () => {
+    const cor = (nome: string) =>
+      page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), nome);
+    expect(await cor('--ion-color-primary')).toBe('#1b5e20');
+    expect(await cor('--ion-color-secondary')).toBe('#f9a825');
+  });
+
   expect(consoleErrors).toEqual([]);
   expect(sandbox.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
 });

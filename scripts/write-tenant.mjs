@@ -5,6 +5,7 @@ import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const OUTPUT = 'src/environments/tenant.generated.json';
+export const THEME_OUTPUT = 'src/environments/tenant.generated.scss';
 
 // Secret keys of a tenant build and the environment variables that carry them.
 export const SECRETS = {
@@ -37,12 +38,49 @@ export function tenantRecord(name, env = process.env) {
   return record;
 }
 
+const HEX = /^#[0-9a-f]{6}$/i;
+
+function channels(hex) {
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+}
+
+function toHex(rgb) {
+  return '#' + rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
+}
+
+/** Ionic's colour set for one base colour: shade 12% towards black, tint 10% towards white. */
+export function colourSet(name, hex, key) {
+  if (!HEX.test(hex ?? '')) throw new Error(`${key} do tenant inválida: "${hex ?? ''}" (use "#" e seis dígitos hexadecimais)`);
+  const rgb = channels(hex);
+  const [r, g, b] = rgb.map((c) => c / 255);
+  // Dark text on light colours, white on dark ones (relative luminance).
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  const contrast = luminance > 0.55 ? [0, 0, 0] : [255, 255, 255];
+  const shade = rgb.map((c) => c * 0.88);
+  const tint = rgb.map((c) => c + (255 - c) * 0.1);
+  return [
+    `  --ion-color-${name}: ${hex.toLowerCase()};`,
+    `  --ion-color-${name}-rgb: ${rgb.join(', ')};`,
+    `  --ion-color-${name}-contrast: ${toHex(contrast)};`,
+    `  --ion-color-${name}-contrast-rgb: ${contrast.join(', ')};`,
+    `  --ion-color-${name}-shade: ${toHex(shade)};`,
+    `  --ion-color-${name}-tint: ${toHex(tint)};`,
+  ].join('\n');
+}
+
+/** The tenant's colours as the app's primary and secondary colours. */
+export function themeSheet(record) {
+  return `// Written by scripts/write-tenant.mjs from the tenant record.\n:root {\n${colourSet('primary', record.primaryColor, 'primaryColor')}\n${colourSet('secondary', record.secondaryColor, 'secondaryColor')}\n}\n`;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const name = process.argv[2] || process.env.TENANT || 'sandbox';
   try {
     const record = tenantRecord(name);
     mkdirSync(dirname(OUTPUT), { recursive: true });
+    const theme = themeSheet(record);
     writeFileSync(OUTPUT, JSON.stringify(record, null, 2) + '\n');
+    writeFileSync(THEME_OUTPUT, theme);
     console.log(`Tenant "${name}" preparado para o build.`);
   } catch (e) {
     console.error(String(e.message ?? e));
