@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
@@ -49,5 +49,6 @@ test.describe('benchmark tools', () => {
     const raw = files['main.js'].length + files['shared.js'].length + files['styles.css'].length;
     expect(bundle).toMatchObject({ files: 3, rawKb: +(raw / 1024).toFixed(1), lazyChunks: 1 });
     expect(bundle.gzipKb).toBeLessThan(bundle.rawKb);
+    rmSync(dist, { recursive: true, force: true });
   });
 });

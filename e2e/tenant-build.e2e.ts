@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
@@ -8,9 +8,12 @@ const SCRIPT = resolve('scripts/write-tenant.mjs');
 const CORES = { primaryColor: '#1B5E20', secondaryColor: '#f9a825' };
 const VARS = ['TARV_CODE_PUSH_KEY', 'TARV_API_KEY', 'TARV_STORE_LOGIN_KEY', 'TARV_RECAPTCHA_SITE_KEY'];
 
+const scratch: string[] = [];
+
 /** Runs the tenant step in a scratch folder holding one tenant record. */
 function writeTenant(record: object, env: Record<string, string>) {
   const dir = mkdtempSync(join(tmpdir(), 'tenant-'));
+  scratch.push(dir);
   mkdirSync(join(dir, 'tenants'));
   writeFileSync(join(dir, 'tenants', 'mercado.json'), JSON.stringify(record));
   const clean = Object.fromEntries(Object.entries(process.env).filter(([k]) => !VARS.includes(k)));
@@ -21,6 +24,8 @@ function writeTenant(record: object, env: Record<string, string>) {
 }
 
 test.describe('tenant build step', () => {
+  test.afterAll(() => scratch.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
   test('fails naming every missing secret and writes nothing', () => {
     const { run, output } = writeTenant({ ...CORES, mainDomain: 'mercado.com.br' }, { TARV_API_KEY: 'k' });
     expect(run.status).toBe(1);
