@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
-import { isServicePath, buildSandbox } from '../sandbox/server';
+import { isServicePath, startSandbox } from '../sandbox/server';
 import { initialBundle } from '../scripts/bundle.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { acquireLock } from '../scripts/e2e-lock.mjs';
@@ -95,10 +95,7 @@ async function main() {
     process.exit(1);
   }
   const bundle = { cores: CORES, ...initialBundle(OUT) };
-  const sandbox = await buildSandbox({ distDir: DIST });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = sandbox.app.server.address();
-  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const { sandbox, origin } = await startSandbox({ distDir: DIST });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],

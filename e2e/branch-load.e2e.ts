@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { RequestRecord } from '../sandbox/control';
+import { branchSeed } from '../sandbox/data/branch';
+import { storeLoginKey } from '../sandbox/secrets';
 import { expect, test } from './fixtures';
 
 const DOMINIO = 'supermercadoexemplo.com.br';
-const TOKEN_LOJA = 'tok-loja-supermercadoexemplo-0001';
-const storeLoginKey = (): string =>
-  (JSON.parse(readFileSync(join(__dirname, '..', 'tenants', 'sandbox.secrets.json'), 'utf8')) as { storeLoginKey: string })
-    .storeLoginKey;
+const TOKEN_LOJA = branchSeed().branch.lojas[DOMINIO].token;
 
 const passos: { nome: string; metodo: string; caminho: string }[] = [
   { nome: 'configuração de build', metodo: 'GET', caminho: '/integracao/configuracao/filiais/build' },

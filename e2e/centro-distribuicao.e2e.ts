@@ -1,31 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, interimText, readLocalStore, test, writeLocalStore } from './fixtures';
 
 const DOMINIO = 'supermercadoexemplo.com.br';
-const HOME_INTERINA = 'A página Home ainda está em construção.';
+const HOME_INTERINA = interimText('Home');
 const MENSAGEM_TROCA =
   'Compra iniciada em outra loja. A confirmação desta alteração pode acarretar em alterações nos preços dos produtos e a disponibilidade dos mesmos, deseja prosseguir?';
-
-/** Reads or writes the app's local store (IndexedDB "tarv") as the app keeps it. */
-async function localStore(page: Page, op: 'get' | 'set', key: string, value?: unknown): Promise<unknown> {
-  return page.evaluate(
-    ([op, key, value]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tarv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const storeName = db.objectStoreNames[0];
-          const tx = db.transaction(storeName, op === 'get' ? 'readonly' : 'readwrite');
-          const store = tx.objectStore(storeName);
-          const req = op === 'get' ? store.get(key as string) : store.put(value, key as string);
-          req.onsuccess = () => resolve(op === 'get' ? req.result : true);
-          req.onerror = () => reject(req.error);
-        };
-      }),
-    [op, key, value] as const,
-  );
-}
 
 /** Starts the app once so the local store exists, then lets the test seed it before the real start. */
 async function primeiraPartida(page: Page) {
@@ -51,7 +30,7 @@ test.describe('centro de distribuição na partida', () => {
     });
     await primeiraPartida(page);
     expect(sandbox.requests((r) => r.path === '/api/v1/loja/centros_distribuicoes/filial/2/possui_varios')).toHaveLength(1);
-    await expect.poll(async () => (await localStore(page, 'get', 'filial')) as Record<string, unknown>).toMatchObject({
+    await expect.poll(async () => (await readLocalStore(page, 'filial')) as Record<string, unknown>).toMatchObject({
       id: 2,
       cd_selecionado: 4,
     });
@@ -61,7 +40,7 @@ test.describe('centro de distribuição na partida', () => {
     sandbox.patchState({ platform: { exigirAutenticacao: true } });
     sandbox.override({ method: 'GET', path: '/api/v1/loja/exigir_autenticacao', delay: 1000 });
     await page.goto('/');
-    await expect(page.getByText('A página LoginPage ainda está em construção.')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(interimText('LoginPage'))).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText(HOME_INTERINA)).toHaveCount(0);
   });
 
@@ -86,8 +65,8 @@ test.describe('centro de distribuição na partida', () => {
 
     async function partidaComClienteGuardado(page: Page) {
       await primeiraPartida(page);
-      await localStore(page, 'set', 'cliente', cliente);
-      await localStore(page, 'set', 'userPreference', preferencia);
+      await writeLocalStore(page, 'cliente', cliente);
+      await writeLocalStore(page, 'userPreference', preferencia);
       await page.reload();
     }
 
@@ -100,7 +79,7 @@ test.describe('centro de distribuição na partida', () => {
       await expect(alerta.getByText(MENSAGEM_TROCA)).toBeVisible();
       await alerta.getByRole('button', { name: 'Não' }).click();
       await expect
-        .poll(async () => ((await localStore(page, 'get', 'userPreference')) as { cd?: { id?: number } } | null)?.cd?.id)
+        .poll(async () => ((await readLocalStore(page, 'userPreference')) as { cd?: { id?: number } } | null)?.cd?.id)
         .toBe(3);
       expect(sandbox.requests((r) => r.path.endsWith('/alterar_centro_distribuicao'))).toHaveLength(0);
     });

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { Override, RequestRecord } from '../sandbox/control';
-import { buildSandbox, type Sandbox } from '../sandbox/server';
+import { startSandbox, type Sandbox } from '../sandbox/server';
 
 export interface SandboxHandle {
   origin: string;
@@ -26,12 +26,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandboxServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const sandbox = await buildSandbox();
-      await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-      const address = sandbox.app.server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      await use({ sandbox, origin: `http://127.0.0.1:${port}` });
-      await sandbox.app.close();
+      const started = await startSandbox();
+      await use(started);
+      await started.sandbox.app.close();
     },
     { scope: 'worker' },
   ],
@@ -72,4 +69,50 @@ export { expect };
 /** The names of the IndexedDB databases the page has opened. */
 export async function databaseNames(page: Page): Promise<string[]> {
   return page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name ?? ''));
+}
+
+/** The text of the interim page that stands for a registry name whose own page is not built yet. */
+export const interimText = (name: string): string => `A página ${name} ainda está em construção.`;
+
+/**
+ * Reads a key of the app's local store (IndexedDB "tarv", its one key-value object store) as the app
+ * keeps it; null when absent. The app must have opened the store once.
+ */
+export async function readLocalStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tarv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db.transaction(db.objectStoreNames[0], 'readonly').objectStore(db.objectStoreNames[0]).get(key);
+          read.onsuccess = () => resolve(read.result ?? null);
+          read.onerror = () => reject(read.error);
+          // Closes once the read is done, so the app's own connection never waits on this one.
+          db.close();
+        };
+      }),
+    key,
+  );
+}
+
+/** Writes a key of the app's local store as the app keeps it, so the next start reads it back. */
+export async function writeLocalStore(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([key, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('tarv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(db.objectStoreNames[0], 'readwrite');
+          tx.objectStore(db.objectStoreNames[0]).put(value, key);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+          db.close();
+        };
+      }),
+    [key, value] as const,
+  );
 }

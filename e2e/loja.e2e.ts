@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxHandle } from './fixtures';
+import { expect, interimText, test, type SandboxHandle } from './fixtures';
 
 const NORTE = 'norte.supermercadoexemplo.com.br';
 const SUL = 'sul.supermercadoexemplo.com.br';
 const BUILD = '/integracao/configuracao/filiais/build';
-const HOME_INTERINA = 'A página Home ainda está em construção.';
+const HOME_INTERINA = interimText('Home');
 
 const coresSul = {
   tag_ofertas_cor_fonte: '#ffffff',

@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, interimText, test, writeLocalStore } from './fixtures';
 
-const HOME_INTERINA = 'A página Home ainda está em construção.';
+const HOME_INTERINA = interimText('Home');
 const LOGOUT = '/ws/loja/clientes/logout';
 const CLIENTE = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
-
-/** Writes a value into the app's local store (IndexedDB "tarv") as the app keeps it. */
-async function guardar(page: Page, key: string, value: unknown): Promise<void> {
-  await page.evaluate(
-    ([key, value]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tarv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(db.objectStoreNames[0], 'readwrite');
-          tx.objectStore(db.objectStoreNames[0]).put(value, key as string);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [key, value] as const,
-  );
-}
 
 async function abrirMenu(page: Page) {
   await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
@@ -58,7 +39,7 @@ test.describe('menu lateral', () => {
 
     await test.step('a página institucional interna abre no lugar e o menu fecha', async () => {
       await menu.getByText('Quem somos nós e nos ...', { exact: true }).click();
-      await expect(page.getByText('A página PaginaInstitucionalPage ainda está em construção.')).toBeVisible();
+      await expect(page.getByText(interimText('PaginaInstitucionalPage'))).toBeVisible();
       await expect(menu).not.toHaveClass(/show-menu/);
       await expect(page).toHaveURL(/#\/pagina-institucional$/);
     });
@@ -69,7 +50,7 @@ test.describe('menu lateral', () => {
   test('cliente logado: nome e e-mail, e "Sair" pergunta antes de sair', async ({ page, sandbox }) => {
     await page.goto('/');
     await expect(page.getByText(HOME_INTERINA)).toBeVisible();
-    await guardar(page, 'cliente', CLIENTE);
+    await writeLocalStore(page, 'cliente', CLIENTE);
     await page.reload();
     await expect(page.getByText(HOME_INTERINA)).toBeVisible();
     const menu = await abrirMenu(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { centroDistribuicaoSeed } from '../sandbox/data/centro-distribuicao';
-import { expect, test, type SandboxHandle } from './fixtures';
+import { expect, interimText, readLocalStore, test, type SandboxHandle } from './fixtures';
 
 const CONSULTA = '/integracao/loja/correios/consultar/cep/01310-100';
 const PERMITIR = '/api/v1/loja/clientes/cadastro/filial/1/cep/01310100/permitir';
@@ -15,21 +15,6 @@ function chooserAoIniciar(sandbox: SandboxHandle): void {
   const norte = centros.find((c) => c.id === 3);
   norte?.faixasCep.push(['01300000', '01399999']);
   sandbox.patchState({ centroDistribuicao: { exibirSelecao: true, centros } });
-}
-
-async function preferenciaGuardada(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const aberto = indexedDB.open('tarv');
-        aberto.onerror = () => reject(aberto.error);
-        aberto.onsuccess = () => {
-          const leitura = aberto.result.transaction('_ionickv').objectStore('_ionickv').get('userPreference');
-          leitura.onsuccess = () => resolve(leitura.result);
-          leitura.onerror = () => reject(leitura.error);
-        };
-      }),
-  );
 }
 
 async function abrirChooser(page: Page): Promise<void> {
@@ -92,9 +77,9 @@ test.describe('escolha do centro de distribuição na partida', () => {
     await test.step('escolhido um centro, a partida termina na página inicial', async () => {
       await loja.getByText('Loja Zona Norte').click();
       await loja.getByRole('button', { name: 'CONFIRMAR' }).click();
-      await expect(page.getByText('A página Home ainda está em construção.')).toBeVisible();
+      await expect(page.getByText(interimText('Home'))).toBeVisible();
       await expect(page).toHaveURL(/#\/home$/);
-      expect(await preferenciaGuardada(page)).toMatchObject({
+      expect(await readLocalStore(page, 'userPreference')).toMatchObject({
         selectedByUser: true,
         cep: '01310-100',
         deliveryOption: 'home',

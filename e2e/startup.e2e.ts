@@ -1,5 +1,6 @@
 import type { RequestRecord } from '../sandbox/control';
-import { expect, test } from './fixtures';
+import { branchSeed } from '../sandbox/data/branch';
+import { expect, interimText, test } from './fixtures';
 
 const LABEL = 'Supermercado Exemplo';
 const ORGANIZACAO = '/api/v1/organizacao';
@@ -12,16 +13,8 @@ const FIDELIDADE = '/api/v1/loja/fidelidade/configuracao';
 const SESSAO = '/api/v1/loja/sessao_cliente';
 const CARRINHO_ANONIMO = '/api/v1/loja/permitir_carrinho_anonimo';
 const VERSAO = '/ws/loja/version/view/1';
-const TOKEN_LOJA = 'tok-loja-supermercadoexemplo-0001';
-
-const filialSeed = {
-  id: 1,
-  nome: 'Supermercado Exemplo - Centro',
-  centro_distribuicao_padrao_id: 1,
-  em_manutencao: false,
-  mensagem_manutencao: '',
-  filial_sem_ecommerce: false,
-};
+const { lojas, filiais } = branchSeed().branch;
+const TOKEN_LOJA = lojas['supermercadoexemplo.com.br'].token;
 
 const header = (r: RequestRecord | undefined, nome: string) => r?.headers[nome.toLowerCase()];
 
@@ -37,7 +30,7 @@ test.describe('partida do app', () => {
     });
 
     await test.step('a tela inicial decidida é a home (página interina)', async () => {
-      await expect(page.getByText('A página Home ainda está em construção.')).toBeVisible();
+      await expect(page.getByText(interimText('Home'))).toBeVisible();
       await expect(page).toHaveURL(/#\/home$/);
     });
 
@@ -79,7 +72,7 @@ test.describe('partida do app', () => {
     sandbox.override({
       method: 'GET',
       path: FILIAL,
-      body: { success: true, data: { ...filialSeed, em_manutencao: true, mensagem_manutencao: 'Voltamos às 18h' } },
+      body: { success: true, data: { ...filiais['1'], em_manutencao: true, mensagem_manutencao: 'Voltamos às 18h' } },
     });
     await page.goto('/');
     const manutencao = page.locator('page-manutencao');
@@ -145,7 +138,7 @@ test.describe('partida do app', () => {
       const antes = sandbox.requests().filter((r) => r.path === LOJAS).length;
       await context.setOffline(false);
       await expect(page.getByText('Rede móvel indisponível')).toHaveCount(0);
-      await expect(page.getByText('A página Home ainda está em construção.')).toBeVisible();
+      await expect(page.getByText(interimText('Home'))).toBeVisible();
       expect(sandbox.requests().filter((r) => r.path === LOJAS).length).toBeGreaterThan(antes);
       expect(sandbox.requests().map((r) => r.path)).toContain(VERSAO);
     });

@@ -126,3 +126,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   return { app, control, state };
 }
+
+/** A sandbox listening on a free port of 127.0.0.1, with the origin to reach it at. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<{ sandbox: Sandbox; origin: string }> {
+  const sandbox = await buildSandbox(options);
+  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = sandbox.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { sandbox, origin: `http://127.0.0.1:${port}` };
+}

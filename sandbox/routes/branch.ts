@@ -1,29 +1,9 @@
 import type { FastifyRequest } from 'fastify';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fail, ok } from '../envelope';
 import { BASES } from '../server';
 import type { RouteFile } from './index';
 import { hasBearer, header } from '../requests';
-
-const SECRETS_FILE = join(__dirname, '..', '..', 'tenants', 'sandbox.secrets.json');
-
-function readStoreLoginKey(): string | null {
-  try {
-    const secrets = JSON.parse(readFileSync(SECRETS_FILE, 'utf8')) as { storeLoginKey?: unknown };
-    return typeof secrets.storeLoginKey === 'string' && secrets.storeLoginKey ? secrets.storeLoginKey : null;
-  } catch {
-    return null;
-  }
-}
-
-let cachedStoreLoginKey: string | null = null;
-
-/** The sandbox tenant's store login key, read once it is there. */
-function storeLoginKey(): string | null {
-  cachedStoreLoginKey ??= readStoreLoginKey();
-  return cachedStoreLoginKey;
-}
+import { storeLoginKey } from '../secrets';
 
 /** The address the request came to, so the answers work on any port. */
 function origin(req: FastifyRequest): string {

@@ -26,6 +26,9 @@ export const centroDistribuicaoRoutes: RouteFile = (app, { state }) => {
     const token = bearer(req);
     return (c: CarrinhoSandbox) => (!!c.sessaoId && c.sessaoId === sessao) || (!!c.clienteToken && c.clienteToken === token);
   };
+  /** The requester's cart in one centre of a branch. */
+  const carrinhoDe = (req: FastifyRequest, f: string, cd: string) =>
+    data().carrinhos.find((c) => String(c.filialId) === f && String(c.cdId) === cd && doDono(req)(c));
 
   /** Answers the failure itself and gives false when the request lacks what the path needs. */
   const autorizado = (req: FastifyRequest, reply: FastifyReply, carrinho = false): boolean => {
@@ -97,7 +100,7 @@ export const centroDistribuicaoRoutes: RouteFile = (app, { state }) => {
   const recusa = (req: FastifyRequest, f: string, cd: string, novo: unknown) => {
     const destino = porId(f, novo);
     if (!destino) return { message: 'A loja escolhida não atende esta filial.' };
-    const carrinho = data().carrinhos.find((c) => String(c.filialId) === f && String(c.cdId) === cd && doDono(req)(c));
+    const carrinho = carrinhoDe(req, f, cd);
     if (carrinho && carrinho.quantidade > destino.limite_itens_carrinho) {
       return {
         message: `A loja escolhida aceita até ${destino.limite_itens_carrinho} itens no carrinho.`,
@@ -123,7 +126,7 @@ export const centroDistribuicaoRoutes: RouteFile = (app, { state }) => {
     const novo = req.body?.novo_cd_id;
     const motivo = recusa(req, f, cd, novo);
     if (motivo) return fail(reply, 400, motivo);
-    const carrinho = data().carrinhos.find((c) => String(c.filialId) === f && String(c.cdId) === cd && doDono(req)(c));
+    const carrinho = carrinhoDe(req, f, cd);
     if (carrinho) carrinho.cdId = Number(novo);
     return ok(true);
   });
@@ -131,7 +134,7 @@ export const centroDistribuicaoRoutes: RouteFile = (app, { state }) => {
   app.get<{ Params: { f: string; cd: string } }>(`${CARRINHOS}/filial/:f/centro_distribuicao/:cd`, async (req, reply) => {
     if (!autorizado(req, reply, true)) return reply;
     const { f, cd } = req.params;
-    const carrinho = data().carrinhos.find((c) => String(c.filialId) === f && String(c.cdId) === cd && doDono(req)(c));
+    const carrinho = carrinhoDe(req, f, cd);
     if (!carrinho) return ok({ preco: 0, quantidade: 0 });
     return ok({ carrinho_id: carrinho.carrinho_id, preco: carrinho.preco, quantidade: carrinho.quantidade });
   });

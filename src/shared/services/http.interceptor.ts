@@ -10,6 +10,7 @@ import type { Cliente } from '../models/cliente';
 import type { ErroRequisicao } from '../models/erro-requisicao';
 import type { FidelidadeState } from '../models/fidelidade';
 import type { Filial } from '../models/filial';
+import type { RespostaApi } from '../models/resposta-api';
 import { APP_SCHEDULER } from '../utils/scheduler';
 import { NavigationService } from './navigation.service';
 import { AppInfoService } from './platform/app-info.service';
@@ -192,7 +193,7 @@ export class HttpClientInterceptor implements HttpInterceptor {
   }
 
   private marketplaceOf(source: HttpErrorResponse): unknown {
-    const body = source.error as { error?: { marketplace?: unknown } } | null;
+    const body = source.error as RespostaApi | null;
     const error = body && typeof body === 'object' ? body.error : undefined;
     return error && typeof error === 'object' ? error.marketplace : undefined;
   }
