@@ -11,7 +11,7 @@ import { CHECK_VALID_CEP_SUCCESS } from '../actions/cliente.actions';
 import type { Acao } from '../shared/models/acao';
 
 /** Types that end a CEP check, and so its loading overlay. */
-export const TIPOS_FIM_CARREGAMENTO = [
+const TIPOS_FIM_CARREGAMENTO = [
   CEP_VALIDATION_SUCCESS,
   CEP_VALIDATION_ERROR,
   CEP_VALIDATION_PROBLEM,

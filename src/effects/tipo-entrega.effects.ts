@@ -13,7 +13,7 @@ import type { RegistroDisponibilidade } from '../shared/models/tipo-entrega';
 import { NavigationService } from '../shared/services/navigation.service';
 import { TipoEntregaService } from '../shared/services/tipo-entrega.service';
 
-export const AVISO_PRAZO_ENTREGA = 'aviso-prazo-entrega';
+const AVISO_PRAZO_ENTREGA = 'aviso-prazo-entrega';
 
 /** Delivery-type availability of the selected centre, and its lead-time notice once per loaded record. */
 @Injectable()

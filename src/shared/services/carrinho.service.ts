@@ -8,7 +8,6 @@ import { segmento } from '../utils/segmento';
 
 type Id = number | string | null | undefined;
 
-
 /** REST client of the server cart. */
 @Injectable({ providedIn: 'root' })
 export class CarrinhoService {

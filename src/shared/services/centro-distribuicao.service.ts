@@ -9,8 +9,6 @@ import { segmento } from '../utils/segmento';
 
 type Id = number | string | null | undefined;
 
-/** A variable part of a path, as one path segment. */
-
 /** REST client of the distribution centres and of the two cart operations of a change of centre. */
 @Injectable({ providedIn: 'root' })
 export class CentroDistribuicaoService {

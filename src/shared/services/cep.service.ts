@@ -10,8 +10,6 @@ import { segmento } from '../utils/segmento';
 
 type Id = number | string | null | undefined;
 
-/** A variable part of a path or query; digits and the CEP's hyphen pass unchanged. */
-
 /** Postal codes: branch coverage, pick-up fallback, the integration service's lookup, delivery requests. */
 @Injectable({ providedIn: 'root' })
 export class CepService {

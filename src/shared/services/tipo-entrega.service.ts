@@ -8,7 +8,6 @@ import { segmento } from '../utils/segmento';
 
 type Id = number | string | null | undefined;
 
-
 /** A delivery type id that names a type: neither absent, empty nor zero. */
 function nomeiaTipo(id: Id): id is number | string {
   return id != null && String(id).trim() !== '' && Number(id) !== 0;

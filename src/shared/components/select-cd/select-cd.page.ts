@@ -32,6 +32,7 @@ import type { Acao } from '../../models/acao';
 import type { CentroDistribuicao, OpcaoEntrega, PreferenciaNoEstado } from '../../models/centro-distribuicao';
 import type { Cliente } from '../../models/cliente';
 import type { Endereco } from '../../models/endereco';
+import type { Listagem } from '../../models/fidelidade';
 import { ActionsService } from '../../services/actions.service';
 import { CepService } from '../../services/cep.service';
 import { NavigationService } from '../../services/navigation.service';
@@ -39,8 +40,8 @@ import { ToastService } from '../../services/toast.service';
 import { APP_SCHEDULER } from '../../utils/scheduler';
 import { InputErrorsComponent } from '../input-errors/input-errors.component';
 import { SharedModule } from '../header/shared.module';
-import { CentroExibicaoComponent } from './centro-exibicao.component';
-import { type ValorSelecaoCd, isCEPValid, mesmoId, rodapeVisivel, verificarCdsEntrega } from './select-cd.rules';
+import { ListaCentrosComponent } from './lista-centros.component';
+import { type ValorSelecaoCd, isCEPValid, rodapeVisivel, verificarCdsEntrega } from './select-cd.rules';
 
 addIcons({ car, pencil, storefront });
 
@@ -49,7 +50,7 @@ export const ESPERA_CONSULTA_CEP = 500;
 export const SELECIONE_OPCAO = 'Selecione uma opção.';
 
 type Opcao = OpcaoEntrega | '';
-type Listagem = { listagem?: CentroDistribuicao[] };
+type ListaRecebida = Partial<Listagem<CentroDistribuicao>>;
 
 /** How the purchase is received (home delivery or pick-up) and so which centre serves the customer. */
 @Component({
@@ -58,7 +59,7 @@ type Listagem = { listagem?: CentroDistribuicao[] };
   imports: [
     ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader,
     IonCardTitle, IonCardContent, IonItem, IonInput, IonList, IonRadioGroup, IonRadio, IonButton, IonIcon,
-    IonSpinner, IonFooter, MaskedInputDirective, CursorToEndDirective, InputErrorsComponent, CentroExibicaoComponent,
+    IonSpinner, IonFooter, MaskedInputDirective, CursorToEndDirective, InputErrorsComponent, ListaCentrosComponent,
     ...SharedModule,
   ],
   templateUrl: './select-cd.page.html',
@@ -85,7 +86,7 @@ export class SelectCDPage implements OnInit {
 
   private readonly slice = this.store.selectSignal((s) => s.centroDistribuicao);
   private readonly cliente = this.store.selectSignal((s) => s.cliente);
-  private readonly valor = toSignal(this.selectCDForm.valueChanges, { initialValue: this.selectCDForm.getRawValue() });
+  protected readonly valor = toSignal(this.selectCDForm.valueChanges, { initialValue: this.selectCDForm.getRawValue() });
 
   /** The page's own copies of the last lists received. */
   readonly cdsEntrega = signal<CentroDistribuicao[] | undefined>(undefined);
@@ -111,10 +112,6 @@ export class SelectCDPage implements OnInit {
   readonly rodape = computed(() =>
     rodapeVisivel(this.opcao(), this.cdsEntrega()?.length ?? 0, !!this.slice()?.bloquearEscolhaCd),
   );
-  readonly cdId = computed(() => {
-    const cd = this.valor().cd;
-    return typeof cd === 'object' && cd ? cd.id : undefined;
-  });
   readonly addressId = computed(() => {
     const address = this.valor().address;
     return typeof address === 'object' && address ? address.id : undefined;
@@ -128,11 +125,11 @@ export class SelectCDPage implements OnInit {
     this.actions
       .ofType(CD.CD_LOAD_ENTREGA_SUCCESS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((acao) => this.receberEntrega((acao.payload as Listagem)?.listagem ?? []));
+      .subscribe((acao) => this.receberEntrega((acao.payload as ListaRecebida)?.listagem ?? []));
     this.actions
       .ofType(CD.CD_LOAD_RETIRADA_SUCCESS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((acao) => this.cdsRetirada.set((acao.payload as Listagem)?.listagem ?? []));
+      .subscribe((acao) => this.cdsRetirada.set((acao.payload as ListaRecebida)?.listagem ?? []));
 
     // The slice answers at once with its current value: the first pass runs now.
     this.store
@@ -171,11 +168,6 @@ export class SelectCDPage implements OnInit {
   escolherEndereco(id: unknown): void {
     const address = this.enderecos().find((e) => String(e.id) === String(id));
     if (address) this.setAddress(address, true);
-  }
-
-  escolherRetirada(id: unknown): void {
-    const cd = this.retiradaSlice().find((c) => String(c.id) === String(id));
-    if (cd) this.setStore(cd);
   }
 
   loadCdsEntrega(cep?: string | null): void {
@@ -221,10 +213,6 @@ export class SelectCDPage implements OnInit {
 
   editarEnderecos(): void {
     void this.navigation.push('MeusEnderecosPage');
-  }
-
-  mesmoCd(a: CentroDistribuicao, b: CentroDistribuicao | '' | null | undefined): boolean {
-    return mesmoId(a, b || null);
   }
 
   private seguirCliente(cliente: Cliente | undefined): void {

@@ -51,7 +51,7 @@ describe('SelectCdEntregaComponent', () => {
 
   it('the chosen row replaces the record’s centre; without after-select action it goes as false', () => {
     const t = montar({ cds: [c1, c2], cd: null });
-    t.page.selecionarPorId(2);
+    t.page.selecionarCd(c2);
     t.page.confirmar();
     expect(t.dispatch).toHaveBeenCalledWith({
       type: SHOW_CONFIRM_CHANGE_CD,

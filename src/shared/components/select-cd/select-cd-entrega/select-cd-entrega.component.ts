@@ -7,12 +7,9 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
@@ -24,7 +21,7 @@ import type { Endereco } from '../../../models/endereco';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { SharedModule } from '../../header/shared.module';
-import { CentroExibicaoComponent } from '../centro-exibicao.component';
+import { ListaCentrosComponent } from '../lista-centros.component';
 import { mesmoId } from '../select-cd.rules';
 
 /** The place a delivery-centre choice is for, as the opener gives it. */
@@ -44,7 +41,7 @@ export const SEM_CENTRO = 'Selecione um centro de distribuição.';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, IonList, IonListHeader,
-    IonItem, IonLabel, IonRadioGroup, IonRadio, IonButton, IonFooter, CentroExibicaoComponent, ...SharedModule,
+    IonLabel, IonButton, IonFooter, ListaCentrosComponent, ...SharedModule,
   ],
   templateUrl: './select-cd-entrega.component.html',
   styleUrl: './select-cd-entrega.component.scss',
@@ -72,11 +69,6 @@ export class SelectCdEntregaComponent implements OnInit {
 
   selecionarCd(cd: CentroDistribuicao | undefined): void {
     this.cd.set(cd ?? null);
-  }
-
-  /** Radio changes carry the row's id. */
-  selecionarPorId(id: unknown): void {
-    this.selecionarCd(this.params?.cds?.find((c) => String(c.id) === String(id)));
   }
 
   verificarSelecaoCd(cd: CentroDistribuicao): boolean {
