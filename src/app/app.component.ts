@@ -1,5 +1,5 @@
 import {
-  ChangeDetectionStrategy, Component, ElementRef, type AfterViewInit, computed, inject, signal, viewChild,
+  ChangeDetectionStrategy, Component, ElementRef, type AfterViewInit, computed, inject, linkedSignal, signal, viewChild,
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -20,7 +20,6 @@ import {
   albums, basket, business, call, cash, chatbubbles, gitNetwork, heart, home, informationCircle, leaf, list, location,
   logOut, logoWhatsapp, notifications, people, person, pricetag, pricetags, restaurant, star,
 } from 'ionicons/icons';
-import { distinctUntilChanged, map } from 'rxjs';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
 import { CLIENTE_LOGOUT, CLIENTE_SESSAO_ID } from '../actions/cliente.actions';
 import { LOAD_FILIAL_SUCCESS, LOAD_ORGANIZATION_ID } from '../actions/filial.actions';
@@ -108,8 +107,6 @@ export class MyApp implements AfterViewInit {
   rootPage = 'Home';
   /** Set by `openPage` just before it changes the stack; cleared after the next view load. */
   openMenuPage = false;
-  readonly showFaleConoscoPage = signal(false);
-  readonly cashbackParceiroAtivo = signal(false);
   /** The installed version as a decimal number; 0 without the native layer; unset until known. */
   readonly appVersionNumber = signal<number | undefined>(undefined);
 
@@ -122,6 +119,19 @@ export class MyApp implements AfterViewInit {
   readonly centroDistribuicao = this.store.selectSignal((s) => s.centroDistribuicao);
   readonly paginas = this.store.selectSignal((s) => s.paginasInstitucionais?.paginas);
   readonly integracaoPaginaDoParceiro = this.store.selectSignal((s) => s.integracaoPaginaDoParceiro);
+
+  /** A page whose slug begins with "fale-conosco" shows the contact entry; a value that is not a list changes nothing. */
+  readonly showFaleConoscoPage = linkedSignal<unknown, boolean>({
+    source: this.paginas,
+    computation: (paginas, anterior) =>
+      Array.isArray(paginas)
+        ? (paginas as PaginaInstitucional[]).some((p) => typeof p?.slug === 'string' && p.slug.startsWith('fale-conosco'))
+        : (anterior?.value ?? false),
+  });
+  readonly cashbackParceiroAtivo = computed(() => {
+    const vortice = this.fidelidade()?.vortice;
+    return !!vortice?.ativo && vortice.cashback === '1';
+  });
 
   /** What the side menu shows, from the slices and flags above. */
   readonly menu = computed(() =>
@@ -150,7 +160,6 @@ export class MyApp implements AfterViewInit {
     void this.platform.ready().then(() => this.updatePlatform());
     this.pushNotifications.setup();
     this.moment.setLocale('pt-BR');
-    this.iniciarFlagsDoMenu();
   }
 
   ngAfterViewInit(): void {
@@ -371,24 +380,5 @@ export class MyApp implements AfterViewInit {
       if (ENDERECO_WEB.test(url)) this.navegador.open(url);
       else console.warn(`Endereço de página recusado: ${url}`);
     }
-  }
-
-  private iniciarFlagsDoMenu(): void {
-    this.store
-      .select((s) => s.paginasInstitucionais?.paginas)
-      .pipe(distinctUntilChanged())
-      .subscribe((paginas) => {
-        if (!Array.isArray(paginas)) return;
-        this.showFaleConoscoPage.set(
-          (paginas as PaginaInstitucional[]).some((p) => typeof p?.slug === 'string' && p.slug.startsWith('fale-conosco')),
-        );
-      });
-    this.store
-      .select((s) => s.fidelidade)
-      .pipe(
-        map((f) => !!f?.vortice?.ativo && f.vortice.cashback === '1'),
-        distinctUntilChanged(),
-      )
-      .subscribe((ativo) => this.cashbackParceiroAtivo.set(ativo));
   }
 }

@@ -29,7 +29,7 @@ import { ClienteService } from '../shared/services/cliente.service';
 import { CodePushService } from '../shared/services/code-push.service';
 import Environment from '../shared/services/environment.service';
 import { FidelidadeService } from '../shared/services/fidelidade.service';
-import { FilialService } from '../shared/services/filial.service';
+import { BUILD_LOCAL, FilialService } from '../shared/services/filial.service';
 import { FilialTagsService } from '../shared/services/filial-tags.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
 import { NavigationService } from '../shared/services/navigation.service';
@@ -39,8 +39,6 @@ import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NetworkService } from '../shared/services/platform/network.service';
 import { APP_SCHEDULER } from '../shared/utils/scheduler';
 
-/** Build name of the platform's local development build. */
-const BUILD_LOCAL = 'tarvelolocal';
 const FILIAL_KEY = 'filial';
 const CLIENTE_KEY = 'cliente';
 const REGISTRATION_ID_KEY = 'registrationId';
@@ -156,17 +154,7 @@ export class FilialEffects {
             if (domains.length > 1) return of({ type: SELECT_STORE_PAGE });
             const dominio = domains.length === 0 ? Environment.mainDomain : domains[0]?.dominios?.[0]?.nome;
             if (!dominio) return of({ type: CHECK_DOMAIN_FAIL });
-            return this.filialService.filial(dominio).pipe(
-              mergeMap(({ filial, fidelidade }) => {
-                const carregada = { ...filial, multi_domains: false, dominioSelecionado: null };
-                this.guardar(FILIAL_KEY, copiaParaGuardar(carregada));
-                return of<Acao[]>(
-                  { type: LOAD_FILIAL_SUCCESS, payload: carregada },
-                  { type: LOAD_LOYALTY_PARAMS_SUCCESS, payload: fidelidade },
-                );
-              }),
-              catchError(() => of({ type: LOAD_FILIAL_FAIL })),
-            );
+            return this.carregarLoja(dominio, { multi_domains: false, dominioSelecionado: null });
           }),
         ),
       ),
@@ -326,15 +314,27 @@ export class FilialEffects {
   private loadFilial(dominio: DominioLoja, multiDomains: boolean): Observable<Acao> {
     const nome = dominio?.dominios?.[0]?.nome;
     if (!nome) return of({ type: LOAD_FILIAL_FAIL });
-    return this.filialService.filial(nome).pipe(
+    return this.carregarLoja(nome, { multi_domains: multiDomains, dominioSelecionado: dominio });
+  }
+
+  /**
+   * Loads the store behind `dominio`, keeps a copy and announces the branch and its loyalty
+   * configuration; a store chosen among several is announced as chosen too.
+   */
+  private carregarLoja(
+    dominio: string,
+    escolha: Required<Pick<Filial, 'multi_domains' | 'dominioSelecionado'>>,
+  ): Observable<Acao> {
+    return this.filialService.filial(dominio).pipe(
       mergeMap(({ filial, fidelidade }) => {
-        const carregada = { ...filial, multi_domains: multiDomains, dominioSelecionado: dominio };
+        const carregada = { ...filial, ...escolha };
         this.guardar(FILIAL_KEY, copiaParaGuardar(carregada));
-        return of<Acao[]>(
+        const acoes: Acao[] = [
           { type: LOAD_FILIAL_SUCCESS, payload: carregada },
           { type: LOAD_LOYALTY_PARAMS_SUCCESS, payload: fidelidade },
-          { type: SELECT_STORE_SUCCESS, payload: carregada },
-        );
+        ];
+        if (escolha.dominioSelecionado) acoes.push({ type: SELECT_STORE_SUCCESS, payload: carregada });
+        return from(acoes);
       }),
       catchError(() => of({ type: LOAD_FILIAL_FAIL })),
     );

@@ -14,7 +14,7 @@ export class PaginasInstitucionaisEffects {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly paginas = inject(PaginaInstitucionalService);
 
-  readonly recipes$ = createEffect(() =>
+  readonly paginas$ = createEffect(() =>
     this.actions$.pipe(
       ofType<Acao>(LOAD_PAGINAS),
       withLatestFrom(this.store.select((s) => s.filial?.id)),

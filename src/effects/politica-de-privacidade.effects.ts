@@ -21,7 +21,7 @@ export class PoliticaDePrivacidadeEffects {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly paginas = inject(PaginaInstitucionalService);
 
-  readonly recipes$ = createEffect(() =>
+  readonly politica$ = createEffect(() =>
     this.actions$.pipe(
       ofType<Acao>(LOAD_POLITICA_DE_PRIVACIDADE),
       withLatestFrom(this.store.select((s) => s.filial?.id)),

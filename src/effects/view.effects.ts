@@ -29,6 +29,7 @@ import { SUBSTITUIR_PRODUTOS_OPEN_PAGE } from '../actions/substituir-produtos.ac
 import type { AppState } from '../app/app.store';
 import type { Acao } from '../shared/models/acao';
 import type { PaginaAposLogin } from '../shared/models/cliente';
+import type { RespostaApi } from '../shared/models/resposta-api';
 import type { VersaoAplicativo } from '../shared/models/versao';
 import Environment from '../shared/services/environment.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
@@ -44,12 +45,7 @@ const LAST_CLIENT_KEY = 'lastClient';
 const ENDERECO = 'endereco';
 
 /** A server answer as the list and notice actions carry it. */
-interface RespostaServidor {
-  success?: boolean;
-  message?: string;
-  error?: unknown;
-  data?: { itemNaoAtualizados?: unknown[] } | null;
-}
+type RespostaServidor = Partial<RespostaApi<{ itemNaoAtualizados?: unknown[] } | null>>;
 
 interface Login {
   usuario?: string;

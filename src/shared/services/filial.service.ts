@@ -12,7 +12,7 @@ import Environment from './environment.service';
 import { segmento } from '../utils/segmento';
 
 /** Build name of the platform's local development build. */
-const BUILD_LOCAL = 'tarvelolocal';
+export const BUILD_LOCAL = 'tarvelolocal';
 /** Branch web service of the local development build (the sandbox on its default port). */
 export const WS_URL_LOCAL = 'http://localhost:8100/ws/';
 
@@ -20,8 +20,6 @@ export interface OpcoesRequisicao {
   headers?: HttpHeaders | Record<string, string | string[]>;
   params?: HttpParams | Record<string, string | string[]>;
 }
-
-/** A variable part of a path, as one path segment. */
 
 /** An answer that lacks what the branch load needs from it. */
 function respostaIncompleta(oQueFalta: string): never {

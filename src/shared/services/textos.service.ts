@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import type { Texto } from '../models/texto';
+import { segmento } from '../utils/segmento';
 
 interface RespostaTexto {
   success?: boolean;
@@ -16,7 +17,7 @@ export class TextosService {
   /** The text of the slug, or undefined when the answer holds none. Relative path: the branch's web service. */
   getText(slug: string): Observable<Texto | undefined> {
     return this.http
-      .get<RespostaTexto>(`loja/textos/slug/${encodeURIComponent(slug)}`)
+      .get<RespostaTexto>(`loja/textos/slug/${segmento(slug)}`)
       .pipe(map((resposta) => resposta?.texto ?? undefined));
   }
 
