@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, interimText, test } from './fixtures';
 
 const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite a loja física.';
 
@@ -6,20 +6,20 @@ test.describe('cabeçalho da página', () => {
   test('na Home interina, a busca abre ProdutoBuscaPage e o carrinho de um visitante leva ao login', async ({ page, consoleErrors }) => {
     await test.step('abre a Home', async () => {
       await page.goto('/__harness/header');
-      await expect(page.getByText('A página Home ainda está em construção.')).toBeVisible();
+      await expect(page.getByText(interimText('Home'))).toBeVisible();
       await expect(page).toHaveURL(/#\/home$/);
     });
 
     await test.step('a busca abre o segmento de ProdutoBuscaPage', async () => {
       await page.getByRole('button', { name: 'Buscar produtos' }).click();
       await expect(page).toHaveURL(/#\/produto-busca$/);
-      await expect(page.getByText('A página ProdutoBuscaPage ainda está em construção.')).toBeVisible();
+      await expect(page.getByText(interimText('ProdutoBuscaPage'))).toBeVisible();
     });
 
     await test.step('o carrinho, sem cliente e sem carrinho anônimo, abre o login', async () => {
       await page.getByRole('button', { name: 'Carrinho' }).last().click();
       await expect(page).toHaveURL(/#\/login$/);
-      await expect(page.getByText('A página LoginPage ainda está em construção.')).toBeVisible();
+      await expect(page.getByText(interimText('LoginPage'))).toBeVisible();
     });
 
     expect(consoleErrors).toEqual([]);
@@ -27,7 +27,7 @@ test.describe('cabeçalho da página', () => {
 
   test('filial sem e-commerce: o carrinho mostra "Não disponível" com o texto da filial e "OK"', async ({ page, consoleErrors }) => {
     await page.goto('/__harness/header?semEcommerce=1');
-    await expect(page.getByText('A página Home ainda está em construção.')).toBeVisible();
+    await expect(page.getByText(interimText('Home'))).toBeVisible();
 
     await test.step('o alerta aparece e nenhuma página abre', async () => {
       await page.getByRole('button', { name: 'Carrinho' }).click();
@@ -48,7 +48,7 @@ test.describe('cabeçalho da página', () => {
   test.describe('na partida real', () => {
     test('a busca abre ProdutoBuscaPage', async ({ page, consoleErrors }) => {
       await page.goto('/');
-      await expect(page.getByText('A página Home ainda está em construção.')).toBeVisible();
+      await expect(page.getByText(interimText('Home'))).toBeVisible();
       await page.getByRole('button', { name: 'Buscar produtos' }).first().click();
       await expect(page).toHaveURL(/#\/produto-busca$/);
       expect(consoleErrors).toEqual([]);
@@ -59,7 +59,7 @@ test.describe('cabeçalho da página', () => {
         branch: { filiais: { '1': { filial_sem_ecommerce: true, texto_filial_sem_ecommerce: TEXTO_SEM_ECOMMERCE } } },
       });
       await page.goto('/');
-      await expect(page.getByText('A página Home ainda está em construção.')).toBeVisible();
+      await expect(page.getByText(interimText('Home'))).toBeVisible();
       await page.getByRole('button', { name: 'Carrinho' }).first().click();
       const alerta = page.getByRole('alertdialog');
       await expect(alerta.getByText('Não disponível')).toBeVisible();

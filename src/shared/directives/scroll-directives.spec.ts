@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { VirtualTimeScheduler } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { APP_SCHEDULER } from '../utils/scheduler';
 import { FixImageDirective } from './fix-image.directive';
 import { FixScrollDirective } from './fix-scroll.directive';
@@ -87,6 +87,5 @@ describe('scroll-area directives', () => {
     fixture.destroy();
     area.dispatchEvent(new CustomEvent('ionScroll'));
     expect(fixture.componentInstance.rolagens).toHaveLength(1);
-    vi.clearAllMocks();
   });
 });

@@ -23,7 +23,7 @@ function digitosDecimais(magnitude: number): { inteiros: string; fracao: string 
 }
 
 /** pt-BR number with two decimals, halves rounded away from zero on the decimal form (1.005 gives 1,01). */
-export function formatarMoeda(valor: number): string {
+function formatarMoeda(valor: number): string {
   if (!Number.isFinite(valor)) return 'NaN';
   const { inteiros, fracao } = digitosDecimais(Math.abs(valor));
   const fracao3 = fracao.padEnd(3, '0');

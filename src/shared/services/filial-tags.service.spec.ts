@@ -3,19 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { LOAD_FILIAL_TAGS_FAIL, LOAD_FILIAL_TAGS_SUCCESS } from '../../actions/filial.actions';
 import type { Acao } from '../models/acao';
+import { coresTags as cores } from '../utils/tags-style.testing';
 import { FilialTagsService } from './filial-tags.service';
 import { TagsStyleService } from './tags-style.service';
-
-const KINDS = ['ofertas', 'mais_por_menos', 'leve_e_pague', 'oferta_exclusiva', 'combos', 'atacarejo', 'base'];
-
-function cores(fonte: string, fundo: string): Record<string, string> {
-  const registro: Record<string, string> = {};
-  for (const kind of KINDS) {
-    registro[`tag_${kind}_cor_fonte`] = fonte;
-    registro[`tag_${kind}_cor_background`] = fundo;
-  }
-  return registro;
-}
 
 describe('FilialTagsService', () => {
   let http: HttpTestingController;

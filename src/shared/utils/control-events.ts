@@ -1,11 +1,11 @@
-import { effect, signal, untracked, type Signal } from '@angular/core';
+import { computed, effect, signal, untracked, type Signal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 
 /**
- * A counter that moves whenever the given control (or group) changes value, status, dirty or
- * touched state, so a computed view can follow a control that its component does not own.
+ * A value computed from a control (or group) that the component does not own, computed again
+ * whenever the control changes value, status, dirty or touched state, or is replaced.
  */
-export function versaoDoControle(control: Signal<AbstractControl | null | undefined>): Signal<number> {
+export function seguirControle<T>(control: Signal<AbstractControl | null | undefined>, ler: () => T): Signal<T> {
   const versao = signal(0);
   effect((onCleanup) => {
     const atual = control();
@@ -14,5 +14,8 @@ export function versaoDoControle(control: Signal<AbstractControl | null | undefi
     const inscricao = atual.events.subscribe(() => versao.update((v) => v + 1));
     onCleanup(() => inscricao.unsubscribe());
   });
-  return versao.asReadonly();
+  return computed(() => {
+    versao();
+    return ler();
+  });
 }

@@ -1,7 +1,7 @@
 import { maskitoTransform, type MaskitoOptions } from '@maskito/core';
 
 /** Named formatters that a `mask` attribute may give instead of a pattern. */
-export type NomeFormatador = 'toMoney' | 'toNumber';
+type NomeFormatador = 'toMoney' | 'toNumber';
 
 const opcoesPorPadrao = new Map<string, MaskitoOptions>();
 
@@ -15,7 +15,7 @@ function opcoesDoPadrao(padrao: string): MaskitoOptions {
 }
 
 /** The digits a pattern can take from the text: punctuation ignored, up to the first letter. */
-export function digitosIniciais(texto: string): string {
+function digitosIniciais(texto: string): string {
   const semPontuacao = texto.replace(/[^\p{L}\p{N}]/gu, '');
   return /^\d*/.exec(semPontuacao)?.[0] ?? '';
 }
@@ -45,7 +45,7 @@ export function toNumber(texto: string): string {
 
 const FORMATADORES: Record<NomeFormatador, (texto: string) => string> = { toMoney, toNumber };
 
-export function isNomeFormatador(mask: string): mask is NomeFormatador {
+function isNomeFormatador(mask: string): mask is NomeFormatador {
   return Object.hasOwn(FORMATADORES, mask);
 }
 

@@ -1,15 +1,6 @@
 import type { CoresTags } from '../models/cores-tags';
 import { corValida, formatTags, getBrightness, getDarkerColor, getStyleTag } from './tags-style';
-
-/** A full colour record: every font `fonte`, every background `fundo`. */
-function cores(fonte = '#000000', fundo = '#FFFFFF', extra: CoresTags = {}): CoresTags {
-  const base: CoresTags = {};
-  for (const kind of ['ofertas', 'mais_por_menos', 'leve_e_pague', 'oferta_exclusiva', 'combos', 'atacarejo', 'base']) {
-    base[`tag_${kind}_cor_fonte`] = fonte;
-    base[`tag_${kind}_cor_background`] = fundo;
-  }
-  return { ...base, ...extra };
-}
+import { coresTags as cores } from './tags-style.testing';
 
 describe('getBrightness', () => {
   it.each([
@@ -101,9 +92,9 @@ describe('tag families', () => {
 
   it.each<[string, CoresTags | null | undefined]>([
     ['one colour missing', (() => { const c = cores(); delete c['tag_base_cor_background']; return c; })()],
-    ['a named colour', cores('#000000', '#FFFFFF', { tag_combos_cor_fonte: 'red' })],
-    ['a style injection attempt', cores('#000000', '#FFFFFF', { tag_ofertas_cor_background: '#FFF; } body { display: none; } .x {' })],
-    ['a number', cores('#000000', '#FFFFFF', { tag_atacarejo_cor_fonte: 0 })],
+    ['a named colour', { ...cores(), tag_combos_cor_fonte: 'red' }],
+    ['a style injection attempt', { ...cores(), tag_ofertas_cor_background: '#FFF; } body { display: none; } .x {' }],
+    ['a number', { ...cores(), tag_atacarejo_cor_fonte: 0 }],
     ['no record', undefined],
   ])('builds nothing with %s', (_caso, registro) => {
     expect(formatTags(registro)).toBeNull();

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
-import { versaoDoControle } from '../../utils/control-events';
+import { seguirControle } from '../../utils/control-events';
+import { ESTILO_MENSAGEM_ERRO } from '../input-errors/mensagem-erro.styles';
 
 /** A message for an error that concerns two fields of a group together. */
 @Component({
@@ -11,13 +12,7 @@ import { versaoDoControle } from '../../utils/control-events';
       <p class="cross-validation-error">{{ getMessage() }}</p>
     }
   `,
-  styles: `
-    .cross-validation-error {
-      color: var(--ion-color-danger);
-      font-size: 0.8em;
-      margin: 4px 0 0;
-    }
-  `,
+  styles: ESTILO_MENSAGEM_ERRO,
 })
 export class CrossValidationErrorsComponent {
   readonly errorMessages: Readonly<Record<string, string>> = {
@@ -28,12 +23,7 @@ export class CrossValidationErrorsComponent {
 
   readonly error = input<string>('');
   readonly formGroup = input<AbstractControl | null | undefined>(undefined, { alias: 'form-group' });
-  private readonly versao = versaoDoControle(this.formGroup);
-
-  protected readonly visivel = computed(() => {
-    this.versao();
-    return this.formHasError();
-  });
+  protected readonly visivel = seguirControle(this.formGroup, () => this.formHasError());
 
   /** Shown once a field of the group was touched and the group reports this error. */
   formHasError(): boolean {

@@ -12,7 +12,7 @@ import type { AppState } from '../../../app/app.store';
 import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
-import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva } from './header.rules';
+import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva, pedidoEmProcesso } from './header.rules';
 
 addIcons({ add, cart, menu, search, more: ellipsisVertical, share: shareSocial });
 
@@ -42,9 +42,7 @@ export class HeaderComponent {
   private readonly toast = inject(ToastService);
 
   readonly cartItemsCount$ = this.store.selectSignal((s) => s.carrinho?.['total_itens']);
-  readonly request$ = this.store.selectSignal(
-    (s) => (s.carrinho?.['finalizacao'] as { pedido?: unknown } | undefined)?.pedido,
-  );
+  readonly request$ = this.store.selectSignal((s) => pedidoEmProcesso(s.carrinho));
   private readonly filial = this.store.selectSignal((s) => s.filial);
   private readonly clienteId = this.store.selectSignal((s) => s.cliente?.id);
   private readonly carrinho = this.store.selectSignal((s) => s.carrinho);
@@ -67,7 +65,7 @@ export class HeaderComponent {
       case 'login':
         void this.nav.push('LoginPage');
         return;
-      default:
+      case 'carrinho':
         this.openCart();
     }
   }

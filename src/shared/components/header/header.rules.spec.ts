@@ -1,4 +1,4 @@
-import { badgeDoCarrinho, destinoDoCarrinho, flagAtiva } from './header.rules';
+import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva } from './header.rules';
 
 describe('regras do cabeçalho', () => {
   describe('badgeDoCarrinho', () => {
@@ -34,12 +34,22 @@ describe('regras do cabeçalho', () => {
       ['filial sem e-commerce, cliente com carrinho cheio', { filial_sem_ecommerce: true }, 7, cheio, 'sem-ecommerce'],
       ['visitante sem carrinho anônimo, carrinho vazio', {}, undefined, vazio, 'login'],
       ['logado mas sem id ainda', {}, undefined, cheio, 'login'],
-      ['visitante com carrinho anônimo, vazio', {}, undefined, { ...vazio, permitirCarrinhoAnonimo: true }, 'carrinho-vazio'],
+      ['visitante com carrinho anônimo, vazio', {}, undefined, { ...vazio, permitirCarrinhoAnonimo: true }, 'carrinho'],
       ['visitante com carrinho anônimo, com itens', {}, undefined, { ...cheio, permitirCarrinhoAnonimo: true }, 'carrinho'],
-      ['cliente com pedido em processo e sem itens', {}, 7, { ...vazio, finalizacao: { pedido: { id: 3 } } }, 'carrinho'],
-      ['cliente com carrinho esvaziado', {}, 7, { loading: false, permitirCarrinhoAnonimo: false }, 'carrinho-vazio'],
+      ['cliente com carrinho vazio', {}, 7, vazio, 'carrinho'],
     ])('%s: %s', (_caso, filial, clienteId, carrinho, esperado) => {
       expect(destinoDoCarrinho(filial, clienteId, carrinho)).toBe(esperado);
+    });
+  });
+
+  describe('carrinhoTemConteudo', () => {
+    it.each([
+      ['com itens', { produtos: [{ id: 1 }] }, true],
+      ['vazio', { produtos: [] }, false],
+      ['com pedido em processo e sem itens', { produtos: [], finalizacao: { pedido: { id: 3 } } }, true],
+      ['esvaziado (sem produtos nem finalização)', { loading: false, permitirCarrinhoAnonimo: false }, false],
+    ])('%s: %s', (_caso, carrinho, esperado) => {
+      expect(carrinhoTemConteudo(carrinho)).toBe(esperado);
     });
   });
 });

@@ -18,18 +18,22 @@ export function flagAtiva(valor: boolean | string | null | undefined): boolean {
   return valor === true || (typeof valor === 'string' && valor.length > 0);
 }
 
-export type DestinoCarrinho = 'sem-ecommerce' | 'carrinho' | 'carrinho-vazio' | 'login';
+export type DestinoCarrinho = 'sem-ecommerce' | 'carrinho' | 'login';
 
 /** Who may open the cart, from the store's values at the moment of the tap. */
 export function destinoDoCarrinho(filial: Partial<Filial>, clienteId: unknown, carrinho: Partial<CarrinhoState>): DestinoCarrinho {
   if (filial.filial_sem_ecommerce === true) return 'sem-ecommerce';
   if (clienteId == null && carrinho.permitirCarrinhoAnonimo !== true) return 'login';
-  return carrinhoTemConteudo(carrinho) ? 'carrinho' : 'carrinho-vazio';
+  return 'carrinho';
+}
+
+/** The customer's order in process (`finalizacao.pedido` of the cart slice); absent when there is none. */
+export function pedidoEmProcesso(carrinho: Partial<CarrinhoState> | null | undefined): unknown {
+  return (carrinho?.['finalizacao'] as { pedido?: unknown } | null | undefined)?.pedido;
 }
 
 /** The cart page opens for at least one cart row or an order in process. */
 export function carrinhoTemConteudo(carrinho: Partial<CarrinhoState>): boolean {
   const produtos = carrinho['produtos'];
-  const finalizacao = carrinho['finalizacao'] as { pedido?: unknown } | null | undefined;
-  return (Array.isArray(produtos) && produtos.length > 0) || !!finalizacao?.pedido;
+  return (Array.isArray(produtos) && produtos.length > 0) || !!pedidoEmProcesso(carrinho);
 }

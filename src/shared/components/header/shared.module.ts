@@ -1,7 +1,8 @@
+import { SHARED_DIRECTIVES } from '../../directives';
 import { HeaderModule } from './header.module';
 
 /**
- * What most pages import: the header and the shared input directives. The invisible captcha is the
- * app-wide `CaptchaService`, injected where a page runs it.
+ * What most pages import: the header and the shared input and scroll-area directives. The invisible
+ * captcha is the app-wide `CaptchaService`, injected where a page runs it.
  */
-export const SharedModule = [...HeaderModule] as const;
+export const SharedModule = [...HeaderModule, ...SHARED_DIRECTIVES] as const;

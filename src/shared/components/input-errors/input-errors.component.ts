@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { AbstractControl, ValidationErrors } from '@angular/forms';
-import { versaoDoControle } from '../../utils/control-events';
+import { seguirControle } from '../../utils/control-events';
+import { ESTILO_MENSAGEM_ERRO } from './mensagem-erro.styles';
 
 export interface ErroDeCampo {
   key: string;
@@ -12,19 +13,11 @@ export interface ErroDeCampo {
   selector: 'input-errors',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (!valido()) {
-      @for (erro of erros(); track erro.key) {
-        <p class="input-error">{{ erro.message }}</p>
-      }
+    @for (erro of erros(); track erro.key) {
+      <p class="input-error">{{ erro.message }}</p>
     }
   `,
-  styles: `
-    .input-error {
-      color: var(--ion-color-danger);
-      font-size: 0.8em;
-      margin: 4px 0 0;
-    }
-  `,
+  styles: ESTILO_MENSAGEM_ERRO,
 })
 export class InputErrorsComponent {
   readonly messages: Readonly<Record<string, string>> = {
@@ -38,17 +31,9 @@ export class InputErrorsComponent {
   };
 
   readonly inputField = input<AbstractControl | null | undefined>(undefined);
-  private readonly versao = versaoDoControle(this.inputField);
-
-  protected readonly valido = computed(() => {
-    this.versao();
-    return this.isValid();
-  });
-
-  protected readonly erros = computed(() => {
-    this.versao();
-    return this.getErrors(this.inputField()?.errors);
-  });
+  protected readonly erros = seguirControle(this.inputField, () =>
+    this.isValid() ? [] : this.getErrors(this.inputField()?.errors),
+  );
 
   /** True while the field is valid or the customer has neither changed nor left it. */
   isValid(): boolean {

@@ -11,7 +11,7 @@ import { APP_SCHEDULER } from '../../utils/scheduler';
 addIcons({ addCircle, removeCircle });
 
 /** No maximum: the plus button always raises the quantity. */
-export const SEM_MAXIMO = -1;
+const SEM_MAXIMO = -1;
 
 /**
  * Minus / number / plus for the units of a product. Edits `quantidade_selecionada` of the
