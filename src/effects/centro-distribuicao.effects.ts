@@ -30,8 +30,9 @@ import { CadastroService } from '../shared/services/cadastro.service';
 import { CarrinhoService } from '../shared/services/carrinho.service';
 import { CentroDistribuicaoService } from '../shared/services/centro-distribuicao.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
+import { textoDoErro } from '../shared/utils/texto-do-erro';
+import type { Id } from '../shared/models/id';
 
-type Id = number | string | null | undefined;
 
 const TITULO = 'Atenção';
 const SEM_ENTREGA = 'Não realizamos entrega no destino selecionado';
@@ -655,9 +656,7 @@ export class CentroDistribuicaoEffects {
   }
 
   showNotChangeCd(erro: unknown): void {
-    const detalhe = corpoDoErro(erro)?.error;
-    const mensagem = typeof detalhe === 'string' ? detalhe : detalhe?.message;
-    this.abrirAlerta({ message: mensagem || RECUSA_SEM_MENSAGEM, buttons: ['Ok'] });
+    this.abrirAlerta({ message: textoDoErro(corpoDoErro(erro)?.error) || RECUSA_SEM_MENSAGEM, buttons: ['Ok'] });
   }
 
   private abrirAlerta(opcoes: AlertOptions): void {

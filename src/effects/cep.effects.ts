@@ -14,6 +14,7 @@ import type { ResultadoValidacaoCep, ValidacaoCep } from '../shared/models/cep';
 import type { RespostaApi } from '../shared/models/resposta-api';
 import { CepService } from '../shared/services/cep.service';
 import { TextosService } from '../shared/services/textos.service';
+import { textoDoErro } from '../shared/utils/texto-do-erro';
 
 const NAO_REGISTRADA = 'Solicitação não registrada';
 
@@ -23,13 +24,6 @@ const EMAIL = /\S+@\S+\.\S+/;
 /** The visible text of server HTML, to tell an empty notice from a real one. */
 function textoDoHtml(html: string): string {
   return (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '').trim();
-}
-
-/** The customer-facing text of a refused answer. */
-function textoDoErro(resposta: RespostaApi | null | undefined): string {
-  const erro = resposta?.error;
-  if (typeof erro === 'string') return erro;
-  return typeof erro?.message === 'string' ? erro.message : '';
 }
 
 /** Coverage checks of a CEP, the not-served alert with its delivery request, and the CEP notices. */
@@ -74,7 +68,7 @@ export class CepEffects {
                   'Você será avisado quando a entrega em seu endereço estiver disponível',
                 );
               } else {
-                this._exibirAlertaDeConfirmacao(NAO_REGISTRADA, textoDoErro(resposta));
+                this._exibirAlertaDeConfirmacao(NAO_REGISTRADA, textoDoErro(resposta?.error));
               }
             }),
             map((): Acao => ({ type: CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS })),

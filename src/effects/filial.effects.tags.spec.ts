@@ -22,18 +22,9 @@ import { ParametrosService } from '../shared/services/parametros.service';
 import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NetworkService } from '../shared/services/platform/network.service';
 import { TagsStyleService } from '../shared/services/tags-style.service';
+import { coresTags as cores } from '../shared/utils/tags-style.testing';
 import { FilialEffects } from './filial.effects';
 
-const KINDS = ['ofertas', 'mais_por_menos', 'leve_e_pague', 'oferta_exclusiva', 'combos', 'atacarejo', 'base'];
-
-function cores(fonte: string, fundo: string): Record<string, string> {
-  const registro: Record<string, string> = {};
-  for (const kind of KINDS) {
-    registro[`tag_${kind}_cor_fonte`] = fonte;
-    registro[`tag_${kind}_cor_background`] = fundo;
-  }
-  return registro;
-}
 
 function montar(filialId?: number) {
   TestBed.configureTestingModule({

@@ -38,10 +38,10 @@ import { ParametrosService } from '../shared/services/parametros.service';
 import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NetworkService } from '../shared/services/platform/network.service';
 import { APP_SCHEDULER } from '../shared/utils/scheduler';
+import { REGISTRATION_ID_KEY } from '../shared/models/notificacao-push';
 
 const FILIAL_KEY = 'filial';
 const CLIENTE_KEY = 'cliente';
-const REGISTRATION_ID_KEY = 'registrationId';
 
 /** Scheme and host prefix that turn a chosen store's domain into its integration-service address. */
 export const PREFIXO_INTEGRACAO_LOJA = new InjectionToken<string>('PREFIXO_INTEGRACAO_LOJA', {

@@ -63,7 +63,10 @@ function montar(cliente: Partial<Cliente> = {}) {
     save: vi.fn(() => Promise.resolve()),
   };
   const storage = { set: vi.fn(() => Promise.resolve()), get: vi.fn(() => Promise.resolve(null)) };
-  const appStore = { open: vi.fn() };
+  const appStore = new (class extends AppStoreService {
+    open(_appId: string): void {}
+  })();
+  vi.spyOn(appStore, 'open');
 
   TestBed.configureTestingModule({
     providers: [

@@ -40,6 +40,7 @@ import { KeychainService } from '../shared/services/platform/keychain.service';
 import { NetworkService } from '../shared/services/platform/network.service';
 import { ToastService } from '../shared/services/toast.service';
 import { APP_SCHEDULER } from '../shared/utils/scheduler';
+import { textoDoErro } from '../shared/utils/texto-do-erro';
 
 const LAST_CLIENT_KEY = 'lastClient';
 const ENDERECO = 'endereco';
@@ -59,12 +60,6 @@ export function diasParaExpirar(versao: VersaoAplicativo, umDia = 60 * 60 * 24):
 
 export function mensagemExpiracao(dias: number): string {
   return 'Sua versão irá expirar em ' + dias + (dias > 1 ? ' dias' : ' dia') + '. Deseja atualizar agora?';
-}
-
-function textoDoErro(erro: unknown): string {
-  if (typeof erro === 'string') return erro;
-  const message = (erro as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 }
 
 const mesmoNome = (a: string | undefined, b: string): boolean => (a ?? '').toLowerCase() === b.toLowerCase();
@@ -396,7 +391,7 @@ export class ViewEffects {
   }
 
   private abrirLojaDeAplicativos(): void {
-    this.appStore.open(this.appInfo.platform() === 'android' ? Environment.package : Environment.appleID);
+    this.appStore.openThisApp(this.appInfo.platform());
   }
 
   /** Offers biometric login after a login with password, inside the native container only. */

@@ -6,7 +6,7 @@ import { type Subscription, concatMap, withLatestFrom } from 'rxjs';
 import { SAVE_PUSH_TOKEN, SET_ROOT_PAGE_SUCCESS } from '../../actions/filial.actions';
 import type { AppState } from '../app.store';
 import type { DestinoNotificacao } from '../../shared/models/destino-notificacao';
-import type { DadosNotificacao, NotificacaoPush } from '../../shared/models/notificacao-push';
+import { type DadosNotificacao, type NotificacaoPush, REGISTRATION_ID_KEY } from '../../shared/models/notificacao-push';
 import { ActionsService } from '../../shared/services/actions.service';
 import { CodePushService } from '../../shared/services/code-push.service';
 import Environment from '../../shared/services/environment.service';
@@ -15,7 +15,6 @@ import { NavigationService } from '../../shared/services/navigation.service';
 import { NotificationService } from '../../shared/services/notification.service';
 import { type OpcoesPush, PushService, type RegistroPush } from '../../shared/services/platform/push.service';
 
-export const REGISTRATION_ID_KEY = 'registrationId';
 const MODEL_TRANSACIONAL = 'push_transacional';
 const MODEL_MANUAL = 'Manual';
 

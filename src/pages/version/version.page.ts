@@ -36,6 +36,6 @@ export class VersionPage {
   }
 
   openStore(): void {
-    this.appStore.open(this.appInfo.platform() === 'android' ? Environment.package : Environment.appleID);
+    this.appStore.openThisApp(this.appInfo.platform());
   }
 }

@@ -5,8 +5,8 @@ import type { DadosCarrinho } from '../models/centro-distribuicao';
 import type { RespostaApi } from '../models/resposta-api';
 import Environment from './environment.service';
 import { segmento } from '../utils/segmento';
+import type { Id } from '../models/id';
 
-type Id = number | string | null | undefined;
 
 /** REST client of the server cart. */
 @Injectable({ providedIn: 'root' })

@@ -6,8 +6,8 @@ import type { Endereco } from '../models/endereco';
 import type { RespostaApi } from '../models/resposta-api';
 import Environment from './environment.service';
 import { segmento } from '../utils/segmento';
+import type { Id } from '../models/id';
 
-type Id = number | string | null | undefined;
 
 /** REST client of the distribution centres and of the two cart operations of a change of centre. */
 @Injectable({ providedIn: 'root' })

@@ -7,8 +7,8 @@ import type { RespostaApi } from '../models/resposta-api';
 import { chaveDominio } from '../utils/dominio';
 import Environment from './environment.service';
 import { segmento } from '../utils/segmento';
+import type { Id } from '../models/id';
 
-type Id = number | string | null | undefined;
 
 /** Postal codes: branch coverage, pick-up fallback, the integration service's lookup, delivery requests. */
 @Injectable({ providedIn: 'root' })

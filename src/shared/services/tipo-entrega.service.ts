@@ -5,8 +5,8 @@ import type { RespostaApi } from '../models/resposta-api';
 import type { RegistroDisponibilidade, TipoEntrega } from '../models/tipo-entrega';
 import Environment from './environment.service';
 import { segmento } from '../utils/segmento';
+import type { Id } from '../models/id';
 
-type Id = number | string | null | undefined;
 
 /** A delivery type id that names a type: neither absent, empty nor zero. */
 function nomeiaTipo(id: Id): id is number | string {

@@ -26,8 +26,6 @@ import { type Subscription, take, timer } from 'rxjs';
 import * as CD from '../../../actions/centro-distribuicao.actions';
 import { CLIENTE_LOAD_ADDRESSES } from '../../../actions/cliente.actions';
 import type { AppState } from '../../../app/app.store';
-import { CursorToEndDirective } from '../../directives/cursor-to-end.directive';
-import { MaskedInputDirective } from '../../directives/masked-input.directive';
 import type { Acao } from '../../models/acao';
 import type { CentroDistribuicao, OpcaoEntrega, PreferenciaNoEstado } from '../../models/centro-distribuicao';
 import type { Cliente } from '../../models/cliente';
@@ -59,7 +57,7 @@ type ListaRecebida = Partial<Listagem<CentroDistribuicao>>;
   imports: [
     ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader,
     IonCardTitle, IonCardContent, IonItem, IonInput, IonList, IonRadioGroup, IonRadio, IonButton, IonIcon,
-    IonSpinner, IonFooter, MaskedInputDirective, CursorToEndDirective, InputErrorsComponent, ListaCentrosComponent,
+    IonSpinner, IonFooter, InputErrorsComponent, ListaCentrosComponent,
     ...SharedModule,
   ],
   templateUrl: './select-cd.page.html',

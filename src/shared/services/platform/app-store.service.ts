@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import Environment from '../environment.service';
 
 /** The app's page in the phone's app store. */
 export abstract class AppStoreService {
@@ -7,6 +8,11 @@ export abstract class AppStoreService {
    * an App Store id ("id1234567890") opens the App Store.
    */
   abstract open(appId: string): void;
+
+  /** This app's own page: by its package id on Android, by its App Store id elsewhere. */
+  openThisApp(platform: string): void {
+    this.open(platform === 'android' ? Environment.package : Environment.appleID);
+  }
 }
 
 /** The store's web address of an app id; empty for anything that is neither form. */
