@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ToastService } from './toast.service';
 
 describe('ToastService', () => {
@@ -16,8 +16,7 @@ describe('ToastService', () => {
   ])('shows a toast with the %s', async (_n, time, duration) => {
     const { service, create, present } = setup();
     service.showToast('Produto adicionado', time);
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
     expect(create).toHaveBeenCalledWith({ message: 'Produto adicionado', duration });
     expect(present).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { IonicOverlaysService } from './overlay/ionic-overlays.service';
 
 /** The one channel for short messages to the user. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   readonly defaultTime = 2000;
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(IonicOverlaysService);
 
   showToast(message: string, time: number = this.defaultTime): void {
-    void this.toasts.create({ message, duration: time }).then((toast) => toast.present());
+    void this.overlays
+      .toast()
+      .then((ctrl) => ctrl.create({ message, duration: time }))
+      .then((toast) => toast.present())
+      .catch(() => undefined);
   }
 }

@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import type { AlertOptions } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { IonicOverlaysService } from './ionic-overlays.service';
+
+/** A button of a question: its text and the role its press answers. */
+export interface BotaoPergunta {
+  text: string;
+  role?: string;
+  cssClass?: string | string[];
+}
+
+export interface OpcoesPergunta extends Omit<AlertOptions, 'buttons'> {
+  buttons: (BotaoPergunta | string)[];
+}
+
+/**
+ * Alerts as streams: `perguntar` shows the alert and emits the role of the button pressed (a button
+ * without a role answers its text; a tap outside answers "backdrop"), then completes. The alert
+ * is created when the stream is subscribed and closed if the subscriber leaves before answering.
+ * Messages are HTML that Ionic's sanitiser cleans.
+ */
+@Injectable({ providedIn: 'root' })
+export class DialogService {
+  private readonly overlays = inject(IonicOverlaysService);
+
+  perguntar(opcoes: OpcoesPergunta): Observable<string | undefined> {
+    return new Observable<string | undefined>((subscriber) => {
+      let alerta: HTMLIonAlertElement | undefined;
+      let encerrado = false;
+      const buttons = opcoes.buttons.map((b) =>
+        typeof b === 'string' ? { text: b, role: b } : { ...b, role: b.role ?? b.text },
+      );
+      this.overlays
+        .alert()
+        .then((ctrl) => ctrl.create({ ...opcoes, buttons }))
+        .then(async (criado) => {
+          alerta = criado;
+          if (encerrado) {
+            await criado.dismiss().catch(() => undefined);
+            return;
+          }
+          await criado.present();
+          const { role } = await criado.onDidDismiss();
+          encerrado = true;
+          subscriber.next(role);
+          subscriber.complete();
+        })
+        .catch((e: unknown) => subscriber.error(e));
+      return () => {
+        if (encerrado) return;
+        encerrado = true;
+        void alerta?.dismiss().catch(() => undefined);
+      };
+    });
+  }
+}

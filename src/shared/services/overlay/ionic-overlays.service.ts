@@ -1,0 +1,62 @@
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+/**
+ * Ionic's overlay controllers, each fetched on first use so that none of them is part of the first chunk.
+ * `preload()` fetches them all once the first screen is up, so the first overlay is not late.
+ */
+@Injectable({ providedIn: 'root' })
+export class IonicOverlaysService {
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly cache = new Map<string, Promise<unknown>>();
+
+  alert(): Promise<AlertController> {
+    return this.load('alert', () => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  }
+
+  loading(): Promise<LoadingController> {
+    return this.load('loading', () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
+  }
+
+  toast(): Promise<ToastController> {
+    return this.load('toast', () => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+  }
+
+  modal(): Promise<ModalController> {
+    return this.load('modal', () => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
+  }
+
+  popover(): Promise<PopoverController> {
+    return this.load('popover', () => import('@ionic/angular/popover-controller').then((m) => m.PopoverController));
+  }
+
+  actionSheet(): Promise<ActionSheetController> {
+    return this.load('actionSheet', () =>
+      import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+    );
+  }
+
+  /** Fetches every controller now; failures are left for the real use to meet. */
+  preload(): void {
+    const pending: Promise<unknown>[] = [
+      this.alert(), this.loading(), this.toast(), this.modal(), this.popover(), this.actionSheet(),
+    ];
+    pending.forEach((p) => p.catch(() => undefined));
+  }
+
+  private load<T>(key: string, fetch: () => Promise<abstract new (...args: never[]) => T>): Promise<T> {
+    let pending = this.cache.get(key) as Promise<T> | undefined;
+    if (!pending) {
+      pending = fetch().then((token) => this.injector.get(token));
+      // A failed fetch (offline on first use) may be tried again later.
+      pending.catch(() => this.cache.delete(key));
+      this.cache.set(key, pending);
+    }
+    return pending;
+  }
+}
