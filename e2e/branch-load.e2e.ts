@@ -1,10 +1,10 @@
 import type { RequestRecord } from '../sandbox/control';
-import { branchSeed } from '../sandbox/data/branch';
+import { integracaoSeed } from '../sandbox/data/integracao';
 import { storeLoginKey } from '../sandbox/secrets';
 import { expect, test } from './fixtures';
 
 const DOMINIO = 'supermercadoexemplo.com.br';
-const TOKEN_LOJA = branchSeed().branch.lojas[DOMINIO].token;
+const TOKEN_LOJA = integracaoSeed().lojas[DOMINIO].token;
 
 const passos: { nome: string; metodo: string; caminho: string }[] = [
   { nome: 'configuração de build', metodo: 'GET', caminho: '/integracao/configuracao/filiais/build' },

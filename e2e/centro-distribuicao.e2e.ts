@@ -22,11 +22,9 @@ test.describe('centro de distribuição na partida', () => {
       filial_sem_ecommerce: false,
     };
     sandbox.patchState({
-      branch: {
-        lojas: { [DOMINIO]: { filialId: 2 } },
-        filiais: { '2': umCentro },
-        fidelidade: { '2': { vortice: { ativo: false }, propz: { ativo: false } } },
-      },
+      integracao: { lojas: { [DOMINIO]: { filialId: 2 } } },
+      filial: { filiais: { '2': umCentro } },
+      fidelidade: { configuracao: { '2': { vortice: { ativo: false }, propz: { ativo: false } } } },
     });
     await primeiraPartida(page);
     expect(sandbox.requests((r) => r.path === '/api/v1/loja/centros_distribuicoes/filial/2/possui_varios')).toHaveLength(1);
@@ -37,7 +35,7 @@ test.describe('centro de distribuição na partida', () => {
   });
 
   test('filial que exige login (resposta 1 s depois): a tela inicial é a do login', async ({ page, sandbox }) => {
-    sandbox.patchState({ platform: { exigirAutenticacao: true } });
+    sandbox.patchState({ parametros: { exigirAutenticacao: true } });
     sandbox.override({ method: 'GET', path: '/api/v1/loja/exigir_autenticacao', delay: 1000 });
     await page.goto('/');
     await expect(page.getByText(interimText('LoginPage'))).toBeVisible({ timeout: 10_000 });
@@ -72,7 +70,7 @@ test.describe('centro de distribuição na partida', () => {
 
     test('"Não" fica no centro 3 e guarda a preferência com ele', async ({ page, sandbox }) => {
       // Few enough items for the preferred centre's limit, so only the price warning stands in the way.
-      sandbox.patchState({ centroDistribuicao: { carrinhos: [{ carrinho_id: 501, filialId: 1, cdId: 3, quantidade: 10, preco: 89.9, sessaoId: 'sessao-carrinho-exemplo', clienteToken: 'token-cliente-exemplo' }] } });
+      sandbox.patchState({ carrinho: { carrinhos: [{ carrinho_id: 501, filialId: 1, cdId: 3, quantidade: 10, preco: 89.9, sessaoId: 'sessao-carrinho-exemplo', clienteToken: 'token-cliente-exemplo' }] } });
       await partidaComClienteGuardado(page);
       const alerta = page.locator('ion-alert');
       await expect(alerta.getByText('Atenção')).toBeVisible({ timeout: 10_000 });
@@ -85,7 +83,7 @@ test.describe('centro de distribuição na partida', () => {
     });
 
     test('"Sim" pede a migração do carrinho do centro 3 para o 2', async ({ page, sandbox }) => {
-      sandbox.patchState({ centroDistribuicao: { carrinhos: [{ carrinho_id: 501, filialId: 1, cdId: 3, quantidade: 10, preco: 89.9, sessaoId: 'sessao-carrinho-exemplo', clienteToken: 'token-cliente-exemplo' }] } });
+      sandbox.patchState({ carrinho: { carrinhos: [{ carrinho_id: 501, filialId: 1, cdId: 3, quantidade: 10, preco: 89.9, sessaoId: 'sessao-carrinho-exemplo', clienteToken: 'token-cliente-exemplo' }] } });
       await partidaComClienteGuardado(page);
       const alerta = page.locator('ion-alert');
       await expect(alerta.getByText(MENSAGEM_TROCA)).toBeVisible({ timeout: 10_000 });

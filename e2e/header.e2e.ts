@@ -56,7 +56,7 @@ test.describe('cabeçalho da página', () => {
 
     test('filial sem e-commerce: o carrinho mostra "Não disponível" com o texto da filial', async ({ page, sandbox }) => {
       sandbox.patchState({
-        branch: { filiais: { '1': { filial_sem_ecommerce: true, texto_filial_sem_ecommerce: TEXTO_SEM_ECOMMERCE } } },
+        filial: { filiais: { '1': { filial_sem_ecommerce: true, texto_filial_sem_ecommerce: TEXTO_SEM_ECOMMERCE } } },
       });
       await page.goto('/');
       await expect(page.getByText(interimText('Home'))).toBeVisible();

@@ -26,7 +26,7 @@ const coresSul = {
 /** An organisation with two stores, each with its own domain and branch. */
 function duasLojas(sandbox: SandboxHandle): void {
   sandbox.patchState({
-    branch: {
+    organizacao: {
       grupos: [
         {
           id: 1,
@@ -37,10 +37,14 @@ function duasLojas(sandbox: SandboxHandle): void {
           ],
         },
       ],
+    },
+    integracao: {
       lojas: {
         [NORTE]: { filialId: 1, token: 'tok-loja-norte-0001' },
         [SUL]: { filialId: 2, token: 'tok-loja-sul-0002' },
       },
+    },
+    filial: {
       filiais: {
         '2': {
           id: 2,
@@ -53,9 +57,11 @@ function duasLojas(sandbox: SandboxHandle): void {
           widget_chat: '',
         },
       },
-      fidelidade: { '2': { vortice: { ativo: false, cashback: '0' }, mercafacil: { ativo: false }, propz: { ativo: false } } },
       tags: { '2': coresSul },
       idadeMinima: { '2': 18 },
+    },
+    fidelidade: {
+      configuracao: { '2': { vortice: { ativo: false, cashback: '0' }, mercafacil: { ativo: false }, propz: { ativo: false } } },
     },
   });
 }

@@ -11,7 +11,7 @@ const SOLICITACAO = '/api/v1/loja/solicitacao_ceps/';
 
 /** A branch with several centres whose store asks visitors to choose one at start; two of them deliver to 01310-100. */
 function chooserAoIniciar(sandbox: SandboxHandle): void {
-  const { centros } = centroDistribuicaoSeed().centroDistribuicao;
+  const { centros } = centroDistribuicaoSeed();
   const norte = centros.find((c) => c.id === 3);
   norte?.faixasCep.push(['01300000', '01399999']);
   sandbox.patchState({ centroDistribuicao: { exibirSelecao: true, centros } });

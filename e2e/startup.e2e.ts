@@ -1,5 +1,6 @@
 import type { RequestRecord } from '../sandbox/control';
-import { branchSeed } from '../sandbox/data/branch';
+import { filialSeed } from '../sandbox/data/filial';
+import { integracaoSeed } from '../sandbox/data/integracao';
 import { expect, interimText, test } from './fixtures';
 
 const LABEL = 'Supermercado Exemplo';
@@ -13,7 +14,8 @@ const FIDELIDADE = '/api/v1/loja/fidelidade/configuracao';
 const SESSAO = '/api/v1/loja/sessao_cliente';
 const CARRINHO_ANONIMO = '/api/v1/loja/permitir_carrinho_anonimo';
 const VERSAO = '/ws/loja/version/view/1';
-const { lojas, filiais } = branchSeed().branch;
+const { lojas } = integracaoSeed();
+const { filiais } = filialSeed();
 const TOKEN_LOJA = lojas['supermercadoexemplo.com.br'].token;
 
 const header = (r: RequestRecord | undefined, nome: string) => r?.headers[nome.toLowerCase()];

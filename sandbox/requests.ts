@@ -12,7 +12,7 @@ export function bearer(req: FastifyRequest): string {
   return auth.startsWith('Bearer ') ? auth.slice('Bearer '.length).trim() : '';
 }
 
-/** A bearer token with something after "Bearer ". */
-export function hasBearer(req: FastifyRequest): boolean {
-  return bearer(req) !== '';
+/** The eight digits of a postal code written "99999-999" or "99999999"; null for anything else. */
+export function digitosCep(cep: string): string | null {
+  return /^\d{5}-?\d{3}$/.test(cep) ? cep.replace('-', '') : null;
 }

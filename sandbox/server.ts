@@ -2,21 +2,45 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { Area } from './area';
+import { checkAccess } from './auth';
+import { BASES, type Base, CONTROL_BASE, isControlPath, isServicePath } from './bases';
 import { Control } from './control';
 import { fail } from './envelope';
+import { cadastroRoutes } from './routes/cadastro';
+import { carrinhoRoutes } from './routes/carrinho';
+import { centroDistribuicaoRoutes } from './routes/centro-distribuicao';
+import { cepRoutes } from './routes/cep';
+import { clienteRoutes } from './routes/cliente';
 import { controlRoutes } from './routes/control';
-import { serviceRoutes } from './routes';
+import { fidelidadeRoutes } from './routes/fidelidade';
+import { filialRoutes } from './routes/filial';
+import { integracaoRoutes } from './routes/integracao';
+import { notificationRoutes } from './routes/notification';
+import { organizacaoRoutes } from './routes/organizacao';
+import { paginaInstitucionalRoutes } from './routes/pagina-institucional';
+import { parametrosRoutes } from './routes/parametros';
+import { textosRoutes } from './routes/textos';
+import { tipoEntregaRoutes } from './routes/tipo-entrega';
 import { StateHolder } from './state';
 
-/** Bases of the services the sandbox stands in for, below its own origin. */
-export const BASES = {
-  api: '/api/v1',
-  ws: '/ws',
-  organizacao: '/org/organizacoes',
-  integracao: '/integracao',
-};
-
-const SERVICE_PREFIXES = Object.values(BASES);
+/** The API areas, each named after the app's service that calls it; a new area adds its line. */
+const AREAS: Area[] = [
+  organizacaoRoutes,
+  integracaoRoutes,
+  filialRoutes,
+  fidelidadeRoutes,
+  clienteRoutes,
+  parametrosRoutes,
+  textosRoutes,
+  paginaInstitucionalRoutes,
+  centroDistribuicaoRoutes,
+  carrinhoRoutes,
+  cadastroRoutes,
+  cepRoutes,
+  tipoEntregaRoutes,
+  notificationRoutes,
+];
 
 export interface Sandbox {
   app: FastifyInstance;
@@ -40,10 +64,6 @@ export function withoutStoreDomain(req: { url?: string }): string {
   return (req.url ?? '/').replace(/^\/(ws|integracao)\/dominio\/[a-z0-9-]+(?:\.[a-z0-9-]+)+(?=\/|\?|$)/i, '/$1');
 }
 
-export function isServicePath(path: string): boolean {
-  return SERVICE_PREFIXES.some((prefix) => path === prefix || path.startsWith(prefix + '/'));
-}
-
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const app = Fastify({ logger: options.logger ?? false, rewriteUrl: withoutStoreDomain });
   const control = new Control();
@@ -61,8 +81,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   });
 
-  // CORS on every base, errors included, so a dev server on another port can use the sandbox.
+  // CORS on every base, errors included, so a dev server on another port can use the sandbox; never
+  // on the control API, which answers its own origin only.
   app.addHook('onRequest', async (req, reply) => {
+    if (isControlPath(req.url.split('?')[0])) return;
     const origin = req.headers.origin;
     if (origin) {
       reply.header('Access-Control-Allow-Origin', origin);
@@ -91,6 +113,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   });
 
+  // What each route declares in its `config` (token, session, domain), after the log and the overrides.
+  app.decorateRequest('loja', null);
+  app.addHook('preHandler', checkAccess(state));
+
   app.addHook('onResponse', async (req, reply) => control.answered(req, reply.statusCode));
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
@@ -98,8 +124,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return fail(reply, status, error.message);
   });
 
-  controlRoutes(app, control, state);
-  serviceRoutes(app, { control, state });
+  await app.register(controlRoutes, { prefix: CONTROL_BASE, control, state });
+  for (const area of AREAS) {
+    for (const [base, plugin] of Object.entries(area) as [Base, Area[Base]][]) {
+      if (plugin) await app.register(plugin, { prefix: BASES[base], state });
+    }
+  }
 
   const distDir = resolve(options.distDir ?? join(__dirname, '..', 'dist', 'app', 'browser'));
   if (existsSync(distDir)) {
@@ -116,7 +146,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (path.startsWith('/__harness/') && existsSync(join(harnessDir, 'index.html'))) {
       return reply.sendFile('index.html', harnessDir);
     }
-    if (isServicePath(path) || path.startsWith('/__sandbox')) {
+    if (isServicePath(path) || isControlPath(path)) {
       return fail(reply, 404, `Rota não encontrada: ${req.method} ${path}`);
     }
     const index = join(distDir, 'index.html');

@@ -21,17 +21,6 @@ export interface CentroSandbox {
   faixasCep: [string, string][];
 }
 
-/** A server cart of one branch and centre, owned by a session id or a customer token. */
-export interface CarrinhoSandbox {
-  carrinho_id: number;
-  filialId: number;
-  cdId: number;
-  quantidade: number;
-  preco: number;
-  sessaoId?: string;
-  clienteToken?: string;
-}
-
 function centro(
   id: number,
   filialId: number,
@@ -60,46 +49,35 @@ function centro(
   };
 }
 
-/**
- * Branch 1 has three centres (1 is its default) and a telesales-only pick-up point; branch 2 has one.
- * Seeded carts belong to the session "sessao-carrinho-exemplo" and the customer token
- * "token-cliente-exemplo".
- */
+/** Branch 1 has three centres (1 is its default) and a telesales-only pick-up point; branch 2 has one. */
 export function centroDistribuicaoSeed() {
   return {
-    centroDistribuicao: {
-      /** Answer of "exibir_selecao": whether a visitor sees the chooser at start. */
-      exibirSelecao: false,
-      centros: [
-        centro(1, 1, 'Loja Centro', { faixasCep: [['01000000', '05999999']], retirada: true }),
-        centro(2, 1, 'Loja Zona Sul', {
-          faixasCep: [['04000000', '04999999']],
-          limite_itens_carrinho: 50,
-          retirada: true,
-          tipo_exibicao_retirada: 2,
-          observacao_retirada: 'Retirada no balcão do estacionamento, das 8h às 20h.',
-        }),
-        centro(3, 1, 'Loja Zona Norte', {
-          faixasCep: [['02000000', '02999999']],
-          limite_itens_carrinho: 80,
-          relacionamento_cliente: {
-            email: 'norte@supermercadoexemplo.com.br',
-            telefone: '(11) 4000-0003',
-            whatsapp: '5511940000003',
-            link_whatsapp: true,
-            mensagem_whatsapp: 'Olá! Gostaria de ajuda com meu pedido.',
-          },
-        }),
-        centro(9, 1, 'Televendas', { exclusivo_televendas: true, retirada: true, tipo_exibicao_retirada: 3 }),
-        centro(4, 2, 'Loja Única', { faixasCep: [['01000000', '09999999']], retirada: true }),
-      ] as CentroSandbox[],
-      /** Default centre of each branch. */
-      padrao: { '1': 1, '2': 4 } as Record<string, number>,
-      /** Postal codes where signup is closed. */
-      cepsSemCadastro: ['99999999'] as string[],
-      carrinhos: [
-        { carrinho_id: 501, filialId: 1, cdId: 3, quantidade: 60, preco: 389.9, sessaoId: 'sessao-carrinho-exemplo', clienteToken: 'token-cliente-exemplo' },
-      ] as CarrinhoSandbox[],
-    },
+    /** Answer of "exibir_selecao": whether a visitor sees the chooser at start. */
+    exibirSelecao: false,
+    centros: [
+      centro(1, 1, 'Loja Centro', { faixasCep: [['01000000', '05999999']], retirada: true }),
+      centro(2, 1, 'Loja Zona Sul', {
+        faixasCep: [['04000000', '04999999']],
+        limite_itens_carrinho: 50,
+        retirada: true,
+        tipo_exibicao_retirada: 2,
+        observacao_retirada: 'Retirada no balcão do estacionamento, das 8h às 20h.',
+      }),
+      centro(3, 1, 'Loja Zona Norte', {
+        faixasCep: [['02000000', '02999999']],
+        limite_itens_carrinho: 80,
+        relacionamento_cliente: {
+          email: 'norte@supermercadoexemplo.com.br',
+          telefone: '(11) 4000-0003',
+          whatsapp: '5511940000003',
+          link_whatsapp: true,
+          mensagem_whatsapp: 'Olá! Gostaria de ajuda com meu pedido.',
+        },
+      }),
+      centro(9, 1, 'Televendas', { exclusivo_televendas: true, retirada: true, tipo_exibicao_retirada: 3 }),
+      centro(4, 2, 'Loja Única', { faixasCep: [['01000000', '09999999']], retirada: true }),
+    ] as CentroSandbox[],
+    /** Default centre of each branch. */
+    padrao: { '1': 1, '2': 4 } as Record<string, number>,
   };
 }

@@ -1,0 +1,7 @@
+/** Push tokens registered with the branch. */
+export function notificationSeed() {
+  return {
+    /** As posted. */
+    pushTokens: [] as { token: string; platform: string }[],
+  };
+}

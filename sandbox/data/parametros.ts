@@ -1,0 +1,13 @@
+/** Store parameters of the sandbox branch. */
+export function parametrosSeed() {
+  return {
+    /** The branch requires login before browsing. */
+    exigirAutenticacao: false,
+    /** Id of the default delivery type. */
+    tipoEntregaPadrao: 1 as number | string,
+    formaFaturamento: { valorFormaFaturamento: 'AM', valorFaturamentoPadrao: 'NF' } as {
+      valorFormaFaturamento: string;
+      valorFaturamentoPadrao: string;
+    },
+  };
+}
