@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ClienteSandbox } from './data/cliente';
 import type { LojaSandbox } from './data/integracao';
 import { fail } from './envelope';
 import { bearer, header } from './requests';
@@ -9,12 +10,18 @@ export type Auth =
   /** "Bearer " and a token: the store's or a logged-in customer's (the app's interceptor sends either). */
   | 'bearer'
   /** A store token bare, as the branch load sends it; the request gets its store in `req.loja`. */
-  | 'loja';
+  | 'loja'
+  /** "Bearer " and a store token, as the interceptor sends it while nobody is logged in; sets `req.loja`. */
+  | 'bearerLoja'
+  /** "Bearer " and a logged-in customer's token; the request gets the account in `req.cliente`. */
+  | 'cliente'
+  /** "Bearer " and either of the two: a store token (`req.loja`) or a customer's token (`req.cliente`). */
+  | 'bearerLojaOuCliente';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
     auth?: Auth;
-    /** With `auth: 'loja'`: the path parameter holding the branch id the store token must belong to. */
+    /** With a store token: the path parameter holding the branch id the token must belong to. */
     filialParam?: string;
     /** A `sessao-id` header (the cart paths). */
     sessao?: boolean;
@@ -25,8 +32,16 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The store of a bare store token, on routes with `auth: 'loja'`. */
     loja: LojaSandbox | null;
+    /** The account of a customer's token, on routes with `auth: 'cliente'` or `'bearerLojaOuCliente'`. */
+    cliente: ClienteSandbox | null;
   }
 }
+
+const TOKEN_RECUSADO = {
+  bearerLoja: 'Token da loja inválido',
+  cliente: 'Token do cliente inválido',
+  bearerLojaOuCliente: 'Token inválido',
+} as const;
 
 /** The one check of what a route declares in its `config`; answers the failure itself. */
 export function checkAccess(state: StateHolder) {
@@ -43,15 +58,36 @@ export function checkAccess(state: StateHolder) {
     if (auth === 'bearer' && !bearer(req)) return fail(reply, 401, 'Token ausente');
 
     if (auth === 'loja') {
-      const token = header(req, 'authorization');
-      const loja = Object.values(state.current.integracao.lojas).find((l) => l.token === token);
-      const params = req.params as Record<string, string | undefined>;
-      if (!loja || (filialParam !== undefined && String(loja.filialId) !== params[filialParam])) {
-        return fail(reply, 401, 'Token da loja inválido');
-      }
+      const loja = lojaDoToken(state, header(req, 'authorization'));
+      if (!loja || !daFilial(req, loja, filialParam)) return fail(reply, 401, 'Token da loja inválido');
       req.loja = loja;
+    }
+
+    if (auth === 'bearerLoja' || auth === 'cliente' || auth === 'bearerLojaOuCliente') {
+      const token = bearer(req);
+      if (!token) return fail(reply, 401, 'Token ausente');
+      const loja = auth === 'cliente' ? undefined : lojaDoToken(state, token);
+      const cliente = auth === 'bearerLoja' || loja ? undefined : clienteDoToken(state, token);
+      if (loja && !daFilial(req, loja, filialParam)) return fail(reply, 401, 'Token da loja inválido');
+      if (!loja && !cliente) return fail(reply, 401, TOKEN_RECUSADO[auth]);
+      req.loja = loja ?? null;
+      req.cliente = cliente ?? null;
     }
 
     if (sessao && !header(req, 'sessao-id')) return fail(reply, 400, 'Cabeçalho sessao-id ausente');
   };
+}
+
+function lojaDoToken(state: StateHolder, token: string): LojaSandbox | undefined {
+  return token ? Object.values(state.current.integracao.lojas).find((l) => l.token === token) : undefined;
+}
+
+function clienteDoToken(state: StateHolder, token: string): ClienteSandbox | undefined {
+  return Object.values(state.current.cliente.clientes).find((c) => c.token !== null && c.token === token);
+}
+
+/** Whether a store token belongs to the branch of the route's path parameter, when it names one. */
+function daFilial(req: FastifyRequest, loja: LojaSandbox, filialParam: string | undefined): boolean {
+  const params = req.params as Record<string, string | undefined>;
+  return filialParam === undefined || String(loja.filialId) === params[filialParam];
 }

@@ -115,6 +115,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   // What each route declares in its `config` (token, session, domain), after the log and the overrides.
   app.decorateRequest('loja', null);
+  app.decorateRequest('cliente', null);
   app.addHook('preHandler', checkAccess(state));
 
   app.addHook('onResponse', async (req, reply) => control.answered(req, reply.statusCode));
