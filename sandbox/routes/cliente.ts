@@ -328,7 +328,7 @@ export const clienteRoutes: Area = {
       if (!texto(registrationId) || !['ios', 'android', 'web'].includes(texto(plataforma))) {
         return fail(reply, 400, 'Informe registrationId e plataforma (ios, android ou web).');
       }
-      const dispositivos = state.current.cliente.dispositivos.filter((d) => d.registrationId !== registrationId);
+      const dispositivos = state.current.cliente.dispositivos.filter((d) => d.registrationId !== texto(registrationId));
       dispositivos.push({ registrationId: texto(registrationId), plataforma: texto(plataforma), clienteId: clienteDe(req).perfil.id });
       state.current.cliente.dispositivos = dispositivos;
       return { success: true };
