@@ -55,17 +55,15 @@ async function coldStartToLogo(browser: Browser, origin: string, throttle: numbe
   await page.goto(origin + '/');
   await page.locator(LOGO).first().waitFor({ state: 'visible', timeout: 30_000 });
   const elapsed = Date.now() - t0;
-  const handle = await page.waitForFunction(
-    () => {
-      const { element, frame } = (window as Window & { __logoPaint?: LogoPaint }).__logoPaint ?? {};
-      return element !== undefined && frame !== undefined ? { element, frame } : undefined;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-  const painted = (await handle.jsonValue()) as Required<LogoPaint>;
+  const paint = (key: keyof LogoPaint, timeout: number) =>
+    page
+      .waitForFunction((k) => (window as Window & { __logoPaint?: LogoPaint }).__logoPaint?.[k], key, { timeout })
+      .then(async (h) => (await h.jsonValue()) as number);
+  const frame = await paint('frame', 30_000);
+  // A build whose logo carries no elementtiming mark has the frame figure only.
+  const element = await paint('element', 3_000).catch(() => undefined);
   await close();
-  return { elapsed, painted };
+  return { elapsed, frame, element };
 }
 
 async function startToRootPage(browser: Browser, origin: string, throttle: number) {
@@ -123,16 +121,17 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       const r = await coldStartToLogo(browser, origin, throttle);
       logo.push(r.elapsed);
-      element.push(r.painted.element);
-      frame.push(r.painted.frame);
+      if (r.element !== undefined) element.push(r.element);
+      frame.push(r.frame);
     }
     results[`logoMs_cpu${throttle}x`] = figures(logo);
     rows.push([`Logo visível (CPU ${throttle}x)`, fmt(figures(logo))]);
     // In the page's own clock from navigation start: Element Timing's paint, and the first frame with the image drawn.
-    results[`logoPaintMs_cpu${throttle}x`] = { elementTiming: figures(element), animationFrame: figures(frame) };
+    const elementTiming = element.length ? figures(element) : undefined;
+    results[`logoPaintMs_cpu${throttle}x`] = { elementTiming, animationFrame: figures(frame) };
     rows.push([
       `Logo pintado na página (CPU ${throttle}x)`,
-      `element timing ${fmt(figures(element))}; quadro ${fmt(figures(frame))}`,
+      `element timing ${elementTiming ? fmt(elementTiming) : '—'}; quadro ${fmt(figures(frame))}`,
     ]);
   }
   for (const delay of [0, 100]) {
