@@ -12,6 +12,8 @@ import { startSandbox } from '../sandbox/server';
 import { initialBundle } from '../scripts/bundle.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { acquireLock } from '../scripts/e2e-lock.mjs';
+import { lighthouseMobile } from './lighthouse';
+import { LOGO_PAINT_SCRIPT, type LogoPaint } from './logo-paint';
 import { type Timed, sequentialDepth } from './sequence';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
@@ -46,14 +48,23 @@ async function openPage(browser: Browser, throttle: number): Promise<{ page: Pag
   return { page, close: () => context.close() };
 }
 
-async function coldStartToLogo(browser: Browser, origin: string, throttle: number): Promise<number> {
+/** Time to the logo seen from outside (navigation to visible) and as the page painted it. */
+async function coldStartToLogo(browser: Browser, origin: string, throttle: number) {
   const { page, close } = await openPage(browser, throttle);
+  await page.addInitScript(LOGO_PAINT_SCRIPT);
   const t0 = Date.now();
   await page.goto(origin + '/');
   await page.locator(LOGO).first().waitFor({ state: 'visible', timeout: 30_000 });
   const elapsed = Date.now() - t0;
+  const paint = (key: keyof LogoPaint, timeout: number) =>
+    page
+      .waitForFunction((k) => (window as Window & { __logoPaint?: LogoPaint }).__logoPaint?.[k], key, { timeout })
+      .then(async (h) => (await h.jsonValue()) as number);
+  const frame = await paint('frame', 30_000);
+  // A build whose logo carries no elementtiming mark has the frame figure only.
+  const element = await paint('element', 3_000).catch(() => undefined);
   await close();
-  return elapsed;
+  return { elapsed, frame, element };
 }
 
 async function startToRootPage(browser: Browser, origin: string, throttle: number) {
@@ -106,9 +117,23 @@ async function main() {
   const rows: string[][] = [];
   for (const throttle of [1, 4]) {
     const logo: number[] = [];
-    for (let i = 0; i < RUNS; i++) logo.push(await coldStartToLogo(browser, origin, throttle));
+    const element: number[] = [];
+    const frame: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const r = await coldStartToLogo(browser, origin, throttle);
+      logo.push(r.elapsed);
+      if (r.element !== undefined) element.push(r.element);
+      frame.push(r.frame);
+    }
     results[`logoMs_cpu${throttle}x`] = figures(logo);
     rows.push([`Logo visível (CPU ${throttle}x)`, fmt(figures(logo))]);
+    // In the page's own clock from navigation start: Element Timing's paint, and the first frame with the image drawn.
+    const elementTiming = element.length ? figures(element) : undefined;
+    results[`logoPaintMs_cpu${throttle}x`] = { elementTiming, animationFrame: figures(frame) };
+    rows.push([
+      `Logo pintado na página (CPU ${throttle}x)`,
+      `element timing ${elementTiming ? fmt(elementTiming) : '—'}; quadro ${fmt(figures(frame))}`,
+    ]);
   }
   for (const delay of [0, 100]) {
     sandbox.control.delay = delay;
@@ -131,6 +156,14 @@ async function main() {
   }
   sandbox.control.delay = 0;
   await browser.close();
+
+  sandbox.state.reset();
+  const lighthouse = await lighthouseMobile(origin + '/', findChromium());
+  results.lighthouseMobile = lighthouse;
+  rows.push([
+    'Lighthouse celular (desempenho)',
+    `nota ${lighthouse.score}; FCP ${lighthouse.fcpMs} ms, LCP ${lighthouse.lcpMs} ms, TBT ${lighthouse.tbtMs} ms, CLS ${lighthouse.cls}, Speed Index ${lighthouse.speedIndexMs} ms`,
+  ]);
   await sandbox.app.close();
 
   console.log(`\nMáquina: ${CORES} núcleos; ${RUNS} execuções por medida; viewport 390x844\n`);

@@ -20,7 +20,8 @@ function writeTenant(record: object, env: Record<string, string>) {
   const run = spawnSync('node', [SCRIPT, 'mercado'], { cwd: dir, env: { ...clean, ...env }, encoding: 'utf8' });
   const output = join(dir, 'src', 'environments', 'tenant.generated.json');
   const theme = join(dir, 'src', 'environments', 'tenant.generated.scss');
-  return { run, output, theme };
+  const index = join(dir, 'src', 'environments', 'index.generated.html');
+  return { run, output, theme, index };
 }
 
 test.describe('tenant build step', () => {
@@ -64,13 +65,27 @@ test.describe('tenant build step', () => {
     }
   });
 
+  test("writes index.html with the tenant's logo and name in the start-up shell", () => {
+    const env = Object.fromEntries(VARS.map((v) => [v, 'x']));
+    const record = { ...CORES, logoSrc: '{origin}/imagens/logo "novo".png', label: 'Mercado & Cia <Centro>' };
+    const { run, index } = writeTenant(record, env);
+    expect(run.status).toBe(0);
+    const html = readFileSync(index, 'utf8');
+    expect(html).toContain(
+      '<img src="/imagens/logo &#34;novo&#34;.png" alt="Mercado &#38; Cia &#60;Centro&#62;" elementtiming="logo"',
+    );
+    expect(html).not.toContain('{{');
+    expect(html).toContain('<app-root></app-root>');
+  });
+
   test('refuses a colour that is not "#" and six hex digits, writing nothing', () => {
     const env = Object.fromEntries(VARS.map((v) => [v, 'x']));
-    const { run, output, theme } = writeTenant({ primaryColor: 'red', secondaryColor: '#f9a825' }, env);
+    const { run, output, theme, index } = writeTenant({ primaryColor: 'red', secondaryColor: '#f9a825' }, env);
     expect(run.status).toBe(1);
     expect(run.stderr).toContain('primaryColor');
     expect(existsSync(output)).toBe(false);
     expect(existsSync(theme)).toBe(false);
+    expect(existsSync(index)).toBe(false);
   });
 
   test('refuses a tenant record that carries a secret', () => {

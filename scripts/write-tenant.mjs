@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 
 export const OUTPUT = 'src/environments/tenant.generated.json';
 export const THEME_OUTPUT = 'src/environments/tenant.generated.scss';
+export const INDEX_OUTPUT = 'src/environments/index.generated.html';
+const INDEX_TEMPLATE = fileURLToPath(new URL('../src/index.html', import.meta.url));
 
 // Secret keys of a tenant build and the environment variables that carry them.
 export const SECRETS = {
@@ -73,14 +75,35 @@ export function themeSheet(record) {
   return `// Written by scripts/write-tenant.mjs from the tenant record.\n:root {\n${colourSet('primary', record.primaryColor, 'primaryColor')}\n${colourSet('secondary', record.secondaryColor, 'secondaryColor')}\n}\n`;
 }
 
+function escapeHtml(text) {
+  return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * The app's index.html with the tenant's logo and name in its start-up shell. A "{origin}" address
+ * becomes a path on the host that serves the app.
+ */
+export function indexPage(template, record) {
+  const values = {
+    logoSrc: String(record.logoSrc ?? '').split('{origin}').join(''),
+    label: record.label ?? '',
+  };
+  return template.replace(/\{\{tenant\.(\w+)\}\}/g, (marker, key) => {
+    if (!(key in values)) throw new Error(`src/index.html: marcador desconhecido ${marker}`);
+    return escapeHtml(values[key]);
+  });
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const name = process.argv[2] || process.env.TENANT || 'sandbox';
   try {
     const record = tenantRecord(name);
     mkdirSync(dirname(OUTPUT), { recursive: true });
     const theme = themeSheet(record);
+    const index = indexPage(readFileSync(INDEX_TEMPLATE, 'utf8'), record);
     writeFileSync(OUTPUT, JSON.stringify(record, null, 2) + '\n');
     writeFileSync(THEME_OUTPUT, theme);
+    writeFileSync(INDEX_OUTPUT, index);
     console.log(`Tenant "${name}" preparado para o build.`);
   } catch (e) {
     console.error(String(e.message ?? e));

@@ -1,11 +1,9 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
-  ApplicationConfig, EnvironmentProviders, LOCALE_ID, Provider, Type, importProvidersFrom, inject, provideAppInitializer,
+  ApplicationConfig, EnvironmentProviders, LOCALE_ID, Provider, Type, inject, provideAppInitializer,
   provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
 import { rootReducers } from '../reducers';
@@ -24,11 +22,8 @@ export function appProviders(effects: Type<unknown>[]): (Provider | EnvironmentP
     provideIonicAngular({ backButtonText: '', scrollAssist: false, innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HttpClientInterceptor, multi: true },
-    importProvidersFrom(
-      IonicStorageModule.forRoot({ name: 'tarv', driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] }),
-    ),
     provideAppInitializer(() => {
-      // Opens the database early without holding the first page back.
+      // Opens the key-value store (IndexedDB "tarv") early without holding the first page back.
       void inject(LocalStorageService).ready();
     }),
     provideStore(rootReducers, {

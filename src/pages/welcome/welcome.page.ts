@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,6 +6,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { wifi } from 'ionicons/icons';
 import { merge } from 'rxjs';
+import { tirarAppShell } from '../../app/app-shell';
 import Environment from '../../shared/services/environment.service';
 import { NetworkService } from '../../shared/services/platform/network.service';
 
@@ -23,6 +24,8 @@ export class WelcomePage {
   private readonly network = inject(NetworkService);
   private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly logo = viewChild<ElementRef<HTMLImageElement>>('logo');
   private escutando = false;
 
   readonly logoSrc = Environment.logoSrc;
@@ -38,7 +41,13 @@ export class WelcomePage {
       .subscribe(() => this.online.set(this.network.isOnline()));
   }
 
+  /** The page's logo now stands where index.html's static one stood. */
+  ionViewDidEnter(): void {
+    void tirarAppShell(this.document, this.logo()?.nativeElement);
+  }
+
   ionViewWillLeave(): void {
     void this.menu.swipeGesture(true);
+    void tirarAppShell(this.document);
   }
 }

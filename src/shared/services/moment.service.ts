@@ -1,31 +1,30 @@
 import { Injectable } from '@angular/core';
-import {
-  addDays, addHours, addMinutes, addMonths, differenceInCalendarDays, differenceInDays, differenceInMinutes,
-  endOfDay, format, formatDistance, fromUnixTime, getUnixTime, isAfter, isBefore, isSameDay, isValid, parse,
-  parseISO, setDefaultOptions, startOfDay, subDays, subMonths,
-} from 'date-fns';
-import { ptBR } from 'date-fns/locale/pt-BR';
+import type { DATAS } from './datas';
 
-/** The date functions the pages use; all of them take the locale set with `setLocale`. */
-const DATAS = {
-  addDays, addHours, addMinutes, addMonths, differenceInCalendarDays, differenceInDays, differenceInMinutes,
-  endOfDay, format, formatDistance, fromUnixTime, getUnixTime, isAfter, isBefore, isSameDay, isValid, parse,
-  parseISO, startOfDay, subDays, subMonths,
-} as const;
+export type IdiomaDatas = 'pt-BR';
 
 export type BibliotecaDatas = typeof DATAS;
 
-const LOCALES = { 'pt-BR': ptBR } as const;
-
-/** Hands the date library to the pages that compute or format dates. */
+/**
+ * Hands the date library to the pages that compute or format dates. The library loads with the first
+ * page that asks for it, so start-up never waits for it.
+ */
 @Injectable({ providedIn: 'root' })
 export class MomentService {
-  /** Sets the library's locale for every later call; done once at start. */
-  setLocale(locale: keyof typeof LOCALES): void {
-    setDefaultOptions({ locale: LOCALES[locale] });
+  private idioma: IdiomaDatas = 'pt-BR';
+  private biblioteca?: Promise<typeof import('./datas')>;
+
+  /** Sets the library's locale for every later call; done once at start, before the library loads. */
+  setLocale(idioma: IdiomaDatas): void {
+    this.idioma = idioma;
+    void this.biblioteca?.then((datas) => datas.usarIdioma(idioma));
   }
 
-  moment(): BibliotecaDatas {
-    return DATAS;
+  moment(): Promise<BibliotecaDatas> {
+    this.biblioteca ??= import('./datas').then((datas) => {
+      datas.usarIdioma(this.idioma);
+      return datas;
+    });
+    return this.biblioteca.then((datas) => datas.DATAS);
   }
 }
