@@ -28,6 +28,8 @@ export interface EffectsHarnessOptions {
   providers?: (Provider | EnvironmentProviders)[];
   /** The app's own checks unless changed here. */
   runtimeChecks?: Partial<RuntimeChecks>;
+  /** Whether a request still pending when the test ends fails it; on unless turned off. */
+  verifyRequests?: boolean;
 }
 
 export interface EffectsHarness extends Omit<OverlayFakes, 'providers'>, Omit<DeviceFakes, 'providers'> {
@@ -75,7 +77,7 @@ function initialState(changes: InitialSlices = {}): AppState {
 /**
  * The store as the app builds it (root reducers, initial state, runtime checks) with the effect
  * classes under test, Angular's HTTP testing backend, and fakes of the overlays, device services
- * and navigation. Call it inside a test: the pending requests are verified when the test ends.
+ * and navigation. Call it inside a test (or `beforeEach`): requests still pending fail the test when it ends.
  */
 export function effectsHarness(options: EffectsHarnessOptions = {}): EffectsHarness {
   const overlays = overlayFakes();
@@ -98,7 +100,7 @@ export function effectsHarness(options: EffectsHarnessOptions = {}): EffectsHarn
   });
   const store = TestBed.inject<Store<AppState>>(Store);
   const http = TestBed.inject(HttpTestingController);
-  onTestFinished(() => http.verify());
+  if (options.verifyRequests !== false) onTestFinished(() => http.verify());
 
   const actions: Acao[] = [];
   TestBed.inject(Actions).subscribe((a) => actions.push(a as Acao));
