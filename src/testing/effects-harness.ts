@@ -14,7 +14,10 @@ import { type DeviceFakes, deviceFakes } from './device-fakes';
 import { FakeNavigation } from './fake-navigation';
 import { type OverlayFakes, overlayFakes } from './overlay-fakes';
 
-/** Per slice, the members that differ from the initial state (a slice that is not a record is replaced; undefined changes nothing). */
+/**
+ * Per slice, the members that differ from the initial state; a slice that is not a record is
+ * replaced, and an undefined change leaves the slice as it is.
+ */
 export type InitialSlices = { [K in keyof AppState]?: Partial<AppState[K]> };
 
 export interface EffectsHarnessOptions {

@@ -2,6 +2,8 @@ import { vi } from 'vitest';
 import { AppInfoService, type PlataformaApp, type TipoConexao } from '../shared/services/platform/app-info.service';
 import { NativeUnavailableError } from '../shared/services/platform/native-unavailable.error';
 
+type Valores = Partial<Pick<FakeAppInfo, 'plataforma' | 'nativo' | 'versao' | 'conexao'>>;
+
 /** The installed app as a test sets it; by default a plain browser, as `BrowserAppInfoService` reports it. */
 export class FakeAppInfo extends AppInfoService {
   plataforma: PlataformaApp = 'web';
@@ -11,9 +13,12 @@ export class FakeAppInfo extends AppInfoService {
   versao: string | Error = new NativeUnavailableError('AppVersion');
   conexao: TipoConexao = 'unknown';
 
-  constructor(valores: Partial<Pick<FakeAppInfo, 'plataforma' | 'nativo' | 'versao' | 'conexao'>> = {}) {
+  constructor({ plataforma, nativo, versao, conexao }: Valores = {}) {
     super();
-    Object.assign(this, valores);
+    if (plataforma) this.plataforma = plataforma;
+    this.nativo = nativo;
+    if (versao !== undefined) this.versao = versao;
+    if (conexao) this.conexao = conexao;
   }
 
   readonly isNative = vi.fn((): boolean => this.nativo ?? this.plataforma !== 'web');

@@ -88,7 +88,9 @@ export class FakeOverlay<O extends object = object> {
   press(text: string, values?: unknown): Promise<boolean> {
     const button = this.buttonRecords().find((b) => b.text === text);
     if (!button) throw new Error(`Botão ausente: "${text}" (há ${JSON.stringify(this.buttonTexts())})`);
-    if (!this.isOpen) throw new Error(`"${text}" tocado num ${this.kind} ${this.closed ? 'já fechado' : 'não apresentado'}`);
+    if (!this.isOpen) {
+      throw new Error(`"${text}" tocado num ${this.kind} ${this.closed ? 'já fechado' : 'não apresentado'}`);
+    }
     if (isCancel(button.role)) return this.dismiss(this.data(values), button.role);
     const answer = button.handler?.(values);
     return isThenable(answer)
@@ -98,12 +100,12 @@ export class FakeOverlay<O extends object = object> {
 
   private afterHandler(button: FakeButton, values: unknown, answer: unknown): Promise<boolean> {
     if (answer === false) return Promise.resolve(false);
-    const extra = this.kind === 'alert' && typeof answer === 'object' && answer ? answer : {};
-    return this.dismiss(this.kind === 'alert' ? { ...(this.data(values) as object), ...extra } : undefined, button.role);
+    return this.dismiss(this.data(values, typeof answer === 'object' && answer ? answer : {}), button.role);
   }
 
-  private data(values: unknown): unknown {
-    return this.kind === 'alert' ? { values } : undefined;
+  /** What the dismissal carries: an alert's input values (and what its handler answered), else nothing. */
+  private data(values: unknown, answer: object = {}): unknown {
+    return this.kind === 'alert' ? { values, ...answer } : undefined;
   }
 
   private close(data: unknown, role: string | undefined): boolean {

@@ -1,5 +1,9 @@
 import type { AlertOptions } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
+import { getInitialState } from '../app/app.store';
+import { NativeUnavailableError } from '../shared/services/platform/native-unavailable.error';
+import { effectsHarness } from './effects-harness';
+import { FakeAppInfo } from './fake-app-info';
 import { FakeOverlayController } from './fake-overlay-controller';
 import { settle } from './time';
 
@@ -84,5 +88,28 @@ describe('settle', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('FakeAppInfo', () => {
+  it.each([
+    ['nothing given: a plain browser', {}, 'web', false],
+    ['options left undefined', { plataforma: undefined, versao: undefined }, 'web', false],
+    ['Android', { plataforma: 'android' as const }, 'android', true],
+    ['Android outside the container', { plataforma: 'android' as const, nativo: false }, 'android', false],
+  ])('%s', async (_caso, valores, plataforma, nativo) => {
+    const appInfo = new FakeAppInfo(valores);
+    expect([appInfo.platform(), appInfo.isNative()]).toEqual([plataforma, nativo]);
+    await expect(appInfo.getVersionNumber()).rejects.toBeInstanceOf(NativeUnavailableError);
+  });
+});
+
+describe('effectsHarness', () => {
+  it('merges the changes into each slice of the initial state', () => {
+    const t = effectsHarness({ state: { filial: { id: 3 }, exigirAutenticacao: true, cliente: undefined } });
+    const inicial = getInitialState();
+    expect(t.slice('filial')).toEqual({ ...inicial.filial, id: 3 });
+    expect(t.slice('exigirAutenticacao')).toBe(true);
+    expect(t.slice('cliente')).toEqual(inicial.cliente);
   });
 });
