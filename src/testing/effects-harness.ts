@@ -51,12 +51,15 @@ export interface EffectsHarness extends Omit<OverlayFakes, 'providers'>, Omit<De
   /** The one pending request to this address (query included). */
   request(url: string): TestRequest;
   /** Answers the one pending request to this address with `body`. */
-  respond(url: string, body: unknown, status?: number): TestRequest;
-  /** Fails the one pending request to this address with an HTTP status. */
-  fail(url: string, status?: number, body?: unknown): TestRequest;
+  respond(url: string, body: ResponseBody): TestRequest;
+  /** Fails the one pending request to this address with an HTTP status (500 unless given). */
+  fail(url: string, status?: number, body?: ResponseBody): TestRequest;
 }
 
-/** The runtime checks of the app's store. */
+/** An answer body as the testing backend takes it. */
+type ResponseBody = Parameters<TestRequest['flush']>[0];
+
+/** The runtime checks the app's store runs with (`appProviders`). */
 const APP_RUNTIME_CHECKS: Partial<RuntimeChecks> = {
   strictStateImmutability: true,
   strictActionImmutability: false,
@@ -80,7 +83,8 @@ function initialState(changes: InitialSlices = {}): AppState {
 /**
  * The store as the app builds it (root reducers, initial state, runtime checks) with the effect
  * classes under test, Angular's HTTP testing backend, and fakes of the overlays, device services
- * and navigation. Call it inside a test (or `beforeEach`): requests still pending fail the test when it ends.
+ * and navigation. Call it inside a test (or `beforeEach`): a request still pending when the test
+ * ends fails it.
  */
 export function effectsHarness(options: EffectsHarnessOptions = {}): EffectsHarness {
   const overlays = overlayFakes();
@@ -129,14 +133,14 @@ export function effectsHarness(options: EffectsHarnessOptions = {}): EffectsHarn
     state,
     slice: (key) => state()[key],
     request,
-    respond: (url, body, status = 200) => {
+    respond: (url, body) => {
       const req = request(url);
-      req.flush(body as never, { status, statusText: 'OK' });
+      req.flush(body);
       return req;
     },
     fail: (url, status = 500, body = null) => {
       const req = request(url);
-      req.flush(body as never, { status, statusText: 'Erro' });
+      req.flush(body, { status, statusText: 'Erro' });
       return req;
     },
   };
