@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { EMPTY, Subject, filter } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -15,11 +15,11 @@ import { CodePushService } from '../shared/services/code-push.service';
 import { MomentService } from '../shared/services/moment.service';
 import { NavegadorService } from '../shared/services/navegador.service';
 import { NavigationService } from '../shared/services/navigation.service';
-import { AppInfoService } from '../shared/services/platform/app-info.service';
-import { NativeUnavailableError } from '../shared/services/platform/native-unavailable.error';
+import { AppInfoService, type PlataformaApp } from '../shared/services/platform/app-info.service';
 import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '../shared/services/platform/status-bar.service';
 import { RateService } from '../shared/services/rate.service';
+import { FakeAppInfo, FakePlatform, overlayFakes, settle } from '../testing';
 import { MyApp, lerNumeroVersao } from './app.component';
 import { type AppState, getInitialState } from './app.store';
 import { WEB_VIEW_LOCATION } from './menu/web-view-location';
@@ -65,14 +65,8 @@ function pilhaFalsa() {
   return { nav, navigation, nomes: () => vistas.map((v) => v.name) };
 }
 
-interface BotaoAlerta {
-  text: string;
-  role?: string;
-  handler?: () => void;
-}
-
 function montar(
-  opcoes: { nativo?: boolean; plataforma?: string; versao?: Promise<string>; estado?: Partial<AppState> } = {},
+  opcoes: { plataforma?: PlataformaApp; versao?: string | Error; estado?: Partial<AppState> } = {},
 ) {
   const pilha = pilhaFalsa();
   const acoes$ = new Subject<Acao>();
@@ -87,25 +81,14 @@ function montar(
   const rate = { rateNow: vi.fn() };
   const inAppBrowser = { open: vi.fn(() => EMPTY) };
   const webView = { assign: vi.fn() };
-  const alertas: { header?: string; message?: string; buttons: BotaoAlerta[]; present: ReturnType<typeof vi.fn> }[] = [];
-  const alerts = {
-    create: vi.fn(async (o: { header?: string; message?: string; buttons: BotaoAlerta[] }) => {
-      const alerta = { ...o, present: vi.fn(() => Promise.resolve()) };
-      alertas.push(alerta);
-      return alerta;
-    }),
-  };
-  const appInfo = {
-    isNative: () => opcoes.nativo ?? false,
-    platform: () => opcoes.plataforma ?? 'web',
-    getVersionNumber: () => opcoes.versao ?? Promise.reject(new NativeUnavailableError('AppVersion')),
-  };
+  const { alerts, providers: overlays } = overlayFakes();
+  const appInfo = new FakeAppInfo({ plataforma: opcoes.plataforma, versao: opcoes.versao });
   TestBed.configureTestingModule({
     providers: [
       provideStore(rootReducers as never, { initialState: (() => ({ ...getInitialState(), ...opcoes.estado })) as never }),
       { provide: NavigationService, useValue: pilha.navigation },
       { provide: ActionsService, useValue: { ofType: (...t: string[]) => acoes$.pipe(filter((a) => t.includes(a.type))) } },
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: Platform, useValue: new FakePlatform() },
       { provide: AppInfoService, useValue: appInfo },
       { provide: StatusBarService, useValue: statusBar },
       { provide: CodePushService, useValue: codePush },
@@ -115,7 +98,7 @@ function montar(
       { provide: RateService, useValue: rate },
       { provide: InAppBrowserService, useValue: inAppBrowser },
       { provide: WEB_VIEW_LOCATION, useValue: webView },
-      { provide: AlertController, useValue: alerts },
+      ...overlays,
     ],
   });
   TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
@@ -124,16 +107,13 @@ function montar(
   TestBed.inject(ActionsSubject).subscribe((a) => despachadas.push((a as Acao).type));
   const app = TestBed.createComponent(MyApp).componentInstance;
   app.attachNav(pilha.nav as never);
-  return { app, ...pilha, acoes$, despachadas, statusBar, codePush, navegador, push, rate, inAppBrowser, webView, alertas };
+  return { app, ...pilha, acoes$, despachadas, statusBar, codePush, navegador, push, rate, inAppBrowser, webView, alerts };
 }
-
-/** Lets the async view-load reactions run. */
-const esperar = () => new Promise((r) => setTimeout(r, 0));
 
 async function empilhar(t: ReturnType<typeof montar>, quantas: number) {
   for (let i = 1; i <= quantas; i++) {
     await t.navigation.push(`Pagina${i}`);
-    await esperar();
+    await settle();
   }
 }
 
@@ -146,8 +126,7 @@ describe('MyApp: partida', () => {
     expect(t.navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
     // The home page's module is fetched only once the welcome page shows.
     expect(t.navigation.prefetch).not.toHaveBeenCalled();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(t.navigation.prefetch).toHaveBeenCalledWith('Home');
   });
 
@@ -186,7 +165,7 @@ describe('MyApp: partida', () => {
   });
 
   it('no Android nativo pinta a barra e o cabeçalho e lê a versão', async () => {
-    const t = montar({ nativo: true, plataforma: 'android', versao: Promise.resolve('1.45.2') });
+    const t = montar({ plataforma: 'android', versao: '1.45.2' });
     await t.app.updatePlatform();
     expect(t.statusBar.setBackgroundColor).toHaveBeenCalledWith(expect.stringMatching(/^#/));
     expect(t.statusBar.setHeaderColor).toHaveBeenCalled();
@@ -195,7 +174,7 @@ describe('MyApp: partida', () => {
   });
 
   it('no iOS a barra fica sobre a página; outra falha de versão deixa o número indefinido', async () => {
-    const t = montar({ nativo: true, plataforma: 'ios', versao: Promise.reject(new Error('falhou')) });
+    const t = montar({ plataforma: 'ios', versao: new Error('falhou') });
     await t.app.updatePlatform();
     expect(t.statusBar.overlaysWebView).toHaveBeenCalledWith(true);
     expect(t.app.appVersionNumber()).toBeUndefined();
@@ -205,7 +184,7 @@ describe('MyApp: partida', () => {
 describe('MyApp: limite de 10 telas e abertura pelo menu', () => {
   it('a 11ª tela remove a que está logo acima da raiz', async () => {
     const t = montar();
-    await esperar();
+    await settle();
     await empilhar(t, 10);
     expect(t.nomes()).toHaveLength(10);
     expect(t.nomes()[0]).toBe('WelcomePage');
@@ -215,10 +194,10 @@ describe('MyApp: limite de 10 telas e abertura pelo menu', () => {
 
   it('abrir pelo menu com 10 telas deixa a raiz e a nova página', async () => {
     const t = montar();
-    await esperar();
+    await settle();
     await empilhar(t, 9);
     await t.app.openPage('CarrinhoPage', { x: 1 });
-    await esperar();
+    await settle();
     expect(t.nomes()).toEqual(['WelcomePage', 'CarrinhoPage']);
     expect(t.navigation.push).toHaveBeenLastCalledWith('CarrinhoPage', { x: 1 });
     expect(t.navigation.remove).toHaveBeenCalledWith(1, 9);
@@ -227,7 +206,7 @@ describe('MyApp: limite de 10 telas e abertura pelo menu', () => {
 
   it('escolher a página que já está no topo não muda nada, em qualquer caixa', async () => {
     const t = montar();
-    await esperar();
+    await settle();
     await empilhar(t, 1);
     await t.app.openPage('PAGINA1');
     expect(t.nomes()).toEqual(['WelcomePage', 'Pagina1']);
@@ -309,7 +288,7 @@ describe('MyApp: entradas do menu', () => {
     const t = montar({ estado: logado() });
     await empilhar(t, 2);
     t.app.executar({ tipo: 'comSessao', pageId: 'MinhasListasPage' });
-    await esperar();
+    await settle();
     expect(t.nomes()).toEqual(['WelcomePage', 'MinhasListasPage']);
   });
 
@@ -330,7 +309,7 @@ describe('MyApp: entradas do menu', () => {
     const t = montar();
     await empilhar(t, 1);
     t.app.executar({ tipo: 'selecionarCd' });
-    await esperar();
+    await settle();
     expect(t.nomes()).toEqual(['WelcomePage', 'Pagina1', 'SelectCDPage']);
   });
 
@@ -366,12 +345,12 @@ describe('MyApp: entradas do menu', () => {
   ])('"Sair" pergunta antes: %s', async (_caso, botao, despachadas) => {
     const t = montar({ estado: logado() });
     await t.app.logout();
-    const alerta = t.alertas[0];
-    expect(alerta).toMatchObject({ header: 'Atenção', message: 'Tem certeza que deseja sair?' });
-    expect(alerta.buttons.map((b) => b.text)).toEqual(['Cancelar', 'Sair']);
+    const alerta = t.alerts.last();
+    expect(alerta.options).toMatchObject({ header: 'Atenção', message: 'Tem certeza que deseja sair?' });
+    expect(alerta.buttonTexts()).toEqual(['Cancelar', 'Sair']);
     expect(alerta.present).toHaveBeenCalled();
     t.despachadas.length = 0;
-    alerta.buttons.find((b) => b.text === botao)?.handler?.();
+    await alerta.press(botao);
     expect(t.despachadas).toEqual(despachadas);
   });
 

@@ -1,66 +1,44 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { type ActionReducer, Store, provideStore } from '@ngrx/store';
 import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '../actions/exigir-autenticacao.actions';
 import { reducer } from '../reducers/exigir-autenticacao.reducer';
 import Environment from '../shared/services/environment.service';
+import { effectsHarness } from '../testing';
 import { AutenticacaoEffects } from './autenticacao.effects';
 
 describe('exigirAutenticacao: AutenticacaoEffects e reducer', () => {
-  let store: Store<{ exigirAutenticacao: boolean }>;
-  let http: HttpTestingController;
   const path = () => `${Environment.apiUrl}/loja/exigir_autenticacao`;
-  const slice = () => {
-    let value: boolean | undefined;
-    store.select('exigirAutenticacao').subscribe((v) => (value = v)).unsubscribe();
-    return value;
-  };
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        provideStore({ exigirAutenticacao: reducer as ActionReducer<boolean> }, { initialState: { exigirAutenticacao: false } }),
-        provideEffects(AutenticacaoEffects),
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  const montar = () => effectsHarness({ effects: [AutenticacaoEffects] });
 
   it.each([
     [{ success: true, data: true }, true],
     [{ success: true, data: false }, false],
     [{ success: true }, false],
   ])('a resposta %o deixa o slice em %s', (corpo, esperado) => {
-    store.dispatch({ type: EXIGIR_AUTENTICACAO });
-    http.expectOne(path()).flush(corpo);
-    expect(slice()).toBe(esperado);
+    const t = montar();
+    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.respond(path(), corpo);
+    expect(t.slice('exigirAutenticacao')).toBe(esperado);
   });
 
   it('uma falha não muda o slice, e um novo pedido pergunta de novo', () => {
-    store.dispatch({ type: EXIGIR_AUTENTICACAO_SUCCESS, payload: true });
-    store.dispatch({ type: EXIGIR_AUTENTICACAO });
-    http.expectOne(path()).flush({ success: false }, { status: 500, statusText: 'Erro' });
-    expect(slice()).toBe(true);
+    const t = montar();
+    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, true);
+    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.fail(path(), 500, { success: false });
+    expect(t.slice('exigirAutenticacao')).toBe(true);
 
-    store.dispatch({ type: EXIGIR_AUTENTICACAO });
-    http.expectOne(path()).flush({ success: true, data: false });
-    expect(slice()).toBe(false);
+    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.respond(path(), { success: true, data: false });
+    expect(t.slice('exigirAutenticacao')).toBe(false);
   });
 
   it('um pedido novo abandona o que ainda não respondeu', () => {
-    store.dispatch({ type: EXIGIR_AUTENTICACAO });
-    store.dispatch({ type: EXIGIR_AUTENTICACAO });
-    const [antigo, novo] = http.match(path());
+    const t = montar();
+    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.dispatch(EXIGIR_AUTENTICACAO);
+    const [antigo, novo] = t.http.match(path());
     expect(antigo.cancelled).toBe(true);
     novo.flush({ success: true, data: true });
-    expect(slice()).toBe(true);
+    expect(t.slice('exigirAutenticacao')).toBe(true);
   });
 
   it('o reducer devolve o mesmo estado para outras ações', () => {

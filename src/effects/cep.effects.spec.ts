@@ -1,17 +1,9 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, type AlertButton, type AlertOptions } from '@ionic/angular';
-import { Actions, provideEffects } from '@ngrx/effects';
-import { Store, provideStore } from '@ngrx/store';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CD_LOAD_ENTREGA } from '../actions/centro-distribuicao.actions';
 import * as CEP from '../actions/cep.actions';
-import { type AppState, getInitialState } from '../app/app.store';
-import { rootReducers } from '../reducers';
-import type { Acao } from '../shared/models/acao';
 import type { ValidacaoCep } from '../shared/models/cep';
 import Environment from '../shared/services/environment.service';
+import { effectsHarness, settle } from '../testing';
 import { CepEffects } from './cep.effects';
 import { LoaderEffects } from './loader.effects';
 
@@ -28,92 +20,37 @@ const doChooser = (cep: string): ValidacaoCep => ({
   loading: true,
 });
 
-const microtarefas = () => new Promise((r) => setTimeout(r, 0));
-let httpAtual: HttpTestingController | undefined;
-
 function montar() {
-  const alertas: AlertOptions[] = [];
-  const overlays: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      provideStore(rootReducers as never, {
-        initialState: (() => {
-          const s = getInitialState();
-          return { ...s, filial: { ...s.filial, id: 1 } };
-        }) as never,
-      }),
-      provideEffects(CepEffects, LoaderEffects),
-      {
-        provide: AlertController,
-        useValue: {
-          create: vi.fn((opcoes: AlertOptions) => {
-            alertas.push(opcoes);
-            return Promise.resolve({ present: () => Promise.resolve() });
-          }),
-        },
-      },
-      {
-        provide: LoadingController,
-        useValue: {
-          create: vi.fn(() => {
-            const overlay = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
-            overlays.push(overlay);
-            return Promise.resolve(overlay);
-          }),
-        },
-      },
-    ],
-  });
-  const store = TestBed.inject(Store<AppState>);
-  const http = TestBed.inject(HttpTestingController);
-  httpAtual = http;
-  const acoes: Acao[] = [];
-  TestBed.inject(Actions).subscribe((a) => acoes.push(a as Acao));
-  const disparar = (type: string, payload?: unknown) => store.dispatch({ type, payload } as Acao);
+  const t = effectsHarness({ effects: [CepEffects, LoaderEffects], state: { filial: { id: 1 } } });
   /** What the effects emitted after the action under test. */
-  const emitidas = () => acoes.slice(1);
-  const botao = (alerta: AlertOptions, texto: string, dados?: unknown) => {
-    const b = (alerta.buttons as AlertButton[]).find((x) => typeof x === 'object' && x.text === texto);
-    if (!b) throw new Error(`Botão ausente: ${texto}`);
-    return (b.handler as (d?: unknown) => unknown)?.(dados);
-  };
-  /** Overlays shown and not closed. */
-  const abertos = () => overlays.filter((o) => o.present.mock.calls.length > 0 && o.dismiss.mock.calls.length === 0);
-  return { store, http, acoes, alertas, overlays, disparar, emitidas, botao, abertos };
+  const emitidas = () => t.actions.slice(1);
+  return { ...t, emitidas };
 }
-
-afterEach(() => {
-  const http = httpAtual;
-  httpAtual = undefined;
-  http?.verify();
-});
 
 describe('CepEffects and LoaderEffects: coverage validation', () => {
   it('served: the sender’s success and calls, in order, with its record; the overlay opens and closes', async () => {
     const t = montar();
     const payload = doChooser('01310-100');
-    t.disparar(CEP.CEP_VALIDATION, payload);
-    await microtarefas();
-    expect(t.abertos()).toHaveLength(1);
+    t.dispatch(CEP.CEP_VALIDATION, payload);
+    await settle();
+    expect(t.loading.open()).toHaveLength(1);
 
     t.http.expectOne(COBERTURA('01310-100')).flush({ success: true, data: true });
-    await microtarefas();
+    await settle();
     expect(t.emitidas()).toEqual([
       { type: CEP.CEP_VALIDATION_SUCCESS, payload },
       { type: CD_LOAD_ENTREGA, payload },
     ]);
     expect(t.emitidas()[0].payload).toBe(payload);
-    expect(t.overlays).toHaveLength(1);
-    expect(t.abertos()).toHaveLength(0);
-    expect(t.alertas).toEqual([]);
+    expect(t.loading.created).toHaveLength(1);
+    expect(t.loading.open()).toHaveLength(0);
+    expect(t.alerts.options()).toEqual([]);
   });
 
   it('pick-up only: the served actions, then the notice request; the notice shows the server text', async () => {
     const t = montar();
     const payload = doChooser('06010-000');
-    t.disparar(CEP.CEP_VALIDATION, payload);
+    t.dispatch(CEP.CEP_VALIDATION, payload);
     t.http.expectOne(COBERTURA('06010-000')).flush({ success: true, data: false });
     t.http.expectOne(RETIRADAS('06010-000')).flush({ success: true, data: [{ id: 2 }] });
     expect(t.emitidas().map((a) => a.type)).toEqual([
@@ -122,9 +59,9 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
       CEP.SHOW_MESSAGE_ONLY_PICKUP,
     ]);
     t.http.expectOne(TEXTO_RETIRADA).flush({ success: true, texto: { titulo: 'x', texto: '<p>Só <b>retirada</b>.</p>' } });
-    await microtarefas();
-    expect(t.alertas).toEqual([{ message: '<p>Só <b>retirada</b>.</p>', buttons: ['Continuar'] }]);
-    expect(t.abertos()).toHaveLength(0);
+    await settle();
+    expect(t.alerts.options()).toEqual([{ message: '<p>Só <b>retirada</b>.</p>', buttons: ['Continuar'] }]);
+    expect(t.loading.open()).toHaveLength(0);
   });
 
   it.each([
@@ -133,72 +70,72 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
     ['a failed text request', null, { status: 404, statusText: 'Not Found' }],
   ])('pick-up only with %s shows no notice', async (_caso, corpo, erro) => {
     const t = montar();
-    t.disparar(CEP.SHOW_MESSAGE_ONLY_PICKUP);
+    t.dispatch(CEP.SHOW_MESSAGE_ONLY_PICKUP);
     t.http.expectOne(TEXTO_RETIRADA).flush(corpo, erro);
-    await microtarefas();
-    expect(t.alertas).toEqual([]);
+    await settle();
+    expect(t.alerts.options()).toEqual([]);
   });
 
   it('not served: "[CEP] CEP Inválido" with the record and the alert offering the e-mail notice', async () => {
     const t = montar();
     const payload = doChooser('06010-000');
-    t.disparar(CEP.CEP_VALIDATION, payload);
+    t.dispatch(CEP.CEP_VALIDATION, payload);
     t.http.expectOne(COBERTURA('06010-000')).flush({ success: true, data: false });
     t.http.expectOne(RETIRADAS('06010-000')).flush({ success: true, data: [] });
-    await microtarefas();
+    await settle();
     expect(t.emitidas()).toEqual([{ type: CEP.CEP_VALIDATION_ERROR, payload }]);
-    expect(t.alertas).toHaveLength(1);
-    expect(t.alertas[0]).toMatchObject({
+    expect(t.alerts.options()).toHaveLength(1);
+    expect(t.alerts.options()[0]).toMatchObject({
       header: 'Ainda não entregamos no seu endereço',
       message:
         'Nos informe seu e-mail para que possamos entrar em contato assim que a entrega estiver disponível em sua região.',
       inputs: [{ name: 'email', placeholder: 'Email' }],
     });
-    expect((t.alertas[0].buttons as AlertButton[]).map((b) => b.text)).toEqual(['Não desejo ser avisado', 'Avise-me']);
-    expect(t.abertos()).toHaveLength(0);
+    expect(t.alerts.created[0].buttonTexts()).toEqual(['Não desejo ser avisado', 'Avise-me']);
+    expect(t.loading.open()).toHaveLength(0);
   });
 
   it('a failed request: only the problem action, no alert of its own, the overlay closes', async () => {
     const t = montar();
-    t.disparar(CEP.CEP_VALIDATION, doChooser('01310-100'));
+    t.dispatch(CEP.CEP_VALIDATION, doChooser('01310-100'));
     t.http.expectOne(COBERTURA('01310-100')).flush(null, { status: 500, statusText: 'Erro' });
-    await microtarefas();
+    await settle();
     expect(t.emitidas()).toEqual([{ type: CEP.CEP_VALIDATION_PROBLEM }]);
-    expect(t.alertas).toEqual([]);
-    expect(t.abertos()).toHaveLength(0);
+    expect(t.alerts.options()).toEqual([]);
+    expect(t.loading.open()).toHaveLength(0);
 
     // The effect is still listening.
-    t.disparar(CEP.CEP_VALIDATION, doChooser('01310-100'));
+    t.dispatch(CEP.CEP_VALIDATION, doChooser('01310-100'));
     t.http.expectOne(COBERTURA('01310-100')).flush({ success: true, data: true });
-    expect(t.acoes.map((a) => a.type)).toContain(CEP.CEP_VALIDATION_SUCCESS);
+    expect(t.actions.map((a) => a.type)).toContain(CEP.CEP_VALIDATION_SUCCESS);
   });
 
   it('served without success or calls (the signup) emits nothing', () => {
     const t = montar();
-    t.disparar(CEP.CEP_VALIDATION, { inicio: { cep: '01310-100', tipo_cliente: 'PF' } });
+    t.dispatch(CEP.CEP_VALIDATION, { inicio: { cep: '01310-100', tipo_cliente: 'PF' } });
     t.http.expectOne(COBERTURA('01310-100')).flush({ success: true, data: true });
     expect(t.emitidas()).toEqual([]);
   });
 
   it('a newer validation supersedes one still waiting; one overlay for both, one finish closes it', async () => {
     const t = montar();
-    t.disparar(CEP.CEP_VALIDATION, doChooser('01310-100'));
+    t.dispatch(CEP.CEP_VALIDATION, doChooser('01310-100'));
     const antiga = t.http.expectOne(COBERTURA('01310-100'));
-    t.disparar(CEP.CEP_VALIDATION, doChooser('04567-000'));
+    t.dispatch(CEP.CEP_VALIDATION, doChooser('04567-000'));
     expect(antiga.cancelled).toBe(true);
     t.http.expectOne(COBERTURA('04567-000')).flush({ success: true, data: true });
-    await microtarefas();
-    expect(t.acoes.filter((a) => a.type === CEP.CEP_VALIDATION_SUCCESS).map((a) => a.payload.cep)).toEqual(['04567-000']);
-    expect(t.overlays).toHaveLength(1);
-    expect(t.abertos()).toHaveLength(0);
+    await settle();
+    expect(t.actions.filter((a) => a.type === CEP.CEP_VALIDATION_SUCCESS).map((a) => a.payload.cep)).toEqual(['04567-000']);
+    expect(t.loading.created).toHaveLength(1);
+    expect(t.loading.open()).toHaveLength(0);
   });
 
   it('a finish that arrives while the overlay is still being created closes it once shown', async () => {
     const t = montar();
-    t.disparar(CEP.CEP_VALIDATION, { inicio: { cep: '01310-100' } });
-    t.disparar(CEP.CEP_GET_ASSOCIATED_INFO_ERROR);
-    await microtarefas();
-    const [overlay] = t.overlays;
+    t.dispatch(CEP.CEP_VALIDATION, { inicio: { cep: '01310-100' } });
+    t.dispatch(CEP.CEP_GET_ASSOCIATED_INFO_ERROR);
+    await settle();
+    const [overlay] = t.loading.created;
     expect(overlay.present).toHaveBeenCalled();
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
     expect(overlay.present.mock.invocationCallOrder[0]).toBeLessThan(overlay.dismiss.mock.invocationCallOrder[0]);
@@ -207,37 +144,39 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
 
   it('the lookup-error alert', async () => {
     const t = montar();
-    t.disparar(CEP.CEP_GET_ASSOCIATED_INFO_ERROR);
-    await microtarefas();
-    expect(t.alertas).toEqual([{ message: 'Informações sobre o CEP não encontradas', buttons: ['Ok'] }]);
+    t.dispatch(CEP.CEP_GET_ASSOCIATED_INFO_ERROR);
+    await settle();
+    expect(t.alerts.options()).toEqual([{ message: 'Informações sobre o CEP não encontradas', buttons: ['Ok'] }]);
   });
 });
 
 describe('CepEffects: the e-mail notice', () => {
   async function alertaNaoAtendido(t: ReturnType<typeof montar>) {
-    t.disparar(CEP.CEP_VALIDATION_ERROR, { inicio: { cep: '99999-999' } });
-    await microtarefas();
-    return t.alertas[0];
+    t.dispatch(CEP.CEP_VALIDATION_ERROR, { inicio: { cep: '99999-999' } });
+    await settle();
+    return t.alerts.options()[0];
   }
 
   it.each(['', '   ', 'sem-arroba.com', 'a@b', '@b.c', 'a@.c'])('"Avise-me" with "%s" sends nothing', async (email) => {
     const t = montar();
-    t.botao(await alertaNaoAtendido(t), 'Avise-me', { email });
-    await microtarefas();
-    expect(t.acoes.map((a) => a.type)).not.toContain(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS);
-    expect(t.alertas[1]).toEqual({ header: 'Solicitação não registrada', message: 'Digite um e-mail válido', buttons: ['OK'] });
+    await alertaNaoAtendido(t);
+    await t.alerts.press('Avise-me', { email });
+    await settle();
+    expect(t.actions.map((a) => a.type)).not.toContain(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS);
+    expect(t.alerts.options()[1]).toEqual({ header: 'Solicitação não registrada', message: 'Digite um e-mail válido', buttons: ['OK'] });
   });
 
   it('"Não desejo ser avisado" only closes the alert', async () => {
     const t = montar();
     const alerta = await alertaNaoAtendido(t);
-    expect((alerta.buttons as AlertButton[])[0]).toEqual({ text: 'Não desejo ser avisado', role: 'cancel' });
+    expect(alerta.buttons?.[0]).toEqual({ text: 'Não desejo ser avisado', role: 'cancel' });
   });
 
   it('a valid e-mail posts the request for the alert’s CEP and confirms it', async () => {
     const t = montar();
-    t.botao(await alertaNaoAtendido(t), 'Avise-me', { email: 'a@b.c' });
-    expect(t.acoes.at(-1)).toEqual({
+    await alertaNaoAtendido(t);
+    await t.alerts.press('Avise-me', { email: 'a@b.c' });
+    expect(t.actions.at(-1)).toEqual({
       type: CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS,
       payload: { cep: '99999-999', email: 'a@b.c' },
     });
@@ -245,9 +184,9 @@ describe('CepEffects: the e-mail notice', () => {
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ filial_id: 1, cep: '99999-999', email: 'a@b.c', enviado: false });
     req.flush({ success: true, data: {} });
-    await microtarefas();
-    expect(t.acoes.at(-1)).toEqual({ type: CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS });
-    expect(t.alertas[1]).toEqual({
+    await settle();
+    expect(t.actions.at(-1)).toEqual({ type: CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS });
+    expect(t.alerts.options()[1]).toEqual({
       header: 'Solicitação registrada',
       message: 'Você será avisado quando a entrega em seu endereço estiver disponível',
       buttons: ['OK'],
@@ -259,23 +198,23 @@ describe('CepEffects: the e-mail notice', () => {
     ['a record', { message: 'Fora da área.' }, 'Fora da área.'],
   ])('a refused request shows the answer’s error as %s', async (_caso, error, mensagem) => {
     const t = montar();
-    t.disparar(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS, { cep: '99999-999', email: 'a@b.co' });
+    t.dispatch(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS, { cep: '99999-999', email: 'a@b.co' });
     t.http.expectOne(SOLICITACAO).flush({ success: false, error });
-    await microtarefas();
-    expect(t.alertas).toEqual([{ header: 'Solicitação não registrada', message: mensagem, buttons: ['OK'] }]);
-    expect(t.acoes.at(-1)).toEqual({ type: CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS });
+    await settle();
+    expect(t.alerts.options()).toEqual([{ header: 'Solicitação não registrada', message: mensagem, buttons: ['OK'] }]);
+    expect(t.actions.at(-1)).toEqual({ type: CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS });
   });
 
   it('a failed request shows no alert of its own, emits nothing, and the next one still goes', async () => {
     const t = montar();
-    t.disparar(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS, { cep: '99999-999', email: 'a@b.co' });
+    t.dispatch(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS, { cep: '99999-999', email: 'a@b.co' });
     t.http.expectOne(SOLICITACAO).flush(null, { status: 500, statusText: 'Erro' });
-    await microtarefas();
-    expect(t.alertas).toEqual([]);
-    expect(t.acoes.map((a) => a.type)).not.toContain(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS);
+    await settle();
+    expect(t.alerts.options()).toEqual([]);
+    expect(t.actions.map((a) => a.type)).not.toContain(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS);
 
-    t.disparar(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS, { cep: '99999-999', email: 'a@b.co' });
+    t.dispatch(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS, { cep: '99999-999', email: 'a@b.co' });
     t.http.expectOne(SOLICITACAO).flush({ success: true });
-    expect(t.acoes.at(-1)).toEqual({ type: CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS });
+    expect(t.actions.at(-1)).toEqual({ type: CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS });
   });
 });

@@ -1,6 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { Actions, provideEffects } from '@ngrx/effects';
-import { Store, provideStore } from '@ngrx/store';
 import { type Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
@@ -9,42 +6,32 @@ import {
   CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE, CLIENTE_GET_FROM_STORAGE_SUCCESS, CLIENTE_SESSAO_ID,
   CLIENTE_SESSAO_ID_FAIL, CLIENTE_SESSAO_ID_SUCCESS,
 } from '../actions/cliente.actions';
-import { getInitialState } from '../app/app.store';
-import { rootReducers } from '../reducers';
-import type { Acao } from '../shared/models/acao';
 import { ClienteService } from '../shared/services/cliente.service';
-import { LocalStorageService } from '../shared/services/local-storage.service';
+import { effectsHarness, settle } from '../testing';
 import { ClienteEffects } from './cliente.effects';
 
 function montar(guardado: unknown = null) {
   const clienteService = { sessaoId: vi.fn((): Observable<unknown> => of({ success: true, data: { sessao_id: 's-1' } })) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideStore(rootReducers as never, { initialState: getInitialState as never }),
-      provideEffects(ClienteEffects),
-      { provide: ClienteService, useValue: clienteService },
-      { provide: LocalStorageService, useValue: { get: vi.fn(() => Promise.resolve(guardado)) } },
-    ],
+  const t = effectsHarness({
+    effects: [ClienteEffects],
+    stored: guardado === null ? {} : { cliente: guardado },
+    providers: [{ provide: ClienteService, useValue: clienteService }],
   });
-  const store = TestBed.inject(Store);
-  const acoes: Acao[] = [];
-  TestBed.inject(Actions).subscribe((a) => acoes.push(a as Acao));
-  acoes.length = 0;
-  return { clienteService, acoes, disparar: (type: string, payload?: unknown) => store.dispatch({ type, payload } as Acao) };
+  return { ...t, clienteService };
 }
 
 describe('ClienteEffects', () => {
   it('busca um novo id de sessão', () => {
     const t = montar();
-    t.disparar(CLIENTE_SESSAO_ID);
-    expect(t.acoes[1]).toEqual({ type: CLIENTE_SESSAO_ID_SUCCESS, payload: { sessaoId: 's-1' } });
+    t.dispatch(CLIENTE_SESSAO_ID);
+    expect(t.actions[1]).toEqual({ type: CLIENTE_SESSAO_ID_SUCCESS, payload: { sessaoId: 's-1' } });
   });
 
   it('uma falha ao buscar a sessão emite a falha', () => {
     const t = montar();
     t.clienteService.sessaoId.mockReturnValue(throwError(() => new Error('sem rede')));
-    t.disparar(CLIENTE_SESSAO_ID);
-    expect(t.acoes.map((a) => a.type)).toEqual([CLIENTE_SESSAO_ID, CLIENTE_SESSAO_ID_FAIL]);
+    t.dispatch(CLIENTE_SESSAO_ID);
+    expect(t.actions.map((a) => a.type)).toEqual([CLIENTE_SESSAO_ID, CLIENTE_SESSAO_ID_FAIL]);
   });
 
   it.each([
@@ -52,9 +39,9 @@ describe('ClienteEffects', () => {
     ['sem cliente guardado', null, {}],
   ])('restaura do aparelho %s e pede o centro da partida', async (_caso, guardado, payload) => {
     const t = montar(guardado);
-    t.disparar(CLIENTE_GET_FROM_STORAGE);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(t.acoes.slice(1)).toEqual([
+    t.dispatch(CLIENTE_GET_FROM_STORAGE);
+    await settle();
+    expect(t.actions.slice(1)).toEqual([
       { type: CLIENTE_GET_FROM_STORAGE_SUCCESS, payload },
       { type: SELECT_CD_ON_START },
     ]);
@@ -62,8 +49,8 @@ describe('ClienteEffects', () => {
 
   it('uma sessão limpa (login forçado) busca nova sessão e a permissão do carrinho anônimo, nessa ordem', () => {
     const t = montar();
-    t.disparar(CLIENTE_CLEAR_LOCAL_SESSION);
-    expect(t.acoes.map((a) => a.type).filter((x) => x !== CLIENTE_SESSAO_ID_SUCCESS)).toEqual([
+    t.dispatch(CLIENTE_CLEAR_LOCAL_SESSION);
+    expect(t.actions.map((a) => a.type).filter((x) => x !== CLIENTE_SESSAO_ID_SUCCESS)).toEqual([
       CLIENTE_CLEAR_LOCAL_SESSION,
       CLIENTE_SESSAO_ID,
       LOAD_PERMITIR_CARRINHO_ANONIMO,
@@ -72,7 +59,7 @@ describe('ClienteEffects', () => {
 
   it('a limpeza de uma troca de loja não pede nada: a carga da loja pede', () => {
     const t = montar();
-    t.disparar(CLIENTE_CLEAR_LOCAL_SESSION, { trocaDeLoja: true });
-    expect(t.acoes.map((a) => a.type)).toEqual([CLIENTE_CLEAR_LOCAL_SESSION]);
+    t.dispatch(CLIENTE_CLEAR_LOCAL_SESSION, { trocaDeLoja: true });
+    expect(t.actions.map((a) => a.type)).toEqual([CLIENTE_CLEAR_LOCAL_SESSION]);
   });
 });

@@ -1,10 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
-import { Actions, provideEffects } from '@ngrx/effects';
-import { Store, provideStore } from '@ngrx/store';
-import { NEVER, type Observable, Subject, of, take, throwError } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NEVER, type Observable, Subject, of, throwError } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE } from '../actions/cliente.actions';
 import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '../actions/exigir-autenticacao.actions';
 import { LOAD_LOYALTY_PARAMS_SUCCESS } from '../actions/fidelidade.actions';
@@ -13,9 +9,6 @@ import {
   OPEN_MAINTENANCE_PAGE, SAVE_PUSH_TOKEN, SELECT_CD, SELECT_CD_SUCCESS, SELECT_STORE, SELECT_STORE_PAGE,
   SELECT_STORE_SUCCESS, SET_ROOT_PAGE, SET_ROOT_PAGE_SUCCESS, SHOW_VERSION_ALERT,
 } from '../actions/filial.actions';
-import { type AppState, getInitialState } from '../app/app.store';
-import { rootReducers } from '../reducers';
-import type { Acao } from '../shared/models/acao';
 import type { Cliente } from '../shared/models/cliente';
 import type { DominioLoja } from '../shared/models/dominio-loja';
 import type { Filial } from '../shared/models/filial';
@@ -25,12 +18,9 @@ import { CodePushService } from '../shared/services/code-push.service';
 import Environment from '../shared/services/environment.service';
 import { FidelidadeService } from '../shared/services/fidelidade.service';
 import { FilialService } from '../shared/services/filial.service';
-import { LocalStorageService } from '../shared/services/local-storage.service';
-import { NavigationService } from '../shared/services/navigation.service';
 import { NotificationService } from '../shared/services/notification.service';
 import { ParametrosService } from '../shared/services/parametros.service';
-import { AppInfoService } from '../shared/services/platform/app-info.service';
-import { NetworkService } from '../shared/services/platform/network.service';
+import { advance, effectsHarness, settle, useFakeTimers } from '../testing';
 import { FilialEffects, PREFIXO_INTEGRACAO_LOJA, regraTelaInicial } from './filial.effects';
 
 const loja = (nome: string, dominio = nome + '.com.br'): DominioLoja => ({ nome, dominios: [{ nome: dominio }] });
@@ -56,14 +46,6 @@ interface Cenario {
 }
 
 function montar(cenario: Cenario = {}) {
-  const guardado: Record<string, unknown> = { ...cenario.guardado };
-  const storage = {
-    get: vi.fn((key: string) => Promise.resolve(guardado[key] ?? null)),
-    set: vi.fn((key: string, value: unknown) => {
-      guardado[key] = value;
-      return Promise.resolve();
-    }),
-  };
   const filialService = {
     dominio: vi.fn((): Observable<{ domains: DominioLoja[] }> => of({ domains: [] })),
     filial: vi.fn((_dominio: string): Observable<unknown> => of({ filial: filialCarregada(), fidelidade })),
@@ -77,69 +59,34 @@ function montar(cenario: Cenario = {}) {
   const fidelidadeService = { getCampaigns: vi.fn((): Observable<unknown> => of({ success: true, data: [] })) };
   const notificationService = { saveToken: vi.fn(() => of({ success: true })) };
   const parametros = { buscarExigenciaAutenticacao: vi.fn((): Observable<boolean | undefined> => of(false)) };
-  const navigation = { setRoot: vi.fn(() => Promise.resolve(true)), activeName: vi.fn(() => 'WelcomePage') };
-  const appInfo = { isNative: vi.fn(() => false), platform: vi.fn(() => 'web') };
   const codePush = { update: vi.fn(() => Promise.resolve()) };
-  const reconexao = new Subject<void>();
 
-  const inicial = (): AppState => {
-    const s = getInitialState();
-    return {
-      ...s,
-      filial: { ...s.filial, ...cenario.filial },
-      cliente: { ...s.cliente, ...cenario.cliente },
-      centroDistribuicao: { ...s.centroDistribuicao, ...cenario.centro },
-      exigirAutenticacao: cenario.exigirAutenticacao ?? false,
-    };
-  };
-  TestBed.configureTestingModule({
+  const t = effectsHarness({
+    effects: [FilialEffects],
+    state: {
+      filial: cenario.filial,
+      cliente: cenario.cliente,
+      centroDistribuicao: cenario.centro,
+      exigirAutenticacao: cenario.exigirAutenticacao,
+    },
+    stored: cenario.guardado,
     providers: [
-      provideStore(rootReducers as never, { initialState: inicial as never }),
-      provideEffects(FilialEffects),
-      { provide: LocalStorageService, useValue: storage },
       { provide: FilialService, useValue: filialService },
       { provide: ClienteService, useValue: clienteService },
       { provide: FidelidadeService, useValue: fidelidadeService },
       { provide: NotificationService, useValue: notificationService },
       { provide: ParametrosService, useValue: parametros },
-      { provide: NavigationService, useValue: navigation },
-      { provide: AppInfoService, useValue: appInfo },
       { provide: CodePushService, useValue: codePush },
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-      { provide: NetworkService, useValue: { onConnect: () => reconexao, onDisconnect: () => NEVER, isOnline: () => true } },
       { provide: PREFIXO_INTEGRACAO_LOJA, useValue: 'https://integracao.' },
     ],
   });
-  const store = TestBed.inject(Store<AppState>);
-  const acoes: Acao[] = [];
-  TestBed.inject(Actions).subscribe((a) => acoes.push(a as Acao));
-  acoes.length = 0;
-  const disparar = (type: string, payload?: unknown) => store.dispatch({ type, payload } as Acao);
-  const tipos = () => acoes.map((a) => a.type);
-  const acao = (type: string) => acoes.find((a) => a.type === type);
-  const estado = (): AppState => {
-    let atual!: AppState;
-    store.pipe(take(1)).subscribe((s) => (atual = s));
-    return atual;
-  };
-  return {
-    store, acoes, disparar, tipos, acao, estado, storage, guardado, filialService, clienteService, fidelidadeService,
-    notificationService, parametros, navigation, appInfo, codePush, reconexao,
-  };
+  t.navigation.setViews('WelcomePage');
+  return { ...t, filialService, clienteService, fidelidadeService, notificationService, parametros, codePush };
 }
-
-/** Lets promises and the version check's deferred start run. */
-const esperar = () => vi.advanceTimersByTimeAsync(0);
 
 const erroHttp = (status: number) => new HttpErrorResponse({ status });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFakeTimers();
 
 describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
   const nomeOriginal = Environment.name;
@@ -149,21 +96,21 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
 
   it('um ramo de outro domínio apaga "filial" e "cliente" e consulta as lojas', async () => {
     const t = montar({ guardado: { filial: { id: 5, ws_url: 'https://ws.outraloja.com.br/' }, cliente: { token: 'x' } } });
-    t.disparar(LOAD_FILIAL);
-    await esperar();
-    expect(t.guardado['cliente']).toEqual({});
-    expect(t.tipos()).toContain(CHECK_DOMAIN);
+    t.dispatch(LOAD_FILIAL);
+    await settle();
+    expect(t.storage.values['cliente']).toEqual({});
+    expect(t.types()).toContain(CHECK_DOMAIN);
     expect(t.filialService.dominio).toHaveBeenCalled();
-    expect(t.guardado['filial']).not.toHaveProperty('id', 5);
+    expect(t.storage.values['filial']).not.toHaveProperty('id', 5);
   });
 
   it('na build de desenvolvimento local o ramo de outro domínio fica guardado', async () => {
     Environment.name = 'tarvelolocal';
     const t = montar({ guardado: { filial: { id: 5, ws_url: 'http://localhost:8100/ws/' }, cliente: { token: 'x' } } });
-    t.disparar(LOAD_FILIAL);
-    await esperar();
+    t.dispatch(LOAD_FILIAL);
+    await settle();
     expect(t.storage.set).not.toHaveBeenCalledWith('cliente', {});
-    expect(t.tipos()).toContain(CHECK_DOMAIN);
+    expect(t.types()).toContain(CHECK_DOMAIN);
   });
 
   it('uma loja escolhida entre várias é carregada de novo, como uma escolha no seletor', async () => {
@@ -174,12 +121,12 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
       },
     });
     const integracao = Environment.apiIntegracao;
-    t.disparar(LOAD_FILIAL);
-    await esperar();
+    t.dispatch(LOAD_FILIAL);
+    await settle();
     expect(t.filialService.filial).toHaveBeenCalledWith('zonasul.supermercadoexemplo.com.br');
     expect(t.filialService.dominio).not.toHaveBeenCalled();
-    expect(t.tipos()).toEqual([LOAD_FILIAL, LOAD_FILIAL_SUCCESS, LOAD_LOYALTY_PARAMS_SUCCESS, SELECT_STORE_SUCCESS]);
-    expect(t.acao(LOAD_FILIAL_SUCCESS)?.payload).toMatchObject({ multi_domains: true, dominioSelecionado: escolhida });
+    expect(t.types()).toEqual([LOAD_FILIAL, LOAD_FILIAL_SUCCESS, LOAD_LOYALTY_PARAMS_SUCCESS, SELECT_STORE_SUCCESS]);
+    expect(t.actionsOf(LOAD_FILIAL_SUCCESS)[0]?.payload).toMatchObject({ multi_domains: true, dominioSelecionado: escolhida });
     expect(Environment.apiIntegracao).toBe(integracao);
   });
 
@@ -189,9 +136,9 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
     ['ramo sem ws_url', { id: 2 }],
   ])('%s: consulta as lojas da organização', async (_caso, filial) => {
     const t = montar({ guardado: filial ? { filial } : {} });
-    t.disparar(LOAD_FILIAL);
-    await esperar();
-    expect(t.tipos()).toContain(CHECK_DOMAIN);
+    t.dispatch(LOAD_FILIAL);
+    await settle();
+    expect(t.types()).toContain(CHECK_DOMAIN);
     expect(t.storage.set).not.toHaveBeenCalledWith('cliente', {});
   });
 
@@ -200,65 +147,65 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
       guardado: { filial: { id: 2, ws_url: 'https://ws.outra.com/', multi_domains: true, dominioSelecionado: loja('X') } },
     });
     t.filialService.dominio.mockReturnValue(of({ domains: [loja('A'), loja('B')] }));
-    t.disparar(LOAD_FILIAL);
-    await esperar();
+    t.dispatch(LOAD_FILIAL);
+    await settle();
     expect(t.filialService.filial).not.toHaveBeenCalled();
-    expect(t.tipos()).toEqual([LOAD_FILIAL, CHECK_DOMAIN, SELECT_STORE_PAGE]);
+    expect(t.types()).toEqual([LOAD_FILIAL, CHECK_DOMAIN, SELECT_STORE_PAGE]);
   });
 });
 
 describe('FilialEffects: lojas da organização (checkDomain$)', () => {
   it('sem loja carrega o domínio principal', async () => {
     const t = montar();
-    t.disparar(CHECK_DOMAIN);
-    await esperar();
+    t.dispatch(CHECK_DOMAIN);
+    await settle();
     expect(t.filialService.filial).toHaveBeenCalledWith(Environment.mainDomain);
-    expect(t.tipos()).toEqual([CHECK_DOMAIN, LOAD_FILIAL_SUCCESS, LOAD_LOYALTY_PARAMS_SUCCESS]);
+    expect(t.types()).toEqual([CHECK_DOMAIN, LOAD_FILIAL_SUCCESS, LOAD_LOYALTY_PARAMS_SUCCESS]);
   });
 
   it('com uma loja carrega o primeiro domínio dela, sem várias lojas', async () => {
     const t = montar();
     t.filialService.dominio.mockReturnValue(of({ domains: [loja('Única', 'unica.com.br')] }));
-    t.disparar(CHECK_DOMAIN);
-    await esperar();
+    t.dispatch(CHECK_DOMAIN);
+    await settle();
     expect(t.filialService.filial).toHaveBeenCalledWith('unica.com.br');
-    expect(t.acao(LOAD_FILIAL_SUCCESS)?.payload).toMatchObject({ multi_domains: false, dominioSelecionado: null });
-    expect(t.estado().fidelidade.vortice.ativo).toBe(false);
+    expect(t.actionsOf(LOAD_FILIAL_SUCCESS)[0]?.payload).toMatchObject({ multi_domains: false, dominioSelecionado: null });
+    expect(t.state().fidelidade.vortice.ativo).toBe(false);
   });
 
   it('com duas lojas abre o seletor e não carrega nada', async () => {
     const t = montar();
     t.filialService.dominio.mockReturnValue(of({ domains: [loja('A'), loja('B')] }));
-    t.disparar(CHECK_DOMAIN);
-    await esperar();
-    expect(t.tipos()).toEqual([CHECK_DOMAIN, SELECT_STORE_PAGE]);
+    t.dispatch(CHECK_DOMAIN);
+    await settle();
+    expect(t.types()).toEqual([CHECK_DOMAIN, SELECT_STORE_PAGE]);
     expect(t.filialService.filial).not.toHaveBeenCalled();
   });
 
   it('uma loja sem domínio termina em CHECK_DOMAIN_FAIL', async () => {
     const t = montar();
     t.filialService.dominio.mockReturnValue(of({ domains: [{ nome: 'Sem domínio', dominios: [] }] }));
-    t.disparar(CHECK_DOMAIN);
-    await esperar();
-    expect(t.tipos()).toEqual([CHECK_DOMAIN, CHECK_DOMAIN_FAIL]);
+    t.dispatch(CHECK_DOMAIN);
+    await settle();
+    expect(t.types()).toEqual([CHECK_DOMAIN, CHECK_DOMAIN_FAIL]);
   });
 
   it('uma carga da filial que falha termina em LOAD_FILIAL_FAIL e nada é guardado', async () => {
     const t = montar();
     t.filialService.filial.mockReturnValue(throwError(() => erroHttp(500)));
-    t.disparar(CHECK_DOMAIN);
-    await esperar();
-    expect(t.tipos()).toEqual([CHECK_DOMAIN, LOAD_FILIAL_FAIL]);
+    t.dispatch(CHECK_DOMAIN);
+    await settle();
+    expect(t.types()).toEqual([CHECK_DOMAIN, LOAD_FILIAL_FAIL]);
     expect(t.storage.set).not.toHaveBeenCalled();
   });
 
   it('a cópia guardada da filial não leva o token da loja; o slice leva', async () => {
     const t = montar();
-    t.disparar(CHECK_DOMAIN);
-    await esperar();
-    expect(t.guardado['filial']).toMatchObject({ id: 1, ws_url: 'https://ws.supermercadoexemplo.com.br/' });
-    expect(t.guardado['filial']).not.toHaveProperty('token');
-    expect(t.estado().filial.token).toBe('tok-loja');
+    t.dispatch(CHECK_DOMAIN);
+    await settle();
+    expect(t.storage.values['filial']).toMatchObject({ id: 1, ws_url: 'https://ws.supermercadoexemplo.com.br/' });
+    expect(t.storage.values['filial']).not.toHaveProperty('token');
+    expect(t.state().filial.token).toBe('tok-loja');
   });
 });
 
@@ -271,25 +218,25 @@ describe('FilialEffects: escolha de loja (selectStore$)', () => {
 
   it('um visitante: limpa a sessão, troca a integração e carrega a loja com várias lojas', async () => {
     const t = montar();
-    t.disparar(SELECT_STORE, escolhida);
-    await esperar();
-    expect(t.acao(CLIENTE_CLEAR_LOCAL_SESSION)).toBeDefined();
+    t.dispatch(SELECT_STORE, escolhida);
+    await settle();
+    expect(t.actionsOf(CLIENTE_CLEAR_LOCAL_SESSION)[0]).toBeDefined();
     expect(Environment.apiIntegracao).toBe('https://integracao.zonasul.com.br');
     expect(t.clienteService.logout).not.toHaveBeenCalled();
-    expect(t.acao(SELECT_STORE_SUCCESS)?.payload).toMatchObject({ multi_domains: true, dominioSelecionado: escolhida });
+    expect(t.actionsOf(SELECT_STORE_SUCCESS)[0]?.payload).toMatchObject({ multi_domains: true, dominioSelecionado: escolhida });
   });
 
   it('um cliente logado sai com o próprio token; a integração só muda depois da resposta', async () => {
     const t = montar({ cliente: { id: 7, logged: true, token: 'tok-cliente' } });
     const saida = new Subject<unknown>();
     t.clienteService.logout.mockReturnValue(saida);
-    t.disparar(SELECT_STORE, escolhida);
-    await esperar();
+    t.dispatch(SELECT_STORE, escolhida);
+    await settle();
     expect(t.clienteService.logout).toHaveBeenCalledWith('tok-cliente');
     expect(Environment.apiIntegracao).toBe(integracaoOriginal);
     expect(t.filialService.filial).not.toHaveBeenCalled();
     saida.next({ success: true });
-    await esperar();
+    await settle();
     expect(Environment.apiIntegracao).toBe('https://integracao.zonasul.com.br');
     expect(t.filialService.filial).toHaveBeenCalledWith('zonasul.com.br');
   });
@@ -297,17 +244,17 @@ describe('FilialEffects: escolha de loja (selectStore$)', () => {
   it('um logout que falha não carrega a loja nem troca a integração', async () => {
     const t = montar({ cliente: { id: 7, logged: true, token: 'tok-cliente' } });
     t.clienteService.logout.mockReturnValue(throwError(() => erroHttp(500)));
-    t.disparar(SELECT_STORE, escolhida);
-    await esperar();
-    expect(t.tipos()).toContain(LOAD_FILIAL_FAIL);
+    t.dispatch(SELECT_STORE, escolhida);
+    await settle();
+    expect(t.types()).toContain(LOAD_FILIAL_FAIL);
     expect(t.filialService.filial).not.toHaveBeenCalled();
     expect(Environment.apiIntegracao).toBe(integracaoOriginal);
   });
 
   it('a limpeza da sessão avisa que a carga da loja pedirá a nova sessão', () => {
     const t = montar();
-    t.disparar(SELECT_STORE, escolhida);
-    expect(t.acao(CLIENTE_CLEAR_LOCAL_SESSION)?.payload).toEqual({ trocaDeLoja: true });
+    t.dispatch(SELECT_STORE, escolhida);
+    expect(t.actionsOf(CLIENTE_CLEAR_LOCAL_SESSION)[0]?.payload).toEqual({ trocaDeLoja: true });
   });
 });
 
@@ -315,8 +262,8 @@ describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
   it('uma escolha de loja (carregada e escolhida em seguida) faz uma única consulta de versão', async () => {
     const t = montar({ guardado: {} });
     t.filialService.getWebServiceVersion.mockReturnValue(of(versaoValida));
-    t.disparar(SELECT_STORE, loja('Zona Sul'));
-    await esperar();
+    t.dispatch(SELECT_STORE, loja('Zona Sul'));
+    await settle();
     expect(t.filialService.getWebServiceVersion).toHaveBeenCalledTimes(1);
     expect(t.filialService.getWebServiceVersion).toHaveBeenCalledWith(1);
   });
@@ -329,36 +276,36 @@ describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
   ])('%s', async (_caso, expirationDate, emManutencao, esperadas) => {
     const t = montar();
     t.filialService.getWebServiceVersion.mockReturnValue(of({ version: { expirationDate, date: 1735689600 } }));
-    t.disparar(LOAD_FILIAL_SUCCESS, filialCarregada({ em_manutencao: emManutencao }));
-    await esperar();
-    expect(t.tipos().slice(1)).toEqual(esperadas);
+    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada({ em_manutencao: emManutencao }));
+    await settle();
+    expect(t.types().slice(1)).toEqual(esperadas);
   });
 
   it('uma resposta sem version encerra a partida', async () => {
     const t = montar();
     t.filialService.getWebServiceVersion.mockReturnValue(of({ success: true }));
-    t.disparar(LOAD_FILIAL_SUCCESS, filialCarregada());
-    await esperar();
-    expect(t.tipos().slice(1)).toEqual([LOAD_FILIAL_FAIL]);
+    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    await settle();
+    expect(t.types().slice(1)).toEqual([LOAD_FILIAL_FAIL]);
   });
 
   it('uma consulta que falha é repetida após 1 s, 2 s e 4 s antes de encerrar a partida', async () => {
     const t = montar();
     t.filialService.getWebServiceVersion.mockReturnValue(throwError(() => erroHttp(0)));
-    t.disparar(LOAD_FILIAL_SUCCESS, filialCarregada());
-    await esperar();
+    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    await settle();
     const chamadas = () => t.filialService.getWebServiceVersion.mock.calls.length;
     expect(chamadas()).toBe(1);
-    await vi.advanceTimersByTimeAsync(999);
+    await advance(999);
     expect(chamadas()).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
+    await advance(1);
     expect(chamadas()).toBe(2);
-    await vi.advanceTimersByTimeAsync(2000);
+    await advance(2000);
     expect(chamadas()).toBe(3);
-    expect(t.tipos()).not.toContain(LOAD_FILIAL_FAIL);
-    await vi.advanceTimersByTimeAsync(4000);
+    expect(t.types()).not.toContain(LOAD_FILIAL_FAIL);
+    await advance(4000);
     expect(chamadas()).toBe(4);
-    expect(t.tipos().slice(1)).toEqual([LOAD_FILIAL_FAIL]);
+    expect(t.types().slice(1)).toEqual([LOAD_FILIAL_FAIL]);
   });
 
   it('uma nova tentativa que responde segue a partida normalmente', async () => {
@@ -366,30 +313,30 @@ describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
     t.filialService.getWebServiceVersion
       .mockReturnValueOnce(throwError(() => erroHttp(0)))
       .mockReturnValue(of(versaoValida));
-    t.disparar(LOAD_FILIAL_SUCCESS, filialCarregada());
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(t.tipos().slice(1)).toEqual([CLIENTE_GET_FROM_STORAGE, EXIGIR_AUTENTICACAO]);
+    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    await advance(1000);
+    expect(t.types().slice(1)).toEqual([CLIENTE_GET_FROM_STORAGE, EXIGIR_AUTENTICACAO]);
   });
 
   it.each([409, 503])('a resposta %s não é repetida', async (status) => {
     const t = montar();
     t.filialService.getWebServiceVersion.mockReturnValue(throwError(() => erroHttp(status)));
-    t.disparar(LOAD_FILIAL_SUCCESS, filialCarregada());
-    await esperar();
+    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    await settle();
     expect(t.filialService.getWebServiceVersion).toHaveBeenCalledTimes(1);
-    expect(t.tipos().slice(1)).toEqual([LOAD_FILIAL_FAIL]);
+    expect(t.types().slice(1)).toEqual([LOAD_FILIAL_FAIL]);
   });
 
   it('no contêiner nativo a atualização pelo ar roda e volta a rodar a cada reconexão', async () => {
     const t = montar();
-    t.appInfo.isNative.mockReturnValue(true);
+    t.appInfo.nativo = true;
     t.filialService.getWebServiceVersion.mockReturnValue(of(versaoValida));
-    t.disparar(LOAD_FILIAL_SUCCESS, filialCarregada());
-    await esperar();
-    t.disparar(LOAD_FILIAL_SUCCESS, filialCarregada());
-    await esperar();
+    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    await settle();
+    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    await settle();
     expect(t.codePush.update).toHaveBeenCalledTimes(2);
-    t.reconexao.next();
+    t.network.connect();
     expect(t.codePush.update).toHaveBeenCalledTimes(3);
   });
 });
@@ -398,19 +345,19 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
   it('grava o centro no ramo sem o token e despacha a ação pendente antes de SET_ROOT_PAGE', async () => {
     const t = montar({ filial: filialCarregada() });
     const pendente = { type: '[Carrinho] Atualizar', payload: { mercadoria_id: 1 } };
-    t.disparar(SELECT_CD, { cd: { id: 8 }, cd_selecionado: 8, afterSelectAction: pendente });
-    await esperar();
-    expect(t.tipos().slice(0, 4)).toEqual([SELECT_CD, SELECT_CD_SUCCESS, pendente.type, SET_ROOT_PAGE]);
-    expect(t.estado().filial.cd_selecionado).toBe(8);
-    expect(t.guardado['filial']).toMatchObject({ cd_selecionado: 8 });
-    expect(t.guardado['filial']).not.toHaveProperty('token');
-    expect(t.acao(SET_ROOT_PAGE)?.payload.filial).toMatchObject({ cd_selecionado: 8 });
+    t.dispatch(SELECT_CD, { cd: { id: 8 }, cd_selecionado: 8, afterSelectAction: pendente });
+    await settle();
+    expect(t.types().slice(0, 4)).toEqual([SELECT_CD, SELECT_CD_SUCCESS, pendente.type, SET_ROOT_PAGE]);
+    expect(t.state().filial.cd_selecionado).toBe(8);
+    expect(t.storage.values['filial']).toMatchObject({ cd_selecionado: 8 });
+    expect(t.storage.values['filial']).not.toHaveProperty('token');
+    expect(t.actionsOf(SET_ROOT_PAGE)[0]?.payload.filial).toMatchObject({ cd_selecionado: 8 });
   });
 
   it('sem ação pendente (false) só decide a tela inicial', async () => {
     const t = montar({ filial: filialCarregada() });
-    t.disparar(SELECT_CD_SUCCESS, { cd: { id: 3 }, afterSelectAction: false, filial: filialCarregada() });
-    expect(t.tipos()).toEqual([SELECT_CD_SUCCESS, SET_ROOT_PAGE]);
+    t.dispatch(SELECT_CD_SUCCESS, { cd: { id: 3 }, afterSelectAction: false, filial: filialCarregada() });
+    expect(t.types()).toEqual([SELECT_CD_SUCCESS, SET_ROOT_PAGE]);
   });
 
   describe('tabela da tela inicial', () => {
@@ -440,48 +387,48 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
   ])('filial só de fidelidade %s: %s', async (_caso, resposta, pagina) => {
     const t = montar({ exigirAutenticacao: false });
     t.fidelidadeService.getCampaigns.mockReturnValue(resposta);
-    t.disparar(EXIGIR_AUTENTICACAO_SUCCESS, false);
-    t.disparar(SET_ROOT_PAGE, { filial: { filial_sem_ecommerce: true }, fidelidade: { vortice: { ativo: true } } });
-    await esperar();
+    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, false);
+    t.dispatch(SET_ROOT_PAGE, { filial: { filial_sem_ecommerce: true }, fidelidade: { vortice: { ativo: true } } });
+    await settle();
     expect(t.navigation.setRoot).toHaveBeenCalledWith(pagina);
-    expect(t.tipos()).toContain(SET_ROOT_PAGE_SUCCESS);
+    expect(t.types()).toContain(SET_ROOT_PAGE_SUCCESS);
   });
 
   it('SET_ROOT_PAGE_SUCCESS só segue depois que a nova raiz está posta', async () => {
     const t = montar();
     let posta!: (v: boolean) => void;
     t.navigation.setRoot.mockReturnValue(new Promise<boolean>((r) => (posta = r)));
-    t.disparar(EXIGIR_AUTENTICACAO_SUCCESS, false);
-    t.disparar(SET_ROOT_PAGE, { filial: {}, fidelidade: {} });
-    await esperar();
-    expect(t.tipos()).not.toContain(SET_ROOT_PAGE_SUCCESS);
+    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, false);
+    t.dispatch(SET_ROOT_PAGE, { filial: {}, fidelidade: {} });
+    await settle();
+    expect(t.types()).not.toContain(SET_ROOT_PAGE_SUCCESS);
     posta(true);
-    await esperar();
-    expect(t.tipos()).toContain(SET_ROOT_PAGE_SUCCESS);
+    await settle();
+    expect(t.types()).toContain(SET_ROOT_PAGE_SUCCESS);
   });
 });
 
 describe('FilialEffects: a decisão espera a resposta da exigência de login', () => {
-  const decidir = (t: ReturnType<typeof montar>) => t.disparar(SET_ROOT_PAGE, { filial: {}, fidelidade: {} });
+  const decidir = (t: ReturnType<typeof montar>) => t.dispatch(SET_ROOT_PAGE, { filial: {}, fidelidade: {} });
 
   it('com a pergunta pendente, espera a resposta antes de pôr a raiz', async () => {
     const t = montar();
     t.parametros.buscarExigenciaAutenticacao.mockReturnValue(NEVER);
-    t.disparar(EXIGIR_AUTENTICACAO);
+    t.dispatch(EXIGIR_AUTENTICACAO);
     decidir(t);
-    await esperar();
+    await settle();
     expect(t.navigation.setRoot).not.toHaveBeenCalled();
-    t.disparar(EXIGIR_AUTENTICACAO_SUCCESS, true);
-    await esperar();
+    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, true);
+    await settle();
     expect(t.navigation.setRoot).toHaveBeenCalledWith('LoginPage');
   });
 
   it('sem resposta, pergunta mais uma vez e usa essa resposta', async () => {
     const t = montar();
     t.parametros.buscarExigenciaAutenticacao.mockReturnValue(of(false));
-    t.disparar(EXIGIR_AUTENTICACAO);
+    t.dispatch(EXIGIR_AUTENTICACAO);
     decidir(t);
-    await esperar();
+    await settle();
     expect(t.parametros.buscarExigenciaAutenticacao).toHaveBeenCalledTimes(1);
     expect(t.navigation.setRoot).toHaveBeenCalledWith('Home');
   });
@@ -489,28 +436,28 @@ describe('FilialEffects: a decisão espera a resposta da exigência de login', (
   it('se a nova pergunta também falha, o visitante vai ao login e o slice passa a exigir', async () => {
     const t = montar();
     t.parametros.buscarExigenciaAutenticacao.mockReturnValue(throwError(() => erroHttp(0)));
-    t.disparar(EXIGIR_AUTENTICACAO);
+    t.dispatch(EXIGIR_AUTENTICACAO);
     decidir(t);
-    await esperar();
+    await settle();
     expect(t.navigation.setRoot).toHaveBeenCalledWith('LoginPage');
-    expect(t.estado().exigirAutenticacao).toBe(true);
+    expect(t.state().exigirAutenticacao).toBe(true);
   });
 
   it('um cliente logado não vai ao login mesmo sem resposta', async () => {
     const t = montar({ cliente: { logged: true, token: 't' } });
     t.parametros.buscarExigenciaAutenticacao.mockReturnValue(throwError(() => erroHttp(0)));
-    t.disparar(EXIGIR_AUTENTICACAO);
+    t.dispatch(EXIGIR_AUTENTICACAO);
     decidir(t);
-    await esperar();
+    await settle();
     expect(t.navigation.setRoot).toHaveBeenCalledWith('Home');
   });
 
   it('com a resposta já recebida decide sem nova pergunta (depois de um logout)', async () => {
     const t = montar();
-    t.disparar(EXIGIR_AUTENTICACAO);
-    t.disparar(EXIGIR_AUTENTICACAO_SUCCESS, true);
+    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, true);
     decidir(t);
-    await esperar();
+    await settle();
     expect(t.parametros.buscarExigenciaAutenticacao).not.toHaveBeenCalled();
     expect(t.navigation.setRoot).toHaveBeenCalledWith('LoginPage');
   });
@@ -522,23 +469,23 @@ describe('FilialEffects: token de push, idade mínima, revisão e organização'
     ['com registrationId envia o token com a plataforma', { registrationId: 'reg-1' }, 1],
   ])('%s', async (_caso, guardado, envios) => {
     const t = montar({ guardado });
-    t.disparar(SAVE_PUSH_TOKEN);
-    await esperar();
+    t.dispatch(SAVE_PUSH_TOKEN);
+    await settle();
     expect(t.notificationService.saveToken).toHaveBeenCalledTimes(envios);
     if (envios) expect(t.notificationService.saveToken).toHaveBeenCalledWith('reg-1', 'web');
   });
 
   it('idade mínima antes de a filial carregar não faz nada', () => {
     const t = montar();
-    t.disparar(LOAD_CONFIGURACAO_IDADE_MINIMA);
+    t.dispatch(LOAD_CONFIGURACAO_IDADE_MINIMA);
     expect(t.filialService.getFilialConfiguracaoIdadeMinima).not.toHaveBeenCalled();
-    expect(t.tipos()).toEqual([LOAD_CONFIGURACAO_IDADE_MINIMA]);
+    expect(t.types()).toEqual([LOAD_CONFIGURACAO_IDADE_MINIMA]);
   });
 
   it('idade mínima com a filial carregada vai ao slice', () => {
     const t = montar({ filial: { id: 1 } });
-    t.disparar(LOAD_CONFIGURACAO_IDADE_MINIMA);
+    t.dispatch(LOAD_CONFIGURACAO_IDADE_MINIMA);
     expect(t.filialService.getFilialConfiguracaoIdadeMinima).toHaveBeenCalledWith(1);
-    expect(t.estado().filial.idade_minima).toBe(18);
+    expect(t.state().filial.idade_minima).toBe(18);
   });
 });

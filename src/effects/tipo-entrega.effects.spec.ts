@@ -1,18 +1,11 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { Store, provideStore } from '@ngrx/store';
-import { take } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CLIENTE_CLEAR_LOCAL_SESSION } from '../actions/cliente.actions';
 import { SELECT_STORE } from '../actions/filial.actions';
 import * as TE from '../actions/tipo-entrega.actions';
-import { type AppState, getInitialState } from '../app/app.store';
-import { rootReducers } from '../reducers';
+import { getInitialState } from '../app/app.store';
 import { MODAL_TRANSITIONS } from '../shared/transitions/modal-transitions';
 import type { RegistroDisponibilidade } from '../shared/models/tipo-entrega';
-import { NavigationService } from '../shared/services/navigation.service';
+import { effectsHarness } from '../testing';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 
 const registro = (exibirAlerta: boolean): RegistroDisponibilidade => ({
@@ -23,43 +16,15 @@ const registro = (exibirAlerta: boolean): RegistroDisponibilidade => ({
   exibirAlerta,
 });
 
-let httpAtual: HttpTestingController | undefined;
-afterEach(() => {
-  httpAtual?.verify();
-  httpAtual = undefined;
-});
-
 function montar() {
-  const navigation = { openModal: vi.fn(() => Promise.resolve(undefined)) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      provideStore(rootReducers as never, {
-        initialState: (() => {
-          const s = getInitialState();
-          return { ...s, filial: { ...s.filial, id: 1, cd_selecionado: 3 } };
-        }) as never,
-        runtimeChecks: { strictStateImmutability: true },
-      }),
-      provideEffects(TipoEntregaEffects),
-      { provide: NavigationService, useValue: navigation },
-    ],
-  });
-  const store = TestBed.inject(Store<AppState>);
-  const http = TestBed.inject(HttpTestingController);
-  httpAtual = http;
-  const disponibilidade = () => {
-    let atual: unknown;
-    store.pipe(take(1)).subscribe((s) => (atual = s.tipoEntrega.disponibilidade));
-    return atual;
-  };
+  const t = effectsHarness({ effects: [TipoEntregaEffects], state: { filial: { id: 1, cd_selecionado: 3 } } });
+  const disponibilidade = () => t.slice('tipoEntrega').disponibilidade;
   const carregar = (corpo: RegistroDisponibilidade | null) => {
-    store.dispatch({ type: TE.LOAD_DISPONIBILIDADE_TIPO_ENTREGA });
-    http.expectOne('loja/tipo-entregas/disponibilidade/3').flush(corpo);
+    t.dispatch(TE.LOAD_DISPONIBILIDADE_TIPO_ENTREGA);
+    t.respond('loja/tipo-entregas/disponibilidade/3', corpo);
   };
-  const atualizarCarrinho = () => store.dispatch({ type: TE.VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA });
-  return { store, http, navigation, disponibilidade, carregar, atualizarCarrinho };
+  const atualizarCarrinho = () => t.dispatch(TE.VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA);
+  return { ...t, disponibilidade, carregar, atualizarCarrinho };
 }
 
 describe('TipoEntregaEffects', () => {
@@ -72,15 +37,15 @@ describe('TipoEntregaEffects', () => {
   it('a failed load keeps the earlier record and its flag', () => {
     const t = montar();
     t.carregar(registro(true));
-    t.store.dispatch({ type: TE.LOAD_DISPONIBILIDADE_TIPO_ENTREGA });
-    t.http.expectOne('loja/tipo-entregas/disponibilidade/3').flush(null, { status: 500, statusText: 'Erro' });
+    t.dispatch(TE.LOAD_DISPONIBILIDADE_TIPO_ENTREGA);
+    t.fail('loja/tipo-entregas/disponibilidade/3');
     expect(t.disponibilidade()).toEqual(registro(true));
   });
 
   it('a newer load replaces one still unanswered', () => {
     const t = montar();
-    t.store.dispatch({ type: TE.LOAD_DISPONIBILIDADE_TIPO_ENTREGA });
-    const antiga = t.http.expectOne('loja/tipo-entregas/disponibilidade/3');
+    t.dispatch(TE.LOAD_DISPONIBILIDADE_TIPO_ENTREGA);
+    const antiga = t.request('loja/tipo-entregas/disponibilidade/3');
     t.carregar(registro(false));
     expect(antiga.cancelled).toBe(true);
   });
@@ -121,7 +86,7 @@ describe('TipoEntregaEffects', () => {
     (tipo) => {
       const t = montar();
       t.carregar(registro(true));
-      t.store.dispatch({ type: tipo });
+      t.dispatch(tipo);
       expect(t.disponibilidade()).toEqual(getInitialState().tipoEntrega.disponibilidade);
       t.atualizarCarrinho();
       expect(t.navigation.openModal).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, Platform } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, filter } from 'rxjs';
 import { SAVE_PUSH_TOKEN, SET_ROOT_PAGE_SUCCESS } from '../../actions/filial.actions';
@@ -8,26 +8,23 @@ import type { NotificacaoPush } from '../../shared/models/notificacao-push';
 import { ActionsService } from '../../shared/services/actions.service';
 import { CodePushService } from '../../shared/services/code-push.service';
 import Environment from '../../shared/services/environment.service';
-import { LocalStorageService } from '../../shared/services/local-storage.service';
 import { NavigationService } from '../../shared/services/navigation.service';
 import { NotificationService } from '../../shared/services/notification.service';
 import { PushService } from '../../shared/services/platform/push.service';
 import { FakePushService } from '../../shared/services/platform/testing/fake-push.service';
+import {
+  type DeviceFakes, FakeNavigation, type FakeOverlayController, deviceFakes, overlayFakes, settle,
+} from '../../testing';
 import { PushNotificationsHandler } from './push-notifications.handler';
-
-interface BotaoAlerta { text: string; role?: string; handler?: () => unknown }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('PushNotificationsHandler', () => {
   let push: FakePushService;
   let store: MockStore;
   let actions$: Subject<Acao>;
-  let plataforma: string;
+  let devices: DeviceFakes;
   let mandatory: boolean;
-  let gravar: ReturnType<typeof vi.fn>;
-  let navPush: ReturnType<typeof vi.fn>;
-  let alertas: { header?: string; message?: string; buttons: BotaoAlerta[] }[];
+  let navigation: FakeNavigation;
+  let alerts: FakeOverlayController<AlertOptions>;
   let notifications: {
     setNotificationRead: ReturnType<typeof vi.fn>;
     getInfoTrasacional: ReturnType<typeof vi.fn>;
@@ -38,11 +35,12 @@ describe('PushNotificationsHandler', () => {
   beforeEach(() => {
     push = new FakePushService();
     actions$ = new Subject<Acao>();
-    plataforma = 'android';
+    devices = deviceFakes();
+    devices.platform.platforms = ['android'];
     mandatory = false;
-    gravar = vi.fn(async () => undefined);
-    navPush = vi.fn(async () => true);
-    alertas = [];
+    navigation = new FakeNavigation();
+    const overlays = overlayFakes();
+    alerts = overlays.alerts;
     notifications = {
       setNotificationRead: vi.fn(async () => ({ success: true })),
       getInfoTrasacional: vi.fn(() => ({ page: 'CarrinhoPage' })),
@@ -52,21 +50,12 @@ describe('PushNotificationsHandler', () => {
       providers: [
         provideMockStore({ initialState: { cliente: { logged: false }, exigirAutenticacao: false } }),
         { provide: PushService, useValue: push },
-        { provide: Platform, useValue: { ready: async () => 'dom', is: (p: string) => p === plataforma } },
-        { provide: LocalStorageService, useValue: { set: gravar } },
+        ...devices.providers,
         { provide: ActionsService, useValue: { ofType: (t: string) => actions$.pipe(filter((a) => a.type === t)) } },
         { provide: CodePushService, useValue: { isMandatoryUpdate: () => mandatory } },
         { provide: NotificationService, useValue: notifications },
-        { provide: NavigationService, useValue: { push: navPush } },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (opcoes: (typeof alertas)[number]) => {
-              alertas.push(opcoes);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        { provide: NavigationService, useValue: navigation },
+        ...overlays.providers,
       ],
     });
     store = TestBed.inject(MockStore);
@@ -77,12 +66,12 @@ describe('PushNotificationsHandler', () => {
   async function raiz(estado?: { logged: boolean; exigirAutenticacao: boolean }) {
     if (estado) store.setState({ cliente: { logged: estado.logged }, exigirAutenticacao: estado.exigirAutenticacao });
     actions$.next({ type: SET_ROOT_PAGE_SUCCESS });
-    await flush();
+    await settle();
   }
 
   async function notificar(n: NotificacaoPush) {
     push.emitNotification(n);
-    await flush();
+    await settle();
   }
 
   describe('set-up', () => {
@@ -95,8 +84,8 @@ describe('PushNotificationsHandler', () => {
       expect(push.registrations).toHaveLength(1);
       expect(push.notificationHandlers).toBe(1);
       await notificar({ title: 'T', message: 'M', additionalData: { model: 'push_transacional', page: 'Carrinho' } });
-      expect(navPush).toHaveBeenCalledTimes(1);
-      expect(navPush).toHaveBeenCalledWith('CarrinhoPage', undefined);
+      expect(navigation.push).toHaveBeenCalledTimes(1);
+      expect(navigation.push).toHaveBeenCalledWith('CarrinhoPage', undefined);
     });
 
     it('with authentication required and nobody logged: registers but handles nothing until a login', async () => {
@@ -105,14 +94,14 @@ describe('PushNotificationsHandler', () => {
       expect(push.registrations).toHaveLength(1);
       expect(push.notificationHandlers).toBe(0);
       await notificar({ title: 'T', additionalData: { model: 'push_transacional' } });
-      expect(navPush).not.toHaveBeenCalled();
+      expect(navigation.push).not.toHaveBeenCalled();
 
       await raiz({ logged: true, exigirAutenticacao: true });
       expect(push.notificationHandlers).toBe(1);
       await raiz({ logged: false, exigirAutenticacao: true });
       await notificar({ title: 'T', additionalData: { model: 'push_transacional' } });
       expect(push.notificationHandlers).toBe(1);
-      expect(navPush).toHaveBeenCalledTimes(1);
+      expect(navigation.push).toHaveBeenCalledTimes(1);
     });
 
     it('skips a root decision made while a mandatory update installs, and registers at the next', async () => {
@@ -154,19 +143,19 @@ describe('PushNotificationsHandler', () => {
 
     it('stores every token and then asks for it to be sent', async () => {
       push.emitRegistration('tok-1');
-      await flush();
+      await settle();
       push.emitRegistration('tok-2');
-      await flush();
-      expect(gravar.mock.calls).toEqual([['registrationId', 'tok-1'], ['registrationId', 'tok-2']]);
+      await settle();
+      expect(devices.storage.set.mock.calls).toEqual([['registrationId', 'tok-1'], ['registrationId', 'tok-2']]);
       expect(store.dispatch).toHaveBeenCalledTimes(2);
       expect(store.dispatch).toHaveBeenCalledWith({ type: SAVE_PUSH_TOKEN });
     });
 
     it('sends nothing when the token cannot be stored', async () => {
       const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      gravar.mockRejectedValueOnce(new Error('disco cheio'));
+      devices.storage.set.mockRejectedValueOnce(new Error('disco cheio'));
       push.emitRegistration('tok-1');
-      await flush();
+      await settle();
       expect(store.dispatch).not.toHaveBeenCalled();
       erro.mockRestore();
     });
@@ -174,9 +163,9 @@ describe('PushNotificationsHandler', () => {
     it('writes a registration error to the console only', async () => {
       const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       push.emitError(new Error('sem rede'));
-      await flush();
+      await settle();
       expect(erro).toHaveBeenCalledTimes(1);
-      expect(gravar).not.toHaveBeenCalled();
+      expect(devices.storage.set).not.toHaveBeenCalled();
       expect(store.dispatch).not.toHaveBeenCalled();
       erro.mockRestore();
     });
@@ -200,7 +189,7 @@ describe('PushNotificationsHandler', () => {
       for (const nome of ['getInfoTrasacional', 'getNotification'] as const) {
         expect(notifications[nome]).toHaveBeenCalledTimes(nome === tabela ? 1 : 0);
       }
-      expect(navPush).toHaveBeenCalledTimes(tabela ? 1 : 0);
+      expect(navigation.push).toHaveBeenCalledTimes(tabela ? 1 : 0);
     });
 
     it('hands the table the data with title and text, body winning over message', async () => {
@@ -215,7 +204,7 @@ describe('PushNotificationsHandler', () => {
     it('opens nothing when the table gives no destination', async () => {
       notifications.getNotification.mockReturnValueOnce(undefined);
       await notificar({ title: 'T', additionalData: { model: 'pagina', pagina: { slug: 'nada' } } });
-      expect(navPush).not.toHaveBeenCalled();
+      expect(navigation.push).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -226,60 +215,60 @@ describe('PushNotificationsHandler', () => {
       await notificar({ title: 'T', additionalData });
       if (lido) expect(notifications.setNotificationRead).toHaveBeenCalledWith(...lido);
       else expect(notifications.setNotificationRead).not.toHaveBeenCalled();
-      expect(navPush).toHaveBeenCalledTimes(aberturas);
+      expect(navigation.push).toHaveBeenCalledTimes(aberturas);
     });
 
     it('routes even when the read mark fails', async () => {
       notifications.setNotificationRead.mockRejectedValueOnce(new Error('500'));
       await notificar({ title: 'T', additionalData: { id: 1, model: 'push_transacional' } });
-      expect(navPush).toHaveBeenCalledTimes(1);
+      expect(navigation.push).toHaveBeenCalledTimes(1);
     });
 
     it('on Android a foreground notification is routed without an alert', async () => {
       await notificar({ title: 'T', additionalData: { model: 'push_transacional', foreground: true } });
-      expect(alertas).toHaveLength(0);
-      expect(navPush).toHaveBeenCalledTimes(1);
+      expect(alerts.created).toHaveLength(0);
+      expect(navigation.push).toHaveBeenCalledTimes(1);
     });
 
     describe('iOS in the foreground', () => {
-      beforeEach(() => (plataforma = 'ios'));
+      beforeEach(() => (devices.platform.platforms = ['ios']));
 
       it('a transactional notification asks first; "Visualizar" opens the page a background tap opens', async () => {
         await notificar({ title: 'Seu pedido', message: 'Saiu para entrega', additionalData: { model: 'push_transacional', page: 'Carrinho', foreground: true } });
-        expect(navPush).not.toHaveBeenCalled();
-        expect(alertas).toHaveLength(1);
-        const [alerta] = alertas;
-        expect(alerta.header).toBe('Seu pedido');
-        expect(alerta.message).toBe('Saiu para entrega');
-        expect(alerta.buttons.map((b) => b.text)).toEqual(['Agora não', 'Visualizar']);
-        expect(alerta.buttons[0].handler).toBeUndefined();
-        alerta.buttons[1].handler!();
-        await flush();
-        expect(navPush).toHaveBeenCalledWith('CarrinhoPage', undefined);
+        expect(navigation.push).not.toHaveBeenCalled();
+        expect(alerts.created).toHaveLength(1);
+        const alerta = alerts.last();
+        expect(alerta.options.header).toBe('Seu pedido');
+        expect(alerta.options.message).toBe('Saiu para entrega');
+        expect(alerta.buttonTexts()).toEqual(['Agora não', 'Visualizar']);
+        expect(alerta.buttonRecords()[0].handler).toBeUndefined();
+        await alerts.press('Visualizar');
+        await settle();
+        expect(navigation.push).toHaveBeenCalledWith('CarrinhoPage', undefined);
 
         await notificar({ title: 'Seu pedido', additionalData: { model: 'push_transacional', page: 'Carrinho' } });
-        expect(navPush.mock.calls[1]).toEqual(navPush.mock.calls[0]);
+        expect(navigation.push.mock.calls[1]).toEqual(navigation.push.mock.calls[0]);
       });
 
       it('a "Manual" notification shows only "Ok" and opens nothing', async () => {
         await notificar({ title: 'Aviso', body: 'Loja fechada amanhã', additionalData: { model: 'Manual', foreground: true } });
-        expect(alertas[0].buttons.map((b) => b.text)).toEqual(['Ok']);
-        expect(alertas[0].message).toBe('Loja fechada amanhã');
-        expect(navPush).not.toHaveBeenCalled();
+        expect(alerts.last().buttonTexts()).toEqual(['Ok']);
+        expect(alerts.last().options.message).toBe('Loja fechada amanhã');
+        expect(navigation.push).not.toHaveBeenCalled();
       });
 
       it('"Visualizar" without a model opens nothing', async () => {
         await notificar({ title: 'Oi', additionalData: { foreground: true } });
-        alertas[0].buttons[1].handler!();
-        await flush();
+        await alerts.press('Visualizar');
+        await settle();
         expect(notifications.getNotification).not.toHaveBeenCalled();
-        expect(navPush).not.toHaveBeenCalled();
+        expect(navigation.push).not.toHaveBeenCalled();
       });
 
       it('in the background no alert is shown', async () => {
         await notificar({ title: 'T', additionalData: { model: 'produto', foreground: false } });
-        expect(alertas).toHaveLength(0);
-        expect(navPush).toHaveBeenCalledWith('ProdutoDetalhePage', { item: { id: 1 } });
+        expect(alerts.created).toHaveLength(0);
+        expect(navigation.push).toHaveBeenCalledWith('ProdutoDetalhePage', { item: { id: 1 } });
       });
     });
   });

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeNavigation } from '../../testing';
 import { NavigationService } from '../services/navigation.service';
 import { CpfCnpjDirective } from './cpf-cnpj.directive';
 import { CursorToEndDirective } from './cursor-to-end.directive';
@@ -32,12 +33,12 @@ class HostComponent {
 }
 
 describe('input directives', () => {
-  const push = vi.fn();
+  let navigation: FakeNavigation;
 
   beforeEach(() => {
-    push.mockReset();
+    navigation = new FakeNavigation();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: NavigationService, useValue: { push } }],
+      providers: [provideZonelessChangeDetection(), { provide: NavigationService, useValue: navigation }],
     });
   });
 
@@ -125,6 +126,6 @@ describe('input directives', () => {
   it('opens the named page on the root stack on a tap', async () => {
     const { el } = await montar();
     el('enderecos').click();
-    expect(push).toHaveBeenCalledWith('EnderecosPage', undefined);
+    expect(navigation.push).toHaveBeenCalledWith('EnderecosPage', undefined);
   });
 });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, provideZone
 import { TestBed } from '@angular/core/testing';
 import { VirtualTimeScheduler } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '../../testing';
 import { APP_SCHEDULER } from '../utils/scheduler';
 import { FixImageDirective } from './fix-image.directive';
 import { FixScrollDirective } from './fix-scroll.directive';
@@ -48,7 +49,7 @@ describe('scroll-area directives', () => {
     area.getScrollElement = () => Promise.resolve(interno);
     fixture.detectChanges();
     await fixture.whenStable();
-    await Promise.resolve();
+    await settle();
     return { fixture, area };
   }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { settle } from '../../testing';
 import { AnalyticsService } from './analytics.service';
 import { AppEventsService } from './platform/app-events.service';
 
@@ -42,6 +43,6 @@ describe('AnalyticsService', () => {
   ])('a logger that %s does not reach the caller', async (_caso, logEvent) => {
     const { service } = criar(logEvent as () => Promise<void>);
     expect(() => service.purchased(1, 10)).not.toThrow();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   });
 });

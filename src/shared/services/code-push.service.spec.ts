@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import type { LoadingOptions } from '@ionic/angular';
 import { Subject, type Observable } from 'rxjs';
+import { FakeAppInfo, type FakeOverlayController, overlayFakes, settle } from '../../testing';
 import { CodePushService } from './code-push.service';
 import Environment from './environment.service';
-import { AppInfoService, type PlataformaApp, type TipoConexao } from './platform/app-info.service';
+import { AppInfoService } from './platform/app-info.service';
 import {
   InstallMode, type OpcoesSync, OverTheAirUpdateService, type PacoteInstalado, type PacoteRemoto, SyncStatus,
 } from './platform/over-the-air-update.service';
@@ -29,40 +30,22 @@ class FakeOta extends OverTheAirUpdateService {
   getCurrentPackage = (): Promise<PacoteInstalado | null> => Promise.resolve({ description: 'v7' });
 }
 
-class FakeAppInfo extends AppInfoService {
-  conexao: TipoConexao = 'wifi';
-  isNative = () => true;
-  platform = (): PlataformaApp => 'android';
-  getVersionNumber = () => Promise.resolve('1.50.0');
-  connectionType = () => Promise.resolve(this.conexao);
-}
-
-class FakeLoading {
-  readonly criados: { message: string }[] = [];
-  create = vi.fn(async ({ message }: { message: string }) => {
-    const loader = { message, present: vi.fn(() => Promise.resolve()) };
-    this.criados.push(loader);
-    return loader;
-  });
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('CodePushService', () => {
   let service: CodePushService;
   let ota: FakeOta;
   let appInfo: FakeAppInfo;
-  let loading: FakeLoading;
+  let loading: FakeOverlayController<LoadingOptions>;
 
   beforeEach(() => {
     ota = new FakeOta();
-    appInfo = new FakeAppInfo();
-    loading = new FakeLoading();
+    appInfo = new FakeAppInfo({ plataforma: 'android', versao: '1.50.0', conexao: 'wifi' });
+    const overlays = overlayFakes();
+    loading = overlays.loading;
     TestBed.configureTestingModule({
       providers: [
         { provide: OverTheAirUpdateService, useValue: ota },
         { provide: AppInfoService, useValue: appInfo },
-        { provide: LoadingController, useValue: loading },
+        ...overlays.providers,
       ],
     });
     service = TestBed.inject(CodePushService);
@@ -119,17 +102,17 @@ describe('CodePushService', () => {
     status.next(SyncStatus.CHECKING_FOR_UPDATE);
     status.next(SyncStatus.DOWNLOADING_PACKAGE);
     await settle();
-    expect(loading.criados.map((l) => l.message)).toEqual(['Baixando atualizações']);
+    expect(loading.created.map((l) => l.message)).toEqual(['Baixando atualizações']);
 
     status.next(SyncStatus.INSTALLING_UPDATE);
     await settle();
-    expect(loading.criados[0].message).toBe('Instalando atualizações');
+    expect(loading.created[0].message).toBe('Instalando atualizações');
     expect(ota.restartApplication).not.toHaveBeenCalled();
 
     status.next(SyncStatus.UPDATE_INSTALLED);
     await settle();
     expect(loading.create).toHaveBeenCalledTimes(1);
-    expect(loading.criados[0].message).toBe('Instalação concluída');
+    expect(loading.created[0].message).toBe('Instalação concluída');
     expect(ota.eventos).toEqual(['restart', 'ready']);
   });
 

@@ -2,14 +2,14 @@ import { HTTP_INTERCEPTORS, HttpClient, HttpHeaders, provideHttpClient, withInte
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CLIENTE_CLEAR_LOCAL_SESSION } from '../../actions/cliente.actions';
 import { type AppState, getInitialState } from '../../app/app.store';
+import { FakeAppInfo, FakeNavigation, settle, useFakeTimers } from '../../testing';
 import type { ErroRequisicao } from '../models/erro-requisicao';
 import { HttpClientInterceptor } from './http.interceptor';
 import { NavigationService } from './navigation.service';
 import { AppInfoService } from './platform/app-info.service';
-import { NativeUnavailableError } from './platform/native-unavailable.error';
 import { ToastService } from './toast.service';
 
 const WS = 'https://ws.loja.test/';
@@ -21,18 +21,12 @@ interface Slices {
   vorticeToken?: string;
 }
 
-class FakeNav {
-  active: string | undefined = 'Home';
-  activeName = vi.fn(() => this.active);
-  popToRoot = vi.fn(async () => true);
-  push = vi.fn(async () => true);
-  setRoot = vi.fn(async () => true);
-}
-
-function setup(appVersion: () => Promise<string> = () => Promise.reject(new NativeUnavailableError('AppVersion'))) {
-  const nav = new FakeNav();
+function setup(appVersion?: () => Promise<string>) {
+  const nav = new FakeNavigation();
+  nav.setViews('Home');
   const toast = { showToast: vi.fn() };
-  const getVersionNumber = vi.fn(appVersion);
+  const appInfo = new FakeAppInfo();
+  if (appVersion) appInfo.getVersionNumber.mockImplementation(appVersion);
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
@@ -41,7 +35,7 @@ function setup(appVersion: () => Promise<string> = () => Promise.reject(new Nati
       provideMockStore({ initialState: getInitialState() }),
       { provide: NavigationService, useValue: nav },
       { provide: ToastService, useValue: toast },
-      { provide: AppInfoService, useValue: { isNative: () => false, getVersionNumber } },
+      { provide: AppInfoService, useValue: appInfo },
     ],
   });
   const store = TestBed.inject(MockStore<AppState>);
@@ -61,13 +55,10 @@ function setup(appVersion: () => Promise<string> = () => Promise.reject(new Nati
     setSlices,
     nav,
     toast,
-    getVersionNumber,
+    getVersionNumber: appInfo.getVersionNumber,
     dispatch: vi.spyOn(store, 'dispatch'),
   };
 }
-
-/** Lets the platform's version answer arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HttpClientInterceptor: completing a request', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -242,8 +233,7 @@ describe('HttpClientInterceptor: completing a request', () => {
 });
 
 describe('HttpClientInterceptor: failures', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] }));
-  afterEach(() => vi.useRealTimers());
+  useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] });
 
   function fail(t: ReturnType<typeof setup>, url: string, status: number, body: object = { success: false }) {
     let failure: ErroRequisicao | undefined;
@@ -306,16 +296,18 @@ describe('HttpClientInterceptor: failures', () => {
 
   it('forces the login page once for two 401s within 3000 ms, and again after', () => {
     const t = setup();
-    t.nav.active = 'ProdutoDetalhePage';
+    t.nav.setViews('Home', 'ProdutoDetalhePage');
     fail(t, `${API}/a`, 401);
     expect(t.nav.popToRoot).toHaveBeenCalledTimes(1);
     expect(t.nav.push).toHaveBeenCalledExactlyOnceWith('LoginPage');
     expect(t.dispatch).toHaveBeenCalledExactlyOnceWith({ type: CLIENTE_CLEAR_LOCAL_SESSION });
     vi.advanceTimersByTime(2999);
+    // Back on a page other than the login page, so only the lock keeps the second one out.
+    t.nav.setViews('Home', 'ProdutoDetalhePage');
     fail(t, `${API}/b`, 401);
     expect(t.nav.push).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1);
-    t.nav.active = 'Home';
+    t.nav.setViews('Home');
     fail(t, `${API}/c`, 401);
     expect(t.nav.push).toHaveBeenCalledTimes(2);
     expect(t.nav.popToRoot).toHaveBeenCalledTimes(1);
@@ -323,23 +315,23 @@ describe('HttpClientInterceptor: failures', () => {
 
   it('a 401 while the login page is active changes nothing but still closes the lock', () => {
     const t = setup();
-    t.nav.active = 'loginpage';
+    t.nav.setViews('loginpage');
     fail(t, `${API}/a`, 401);
     expect(t.nav.push).not.toHaveBeenCalled();
     expect(t.nav.popToRoot).not.toHaveBeenCalled();
     expect(t.dispatch).not.toHaveBeenCalled();
     expect(t.toast.showToast).not.toHaveBeenCalled();
-    t.nav.active = 'Home';
+    t.nav.setViews('Home');
     fail(t, `${API}/b`, 401);
     expect(t.nav.push).not.toHaveBeenCalled();
   });
 
   it('a 503 while the maintenance page is active leaves its lock open', () => {
     const t = setup();
-    t.nav.active = 'ManutencaoPage';
+    t.nav.setViews('ManutencaoPage');
     fail(t, `${API}/a`, 503);
     expect(t.nav.setRoot).not.toHaveBeenCalled();
-    t.nav.active = 'Home';
+    t.nav.setViews('Home');
     fail(t, `${API}/b`, 503);
     expect(t.nav.setRoot).toHaveBeenCalledTimes(1);
   });

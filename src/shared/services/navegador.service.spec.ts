@@ -1,19 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, type Observable } from 'rxjs';
+import { FakeAppInfo, settle } from '../../testing';
 import Environment from './environment.service';
 import { NavegadorService } from './navegador.service';
-import { AppInfoService, type PlataformaApp, type TipoConexao } from './platform/app-info.service';
+import { AppInfoService } from './platform/app-info.service';
 import { InAppBrowserService, type OpcoesNavegador } from './platform/in-app-browser.service';
 import { type EventoSafariView, type OpcoesSafariView, SafariViewService } from './platform/safari-view.service';
-
-class FakeAppInfo extends AppInfoService {
-  plataforma: PlataformaApp = 'ios';
-  versao: Promise<string> = Promise.resolve('1.50.0');
-  isNative = () => this.plataforma !== 'web';
-  platform = () => this.plataforma;
-  getVersionNumber = () => this.versao;
-  connectionType = (): Promise<TipoConexao> => Promise.resolve('wifi');
-}
 
 class FakeInAppBrowser extends InAppBrowserService {
   readonly aberturas: { url: string; options: OpcoesNavegador; saida: Subject<void> }[] = [];
@@ -36,7 +28,6 @@ class FakeSafari extends SafariViewService {
 }
 
 const URL = 'https://parceiro.example.com/pagina';
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('NavegadorService', () => {
   let service: NavegadorService;
@@ -45,7 +36,7 @@ describe('NavegadorService', () => {
   let safari: FakeSafari;
 
   beforeEach(() => {
-    appInfo = new FakeAppInfo();
+    appInfo = new FakeAppInfo({ plataforma: 'ios', versao: '1.50.0' });
     iab = new FakeInAppBrowser();
     safari = new FakeSafari();
     TestBed.configureTestingModule({
@@ -77,7 +68,7 @@ describe('NavegadorService', () => {
       ['1.50.0.1', 'iab'],
       ['', 'iab'],
     ])('versão "%s": %s', async (versao, esperado) => {
-      appInfo.versao = Promise.resolve(versao);
+      appInfo.versao = versao;
       await abrir();
       expect(safari.aberturas.length).toBe(esperado === 'safari' ? 1 : 0);
       expect(iab.aberturas.length).toBe(esperado === 'iab' ? 1 : 0);
@@ -96,7 +87,7 @@ describe('NavegadorService', () => {
     });
 
     it.each([
-      ['a versão não pode ser lida', () => (appInfo.versao = Promise.reject(new Error('sem versão')))],
+      ['a versão não pode ser lida', () => (appInfo.versao = new Error('sem versão'))],
       ['a vista não está disponível', () => (safari.disponivel = Promise.resolve(false))],
       ['a pergunta de disponibilidade falha', () => (safari.disponivel = Promise.reject(new Error('x')))],
     ])('quando %s, abre o navegador interno com o mesmo endereço', async (_caso, preparar) => {
@@ -115,7 +106,7 @@ describe('NavegadorService', () => {
 
   it('no Android abre sempre o navegador interno, na cor primária, sem perguntar a versão', async () => {
     appInfo.plataforma = 'android';
-    const versao = vi.spyOn(appInfo, 'getVersionNumber');
+    const versao = appInfo.getVersionNumber;
     await abrir();
     expect(versao).not.toHaveBeenCalled();
     expect(safari.aberturas).toEqual([]);

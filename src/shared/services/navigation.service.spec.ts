@@ -1,9 +1,9 @@
 import { Injectable, inject, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, PopoverController } from '@ionic/angular';
 import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
 import { type ActionReducer, Store, provideStore } from '@ngrx/store';
 import { tap } from 'rxjs';
+import { type FakeOverlay, type OverlayFakes, overlayFakes, settle } from '../../testing';
 import type { PageEntry, PageModule } from '../models/pagina';
 import { NavigationService, type NavOutlet, PAGE_ENTRIES } from './navigation.service';
 
@@ -47,19 +47,7 @@ class FakeOutlet implements NavOutlet {
   async voltar(): Promise<void> {
     this.length--;
     this.listener?.();
-    await new Promise((r) => setTimeout(r));
-  }
-}
-
-class FakeOverlay {
-  private fechar!: () => void;
-  private readonly fechado = new Promise<void>((r) => (this.fechar = r));
-  present = vi.fn(() => Promise.resolve());
-  onDidDismiss = () => this.fechado;
-  async dismiss(): Promise<void> {
-    this.fechar();
-    await this.fechado;
-    await Promise.resolve();
+    await settle();
   }
 }
 
@@ -67,8 +55,7 @@ describe('NavigationService', () => {
   let nav: NavigationService;
   let outlet: FakeOutlet;
   let loads: Record<string, ReturnType<typeof vi.fn>>;
-  const modais = { create: vi.fn(async (_o: unknown) => new FakeOverlay()) };
-  const popovers = { create: vi.fn(async (_o: unknown) => new FakeOverlay()) };
+  let overlays: OverlayFakes;
 
   const entrada = (name: string, segment: string, shownAs: PageEntry['shownAs'], modulo: PageModule): PageEntry => {
     const load = vi.fn(() => Promise.resolve(modulo));
@@ -79,6 +66,7 @@ describe('NavigationService', () => {
   beforeEach(() => {
     vistos.length = 0;
     loads = {};
+    overlays = overlayFakes();
     history.replaceState(null, '', '/teste');
     const entries = [
       entrada('Home', 'home', 'page', { component: PaginaA }),
@@ -97,8 +85,7 @@ describe('NavigationService', () => {
         provideStore({ raiz: ((s = 0) => s) as ActionReducer<number> }),
         provideEffects(RaizEffects),
         { provide: PAGE_ENTRIES, useValue: entries },
-        { provide: ModalController, useValue: modais },
-        { provide: PopoverController, useValue: popovers },
+        ...overlays.providers,
       ],
     });
     nav = TestBed.inject(NavigationService);
@@ -135,7 +122,7 @@ describe('NavigationService', () => {
     it('buscar antes carrega o módulo uma vez e só registra o que ele traz quando a página abre', async () => {
       nav.prefetch('SecoesPage');
       nav.prefetch('SecoesPage');
-      await Promise.resolve();
+      await settle();
       TestBed.inject(Store).dispatch({ type: '[Teste] Ping' });
       expect(vistos).toEqual(['raiz']);
 
@@ -149,7 +136,7 @@ describe('NavigationService', () => {
     it('uma busca antecipada que falha não impede a abertura', async () => {
       loads['Home'].mockRejectedValueOnce(new Error('rede'));
       nav.prefetch('Home');
-      await new Promise((r) => setTimeout(r));
+      await settle();
       expect(await nav.setRoot('Home')).toBe(true);
     });
 
@@ -188,7 +175,7 @@ describe('NavigationService', () => {
       const overlay = (tipo === 'modal'
         ? await nav.openModal(nome, { pedido: 1 })
         : await nav.openPopover(nome, undefined, { event: new Event('click') })) as unknown as FakeOverlay;
-      const controller = tipo === 'modal' ? modais : popovers;
+      const controller = tipo === 'modal' ? overlays.modals : overlays.popovers;
       expect(controller.create).toHaveBeenLastCalledWith(
         expect.objectContaining({ component: PaginaB, componentProps: tipo === 'modal' ? { pedido: 1 } : undefined }),
       );

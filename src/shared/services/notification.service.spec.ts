@@ -6,6 +6,7 @@ import { GET_COMPRA_DETALHES } from '../../actions/compra.actions';
 import {
   LOAD_MORE_PRODUTOS_COLECAO, LOAD_MORE_PRODUTOS_OFERTAS_ID, LOAD_PRODUTOS_COLECAO, LOAD_PRODUTOS_OFERTAS_ID,
 } from '../../actions/produtos.actions';
+import { FakeLocalStorage, settle } from '../../testing';
 import type { DadosNotificacao } from '../models/notificacao-push';
 import type { PageEntry } from '../models/pagina';
 import { LocalStorageService } from './local-storage.service';
@@ -25,18 +26,18 @@ describe('NotificationService', () => {
   let http: HttpTestingController;
   let service: NotificationService;
   let dispatch: ReturnType<typeof vi.fn>;
-  let armazenado: Record<string, unknown>;
+  let storage: FakeLocalStorage;
 
   beforeEach(() => {
     dispatch = vi.fn();
-    armazenado = {};
+    storage = new FakeLocalStorage();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         { provide: PAGE_ENTRIES, useValue: REGISTRO },
         { provide: Store, useValue: { dispatch } },
-        { provide: LocalStorageService, useValue: { get: async (k: string) => armazenado[k] ?? null } },
+        { provide: LocalStorageService, useValue: storage },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -58,9 +59,9 @@ describe('NotificationService', () => {
     ['a stored customer without token', { id: 1 }, 'loja/notificacoes/set_notification_read'],
     ['nobody stored', undefined, 'loja/notificacoes/set_notification_read'],
   ])('setNotificationRead for %s', async (_caso, cliente, path) => {
-    if (cliente) armazenado['cliente'] = cliente;
+    if (cliente) storage.values['cliente'] = cliente;
     const resposta = service.setNotificationRead(42);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     const req = http.expectOne(path);
     expect(req.request.body).toEqual({ notificationId: 42 });
     req.flush({ success: true });
@@ -95,7 +96,7 @@ describe('NotificationService', () => {
           provideHttpClient(), provideHttpClientTesting(),
           { provide: PAGE_ENTRIES, useValue: [pagina('Home')] },
           { provide: Store, useValue: { dispatch } },
-          { provide: LocalStorageService, useValue: {} },
+          { provide: LocalStorageService, useValue: new FakeLocalStorage() },
         ],
       });
       const semPaginas = TestBed.inject(NotificationService);

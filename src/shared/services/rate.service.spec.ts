@@ -1,12 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { type FakeLocalStorage, deviceFakes, settle } from '../../testing';
 import Environment from './environment.service';
-import { LocalStorageService } from './local-storage.service';
-import { AppInfoService } from './platform/app-info.service';
 import { ClickedButton, type ConfiguracaoAvaliacao, RatePromptService } from './platform/rate-prompt.service';
 import { RATED_KEY, RATE_DATE_TO_IGNORE_KEY, RateService, umMesDepois } from './rate.service';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('umMesDepois', () => {
   it.each([
@@ -24,22 +20,13 @@ describe('RateService', () => {
   let armazenado: Record<string, unknown>;
   let prompt: { configure: ReturnType<typeof vi.fn>; promptForRating: ReturnType<typeof vi.fn>; navigateToAppStore: ReturnType<typeof vi.fn> };
   let nativo: boolean;
+  let storage: FakeLocalStorage;
 
   function criar(): RateService {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: RatePromptService, useValue: prompt },
-        { provide: Platform, useValue: { ready: async () => 'dom' } },
-        { provide: AppInfoService, useValue: { isNative: () => nativo } },
-        {
-          provide: LocalStorageService,
-          useValue: {
-            get: async (k: string) => armazenado[k] ?? null,
-            set: async (k: string, v: unknown) => void (armazenado[k] = v),
-          },
-        },
-      ],
-    });
+    const fakes = deviceFakes(armazenado);
+    fakes.appInfo.nativo = nativo;
+    storage = fakes.storage;
+    TestBed.configureTestingModule({ providers: [{ provide: RatePromptService, useValue: prompt }, ...fakes.providers] });
     return TestBed.inject(RateService);
   }
 
@@ -70,7 +57,7 @@ describe('RateService', () => {
     it('"Pergunte depois" on 31 Jan keeps it away on 2 Mar and brings it back on 4 Mar, same time', async () => {
       const service = criar();
       await service.onButtonClicked(ClickedButton.REMIND_LATER);
-      expect(new Date(armazenado[RATE_DATE_TO_IGNORE_KEY] as string)).toEqual(new Date(2027, 2, 3, 10, 0));
+      expect(new Date(storage.values[RATE_DATE_TO_IGNORE_KEY] as string)).toEqual(new Date(2027, 2, 3, 10, 0));
       vi.setSystemTime(new Date(2027, 2, 2, 10, 0));
       await service.rate();
       expect(prompt.promptForRating).not.toHaveBeenCalled();
@@ -87,15 +74,15 @@ describe('RateService', () => {
       ['any other report', 0],
     ])('%s pauses the prompt for one month', async (_caso, botao) => {
       await criar().onButtonClicked(botao);
-      expect(armazenado[RATE_DATE_TO_IGNORE_KEY]).toBe(new Date(2027, 2, 3, 10, 0).toISOString());
-      expect(armazenado[RATED_KEY]).toBeUndefined();
+      expect(storage.values[RATE_DATE_TO_IGNORE_KEY]).toBe(new Date(2027, 2, 3, 10, 0).toISOString());
+      expect(storage.values[RATED_KEY]).toBeUndefined();
       expect(prompt.navigateToAppStore).not.toHaveBeenCalled();
     });
 
     it('"Avaliar" stores rated, opens the store, and the automatic prompt never comes again', async () => {
       const service = criar();
       await service.onButtonClicked(ClickedButton.WRITE_REVIEW);
-      expect(armazenado[RATED_KEY]).toBe(true);
+      expect(storage.values[RATED_KEY]).toBe(true);
       expect(prompt.navigateToAppStore).toHaveBeenCalledTimes(1);
       vi.setSystemTime(new Date(2030, 0, 1));
       await service.rate();
@@ -108,7 +95,7 @@ describe('RateService', () => {
   describe('settings', () => {
     it('are applied once the platform is ready, inside the native container', async () => {
       criar();
-      await flush();
+      await settle();
       expect(prompt.configure).toHaveBeenCalledTimes(1);
       const config = prompt.configure.mock.calls[0][0] as ConfiguracaoAvaliacao;
       expect(config).toMatchObject({
@@ -126,14 +113,14 @@ describe('RateService', () => {
         },
       });
       config.onButtonClicked(ClickedButton.WRITE_REVIEW);
-      await flush();
-      expect(armazenado[RATED_KEY]).toBe(true);
+      await settle();
+      expect(storage.values[RATED_KEY]).toBe(true);
     });
 
     it('are not applied without the native container', async () => {
       nativo = false;
       criar();
-      await flush();
+      await settle();
       expect(prompt.configure).not.toHaveBeenCalled();
     });
   });

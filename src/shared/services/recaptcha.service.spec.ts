@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeAppInfo } from '../../testing';
 import Environment from './environment.service';
 import { AppInfoService, type PlataformaApp } from './platform/app-info.service';
 import { RecaptchaService } from './recaptcha.service';
@@ -14,7 +15,7 @@ describe('RecaptchaService.exibirRecaptcha', () => {
     ['web', true, false],
   ] as [PlataformaApp, boolean, boolean][])('%s com a chave %s: %s', (plataforma, chave, esperado) => {
     TestBed.configureTestingModule({
-      providers: [{ provide: AppInfoService, useValue: { platform: () => plataforma } }],
+      providers: [{ provide: AppInfoService, useValue: new FakeAppInfo({ plataforma }) }],
     });
     Environment.exibirCaptcha = chave;
     expect(TestBed.inject(RecaptchaService).exibirRecaptcha()).toBe(esperado);

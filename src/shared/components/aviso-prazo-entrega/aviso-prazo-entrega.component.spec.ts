@@ -1,13 +1,13 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { provideMockStore } from '@ngrx/store/testing';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { overlayFakes } from '../../../testing';
 import { AvisoPrazoEntregaComponent } from './aviso-prazo-entrega.component';
 
 describe('AvisoPrazoEntregaComponent', () => {
   function montar() {
-    const dismiss = vi.fn(() => Promise.resolve(true));
+    const { modals, providers } = overlayFakes();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -25,12 +25,12 @@ describe('AvisoPrazoEntregaComponent', () => {
             },
           },
         }),
-        { provide: ModalController, useValue: { dismiss } },
+        ...providers,
       ],
     });
     const fixture = TestBed.createComponent(AvisoPrazoEntregaComponent);
     fixture.detectChanges();
-    return { el: fixture.nativeElement as HTMLElement, dismiss };
+    return { el: fixture.nativeElement as HTMLElement, modals };
   }
 
   it('shows the title, the cleaned notice text and each type with its next date as day/month/year', () => {
@@ -44,11 +44,11 @@ describe('AvisoPrazoEntregaComponent', () => {
   });
 
   it('"Continuar" and a tap outside the card close it; a tap on the card does not', () => {
-    const { el, dismiss } = montar();
+    const { el, modals } = montar();
     (el.querySelector('.aviso-cartao') as HTMLElement).click();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(modals.dismiss).not.toHaveBeenCalled();
     (el.querySelector('ion-button') as HTMLElement).click();
     (el.querySelector('.aviso-fundo') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(modals.dismiss).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { getInitialState, type AppState } from '../../../app/app.store';
+import { FakeNavigation, type OverlayFakes, overlayFakes, settle } from '../../../testing';
 import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
@@ -9,10 +9,9 @@ import { HeaderComponent } from './header.component';
 
 describe('HeaderComponent', () => {
   let store: MockStore<AppState>;
-  const nav = { push: vi.fn(() => Promise.resolve(true)) };
+  let nav: FakeNavigation;
+  let overlays: OverlayFakes;
   const toast = { showToast: vi.fn() };
-  const alert = { present: vi.fn(() => Promise.resolve()) };
-  const alerts = { create: vi.fn(() => Promise.resolve(alert)) };
 
   const estado = (mudancas: Partial<AppState> = {}): AppState => ({ ...getInitialState(), ...mudancas });
 
@@ -26,13 +25,15 @@ describe('HeaderComponent', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
+    nav = new FakeNavigation();
+    overlays = overlayFakes();
     TestBed.configureTestingModule({
       imports: [HeaderComponent],
       providers: [
         provideMockStore({ initialState: estado() }),
         { provide: NavigationService, useValue: nav },
         { provide: ToastService, useValue: toast },
-        { provide: AlertController, useValue: alerts },
+        ...overlays.providers,
       ],
     });
     store = TestBed.inject(MockStore);
@@ -93,9 +94,9 @@ describe('HeaderComponent', () => {
         carrinho: { ...base.carrinho, produtos: [{ id: 1 }] },
       });
       tocar();
-      await Promise.resolve();
-      expect(alerts.create).toHaveBeenCalledWith({ header: 'Não disponível', message: mensagem, buttons: ['OK'] });
-      expect(alert.present).toHaveBeenCalled();
+      await settle();
+      expect(overlays.alerts.create).toHaveBeenCalledWith({ header: 'Não disponível', message: mensagem, buttons: ['OK'] });
+      expect(overlays.alerts.last().present).toHaveBeenCalled();
       expect(nav.push).not.toHaveBeenCalled();
     });
 

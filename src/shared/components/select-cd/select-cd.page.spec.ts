@@ -1,19 +1,16 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Actions, provideEffects } from '@ngrx/effects';
-import { Store, provideStore } from '@ngrx/store';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as CD from '../../../actions/centro-distribuicao.actions';
 import { CLIENTE_LOAD_ADDRESSES } from '../../../actions/cliente.actions';
-import { type AppState, getInitialState } from '../../../app/app.store';
-import { rootReducers } from '../../../reducers';
+import type { AppState } from '../../../app/app.store';
+import { effectsHarness, useFakeTimers } from '../../../testing';
 import type { Acao } from '../../models/acao';
 import type { ConsultaCep } from '../../models/cep';
 import type { Cliente } from '../../models/cliente';
 import type { Endereco } from '../../models/endereco';
 import { CepService } from '../../services/cep.service';
-import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
 import { ESPERA_CONSULTA_CEP, SELECIONE_OPCAO, SelectCDPage } from './select-cd.page';
 
@@ -21,6 +18,8 @@ const c1 = { id: 1, nome_site: 'Loja Centro' };
 const c2 = { id: 2, nome_site: 'Loja Zona Sul' };
 const casa: Endereco = { id: 10, titulo: 'Casa', cep: '04567-000', principal: false };
 const trabalho: Endereco = { id: 11, titulo: 'Trabalho', cep: '01310-100', principal: true };
+
+type Preferencia = AppState['centroDistribuicao']['userPreference'];
 
 interface Cenario {
   cliente?: Partial<Cliente>;
@@ -37,53 +36,38 @@ function montar(cenario: Cenario = {}) {
       return resposta;
     }),
   };
-  const navigation = { push: vi.fn(() => Promise.resolve(true)) };
   const toast = { showToast: vi.fn() };
-  TestBed.configureTestingModule({
+  TestBed.overrideComponent(SelectCDPage, { set: { template: '', imports: [] } });
+  const t = effectsHarness({
+    state: {
+      filial: { id: 1 },
+      cliente: cenario.cliente,
+      // The tests' records are partial on purpose.
+      centroDistribuicao: { userPreference: (cenario.userPreference ?? {}) as Preferencia },
+    },
     providers: [
       provideZonelessChangeDetection(),
-      provideStore(rootReducers as never, {
-        initialState: (() => {
-          const s = getInitialState();
-          return {
-            ...s,
-            filial: { ...s.filial, id: 1 },
-            cliente: { ...s.cliente, ...cenario.cliente },
-            centroDistribuicao: { ...s.centroDistribuicao, userPreference: cenario.userPreference ?? {} },
-          };
-        }) as never,
-      }),
-      provideEffects(),
       { provide: CepService, useValue: cepService },
-      { provide: NavigationService, useValue: navigation },
       { provide: ToastService, useValue: toast },
     ],
   });
-  TestBed.overrideComponent(SelectCDPage, { set: { template: '', imports: [] } });
-  const store = TestBed.inject(Store<AppState>);
-  const acoes: Acao[] = [];
-  TestBed.inject(Actions).subscribe((a) => acoes.push(a as Acao));
   const fixture = TestBed.createComponent(SelectCDPage);
   const page = fixture.componentInstance;
   page.afterSelectAction = cenario.afterSelectAction;
   fixture.detectChanges();
-  const disparar = (type: string, payload?: unknown) => store.dispatch({ type, payload } as Acao);
-  const tipos = () => acoes.map((a) => a.type);
-  const deTipo = (type: string) => acoes.filter((a) => a.type === type);
   const form = page.selectCDForm.controls;
-  const digitar = (...textos: string[]) => textos.forEach((t) => form.cep.setValue(t));
-  return { fixture, page, store, acoes, consultas, cepService, navigation, toast, disparar, tipos, deTipo, form, digitar };
+  const digitar = (...textos: string[]) => textos.forEach((texto) => form.cep.setValue(texto));
+  return { ...t, fixture, page, consultas, cepService, toast, form, digitar };
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+useFakeTimers();
 
 describe('SelectCDPage: a visitor’s postal code', () => {
   it('starts by clearing both lists and requests no list', () => {
     const t = montar();
-    expect(t.tipos()).toEqual(expect.arrayContaining([CD.CD_CLEAR_ENTREGA, CD.CD_CLEAR_RETIRADA]));
-    expect(t.tipos()).not.toContain(CD.CD_LOAD_ENTREGA);
-    expect(t.tipos()).not.toContain(CD.CD_LOAD_RETIRADA);
+    expect(t.types()).toEqual(expect.arrayContaining([CD.CD_CLEAR_ENTREGA, CD.CD_CLEAR_RETIRADA]));
+    expect(t.types()).not.toContain(CD.CD_LOAD_ENTREGA);
+    expect(t.types()).not.toContain(CD.CD_LOAD_RETIRADA);
   });
 
   it('every change clears both lists and empties the option, the centre and the address', () => {
@@ -91,9 +75,9 @@ describe('SelectCDPage: a visitor’s postal code', () => {
     for (const texto of ['0', '01', '013', '0131', '01310', '01310-1', '01310-10']) {
       t.form.deliveryOption.setValue('store');
       t.form.cd.setValue(c1);
-      t.acoes.length = 0;
+      t.actions.length = 0;
       t.digitar(texto);
-      expect(t.tipos()).toEqual([CD.CD_CLEAR_ENTREGA, CD.CD_CLEAR_RETIRADA]);
+      expect(t.types()).toEqual([CD.CD_CLEAR_ENTREGA, CD.CD_CLEAR_RETIRADA]);
       expect(t.page.selectCDForm.getRawValue()).toEqual({ cep: texto, deliveryOption: '', cd: '', address: '' });
     }
   });
@@ -122,7 +106,7 @@ describe('SelectCDPage: a visitor’s postal code', () => {
     t.digitar('01310-100');
     vi.advanceTimersByTime(ESPERA_CONSULTA_CEP);
     t.consultas[0].resposta.next({ success: true, endereco: { logradouro: 'Avenida Paulista' } });
-    expect(t.deTipo(CD.CHECK_VALID_CEP)).toEqual([{ type: CD.CHECK_VALID_CEP, payload: { cep: '01310-100' } }]);
+    expect(t.actionsOf(CD.CHECK_VALID_CEP)).toEqual([{ type: CD.CHECK_VALID_CEP, payload: { cep: '01310-100' } }]);
     expect(t.page.erroCepNaoEncontrado()).toBe(false);
   });
 
@@ -132,7 +116,7 @@ describe('SelectCDPage: a visitor’s postal code', () => {
     vi.advanceTimersByTime(ESPERA_CONSULTA_CEP);
     t.consultas[0].resposta.next({ success: false });
     expect(t.page.erroCepNaoEncontrado()).toBe(true);
-    expect(t.tipos()).not.toContain(CD.CHECK_VALID_CEP);
+    expect(t.types()).not.toContain(CD.CHECK_VALID_CEP);
     t.digitar('11111-11');
     expect(t.page.erroCepNaoEncontrado()).toBe(false);
   });
@@ -143,7 +127,7 @@ describe('SelectCDPage: a visitor’s postal code', () => {
     vi.advanceTimersByTime(ESPERA_CONSULTA_CEP);
     t.consultas[0].resposta.error({ status: 500 });
     expect(t.page.erroCepNaoEncontrado()).toBe(false);
-    expect(t.tipos()).not.toContain(CD.CHECK_VALID_CEP);
+    expect(t.types()).not.toContain(CD.CHECK_VALID_CEP);
   });
 
   it.each([
@@ -157,7 +141,7 @@ describe('SelectCDPage: a visitor’s postal code', () => {
     vi.advanceTimersByTime(ESPERA_CONSULTA_CEP);
     t.consultas[1].resposta.next({ success: true });
     t.consultas[0].resposta.next(resposta);
-    expect(t.deTipo(CD.CHECK_VALID_CEP)).toEqual([{ type: CD.CHECK_VALID_CEP, payload: { cep: '04567-000' } }]);
+    expect(t.actionsOf(CD.CHECK_VALID_CEP)).toEqual([{ type: CD.CHECK_VALID_CEP, payload: { cep: '04567-000' } }]);
     expect(t.page.erroCepNaoEncontrado()).toBe(false);
   });
 
@@ -174,7 +158,7 @@ describe('SelectCDPage: advance and confirm', () => {
   function comEntrega(listagem: unknown[], cenario: Cenario = {}) {
     const t = montar(cenario);
     t.digitar('01310-100');
-    t.disparar(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem, loading: false });
+    t.dispatch(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem, loading: false });
     t.form.deliveryOption.setValue('home');
     return t;
   }
@@ -182,7 +166,7 @@ describe('SelectCDPage: advance and confirm', () => {
   it('home delivery with one centre confirms that centre, without after-select action as false', () => {
     const t = comEntrega([c1]);
     t.page.confirmar(true);
-    expect(t.deTipo(CD.SHOW_CONFIRM_CHANGE_CD)).toEqual([
+    expect(t.actionsOf(CD.SHOW_CONFIRM_CHANGE_CD)).toEqual([
       {
         type: CD.SHOW_CONFIRM_CHANGE_CD,
         payload: {
@@ -211,7 +195,7 @@ describe('SelectCDPage: advance and confirm', () => {
 
   it('a list cleared in the slice by a new CEP leaves the page’s copy', () => {
     const t = comEntrega([c1, c2]);
-    t.disparar(CD.CD_CLEAR_ENTREGA);
+    t.dispatch(CD.CD_CLEAR_ENTREGA);
     expect(t.page.cdsEntrega()).toEqual([c1, c2]);
   });
 
@@ -226,7 +210,7 @@ describe('SelectCDPage: advance and confirm', () => {
     t.page.avancar();
     expect(t.toast.showToast).toHaveBeenCalledTimes(2);
     expect(t.toast.showToast).toHaveBeenCalledWith(SELECIONE_OPCAO);
-    expect(t.tipos()).not.toContain(CD.SHOW_CONFIRM_CHANGE_CD);
+    expect(t.types()).not.toContain(CD.SHOW_CONFIRM_CHANGE_CD);
     expect(t.navigation.push).not.toHaveBeenCalled();
   });
 
@@ -235,7 +219,7 @@ describe('SelectCDPage: advance and confirm', () => {
     t.form.deliveryOption.setValue('store');
     t.page.setStore(c2);
     t.page.confirmar(true);
-    expect(t.deTipo(CD.SHOW_CONFIRM_CHANGE_CD)[0].payload.infoUserPreference).toEqual({
+    expect(t.actionsOf(CD.SHOW_CONFIRM_CHANGE_CD)[0].payload.infoUserPreference).toEqual({
       cep: '',
       deliveryOption: 'store',
       cd: c2,
@@ -246,7 +230,7 @@ describe('SelectCDPage: advance and confirm', () => {
   it('confirmar(false) does nothing', () => {
     const t = comEntrega([c1]);
     t.page.confirmar(false);
-    expect(t.tipos()).not.toContain(CD.SHOW_CONFIRM_CHANGE_CD);
+    expect(t.types()).not.toContain(CD.SHOW_CONFIRM_CHANGE_CD);
     expect(t.toast.showToast).not.toHaveBeenCalled();
   });
 });
@@ -256,7 +240,7 @@ describe('SelectCDPage: a logged-in customer', () => {
 
   it('loads the pick-up points and the delivering centres of the first address, and unblocks the choice', () => {
     const t = montar({ cliente: logado });
-    expect(t.acoes.filter((a) => a.type !== CD.CD_CLEAR_ENTREGA && a.type !== CD.CD_CLEAR_RETIRADA).slice(-3)).toEqual([
+    expect(t.actions.filter((a) => a.type !== CD.CD_CLEAR_ENTREGA && a.type !== CD.CD_CLEAR_RETIRADA).slice(-3)).toEqual([
       { type: CD.CD_LOAD_RETIRADA, payload: undefined },
       { type: CD.CD_LOAD_ENTREGA, payload: { cep: '04567-000' } },
       { type: CD.BLOCK_CD_CHOICE, payload: { bloquearEscolhaCd: false } },
@@ -266,7 +250,7 @@ describe('SelectCDPage: a logged-in customer', () => {
   it('choosing home delivery asks for the addresses and requires one', () => {
     const t = montar({ cliente: logado });
     t.form.deliveryOption.setValue('home');
-    expect(t.tipos()).toContain(CLIENTE_LOAD_ADDRESSES);
+    expect(t.types()).toContain(CLIENTE_LOAD_ADDRESSES);
     expect(t.form.address.hasError('required')).toBe(true);
     expect(t.form.cd.valid).toBe(true);
   });
@@ -275,28 +259,28 @@ describe('SelectCDPage: a logged-in customer', () => {
     const t = montar({ cliente: logado });
     t.form.deliveryOption.setValue('home');
     t.page.escolherEndereco(11);
-    expect(t.deTipo(CD.CD_LOAD_ENTREGA).at(-1)).toEqual({ type: CD.CD_LOAD_ENTREGA, payload: { cep: '01310-100' } });
-    t.disparar(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1], loading: false });
-    expect(t.deTipo(CD.SHOW_CONFIRM_CHANGE_CD)).toHaveLength(1);
-    expect(t.deTipo(CD.SHOW_CONFIRM_CHANGE_CD)[0].payload.infoUserPreference).toMatchObject({ cd: c1, address: trabalho });
+    expect(t.actionsOf(CD.CD_LOAD_ENTREGA).at(-1)).toEqual({ type: CD.CD_LOAD_ENTREGA, payload: { cep: '01310-100' } });
+    t.dispatch(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1], loading: false });
+    expect(t.actionsOf(CD.SHOW_CONFIRM_CHANGE_CD)).toHaveLength(1);
+    expect(t.actionsOf(CD.SHOW_CONFIRM_CHANGE_CD)[0].payload.infoUserPreference).toMatchObject({ cd: c1, address: trabalho });
 
     // The confirmation was consumed: a later one-centre list confirms nothing.
-    t.disparar(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1], loading: false });
-    expect(t.deTipo(CD.SHOW_CONFIRM_CHANGE_CD)).toHaveLength(1);
+    t.dispatch(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1], loading: false });
+    expect(t.actionsOf(CD.SHOW_CONFIRM_CHANGE_CD)).toHaveLength(1);
   });
 
   it('picking an address served by several centres waits for "AVANÇAR"', () => {
     const t = montar({ cliente: logado });
     t.form.deliveryOption.setValue('home');
     t.page.escolherEndereco(10);
-    t.disparar(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1, c2], loading: false });
-    expect(t.tipos()).not.toContain(CD.SHOW_CONFIRM_CHANGE_CD);
+    t.dispatch(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1, c2], loading: false });
+    expect(t.types()).not.toContain(CD.SHOW_CONFIRM_CHANGE_CD);
     expect(t.page.rodape()).toBe('avancar');
   });
 
   it('without addresses and without a stored postal code no delivering list is asked', () => {
     const t = montar({ cliente: { logged: true, token: 'tok', enderecos: [] }, userPreference: { selectedByUser: true, cep: '' } });
-    expect(t.tipos()).not.toContain(CD.CD_LOAD_ENTREGA);
+    expect(t.types()).not.toContain(CD.CD_LOAD_ENTREGA);
     expect(t.page.exibirOpcoes()).toBe(true);
   });
 });
@@ -307,7 +291,7 @@ describe('SelectCDPage: the stored preference', () => {
       userPreference: { selectedByUser: true, cep: '04567-000', deliveryOption: 'store', cd: c2, address: null },
     });
     expect(t.page.selectCDForm.getRawValue()).toEqual({ cep: '04567-000', deliveryOption: 'store', cd: c2, address: '' });
-    expect(t.deTipo(CD.CD_LOAD_ENTREGA)).toEqual([{ type: CD.CD_LOAD_ENTREGA, payload: { cep: '04567-000' } }]);
+    expect(t.actionsOf(CD.CD_LOAD_ENTREGA)).toEqual([{ type: CD.CD_LOAD_ENTREGA, payload: { cep: '04567-000' } }]);
     expect(t.cepService.getCEPInfo).not.toHaveBeenCalled();
     vi.advanceTimersByTime(ESPERA_CONSULTA_CEP);
     expect(t.cepService.getCEPInfo).toHaveBeenCalledWith('04567-000');

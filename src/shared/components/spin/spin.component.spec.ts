@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeTimers } from '../../../testing';
 import type { EventoQuantidade, ItemQuantidade } from '../../models/item-quantidade';
 import { ToastService } from '../../services/toast.service';
 import { SpinComponent } from './spin.component';
@@ -10,15 +11,14 @@ const disponivel = (extra: ItemQuantidade = {}): ItemQuantidade => ({ disponivel
 describe('SpinComponent', () => {
   let showToast: ReturnType<typeof vi.fn>;
 
+  useFakeTimers();
+
   beforeEach(() => {
-    vi.useFakeTimers();
     showToast = vi.fn();
     TestBed.configureTestingModule({
       providers: [provideZonelessChangeDetection(), { provide: ToastService, useValue: { defaultTime: 2000, showToast } }],
     });
   });
-
-  afterEach(() => vi.useRealTimers());
 
   function montar(item: ItemQuantidade, max?: number | null) {
     const fixture = TestBed.createComponent(SpinComponent);

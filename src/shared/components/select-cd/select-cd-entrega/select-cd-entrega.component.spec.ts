@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { GET_ENTREGA_CEP, SHOW_CONFIRM_CHANGE_CD } from '../../../../actions/centro-distribuicao.actions';
+import { FakeNavigation } from '../../../../testing';
 import type { Endereco } from '../../../models/endereco';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
@@ -14,7 +15,7 @@ const casa: Endereco = { id: 10, cep: '04567-000', endereco_formatado: 'Rua Func
 
 function montar(params: ParamsSelectCdEntrega, selecionado: unknown = c1, afterSelectAction?: { type: string }) {
   const toast = { showToast: vi.fn() };
-  const navigation = { pop: vi.fn(() => Promise.resolve(true)) };
+  const navigation = new FakeNavigation();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
