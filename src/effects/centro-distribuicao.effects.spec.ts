@@ -16,6 +16,9 @@ import { OPEN_ENTREGA_PAGE } from '../actions/finalizacao.actions';
 import { type AppState, getInitialState } from '../app/app.store';
 import { rootReducers } from '../reducers';
 import type { Acao } from '../shared/models/acao';
+import type {
+  ConfirmacaoTrocaCd, GravacaoPreferencia, SelecaoCd, SelecaoCdFilial,
+} from '../shared/models/centro-distribuicao';
 import type { Cliente } from '../shared/models/cliente';
 import type { Filial } from '../shared/models/filial';
 import type { CarrinhoState, CentroDistribuicaoState } from '../shared/models/slices';
@@ -32,7 +35,7 @@ const c2 = { id: 2, nome_site: 'Loja Zona Sul', limite_itens_carrinho: 50 };
 const c3 = { id: 3, nome_site: 'Loja Zona Norte', limite_itens_carrinho: 80 };
 const centros: Record<number, typeof c1> = { 1: c1, 2: c2, 3: c3 };
 
-const preferencia2 = { selectedByUser: true, cep: '04567-000', deliveryOption: 'home', cd: c2, address: null };
+const preferencia2 = { selectedByUser: true, cep: '04567-000', deliveryOption: 'home' as const, cd: c2, address: null };
 const logado: Partial<Cliente> = { logged: true, token: 'tok-cliente' };
 
 interface Cenario {
@@ -352,7 +355,7 @@ describe('CentroDistribuicaoEffects: selection', () => {
     const primeira = t.pedido(migracao);
     t.disparar(CD.SELECT_CD, { cd: c3 });
     expect(primeira.cancelled).toBe(true);
-    expect(t.acao(CD.SELECT_CD_SUCCESS).map((a) => a.payload.cd)).toEqual([c3]);
+    expect(t.acao(CD.SELECT_CD_SUCCESS).map((a) => (a.payload as SelecaoCd).cd)).toEqual([c3]);
   });
 });
 
@@ -380,7 +383,7 @@ describe('CentroDistribuicaoEffects: change request', () => {
 
     const confirmacoes = t.acao(CD.CONFIRM_CHANGE_CD);
     expect(confirmacoes).toHaveLength(1);
-    expect(confirmacoes[0].payload.confirmByUser).toBe(!pergunta);
+    expect((confirmacoes[0].payload as ConfirmacaoTrocaCd).confirmByUser).toBe(!pergunta);
     expect(t.estado().centroDistribuicao.exibirAlteracaoCdNaInicializacao).toBe(false);
     if (pergunta) {
       expect(t.alertas[0]).toMatchObject({ header: 'Atenção', message: MENSAGEM_CONFIRMAR_TROCA });
@@ -435,7 +438,7 @@ describe('CentroDistribuicaoEffects: purchase started in another centre', () => 
     expect(req.request.body).toEqual({ novo_cd_id: 2 });
     req.flush({ success: true });
     expect(t.acao(CD.SELECT_CD).map((a) => a.payload)).toEqual([{ cd: c2 }]);
-    expect(t.acao(FILIAL_SELECT_CD).map((a) => a.payload.cd_selecionado)).toEqual([2]);
+    expect(t.acao(FILIAL_SELECT_CD).map((a) => (a.payload as SelecaoCdFilial).cd_selecionado)).toEqual([2]);
   });
 
   it('cart-move dialog: a refused "Sim" shows the refusal and selects nothing', () => {
@@ -598,7 +601,7 @@ describe('CentroDistribuicaoEffects: lists, postal code and checkout lookup', ()
     expect(t.alertas[0].message).toBe(MENSAGEM_CONFIRMAR_TROCA);
     t.botao(t.alertas[0], 'Confirmar');
     expect(t.acao(CD.SELECT_CD)[0].payload).toEqual({ cd: c3, fromPage: true, afterSelectAction: undefined });
-    expect(t.acao(CD.SAVE_USER_PREFERENCE)[0].payload.infoUserPreference).toEqual({
+    expect((t.acao(CD.SAVE_USER_PREFERENCE)[0].payload as GravacaoPreferencia).infoUserPreference).toEqual({
       cep: '02000-000',
       cd: c3,
       address: endereco,

@@ -188,7 +188,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
     expect(antiga.cancelled).toBe(true);
     t.http.expectOne(COBERTURA('04567-000')).flush({ success: true, data: true });
     await microtarefas();
-    expect(t.acoes.filter((a) => a.type === CEP.CEP_VALIDATION_SUCCESS).map((a) => a.payload.cep)).toEqual(['04567-000']);
+    expect(t.acoes.filter((a) => a.type === CEP.CEP_VALIDATION_SUCCESS).map((a) => (a.payload as ValidacaoCep).cep)).toEqual(['04567-000']);
     expect(t.overlays).toHaveLength(1);
     expect(t.abertos()).toHaveLength(0);
   });

@@ -20,6 +20,7 @@ import type { Cliente } from '../shared/models/cliente';
 import type { DominioLoja } from '../shared/models/dominio-loja';
 import type { Filial } from '../shared/models/filial';
 import type { CentroDistribuicaoState } from '../shared/models/slices';
+import type { DadosTelaInicial } from '../shared/models/tela-inicial';
 import { ClienteService } from '../shared/services/cliente.service';
 import { CodePushService } from '../shared/services/code-push.service';
 import Environment from '../shared/services/environment.service';
@@ -404,7 +405,7 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
     expect(t.estado().filial.cd_selecionado).toBe(8);
     expect(t.guardado['filial']).toMatchObject({ cd_selecionado: 8 });
     expect(t.guardado['filial']).not.toHaveProperty('token');
-    expect(t.acao(SET_ROOT_PAGE)?.payload.filial).toMatchObject({ cd_selecionado: 8 });
+    expect((t.acao(SET_ROOT_PAGE)?.payload as DadosTelaInicial | undefined)?.filial).toMatchObject({ cd_selecionado: 8 });
   });
 
   it('sem ação pendente (false) só decide a tela inicial', async () => {

@@ -3,8 +3,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { type Subscription, concatMap, withLatestFrom } from 'rxjs';
-import { SAVE_PUSH_TOKEN, SET_ROOT_PAGE_SUCCESS } from '../../actions/filial.actions';
-import type { AppState } from '../app.store';
+import { SET_ROOT_PAGE_SUCCESS, savePushToken } from '../../actions/filial.actions';
+import { selectClienteLogged } from '../../selectors/cliente.selectors';
+import { selectExigirAutenticacao } from '../../selectors/exigir-autenticacao.selectors';
 import type { DestinoNotificacao } from '../../shared/models/destino-notificacao';
 import { type DadosNotificacao, type NotificacaoPush, REGISTRATION_ID_KEY } from '../../shared/models/notificacao-push';
 import { ActionsService } from '../../shared/services/actions.service';
@@ -24,7 +25,7 @@ export class PushNotificationsHandler {
   private readonly push = inject(PushService);
   private readonly platform = inject(Platform);
   private readonly storage = inject(LocalStorageService);
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
   private readonly notifications = inject(NotificationService);
   private readonly navigation = inject(NavigationService);
@@ -41,10 +42,7 @@ export class PushNotificationsHandler {
     this.trigger ??= this.actions
       .ofType(SET_ROOT_PAGE_SUCCESS)
       .pipe(
-        withLatestFrom(
-          this.store.select((s) => s.cliente.logged),
-          this.store.select((s) => s.exigirAutenticacao),
-        ),
+        withLatestFrom(this.store.select(selectClienteLogged), this.store.select(selectExigirAutenticacao)),
         concatMap(async ([, logged, exigirAutenticacao]) => {
           try {
             await this.platform.ready();
@@ -128,7 +126,7 @@ export class PushNotificationsHandler {
       console.error('Push: falha ao guardar o token', erro);
       return;
     }
-    this.store.dispatch({ type: SAVE_PUSH_TOKEN });
+    this.store.dispatch(savePushToken());
   }
 
   private abrirDestino(dados: DadosNotificacao): Promise<void> {

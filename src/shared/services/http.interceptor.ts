@@ -8,7 +8,7 @@ import { CLIENTE_CLEAR_LOCAL_SESSION } from '../../actions/cliente.actions';
 import type { AppState } from '../../app/app.store';
 import type { Cliente } from '../models/cliente';
 import type { ErroRequisicao } from '../models/erro-requisicao';
-import type { FidelidadeState } from '../models/fidelidade';
+import type { FidelidadeState } from '../models/slices';
 import type { Filial } from '../models/filial';
 import type { RespostaApi } from '../models/resposta-api';
 import { APP_SCHEDULER } from '../utils/scheduler';

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { type Observable, firstValueFrom } from 'rxjs';
-import { GET_COMPRA_DETALHES } from '../../actions/compra.actions';
+import { getCompraDetalhes } from '../../actions/compra.actions';
 import {
   LOAD_MORE_PRODUTOS_COLECAO, LOAD_MORE_PRODUTOS_OFERTAS_ID, LOAD_PRODUTOS_COLECAO, LOAD_PRODUTOS_OFERTAS_ID,
 } from '../../actions/produtos.actions';
@@ -10,13 +10,12 @@ import type { Cliente } from '../models/cliente';
 import type { DestinoNotificacao } from '../models/destino-notificacao';
 import type { DadosNotificacao } from '../models/notificacao-push';
 import type { RequisicaoListagem } from '../models/requisicao-listagem';
+import type { Registro } from '../models/registro';
 import type { RespostaApi } from '../models/resposta-api';
 import { LocalStorageService } from './local-storage.service';
 import { PAGE_ENTRIES } from './navigation.service';
 
 export type TipoPlataforma = 'ios' | 'android' | 'web';
-
-type Registro = Record<string, unknown>;
 
 const ORDEM_DESCRICAO = { orderby: 'produto.descricao' };
 /** Offer type of a combo of products. */
@@ -58,7 +57,7 @@ export class NotificationService {
         return this.destino('Home');
       case 'DetalheDoPedido': {
         const destino = this.destino('DetalheDoPedidoPage', { compra_id: dados.compra });
-        if (destino) this.store.dispatch({ type: GET_COMPRA_DETALHES, payload: dados.compra });
+        if (destino) this.store.dispatch(getCompraDetalhes(dados.compra));
         return destino;
       }
       case 'Indicacoes':

@@ -10,6 +10,7 @@ import { type AppState, getInitialState } from '../../../app/app.store';
 import { rootReducers } from '../../../reducers';
 import type { Acao } from '../../models/acao';
 import type { ConsultaCep } from '../../models/cep';
+import type { PedidoTrocaCd } from '../../models/centro-distribuicao';
 import type { Cliente } from '../../models/cliente';
 import type { Endereco } from '../../models/endereco';
 import { CepService } from '../../services/cep.service';
@@ -235,7 +236,7 @@ describe('SelectCDPage: advance and confirm', () => {
     t.form.deliveryOption.setValue('store');
     t.page.setStore(c2);
     t.page.confirmar(true);
-    expect(t.deTipo(CD.SHOW_CONFIRM_CHANGE_CD)[0].payload.infoUserPreference).toEqual({
+    expect((t.deTipo(CD.SHOW_CONFIRM_CHANGE_CD)[0].payload as PedidoTrocaCd).infoUserPreference).toEqual({
       cep: '',
       deliveryOption: 'store',
       cd: c2,
@@ -278,7 +279,7 @@ describe('SelectCDPage: a logged-in customer', () => {
     expect(t.deTipo(CD.CD_LOAD_ENTREGA).at(-1)).toEqual({ type: CD.CD_LOAD_ENTREGA, payload: { cep: '01310-100' } });
     t.disparar(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1], loading: false });
     expect(t.deTipo(CD.SHOW_CONFIRM_CHANGE_CD)).toHaveLength(1);
-    expect(t.deTipo(CD.SHOW_CONFIRM_CHANGE_CD)[0].payload.infoUserPreference).toMatchObject({ cd: c1, address: trabalho });
+    expect((t.deTipo(CD.SHOW_CONFIRM_CHANGE_CD)[0].payload as PedidoTrocaCd).infoUserPreference).toMatchObject({ cd: c1, address: trabalho });
 
     // The confirmation was consumed: a later one-centre list confirms nothing.
     t.disparar(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1], loading: false });
