@@ -1,4 +1,3 @@
-import type { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -21,17 +20,16 @@ import { type ContextoCentro, selectContextoCentro } from '../selectors/centro-d
 import type { Acao } from '../shared/models/acao';
 import {
   type CentroDistribuicao, type ConfirmacaoTrocaCd, type InfoUserPreference, type PreferenciaNoEstado,
-  type RegistroLimiteCarrinho, type SelecaoCd, USER_PREFERENCE_KEY, preferenciaReiniciada,
+  type RegistroLimiteCarrinho, type SelecaoCd, preferenciaReiniciada,
 } from '../shared/models/centro-distribuicao';
 import type { Cliente } from '../shared/models/cliente';
-import type { ErroRequisicao } from '../shared/models/erro-requisicao';
 import type { Filial } from '../shared/models/filial';
-import type { RespostaApi } from '../shared/models/resposta-api';
 import { CadastroService } from '../shared/services/cadastro.service';
 import { CarrinhoService } from '../shared/services/carrinho.service';
 import { CentroDistribuicaoService } from '../shared/services/centro-distribuicao.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
-import { textoDoErro } from '../shared/utils/texto-do-erro';
+import { USER_PREFERENCE_KEY } from '../shared/services/storage-keys';
+import { corpoDoErro, textoDoErro } from '../shared/utils/texto-do-erro';
 import type { Id } from '../shared/models/id';
 
 
@@ -55,13 +53,6 @@ function numero(valor: unknown): number {
 
 function temProdutos(carrinho: CarrinhoState): boolean {
   return Array.isArray(carrinho['produtos']) && carrinho['produtos'].length > 0;
-}
-
-/** The answer's body of a failed request, whether it came through the interceptor or straight from the client. */
-function corpoDoErro(erro: unknown): RespostaApi | undefined {
-  const falha = erro as Partial<ErroRequisicao> & Partial<HttpErrorResponse>;
-  const corpo = falha?.source ? falha.source.error : falha?.error;
-  return corpo && typeof corpo === 'object' ? (corpo as RespostaApi) : undefined;
 }
 
 function preferenciaDe(slice: CentroDistribuicaoState): PreferenciaNoEstado {

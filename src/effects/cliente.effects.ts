@@ -11,9 +11,7 @@ import type { Acao } from '../shared/models/acao';
 import type { Cliente } from '../shared/models/cliente';
 import { ClienteService } from '../shared/services/cliente.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
-
-const CLIENTE_KEY = 'cliente';
-const CAMPAIGNS_KEY = 'campaigns';
+import { CAMPAIGNS_KEY, CLIENTE_KEY } from '../shared/services/storage-keys';
 
 /** The customer session's effects. */
 @Injectable()

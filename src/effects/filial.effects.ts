@@ -37,11 +37,8 @@ import { NotificationService, type TipoPlataforma } from '../shared/services/not
 import { ParametrosService } from '../shared/services/parametros.service';
 import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NetworkService } from '../shared/services/platform/network.service';
+import { CLIENTE_KEY, FILIAL_KEY, REGISTRATION_ID_KEY } from '../shared/services/storage-keys';
 import { APP_SCHEDULER } from '../shared/utils/scheduler';
-import { REGISTRATION_ID_KEY } from '../shared/models/notificacao-push';
-
-const FILIAL_KEY = 'filial';
-const CLIENTE_KEY = 'cliente';
 
 /** Scheme and host prefix that turn a chosen store's domain into its integration-service address. */
 export const PREFIXO_INTEGRACAO_LOJA = new InjectionToken<string>('PREFIXO_INTEGRACAO_LOJA', {

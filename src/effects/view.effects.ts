@@ -28,11 +28,11 @@ import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { AppStoreService } from '../shared/services/platform/app-store.service';
 import { KeychainService } from '../shared/services/platform/keychain.service';
 import { NetworkService } from '../shared/services/platform/network.service';
+import { LAST_CLIENT_KEY } from '../shared/services/storage-keys';
 import { ToastService } from '../shared/services/toast.service';
 import { APP_SCHEDULER } from '../shared/utils/scheduler';
 import { textoDoErro } from '../shared/utils/texto-do-erro';
 
-const LAST_CLIENT_KEY = 'lastClient';
 const ENDERECO = 'endereco';
 
 /** Days left of an expiring version: the seconds between the two times in days, halves rounded up. */

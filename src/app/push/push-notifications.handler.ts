@@ -7,7 +7,7 @@ import { SET_ROOT_PAGE_SUCCESS, savePushToken } from '../../actions/filial.actio
 import { selectClienteLogged } from '../../selectors/cliente.selectors';
 import { selectExigirAutenticacao } from '../../selectors/exigir-autenticacao.selectors';
 import type { DestinoNotificacao } from '../../shared/models/destino-notificacao';
-import { type DadosNotificacao, type NotificacaoPush, REGISTRATION_ID_KEY } from '../../shared/models/notificacao-push';
+import type { DadosNotificacao, NotificacaoPush } from '../../shared/models/notificacao-push';
 import { ActionsService } from '../../shared/services/actions.service';
 import { CodePushService } from '../../shared/services/code-push.service';
 import Environment from '../../shared/services/environment.service';
@@ -15,6 +15,7 @@ import { LocalStorageService } from '../../shared/services/local-storage.service
 import { NavigationService } from '../../shared/services/navigation.service';
 import { NotificationService } from '../../shared/services/notification.service';
 import { type OpcoesPush, PushService, type RegistroPush } from '../../shared/services/platform/push.service';
+import { REGISTRATION_ID_KEY } from '../../shared/services/storage-keys';
 
 const MODEL_TRANSACIONAL = 'push_transacional';
 const MODEL_MANUAL = 'Manual';

@@ -12,7 +12,7 @@ import { Store } from '@ngrx/store';
 import * as FILIAL from '../../actions/filial.actions';
 import { selectDominios } from '../../selectors/dominios.selectors';
 import { selectFilialId } from '../../selectors/filial.selectors';
-import { SharedModule } from '../../shared/components/header/shared.module';
+import { SharedModule } from '../../shared/shared.module';
 import type { DominioLoja } from '../../shared/models/dominio-loja';
 
 /** The store chooser: one button per store of the tenant's organisation. */

@@ -36,9 +36,6 @@ export interface CentroDistribuicao {
 
 export type OpcaoEntrega = 'home' | 'store';
 
-/** Local-store key of the customer's saved delivery choice. */
-export const USER_PREFERENCE_KEY = 'userPreference';
-
 /** The customer's saved delivery choice; a saved record keeps every further member the choice carried. */
 export interface PreferenciaUsuario {
   selectedByUser: boolean;

@@ -9,8 +9,8 @@ import { selectCliente } from '../../selectors/cliente.selectors';
 import { selectFidelidade } from '../../selectors/fidelidade.selectors';
 import { selectFilial } from '../../selectors/filial.selectors';
 import type { ErroRequisicao } from '../models/erro-requisicao';
-import type { RespostaApi } from '../models/resposta-api';
 import { APP_SCHEDULER } from '../utils/scheduler';
+import { corpoDoErro } from '../utils/texto-do-erro';
 import { NavigationService } from './navigation.service';
 import { AppInfoService } from './platform/app-info.service';
 import { NativeUnavailableError } from './platform/native-unavailable.error';
@@ -189,8 +189,7 @@ export class HttpClientInterceptor implements HttpInterceptor {
   }
 
   private marketplaceOf(source: HttpErrorResponse): unknown {
-    const body = source.error as RespostaApi | null;
-    const error = body && typeof body === 'object' ? body.error : undefined;
+    const error = corpoDoErro(source)?.error;
     return error && typeof error === 'object' ? error.marketplace : undefined;
   }
 

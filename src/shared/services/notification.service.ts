@@ -14,6 +14,7 @@ import type { Registro } from '../models/registro';
 import type { RespostaApi } from '../models/resposta-api';
 import { LocalStorageService } from './local-storage.service';
 import { PAGE_ENTRIES } from './navigation.service';
+import { CLIENTE_KEY } from './storage-keys';
 
 export type TipoPlataforma = 'ios' | 'android' | 'web';
 
@@ -35,7 +36,7 @@ export class NotificationService {
 
   /** Marks a notification read, for the stored customer when one is logged in. */
   async setNotificationRead(notificationId: number | string): Promise<RespostaApi<unknown>> {
-    const cliente = await this.storage.get<Partial<Cliente>>('cliente');
+    const cliente = await this.storage.get<Partial<Cliente>>(CLIENTE_KEY);
     const path = cliente?.token
       ? 'loja/notificacoes/set_notification_read_by_client'
       : 'loja/notificacoes/set_notification_read';

@@ -4,7 +4,8 @@ import Environment from './environment.service';
 import { LocalStorageService } from './local-storage.service';
 import { AppInfoService } from './platform/app-info.service';
 import { ClickedButton, type ConfiguracaoAvaliacao, RatePromptService } from './platform/rate-prompt.service';
-import { RATED_KEY, RATE_DATE_TO_IGNORE_KEY, RateService, umMesDepois } from './rate.service';
+import { RateService, umMesDepois } from './rate.service';
+import { RATED_KEY, RATE_DATE_TO_IGNORE_KEY } from './storage-keys';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

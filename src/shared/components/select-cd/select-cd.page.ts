@@ -37,7 +37,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
 import { APP_SCHEDULER } from '../../utils/scheduler';
 import { InputErrorsComponent } from '../input-errors/input-errors.component';
-import { SharedModule } from '../header/shared.module';
+import { SharedModule } from '../../shared.module';
 import { ListaCentrosComponent } from './lista-centros.component';
 import { type ValorSelecaoCd, isCEPValid, rodapeVisivel, verificarCdsEntrega } from './select-cd.rules';
 

@@ -20,7 +20,7 @@ import type { CentroDistribuicao, InfoUserPreference, LocalEntrega } from '../..
 import type { Endereco } from '../../../models/endereco';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { SharedModule } from '../../header/shared.module';
+import { SharedModule } from '../../../shared.module';
 import { ListaCentrosComponent } from '../lista-centros.component';
 import { mesmoId } from '../select-cd.rules';
 
