@@ -58,7 +58,9 @@ export const LOAD_CONFIGURACAO_IDADE_MINIMA =
 export const loadConfiguracaoIdadeMinima = acaoSemDados(LOAD_CONFIGURACAO_IDADE_MINIMA);
 export const LOAD_CONFIGURACAO_IDADE_MINIMA_SUCCESS = '[Filial] Configurações carregada com sucesso';
 /** The answer's `data`, merged into the branch record. */
-export const loadConfiguracaoIdadeMinimaSuccess = acao<Partial<Filial> | undefined>(LOAD_CONFIGURACAO_IDADE_MINIMA_SUCCESS);
+export const loadConfiguracaoIdadeMinimaSuccess = acao<Partial<Filial> | undefined>(
+  LOAD_CONFIGURACAO_IDADE_MINIMA_SUCCESS,
+);
 export const LOAD_CONFIGURACAO_IDADE_MINIMA_FAIL = '[Filial] Falha ao carregar configurações';
 export const loadConfiguracaoIdadeMinimaFail = acaoSemDados(LOAD_CONFIGURACAO_IDADE_MINIMA_FAIL);
 export const CHECK_APLICATIVO_EM_REVISAO = '[Filial] Verifica se aplicativo esta em revisão';
@@ -69,4 +71,6 @@ export const checkAplicativoEmRevisaoSuccess = acao<{ review: boolean }>(CHECK_A
 export const LOAD_ORGANIZATION_ID = '[Filial] Carrega OrganizationId da loja';
 export const loadOrganizationId = acaoSemDados(LOAD_ORGANIZATION_ID);
 export const LOAD_ORGANIZATION_ID_SUCCESS = '[Filial] OrganizationId carregado com sucesso';
-export const loadOrganizationIdSuccess = acao<{ organizationId: number | string | undefined }>(LOAD_ORGANIZATION_ID_SUCCESS);
+export const loadOrganizationIdSuccess = acao<{ organizationId: number | string | undefined }>(
+  LOAD_ORGANIZATION_ID_SUCCESS,
+);
