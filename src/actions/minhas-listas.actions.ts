@@ -1,10 +1,23 @@
+import type { RespostaServidor } from '../shared/models/resposta-api';
+import { acao, acaoSemDados } from '../shared/utils/acao';
+
 export const MINHAS_LISTAS_GET = 'Minhas Listas GET';
+export const minhasListasGet = acaoSemDados(MINHAS_LISTAS_GET);
 export const MINHAS_LISTAS_GET_COMPARTILHADAS = 'Minhas Listas Compartilhadas GET';
+export const minhasListasGetCompartilhadas = acaoSemDados(MINHAS_LISTAS_GET_COMPARTILHADAS);
 export const MINHAS_LISTAS_DELETE = 'Minhas Listas DELETE';
+export const minhasListasDelete = acaoSemDados(MINHAS_LISTAS_DELETE);
 export const MINHAS_LISTAS_DELETE_SUCCESS = 'Minhas Listas DELETE SUCCESS';
+export const minhasListasDeleteSuccess = acao<RespostaServidor | undefined>(MINHAS_LISTAS_DELETE_SUCCESS);
 export const MINHAS_LISTAS_DELETE_ERROR = 'Minhas Listas DELETE ERROR';
+export const minhasListasDeleteError = acaoSemDados(MINHAS_LISTAS_DELETE_ERROR);
 export const MINHA_LISTA_EXIT = 'Minha Lista Exit';
+export const minhaListaExit = acaoSemDados(MINHA_LISTA_EXIT);
 export const MINHA_LISTA_EXIT_SUCCESS = 'Minha Lista Exit SUCCESS';
+export const minhaListaExitSuccess = acao<RespostaServidor | undefined>(MINHA_LISTA_EXIT_SUCCESS);
 export const MINHA_LISTA_EXIT_ERROR = 'Minha Lista Exit ERROR';
+export const minhaListaExitError = acaoSemDados(MINHA_LISTA_EXIT_ERROR);
 export const MINHA_LISTA_ADD_CART_SUCCESS = 'Minha Lista Add Cart SUCCESS';
+export const minhaListaAddCartSuccess = acao<RespostaServidor | undefined>(MINHA_LISTA_ADD_CART_SUCCESS);
 export const MINHA_LISTA_FINISH_REPLACE = 'Minha Lista finish replace';
+export const minhaListaFinishReplace = acaoSemDados(MINHA_LISTA_FINISH_REPLACE);

@@ -1,8 +1,20 @@
+import type { FiltroListagem } from '../shared/models/requisicao-listagem';
+import type { RespostaServidor } from '../shared/models/resposta-api';
+import { acao, acaoSemDados } from '../shared/utils/acao';
+
 export const LOAD_PRODUTOS_OFERTAS_ID = '[Produtos] Ofertas ID - Carregar';
+export const loadProdutosOfertasId = acao<FiltroListagem>(LOAD_PRODUTOS_OFERTAS_ID);
 export const LOAD_MORE_PRODUTOS_OFERTAS_ID = '[Produtos] Ofertas ID - Carregar mais';
+export const loadMoreProdutosOfertasId = acao<FiltroListagem>(LOAD_MORE_PRODUTOS_OFERTAS_ID);
 export const LOAD_PRODUTOS_COLECAO = '[Produtos] Coleção - Carregar';
+export const loadProdutosColecao = acao<FiltroListagem>(LOAD_PRODUTOS_COLECAO);
 export const LOAD_MORE_PRODUTOS_COLECAO = '[Produtos] Coleção -  Carregar mais';
+export const loadMoreProdutosColecao = acao<FiltroListagem>(LOAD_MORE_PRODUTOS_COLECAO);
 export const PRODUCT_ADD_NOTICE_SUCCESS = '[Produto] Add notice success';
+export const productAddNoticeSuccess = acao<RespostaServidor | undefined>(PRODUCT_ADD_NOTICE_SUCCESS);
 export const PRODUCT_ADD_NOTICE_FAIL = '[Produto] Add notice fail';
+export const productAddNoticeFail = acaoSemDados(PRODUCT_ADD_NOTICE_FAIL);
 export const LOAD_PRODUTOS_TAG = '[Produtos] Tag - Carregar';
+export const loadProdutosTag = acao<FiltroListagem>(LOAD_PRODUTOS_TAG);
 export const LOAD_MORE_PRODUTOS_TAG = '[Produtos] Tag -  Carregar mais';
+export const loadMoreProdutosTag = acao<FiltroListagem>(LOAD_MORE_PRODUTOS_TAG);

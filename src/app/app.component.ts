@@ -20,11 +20,19 @@ import {
   albums, basket, business, call, cash, chatbubbles, gitNetwork, heart, home, informationCircle, leaf, list, location,
   logOut, logoWhatsapp, notifications, people, person, pricetag, pricetags, restaurant, star,
 } from 'ionicons/icons';
-import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
-import { CLIENTE_LOGOUT, CLIENTE_SESSAO_ID } from '../actions/cliente.actions';
-import { LOAD_FILIAL_SUCCESS, LOAD_ORGANIZATION_ID } from '../actions/filial.actions';
-import { ABRIR_PAGINA } from '../actions/integracao-parceiro.actions';
+import { loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
+import { clienteLogout, clienteSessaoId } from '../actions/cliente.actions';
+import { LOAD_FILIAL_SUCCESS, loadOrganizationId } from '../actions/filial.actions';
+import { abrirPagina } from '../actions/integracao-parceiro.actions';
 import { LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_TAG } from '../actions/produtos.actions';
+import { selectCashback } from '../selectors/cashback.selectors';
+import { selectCentroDistribuicao } from '../selectors/centro-distribuicao.selectors';
+import { selectCliente } from '../selectors/cliente.selectors';
+import { selectCombos } from '../selectors/combos.selectors';
+import { selectFidelidade } from '../selectors/fidelidade.selectors';
+import { selectFilial } from '../selectors/filial.selectors';
+import { selectIntegracaoPaginaDoParceiro } from '../selectors/integracao-pagina-parceiro.selectors';
+import { selectPaginas } from '../selectors/paginas-institucionais.selectors';
 import type { RelacionamentoCliente } from '../shared/models/centro-distribuicao';
 import type { PaginaInstitucional } from '../shared/models/pagina-institucional';
 import { TipoPagina } from '../shared/models/pagina-institucional';
@@ -41,7 +49,6 @@ import { NativeUnavailableError } from '../shared/services/platform/native-unava
 import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '../shared/services/platform/status-bar.service';
 import { RateService } from '../shared/services/rate.service';
-import type { AppState } from './app.store';
 import { type AcaoMenu, linkWhatsapp, montarMenu } from './menu/menu.rules';
 import { WEB_VIEW_LOCATION } from './menu/web-view-location';
 import { PushNotificationsHandler } from './push/push-notifications.handler';
@@ -86,7 +93,7 @@ const ENDERECO_WEB = /^https?:\/\//i;
   styleUrl: './app.component.scss',
 })
 export class MyApp implements AfterViewInit {
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
   private readonly navigation = inject(NavigationService);
   private readonly platform = inject(Platform);
@@ -111,14 +118,14 @@ export class MyApp implements AfterViewInit {
   readonly appVersionNumber = signal<number | undefined>(undefined);
 
   // The menu renders from these slices.
-  readonly cliente = this.store.selectSignal((s) => s.cliente);
-  readonly cashback = this.store.selectSignal((s) => s.cashback);
-  readonly filial = this.store.selectSignal((s) => s.filial);
-  readonly fidelidade = this.store.selectSignal((s) => s.fidelidade);
-  readonly combos = this.store.selectSignal((s) => s.combos);
-  readonly centroDistribuicao = this.store.selectSignal((s) => s.centroDistribuicao);
-  readonly paginas = this.store.selectSignal((s) => s.paginasInstitucionais?.paginas);
-  readonly integracaoPaginaDoParceiro = this.store.selectSignal((s) => s.integracaoPaginaDoParceiro);
+  readonly cliente = this.store.selectSignal(selectCliente);
+  readonly cashback = this.store.selectSignal(selectCashback);
+  readonly filial = this.store.selectSignal(selectFilial);
+  readonly fidelidade = this.store.selectSignal(selectFidelidade);
+  readonly combos = this.store.selectSignal(selectCombos);
+  readonly centroDistribuicao = this.store.selectSignal(selectCentroDistribuicao);
+  readonly paginas = this.store.selectSignal(selectPaginas);
+  readonly integracaoPaginaDoParceiro = this.store.selectSignal(selectIntegracaoPaginaDoParceiro);
 
   /** A page whose slug begins with "fale-conosco" shows the contact entry; a value that is not a list changes nothing. */
   readonly showFaleConoscoPage = linkedSignal<unknown, boolean>({
@@ -183,15 +190,15 @@ export class MyApp implements AfterViewInit {
   }
 
   carregaOrganizationId(): void {
-    this.store.dispatch({ type: LOAD_ORGANIZATION_ID });
+    this.store.dispatch(loadOrganizationId());
   }
 
   carregarSessaoId(): void {
-    this.store.dispatch({ type: CLIENTE_SESSAO_ID });
+    this.store.dispatch(clienteSessaoId());
   }
 
   verificarCarrinhoAnonimo(): void {
-    this.store.dispatch({ type: LOAD_PERMITIR_CARRINHO_ANONIMO });
+    this.store.dispatch(loadPermitirCarrinhoAnonimo());
   }
 
   /** Status bar and header colour, the over-the-air ready signal and the version number. */
@@ -316,7 +323,7 @@ export class MyApp implements AfterViewInit {
   }
 
   abrirPaginaDoParceiro(): void {
-    this.store.dispatch({ type: ABRIR_PAGINA });
+    this.store.dispatch(abrirPagina());
   }
 
   /** The branch's chat in the in-app browser; nothing happens when it closes. */
@@ -343,7 +350,7 @@ export class MyApp implements AfterViewInit {
       message: 'Tem certeza que deseja sair?',
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
-        { text: 'Sair', handler: () => this.store.dispatch({ type: CLIENTE_LOGOUT }) },
+        { text: 'Sair', handler: () => this.store.dispatch(clienteLogout()) },
       ],
     });
     await alert.present();

@@ -1,158 +1,97 @@
-import type { Cliente } from '../shared/models/cliente';
-import type { FidelidadeState } from '../shared/models/fidelidade';
-import type { Filial } from '../shared/models/filial';
-import type {
-  CadastroState, CarrinhoState, CashbackState, CentroDistribuicaoState, CombosState, ComprasState,
-  DepartamentosState, FinalizacaoState, HistoricoPedidosState, HistoricoPorTipo, HomeState,
-  IntegracaoPaginaDoParceiroState, ListagemState, ListasState, MinhasListasState, PaginasInstitucionaisState,
-  PoliticaDePrivacidadeState, ProdutosState, ReceitasState, SubstituirProdutosState, TermosUsoState,
-  TipoEntregaState, TrocaDevolucaoState,
-} from '../shared/models/slices';
+import * as cadastro from '../reducers/cadastro.reducer';
+import * as carrinho from '../reducers/carrinho.reducer';
+import * as cashback from '../reducers/cashback.reducer';
+import * as centroDistribuicao from '../reducers/centro-distribuicao.reducer';
+import * as cliente from '../reducers/cliente.reducer';
+import * as colecoes from '../reducers/colecoes.reducer';
+import * as combos from '../reducers/combos.reducer';
+import * as compras from '../reducers/compra.reducer';
+import * as departamentos from '../reducers/departamentos.reducer';
+import * as dominios from '../reducers/dominios.reducer';
+import * as exigirAutenticacao from '../reducers/exigir-autenticacao.reducer';
+import * as fidelidade from '../reducers/fidelidade.reducer';
+import * as filial from '../reducers/filial.reducer';
+import * as finalizacao from '../reducers/finalizacao.reducer';
+import * as home from '../reducers/home.reducer';
+import * as integracaoPaginaDoParceiro from '../reducers/integracao-pagina-parceiro.reducer';
+import * as listas from '../reducers/listas.reducer';
+import * as minhaListas from '../reducers/minhas-listas.reducer';
+import * as notificacoes from '../reducers/notificacoes.reducer';
+import * as paginasInstitucionais from '../reducers/paginas-institucionais.reducer';
+import * as historicoPedidos from '../reducers/pedido.reducer';
+import * as politicaDePrivacidade from '../reducers/politica-de-privacidade.reducer';
+import * as produtos from '../reducers/produtos.reducer';
+import * as receitas from '../reducers/receitas.reducer';
+import * as secoes from '../reducers/secoes.reducer';
+import * as substituirProdutos from '../reducers/substituir-produtos.reducer';
+import * as termosUso from '../reducers/termos-uso.reducer';
+import * as tipoEntrega from '../reducers/tipo-entrega.reducer';
+import * as trocaDevolucao from '../reducers/troca-devolucao.reducer';
 
 export interface AppState {
-  filial: Filial;
-  produtos: ProdutosState;
-  cliente: Cliente;
-  carrinho: CarrinhoState;
-  compras: ComprasState;
-  receitas: ReceitasState;
-  listas: ListasState;
-  minhaListas: MinhasListasState;
-  historicoPedidos: HistoricoPedidosState;
-  trocaDevolucao: TrocaDevolucaoState;
-  finalizacao: FinalizacaoState;
-  departamentos: DepartamentosState;
-  colecoes: ListagemState;
-  home: HomeState;
-  substituirProdutos: SubstituirProdutosState;
-  combos: CombosState;
-  notificacoes: ListagemState;
-  centroDistribuicao: CentroDistribuicaoState;
-  fidelidade: FidelidadeState;
-  tipoEntrega: TipoEntregaState;
-  paginasInstitucionais: PaginasInstitucionaisState;
-  termosUso: TermosUsoState;
-  politicaDePrivacidade: PoliticaDePrivacidadeState;
-  cashback: CashbackState;
-  integracaoPaginaDoParceiro: IntegracaoPaginaDoParceiroState;
-  exigirAutenticacao: boolean;
+  filial: filial.State;
+  produtos: produtos.State;
+  cliente: cliente.State;
+  carrinho: carrinho.State;
+  compras: compras.State;
+  receitas: receitas.State;
+  listas: listas.State;
+  minhaListas: minhaListas.State;
+  historicoPedidos: historicoPedidos.State;
+  trocaDevolucao: trocaDevolucao.State;
+  finalizacao: finalizacao.State;
+  departamentos: departamentos.State;
+  colecoes: colecoes.State;
+  home: home.State;
+  substituirProdutos: substituirProdutos.State;
+  combos: combos.State;
+  notificacoes: notificacoes.State;
+  centroDistribuicao: centroDistribuicao.State;
+  fidelidade: fidelidade.State;
+  tipoEntrega: tipoEntrega.State;
+  paginasInstitucionais: paginasInstitucionais.State;
+  termosUso: termosUso.State;
+  politicaDePrivacidade: politicaDePrivacidade.State;
+  cashback: cashback.State;
+  integracaoPaginaDoParceiro: integracaoPaginaDoParceiro.State;
+  exigirAutenticacao: exigirAutenticacao.State;
   /** Late slices: absent until the page that owns them first loads. */
-  secoes?: ListagemState;
-  dominios?: ListagemState;
-  cadastro?: CadastroState;
+  secoes?: secoes.State;
+  dominios?: dominios.State;
+  cadastro?: cadastro.State;
 }
-
-const listagem = () => ({ listagem: [], loading: false });
-const historico = (): HistoricoPorTipo => ({ carregando: false, paging: {}, pedidos: [] });
 
 /** A new initial state on every call: no two calls share a record. */
 export function getInitialState(): AppState {
   return {
-    filial: { appVersion: '', token: null },
-    produtos: {
-      vitrine: [],
-      ofertas: [],
-      detalhe: { produtos: {}, paginas: {} },
-      busca: { id: '', listagem: {}, paginas: {} },
-      produtoListagem: { produtos: {}, paginas: {} },
-      loading: false,
-      infoProdutoParaSerAvaliado: {},
-    },
-    cliente: {
-      logged: false,
-      enderecos: [],
-      afterLoginAction: { type: '', payload: {} },
-      sessaoId: '',
-    },
-    carrinho: { loading: false, permitirCarrinhoAnonimo: false },
-    compras: { assuntos: [], pedidos: [] },
-    receitas: { ...listagem(), receita: {} },
-    listas: { ...listagem(), lista: {} },
-    minhaListas: { criadas: {}, compartilhadas: {}, all: {}, selecionada: {}, ativa: {} },
-    historicoPedidos: {
-      listaCompras: historico(),
-      listaTrocas: historico(),
-      listaDevolucoes: historico(),
-      detalhesDoPedido: {},
-    },
-    trocaDevolucao: {
-      produtosDoPedido: [],
-      motivosParaReposicao: {},
-      pedidoOriginal: {},
-      entregaPadrao: null,
-      frete: {},
-      tipoReposicao: '',
-      observacoes: '',
-      tipoPedido: '',
-      qtdItensSelecionados: 0,
-    },
-    finalizacao: {
-      compra: {},
-      processo: {},
-      parcial: {},
-      tipoEntregas: [],
-      formaPagamentos: [],
-      descontoProdutosPorCupom: [],
-      produtosPorCupom: [],
-      temCupomDescontoProdutos: false,
-      descontos: {},
-      cupons: {},
-      produtosDescontos: [],
-    },
-    departamentos: { ...listagem(), favoritos: [], total: 0 },
-    colecoes: listagem(),
-    home: {
-      departamentos: {},
-      ofertas_exclusivas: {},
-      destaques: {},
-      colecoes: {},
-      maisVendidos: {},
-      meusFavoritos: {},
-      banners: {},
-    },
-    substituirProdutos: { produtos: [], finishAction: '', opcoes: [] },
-    combos: { hasCombos: false, ...listagem(), selecionado: {}, produtos: listagem() },
-    notificacoes: listagem(),
-    centroDistribuicao: {
-      listagem: [],
-      retirada: listagem(),
-      entrega: listagem(),
-      hasMultiple: false,
-      selecionado: {},
-      loading: false,
-      userPreference: { selectedByUser: false, cep: null, deliveryOption: null, cd: null, address: null },
-      exibirAlteracaoCdNaInicializacao: false,
-      bloquearEscolhaCd: false,
-    },
-    fidelidade: {
-      vortice: {
-        ativo: false,
-        texto_campanha_fidelidade: '',
-        confirmacao_cadastro: '0',
-        texto_confirmacao_cadastro: '',
-        userNotFound: false,
-        token: '',
-      },
-      mercafacil: { ativo: false, confirmacao_cadastro: '0', texto_confirmacao_cadastro: '' },
-      propz: { ativo: false },
-      campanhas: listagem(),
-      selecionada: { info: {}, loading: false, termos: { texto: '', loading: false }, cupons: listagem() },
-    },
-    tipoEntrega: { disponibilidade: { tipoEntregaDisponibilidade: [], textoPrevisaoEntrega: '', exibirAlerta: false } },
-    paginasInstitucionais: { paginas: [], loading: false },
-    termosUso: { aprovacaoPendente: false, termoUso: {} },
-    politicaDePrivacidade: { dadosPoliticaPrivacidade: {} },
-    cashback: { loading: false, saldo: {}, extrato: [], valorAplicado: 0 },
-    integracaoPaginaDoParceiro: {
-      url: '',
-      descricao_botao: '',
-      abertura_automatica: false,
-      ativo: false,
-      em_processo_de_login: false,
-    },
-    exigirAutenticacao: false,
-    secoes: listagem(),
-    dominios: listagem(),
-    cadastro: { inicio: {}, infoPessoal: {}, infoComercial: {}, infoContato: {}, infoEntrega: {}, senha: {} },
+    filial: filial.initialState(),
+    produtos: produtos.initialState(),
+    cliente: cliente.initialState(),
+    carrinho: carrinho.initialState(),
+    compras: compras.initialState(),
+    receitas: receitas.initialState(),
+    listas: listas.initialState(),
+    minhaListas: minhaListas.initialState(),
+    historicoPedidos: historicoPedidos.initialState(),
+    trocaDevolucao: trocaDevolucao.initialState(),
+    finalizacao: finalizacao.initialState(),
+    departamentos: departamentos.initialState(),
+    colecoes: colecoes.initialState(),
+    home: home.initialState(),
+    substituirProdutos: substituirProdutos.initialState(),
+    combos: combos.initialState(),
+    notificacoes: notificacoes.initialState(),
+    centroDistribuicao: centroDistribuicao.initialState(),
+    fidelidade: fidelidade.initialState(),
+    tipoEntrega: tipoEntrega.initialState(),
+    paginasInstitucionais: paginasInstitucionais.initialState(),
+    termosUso: termosUso.initialState(),
+    politicaDePrivacidade: politicaDePrivacidade.initialState(),
+    cashback: cashback.initialState(),
+    integracaoPaginaDoParceiro: integracaoPaginaDoParceiro.initialState(),
+    exigirAutenticacao: exigirAutenticacao.initialState(),
+    secoes: secoes.initialState(),
+    dominios: dominios.initialState(),
+    cadastro: cadastro.initialState(),
   };
 }

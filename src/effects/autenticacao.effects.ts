@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, switchMap } from 'rxjs';
-import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '../actions/exigir-autenticacao.actions';
+import * as EXIGIR from '../actions/exigir-autenticacao.actions';
 import type { Acao } from '../shared/models/acao';
 import { ParametrosService } from '../shared/services/parametros.service';
 
@@ -13,10 +13,10 @@ export class AutenticacaoEffects {
   /** A failed request emits nothing: the slice keeps its value and a later check asks again. */
   readonly exigirAutenticacao$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(EXIGIR_AUTENTICACAO),
+      ofType(EXIGIR.exigirAutenticacao),
       switchMap(() =>
         this.parametros.buscarExigenciaAutenticacao().pipe(
-          map((exige): Acao => ({ type: EXIGIR_AUTENTICACAO_SUCCESS, payload: exige })),
+          map((exige) => EXIGIR.exigirAutenticacaoSuccess(exige)),
           catchError(() => EMPTY),
         ),
       ),

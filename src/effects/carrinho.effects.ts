@@ -1,13 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of, switchMap } from 'rxjs';
-import {
-  LOAD_PERMITIR_CARRINHO_ANONIMO, LOAD_PERMITIR_CARRINHO_ANONIMO_FAIL, LOAD_PERMITIR_CARRINHO_ANONIMO_SUCCESS,
-  REMOVE_CARRINHO_E_VAI_PARA_CD_QTD_MAXIMA, REMOVE_CARRINHO_FAIL,
-} from '../actions/carrinho.actions';
-import { CHECK_CD } from '../actions/centro-distribuicao.actions';
+import * as CARRINHO from '../actions/carrinho.actions';
+import * as CD from '../actions/centro-distribuicao.actions';
 import type { Acao } from '../shared/models/acao';
-import type { DadosCarrinho } from '../shared/models/centro-distribuicao';
 import { CarrinhoService } from '../shared/services/carrinho.service';
 
 /** The server cart's effects. */
@@ -18,11 +14,11 @@ export class CarrinhoEffects {
 
   readonly permitirCarrinhoAnonimo$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(LOAD_PERMITIR_CARRINHO_ANONIMO),
+      ofType(CARRINHO.loadPermitirCarrinhoAnonimo),
       switchMap(() =>
         this.carrinhoService.permitirCarrinhoAnonimo().pipe(
-          map((resposta): Acao => ({ type: LOAD_PERMITIR_CARRINHO_ANONIMO_SUCCESS, payload: resposta?.data })),
-          catchError(() => of({ type: LOAD_PERMITIR_CARRINHO_ANONIMO_FAIL })),
+          map((resposta) => CARRINHO.loadPermitirCarrinhoAnonimoSuccess(resposta?.data)),
+          catchError(() => of(CARRINHO.loadPermitirCarrinhoAnonimoFail())),
         ),
       ),
     ),
@@ -31,12 +27,12 @@ export class CarrinhoEffects {
   /** Deletes a cart over the centre's item limit, then checks the centre again. */
   readonly removeCarrinhoEVaiParaCdQtdMaxima$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(REMOVE_CARRINHO_E_VAI_PARA_CD_QTD_MAXIMA),
+      ofType(CARRINHO.removeCarrinhoEVaiParaCdQtdMaxima),
       mergeMap((action) => {
-        const dados = (action.payload as { dataCarrinho?: DadosCarrinho } | undefined)?.dataCarrinho;
+        const dados = action.payload?.dataCarrinho;
         return this.carrinhoService.removerCarrinho(dados?.carrinho_id).pipe(
-          map(() => ({ type: CHECK_CD, payload: action.payload })),
-          catchError(() => of({ type: REMOVE_CARRINHO_FAIL })),
+          map(() => CD.checkCd(action.payload)),
+          catchError(() => of(CARRINHO.removeCarrinhoFail())),
         );
       }),
     ),

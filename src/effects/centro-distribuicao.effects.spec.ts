@@ -25,7 +25,7 @@ const c2 = { id: 2, nome_site: 'Loja Zona Sul', limite_itens_carrinho: 50 };
 const c3 = { id: 3, nome_site: 'Loja Zona Norte', limite_itens_carrinho: 80 };
 const centros: Record<number, typeof c1> = { 1: c1, 2: c2, 3: c3 };
 
-const preferencia2 = { selectedByUser: true, cep: '04567-000', deliveryOption: 'home', cd: c2, address: null };
+const preferencia2 = { selectedByUser: true, cep: '04567-000', deliveryOption: 'home' as const, cd: c2, address: null };
 const logado: Partial<Cliente> = { logged: true, token: 'tok-cliente' };
 
 interface Cenario {
@@ -200,7 +200,7 @@ describe('CentroDistribuicaoEffects: check', () => {
 describe('CentroDistribuicaoEffects: preference records', () => {
   it('saves the choice over selectedByUser, keeping its extra members; a selectedByUser inside the choice wins', () => {
     const t = montar();
-    const escolha = { cep: '04567-000', deliveryOption: 'store', cd: c2, address: 5, cds: [c2, c3] };
+    const escolha = { cep: '04567-000', deliveryOption: 'store' as const, cd: c2, address: 5, cds: [c2, c3] };
     t.dispatch(CD.SAVE_USER_PREFERENCE, { selectedByUser: true, infoUserPreference: escolha });
     expect(t.storage.set).toHaveBeenLastCalledWith('userPreference', { selectedByUser: true, ...escolha });
     expect(t.state().centroDistribuicao.userPreference).toEqual({ selectedByUser: true, ...escolha });
@@ -527,14 +527,14 @@ describe('CentroDistribuicaoEffects: lists, postal code and checkout lookup', ()
 
   it('pick-up at the selected centre saves the preference before opening the delivery page, without a server check', () => {
     const t = montar();
-    const local = { retirada: true, endereco: 12, address: null, cd: c1, deliveryOption: 'store' };
+    const local = { retirada: true, endereco: 12, address: null, cd: c1, deliveryOption: 'store' as const };
     t.dispatch(CD.GET_ENTREGA_CEP_SUCCESS, local);
     const tipos = t.types();
     expect(tipos.indexOf(CD.SAVE_USER_PREFERENCE)).toBeLessThan(tipos.indexOf(OPEN_ENTREGA_PAGE));
     expect(t.storage.set).toHaveBeenCalledTimes(1);
     expect(t.actionsOf(CD.SAVE_USER_PREFERENCE)[0].payload).toEqual({
       selectedByUser: true,
-      infoUserPreference: { cep: null, deliveryOption: 'store', cd: c1, address: 12 },
+      infoUserPreference: { cep: null, deliveryOption: 'store' as const, cd: c1, address: 12 },
     });
   });
 
@@ -553,7 +553,7 @@ describe('CentroDistribuicaoEffects: lists, postal code and checkout lookup', ()
       cep: '02000-000',
       cd: c3,
       address: endereco,
-      deliveryOption: 'home',
+      deliveryOption: 'home' as const,
     });
   });
 });

@@ -1,4 +1,3 @@
-import type { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -8,29 +7,29 @@ import {
   EMPTY, type Observable, catchError, concat, concatMap, from, ignoreElements, map, mergeMap, of, retry, switchMap,
   take, tap, withLatestFrom,
 } from 'rxjs';
-import { LOAD_CARRINHO, REMOVE_CARRINHO_E_VAI_PARA_CD_QTD_MAXIMA } from '../actions/carrinho.actions';
+import * as CARRINHO from '../actions/carrinho.actions';
 import * as CD from '../actions/centro-distribuicao.actions';
-import { CEP_VALIDATION, CEP_VALIDATION_ERROR, CEP_VALIDATION_SUCCESS } from '../actions/cep.actions';
-import { CLIENTE_LOGOUT, CLIENTE_SET_IN_STORAGE } from '../actions/cliente.actions';
-import { KEEP_BUYING } from '../actions/compra.actions';
-import { SELECT_CD as FILIAL_SELECT_CD } from '../actions/filial.actions';
-import { OPEN_ENTREGA_PAGE } from '../actions/finalizacao.actions';
-import type { AppState } from '../app/app.store';
+import * as CEP from '../actions/cep.actions';
+import * as CLIENTE from '../actions/cliente.actions';
+import { keepBuying } from '../actions/compra.actions';
+import * as FILIAL from '../actions/filial.actions';
+import { openEntregaPage } from '../actions/finalizacao.actions';
+import type { State as CarrinhoState } from '../reducers/carrinho.reducer';
+import type { State as CentroDistribuicaoState } from '../reducers/centro-distribuicao.reducer';
+import { type ContextoCentro, selectContextoCentro } from '../selectors/centro-distribuicao.selectors';
 import type { Acao } from '../shared/models/acao';
 import {
-  type CentroDistribuicao, type ConfirmacaoTrocaCd, type InfoUserPreference, type LocalEntrega, type PreferenciaNoEstado,
-  type RegistroLimiteCarrinho, type SelecaoCd, USER_PREFERENCE_KEY, preferenciaReiniciada,
+  type CentroDistribuicao, type ConfirmacaoTrocaCd, type InfoUserPreference, type PreferenciaNoEstado,
+  type RegistroLimiteCarrinho, type SelecaoCd, preferenciaReiniciada,
 } from '../shared/models/centro-distribuicao';
 import type { Cliente } from '../shared/models/cliente';
-import type { ErroRequisicao } from '../shared/models/erro-requisicao';
 import type { Filial } from '../shared/models/filial';
-import type { RespostaApi } from '../shared/models/resposta-api';
-import type { CarrinhoState, CentroDistribuicaoState } from '../shared/models/slices';
 import { CadastroService } from '../shared/services/cadastro.service';
 import { CarrinhoService } from '../shared/services/carrinho.service';
 import { CentroDistribuicaoService } from '../shared/services/centro-distribuicao.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
-import { textoDoErro } from '../shared/utils/texto-do-erro';
+import { USER_PREFERENCE_KEY } from '../shared/services/storage-keys';
+import { corpoDoErro, textoDoErro } from '../shared/utils/texto-do-erro';
 import type { Id } from '../shared/models/id';
 
 
@@ -56,26 +55,19 @@ function temProdutos(carrinho: CarrinhoState): boolean {
   return Array.isArray(carrinho['produtos']) && carrinho['produtos'].length > 0;
 }
 
-/** The answer's body of a failed request, whether it came through the interceptor or straight from the client. */
-function corpoDoErro(erro: unknown): RespostaApi | undefined {
-  const falha = erro as Partial<ErroRequisicao> & Partial<HttpErrorResponse>;
-  const corpo = falha?.source ? falha.source.error : falha?.error;
-  return corpo && typeof corpo === 'object' ? (corpo as RespostaApi) : undefined;
-}
-
 function preferenciaDe(slice: CentroDistribuicaoState): PreferenciaNoEstado {
-  return (slice.userPreference ?? {}) as PreferenciaNoEstado;
+  return slice.userPreference ?? {};
 }
 
 function selecionadoDe(slice: CentroDistribuicaoState): Partial<CentroDistribuicao> {
-  return (slice.selecionado ?? {}) as Partial<CentroDistribuicao>;
+  return slice.selecionado ?? {};
 }
 
 /** Decides which distribution centre serves the session, and changes it on the customer's request. */
 @Injectable()
 export class CentroDistribuicaoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly service = inject(CentroDistribuicaoService);
   private readonly storage = inject(LocalStorageService);
   private readonly alerts = inject(AlertController);
@@ -84,8 +76,8 @@ export class CentroDistribuicaoEffects {
 
   readonly checkCentroDistribuicao$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.CHECK_CD),
-      withLatestFrom(this.store),
+      ofType(CD.checkCd),
+      withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([, state]) =>
         this.service.getCount(state.filial.id).pipe(
           retry(1),
@@ -93,7 +85,7 @@ export class CentroDistribuicaoEffects {
           // Without an answer the branch is treated as having one centre.
           catchError(() => of(false)),
           switchMap((hasMultiple) =>
-            concat(of({ type: CD.CD_COUNT_SUCCESS, payload: { hasMultiple } }), this.escolherCentro(hasMultiple, state)),
+            concat(of(CD.cdCountSuccess({ hasMultiple })), this.escolherCentro(hasMultiple, state)),
           ),
         ),
       ),
@@ -102,23 +94,21 @@ export class CentroDistribuicaoEffects {
 
   readonly checkSituationCartPreference$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.CHECK_MAX_LIMIT_CART_TO_PREFERENCE),
-      withLatestFrom(this.store),
+      ofType(CD.checkMaxLimitCartToPreference),
+      withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([action, state]) => {
-        const { cd } = action.payload as { cd: CentroDistribuicao };
+        const { cd } = action.payload;
         const { filial, carrinho } = state;
         // The login mark is used up by this check, whatever its answer.
         const semMarca: Cliente = { ...state.cliente, fromAuth: false };
-        const guardarCliente = { type: CLIENTE_SET_IN_STORAGE, payload: semMarca };
+        const guardarCliente = CLIENTE.clienteSetInStorage(semMarca);
         const preferido = preferenciaDe(state.centroDistribuicao).cd;
         const verificacao = this.service.verificarPossibilidadeTrocarCarrinhoCd(filial.id, cd?.id, preferido?.id).pipe(
           mergeMap((): Acao[] => {
             const ficaNoCentro = carrinho.permitirCarrinhoAnonimo && temProdutos(carrinho) && !!semMarca.token;
             return [
               guardarCliente,
-              ficaNoCentro
-                ? { type: CD.SELECT_CD, payload: { cd } }
-                : { type: CD.CHANGE_CART_TO_PREFERENCE, payload: { cd } },
+              ficaNoCentro ? CD.selectCd({ cd }) : CD.changeCartToPreference({ cd }),
             ];
           }),
           catchError((erro: unknown) => {
@@ -127,9 +117,9 @@ export class CentroDistribuicaoEffects {
                 originCDID: cd?.id,
                 newCDID: preferido?.id as number,
                 filialId: filial.id as number,
-                actionMigrate: action as RegistroLimiteCarrinho['actionMigrate'],
+                actionMigrate: action,
               };
-              return from([{ type: CD.LOAD_CARRINHO_TO_CD_MAX_LIMIT, payload: registro }, guardarCliente]);
+              return from([CD.loadCarrinhoToCdMaxLimit(registro), guardarCliente]);
             }
             this.showNotChangeCd(erro);
             return EMPTY;
@@ -142,15 +132,12 @@ export class CentroDistribuicaoEffects {
 
   readonly loadEntrega$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.CD_LOAD_ENTREGA),
-      withLatestFrom(this.store),
+      ofType(CD.cdLoadEntrega),
+      withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([action, state]) =>
         this.service.getByCEP(state.filial.id, action.payload?.cep).pipe(
-          map((resposta) => ({
-            type: CD.CD_LOAD_ENTREGA_SUCCESS,
-            payload: { listagem: resposta?.data ?? [], loading: false },
-          })),
-          catchError(() => of({ type: CD.CD_LOAD_ENTREGA_FAIL })),
+          map((resposta) => CD.cdLoadEntregaSuccess({ listagem: resposta?.data ?? [], loading: false })),
+          catchError(() => of(CD.cdLoadEntregaFail())),
         ),
       ),
     ),
@@ -159,10 +146,10 @@ export class CentroDistribuicaoEffects {
   readonly changeCartToPreference$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(CD.CHANGE_CART_TO_PREFERENCE),
-        withLatestFrom(this.store),
+        ofType(CD.changeCartToPreference),
+        withLatestFrom(this.store.select(selectContextoCentro)),
         tap(([action, state]) => {
-          const { cd } = action.payload as { cd: CentroDistribuicao };
+          const { cd } = action.payload;
           const preferencia = preferenciaDe(state.centroDistribuicao);
           const filial = state.filial;
           this.abrirAlerta({
@@ -173,20 +160,19 @@ export class CentroDistribuicaoEffects {
                 text: 'Não',
                 handler: () => {
                   // The customer stays where the purchase began, which becomes the preference.
-                  this.store.dispatch({ type: CD.SELECT_CD, payload: { cd } });
-                  this.store.dispatch({
-                    type: CD.SAVE_USER_PREFERENCE,
-                    payload: { selectedByUser: true, infoUserPreference: { ...preferencia, cd } },
-                  });
+                  this.store.dispatch(CD.selectCd({ cd }));
+                  this.store.dispatch(
+                    CD.saveUserPreference({ selectedByUser: true, infoUserPreference: { ...preferencia, cd } }),
+                  );
                 },
               },
               {
                 text: 'Sim',
                 handler: () => {
-                  const preferido = preferencia.cd as CentroDistribuicao;
-                  this.moverCarrinho(filial, cd?.id, preferido?.id, [
-                    { type: CD.SELECT_CD, payload: { cd: preferido } },
-                  ]).subscribe((acao) => this.store.dispatch(acao));
+                  const preferido = preferencia.cd;
+                  this.moverCarrinho(filial, cd?.id, preferido?.id, [CD.selectCd({ cd: preferido })]).subscribe((acao) =>
+                    this.store.dispatch(acao),
+                  );
                 },
               },
             ],
@@ -199,10 +185,10 @@ export class CentroDistribuicaoEffects {
   readonly confirmChangeCDMaxError$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(CD.CONFIRM_CHANGE_CD_MAX_LIMIT),
-        withLatestFrom(this.store),
+        ofType(CD.confirmChangeCdMaxLimit),
+        withLatestFrom(this.store.select(selectContextoCentro)),
         tap(([action, state]) => {
-          const registro = action.payload as RegistroLimiteCarrinho;
+          const registro = action.payload;
           const preferencia = preferenciaDe(state.centroDistribuicao);
           const limite = preferencia.cd?.limite_itens_carrinho;
           this.abrirAlerta({
@@ -214,20 +200,16 @@ export class CentroDistribuicaoEffects {
                 text: 'Voltar à outra loja e ajustar o carrinho antes',
                 handler: () => {
                   const selecao = registro.actionMigrate?.payload;
-                  this.store.dispatch({ type: CD.SELECT_CD, payload: selecao });
-                  this.store.dispatch({
-                    type: CD.SAVE_USER_PREFERENCE,
-                    payload: { selectedByUser: true, infoUserPreference: { ...preferencia, cd: selecao?.cd } },
-                  });
+                  this.store.dispatch(CD.selectCd(selecao));
+                  this.store.dispatch(
+                    CD.saveUserPreference({ selectedByUser: true, infoUserPreference: { ...preferencia, cd: selecao?.cd } }),
+                  );
                 },
               },
               {
                 text: 'Limpar o carrinho e recomeçar a compra na loja atual',
                 handler: () => {
-                  this.store.dispatch({
-                    type: REMOVE_CARRINHO_E_VAI_PARA_CD_QTD_MAXIMA,
-                    payload: { dataCarrinho: registro.dataCarrinho },
-                  });
+                  this.store.dispatch(CARRINHO.removeCarrinhoEVaiParaCdQtdMaxima({ dataCarrinho: registro.dataCarrinho }));
                 },
               },
             ],
@@ -239,12 +221,12 @@ export class CentroDistribuicaoEffects {
 
   readonly loadRetirada$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.CD_LOAD_RETIRADA),
-      withLatestFrom(this.store),
+      ofType(CD.cdLoadRetirada),
+      withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([action, state]) =>
         this.service.getRetirada(state.filial.id, state.cliente.enderecos, action.payload?.cep).pipe(
-          map((resposta) => ({ type: CD.CD_LOAD_RETIRADA_SUCCESS, payload: { listagem: resposta.data, loading: false } })),
-          catchError(() => of({ type: CD.CD_LOAD_RETIRADA_FAIL })),
+          map((resposta) => CD.cdLoadRetiradaSuccess({ listagem: resposta.data, loading: false })),
+          catchError(() => of(CD.cdLoadRetiradaFail())),
         ),
       ),
     ),
@@ -252,15 +234,12 @@ export class CentroDistribuicaoEffects {
 
   readonly loadCarrinhoToCdMaxLimit$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.LOAD_CARRINHO_TO_CD_MAX_LIMIT),
-      withLatestFrom(this.store),
+      ofType(CD.loadCarrinhoToCdMaxLimit),
+      withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([action, state]) => {
-        const registro = action.payload as RegistroLimiteCarrinho;
+        const registro = action.payload;
         return this.carrinhoService.carrinho(state.filial.id, registro.originCDID).pipe(
-          map((resposta) => ({
-            type: CD.CONFIRM_CHANGE_CD_MAX_LIMIT,
-            payload: { ...registro, dataCarrinho: resposta?.data },
-          })),
+          map((resposta) => CD.confirmChangeCdMaxLimit({ ...registro, dataCarrinho: resposta?.data })),
           catchError(() => EMPTY),
         );
       }),
@@ -269,10 +248,10 @@ export class CentroDistribuicaoEffects {
 
   readonly selectCD$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.SELECT_CD),
-      withLatestFrom(this.store),
+      ofType(CD.selectCd),
+      withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([action, state]): Observable<Acao> => {
-        const selecao = (action.payload ?? {}) as SelecaoCd;
+        const selecao: SelecaoCd = action.payload ?? {};
         const { filial, cliente, carrinho } = state;
         const novoId = selecao.cd?.id;
         const outroCentro = !mesmoId(novoId, this.centroAtual(filial));
@@ -280,59 +259,53 @@ export class CentroDistribuicaoEffects {
         if (mover && cliente.token) {
           if (this._isFinishing(carrinho) && selecao.finished !== true) {
             const finalizacao = carrinho['finalizacao'] as { pedido?: unknown };
-            return of({ type: KEEP_BUYING, payload: { compra: finalizacao.pedido, changeCdAction: action } });
+            return of(keepBuying({ compra: finalizacao.pedido, changeCdAction: action }));
           }
           return this._migrateCart(action, filial, novoId);
         }
         if (mover && carrinho.permitirCarrinhoAnonimo) return this._migrateAnonymousCart(action, filial, novoId);
-        return of({ type: CD.SELECT_CD_SUCCESS, payload: action.payload });
+        return of(CD.selectCdSuccess(action.payload));
       }),
     ),
   );
 
   readonly selectCDSuccess$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.SELECT_CD_SUCCESS),
+      ofType(CD.selectCdSuccess),
       map((action) => {
-        const selecao = (action.payload ?? {}) as SelecaoCd;
-        return { type: FILIAL_SELECT_CD, payload: { ...selecao, cd_selecionado: selecao.cd?.id } };
+        const selecao: SelecaoCd = action.payload ?? {};
+        return FILIAL.selectCd({ ...selecao, cd_selecionado: selecao.cd?.id });
       }),
     ),
   );
 
   readonly failValidationCd$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.CHECK_CD_FAIL),
-      map((action) => ({ type: CLIENTE_LOGOUT, payload: action.payload })),
+      ofType(CD.checkCdFail),
+      map((action) => CLIENTE.clienteLogout(action.payload)),
     ),
   );
 
   readonly saveSelectedByUser$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.SAVE_USER_PREFERENCE),
+      ofType(CD.saveUserPreference),
       map((action) => {
-        const { selectedByUser, infoUserPreference } = (action.payload ?? {}) as {
-          selectedByUser: boolean;
-          infoUserPreference?: InfoUserPreference;
-        };
-        const registro = { selectedByUser, ...infoUserPreference };
+        const gravacao = action.payload;
+        const registro: PreferenciaNoEstado = { selectedByUser: gravacao?.selectedByUser, ...gravacao?.infoUserPreference };
         this.gravarPreferencia(registro);
-        return { type: CD.LOAD_USER_PREFERENCE, payload: registro };
+        return CD.loadUserPreference(registro);
       }),
     ),
   );
 
   readonly selectedByUser$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.LOAD_LOCAL_USER_PREFERENCE),
+      ofType(CD.loadLocalUserPreference),
       switchMap(() =>
         from(this.storage.get<PreferenciaNoEstado>(USER_PREFERENCE_KEY)).pipe(
           // An unreadable store counts as nothing stored: start-up goes on.
           catchError(() => of(null)),
-          mergeMap((guardada) => [
-            { type: CD.LOAD_USER_PREFERENCE, payload: guardada ?? {} },
-            { type: CD.CHECK_CD },
-          ]),
+          mergeMap((guardada) => [CD.loadUserPreference(guardada ?? {}), CD.checkCd()]),
         ),
       ),
     ),
@@ -340,24 +313,22 @@ export class CentroDistribuicaoEffects {
 
   readonly resetUserPreference$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.RESET_USER_PREFERENCE),
+      ofType(CD.resetUserPreference),
       map(() => {
         const registro = preferenciaReiniciada();
         this.gravarPreferencia(registro);
-        return { type: CD.LOAD_USER_PREFERENCE, payload: registro };
+        return CD.loadUserPreference(registro);
       }),
     ),
   );
 
   readonly showConfirmChangeCd$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.SHOW_CONFIRM_CHANGE_CD),
-      withLatestFrom(this.store),
+      ofType(CD.showConfirmChangeCd),
+      withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([action, state]) => {
-        const { infoUserPreference, afterSelectAction } = (action.payload ?? {}) as Omit<
-          ConfirmacaoTrocaCd,
-          'confirmByUser'
-        >;
+        const infoUserPreference = action.payload?.infoUserPreference;
+        const afterSelectAction = action.payload?.afterSelectAction;
         const slice = state.centroDistribuicao;
         return this.service
           .verificarPossibilidadeTrocarCarrinhoCd(state.filial.id, selecionadoDe(slice).id, infoUserPreference?.cd?.id)
@@ -365,11 +336,11 @@ export class CentroDistribuicaoEffects {
             map(() => {
               const confirmacao: ConfirmacaoTrocaCd = { confirmByUser: true, afterSelectAction, infoUserPreference };
               const logado = !!state.cliente.token;
-              if (!this.precisaConfirmar(confirmacao, slice, logado, state.carrinho.permitirCarrinhoAnonimo)) {
-                return { type: CD.CONFIRM_CHANGE_CD, payload: confirmacao };
+              if (!this.precisaConfirmar(confirmacao, slice, logado, !!state.carrinho.permitirCarrinhoAnonimo)) {
+                return CD.confirmChangeCd(confirmacao);
               }
               this.showConfirmChangeCd(confirmacao);
-              return { type: CD.CONFIRM_CHANGE_CD, payload: { ...confirmacao, confirmByUser: false } };
+              return CD.confirmChangeCd({ ...confirmacao, confirmByUser: false });
             }),
             catchError((erro: unknown) => {
               this.showNotChangeCd(erro);
@@ -382,25 +353,19 @@ export class CentroDistribuicaoEffects {
 
   readonly confirmChangeCD$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.CONFIRM_CHANGE_CD),
+      ofType(CD.confirmChangeCd),
       concatMap((action): Acao[] => {
-        const confirmacao = (action.payload ?? {}) as ConfirmacaoTrocaCd;
-        const fimDaAbertura = { type: CD.SELECT_CD_ON_START_SUCCESS, payload: { abrirSelecao: false } };
-        if (!confirmacao.confirmByUser) return [fimDaAbertura, { type: CD.CONFIRM_CHANGE_CD_FAIL, payload: {} }];
+        const confirmacao = action.payload;
+        const fimDaAbertura = CD.selectCdOnStartSuccess({ abrirSelecao: false });
+        if (!confirmacao?.confirmByUser) return [fimDaAbertura, CD.confirmChangeCdFail({})];
         return [
           fimDaAbertura,
-          {
-            type: CD.SAVE_USER_PREFERENCE,
-            payload: { selectedByUser: true, infoUserPreference: confirmacao.infoUserPreference },
-          },
-          {
-            type: CD.SELECT_CD,
-            payload: {
-              cd: confirmacao.infoUserPreference?.cd,
-              fromPage: true,
-              afterSelectAction: confirmacao.afterSelectAction,
-            },
-          },
+          CD.saveUserPreference({ selectedByUser: true, infoUserPreference: confirmacao.infoUserPreference }),
+          CD.selectCd({
+            cd: confirmacao.infoUserPreference?.cd,
+            fromPage: true,
+            afterSelectAction: confirmacao.afterSelectAction,
+          }),
         ];
       }),
     ),
@@ -408,14 +373,14 @@ export class CentroDistribuicaoEffects {
 
   readonly getEntregasCep$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.GET_ENTREGA_CEP),
-      withLatestFrom(this.store),
+      ofType(CD.getEntregaCep),
+      withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([action, state]) => {
-        const local = (action.payload ?? {}) as LocalEntrega;
+        const local = action.payload ?? {};
         return this.service
           .verificarPossibilidadeTrocarCarrinhoCd(state.filial.id, selecionadoDe(state.centroDistribuicao).id, local.cd?.id)
           .pipe(
-            map(() => ({ type: CD.GET_ENTREGA_CEP_SUCCESS, payload: { ...local, cd: local.cd, loading: false } })),
+            map(() => CD.getEntregaCepSuccess({ ...local, cd: local.cd, loading: false })),
             catchError((erro: unknown) => {
               this.showNotChangeCd(erro);
               return EMPTY;
@@ -427,12 +392,12 @@ export class CentroDistribuicaoEffects {
 
   readonly getEntregasCepSuccess$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.GET_ENTREGA_CEP_SUCCESS),
-      withLatestFrom(this.store),
+      ofType(CD.getEntregaCepSuccess),
+      withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([action, state]): Observable<Acao> => {
-        const local = (action.payload ?? {}) as LocalEntrega;
+        const local = action.payload ?? {};
         const cd = local.cd;
-        if (!cd) return of({ type: CD.SELECT_CD_BY_ADDRESS_FAIL, payload: SEM_ENTREGA });
+        if (!cd) return of(CD.selectCdByAddressFail(SEM_ENTREGA));
         const slice = state.centroDistribuicao;
         const retirada = local.retirada === true;
         if (this.isAvailableCdSameOfSelectedCD(slice, cd)) {
@@ -442,10 +407,7 @@ export class CentroDistribuicaoEffects {
             cd: slice.selecionado as CentroDistribuicao,
             address: retirada ? (local.endereco ?? null) : (local.address ?? null),
           };
-          return from([
-            { type: CD.SAVE_USER_PREFERENCE, payload: { selectedByUser: true, infoUserPreference } },
-            { type: OPEN_ENTREGA_PAGE, payload: local },
-          ]);
+          return from([CD.saveUserPreference({ selectedByUser: true, infoUserPreference }), openEntregaPage(local)]);
         }
         const escolha: InfoUserPreference = {
           cep: retirada ? null : (local.cep ?? null),
@@ -467,8 +429,8 @@ export class CentroDistribuicaoEffects {
 
   readonly abrirSelecaoCdAoIniciar$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.SELECT_CD_ON_START),
-      withLatestFrom(this.store),
+      ofType(CD.selectCdOnStart),
+      withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([, state]) => {
         const abrirSelecao$ = state.cliente.logged
           ? of(false)
@@ -479,10 +441,7 @@ export class CentroDistribuicaoEffects {
               catchError(() => of(false)),
             );
         return abrirSelecao$.pipe(
-          mergeMap((abrirSelecao) => [
-            { type: CD.SELECT_CD_ON_START_SUCCESS, payload: { abrirSelecao } },
-            { type: CD.LOAD_LOCAL_USER_PREFERENCE },
-          ]),
+          mergeMap((abrirSelecao) => [CD.selectCdOnStartSuccess({ abrirSelecao }), CD.loadLocalUserPreference()]),
         );
       }),
     ),
@@ -490,10 +449,10 @@ export class CentroDistribuicaoEffects {
 
   readonly permitirEscolhaCd$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CD.CHECK_VALID_CEP),
-      withLatestFrom(this.store),
+      ofType(CD.checkValidCep),
+      withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([action, state]) => {
-        const cep = action.payload?.cep as string;
+        const cep = action.payload?.cep;
         return this.cadastro.permitirCadastro(state.filial.id, cep).pipe(
           mergeMap((resposta) =>
             resposta?.data === true ? this.getSuccessActionPermitirEscolhaCd(cep) : this.getErrorActionPermitirEscolhaCd(cep),
@@ -505,7 +464,7 @@ export class CentroDistribuicaoEffects {
   );
 
   /** The centre of the check: the decision table of the several-centre branch, or the branch's own. */
-  private escolherCentro(hasMultiple: boolean, state: AppState): Observable<Acao> {
+  private escolherCentro(hasMultiple: boolean, state: ContextoCentro): Observable<Acao> {
     const { filial, cliente, carrinho, centroDistribuicao } = state;
     if (!hasMultiple) return this.dispatchSelectCD(filial.centro_distribuicao_padrao_id);
     const comCompra = !!cliente.token || (carrinho.permitirCarrinhoAnonimo && temProdutos(carrinho));
@@ -518,12 +477,12 @@ export class CentroDistribuicaoEffects {
         const padrao = resposta?.data as CentroDistribuicao;
         if (preferido && !mesmoId(padrao?.id, preferido.id)) {
           return cliente.fromAuth
-            ? { type: CD.CHECK_MAX_LIMIT_CART_TO_PREFERENCE, payload: { cd: padrao, infoUserPreference: preferencia } }
-            : { type: CD.CHANGE_CART_TO_PREFERENCE, payload: { cd: padrao } };
+            ? CD.checkMaxLimitCartToPreference({ cd: padrao, infoUserPreference: preferencia })
+            : CD.changeCartToPreference({ cd: padrao });
         }
-        return { type: CD.SELECT_CD, payload: { cd: padrao } };
+        return CD.selectCd({ cd: padrao });
       }),
-      catchError(() => of({ type: CD.CHECK_CD_FAIL, payload: filial })),
+      catchError(() => of(CD.checkCdFail(filial))),
     );
   }
 
@@ -534,27 +493,27 @@ export class CentroDistribuicaoEffects {
 
   dispatchSelectCD(cdId: Id): Observable<Acao> {
     return this.service.get(cdId).pipe(
-      map((resposta) => ({ type: CD.SELECT_CD, payload: { cd: resposta?.data } })),
+      map((resposta) => CD.selectCd({ cd: resposta?.data })),
       catchError(() => EMPTY),
     );
   }
 
   getSuccessActionPermitirEscolhaCd(cep: string): Acao[] {
     return [
-      {
-        type: CEP_VALIDATION,
-        payload: { calls: [CD.CD_LOAD_ENTREGA], success: CEP_VALIDATION_SUCCESS, inicio: { cep }, cep, loading: true },
-      },
-      { type: CD.CD_LOAD_RETIRADA, payload: { cep } },
-      { type: CD.BLOCK_CD_CHOICE, payload: { bloquearEscolhaCd: false } },
+      CEP.cepValidation({
+        calls: [CD.CD_LOAD_ENTREGA],
+        success: CEP.CEP_VALIDATION_SUCCESS,
+        inicio: { cep },
+        cep,
+        loading: true,
+      }),
+      CD.cdLoadRetirada({ cep }),
+      CD.blockCdChoice({ bloquearEscolhaCd: false }),
     ];
   }
 
   getErrorActionPermitirEscolhaCd(cep: string): Acao[] {
-    return [
-      { type: CD.BLOCK_CD_CHOICE, payload: { bloquearEscolhaCd: true } },
-      { type: CEP_VALIDATION_ERROR, payload: { inicio: { cep } } },
-    ];
+    return [CD.blockCdChoice({ bloquearEscolhaCd: true }), CEP.cepValidationError({ inicio: { cep } })];
   }
 
   isAvailableCdSameOfSelectedCD(slice: CentroDistribuicaoState, cd: Partial<CentroDistribuicao> | null | undefined): boolean {
@@ -593,16 +552,14 @@ export class CentroDistribuicaoEffects {
     return lojaDiferente || this.validateConfirmOnHomeOption(confirmacao, selecionadoDe(slice).id);
   }
 
-  _migrateCart(action: Acao, filial: Filial, novoId: Id, origemId?: Id): Observable<Acao> {
-    return this.moverCarrinho(filial, origemId ?? this.centroAtual(filial), novoId, [
-      { type: CD.SELECT_CD_SUCCESS, payload: action.payload },
-    ]);
+  _migrateCart(action: Acao<SelecaoCd>, filial: Filial, novoId: Id, origemId?: Id): Observable<Acao> {
+    return this.moverCarrinho(filial, origemId ?? this.centroAtual(filial), novoId, [CD.selectCdSuccess(action.payload)]);
   }
 
-  _migrateAnonymousCart(action: Acao, filial: Filial, novoId: Id, origemId?: Id): Observable<Acao> {
+  _migrateAnonymousCart(action: Acao<SelecaoCd>, filial: Filial, novoId: Id, origemId?: Id): Observable<Acao> {
     return this.moverCarrinho(filial, origemId ?? this.centroAtual(filial), novoId, [
-      { type: CD.SELECT_CD_SUCCESS, payload: action.payload },
-      { type: LOAD_CARRINHO },
+      CD.selectCdSuccess(action.payload),
+      CARRINHO.loadCarrinho(),
     ]);
   }
 
@@ -620,7 +577,7 @@ export class CentroDistribuicaoEffects {
   private restaurarSelecionado(filial: Filial): Observable<Acao> {
     return this.service.get(this.centroAtual(filial)).pipe(
       take(1),
-      map((resposta) => ({ type: CD.RESTORE_SELECTED_CD, payload: { cd: resposta?.data } })),
+      map((resposta) => CD.restoreSelectedCd({ cd: resposta?.data })),
       catchError(() => EMPTY),
     );
   }
@@ -648,7 +605,7 @@ export class CentroDistribuicaoEffects {
         {
           text: 'Confirmar',
           handler: () => {
-            this.store.dispatch({ type: CD.CONFIRM_CHANGE_CD, payload: { ...confirmacao, confirmByUser: true } });
+            this.store.dispatch(CD.confirmChangeCd({ ...confirmacao, confirmByUser: true }));
           },
         },
       ],
@@ -666,7 +623,7 @@ export class CentroDistribuicaoEffects {
       .catch(() => undefined);
   }
 
-  private gravarPreferencia(registro: unknown): void {
+  private gravarPreferencia(registro: PreferenciaNoEstado): void {
     // Not awaited: the slice is updated at once and a failed write is ignored.
     this.storage.set(USER_PREFERENCE_KEY, registro).catch(() => undefined);
   }

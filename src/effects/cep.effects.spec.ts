@@ -125,7 +125,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
     expect(antiga.cancelled).toBe(true);
     t.http.expectOne(COBERTURA('04567-000')).flush({ success: true, data: true });
     await settle();
-    expect(t.actions.filter((a) => a.type === CEP.CEP_VALIDATION_SUCCESS).map((a) => a.payload.cep)).toEqual(['04567-000']);
+    expect(t.actionsOf(CEP.CEP_VALIDATION_SUCCESS).map((a) => a.payload.cep)).toEqual(['04567-000']);
     expect(t.loading.created).toHaveLength(1);
     expect(t.loading.open()).toHaveLength(0);
   });

@@ -4,11 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, filter, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
-import {
-  CEP_GET_ASSOCIATED_INFO_ERROR, CEP_REGISTER_NEW_DELIVERY_ADDRESS, CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS,
-  CEP_VALIDATION, CEP_VALIDATION_ERROR, CEP_VALIDATION_PROBLEM, SHOW_MESSAGE_ONLY_PICKUP,
-} from '../actions/cep.actions';
-import type { AppState } from '../app/app.store';
+import * as CEP from '../actions/cep.actions';
+import { selectFilial } from '../selectors/filial.selectors';
 import type { Acao } from '../shared/models/acao';
 import type { ResultadoValidacaoCep, ValidacaoCep } from '../shared/models/cep';
 import type { RespostaApi } from '../shared/models/resposta-api';
@@ -30,19 +27,19 @@ function textoDoHtml(html: string): string {
 @Injectable()
 export class CepEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly cepService = inject(CepService);
   private readonly textos = inject(TextosService);
   private readonly alerts = inject(AlertController);
 
   readonly validarCep$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao<ValidacaoCep>>(CEP_VALIDATION),
-      withLatestFrom(this.store.select((s) => s.filial)),
+      ofType(CEP.cepValidation),
+      withLatestFrom(this.store.select(selectFilial)),
       switchMap(([action, filial]) =>
         this.cepService.validarCep(filial?.id, action).pipe(
-          mergeMap((resultado) => this.acoesDoResultado(resultado, action.payload as ValidacaoCep)),
-          catchError(() => of<Acao>({ type: CEP_VALIDATION_PROBLEM })),
+          mergeMap((resultado) => this.acoesDoResultado(resultado, action.payload)),
+          catchError(() => of(CEP.cepValidationProblem())),
         ),
       ),
     ),
@@ -50,8 +47,8 @@ export class CepEffects {
 
   readonly registrarSolicitacaoEntregaEmNovoCep$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao<{ cep: string; email: string }>>(CEP_REGISTER_NEW_DELIVERY_ADDRESS),
-      withLatestFrom(this.store.select((s) => s.filial)),
+      ofType(CEP.cepRegisterNewDeliveryAddress),
+      withLatestFrom(this.store.select(selectFilial)),
       switchMap(([action, filial]) =>
         this.cepService
           .registrarSolicitacaoEntregaEmNovoCep({
@@ -71,7 +68,7 @@ export class CepEffects {
                 this._exibirAlertaDeConfirmacao(NAO_REGISTRADA, textoDoErro(resposta?.error));
               }
             }),
-            map((): Acao => ({ type: CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS })),
+            map(() => CEP.cepRegisterNewDeliveryAddressSuccess()),
             // The request layer has told the customer already.
             catchError(() => EMPTY),
           ),
@@ -82,7 +79,7 @@ export class CepEffects {
   readonly cepInvalido$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao<ValidacaoCep>>(CEP_VALIDATION_ERROR),
+        ofType(CEP.cepValidationError),
         tap((action) => {
           const cep = action.payload?.inicio?.cep ?? '';
           this.abrirAlerta({
@@ -97,7 +94,7 @@ export class CepEffects {
                 handler: (dados?: { email?: unknown }) => {
                   const email = typeof dados?.email === 'string' ? dados.email : '';
                   if (this.emailIsValid(email)) {
-                    this.store.dispatch({ type: CEP_REGISTER_NEW_DELIVERY_ADDRESS, payload: { cep, email } });
+                    this.store.dispatch(CEP.cepRegisterNewDeliveryAddress({ cep, email }));
                   } else {
                     this._exibirAlertaDeConfirmacao(NAO_REGISTRADA, 'Digite um e-mail válido');
                   }
@@ -113,7 +110,7 @@ export class CepEffects {
   readonly onlyPickup$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(SHOW_MESSAGE_ONLY_PICKUP),
+        ofType(CEP.showMessageOnlyPickup),
         switchMap(() =>
           this.textos.getOnlyPickupMessage().pipe(
             // Alert messages go through Ionic's HTML sanitiser, so the notice keeps its markup.
@@ -130,13 +127,16 @@ export class CepEffects {
   readonly cepInfoError$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(CEP_GET_ASSOCIATED_INFO_ERROR),
+        ofType(CEP.cepGetAssociatedInfoError),
         tap(() => this.abrirAlerta({ message: 'Informações sobre o CEP não encontradas', buttons: ['Ok'] })),
       ),
     { dispatch: false },
   );
 
-  /** The sender's follow-up actions for a served CEP: `success` first, then each of `calls`. */
+  /**
+   * The sender's follow-up actions for a served CEP: `success` first, then each of `calls`. Their
+   * types come with the request, so these records are built here rather than by creators.
+   */
   createResult(validacao: ValidacaoCep): Acao<ValidacaoCep>[] {
     const tipos = [
       ...(typeof validacao?.success === 'string' && validacao.success ? [validacao.success] : []),
@@ -158,9 +158,9 @@ export class CepEffects {
       case 'atendido':
         return this.createResult(validacao);
       case 'somente-retirada':
-        return [...this.createResult(resultado.validacao), { type: SHOW_MESSAGE_ONLY_PICKUP }];
+        return [...this.createResult(resultado.validacao), CEP.showMessageOnlyPickup()];
       case 'nao-atendido':
-        return [{ type: CEP_VALIDATION_ERROR, payload: validacao }];
+        return [CEP.cepValidationError(validacao)];
     }
   }
 

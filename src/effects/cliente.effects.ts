@@ -2,21 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, concatMap, defer, exhaustMap, from, map, mergeMap, of, switchMap, take, withLatestFrom } from 'rxjs';
-import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
-import { SELECT_CD_ON_START } from '../actions/centro-distribuicao.actions';
-import {
-  CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE, CLIENTE_GET_FROM_STORAGE_SUCCESS, CLIENTE_LOGOUT,
-  CLIENTE_LOGOUT_FAIL, CLIENTE_LOGOUT_SUCCESS, CLIENTE_SESSAO_ID, CLIENTE_SESSAO_ID_FAIL, CLIENTE_SESSAO_ID_SUCCESS,
-  CLIENTE_SET_IN_STORAGE,
-} from '../actions/cliente.actions';
-import type { AppState } from '../app/app.store';
+import { loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
+import { selectCdOnStart } from '../actions/centro-distribuicao.actions';
+import * as CLIENTE from '../actions/cliente.actions';
+import { selectCliente } from '../selectors/cliente.selectors';
+import { selectFilialId } from '../selectors/filial.selectors';
 import type { Acao } from '../shared/models/acao';
 import type { Cliente } from '../shared/models/cliente';
 import { ClienteService } from '../shared/services/cliente.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
-
-const CLIENTE_KEY = 'cliente';
-const CAMPAIGNS_KEY = 'campaigns';
+import { CAMPAIGNS_KEY, CLIENTE_KEY } from '../shared/services/storage-keys';
 
 /** The customer session's effects. */
 @Injectable()
@@ -24,14 +19,14 @@ export class ClienteEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly clienteService = inject(ClienteService);
   private readonly storage = inject(LocalStorageService);
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
 
   /** After the reducer has merged the record, the whole slice is kept on the phone. */
   readonly setInStorage$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(CLIENTE_SET_IN_STORAGE),
-        concatMap(() => this.store.select((s) => s.cliente).pipe(take(1))),
+        ofType(CLIENTE.clienteSetInStorage),
+        concatMap(() => this.store.select(selectCliente).pipe(take(1))),
         concatMap((cliente) => from(this.storage.set(CLIENTE_KEY, cliente)).pipe(catchError(() => EMPTY))),
       ),
     { dispatch: false },
@@ -40,11 +35,11 @@ export class ClienteEffects {
   /** A new session id for the visitor's cart; a failure keeps the one the slice has. */
   readonly sessaoId$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CLIENTE_SESSAO_ID),
+      ofType(CLIENTE.clienteSessaoId),
       switchMap(() =>
         this.clienteService.sessaoId().pipe(
-          map((resposta): Acao => ({ type: CLIENTE_SESSAO_ID_SUCCESS, payload: { sessaoId: resposta?.data?.sessao_id } })),
-          catchError(() => of({ type: CLIENTE_SESSAO_ID_FAIL })),
+          map((resposta) => CLIENTE.clienteSessaoIdSuccess({ sessaoId: resposta?.data?.sessao_id })),
+          catchError(() => of(CLIENTE.clienteSessaoIdFail())),
         ),
       ),
     ),
@@ -53,11 +48,11 @@ export class ClienteEffects {
   /** The customer stored on the phone, or an empty record; an unreadable store counts as empty. */
   readonly getFromStorage$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CLIENTE_GET_FROM_STORAGE),
+      ofType(CLIENTE.clienteGetFromStorage),
       switchMap(() =>
         from(this.storage.get<Partial<Cliente>>(CLIENTE_KEY)).pipe(
           catchError(() => of(null)),
-          map((cliente): Acao => ({ type: CLIENTE_GET_FROM_STORAGE_SUCCESS, payload: cliente ?? {} })),
+          map((cliente) => CLIENTE.clienteGetFromStorageSuccess(cliente ?? {})),
         ),
       ),
     ),
@@ -66,8 +61,8 @@ export class ClienteEffects {
   /** With the stored customer in the slice, the distribution centre of the start is chosen. */
   readonly getFromStorageSuccess$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CLIENTE_GET_FROM_STORAGE_SUCCESS),
-      map((): Acao => ({ type: SELECT_CD_ON_START })),
+      ofType(CLIENTE.clienteGetFromStorageSuccess),
+      map(() => selectCdOnStart()),
     ),
   );
 
@@ -77,11 +72,9 @@ export class ClienteEffects {
    */
   readonly novaSessaoAposLimpeza$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CLIENTE_CLEAR_LOCAL_SESSION),
+      ofType(CLIENTE.clienteClearLocalSession),
       switchMap((action) =>
-        (action.payload as { trocaDeLoja?: boolean } | undefined)?.trocaDeLoja
-          ? EMPTY
-          : of<Acao[]>({ type: CLIENTE_SESSAO_ID }, { type: LOAD_PERMITIR_CARRINHO_ANONIMO }),
+        action.payload?.trocaDeLoja ? EMPTY : of(CLIENTE.clienteSessaoId(), loadPermitirCarrinhoAnonimo()),
       ),
     ),
   );
@@ -89,14 +82,14 @@ export class ClienteEffects {
   /** Ends the session at the store; without a loaded branch there is no store to tell. */
   readonly logout$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CLIENTE_LOGOUT),
-      withLatestFrom(this.store.select((s) => s.filial?.id)),
+      ofType(CLIENTE.clienteLogout),
+      withLatestFrom(this.store.select(selectFilialId)),
       exhaustMap(([, filialId]) => {
-        const falhou: Acao = { type: CLIENTE_LOGOUT_FAIL, payload: { logged: false } };
+        const falhou = CLIENTE.clienteLogoutFail({ logged: false });
         if (filialId == null) return of(falhou);
         return this.clienteService.logout().pipe(
           take(1),
-          map((): Acao => ({ type: CLIENTE_LOGOUT_SUCCESS, payload: { logged: false } })),
+          map(() => CLIENTE.clienteLogoutSuccess({ logged: false })),
           catchError(() => of(falhou)),
         );
       }),
@@ -106,8 +99,8 @@ export class ClienteEffects {
   /** The session clear that follows asks for the new session id and the anonymous-cart permission. */
   readonly logoutSuccess$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CLIENTE_LOGOUT_SUCCESS),
-      map((): Acao => ({ type: CLIENTE_CLEAR_LOCAL_SESSION })),
+      ofType(CLIENTE.clienteLogoutSuccess),
+      map(() => CLIENTE.clienteClearLocalSession()),
     ),
   );
 
@@ -115,7 +108,7 @@ export class ClienteEffects {
   readonly removerSessaoGuardada$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(CLIENTE_CLEAR_LOCAL_SESSION),
+        ofType(CLIENTE.clienteClearLocalSession),
         mergeMap(() =>
           from([CLIENTE_KEY, CAMPAIGNS_KEY]).pipe(
             mergeMap((key) => defer(() => this.storage.remove(key)).pipe(catchError(() => EMPTY))),

@@ -7,23 +7,23 @@ import {
   EMPTY, type Observable, type Subscription, asapScheduler, catchError, defer, from, map, mergeMap, of, race,
   retry, subscribeOn, switchMap, take, tap, throwError, timer, withLatestFrom,
 } from 'rxjs';
-import { CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE } from '../actions/cliente.actions';
-import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '../actions/exigir-autenticacao.actions';
-import { LOAD_LOYALTY_PARAMS_SUCCESS } from '../actions/fidelidade.actions';
-import {
-  CHECK_APLICATIVO_EM_REVISAO, CHECK_APLICATIVO_EM_REVISAO_SUCCESS, CHECK_DOMAIN, CHECK_DOMAIN_FAIL, LOAD_CONFIGURACAO_IDADE_MINIMA,
-  LOAD_CONFIGURACAO_IDADE_MINIMA_FAIL, LOAD_CONFIGURACAO_IDADE_MINIMA_SUCCESS, LOAD_FILIAL, LOAD_FILIAL_FAIL,
-  LOAD_FILIAL_SUCCESS, LOAD_FILIAL_TAGS, LOAD_ORGANIZATION_ID, LOAD_ORGANIZATION_ID_SUCCESS, OPEN_MAINTENANCE_PAGE, SAVE_PUSH_TOKEN,
-  SELECT_CD, SELECT_CD_SUCCESS, SELECT_STORE, SELECT_STORE_PAGE, SELECT_STORE_SUCCESS, SET_ROOT_PAGE,
-  SET_ROOT_PAGE_SUCCESS, SHOW_VERSION_ALERT,
-} from '../actions/filial.actions';
-import type { AppState } from '../app/app.store';
+import * as CLIENTE from '../actions/cliente.actions';
+import * as EXIGIR from '../actions/exigir-autenticacao.actions';
+import { loadLoyaltyParamsSuccess } from '../actions/fidelidade.actions';
+import * as FILIAL from '../actions/filial.actions';
+import type { State as CentroDistribuicaoState } from '../reducers/centro-distribuicao.reducer';
+import { selectCentroDistribuicao } from '../selectors/centro-distribuicao.selectors';
+import { selectCliente } from '../selectors/cliente.selectors';
+import { selectExigirAutenticacao } from '../selectors/exigir-autenticacao.selectors';
+import { selectFidelidade } from '../selectors/fidelidade.selectors';
+import { selectFilial } from '../selectors/filial.selectors';
 import type { Acao } from '../shared/models/acao';
 import type { Cliente } from '../shared/models/cliente';
 import type { ConfiguracaoFidelidade } from '../shared/models/configuracao-fidelidade';
 import type { DominioLoja } from '../shared/models/dominio-loja';
 import type { Filial } from '../shared/models/filial';
-import type { CentroDistribuicaoState } from '../shared/models/slices';
+import type { Registro } from '../shared/models/registro';
+import type { DadosTelaInicial } from '../shared/models/tela-inicial';
 import type { RespostaVersao, VersaoAplicativo } from '../shared/models/versao';
 import { ClienteService } from '../shared/services/cliente.service';
 import { CodePushService } from '../shared/services/code-push.service';
@@ -37,11 +37,8 @@ import { NotificationService, type TipoPlataforma } from '../shared/services/not
 import { ParametrosService } from '../shared/services/parametros.service';
 import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NetworkService } from '../shared/services/platform/network.service';
+import { CLIENTE_KEY, FILIAL_KEY, REGISTRATION_ID_KEY } from '../shared/services/storage-keys';
 import { APP_SCHEDULER } from '../shared/utils/scheduler';
-import { REGISTRATION_ID_KEY } from '../shared/models/notificacao-push';
-
-const FILIAL_KEY = 'filial';
-const CLIENTE_KEY = 'cliente';
 
 /** Scheme and host prefix that turn a chosen store's domain into its integration-service address. */
 export const PREFIXO_INTEGRACAO_LOJA = new InjectionToken<string>('PREFIXO_INTEGRACAO_LOJA', {
@@ -57,14 +54,6 @@ export const ESPERAS_VERSAO = new InjectionToken<readonly number[]>('ESPERAS_VER
 
 /** Answers that a new try cannot change: an obsolete version, a store in maintenance. */
 const STATUS_SEM_NOVA_TENTATIVA = [409, 503];
-
-/** Payload of "[Filial] Define tela inicial". */
-export interface DadosTelaInicial {
-  filial: Partial<Filial>;
-  fidelidade: Partial<ConfiguracaoFidelidade>;
-}
-
-type Registro = Record<string, unknown>;
 
 /** Whether the loyalty partner is active for a branch that sells nothing online. */
 export function possuiFidelidadeAtivoEFilialSemEcommerce(
@@ -101,7 +90,7 @@ function expira(versao: VersaoAplicativo): boolean {
 @Injectable()
 export class FilialEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly filialService = inject(FilialService);
   private readonly filialTags = inject(FilialTagsService);
   private readonly clienteService = inject(ClienteService);
@@ -128,14 +117,16 @@ export class FilialEffects {
   private exigencia: boolean | undefined | null = null;
 
   constructor() {
-    this.actions$.pipe(ofType<Acao>(EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS)).subscribe((action) => {
-      this.exigencia = action.type === EXIGIR_AUTENTICACAO ? undefined : action.payload === true;
-    });
+    this.actions$
+      .pipe(ofType(EXIGIR.exigirAutenticacao, EXIGIR.exigirAutenticacaoSuccess))
+      .subscribe((action: Acao<boolean | undefined>) => {
+        this.exigencia = action.type === EXIGIR.EXIGIR_AUTENTICACAO ? undefined : action.payload === true;
+      });
   }
 
   readonly loadFilial$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(LOAD_FILIAL),
+      ofType(FILIAL.loadFilial),
       switchMap(() =>
         from(this.storage.get<Partial<Filial>>(FILIAL_KEY)).pipe(
           catchError(() => of(null)),
@@ -147,13 +138,13 @@ export class FilialEffects {
 
   readonly checkDomain$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CHECK_DOMAIN),
+      ofType(FILIAL.checkDomain),
       switchMap(() =>
         this.filialService.dominio().pipe(
           switchMap(({ domains }): Observable<Acao> => {
-            if (domains.length > 1) return of({ type: SELECT_STORE_PAGE });
+            if (domains.length > 1) return of(FILIAL.selectStorePage());
             const dominio = domains.length === 0 ? Environment.mainDomain : domains[0]?.dominios?.[0]?.nome;
-            if (!dominio) return of({ type: CHECK_DOMAIN_FAIL });
+            if (!dominio) return of(FILIAL.checkDomainFail());
             return this.carregarLoja(dominio, { multi_domains: false, dominioSelecionado: null });
           }),
         ),
@@ -163,12 +154,12 @@ export class FilialEffects {
 
   readonly selectStore$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(SELECT_STORE),
-      withLatestFrom(this.store.select((s) => s.cliente)),
+      ofType(FILIAL.selectStore),
+      withLatestFrom(this.store.select(selectCliente)),
       switchMap(([action, cliente]) => {
-        const escolhida = action.payload as DominioLoja;
+        const escolhida = action.payload;
         // The branch load that follows asks for the new session itself.
-        this.store.dispatch({ type: CLIENTE_CLEAR_LOCAL_SESSION, payload: { trocaDeLoja: true } });
+        this.store.dispatch(CLIENTE.clienteClearLocalSession({ trocaDeLoja: true }));
         const carregar = defer(() => {
           Environment.apiIntegracao = this.enderecoIntegracao(escolhida);
           return this.loadFilial(escolhida, true);
@@ -178,7 +169,7 @@ export class FilialEffects {
           take(1),
           map(() => true),
           catchError(() => of(false)),
-          switchMap((saiu) => (saiu ? carregar : of({ type: LOAD_FILIAL_FAIL }))),
+          switchMap((saiu) => (saiu ? carregar : of(FILIAL.loadFilialFail()))),
         );
       }),
     ),
@@ -186,14 +177,14 @@ export class FilialEffects {
 
   readonly checkVersion$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(LOAD_FILIAL_SUCCESS, SELECT_STORE_SUCCESS),
-      withLatestFrom(this.store.select((s) => s.filial)),
+      ofType(FILIAL.loadFilialSuccess, FILIAL.selectStoreSuccess),
+      withLatestFrom(this.store.select(selectFilial)),
       switchMap(([, filial]) =>
         this.versaoComNovasTentativas(filial.id as number).pipe(
           // Sent once the branch-loaded action has reached everyone, after the session requests it starts.
           subscribeOn(asapScheduler),
           mergeMap((resposta) => this.depoisDaVersao(resposta, filial)),
-          catchError(() => of({ type: LOAD_FILIAL_FAIL })),
+          catchError(() => of(FILIAL.loadFilialFail())),
         ),
       ),
     ),
@@ -201,25 +192,24 @@ export class FilialEffects {
 
   readonly selectCentroDistribuicao$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(SELECT_CD),
-      withLatestFrom(this.store.select((s) => s.filial)),
-      map(([action, filial]): Acao => {
-        const payload = (action.payload ?? {}) as Registro;
-        const copia = { ...filial, cd_selecionado: payload['cd_selecionado'] as number | undefined };
+      ofType(FILIAL.selectCd),
+      withLatestFrom(this.store.select(selectFilial)),
+      map(([action, filial]) => {
+        const copia = { ...filial, cd_selecionado: action.payload?.cd_selecionado };
         this.guardar(FILIAL_KEY, copiaParaGuardar(copia));
-        return { type: SELECT_CD_SUCCESS, payload: { ...payload, filial: copia } };
+        return FILIAL.selectCdSuccess({ ...action.payload, filial: copia });
       }),
     ),
   );
 
   readonly afterSelectAction$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(SELECT_CD_SUCCESS),
-      withLatestFrom(this.store.select((s) => s.filial), this.store.select((s) => s.fidelidade)),
-      map(([action, filial, fidelidade]): Acao => {
-        const depois = (action.payload as { afterSelectAction?: Acao | false } | undefined)?.afterSelectAction;
+      ofType(FILIAL.selectCdSuccess),
+      withLatestFrom(this.store.select(selectFilial), this.store.select(selectFidelidade)),
+      map(([action, filial, fidelidade]) => {
+        const depois = action.payload?.afterSelectAction;
         if (depois && depois.type) this.store.dispatch(depois);
-        return { type: SET_ROOT_PAGE, payload: { filial, fidelidade } };
+        return FILIAL.setRootPage({ filial, fidelidade });
       }),
     ),
   );
@@ -227,23 +217,21 @@ export class FilialEffects {
   /** The branch's offer-tag colours after every branch load, store choice and reconnection. */
   readonly tags$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(LOAD_FILIAL_SUCCESS, SELECT_STORE_SUCCESS, LOAD_FILIAL_TAGS),
-      withLatestFrom(this.store.select((s) => s.filial)),
+      ofType(FILIAL.loadFilialSuccess, FILIAL.selectStoreSuccess, FILIAL.loadFilialTags),
+      withLatestFrom(this.store.select(selectFilial)),
       switchMap(([, filial]) => this.filialTags.carregar(filial)),
     ),
   );
 
   readonly setRootPage$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(SET_ROOT_PAGE),
+      ofType(FILIAL.setRootPage),
       switchMap((action) =>
         this.exigenciaAutenticacao().pipe(
-          withLatestFrom(this.store.select((s) => s.cliente), this.store.select((s) => s.centroDistribuicao)),
-          switchMap(([exige, cliente, centro]) =>
-            this.paginaInicial(action.payload as DadosTelaInicial | undefined, cliente, centro, exige),
-          ),
+          withLatestFrom(this.store.select(selectCliente), this.store.select(selectCentroDistribuicao)),
+          switchMap(([exige, cliente, centro]) => this.paginaInicial(action.payload, cliente, centro, exige)),
           switchMap((pagina) =>
-            from(this.navigation.setRoot(pagina).catch(() => false)).pipe(map(() => ({ type: SET_ROOT_PAGE_SUCCESS }))),
+            from(this.navigation.setRoot(pagina).catch(() => false)).pipe(map(() => FILIAL.setRootPageSuccess())),
           ),
         ),
       ),
@@ -253,7 +241,7 @@ export class FilialEffects {
   readonly savePushToken$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(SAVE_PUSH_TOKEN),
+        ofType(FILIAL.savePushToken),
         mergeMap(() =>
           from(this.storage.get<string>(REGISTRATION_ID_KEY)).pipe(
             catchError(() => of(null)),
@@ -270,13 +258,13 @@ export class FilialEffects {
 
   readonly loadFilialComprasConfiguracao$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(LOAD_CONFIGURACAO_IDADE_MINIMA),
-      withLatestFrom(this.store.select((s) => s.filial)),
+      ofType(FILIAL.loadConfiguracaoIdadeMinima),
+      withLatestFrom(this.store.select(selectFilial)),
       switchMap(([, filial]) => {
         if (filial.id == null) return EMPTY;
         return this.filialService.getFilialConfiguracaoIdadeMinima(filial.id).pipe(
-          map((resposta): Acao => ({ type: LOAD_CONFIGURACAO_IDADE_MINIMA_SUCCESS, payload: resposta?.data })),
-          catchError(() => of({ type: LOAD_CONFIGURACAO_IDADE_MINIMA_FAIL })),
+          map((resposta) => FILIAL.loadConfiguracaoIdadeMinimaSuccess(resposta?.data)),
+          catchError(() => of(FILIAL.loadConfiguracaoIdadeMinimaFail())),
         );
       }),
     ),
@@ -284,11 +272,11 @@ export class FilialEffects {
 
   readonly checkAplicativoEmRevisao$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CHECK_APLICATIVO_EM_REVISAO),
+      ofType(FILIAL.checkAplicativoEmRevisao),
       switchMap(() =>
         this.filialService.aplicativoEmRevisao().pipe(
           catchError(() => of(null)),
-          map((revisao): Acao => ({ type: CHECK_APLICATIVO_EM_REVISAO_SUCCESS, payload: { review: !!revisao } })),
+          map((revisao) => FILIAL.checkAplicativoEmRevisaoSuccess({ review: !!revisao })),
         ),
       ),
     ),
@@ -296,10 +284,10 @@ export class FilialEffects {
 
   readonly loadOrganizationId$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(LOAD_ORGANIZATION_ID),
+      ofType(FILIAL.loadOrganizationId),
       switchMap(() =>
         this.filialService.getOrganizationId().pipe(
-          map((resposta): Acao => ({ type: LOAD_ORGANIZATION_ID_SUCCESS, payload: { organizationId: resposta?.data } })),
+          map((resposta) => FILIAL.loadOrganizationIdSuccess({ organizationId: resposta?.data })),
           catchError(() => EMPTY),
         ),
       ),
@@ -313,7 +301,7 @@ export class FilialEffects {
   /** Loads one store of the organisation and remembers the choice. */
   private loadFilial(dominio: DominioLoja, multiDomains: boolean): Observable<Acao> {
     const nome = dominio?.dominios?.[0]?.nome;
-    if (!nome) return of({ type: LOAD_FILIAL_FAIL });
+    if (!nome) return of(FILIAL.loadFilialFail());
     return this.carregarLoja(nome, { multi_domains: multiDomains, dominioSelecionado: dominio });
   }
 
@@ -329,14 +317,11 @@ export class FilialEffects {
       mergeMap(({ filial, fidelidade }) => {
         const carregada = { ...filial, ...escolha };
         this.guardar(FILIAL_KEY, copiaParaGuardar(carregada));
-        const acoes: Acao[] = [
-          { type: LOAD_FILIAL_SUCCESS, payload: carregada },
-          { type: LOAD_LOYALTY_PARAMS_SUCCESS, payload: fidelidade },
-        ];
-        if (escolha.dominioSelecionado) acoes.push({ type: SELECT_STORE_SUCCESS, payload: carregada });
+        const acoes: Acao[] = [FILIAL.loadFilialSuccess(carregada), loadLoyaltyParamsSuccess(fidelidade)];
+        if (escolha.dominioSelecionado) acoes.push(FILIAL.selectStoreSuccess(carregada));
         return from(acoes);
       }),
-      catchError(() => of({ type: LOAD_FILIAL_FAIL })),
+      catchError(() => of(FILIAL.loadFilialFail())),
     );
   }
 
@@ -351,7 +336,7 @@ export class FilialEffects {
         return this.loadFilial(salva.dominioSelecionado, true);
       }
     }
-    return of({ type: CHECK_DOMAIN });
+    return of(FILIAL.checkDomain());
   }
 
   private versaoComNovasTentativas(id: number): Observable<RespostaVersao> {
@@ -373,12 +358,12 @@ export class FilialEffects {
    */
   private depoisDaVersao(resposta: RespostaVersao | null, filial: Filial): Observable<Acao> {
     const versao = resposta?.version;
-    if (!versao) return of({ type: LOAD_FILIAL_FAIL });
+    if (!versao) return of(FILIAL.loadFilialFail());
     const acoes: Acao[] = [];
-    if (expira(versao)) acoes.push({ type: SHOW_VERSION_ALERT, payload: versao });
+    if (expira(versao)) acoes.push(FILIAL.showVersionAlert(versao));
     else this.atualizarPeloAr();
-    if (filial.em_manutencao) acoes.push({ type: OPEN_MAINTENANCE_PAGE });
-    else acoes.push({ type: CLIENTE_GET_FROM_STORAGE }, { type: EXIGIR_AUTENTICACAO });
+    if (filial.em_manutencao) acoes.push(FILIAL.openMaintenancePage());
+    else acoes.push(CLIENTE.clienteGetFromStorage(), EXIGIR.exigirAutenticacao());
     return from(acoes);
   }
 
@@ -397,17 +382,17 @@ export class FilialEffects {
    */
   private exigenciaAutenticacao(): Observable<boolean> {
     if (this.exigencia !== undefined) {
-      return this.exigencia === null ? this.store.select((s) => s.exigirAutenticacao).pipe(take(1)) : of(this.exigencia);
+      return this.exigencia === null ? this.store.select(selectExigirAutenticacao).pipe(take(1)) : of(this.exigencia);
     }
     const resposta$ = this.actions$.pipe(
-      ofType<Acao>(EXIGIR_AUTENTICACAO_SUCCESS),
+      ofType(EXIGIR.exigirAutenticacaoSuccess),
       take(1),
       map((action) => action.payload === true),
     );
     const novaPergunta$ = this.parametros.buscarExigenciaAutenticacao().pipe(
       map((exige) => exige === true),
       catchError(() => of(true)),
-      tap((exige) => this.store.dispatch({ type: EXIGIR_AUTENTICACAO_SUCCESS, payload: exige })),
+      tap((exige) => this.store.dispatch(EXIGIR.exigirAutenticacaoSuccess(exige))),
     );
     return race(resposta$, novaPergunta$);
   }

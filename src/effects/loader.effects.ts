@@ -2,26 +2,23 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
-import { SIGNUP_NEXT_PAGE_SUCCESS } from '../actions/cadastro.actions';
-import {
-  CEP_GET_ASSOCIATED_INFO_ERROR, CEP_GET_ASSOCIATED_INFO_PROBLEM, CEP_GET_ASSOCIATED_INFO_SUCCESS, CEP_VALIDATION,
-  CEP_VALIDATION_ERROR, CEP_VALIDATION_PROBLEM, CEP_VALIDATION_SUCCESS, SHOW_MESSAGE_ONLY_PICKUP,
-} from '../actions/cep.actions';
-import { CHECK_VALID_CEP_SUCCESS } from '../actions/cliente.actions';
+import { signupNextPageSuccess } from '../actions/cadastro.actions';
+import * as CEP from '../actions/cep.actions';
+import { checkValidCepSuccess } from '../actions/cliente.actions';
 import type { Acao } from '../shared/models/acao';
 
-/** Types that end a CEP check, and so its loading overlay. */
-const TIPOS_FIM_CARREGAMENTO = [
-  CEP_VALIDATION_SUCCESS,
-  CEP_VALIDATION_ERROR,
-  CEP_VALIDATION_PROBLEM,
-  SHOW_MESSAGE_ONLY_PICKUP,
-  CEP_GET_ASSOCIATED_INFO_SUCCESS,
-  CEP_GET_ASSOCIATED_INFO_ERROR,
-  CEP_GET_ASSOCIATED_INFO_PROBLEM,
-  CHECK_VALID_CEP_SUCCESS,
-  SIGNUP_NEXT_PAGE_SUCCESS,
-] as const;
+/** Actions that end a CEP check, and so its loading overlay. */
+const FIM_CARREGAMENTO = [
+  CEP.cepValidationSuccess,
+  CEP.cepValidationError,
+  CEP.cepValidationProblem,
+  CEP.showMessageOnlyPickup,
+  CEP.cepGetAssociatedInfoSuccess,
+  CEP.cepGetAssociatedInfoError,
+  CEP.cepGetAssociatedInfoProblem,
+  checkValidCepSuccess,
+  signupNextPageSuccess,
+];
 
 /** One "Carregando..." overlay while a CEP check runs. */
 @Injectable()
@@ -38,7 +35,7 @@ export class LoaderEffects {
   readonly createLoader$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(CEP_VALIDATION),
+        ofType(CEP.cepValidation),
         tap(() => {
           if (this.loader) return;
           this.loader = this.loadingCtrl
@@ -56,7 +53,7 @@ export class LoaderEffects {
   readonly finishLoader$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(...TIPOS_FIM_CARREGAMENTO),
+        ofType(...FIM_CARREGAMENTO),
         tap(() => {
           const held = this.loader;
           this.loader = null;

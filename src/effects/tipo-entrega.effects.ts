@@ -2,14 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
-import {
-  LOAD_DISPONIBILIDADE_TIPO_ENTREGA, LOAD_DISPONIBILIDADE_TIPO_ENTREGA_FAIL, LOAD_DISPONIBILIDADE_TIPO_ENTREGA_SUCCESS,
-  VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA,
-} from '../actions/tipo-entrega.actions';
-import type { AppState } from '../app/app.store';
+import * as TIPO_ENTREGA from '../actions/tipo-entrega.actions';
+import { selectFilial } from '../selectors/filial.selectors';
+import { selectDisponibilidade } from '../selectors/tipo-entrega.selectors';
 import { opcoesModalComTransicao } from '../shared/transitions/modal-transitions';
 import type { Acao } from '../shared/models/acao';
-import type { RegistroDisponibilidade } from '../shared/models/tipo-entrega';
 import { NavigationService } from '../shared/services/navigation.service';
 import { TipoEntregaService } from '../shared/services/tipo-entrega.service';
 
@@ -19,33 +16,31 @@ const AVISO_PRAZO_ENTREGA = 'aviso-prazo-entrega';
 @Injectable()
 export class TipoEntregaEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly service = inject(TipoEntregaService);
   private readonly navigation = inject(NavigationService);
 
   readonly verificarDisponibilidadeTipoEntrega$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA),
-      withLatestFrom(
-        this.store.select((s) => s.tipoEntrega?.disponibilidade as RegistroDisponibilidade | null | undefined),
-      ),
-      map(([, registro]): Acao => {
-        if (!registro?.exibirAlerta) return { type: LOAD_DISPONIBILIDADE_TIPO_ENTREGA_SUCCESS, payload: registro };
+      ofType(TIPO_ENTREGA.verificarDisponibilidadeTipoEntrega),
+      withLatestFrom(this.store.select(selectDisponibilidade)),
+      map(([, registro]) => {
+        if (!registro?.exibirAlerta) return TIPO_ENTREGA.loadDisponibilidadeTipoEntregaSuccess(registro);
         void this.navigation.openModal(AVISO_PRAZO_ENTREGA, undefined, opcoesModalComTransicao());
         // Stored at once, so the next cart update finds the notice already shown.
-        return { type: LOAD_DISPONIBILIDADE_TIPO_ENTREGA_SUCCESS, payload: { ...registro, exibirAlerta: false } };
+        return TIPO_ENTREGA.loadDisponibilidadeTipoEntregaSuccess({ ...registro, exibirAlerta: false });
       }),
     ),
   );
 
   readonly loadDisponibilidadeTipoEntrega$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(LOAD_DISPONIBILIDADE_TIPO_ENTREGA),
-      withLatestFrom(this.store.select((s) => s.filial)),
+      ofType(TIPO_ENTREGA.loadDisponibilidadeTipoEntrega),
+      withLatestFrom(this.store.select(selectFilial)),
       switchMap(([, filial]) =>
         this.service.getDisponibilidade(filial?.cd_selecionado).pipe(
-          map((registro): Acao => ({ type: LOAD_DISPONIBILIDADE_TIPO_ENTREGA_SUCCESS, payload: registro })),
-          catchError(() => of<Acao>({ type: LOAD_DISPONIBILIDADE_TIPO_ENTREGA_FAIL })),
+          map((registro) => TIPO_ENTREGA.loadDisponibilidadeTipoEntregaSuccess(registro)),
+          catchError(() => of(TIPO_ENTREGA.loadDisponibilidadeTipoEntregaFail())),
         ),
       ),
     ),

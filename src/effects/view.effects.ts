@@ -1,35 +1,25 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Actions, ROOT_EFFECTS_INIT, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect, ofType, rootEffectsInit } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { type Observable, map, mergeMap, tap, timer, withLatestFrom } from 'rxjs';
-import {
-  OPEN_ADDRESS_PAGE, REMOVE_ITEM_CARRINHO_SUCCESS, UPDATE_CARRINHO_FAIL, UPDATE_CARRINHO_SUCCESS,
-} from '../actions/carrinho.actions';
-import { SELECT_CD_BY_ADDRESS_FAIL } from '../actions/centro-distribuicao.actions';
-import {
-  CLIENTE_AUTH_SUCCESS, CLIENTE_INIT, CLIENTE_LOGOUT_SUCCESS, CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE,
-  REMOVE_AFTER_LOGIN_ACTION, REMOVE_AFTER_LOGIN_PAGE,
-} from '../actions/cliente.actions';
-import {
-  CHECK_DOMAIN_FAIL, LOAD_FILIAL, LOAD_FILIAL_FAIL, LOAD_FILIAL_SUCCESS, LOAD_FILIAL_TAGS, OPEN_MAINTENANCE_PAGE,
-  SELECT_CD_SUCCESS, SELECT_STORE, SELECT_STORE_PAGE, SET_ROOT_PAGE, SHOW_VERSION_ALERT,
-} from '../actions/filial.actions';
-import { FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL } from '../actions/finalizacao.actions';
-import {
-  MINHAS_LISTAS_DELETE, MINHAS_LISTAS_DELETE_ERROR, MINHAS_LISTAS_DELETE_SUCCESS, MINHAS_LISTAS_GET,
-  MINHAS_LISTAS_GET_COMPARTILHADAS, MINHA_LISTA_ADD_CART_SUCCESS, MINHA_LISTA_EXIT, MINHA_LISTA_EXIT_ERROR,
-  MINHA_LISTA_EXIT_SUCCESS, MINHA_LISTA_FINISH_REPLACE,
-} from '../actions/minhas-listas.actions';
-import { LOAD_PAGINAS } from '../actions/paginas-institucionais.actions';
-import { LOAD_POLITICA_DE_PRIVACIDADE } from '../actions/politica-de-privacidade.actions';
-import { PRODUCT_ADD_NOTICE_FAIL, PRODUCT_ADD_NOTICE_SUCCESS } from '../actions/produtos.actions';
-import { SUBSTITUIR_PRODUTOS_OPEN_PAGE } from '../actions/substituir-produtos.actions';
-import type { AppState } from '../app/app.store';
+import * as CARRINHO from '../actions/carrinho.actions';
+import { selectCdByAddressFail } from '../actions/centro-distribuicao.actions';
+import * as CLIENTE from '../actions/cliente.actions';
+import * as FILIAL from '../actions/filial.actions';
+import { finalizacaoLoadShippingMethodsFail } from '../actions/finalizacao.actions';
+import * as LISTAS from '../actions/minhas-listas.actions';
+import { loadPaginas } from '../actions/paginas-institucionais.actions';
+import { loadPoliticaDePrivacidade } from '../actions/politica-de-privacidade.actions';
+import { productAddNoticeFail, productAddNoticeSuccess } from '../actions/produtos.actions';
+import { substituirProdutosOpenPage } from '../actions/substituir-produtos.actions';
+import { selectCliente } from '../selectors/cliente.selectors';
+import { selectFidelidade } from '../selectors/fidelidade.selectors';
+import { selectFilial } from '../selectors/filial.selectors';
 import type { Acao } from '../shared/models/acao';
 import type { PaginaAposLogin } from '../shared/models/cliente';
-import type { RespostaApi } from '../shared/models/resposta-api';
+import type { RespostaServidor } from '../shared/models/resposta-api';
 import type { VersaoAplicativo } from '../shared/models/versao';
 import Environment from '../shared/services/environment.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
@@ -38,20 +28,12 @@ import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { AppStoreService } from '../shared/services/platform/app-store.service';
 import { KeychainService } from '../shared/services/platform/keychain.service';
 import { NetworkService } from '../shared/services/platform/network.service';
+import { LAST_CLIENT_KEY } from '../shared/services/storage-keys';
 import { ToastService } from '../shared/services/toast.service';
 import { APP_SCHEDULER } from '../shared/utils/scheduler';
 import { textoDoErro } from '../shared/utils/texto-do-erro';
 
-const LAST_CLIENT_KEY = 'lastClient';
 const ENDERECO = 'endereco';
-
-/** A server answer as the list and notice actions carry it. */
-type RespostaServidor = Partial<RespostaApi<{ itemNaoAtualizados?: unknown[] } | null>>;
-
-interface Login {
-  usuario?: string;
-  password?: string;
-}
 
 /** Days left of an expiring version: the seconds between the two times in days, halves rounded up. */
 export function diasParaExpirar(versao: VersaoAplicativo, umDia = 60 * 60 * 24): number {
@@ -68,7 +50,7 @@ const mesmoNome = (a: string | undefined, b: string): boolean => (a ?? '').toLow
 @Injectable()
 export class ViewEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly toast = inject(ToastService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
@@ -90,17 +72,17 @@ export class ViewEffects {
 
   readonly init$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(ROOT_EFFECTS_INIT),
-      map((): Acao => ({ type: LOAD_FILIAL })),
+      ofType(rootEffectsInit),
+      map(() => FILIAL.loadFilial()),
     ),
   );
 
   readonly notice$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(PRODUCT_ADD_NOTICE_SUCCESS),
+        ofType(productAddNoticeSuccess),
         tap((action) => {
-          const resposta = action.payload as RespostaServidor | undefined;
+          const resposta = action.payload;
           if (resposta?.success === true) this.toast.showToast('Solicitação enviada com sucesso.');
           else this.toastSeHouver(textoDoErro(resposta?.error));
         }),
@@ -109,18 +91,18 @@ export class ViewEffects {
   );
 
   readonly noticeFail$ = createEffect(
-    () => this.actions$.pipe(ofType<Acao>(PRODUCT_ADD_NOTICE_FAIL), tap(() => this.toast.showToast('Falha ao enviar solicitação.'))),
+    () => this.actions$.pipe(ofType(productAddNoticeFail), tap(() => this.toast.showToast('Falha ao enviar solicitação.'))),
     { dispatch: false },
   );
 
   readonly addProductSuccess$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(UPDATE_CARRINHO_SUCCESS),
+        ofType(CARRINHO.updateCarrinhoSuccess),
         tap((action) => {
           if (!mesmoNome(this.navigation.activeName(), 'CarrinhoPage')) {
             this.toast.showToast('Produto adicionado ao carrinho');
-          } else if (Number((action.payload as { quantidade?: unknown } | undefined)?.quantidade) === 0) {
+          } else if (Number(action.payload?.quantidade) === 0) {
             this.toast.showToast('Produto removido do carrinho');
           }
         }),
@@ -131,7 +113,7 @@ export class ViewEffects {
   readonly loadShippingCDFail$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(SELECT_CD_BY_ADDRESS_FAIL),
+        ofType(selectCdByAddressFail),
         tap((action) => this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar endereços de entrega')),
       ),
     { dispatch: false },
@@ -140,7 +122,7 @@ export class ViewEffects {
   readonly loadShippingFail$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL),
+        ofType(finalizacaoLoadShippingMethodsFail),
         tap((action) => {
           this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar tipos de entrega');
           void this.navigation.pop();
@@ -152,7 +134,7 @@ export class ViewEffects {
   readonly addProductFailure$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(UPDATE_CARRINHO_FAIL),
+        ofType(CARRINHO.updateCarrinhoFail),
         tap((action) => this.toastSeHouver(textoDoErro(action.payload))),
       ),
     { dispatch: false },
@@ -160,22 +142,22 @@ export class ViewEffects {
 
   readonly removeCartItemSuccess$ = createEffect(
     () =>
-      this.actions$.pipe(ofType<Acao>(REMOVE_ITEM_CARRINHO_SUCCESS), tap(() => this.toast.showToast('Produto removido do carrinho'))),
+      this.actions$.pipe(ofType(CARRINHO.removeItemCarrinhoSuccess), tap(() => this.toast.showToast('Produto removido do carrinho'))),
     { dispatch: false },
   );
 
   readonly clientAuthSuccess$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(CLIENTE_AUTH_SUCCESS),
-        withLatestFrom(this.store.select((s) => s.cliente)),
+        ofType(CLIENTE.clienteAuthSuccess),
+        withLatestFrom(this.store.select(selectCliente)),
         tap(([action, cliente]) => {
           const parada = cliente?.afterLoginAction;
           if (parada?.type) {
             this.store.dispatch(parada);
-            this.store.dispatch({ type: REMOVE_AFTER_LOGIN_ACTION });
+            this.store.dispatch(CLIENTE.removeAfterLoginAction());
           }
-          const login = (action.payload ?? {}) as Login;
+          const login = action.payload ?? {};
           void this.fingerprintSettings(login.usuario, login.password);
         }),
       ),
@@ -183,14 +165,14 @@ export class ViewEffects {
   );
 
   readonly loadFilialFail$ = createEffect(
-    () => this.actions$.pipe(ofType<Acao>(CHECK_DOMAIN_FAIL, LOAD_FILIAL_FAIL), tap(() => this.dismissLoader())),
+    () => this.actions$.pipe(ofType(FILIAL.checkDomainFail, FILIAL.loadFilialFail), tap(() => this.dismissLoader())),
     { dispatch: false },
   );
 
   readonly selectStorePage$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(SELECT_STORE_PAGE),
+        ofType(FILIAL.selectStorePage),
         mergeMap(() => {
           void this.navigation.setRoot('LojaPage');
           return this.fecharDepois(1000);
@@ -202,7 +184,7 @@ export class ViewEffects {
   readonly maintenancePage$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(OPEN_MAINTENANCE_PAGE),
+        ofType(FILIAL.openMaintenancePage),
         mergeMap(() => {
           void this.navigation.setRoot('ManutencaoPage');
           return this.fecharDepois(1000);
@@ -212,15 +194,15 @@ export class ViewEffects {
   );
 
   readonly loading$ = createEffect(
-    () => this.actions$.pipe(ofType<Acao>(SELECT_STORE), tap(() => this.createAndPresentLoader())),
+    () => this.actions$.pipe(ofType(FILIAL.selectStore), tap(() => this.createAndPresentLoader())),
     { dispatch: false },
   );
 
   readonly localFilialSuccess$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(LOAD_FILIAL_SUCCESS, CLIENTE_INIT),
-        withLatestFrom(this.store.select((s) => s.cliente)),
+        ofType(FILIAL.loadFilialSuccess, CLIENTE.clienteInit),
+        withLatestFrom(this.store.select(selectCliente)),
         mergeMap(([, cliente]) => {
           const anterior = this.navigation.activeName();
           const paginaAposLogin = cliente?.afterLoginPage;
@@ -228,9 +210,9 @@ export class ViewEffects {
             .popToRoot()
             .catch(() => false)
             .then(() => this.abrirPaginaAposLogin(paginaAposLogin));
-          this.store.dispatch({ type: REMOVE_AFTER_LOGIN_PAGE });
-          this.store.dispatch({ type: LOAD_PAGINAS });
-          this.store.dispatch({ type: LOAD_POLITICA_DE_PRIVACIDADE });
+          this.store.dispatch(CLIENTE.removeAfterLoginPage());
+          this.store.dispatch(loadPaginas());
+          this.store.dispatch(loadPoliticaDePrivacidade());
           return this.fecharDepois(mesmoNome(anterior, 'LojaPage') ? 3000 : 1000);
         }),
       ),
@@ -239,18 +221,18 @@ export class ViewEffects {
 
   readonly logoutSuccess$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<Acao>(CLIENTE_LOGOUT_SUCCESS),
-      withLatestFrom(this.store.select((s) => s.filial), this.store.select((s) => s.fidelidade)),
-      map(([, filial, fidelidade]): Acao => ({ type: SET_ROOT_PAGE, payload: { filial, fidelidade } })),
+      ofType(CLIENTE.clienteLogoutSuccess),
+      withLatestFrom(this.store.select(selectFilial), this.store.select(selectFidelidade)),
+      map(([, filial, fidelidade]) => FILIAL.setRootPage({ filial, fidelidade })),
     ),
   );
 
   readonly versionAlert$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(SHOW_VERSION_ALERT),
+        ofType(FILIAL.showVersionAlert),
         mergeMap((action) => {
-          const dias = diasParaExpirar(action.payload as VersaoAplicativo, this.oneDayTimestamp);
+          const dias = diasParaExpirar(action.payload, this.oneDayTimestamp);
           const alerta = this.alertCtrl.create({
             header: 'Atualize o aplicativo',
             message: mensagemExpiracao(dias),
@@ -266,44 +248,44 @@ export class ViewEffects {
   );
 
   readonly deleteList$ = createEffect(
-    () => this.actions$.pipe(ofType<Acao>(MINHAS_LISTAS_DELETE), tap(() => this.createAndPresentLoader())),
+    () => this.actions$.pipe(ofType(LISTAS.minhasListasDelete), tap(() => this.createAndPresentLoader())),
     { dispatch: false },
   );
 
   readonly deleteListSuccess$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(MINHAS_LISTAS_DELETE_SUCCESS),
-        tap((action) => this.listFollowUp(action.payload as RespostaServidor | undefined, MINHAS_LISTAS_GET)),
+        ofType(LISTAS.minhasListasDeleteSuccess),
+        tap((action) => this.listFollowUp(action.payload, LISTAS.minhasListasGet)),
       ),
     { dispatch: false },
   );
 
   readonly exitList$ = createEffect(
-    () => this.actions$.pipe(ofType<Acao>(MINHA_LISTA_EXIT), tap(() => this.createAndPresentLoader())),
+    () => this.actions$.pipe(ofType(LISTAS.minhaListaExit), tap(() => this.createAndPresentLoader())),
     { dispatch: false },
   );
 
   readonly exitListSuccess$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(MINHA_LISTA_EXIT_SUCCESS),
-        tap((action) => this.listFollowUp(action.payload as RespostaServidor | undefined, MINHAS_LISTAS_GET_COMPARTILHADAS)),
+        ofType(LISTAS.minhaListaExitSuccess),
+        tap((action) => this.listFollowUp(action.payload, LISTAS.minhasListasGetCompartilhadas)),
       ),
     { dispatch: false },
   );
 
   readonly listFail$ = createEffect(
-    () => this.actions$.pipe(ofType<Acao>(MINHAS_LISTAS_DELETE_ERROR, MINHA_LISTA_EXIT_ERROR), tap(() => this.dismissLoader())),
+    () => this.actions$.pipe(ofType(LISTAS.minhasListasDeleteError, LISTAS.minhaListaExitError), tap(() => this.dismissLoader())),
     { dispatch: false },
   );
 
   readonly addProductFromListToCartSuccess$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(MINHA_LISTA_ADD_CART_SUCCESS),
+        ofType(LISTAS.minhaListaAddCartSuccess),
         tap((action) => {
-          const resposta = action.payload as RespostaServidor | undefined;
+          const resposta = action.payload;
           const itens = resposta?.data?.itemNaoAtualizados;
           if (resposta?.success === true && Array.isArray(itens) && itens.length > 0) {
             void this.createModalIrregularProducts(itens);
@@ -316,7 +298,7 @@ export class ViewEffects {
   readonly openPageReplaceProducts$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(SUBSTITUIR_PRODUTOS_OPEN_PAGE),
+        ofType(substituirProdutosOpenPage),
         tap(() => void this.navigation.push('SubstituirProdutosPage')),
       ),
     { dispatch: false },
@@ -325,10 +307,10 @@ export class ViewEffects {
   readonly selectCDSuccess$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(SELECT_CD_SUCCESS),
-        withLatestFrom(this.store.select((s) => s.cliente)),
+        ofType(FILIAL.selectCdSuccess),
+        withLatestFrom(this.store.select(selectCliente)),
         tap(([, cliente]) => {
-          if (cliente?.token) this.store.dispatch({ type: CLIENTE_INIT });
+          if (cliente?.token) this.store.dispatch(CLIENTE.clienteInit());
         }),
       ),
     { dispatch: false },
@@ -337,9 +319,9 @@ export class ViewEffects {
   readonly redirectRecuperaSenhaMarketplace$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<Acao>(CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE),
+        ofType(CLIENTE.clienteRedirectRecuperaSenhaMarketplace),
         tap((action) => {
-          const marketplace = (action.payload as { marketplace?: unknown } | undefined)?.marketplace;
+          const marketplace = action.payload?.marketplace;
           if (marketplace) void this.navigation.push('EsqueciMinhaSenhaPage', { marketplace });
         }),
       ),
@@ -374,9 +356,9 @@ export class ViewEffects {
     const topo = this.navigation.activeName() ?? '';
     if (!topo || mesmoNome(topo, 'WelcomePage')) {
       this.createAndPresentLoader();
-      this.store.dispatch({ type: ROOT_EFFECTS_INIT });
+      this.store.dispatch(rootEffectsInit());
     } else {
-      this.store.dispatch({ type: LOAD_FILIAL_TAGS });
+      this.store.dispatch(FILIAL.loadFilialTags());
     }
   }
 
@@ -386,7 +368,7 @@ export class ViewEffects {
 
   private abrirPaginaAposLogin(pagina: PaginaAposLogin | null | undefined): void {
     if (!pagina?.name || pagina.name === this.navigation.activeName()) return;
-    if (pagina.name === ENDERECO) this.store.dispatch({ type: OPEN_ADDRESS_PAGE });
+    if (pagina.name === ENDERECO) this.store.dispatch(CARRINHO.openAddressPage());
     else void this.navigation.push(pagina.name, pagina.params);
   }
 
@@ -420,12 +402,12 @@ export class ViewEffects {
     await alerta.present();
   }
 
-  private listFollowUp(resposta: RespostaServidor | undefined, recarregar: string): void {
+  private listFollowUp(resposta: RespostaServidor | undefined, recarregar: () => Acao): void {
     this.toastSeHouver(resposta?.message ?? '');
     this.dismissLoader();
     if (resposta?.success !== true) return;
     if (mesmoNome(this.navigation.activeName(), 'MinhaListaProdutosPage')) void this.navigation.pop();
-    this.store.dispatch({ type: recarregar });
+    this.store.dispatch(recarregar());
   }
 
   private async createModalIrregularProducts(produtos: unknown[]): Promise<void> {
@@ -437,10 +419,7 @@ export class ViewEffects {
         {
           text: 'Substituir',
           handler: () =>
-            this.store.dispatch({
-              type: SUBSTITUIR_PRODUTOS_OPEN_PAGE,
-              payload: { produtos, finishAction: MINHA_LISTA_FINISH_REPLACE },
-            }),
+            this.store.dispatch(substituirProdutosOpenPage({ produtos, finishAction: LISTAS.MINHA_LISTA_FINISH_REPLACE })),
         },
       ],
     });

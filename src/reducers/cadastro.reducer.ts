@@ -1,7 +1,22 @@
 import type { Acao } from '../shared/models/acao';
-import type { CadastroState } from '../shared/models/slices';
+import type { Registro } from '../shared/models/registro';
 
-export function reducer(state: CadastroState, action: Acao): CadastroState {
+/** The signup wizard's steps as it fills them. */
+export interface State {
+  inicio: Registro;
+  infoPessoal: Registro;
+  infoComercial: Registro;
+  infoContato: Registro;
+  infoEntrega: Registro;
+  senha: Registro;
+  [key: string]: unknown;
+}
+
+export function initialState(): State {
+  return { inicio: {}, infoPessoal: {}, infoComercial: {}, infoContato: {}, infoEntrega: {}, senha: {} };
+}
+
+export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {
     default:
       return state;

@@ -1,12 +1,26 @@
-import { LOAD_PERMITIR_CARRINHO_ANONIMO_SUCCESS } from '../actions/carrinho.actions';
+import { createReducer, on } from '@ngrx/store';
+import * as CARRINHO from '../actions/carrinho.actions';
 import type { Acao } from '../shared/models/acao';
-import type { CarrinhoState } from '../shared/models/slices';
 
-export function reducer(state: CarrinhoState, action: Acao): CarrinhoState {
-  switch (action.type) {
-    case LOAD_PERMITIR_CARRINHO_ANONIMO_SUCCESS:
-      return { ...state, permitirCarrinhoAnonimo: action.payload as boolean };
-    default:
-      return state;
-  }
+export interface State {
+  loading: boolean;
+  /** Undefined after an answer that brought no flag. */
+  permitirCarrinhoAnonimo: boolean | undefined;
+  [key: string]: unknown;
+}
+
+export function initialState(): State {
+  return { loading: false, permitirCarrinhoAnonimo: false };
+}
+
+const porAcao = createReducer(
+  initialState(),
+  on(CARRINHO.loadPermitirCarrinhoAnonimoSuccess, (state, { payload }): State => ({
+    ...state,
+    permitirCarrinhoAnonimo: payload,
+  })),
+);
+
+export function reducer(state: State = initialState(), action: Acao): State {
+  return porAcao(state, action);
 }

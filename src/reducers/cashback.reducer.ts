@@ -1,7 +1,19 @@
 import type { Acao } from '../shared/models/acao';
-import type { CashbackState } from '../shared/models/slices';
+import type { Registro } from '../shared/models/registro';
 
-export function reducer(state: CashbackState, action: Acao): CashbackState {
+export interface State {
+  loading: boolean;
+  saldo: Registro;
+  extrato: unknown[];
+  valorAplicado: number;
+  [key: string]: unknown;
+}
+
+export function initialState(): State {
+  return { loading: false, saldo: {}, extrato: [], valorAplicado: 0 };
+}
+
+export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {
     default:
       return state;

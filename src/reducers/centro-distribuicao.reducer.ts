@@ -1,44 +1,58 @@
-import {
-  BLOCK_CD_CHOICE, CD_CLEAR_ENTREGA, CD_CLEAR_RETIRADA, CD_COUNT_SUCCESS, CD_LOAD_ENTREGA, CD_LOAD_ENTREGA_FAIL,
-  CD_LOAD_ENTREGA_SUCCESS, CD_LOAD_RETIRADA, CD_LOAD_RETIRADA_FAIL, CD_LOAD_RETIRADA_SUCCESS, LOAD_USER_PREFERENCE,
-  RESTORE_SELECTED_CD, SELECT_CD, SELECT_CD_ON_START_SUCCESS,
-} from '../actions/centro-distribuicao.actions';
+import { createReducer, on } from '@ngrx/store';
+import * as CD from '../actions/centro-distribuicao.actions';
 import type { Acao } from '../shared/models/acao';
-import type { Listagem } from '../shared/models/fidelidade';
-import type { CentroDistribuicaoState, UserPreference } from '../shared/models/slices';
+import type { CentroDistribuicao, PreferenciaNoEstado } from '../shared/models/centro-distribuicao';
+import type { Listagem } from '../shared/models/listagem';
 
-const vazia = (loading: boolean): Listagem => ({ listagem: [], loading });
+export interface State {
+  listagem: unknown[];
+  retirada: Listagem<CentroDistribuicao>;
+  entrega: Listagem<CentroDistribuicao>;
+  hasMultiple: boolean;
+  /** Empty before the first selection; absent when a centre lookup brought none. */
+  selecionado: Partial<CentroDistribuicao> | null | undefined;
+  loading: boolean;
+  userPreference: PreferenciaNoEstado;
+  exibirAlteracaoCdNaInicializacao: boolean;
+  bloquearEscolhaCd: boolean;
+}
 
-export function reducer(state: CentroDistribuicaoState, action: Acao): CentroDistribuicaoState {
-  switch (action.type) {
-    case CD_LOAD_ENTREGA:
-      return { ...state, entrega: vazia(true) };
-    case CD_LOAD_ENTREGA_SUCCESS:
-      return { ...state, entrega: action.payload as Listagem };
-    case CD_LOAD_ENTREGA_FAIL:
-      return { ...state, entrega: { ...state.entrega, loading: false } };
-    case CD_CLEAR_ENTREGA:
-      return { ...state, entrega: vazia(false) };
-    case CD_LOAD_RETIRADA:
-      return { ...state, retirada: vazia(true) };
-    case CD_LOAD_RETIRADA_SUCCESS:
-      return { ...state, retirada: action.payload as Listagem };
-    case CD_LOAD_RETIRADA_FAIL:
-      return { ...state, retirada: { ...state.retirada, loading: false } };
-    case CD_CLEAR_RETIRADA:
-      return { ...state, retirada: vazia(false) };
-    case SELECT_CD:
-    case RESTORE_SELECTED_CD:
-      return { ...state, selecionado: action.payload?.cd };
-    case CD_COUNT_SUCCESS:
-      return { ...state, hasMultiple: action.payload?.hasMultiple };
-    case LOAD_USER_PREFERENCE:
-      return { ...state, userPreference: action.payload as UserPreference };
-    case SELECT_CD_ON_START_SUCCESS:
-      return { ...state, exibirAlteracaoCdNaInicializacao: action.payload?.abrirSelecao };
-    case BLOCK_CD_CHOICE:
-      return { ...state, bloquearEscolhaCd: action.payload?.bloquearEscolhaCd };
-    default:
-      return state;
-  }
+export function initialState(): State {
+  return {
+    listagem: [],
+    retirada: { listagem: [], loading: false },
+    entrega: { listagem: [], loading: false },
+    hasMultiple: false,
+    selecionado: {},
+    loading: false,
+    userPreference: { selectedByUser: false, cep: null, deliveryOption: null, cd: null, address: null },
+    exibirAlteracaoCdNaInicializacao: false,
+    bloquearEscolhaCd: false,
+  };
+}
+
+const vazia = (loading: boolean): Listagem<CentroDistribuicao> => ({ listagem: [], loading });
+
+const porAcao = createReducer(
+  initialState(),
+  on(CD.cdLoadEntrega, (state): State => ({ ...state, entrega: vazia(true) })),
+  on(CD.cdLoadEntregaSuccess, (state, { payload }): State => ({ ...state, entrega: payload })),
+  on(CD.cdLoadEntregaFail, (state): State => ({ ...state, entrega: { ...state.entrega, loading: false } })),
+  on(CD.cdClearEntrega, (state): State => ({ ...state, entrega: vazia(false) })),
+  on(CD.cdLoadRetirada, (state): State => ({ ...state, retirada: vazia(true) })),
+  on(CD.cdLoadRetiradaSuccess, (state, { payload }): State => ({ ...state, retirada: payload })),
+  on(CD.cdLoadRetiradaFail, (state): State => ({ ...state, retirada: { ...state.retirada, loading: false } })),
+  on(CD.cdClearRetirada, (state): State => ({ ...state, retirada: vazia(false) })),
+  on(CD.selectCd, CD.restoreSelectedCd, (state, { payload }): State => ({ ...state, selecionado: payload?.cd })),
+  on(CD.cdCountSuccess, (state, { payload }): State => ({ ...state, hasMultiple: payload?.hasMultiple })),
+  on(CD.loadUserPreference, (state, { payload }): State => ({ ...state, userPreference: payload })),
+  on(CD.selectCdOnStartSuccess, (state, { payload }): State => ({
+    ...state,
+    exibirAlteracaoCdNaInicializacao: payload?.abrirSelecao,
+  })),
+  on(CD.blockCdChoice, (state, { payload }): State => ({ ...state, bloquearEscolhaCd: payload?.bloquearEscolhaCd })),
+);
+
+export function reducer(state: State = initialState(), action: Acao): State {
+  return porAcao(state, action);
 }

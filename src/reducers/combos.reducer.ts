@@ -1,7 +1,19 @@
 import type { Acao } from '../shared/models/acao';
-import type { CombosState } from '../shared/models/slices';
+import type { Listagem } from '../shared/models/listagem';
+import type { Registro } from '../shared/models/registro';
 
-export function reducer(state: CombosState, action: Acao): CombosState {
+export interface State extends Listagem {
+  hasCombos: boolean;
+  selecionado: Registro;
+  produtos: Listagem;
+  [key: string]: unknown;
+}
+
+export function initialState(): State {
+  return { hasCombos: false, listagem: [], loading: false, selecionado: {}, produtos: { listagem: [], loading: false } };
+}
+
+export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {
     default:
       return state;

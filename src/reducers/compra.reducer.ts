@@ -1,7 +1,16 @@
 import type { Acao } from '../shared/models/acao';
-import type { ComprasState } from '../shared/models/slices';
 
-export function reducer(state: ComprasState, action: Acao): ComprasState {
+export interface State {
+  assuntos: unknown[];
+  pedidos: unknown[];
+  [key: string]: unknown;
+}
+
+export function initialState(): State {
+  return { assuntos: [], pedidos: [] };
+}
+
+export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {
     default:
       return state;

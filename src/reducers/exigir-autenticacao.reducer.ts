@@ -1,12 +1,20 @@
-import { EXIGIR_AUTENTICACAO_SUCCESS } from '../actions/exigir-autenticacao.actions';
+import { createReducer, on } from '@ngrx/store';
+import * as EXIGIR from '../actions/exigir-autenticacao.actions';
 import type { Acao } from '../shared/models/acao';
 
-export function reducer(state: boolean, action: Acao<boolean | undefined>): boolean {
-  switch (action.type) {
-    case EXIGIR_AUTENTICACAO_SUCCESS:
-      // An answer without a value counts as "not required".
-      return action.payload === true;
-    default:
-      return state;
-  }
+/** Whether the branch requires login before browsing. */
+export type State = boolean;
+
+export function initialState(): State {
+  return false;
+}
+
+const porAcao = createReducer(
+  initialState(),
+  // An answer without a value counts as "not required".
+  on(EXIGIR.exigirAutenticacaoSuccess, (_state, { payload }): State => payload === true),
+);
+
+export function reducer(state: State = initialState(), action: Acao): State {
+  return porAcao(state, action);
 }

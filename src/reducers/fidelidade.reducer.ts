@@ -1,13 +1,51 @@
-import { LOAD_LOYALTY_PARAMS_SUCCESS } from '../actions/fidelidade.actions';
+import { createReducer, on } from '@ngrx/store';
+import { loadLoyaltyParamsSuccess } from '../actions/fidelidade.actions';
 import type { Acao } from '../shared/models/acao';
-import type { ConfiguracaoFidelidade } from '../shared/models/configuracao-fidelidade';
-import type { FidelidadeState } from '../shared/models/fidelidade';
+import type { ParceiroMercafacil, ParceiroVortice } from '../shared/models/fidelidade';
+import type { Listagem } from '../shared/models/listagem';
 
-export function reducer(state: FidelidadeState, action: Acao): FidelidadeState {
-  switch (action.type) {
-    case LOAD_LOYALTY_PARAMS_SUCCESS:
-      return { ...state, ...(action.payload as ConfiguracaoFidelidade) } as FidelidadeState;
-    default:
-      return state;
-  }
+export interface State {
+  vortice: ParceiroVortice;
+  mercafacil: ParceiroMercafacil;
+  propz: { ativo: boolean; [key: string]: unknown };
+  campanhas: Listagem;
+  selecionada: {
+    info: Record<string, unknown>;
+    loading: boolean;
+    termos: { texto: string; loading: boolean };
+    cupons: Listagem;
+  };
+  [key: string]: unknown;
+}
+
+export function initialState(): State {
+  return {
+    vortice: {
+      ativo: false,
+      texto_campanha_fidelidade: '',
+      confirmacao_cadastro: '0',
+      texto_confirmacao_cadastro: '',
+      userNotFound: false,
+      token: '',
+    },
+    mercafacil: { ativo: false, confirmacao_cadastro: '0', texto_confirmacao_cadastro: '' },
+    propz: { ativo: false },
+    campanhas: { listagem: [], loading: false },
+    selecionada: {
+      info: {},
+      loading: false,
+      termos: { texto: '', loading: false },
+      cupons: { listagem: [], loading: false },
+    },
+  };
+}
+
+const porAcao = createReducer(
+  initialState(),
+  // The branch's configuration replaces each partner record it names.
+  on(loadLoyaltyParamsSuccess, (state, { payload }): State => ({ ...state, ...payload })),
+);
+
+export function reducer(state: State = initialState(), action: Acao): State {
+  return porAcao(state, action);
 }

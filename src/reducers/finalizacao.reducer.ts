@@ -1,7 +1,38 @@
 import type { Acao } from '../shared/models/acao';
-import type { FinalizacaoState } from '../shared/models/slices';
+import type { Registro } from '../shared/models/registro';
 
-export function reducer(state: FinalizacaoState, action: Acao): FinalizacaoState {
+export interface State {
+  compra: Registro;
+  processo: Registro;
+  parcial: Registro;
+  tipoEntregas: unknown[];
+  formaPagamentos: unknown[];
+  descontoProdutosPorCupom: unknown[];
+  produtosPorCupom: unknown[];
+  temCupomDescontoProdutos: boolean;
+  descontos: Registro;
+  cupons: Registro;
+  produtosDescontos: unknown[];
+  [key: string]: unknown;
+}
+
+export function initialState(): State {
+  return {
+    compra: {},
+    processo: {},
+    parcial: {},
+    tipoEntregas: [],
+    formaPagamentos: [],
+    descontoProdutosPorCupom: [],
+    produtosPorCupom: [],
+    temCupomDescontoProdutos: false,
+    descontos: {},
+    cupons: {},
+    produtosDescontos: [],
+  };
+}
+
+export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {
     default:
       return state;

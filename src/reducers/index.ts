@@ -1,4 +1,4 @@
-import type { ActionReducer, ActionReducerMap } from '@ngrx/store';
+import type { ActionReducerMap } from '@ngrx/store';
 import type { AppState } from '../app/app.store';
 import type { Acao } from '../shared/models/acao';
 import { reducer as filial } from './filial.reducer';
@@ -30,35 +30,32 @@ import { reducer as exigirAutenticacao } from './exigir-autenticacao.reducer';
 
 type RootSlices = Omit<AppState, 'secoes' | 'dominios' | 'cadastro'>;
 
-/** Every root slice starts from the initial state, so its reducer never sees an absent value. */
-const root = <T>(reducer: (state: T, action: Acao) => T) => reducer as ActionReducer<T, Acao>;
-
 /** Root reducers, in registration order. */
 export const rootReducers: ActionReducerMap<RootSlices, Acao> = {
-  filial: root(filial),
-  produtos: root(produtos),
-  cliente: root(cliente),
-  carrinho: root(carrinho),
-  compras: root(compras),
-  receitas: root(receitas),
-  listas: root(listas),
-  minhaListas: root(minhaListas),
-  historicoPedidos: root(historicoPedidos),
-  trocaDevolucao: root(trocaDevolucao),
-  finalizacao: root(finalizacao),
-  departamentos: root(departamentos),
-  colecoes: root(colecoes),
-  home: root(home),
-  substituirProdutos: root(substituirProdutos),
-  combos: root(combos),
-  notificacoes: root(notificacoes),
-  centroDistribuicao: root(centroDistribuicao),
-  fidelidade: root(fidelidade),
-  tipoEntrega: root(tipoEntrega),
-  paginasInstitucionais: root(paginasInstitucionais),
-  termosUso: root(termosUso),
-  politicaDePrivacidade: root(politicaDePrivacidade),
-  cashback: root(cashback),
-  integracaoPaginaDoParceiro: root(integracaoPaginaDoParceiro),
-  exigirAutenticacao: root(exigirAutenticacao),
+  filial,
+  produtos,
+  cliente,
+  carrinho,
+  compras,
+  receitas,
+  listas,
+  minhaListas,
+  historicoPedidos,
+  trocaDevolucao,
+  finalizacao,
+  departamentos,
+  colecoes,
+  home,
+  substituirProdutos,
+  combos,
+  notificacoes,
+  centroDistribuicao,
+  fidelidade,
+  tipoEntrega,
+  paginasInstitucionais,
+  termosUso,
+  politicaDePrivacidade,
+  cashback,
+  integracaoPaginaDoParceiro,
+  exigirAutenticacao,
 };

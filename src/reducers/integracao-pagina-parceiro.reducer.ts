@@ -1,7 +1,26 @@
 import type { Acao } from '../shared/models/acao';
-import type { IntegracaoPaginaDoParceiroState } from '../shared/models/slices';
 
-export function reducer(state: IntegracaoPaginaDoParceiroState, action: Acao): IntegracaoPaginaDoParceiroState {
+/** The partner's page the menu may open. */
+export interface State {
+  url: string;
+  descricao_botao: string;
+  abertura_automatica: boolean;
+  ativo: boolean;
+  em_processo_de_login: boolean;
+  [key: string]: unknown;
+}
+
+export function initialState(): State {
+  return {
+    url: '',
+    descricao_botao: '',
+    abertura_automatica: false,
+    ativo: false,
+    em_processo_de_login: false,
+  };
+}
+
+export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {
     default:
       return state;

@@ -1,7 +1,33 @@
 import type { Acao } from '../shared/models/acao';
-import type { HistoricoPedidosState } from '../shared/models/slices';
+import type { Registro } from '../shared/models/registro';
 
-export function reducer(state: HistoricoPedidosState, action: Acao): HistoricoPedidosState {
+export interface HistoricoPorTipo {
+  carregando: boolean;
+  paging: Registro;
+  pedidos: unknown[];
+}
+
+/** The customer's orders, exchanges and returns. */
+export interface State {
+  listaCompras: HistoricoPorTipo;
+  listaTrocas: HistoricoPorTipo;
+  listaDevolucoes: HistoricoPorTipo;
+  detalhesDoPedido: Registro;
+  [key: string]: unknown;
+}
+
+const historico = (): HistoricoPorTipo => ({ carregando: false, paging: {}, pedidos: [] });
+
+export function initialState(): State {
+  return {
+    listaCompras: historico(),
+    listaTrocas: historico(),
+    listaDevolucoes: historico(),
+    detalhesDoPedido: {},
+  };
+}
+
+export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {
     default:
       return state;

@@ -1,17 +1,27 @@
-import {
-  LOAD_POLITICA_DE_PRIVACIDADE, LOAD_POLITICA_DE_PRIVACIDADE_FAIL, LOAD_POLITICA_DE_PRIVACIDADE_SUCCESS,
-} from '../actions/politica-de-privacidade.actions';
+import { createReducer, on } from '@ngrx/store';
+import * as POLITICA from '../actions/politica-de-privacidade.actions';
 import type { Acao } from '../shared/models/acao';
-import type { PoliticaDePrivacidadeState } from '../shared/models/slices';
+import type { DadosPoliticaPrivacidade } from '../shared/models/pagina-institucional';
 
-export function reducer(state: PoliticaDePrivacidadeState, action: Acao): PoliticaDePrivacidadeState {
-  switch (action.type) {
-    case LOAD_POLITICA_DE_PRIVACIDADE:
-      return { ...state, dadosPoliticaPrivacidade: {} };
-    case LOAD_POLITICA_DE_PRIVACIDADE_SUCCESS:
-    case LOAD_POLITICA_DE_PRIVACIDADE_FAIL:
-      return { ...state, dadosPoliticaPrivacidade: action.payload as Record<string, unknown> };
-    default:
-      return state;
-  }
+export interface State {
+  /** Empty while the policy loads. */
+  dadosPoliticaPrivacidade: DadosPoliticaPrivacidade;
+}
+
+export function initialState(): State {
+  return { dadosPoliticaPrivacidade: {} };
+}
+
+const porAcao = createReducer(
+  initialState(),
+  on(POLITICA.loadPoliticaDePrivacidade, (state): State => ({ ...state, dadosPoliticaPrivacidade: {} })),
+  on(
+    POLITICA.loadPoliticaDePrivacidadeSuccess,
+    POLITICA.loadPoliticaDePrivacidadeFail,
+    (state, { payload }): State => ({ ...state, dadosPoliticaPrivacidade: payload }),
+  ),
+);
+
+export function reducer(state: State = initialState(), action: Acao): State {
+  return porAcao(state, action);
 }

@@ -1,7 +1,17 @@
 import type { Acao } from '../shared/models/acao';
-import type { ReceitasState } from '../shared/models/slices';
+import type { Listagem } from '../shared/models/listagem';
+import type { Registro } from '../shared/models/registro';
 
-export function reducer(state: ReceitasState, action: Acao): ReceitasState {
+export interface State extends Listagem {
+  receita: Registro;
+  [key: string]: unknown;
+}
+
+export function initialState(): State {
+  return { listagem: [], loading: false, receita: {} };
+}
+
+export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {
     default:
       return state;

@@ -1,7 +1,17 @@
 import type { Acao } from '../shared/models/acao';
-import type { TermosUsoState } from '../shared/models/slices';
+import type { Registro } from '../shared/models/registro';
 
-export function reducer(state: TermosUsoState, action: Acao): TermosUsoState {
+export interface State {
+  aprovacaoPendente: boolean;
+  termoUso: Registro;
+  [key: string]: unknown;
+}
+
+export function initialState(): State {
+  return { aprovacaoPendente: false, termoUso: {} };
+}
+
+export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {
     default:
       return state;

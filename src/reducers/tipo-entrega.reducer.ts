@@ -1,20 +1,33 @@
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '../actions/cliente.actions';
-import { SELECT_STORE } from '../actions/filial.actions';
-import { LOAD_DISPONIBILIDADE_TIPO_ENTREGA_SUCCESS } from '../actions/tipo-entrega.actions';
+import { createReducer, on } from '@ngrx/store';
+import * as CLIENTE from '../actions/cliente.actions';
+import * as FILIAL from '../actions/filial.actions';
+import * as TIPO_ENTREGA from '../actions/tipo-entrega.actions';
 import type { Acao } from '../shared/models/acao';
-import type { TipoEntregaState } from '../shared/models/slices';
-import { disponibilidadeInicial } from '../shared/models/tipo-entrega';
+import { type RegistroDisponibilidade, disponibilidadeInicial } from '../shared/models/tipo-entrega';
 
-export function reducer(state: TipoEntregaState, action: Acao): TipoEntregaState {
-  switch (action.type) {
-    case LOAD_DISPONIBILIDADE_TIPO_ENTREGA_SUCCESS:
-      // An empty answer leaves the slice without a record, so no notice opens until a later load.
-      return { ...state, disponibilidade: action.payload ?? null };
-    // One customer's or store's notice must never open for the next.
-    case CLIENTE_CLEAR_LOCAL_SESSION:
-    case SELECT_STORE:
-      return { ...state, disponibilidade: disponibilidadeInicial() };
-    default:
-      return state;
-  }
+export interface State {
+  /** Null when the availability answer brought nothing. */
+  disponibilidade: RegistroDisponibilidade | null;
+}
+
+export function initialState(): State {
+  return { disponibilidade: disponibilidadeInicial() };
+}
+
+const porAcao = createReducer(
+  initialState(),
+  // An empty answer leaves the slice without a record, so no notice opens until a later load.
+  on(TIPO_ENTREGA.loadDisponibilidadeTipoEntregaSuccess, (state, { payload }): State => ({
+    ...state,
+    disponibilidade: payload ?? null,
+  })),
+  // One customer's or store's notice must never open for the next.
+  on(CLIENTE.clienteClearLocalSession, FILIAL.selectStore, (state): State => ({
+    ...state,
+    disponibilidade: disponibilidadeInicial(),
+  })),
+);
+
+export function reducer(state: State = initialState(), action: Acao): State {
+  return porAcao(state, action);
 }

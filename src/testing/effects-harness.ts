@@ -44,8 +44,8 @@ export interface EffectsHarness extends Omit<OverlayFakes, 'providers'>, Omit<De
   /** Dispatches the plain `{ type, payload }` record. */
   dispatch(type: string, payload?: unknown): void;
   types(): string[];
-  /** The recorded actions of this type, in order. */
-  actionsOf(type: string): Acao[];
+  /** The recorded actions of this type, in order; the payload type is the test's to name. */
+  actionsOf<P = Record<string, unknown>>(type: string): { type: string; payload: P }[];
   state(): AppState;
   slice<K extends keyof AppState>(key: K): AppState[K];
   /** The one pending request to this address (query included). */
@@ -129,7 +129,7 @@ export function effectsHarness(options: EffectsHarnessOptions = {}): EffectsHarn
     actions,
     dispatch: (type, payload) => store.dispatch({ type, payload } as Acao),
     types: () => actions.map((a) => a.type),
-    actionsOf: (type) => actions.filter((a) => a.type === type),
+    actionsOf: <P>(type: string) => actions.filter((a) => a.type === type) as { type: string; payload: P }[],
     state,
     slice: (key) => state()[key],
     request,

@@ -1,11 +1,13 @@
+import type { State as CashbackState } from '../../reducers/cashback.reducer';
+import type { State as CentroDistribuicaoState } from '../../reducers/centro-distribuicao.reducer';
+import type { State as CombosState } from '../../reducers/combos.reducer';
+import type { State as FidelidadeState } from '../../reducers/fidelidade.reducer';
+import type { State as IntegracaoPaginaDoParceiroState } from '../../reducers/integracao-pagina-parceiro.reducer';
 import type { Cliente } from '../../shared/models/cliente';
 import type { RelacionamentoCliente } from '../../shared/models/centro-distribuicao';
-import type { FidelidadeState } from '../../shared/models/fidelidade';
 import type { Filial } from '../../shared/models/filial';
 import type { PaginaInstitucional } from '../../shared/models/pagina-institucional';
-import type {
-  CashbackState, CentroDistribuicaoState, CombosState, IntegracaoPaginaDoParceiroState,
-} from '../../shared/models/slices';
+import type { Registro } from '../../shared/models/registro';
 
 /** Lowest app version (read as a decimal number) that offers the rating entry. */
 export const VERSAO_MINIMA_AVALIAR = 1.4;
@@ -61,7 +63,6 @@ export interface MenuModelo {
   segundaLista: ItemMenu[];
 }
 
-type Registro = Record<string, unknown>;
 
 /** Pages whose slug hides them from the list: the contact page and the freight simulator. */
 export function blockPagesBySlug(slug: unknown): boolean {

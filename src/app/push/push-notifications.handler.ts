@@ -3,10 +3,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { type Subscription, concatMap, withLatestFrom } from 'rxjs';
-import { SAVE_PUSH_TOKEN, SET_ROOT_PAGE_SUCCESS } from '../../actions/filial.actions';
-import type { AppState } from '../app.store';
+import { SET_ROOT_PAGE_SUCCESS, savePushToken } from '../../actions/filial.actions';
+import { selectClienteLogged } from '../../selectors/cliente.selectors';
+import { selectExigirAutenticacao } from '../../selectors/exigir-autenticacao.selectors';
 import type { DestinoNotificacao } from '../../shared/models/destino-notificacao';
-import { type DadosNotificacao, type NotificacaoPush, REGISTRATION_ID_KEY } from '../../shared/models/notificacao-push';
+import type { DadosNotificacao, NotificacaoPush } from '../../shared/models/notificacao-push';
 import { ActionsService } from '../../shared/services/actions.service';
 import { CodePushService } from '../../shared/services/code-push.service';
 import Environment from '../../shared/services/environment.service';
@@ -14,6 +15,7 @@ import { LocalStorageService } from '../../shared/services/local-storage.service
 import { NavigationService } from '../../shared/services/navigation.service';
 import { NotificationService } from '../../shared/services/notification.service';
 import { type OpcoesPush, PushService, type RegistroPush } from '../../shared/services/platform/push.service';
+import { REGISTRATION_ID_KEY } from '../../shared/services/storage-keys';
 
 const MODEL_TRANSACIONAL = 'push_transacional';
 const MODEL_MANUAL = 'Manual';
@@ -24,7 +26,7 @@ export class PushNotificationsHandler {
   private readonly push = inject(PushService);
   private readonly platform = inject(Platform);
   private readonly storage = inject(LocalStorageService);
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
   private readonly notifications = inject(NotificationService);
   private readonly navigation = inject(NavigationService);
@@ -41,10 +43,7 @@ export class PushNotificationsHandler {
     this.trigger ??= this.actions
       .ofType(SET_ROOT_PAGE_SUCCESS)
       .pipe(
-        withLatestFrom(
-          this.store.select((s) => s.cliente.logged),
-          this.store.select((s) => s.exigirAutenticacao),
-        ),
+        withLatestFrom(this.store.select(selectClienteLogged), this.store.select(selectExigirAutenticacao)),
         concatMap(async ([, logged, exigirAutenticacao]) => {
           try {
             await this.platform.ready();
@@ -128,7 +127,7 @@ export class PushNotificationsHandler {
       console.error('Push: falha ao guardar o token', erro);
       return;
     }
-    this.store.dispatch({ type: SAVE_PUSH_TOKEN });
+    this.store.dispatch(savePushToken());
   }
 
   private abrirDestino(dados: DadosNotificacao): Promise<void> {

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { LOAD_FILIAL_SUCCESS } from '../../actions/filial.actions';
+import { loadFilialSuccess } from '../../actions/filial.actions';
 import type { Filial } from '../../shared/models/filial';
 import { NavigationService, type NavOutlet } from '../../shared/services/navigation.service';
 
@@ -36,7 +36,7 @@ export class HeaderPageComponent implements AfterViewInit {
       filial_sem_ecommerce: new URLSearchParams(location.search).get('semEcommerce') === '1',
       texto_filial_sem_ecommerce: TEXTO_SEM_ECOMMERCE,
     };
-    this.store.dispatch({ type: LOAD_FILIAL_SUCCESS, payload: filial });
+    this.store.dispatch(loadFilialSuccess(filial));
     void this.navigation.setRoot('Home');
   }
 }

@@ -5,7 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { LOAD_DOMINIOS, SELECT_STORE } from '../../actions/filial.actions';
 import { HeaderComponent } from '../../shared/components/header/header.component';
 import type { DominioLoja } from '../../shared/models/dominio-loja';
-import type { DominiosState } from '../../shared/models/dominios';
+import type { DominiosState } from '../../shared/models/slices';
 import { LojaPage } from './loja.page';
 
 @Component({

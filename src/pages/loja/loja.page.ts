@@ -8,14 +8,12 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Store, createFeatureSelector } from '@ngrx/store';
-import { LOAD_DOMINIOS, SELECT_STORE } from '../../actions/filial.actions';
-import type { AppState } from '../../app/app.store';
-import { SharedModule } from '../../shared/components/header/shared.module';
+import { Store } from '@ngrx/store';
+import * as FILIAL from '../../actions/filial.actions';
+import { selectDominios } from '../../selectors/dominios.selectors';
+import { selectFilialId } from '../../selectors/filial.selectors';
+import { SharedModule } from '../../shared/shared.module';
 import type { DominioLoja } from '../../shared/models/dominio-loja';
-import type { DominiosState } from '../../shared/models/dominios';
-
-const selectDominios = createFeatureSelector<DominiosState | undefined>('dominios');
 
 /** The store chooser: one button per store of the tenant's organisation. */
 @Component({
@@ -29,9 +27,9 @@ export class LojaPage implements OnDestroy {
   readonly title = 'Bem vindo(a)';
   readonly hideSearch = true;
 
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly menu = inject(MenuController);
-  private readonly filialId = this.store.selectSignal((s) => s.filial?.id);
+  private readonly filialId = this.store.selectSignal(selectFilialId);
   private readonly dominios = this.store.selectSignal(selectDominios);
 
   /** No menu while start-up has not loaded a branch yet. */
@@ -40,7 +38,7 @@ export class LojaPage implements OnDestroy {
   readonly loading = computed(() => this.dominios()?.loading === true);
 
   ionViewDidEnter(): void {
-    this.store.dispatch({ type: LOAD_DOMINIOS });
+    this.store.dispatch(FILIAL.loadDominios());
     void this.menu.swipeGesture(!this.hideMenu());
   }
 
@@ -49,6 +47,6 @@ export class LojaPage implements OnDestroy {
   }
 
   selectStore(loja: DominioLoja): void {
-    this.store.dispatch({ type: SELECT_STORE, payload: loja });
+    this.store.dispatch(FILIAL.selectStore(loja));
   }
 }

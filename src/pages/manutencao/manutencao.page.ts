@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import type { AppState } from '../../app/app.store';
-import { SharedModule } from '../../shared/components/header/shared.module';
+import { selectMensagemManutencao } from '../../selectors/filial.selectors';
+import { SharedModule } from '../../shared/shared.module';
 import Environment from '../../shared/services/environment.service';
 
 /** Root page while the store is in maintenance; the side menu is the way on. */
@@ -16,12 +16,12 @@ import Environment from '../../shared/services/environment.service';
   styleUrl: '../system-page.scss',
 })
 export class ManutencaoPage {
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
 
   /** Navigation parameter: no menu button (the menu still opens by a swipe). */
   hideMenu = false;
 
   readonly logoSrc = Environment.logoSrc;
   readonly label = Environment.label;
-  readonly mensagem = this.store.selectSignal((s) => s.filial?.mensagem_manutencao ?? '');
+  readonly mensagem = this.store.selectSignal(selectMensagemManutencao);
 }

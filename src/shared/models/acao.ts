@@ -1,5 +1,5 @@
 /** An action record: what happened or what is asked for, and its data. */
-export interface Acao<P = any> {
+export interface Acao<P = unknown> {
   type: string;
   payload?: P;
 }

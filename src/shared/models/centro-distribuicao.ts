@@ -1,7 +1,7 @@
 import type { Acao } from './acao';
 import type { Endereco } from './endereco';
+import type { Filial } from './filial';
 import type { TipoExibicaoRetirada } from '../enum/tipo-exibicao-retirada';
-import type { UserPreference } from './slices';
 
 export interface EnderecoCentroDistribuicao {
   logradouro?: string;
@@ -36,16 +36,14 @@ export interface CentroDistribuicao {
 
 export type OpcaoEntrega = 'home' | 'store';
 
-/** Local-store key of the customer's saved delivery choice. */
-export const USER_PREFERENCE_KEY = 'userPreference';
-
 /** The customer's saved delivery choice; a saved record keeps every further member the choice carried. */
-export interface PreferenciaUsuario extends UserPreference {
+export interface PreferenciaUsuario {
   selectedByUser: boolean;
   cep: string | null;
   deliveryOption: OpcaoEntrega | null;
   cd: CentroDistribuicao | null;
   address: Endereco | number | null;
+  [key: string]: unknown;
 }
 
 /** The preference as the slice may hold it: a record, or empty when nothing was stored. */
@@ -67,14 +65,30 @@ export function preferenciaReiniciada(): PreferenciaUsuario {
 
 export type AcaoAposSelecao = Acao | false | undefined;
 
-/** Payload of "[Centro Distribuição] Selecionar" and of its success. */
+/** Payload of "[Centro Distribuição] Selecionar" and of its success; `cd` is absent when its lookup brought none. */
 export interface SelecaoCd {
-  cd: CentroDistribuicao;
+  cd?: CentroDistribuicao | null;
   fromPage?: boolean;
   afterSelectAction?: AcaoAposSelecao;
   finished?: boolean;
   infoUserPreference?: PreferenciaNoEstado;
   [key: string]: unknown;
+}
+
+/** Payload of "[Filial] Selecionar CD": the centre's selection with the id the branch record takes. */
+export interface SelecaoCdFilial extends SelecaoCd {
+  cd_selecionado?: number;
+}
+
+/** Payload of "[Filial] CD selecionado com sucesso": the selection with the branch record as stored. */
+export interface SelecaoCdFilialFeita extends SelecaoCdFilial {
+  filial: Partial<Filial>;
+}
+
+/** Payload of "[Centro Distribuição] Gravar selecionado pelo usuário". */
+export interface GravacaoPreferencia {
+  selectedByUser: boolean;
+  infoUserPreference?: InfoUserPreference;
 }
 
 /** Payload of "[Centro Distribuição] Confirmar alteração". */
@@ -83,6 +97,9 @@ export interface ConfirmacaoTrocaCd {
   afterSelectAction?: AcaoAposSelecao;
   infoUserPreference: InfoUserPreference;
 }
+
+/** Payload of "[Centro Distribuição] Exibir modal de confirmação para alteração do CD". */
+export type PedidoTrocaCd = Omit<ConfirmacaoTrocaCd, 'confirmByUser'>;
 
 /** The cart of one branch and centre, as the cart lookup answers it. */
 export interface DadosCarrinho {

@@ -31,3 +31,9 @@ export interface Cliente {
   registrationId?: string;
   [key: string]: unknown;
 }
+
+/** What a login with password carries: the account and the password typed. */
+export interface DadosLogin {
+  usuario?: string;
+  password?: string;
+}

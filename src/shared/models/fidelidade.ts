@@ -1,10 +1,14 @@
+/**
+ * The Vortice partner as the loyalty slice holds it: the branch configuration's record, which
+ * replaces the initial one at each branch load, plus what the partner's login adds.
+ */
 export interface ParceiroVortice {
   ativo: boolean;
-  texto_campanha_fidelidade: string;
+  texto_campanha_fidelidade?: string;
   confirmacao_cadastro: string;
   texto_confirmacao_cadastro: string;
-  userNotFound: boolean;
-  token: string;
+  userNotFound?: boolean;
+  token?: string;
   cashback?: string;
   [key: string]: unknown;
 }
@@ -13,24 +17,5 @@ export interface ParceiroMercafacil {
   ativo: boolean;
   confirmacao_cadastro: string;
   texto_confirmacao_cadastro: string;
-  [key: string]: unknown;
-}
-
-export interface Listagem<T = unknown> {
-  listagem: T[];
-  loading: boolean;
-}
-
-export interface FidelidadeState {
-  vortice: ParceiroVortice;
-  mercafacil: ParceiroMercafacil;
-  propz: { ativo: boolean; [key: string]: unknown };
-  campanhas: Listagem;
-  selecionada: {
-    info: Record<string, unknown>;
-    loading: boolean;
-    termos: { texto: string; loading: boolean };
-    cupons: Listagem;
-  };
   [key: string]: unknown;
 }

@@ -1,6 +1,3 @@
-/** Local-store key of the device's push registration id. */
-export const REGISTRATION_ID_KEY = 'registrationId';
-
 /** The sender's data of a push notification, plus `title` and `body`, which the app writes on receipt. */
 export interface DadosNotificacao {
   /** "push_transacional", "Manual" or a content model (`produto`, `pagina`, `colecao`, `oferta`). */

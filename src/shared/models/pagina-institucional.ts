@@ -16,3 +16,6 @@ export interface PaginaInstitucional {
   injecaoIframe?: { url?: string } | null;
   [key: string]: unknown;
 }
+
+/** The privacy policy as its slice holds it: the policy's page, or a fixed text in `conteudo` in its place. */
+export type DadosPoliticaPrivacidade = PaginaInstitucional | { conteudo: string };

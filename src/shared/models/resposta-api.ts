@@ -22,3 +22,6 @@ export interface RespostaApi<T = unknown> {
   paginator?: Paginacao;
   [key: string]: unknown;
 }
+
+/** A server answer as the list and notice actions carry it. */
+export type RespostaServidor = Partial<RespostaApi<{ itemNaoAtualizados?: unknown[] } | null>>;

@@ -1,11 +1,11 @@
 import { Pipe, inject, untracked, type PipeTransform } from '@angular/core';
 import { Store } from '@ngrx/store';
-import type { AppState } from '../../app/app.store';
+import { selectFilial } from '../../selectors/filial.selectors';
 
 /** The address of an image in the branch's object-storage buckets; empty text for no image. */
 @Pipe({ name: 'imageSource' })
 export class ImageSourcePipe implements PipeTransform {
-  private readonly filial = inject<Store<AppState>>(Store).selectSignal((state) => state.filial);
+  private readonly filial = inject(Store).selectSignal(selectFilial);
 
   transform(name: string | null | undefined, directory = ''): string {
     if (!name) return '';

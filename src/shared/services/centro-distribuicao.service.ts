@@ -31,7 +31,7 @@ export class CentroDistribuicaoService {
   }
 
   /** Centres that deliver to the postal code; the path takes its digits alone. */
-  getByCEP(filialID: Id, cep: string): Observable<RespostaApi<CentroDistribuicao[]>> {
+  getByCEP(filialID: Id, cep: string | null | undefined): Observable<RespostaApi<CentroDistribuicao[]>> {
     const digitos = String(cep ?? '').replace(/-/g, '');
     return this.http.get<RespostaApi<CentroDistribuicao[]>>(
       `${this.baseFilial(filialID)}/cep/${segmento(digitos)}/entrega`,

@@ -2,6 +2,7 @@ import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map, of, switchMap } from 'rxjs';
 import type { Acao } from '../models/acao';
+import type { AcaoCom } from '../utils/acao';
 import type { ConsultaCep, ResultadoValidacaoCep, SolicitacaoNovoCep, ValidacaoCep } from '../models/cep';
 import type { RespostaApi } from '../models/resposta-api';
 import { chaveDominio } from '../utils/dominio';
@@ -19,8 +20,8 @@ export class CepService {
    * Served when the coverage answer's `data` is truthy; otherwise pick-up only when the branch has
    * pick-up points for the CEP, else not served.
    */
-  validarCep(filialId: Id, action: Acao<ValidacaoCep>): Observable<ResultadoValidacaoCep> {
-    const validacao = action.payload as ValidacaoCep;
+  validarCep(filialId: Id, action: AcaoCom<ValidacaoCep>): Observable<ResultadoValidacaoCep> {
+    const validacao = action.payload;
     const cep = validacao?.inicio?.cep;
     return this.isValidCEP(filialId, cep).pipe(
       switchMap((cobertura): Observable<ResultadoValidacaoCep> => {

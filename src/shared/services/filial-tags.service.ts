@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, EMPTY, catchError, map, of } from 'rxjs';
-import { LOAD_FILIAL_TAGS_FAIL, LOAD_FILIAL_TAGS_SUCCESS } from '../../actions/filial.actions';
+import { loadFilialTagsFail, loadFilialTagsSuccess } from '../../actions/filial.actions';
 import type { Acao } from '../models/acao';
 import type { Filial } from '../models/filial';
 import { formatTags } from '../utils/tags-style';
@@ -22,13 +22,13 @@ export class FilialTagsService {
     const id = filial?.id;
     if (id == null) return EMPTY;
     return this.filialService.tags(id).pipe(
-      map((resposta): Acao => {
+      map((resposta) => {
         const estilos = formatTags(resposta?.filial);
-        if (!estilos) return { type: LOAD_FILIAL_TAGS_FAIL };
+        if (!estilos) return loadFilialTagsFail();
         this.tagsStyle.appendStyle(estilos);
-        return { type: LOAD_FILIAL_TAGS_SUCCESS };
+        return loadFilialTagsSuccess();
       }),
-      catchError(() => of<Acao>({ type: LOAD_FILIAL_TAGS_FAIL })),
+      catchError(() => of(loadFilialTagsFail())),
     );
   }
 }

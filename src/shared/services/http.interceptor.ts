@@ -4,14 +4,13 @@ import {
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { type Observable, catchError, throwError, timer } from 'rxjs';
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '../../actions/cliente.actions';
-import type { AppState } from '../../app/app.store';
-import type { Cliente } from '../models/cliente';
+import { clienteClearLocalSession } from '../../actions/cliente.actions';
+import { selectCliente } from '../../selectors/cliente.selectors';
+import { selectFidelidade } from '../../selectors/fidelidade.selectors';
+import { selectFilial } from '../../selectors/filial.selectors';
 import type { ErroRequisicao } from '../models/erro-requisicao';
-import type { FidelidadeState } from '../models/fidelidade';
-import type { Filial } from '../models/filial';
-import type { RespostaApi } from '../models/resposta-api';
 import { APP_SCHEDULER } from '../utils/scheduler';
+import { corpoDoErro } from '../utils/texto-do-erro';
 import { NavigationService } from './navigation.service';
 import { AppInfoService } from './platform/app-info.service';
 import { NativeUnavailableError } from './platform/native-unavailable.error';
@@ -29,15 +28,17 @@ const CART_PATH_WORDS = ['carrinhos', 'permitir_carrinho_anonimo'];
 /** Completes every request of the app and turns every failure into one `ErroRequisicao`. */
 @Injectable()
 export class HttpClientInterceptor implements HttpInterceptor {
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavigationService);
   private readonly appInfo = inject(AppInfoService);
   private readonly scheduler = inject(APP_SCHEDULER);
 
-  filial: Partial<Filial> = {};
-  cliente: Partial<Cliente> = {};
-  fidelidade: Partial<FidelidadeState> = {};
+  /** The slices each request is completed from, read when the request is made. */
+  private readonly filial = this.store.selectSignal(selectFilial);
+  private readonly cliente = this.store.selectSignal(selectCliente);
+  private readonly fidelidade = this.store.selectSignal(selectFidelidade);
+
   appVersionNumber = '';
   tryOpenLoginPage = true;
   tryOpenMaintenancePage = true;
@@ -56,43 +57,38 @@ export class HttpClientInterceptor implements HttpInterceptor {
 
   readonly pages = { home: 'Home', login: 'LoginPage', version: 'VersionPage', maintenance: 'ManutencaoPage' };
 
-  constructor() {
-    this.store.subscribe((state) => {
-      this.filial = state.filial ?? {};
-      this.cliente = state.cliente ?? {};
-      this.fidelidade = state.fidelidade ?? {};
-    });
-  }
-
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const originalUrl = req.url;
+    const filial = this.filial() ?? {};
+    const cliente = this.cliente() ?? {};
+    const fidelidade = this.fidelidade() ?? {};
     let headers = req.headers.set('Content-Type', 'application/json');
     const add = (name: string, value: string) => {
       if (!headers.has(name)) headers = headers.set(name, value);
     };
     add('Accept', 'application/json');
 
-    const organizationId = this.filial.organizationId;
+    const organizationId = filial.organizationId;
     if (organizationId && organizationId !== '0') add('OrganizationID', String(organizationId));
 
     this.setAppVersionNumber();
 
     let url = originalUrl;
     if (this.isRelative(originalUrl)) {
-      const wsUrl = this.filial.ws_url;
+      const wsUrl = filial.ws_url;
       if (!wsUrl) return throwError(() => this.noBaseAddress(req));
       url = wsUrl + originalUrl;
       add('App-Version', this.appVersionNumber);
-      add('FilialID', this.filial.id == null ? '1' : String(this.filial.id));
+      add('FilialID', filial.id == null ? '1' : String(filial.id));
     }
 
-    add('Authorization', `Bearer ${this.cliente.token || this.filial.token || ''}`);
+    add('Authorization', `Bearer ${cliente.token || filial.token || ''}`);
 
-    const sessaoId = this.cliente.sessaoId;
+    const sessaoId = cliente.sessaoId;
     if (sessaoId && CART_PATH_WORDS.some((word) => originalUrl.includes(word))) add('sessao-id', sessaoId);
 
     let params = req.params;
-    const partnerToken = this.fidelidade.vortice?.token;
+    const partnerToken = fidelidade.vortice?.token;
     if (originalUrl.includes(LOYALTY_PATH) && partnerToken) params = params.append('auth', partnerToken);
 
     return next
@@ -163,7 +159,7 @@ export class HttpClientInterceptor implements HttpInterceptor {
     }
     if (this.isNotCurrentPage(active, this.pages.login)) {
       void this.nav.push(this.pages.login);
-      this.store.dispatch({ type: CLIENTE_CLEAR_LOCAL_SESSION });
+      this.store.dispatch(clienteClearLocalSession());
       this.toast.showToast(this.errorTypes.unauthorized.message);
     }
     this.tryOpenLoginPage = false;
@@ -193,8 +189,7 @@ export class HttpClientInterceptor implements HttpInterceptor {
   }
 
   private marketplaceOf(source: HttpErrorResponse): unknown {
-    const body = source.error as RespostaApi | null;
-    const error = body && typeof body === 'object' ? body.error : undefined;
+    const error = corpoDoErro(source)?.error;
     return error && typeof error === 'object' ? error.marketplace : undefined;
   }
 

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { type Observable, firstValueFrom } from 'rxjs';
-import { GET_COMPRA_DETALHES } from '../../actions/compra.actions';
+import { getCompraDetalhes } from '../../actions/compra.actions';
 import {
   LOAD_MORE_PRODUTOS_COLECAO, LOAD_MORE_PRODUTOS_OFERTAS_ID, LOAD_PRODUTOS_COLECAO, LOAD_PRODUTOS_OFERTAS_ID,
 } from '../../actions/produtos.actions';
@@ -10,13 +10,13 @@ import type { Cliente } from '../models/cliente';
 import type { DestinoNotificacao } from '../models/destino-notificacao';
 import type { DadosNotificacao } from '../models/notificacao-push';
 import type { RequisicaoListagem } from '../models/requisicao-listagem';
+import type { Registro } from '../models/registro';
 import type { RespostaApi } from '../models/resposta-api';
 import { LocalStorageService } from './local-storage.service';
 import { PAGE_ENTRIES } from './navigation.service';
+import { CLIENTE_KEY } from './storage-keys';
 
 export type TipoPlataforma = 'ios' | 'android' | 'web';
-
-type Registro = Record<string, unknown>;
 
 const ORDEM_DESCRICAO = { orderby: 'produto.descricao' };
 /** Offer type of a combo of products. */
@@ -36,7 +36,7 @@ export class NotificationService {
 
   /** Marks a notification read, for the stored customer when one is logged in. */
   async setNotificationRead(notificationId: number | string): Promise<RespostaApi<unknown>> {
-    const cliente = await this.storage.get<Partial<Cliente>>('cliente');
+    const cliente = await this.storage.get<Partial<Cliente>>(CLIENTE_KEY);
     const path = cliente?.token
       ? 'loja/notificacoes/set_notification_read_by_client'
       : 'loja/notificacoes/set_notification_read';
@@ -58,7 +58,7 @@ export class NotificationService {
         return this.destino('Home');
       case 'DetalheDoPedido': {
         const destino = this.destino('DetalheDoPedidoPage', { compra_id: dados.compra });
-        if (destino) this.store.dispatch({ type: GET_COMPRA_DETALHES, payload: dados.compra });
+        if (destino) this.store.dispatch(getCompraDetalhes(dados.compra));
         return destino;
       }
       case 'Indicacoes':

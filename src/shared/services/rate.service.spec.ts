@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { type FakeLocalStorage, deviceFakes, settle } from '../../testing';
 import Environment from './environment.service';
 import { ClickedButton, type ConfiguracaoAvaliacao, RatePromptService } from './platform/rate-prompt.service';
-import { RATED_KEY, RATE_DATE_TO_IGNORE_KEY, RateService, umMesDepois } from './rate.service';
+import { RateService, umMesDepois } from './rate.service';
+import { RATED_KEY, RATE_DATE_TO_IGNORE_KEY } from './storage-keys';
 
 describe('umMesDepois', () => {
   it.each([

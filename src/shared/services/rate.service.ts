@@ -4,9 +4,7 @@ import Environment from './environment.service';
 import { LocalStorageService } from './local-storage.service';
 import { AppInfoService } from './platform/app-info.service';
 import { ClickedButton, type ConfiguracaoAvaliacao, RatePromptService } from './platform/rate-prompt.service';
-
-export const RATED_KEY = 'rated';
-export const RATE_DATE_TO_IGNORE_KEY = 'rate_date_to_ignore';
+import { RATED_KEY, RATE_DATE_TO_IGNORE_KEY } from './storage-keys';
 
 /**
  * The same local date and time one calendar month later; a day the next month lacks rolls over

@@ -3,8 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import type { AppState } from '../../../app/app.store';
-import type { RegistroDisponibilidade } from '../../models/tipo-entrega';
+import { selectDisponibilidade } from '../../../selectors/tipo-entrega.selectors';
 import { MysqlDateToWebDatePipe } from '../../pipes/mysql-date-to-web-date.pipe';
 import { NoSanitizePipe } from '../../pipes/no-sanitize.pipe';
 
@@ -18,9 +17,7 @@ import { NoSanitizePipe } from '../../pipes/no-sanitize.pipe';
 })
 export class AvisoPrazoEntregaComponent {
   private readonly modals = inject(ModalController);
-  private readonly disponibilidade = inject<Store<AppState>>(Store).selectSignal(
-    (s) => s.tipoEntrega?.disponibilidade as RegistroDisponibilidade | null | undefined,
-  );
+  private readonly disponibilidade = inject(Store).selectSignal(selectDisponibilidade);
 
   readonly texto = computed(() => this.disponibilidade()?.textoPrevisaoEntrega ?? '');
   readonly tipos = computed(() => this.disponibilidade()?.tipoEntregaDisponibilidade ?? []);

@@ -8,11 +8,13 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { add, cart, ellipsisVertical, menu, search, shareSocial } from 'ionicons/icons';
-import type { AppState } from '../../../app/app.store';
+import { selectCarrinho, selectPedidoEmProcesso, selectTotalItensCarrinho } from '../../../selectors/carrinho.selectors';
+import { selectClienteId } from '../../../selectors/cliente.selectors';
+import { selectFilial } from '../../../selectors/filial.selectors';
 import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
-import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva, pedidoEmProcesso } from './header.rules';
+import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva } from './header.rules';
 
 addIcons({ add, cart, menu, search, more: ellipsisVertical, share: shareSocial });
 
@@ -36,16 +38,16 @@ export class HeaderComponent {
   readonly hideMenu = input<Flag>(false);
   readonly rightActions = input<AcaoCabecalho[]>([]);
 
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertController);
   private readonly toast = inject(ToastService);
 
-  readonly cartItemsCount$ = this.store.selectSignal((s) => s.carrinho?.['total_itens']);
-  readonly request$ = this.store.selectSignal((s) => pedidoEmProcesso(s.carrinho));
-  private readonly filial = this.store.selectSignal((s) => s.filial);
-  private readonly clienteId = this.store.selectSignal((s) => s.cliente?.id);
-  private readonly carrinho = this.store.selectSignal((s) => s.carrinho);
+  readonly cartItemsCount$ = this.store.selectSignal(selectTotalItensCarrinho);
+  readonly request$ = this.store.selectSignal(selectPedidoEmProcesso);
+  private readonly filial = this.store.selectSignal(selectFilial);
+  private readonly clienteId = this.store.selectSignal(selectClienteId);
+  private readonly carrinho = this.store.selectSignal(selectCarrinho);
 
   readonly menuVisivel = computed(() => !flagAtiva(this.hideMenu()));
   readonly buscaVisivel = computed(() => !flagAtiva(this.hideSearch()));

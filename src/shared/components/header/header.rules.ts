@@ -1,4 +1,4 @@
-import type { CarrinhoState } from '../../models/slices';
+import type { State as CarrinhoState } from '../../../reducers/carrinho.reducer';
 import type { Filial } from '../../models/filial';
 
 export interface BadgeCarrinho {

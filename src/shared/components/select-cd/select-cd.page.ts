@@ -24,20 +24,20 @@ import { addIcons } from 'ionicons';
 import { car, pencil, storefront } from 'ionicons/icons';
 import { type Subscription, take, timer } from 'rxjs';
 import * as CD from '../../../actions/centro-distribuicao.actions';
-import { CLIENTE_LOAD_ADDRESSES } from '../../../actions/cliente.actions';
-import type { AppState } from '../../../app/app.store';
+import { clienteLoadAddresses } from '../../../actions/cliente.actions';
+import { selectCentroDistribuicao, selectUserPreference } from '../../../selectors/centro-distribuicao.selectors';
+import { selectCliente } from '../../../selectors/cliente.selectors';
 import type { Acao } from '../../models/acao';
 import type { CentroDistribuicao, OpcaoEntrega, PreferenciaNoEstado } from '../../models/centro-distribuicao';
 import type { Cliente } from '../../models/cliente';
 import type { Endereco } from '../../models/endereco';
-import type { Listagem } from '../../models/fidelidade';
 import { ActionsService } from '../../services/actions.service';
 import { CepService } from '../../services/cep.service';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
 import { APP_SCHEDULER } from '../../utils/scheduler';
 import { InputErrorsComponent } from '../input-errors/input-errors.component';
-import { SharedModule } from '../header/shared.module';
+import { SharedModule } from '../../shared.module';
 import { ListaCentrosComponent } from './lista-centros.component';
 import { type ValorSelecaoCd, isCEPValid, rodapeVisivel, verificarCdsEntrega } from './select-cd.rules';
 
@@ -48,7 +48,6 @@ export const ESPERA_CONSULTA_CEP = 500;
 export const SELECIONE_OPCAO = 'Selecione uma opção.';
 
 type Opcao = OpcaoEntrega | '';
-type ListaRecebida = Partial<Listagem<CentroDistribuicao>>;
 
 /** How the purchase is received (home delivery or pick-up) and so which centre serves the customer. */
 @Component({
@@ -64,7 +63,7 @@ type ListaRecebida = Partial<Listagem<CentroDistribuicao>>;
   styleUrl: './select-cd.page.scss',
 })
 export class SelectCDPage implements OnInit {
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
   private readonly cepService = inject(CepService);
   private readonly navigation = inject(NavigationService);
@@ -82,8 +81,8 @@ export class SelectCDPage implements OnInit {
     address: new FormControl<Endereco | number | ''>('', { nonNullable: true }),
   });
 
-  private readonly slice = this.store.selectSignal((s) => s.centroDistribuicao);
-  private readonly cliente = this.store.selectSignal((s) => s.cliente);
+  private readonly slice = this.store.selectSignal(selectCentroDistribuicao);
+  private readonly cliente = this.store.selectSignal(selectCliente);
   protected readonly valor = toSignal(this.selectCDForm.valueChanges, { initialValue: this.selectCDForm.getRawValue() });
 
   /** The page's own copies of the last lists received. */
@@ -97,8 +96,8 @@ export class SelectCDPage implements OnInit {
 
   readonly logado = computed(() => !!this.cliente()?.token);
   readonly titulo = computed(() => (this.slice()?.exibirAlteracaoCdNaInicializacao ? 'Bem-vindo' : 'Localização'));
-  readonly entregaSlice = computed(() => (this.slice()?.entrega?.listagem ?? []) as CentroDistribuicao[]);
-  readonly retiradaSlice = computed(() => (this.slice()?.retirada?.listagem ?? []) as CentroDistribuicao[]);
+  readonly entregaSlice = computed(() => this.slice()?.entrega?.listagem ?? []);
+  readonly retiradaSlice = computed(() => this.slice()?.retirada?.listagem ?? []);
   readonly carregandoListas = computed(() => !!this.slice()?.entrega?.loading || !!this.slice()?.retirada?.loading);
   readonly carregandoRetirada = computed(() => !!this.slice()?.retirada?.loading);
   readonly carregandoEnderecos = computed(() => !!this.cliente()?.loading);
@@ -121,27 +120,27 @@ export class SelectCDPage implements OnInit {
 
   ngOnInit(): void {
     this.actions
-      .ofType(CD.CD_LOAD_ENTREGA_SUCCESS)
+      .ofType(CD.cdLoadEntregaSuccess)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((acao) => this.receberEntrega((acao.payload as ListaRecebida)?.listagem ?? []));
+      .subscribe((acao) => this.receberEntrega(acao.payload?.listagem ?? []));
     this.actions
-      .ofType(CD.CD_LOAD_RETIRADA_SUCCESS)
+      .ofType(CD.cdLoadRetiradaSuccess)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((acao) => this.cdsRetirada.set((acao.payload as ListaRecebida)?.listagem ?? []));
+      .subscribe((acao) => this.cdsRetirada.set(acao.payload?.listagem ?? []));
 
     // The slice answers at once with its current value: the first pass runs now.
     this.store
-      .select((s) => s.cliente)
+      .select(selectCliente)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((cliente) => this.seguirCliente(cliente));
 
-    this.store.dispatch({ type: CD.CD_CLEAR_ENTREGA });
-    this.store.dispatch({ type: CD.CD_CLEAR_RETIRADA });
+    this.store.dispatch(CD.cdClearEntrega());
+    this.store.dispatch(CD.cdClearRetirada());
 
     this.store
-      .select((s) => s.centroDistribuicao.userPreference)
+      .select(selectUserPreference)
       .pipe(take(1))
-      .subscribe((preferencia) => this.restaurarPreferencia(preferencia as PreferenciaNoEstado | null));
+      .subscribe((preferencia) => this.restaurarPreferencia(preferencia));
   }
 
   setDeliverOptionValue(valor: Opcao): void {
@@ -170,11 +169,11 @@ export class SelectCDPage implements OnInit {
 
   loadCdsEntrega(cep?: string | null): void {
     if (cep) {
-      this.store.dispatch({ type: CD.CD_LOAD_ENTREGA, payload: { cep } });
+      this.store.dispatch(CD.cdLoadEntrega({ cep }));
       return;
     }
     const principal = this.enderecos().find((e) => e?.principal === true);
-    if (principal) this.store.dispatch({ type: CD.CD_LOAD_ENTREGA, payload: { cep: principal.cep } });
+    if (principal) this.store.dispatch(CD.cdLoadEntrega({ cep: principal.cep }));
   }
 
   verificarCdsEntrega() {
@@ -199,10 +198,12 @@ export class SelectCDPage implements OnInit {
       return;
     }
     this.confirmAction = false;
-    this.store.dispatch({
-      type: CD.SHOW_CONFIRM_CHANGE_CD,
-      payload: { infoUserPreference: this.verificarCdsEntrega(), afterSelectAction: this.afterSelectAction || false },
-    });
+    this.store.dispatch(
+      CD.showConfirmChangeCd({
+        infoUserPreference: this.verificarCdsEntrega(),
+        afterSelectAction: this.afterSelectAction || false,
+      }),
+    );
   }
 
   isCEPValid(texto: string | null | undefined): boolean {
@@ -216,10 +217,10 @@ export class SelectCDPage implements OnInit {
   private seguirCliente(cliente: Cliente | undefined): void {
     if (cliente?.token) {
       this.selectCDForm.controls.cep.clearValidators();
-      this.store.dispatch({ type: CD.CD_LOAD_RETIRADA });
+      this.store.dispatch(CD.cdLoadRetirada());
       const primeiro = cliente.enderecos?.[0];
-      if (primeiro) this.store.dispatch({ type: CD.CD_LOAD_ENTREGA, payload: { cep: primeiro.cep } });
-      this.store.dispatch({ type: CD.BLOCK_CD_CHOICE, payload: { bloquearEscolhaCd: false } });
+      if (primeiro) this.store.dispatch(CD.cdLoadEntrega({ cep: primeiro.cep }));
+      this.store.dispatch(CD.blockCdChoice({ bloquearEscolhaCd: false }));
     } else {
       // The postal-code input is shown: its text must be complete when there is one.
       this.selectCDForm.controls.cep.setValidators(Validators.minLength(9));
@@ -252,8 +253,8 @@ export class SelectCDPage implements OnInit {
   private cepMudou(cep: string): void {
     this.cepTimeout?.unsubscribe();
     this.cepTimeout = undefined;
-    this.store.dispatch({ type: CD.CD_CLEAR_ENTREGA });
-    this.store.dispatch({ type: CD.CD_CLEAR_RETIRADA });
+    this.store.dispatch(CD.cdClearEntrega());
+    this.store.dispatch(CD.cdClearRetirada());
     this.erroCepNaoEncontrado.set(false);
     this.selectCDForm.controls.deliveryOption.setValue('');
     this.selectCDForm.controls.cd.setValue('');
@@ -274,7 +275,7 @@ export class SelectCDPage implements OnInit {
             this.erroCepNaoEncontrado.set(true);
             return;
           }
-          this.store.dispatch({ type: CD.CHECK_VALID_CEP, payload: { cep } });
+          this.store.dispatch(CD.checkValidCep({ cep }));
         },
         // The request layer has shown its message.
         error: () => undefined,
@@ -288,7 +289,7 @@ export class SelectCDPage implements OnInit {
     if (opcao === 'home') {
       cd.clearValidators();
       if (this.logado()) {
-        this.store.dispatch({ type: CLIENTE_LOAD_ADDRESSES });
+        this.store.dispatch(clienteLoadAddresses());
         address.setValidators(Validators.required);
       } else {
         address.clearValidators();

@@ -13,14 +13,14 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
-import { GET_ENTREGA_CEP, SHOW_CONFIRM_CHANGE_CD } from '../../../../actions/centro-distribuicao.actions';
-import type { AppState } from '../../../../app/app.store';
+import * as CD from '../../../../actions/centro-distribuicao.actions';
+import { selectCentroSelecionado } from '../../../../selectors/centro-distribuicao.selectors';
 import type { Acao } from '../../../models/acao';
 import type { CentroDistribuicao, InfoUserPreference, LocalEntrega } from '../../../models/centro-distribuicao';
 import type { Endereco } from '../../../models/endereco';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { SharedModule } from '../../header/shared.module';
+import { SharedModule } from '../../../shared.module';
 import { ListaCentrosComponent } from '../lista-centros.component';
 import { mesmoId } from '../select-cd.rules';
 
@@ -47,7 +47,7 @@ export const SEM_CENTRO = 'Selecione um centro de distribuição.';
   styleUrl: './select-cd-entrega.component.scss',
 })
 export class SelectCdEntregaComponent implements OnInit {
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly navigation = inject(NavigationService);
   private readonly toast = inject(ToastService);
 
@@ -85,10 +85,12 @@ export class SelectCdEntregaComponent implements OnInit {
       this.toast.showToast(SEM_CENTRO);
       return;
     }
-    this.store.dispatch({
-      type: SHOW_CONFIRM_CHANGE_CD,
-      payload: { infoUserPreference: { ...this.params, cd }, afterSelectAction: this.afterSelectAction || false },
-    });
+    this.store.dispatch(
+      CD.showConfirmChangeCd({
+        infoUserPreference: { ...this.params, cd },
+        afterSelectAction: this.afterSelectAction || false,
+      }),
+    );
   }
 
   calcularTaxa(): void {
@@ -99,13 +101,13 @@ export class SelectCdEntregaComponent implements OnInit {
     }
     const local = this.createPayloadAddressHome();
     this.store
-      .select((s) => s.centroDistribuicao.selecionado)
+      .select(selectCentroSelecionado)
       .pipe(take(1))
       .subscribe((selecionado) => {
-        if (mesmoId(selecionado as { id?: unknown }, cd)) {
-          this.store.dispatch({ type: GET_ENTREGA_CEP, payload: local });
+        if (mesmoId(selecionado, cd)) {
+          this.store.dispatch(CD.getEntregaCep(local));
         } else {
-          this.store.dispatch({ type: SHOW_CONFIRM_CHANGE_CD, payload: { infoUserPreference: local, afterSelectAction: false } });
+          this.store.dispatch(CD.showConfirmChangeCd({ infoUserPreference: local, afterSelectAction: false }));
         }
       });
   }

@@ -1,5 +1,5 @@
-import { SHARED_DIRECTIVES } from '../../directives';
-import { HeaderModule } from './header.module';
+import { SHARED_DIRECTIVES } from './directives';
+import { HeaderModule } from './components/header/header.module';
 
 /**
  * What most pages import: the header and the shared input and scroll-area directives. The invisible

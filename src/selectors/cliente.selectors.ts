@@ -1,0 +1,6 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import type { State } from '../reducers/cliente.reducer';
+
+export const selectCliente = createFeatureSelector<State>('cliente');
+export const selectClienteId = createSelector(selectCliente, (cliente) => cliente?.id);
+export const selectClienteLogged = createSelector(selectCliente, (cliente) => cliente.logged);
