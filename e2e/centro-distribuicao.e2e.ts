@@ -13,7 +13,10 @@ async function primeiraPartida(page: Page) {
 }
 
 test.describe('centro de distribuição na partida', () => {
-  test('visitante numa filial de um só centro: a tela inicial e o centro padrão guardado', async ({ page, sandbox }) => {
+  test('visitante numa filial de um só centro: a tela inicial e o centro padrão guardado', async ({
+    page,
+    sandbox,
+  }) => {
     const umCentro = {
       id: 2,
       nome: 'Supermercado Exemplo - Bairro',
@@ -29,11 +32,15 @@ test.describe('centro de distribuição na partida', () => {
       },
     });
     await primeiraPartida(page);
-    expect(sandbox.requests((r) => r.path === '/api/v1/loja/centros_distribuicoes/filial/2/possui_varios')).toHaveLength(1);
-    await expect.poll(async () => (await readLocalStore(page, 'filial')) as Record<string, unknown>).toMatchObject({
-      id: 2,
-      cd_selecionado: 4,
-    });
+    expect(
+      sandbox.requests((r) => r.path === '/api/v1/loja/centros_distribuicoes/filial/2/possui_varios'),
+    ).toHaveLength(1);
+    await expect
+      .poll(async () => (await readLocalStore(page, 'filial')) as Record<string, unknown>)
+      .toMatchObject({
+        id: 2,
+        cd_selecionado: 4,
+      });
   });
 
   test('filial que exige login (resposta 1 s depois): a tela inicial é a do login', async ({ page, sandbox }) => {
@@ -72,7 +79,21 @@ test.describe('centro de distribuição na partida', () => {
 
     test('"Não" fica no centro 3 e guarda a preferência com ele', async ({ page, sandbox }) => {
       // Few enough items for the preferred centre's limit, so only the price warning stands in the way.
-      sandbox.patchState({ centroDistribuicao: { carrinhos: [{ carrinho_id: 501, filialId: 1, cdId: 3, quantidade: 10, preco: 89.9, sessaoId: 'sessao-carrinho-exemplo', clienteToken: 'token-cliente-exemplo' }] } });
+      sandbox.patchState({
+        centroDistribuicao: {
+          carrinhos: [
+            {
+              carrinho_id: 501,
+              filialId: 1,
+              cdId: 3,
+              quantidade: 10,
+              preco: 89.9,
+              sessaoId: 'sessao-carrinho-exemplo',
+              clienteToken: 'token-cliente-exemplo',
+            },
+          ],
+        },
+      });
       await partidaComClienteGuardado(page);
       const alerta = page.locator('ion-alert');
       await expect(alerta.getByText('Atenção')).toBeVisible({ timeout: 10_000 });
@@ -85,7 +106,21 @@ test.describe('centro de distribuição na partida', () => {
     });
 
     test('"Sim" pede a migração do carrinho do centro 3 para o 2', async ({ page, sandbox }) => {
-      sandbox.patchState({ centroDistribuicao: { carrinhos: [{ carrinho_id: 501, filialId: 1, cdId: 3, quantidade: 10, preco: 89.9, sessaoId: 'sessao-carrinho-exemplo', clienteToken: 'token-cliente-exemplo' }] } });
+      sandbox.patchState({
+        centroDistribuicao: {
+          carrinhos: [
+            {
+              carrinho_id: 501,
+              filialId: 1,
+              cdId: 3,
+              quantidade: 10,
+              preco: 89.9,
+              sessaoId: 'sessao-carrinho-exemplo',
+              clienteToken: 'token-cliente-exemplo',
+            },
+          ],
+        },
+      });
       await partidaComClienteGuardado(page);
       const alerta = page.locator('ion-alert');
       await expect(alerta.getByText(MENSAGEM_TROCA)).toBeVisible({ timeout: 10_000 });

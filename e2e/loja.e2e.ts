@@ -53,7 +53,9 @@ function duasLojas(sandbox: SandboxHandle): void {
           widget_chat: '',
         },
       },
-      fidelidade: { '2': { vortice: { ativo: false, cashback: '0' }, mercafacil: { ativo: false }, propz: { ativo: false } } },
+      fidelidade: {
+        '2': { vortice: { ativo: false, cashback: '0' }, mercafacil: { ativo: false }, propz: { ativo: false } },
+      },
       tags: { '2': coresSul },
       idadeMinima: { '2': 18 },
     },

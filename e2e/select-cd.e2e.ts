@@ -105,6 +105,11 @@ test.describe('escolha do centro de distribuição na partida', () => {
     const pedidos = sandbox.requests((r) => r.path === SOLICITACAO);
     expect(pedidos).toHaveLength(1);
     expect(pedidos[0].method).toBe('POST');
-    expect(pedidos[0].body).toEqual({ filial_id: 1, cep: '99999-999', email: 'cliente@exemplo.com.br', enviado: false });
+    expect(pedidos[0].body).toEqual({
+      filial_id: 1,
+      cep: '99999-999',
+      email: 'cliente@exemplo.com.br',
+      enviado: false,
+    });
   });
 });
