@@ -35,7 +35,13 @@ function figures(values: number[]): Figures {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { cores: CORES, median: Math.round(median), min: Math.round(sorted[0]), max: Math.round(sorted[sorted.length - 1]), runs: values.map(Math.round) };
+  return {
+    cores: CORES,
+    median: Math.round(median),
+    min: Math.round(sorted[0]),
+    max: Math.round(sorted[sorted.length - 1]),
+    runs: values.map(Math.round),
+  };
 }
 
 async function openPage(browser: Browser, throttle: number): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -169,7 +175,10 @@ async function main() {
   console.log(`\nMáquina: ${CORES} núcleos; ${RUNS} execuções por medida; viewport 390x844\n`);
   console.table(
     [
-      ['Bundle inicial', `${bundle.rawKb} kB (${bundle.gzipKb} kB gzip) em ${bundle.files} arquivos; ${bundle.lazyChunks} chunks lazy`],
+      [
+        'Bundle inicial',
+        `${bundle.rawKb} kB (${bundle.gzipKb} kB gzip) em ${bundle.files} arquivos; ${bundle.lazyChunks} chunks lazy`,
+      ],
       ...rows,
     ].map(([medida, valor]) => ({ medida, valor, núcleos: CORES })),
   );

@@ -1,6 +1,10 @@
 import { databaseNames, expect, test } from './fixtures';
 
-test('o app abre a partir do sandbox sem erros e cria o banco local "tarv"', async ({ page, consoleErrors, sandbox }) => {
+test('o app abre a partir do sandbox sem erros e cria o banco local "tarv"', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
   await test.step('abre o app', async () => {
     await page.goto('/');
     await expect(page.locator('ion-app')).toBeAttached();

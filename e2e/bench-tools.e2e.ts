@@ -10,10 +10,42 @@ test.describe('benchmark tools', () => {
   test.describe('requests in sequence', () => {
     const cases: [string, [number, number][], number][] = [
       ['none', [], 0],
-      ['all at once', [[0, 50], [1, 40], [2, 60]], 1],
-      ['a chain of three', [[0, 10], [10, 20], [20, 30]], 3],
-      ['a chain with a side request', [[0, 10], [5, 100], [11, 20], [21, 30]], 3],
-      ['a request still in flight does not chain', [[0, Number.POSITIVE_INFINITY], [10, 20]], 1],
+      [
+        'all at once',
+        [
+          [0, 50],
+          [1, 40],
+          [2, 60],
+        ],
+        1,
+      ],
+      [
+        'a chain of three',
+        [
+          [0, 10],
+          [10, 20],
+          [20, 30],
+        ],
+        3,
+      ],
+      [
+        'a chain with a side request',
+        [
+          [0, 10],
+          [5, 100],
+          [11, 20],
+          [21, 30],
+        ],
+        3,
+      ],
+      [
+        'a request still in flight does not chain',
+        [
+          [0, Number.POSITIVE_INFINITY],
+          [10, 20],
+        ],
+        1,
+      ],
     ];
     for (const [name, spans, depth] of cases) {
       test(name, () => {
@@ -33,12 +65,20 @@ test.describe('benchmark tools', () => {
       'styles.css': 'body{margin:0}',
     };
     for (const [name, body] of Object.entries(files)) writeFileSync(join(browser, name), body);
-    writeFileSync(join(browser, 'index.html'), '<link rel="stylesheet" href="styles.css"><script src="main.js" type="module"></script>');
+    writeFileSync(
+      join(browser, 'index.html'),
+      '<link rel="stylesheet" href="styles.css"><script src="main.js" type="module"></script>',
+    );
     writeFileSync(
       join(dist, 'stats.json'),
       JSON.stringify({
         outputs: {
-          'main.js': { imports: [{ path: 'shared.js', kind: 'import-statement' }, { path: 'page.js', kind: 'dynamic-import' }] },
+          'main.js': {
+            imports: [
+              { path: 'shared.js', kind: 'import-statement' },
+              { path: 'page.js', kind: 'dynamic-import' },
+            ],
+          },
           'shared.js': { imports: [] },
           'page.js': { imports: [] },
           'styles.css': { imports: [] },

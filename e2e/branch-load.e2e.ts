@@ -16,11 +16,17 @@ const passos: { nome: string; metodo: string; caminho: string }[] = [
 
 const daCarga = (r: RequestRecord) => passos.some((p) => p.metodo === r.method && p.caminho === r.path);
 
-test('a carga da filial do sandbox segue os cinco passos com o token da loja', async ({ page, sandbox, consoleErrors }) => {
+test('a carga da filial do sandbox segue os cinco passos com o token da loja', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
   await test.step('abre a página de teste da carga', async () => {
     await page.goto('/__harness/branch-load');
     await expect(page.locator('#branch-load-status')).toHaveText('Filial carregada: Supermercado Exemplo - Centro');
-    await expect(page.locator('#branch-load-ws')).toHaveText(`${sandbox.origin}/ws/dominio/supermercadoexemplo.com.br/`);
+    await expect(page.locator('#branch-load-ws')).toHaveText(
+      `${sandbox.origin}/ws/dominio/supermercadoexemplo.com.br/`,
+    );
     await expect(page.locator('#branch-load-api')).toHaveText(`${sandbox.origin}/api/v1`);
   });
 

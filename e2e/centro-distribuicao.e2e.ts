@@ -13,7 +13,10 @@ async function primeiraPartida(page: Page) {
 }
 
 test.describe('centro de distribuição na partida', () => {
-  test('visitante numa filial de um só centro: a tela inicial e o centro padrão guardado', async ({ page, sandbox }) => {
+  test('visitante numa filial de um só centro: a tela inicial e o centro padrão guardado', async ({
+    page,
+    sandbox,
+  }) => {
     const umCentro = {
       id: 2,
       nome: 'Supermercado Exemplo - Bairro',
@@ -27,11 +30,15 @@ test.describe('centro de distribuição na partida', () => {
       fidelidade: { configuracao: { '2': { vortice: { ativo: false }, propz: { ativo: false } } } },
     });
     await primeiraPartida(page);
-    expect(sandbox.requests((r) => r.path === '/api/v1/loja/centros_distribuicoes/filial/2/possui_varios')).toHaveLength(1);
-    await expect.poll(async () => (await readLocalStore(page, 'filial')) as Record<string, unknown>).toMatchObject({
-      id: 2,
-      cd_selecionado: 4,
-    });
+    expect(
+      sandbox.requests((r) => r.path === '/api/v1/loja/centros_distribuicoes/filial/2/possui_varios'),
+    ).toHaveLength(1);
+    await expect
+      .poll(async () => (await readLocalStore(page, 'filial')) as Record<string, unknown>)
+      .toMatchObject({
+        id: 2,
+        cd_selecionado: 4,
+      });
   });
 
   test('filial que exige login (resposta 1 s depois): a tela inicial é a do login', async ({ page, sandbox }) => {

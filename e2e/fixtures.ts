@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { Override, RequestRecord } from '../sandbox/control';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { checkAccessibility, stepLocation } from './accessibility';
 
 export interface SandboxHandle {
   origin: string;
@@ -21,7 +22,18 @@ interface TestFixtures {
   consoleErrors: string[];
 }
 
-/** One sandbox per worker, reset before each test; every test starts on a fresh state. */
+/** The page of the running test, once it asked for one: what the check after each stage looks at. */
+let currentPage: Page | undefined;
+/** How many steps of the running test are open; a stage is a step opened when none was. */
+let openSteps = 0;
+
+/**
+ * One sandbox per worker, reset before each test; every test starts on a fresh state.
+ * Every test that opens a page has it checked for accessibility (axe) after each of its stages (its
+ * outermost `test.step`s) and at its end: a serious or critical violation fails the test (see
+ * `./accessibility`). The check takes a moment, so a state that lasts only a moment is asserted in the
+ * same stage that brings it about (nested steps are not checked).
+ */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandboxServer: [
     // eslint-disable-next-line no-empty-pattern
@@ -54,6 +66,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  page: async ({ page }, use, testInfo) => {
+    currentPage = page;
+    openSteps = 0;
+    try {
+      await use(page);
+      // The screen the journey ends on; a test that already failed keeps its own error.
+      if (testInfo.status === testInfo.expectedStatus) await checkAccessibility(page, 'no fim do teste');
+    } finally {
+      currentPage = undefined;
+    }
+  },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
@@ -63,6 +86,30 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(errors);
   },
 });
+
+const baseStep = test.step;
+
+/** `test.step` that, when a stage passes, checks the screen it left before the next stage starts. */
+const step: typeof test.step = Object.assign(
+  <T>(title: string, body: Parameters<typeof baseStep<T>>[1], options?: Parameters<typeof baseStep>[2]) =>
+    baseStep(
+      title,
+      async (info) => {
+        const stage = openSteps++ === 0;
+        let result: T;
+        try {
+          result = await body(info);
+        } finally {
+          openSteps--;
+        }
+        if (stage && currentPage) await checkAccessibility(currentPage, `depois do passo "${title}"`);
+        return result;
+      },
+      { ...options, location: options?.location ?? stepLocation() },
+    ),
+  { skip: baseStep.skip },
+);
+test.step = step;
 
 export { expect };
 

@@ -3,7 +3,10 @@ import { expect, interimText, test } from './fixtures';
 const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite a loja física.';
 
 test.describe('cabeçalho da página', () => {
-  test('na Home interina, a busca abre ProdutoBuscaPage e o carrinho de um visitante leva ao login', async ({ page, consoleErrors }) => {
+  test('na Home interina, a busca abre ProdutoBuscaPage e o carrinho de um visitante leva ao login', async ({
+    page,
+    consoleErrors,
+  }) => {
     await test.step('abre a Home', async () => {
       await page.goto('/__harness/header');
       await expect(page.getByText(interimText('Home'))).toBeVisible();
@@ -25,7 +28,10 @@ test.describe('cabeçalho da página', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('filial sem e-commerce: o carrinho mostra "Não disponível" com o texto da filial e "OK"', async ({ page, consoleErrors }) => {
+  test('filial sem e-commerce: o carrinho mostra "Não disponível" com o texto da filial e "OK"', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.goto('/__harness/header?semEcommerce=1');
     await expect(page.getByText(interimText('Home'))).toBeVisible();
 
@@ -54,7 +60,10 @@ test.describe('cabeçalho da página', () => {
       expect(consoleErrors).toEqual([]);
     });
 
-    test('filial sem e-commerce: o carrinho mostra "Não disponível" com o texto da filial', async ({ page, sandbox }) => {
+    test('filial sem e-commerce: o carrinho mostra "Não disponível" com o texto da filial', async ({
+      page,
+      sandbox,
+    }) => {
       sandbox.patchState({
         filial: { filiais: { '1': { filial_sem_ecommerce: true, texto_filial_sem_ecommerce: TEXTO_SEM_ECOMMERCE } } },
       });

@@ -34,25 +34,28 @@ test.describe('escolha do centro de distribuição na partida', () => {
 
     const campo = page.getByLabel('CEP');
     let digitadoEm = 0;
-    await test.step('o CEP digitado ganha a máscara', async () => {
-      await campo.pressSequentially('01310100');
-      digitadoEm = Date.now();
-      await expect(campo).toHaveValue('01310-100');
-      expect(sandbox.requests((r) => r.path === CONSULTA)).toHaveLength(0);
-    });
+    // One stage, so that the overlay's short life is not spent on the check between stages.
+    await test.step('o CEP: a máscara, e 500 ms depois a consulta e a cobertura sob "Carregando..."', async () => {
+      await test.step('o CEP digitado ganha a máscara', async () => {
+        await campo.pressSequentially('01310100');
+        digitadoEm = Date.now();
+        await expect(campo).toHaveValue('01310-100');
+        expect(sandbox.requests((r) => r.path === CONSULTA)).toHaveLength(0);
+      });
 
-    await test.step('500 ms depois, a consulta do CEP e as verificações de cobertura, sob "Carregando..."', async () => {
-      await expect(page.getByText('Carregando...')).toBeVisible();
-      const paths = sandbox.requests().map((r) => r.path);
-      const consulta = sandbox.requests((r) => r.path === CONSULTA);
-      expect(consulta).toHaveLength(1);
-      expect(consulta[0].at - digitadoEm).toBeGreaterThanOrEqual(400);
-      expect(consulta[0].headers['domainkey']).toBe('supermercadoexemplo.com.br');
-      expect(paths.indexOf(CONSULTA)).toBeLessThan(paths.indexOf(PERMITIR));
-      expect(paths.indexOf(PERMITIR)).toBeLessThan(paths.indexOf(COBERTURA));
-      await expect(page.getByText('Carregando...')).toHaveCount(0);
-      expect(sandbox.requests((r) => r.path === ENTREGA)).toHaveLength(1);
-      expect(sandbox.requests((r) => r.path === RETIRADAS).at(-1)?.query).toEqual({ cep: '01310-100' });
+      await test.step('500 ms depois, a consulta do CEP e as verificações de cobertura, sob "Carregando..."', async () => {
+        await expect(page.getByText('Carregando...')).toBeVisible();
+        const paths = sandbox.requests().map((r) => r.path);
+        const consulta = sandbox.requests((r) => r.path === CONSULTA);
+        expect(consulta).toHaveLength(1);
+        expect(consulta[0].at - digitadoEm).toBeGreaterThanOrEqual(400);
+        expect(consulta[0].headers['domainkey']).toBe('supermercadoexemplo.com.br');
+        expect(paths.indexOf(CONSULTA)).toBeLessThan(paths.indexOf(PERMITIR));
+        expect(paths.indexOf(PERMITIR)).toBeLessThan(paths.indexOf(COBERTURA));
+        await expect(page.getByText('Carregando...')).toHaveCount(0);
+        expect(sandbox.requests((r) => r.path === ENTREGA)).toHaveLength(1);
+        expect(sandbox.requests((r) => r.path === RETIRADAS).at(-1)?.query).toEqual({ cep: '01310-100' });
+      });
     });
 
     await test.step('"Entrega" ou "Retirada"', async () => {
@@ -105,6 +108,11 @@ test.describe('escolha do centro de distribuição na partida', () => {
     const pedidos = sandbox.requests((r) => r.path === SOLICITACAO);
     expect(pedidos).toHaveLength(1);
     expect(pedidos[0].method).toBe('POST');
-    expect(pedidos[0].body).toEqual({ filial_id: 1, cep: '99999-999', email: 'cliente@exemplo.com.br', enviado: false });
+    expect(pedidos[0].body).toEqual({
+      filial_id: 1,
+      cep: '99999-999',
+      email: 'cliente@exemplo.com.br',
+      enviado: false,
+    });
   });
 });

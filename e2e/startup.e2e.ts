@@ -21,7 +21,11 @@ const TOKEN_LOJA = lojas['supermercadoexemplo.com.br'].token;
 const header = (r: RequestRecord | undefined, nome: string) => r?.headers[nome.toLowerCase()];
 
 test.describe('partida do app', () => {
-  test('da boas-vindas à tela inicial, com as requisições na ordem e os cabeçalhos', async ({ page, sandbox, consoleErrors }) => {
+  test('da boas-vindas à tela inicial, com as requisições na ordem e os cabeçalhos', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
     // Holds start-up on the welcome page long enough to look at it.
     sandbox.override({ method: 'GET', path: LOJAS, delay: 800 });
 
@@ -39,7 +43,18 @@ test.describe('partida do app', () => {
     await test.step('as requisições da partida seguem a ordem da cadeia', async () => {
       const paths = sandbox.requests().map((r) => r.path);
       // The chain's own requests in order; the branch's side loads (tags, pages) may fall between them.
-      const cadeia = [ORGANIZACAO, LOJAS, BUILD, LOGIN_LOJA, FILIAL, REVISAO, FIDELIDADE, SESSAO, CARRINHO_ANONIMO, VERSAO];
+      const cadeia = [
+        ORGANIZACAO,
+        LOJAS,
+        BUILD,
+        LOGIN_LOJA,
+        FILIAL,
+        REVISAO,
+        FIDELIDADE,
+        SESSAO,
+        CARRINHO_ANONIMO,
+        VERSAO,
+      ];
       expect(paths.filter((p) => cadeia.includes(p))).toEqual(cadeia);
       expect(paths).toContain('/api/v1/loja/exigir_autenticacao');
       expect(paths.filter((p) => p === VERSAO)).toHaveLength(1);

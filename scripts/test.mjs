@@ -1,6 +1,7 @@
-// Unit tests, then end-to-end tests on the production build; ends with one summary line for both runners.
+// Lint, unit tests, then end-to-end tests on the production build; ends with one summary line for both runners.
+// A lint failure fails the run, but the tests still run so their figures are there to read.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, mkdirSync } from 'node:fs';
+import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 
 const RESULTS = 'test-results';
 rmSync(RESULTS, { recursive: true, force: true });
@@ -25,11 +26,19 @@ let broken = false;
 const tenant = run('node', ['scripts/write-tenant.mjs', 'sandbox']);
 if (tenant !== 0) process.exit(tenant);
 
+console.log('\n== Lint ==');
+const lintStatus = run('node', ['scripts/lint.mjs']);
+
 console.log('\n== Testes unitários ==');
 const unitFile = `${RESULTS}/unit.json`;
 const unitStatus = run('npx', [
-  'ng', 'test', '--watch=false', '--progress=false',
-  '--reporters=json', '--reporters=default', `--output-file=${unitFile}`,
+  'ng',
+  'test',
+  '--watch=false',
+  '--progress=false',
+  '--reporters=json',
+  '--reporters=default',
+  `--output-file=${unitFile}`,
 ]);
 const unit = readJson(unitFile);
 if (unit) {
@@ -47,6 +56,7 @@ if (e2e) {
 }
 if (e2eStatus !== 0 && (!e2e || e2e.stats.unexpected === 0)) broken = true;
 
+if (lintStatus !== 0) console.log('\nO lint falhou: veja a seção "== Lint ==" acima (npm run lint).');
 if (broken) console.log('\nUm dos executores de teste terminou com erro antes de concluir.');
 console.log(`\nTests: ${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || broken || unitStatus !== 0 || e2eStatus !== 0 ? 1 : 0);
+process.exit(failed > 0 || broken || lintStatus !== 0 || unitStatus !== 0 || e2eStatus !== 0 ? 1 : 0);

@@ -52,7 +52,8 @@ function toHex(rgb) {
 
 /** Ionic's colour set for one base colour: shade 12% towards black, tint 10% towards white. */
 export function colourSet(name, hex, key) {
-  if (!HEX.test(hex ?? '')) throw new Error(`${key} do tenant inválida: "${hex ?? ''}" (use "#" e seis dígitos hexadecimais)`);
+  if (!HEX.test(hex ?? ''))
+    throw new Error(`${key} do tenant inválida: "${hex ?? ''}" (use "#" e seis dígitos hexadecimais)`);
   const rgb = channels(hex);
   const [r, g, b] = rgb.map((c) => c / 255);
   // Dark text on light colours, white on dark ones (relative luminance).

@@ -49,7 +49,7 @@ export class KitPageComponent {
   readonly htmlDoServidor =
     '<h3 id="regulamento" style="color: rgb(200, 0, 0)">Regulamento</h3>' +
     '<script>window.__kitExecutado = "script"</script>' +
-    '<img id="imagem-quebrada" src="nao-existe.png" onerror="window.__kitExecutado = \'onerror\'">';
+    '<img id="imagem-quebrada" alt="" src="nao-existe.png" onerror="window.__kitExecutado = \'onerror\'">';
 
   registrar(nome: string, evento: EventoQuantidade): void {
     this.eventos.update((lista) => [...lista, `${nome}:${evento.item.quantidade_selecionada}`]);

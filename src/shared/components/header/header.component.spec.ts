@@ -46,6 +46,8 @@ describe('HeaderComponent', () => {
     expect(el.querySelector('.titulo')?.textContent).toBe('Listas');
     expect(el.querySelector('ion-menu-button')).not.toBeNull();
     expect(botoes(el)).toEqual(['acao-extra', 'acao-extra', 'busca', 'carrinho']);
+    const rotulos = Array.from(el.querySelectorAll('.acao-extra')).map((b) => b.getAttribute('aria-label'));
+    expect(rotulos).toEqual(['Adicionar', 'Compartilhar']);
     (el.querySelectorAll('.acao-extra')[1] as HTMLElement).click();
     expect(click).toHaveBeenCalledWith(expect.any(Event), acoes[1]);
   });

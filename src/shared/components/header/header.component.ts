@@ -14,7 +14,14 @@ import { selectFilial } from '../../../selectors/filial.selectors';
 import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
-import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva } from './header.rules';
+import {
+  badgeDoCarrinho,
+  carrinhoTemConteudo,
+  destinoDoCarrinho,
+  flagAtiva,
+  pedidoEmProcesso,
+  rotuloDaAcao,
+} from './header.rules';
 
 addIcons({ add, cart, menu, search, more: ellipsisVertical, share: shareSocial });
 
@@ -53,6 +60,7 @@ export class HeaderComponent {
   readonly buscaVisivel = computed(() => !flagAtiva(this.hideSearch()));
   readonly carrinhoVisivel = computed(() => flagAtiva(this.showCart()));
   readonly badge = computed(() => badgeDoCarrinho(this.request$(), this.cartItemsCount$()));
+  readonly rotulo = rotuloDaAcao;
 
   openSearch(): void {
     void this.nav.push('ProdutoBuscaPage');

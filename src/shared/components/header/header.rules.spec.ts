@@ -1,4 +1,4 @@
-import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva } from './header.rules';
+import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva, rotuloDaAcao } from './header.rules';
 
 describe('regras do cabeçalho', () => {
   describe('badgeDoCarrinho', () => {
@@ -51,5 +51,14 @@ describe('regras do cabeçalho', () => {
     ])('%s: %s', (_caso, carrinho, esperado) => {
       expect(carrinhoTemConteudo(carrinho)).toBe(esperado);
     });
+  });
+
+  it.each([
+    [{ icon: 'add' }, 'Adicionar'],
+    [{ icon: 'share' }, 'Compartilhar'],
+    [{ icon: 'more' }, 'Mais opções'],
+    [{ icon: 'share', label: 'Compartilhar lista' }, 'Compartilhar lista'],
+  ])('o botão extra %o se anuncia como "%s"', (acao, esperado) => {
+    expect(rotuloDaAcao(acao)).toBe(esperado);
   });
 });

@@ -1,4 +1,5 @@
 import type { State as CarrinhoState } from '../../../reducers/carrinho.reducer';
+import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import type { Filial } from '../../models/filial';
 
 export interface BadgeCarrinho {
@@ -36,4 +37,16 @@ export function pedidoEmProcesso(carrinho: Partial<CarrinhoState> | null | undef
 export function carrinhoTemConteudo(carrinho: Partial<CarrinhoState>): boolean {
   const produtos = carrinho['produtos'];
   return (Array.isArray(produtos) && produtos.length > 0) || !!pedidoEmProcesso(carrinho);
+}
+
+/** Accessible names of the icons the header draws for a page's extra buttons. */
+const ROTULOS_DOS_ICONES: Readonly<Record<string, string>> = {
+  add: 'Adicionar',
+  share: 'Compartilhar',
+  more: 'Mais opções',
+};
+
+/** The accessible name of an extra header button: the page's own label, else what its icon means. */
+export function rotuloDaAcao(acao: Pick<AcaoCabecalho, 'icon' | 'label'>): string {
+  return acao.label ?? ROTULOS_DOS_ICONES[acao.icon] ?? acao.icon;
 }

@@ -14,7 +14,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -55,7 +54,7 @@ type Opcao = OpcaoEntrega | '';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader,
-    IonCardTitle, IonCardContent, IonItem, IonInput, IonList, IonRadioGroup, IonRadio, IonButton, IonIcon,
+    IonCardTitle, IonCardContent, IonItem, IonInput, IonRadioGroup, IonRadio, IonButton, IonIcon,
     IonSpinner, IonFooter, InputErrorsComponent, ListaCentrosComponent,
     ...SharedModule,
   ],
