@@ -15,14 +15,20 @@ export interface LighthouseFigures {
  * CPU) on Debian's Chromium, headless.
  */
 export async function lighthouseMobile(url: string, chromePath: string | null): Promise<LighthouseFigures> {
-  if (!chromePath) throw new Error('Chromium não encontrado: instale com "apt-get install -y chromium" ou indique CHROME_PATH.');
+  if (!chromePath)
+    throw new Error('Chromium não encontrado: instale com "apt-get install -y chromium" ou indique CHROME_PATH.');
   const chrome = await launch({
     chromePath,
     chromeFlags: ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
     const { default: lighthouse } = await import('lighthouse');
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
     if (!result) throw new Error('Lighthouse não devolveu resultado');
     const { categories, audits } = result.lhr;
     const ms = (id: string) => Math.round(audits[id]?.numericValue ?? Number.NaN);

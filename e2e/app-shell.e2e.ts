@@ -26,7 +26,12 @@ test('o app abre a partir do sandbox sem erros e cria o banco local "tarv"', asy
   expect(sandbox.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
 });
 
-test('o logo da loja vem no HTML, antes dos scripts, na caixa do logo da boas-vindas', async ({ page, browser, request, sandbox }) => {
+test('o logo da loja vem no HTML, antes dos scripts, na caixa do logo da boas-vindas', async ({
+  page,
+  browser,
+  request,
+  sandbox,
+}) => {
   const LOGO = 'assets/img/logo.png';
   let caixaEstatica: { x: number; y: number; width: number; height: number } | null = null;
 
@@ -41,14 +46,20 @@ test('o logo da loja vem no HTML, antes dos scripts, na caixa do logo da boas-vi
     await estatica.goto(sandbox.origin + '/');
     const logo = estatica.locator('#app-shell img');
     await expect(logo).toBeVisible();
-    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     caixaEstatica = await logo.boundingBox();
     await semScripts.close();
   });
 
   await test.step('com a boas-vindas no lugar, o logo estático sai e o da página fica na mesma caixa', async () => {
     // Holds start-up on the welcome page long enough to look at it.
-    sandbox.override({ method: 'GET', path: '/org/organizacoes/grupos/filiais/dominio/supermercadoexemplo.com.br', delay: 800 });
+    sandbox.override({
+      method: 'GET',
+      path: '/org/organizacoes/grupos/filiais/dominio/supermercadoexemplo.com.br',
+      delay: 800,
+    });
     await page.goto('/');
     const logo = page.locator('page-welcome').getByRole('img', { name: 'Supermercado Exemplo' });
     await expect(logo).toBeVisible();

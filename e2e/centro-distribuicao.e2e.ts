@@ -77,7 +77,21 @@ test.describe('centro de distribuição na partida', () => {
 
     test('"Não" fica no centro 3 e guarda a preferência com ele', async ({ page, sandbox }) => {
       // Few enough items for the preferred centre's limit, so only the price warning stands in the way.
-      sandbox.patchState({ carrinho: { carrinhos: [{ carrinho_id: 501, filialId: 1, cdId: 3, quantidade: 10, preco: 89.9, sessaoId: 'sessao-carrinho-exemplo', clienteToken: 'token-cliente-exemplo' }] } });
+      sandbox.patchState({
+        carrinho: {
+          carrinhos: [
+            {
+              carrinho_id: 501,
+              filialId: 1,
+              cdId: 3,
+              quantidade: 10,
+              preco: 89.9,
+              sessaoId: 'sessao-carrinho-exemplo',
+              clienteToken: 'token-cliente-exemplo',
+            },
+          ],
+        },
+      });
       await partidaComClienteGuardado(page);
       const alerta = page.locator('ion-alert');
       await expect(alerta.getByText('Atenção')).toBeVisible({ timeout: 10_000 });
@@ -90,7 +104,21 @@ test.describe('centro de distribuição na partida', () => {
     });
 
     test('"Sim" pede a migração do carrinho do centro 3 para o 2', async ({ page, sandbox }) => {
-      sandbox.patchState({ carrinho: { carrinhos: [{ carrinho_id: 501, filialId: 1, cdId: 3, quantidade: 10, preco: 89.9, sessaoId: 'sessao-carrinho-exemplo', clienteToken: 'token-cliente-exemplo' }] } });
+      sandbox.patchState({
+        carrinho: {
+          carrinhos: [
+            {
+              carrinho_id: 501,
+              filialId: 1,
+              cdId: 3,
+              quantidade: 10,
+              preco: 89.9,
+              sessaoId: 'sessao-carrinho-exemplo',
+              clienteToken: 'token-cliente-exemplo',
+            },
+          ],
+        },
+      });
       await partidaComClienteGuardado(page);
       const alerta = page.locator('ion-alert');
       await expect(alerta.getByText(MENSAGEM_TROCA)).toBeVisible({ timeout: 10_000 });

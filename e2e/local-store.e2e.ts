@@ -7,7 +7,9 @@ const CLIENTE = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lim
 const VAZIA = '/sem-app.html';
 
 async function abrirSemApp(page: Page) {
-  await page.route(`**${VAZIA}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>vazia</title>' }));
+  await page.route(`**${VAZIA}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="pt-BR"><title>vazia</title></html>' }),
+  );
   await page.goto(VAZIA);
 }
 
@@ -75,7 +77,10 @@ async function lerComoAntes(page: Page, key: string) {
 }
 
 test.describe('banco local entre versões do app', () => {
-  test('um cliente guardado pela versão anterior continua logado depois da atualização', async ({ page, consoleErrors }) => {
+  test('um cliente guardado pela versão anterior continua logado depois da atualização', async ({
+    page,
+    consoleErrors,
+  }) => {
     let filial: unknown;
     await test.step('a loja que a versão anterior também guardava', async () => {
       await page.goto('/');

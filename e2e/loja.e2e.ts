@@ -61,7 +61,9 @@ function duasLojas(sandbox: SandboxHandle): void {
       idadeMinima: { '2': 18 },
     },
     fidelidade: {
-      configuracao: { '2': { vortice: { ativo: false, cashback: '0' }, mercafacil: { ativo: false }, propz: { ativo: false } } },
+      configuracao: {
+        '2': { vortice: { ativo: false, cashback: '0' }, mercafacil: { ativo: false }, propz: { ativo: false } },
+      },
     },
   });
 }

@@ -5,7 +5,10 @@ test('the native container takes its id, name and web folder from the built tena
   // The Capacitor CLI's own loader (the CLI itself wants a newer Node than the build does).
   const run = spawnSync(
     'node',
-    ['-e', "require('@capacitor/cli/dist/config').loadConfig().then((c) => console.log(JSON.stringify(c.app.extConfig)))"],
+    [
+      '-e',
+      "require('@capacitor/cli/dist/config').loadConfig().then((c) => console.log(JSON.stringify(c.app.extConfig)))",
+    ],
     { encoding: 'utf8' },
   );
   expect(run.stderr).toBe('');

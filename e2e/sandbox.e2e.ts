@@ -44,14 +44,24 @@ test.describe('sandbox', () => {
     expect(sandbox.requests((r) => r.path === '/api/v1/loja/nao-existe')).toHaveLength(2);
   });
 
-  test('the control API answers its own origin only; the service routes keep their CORS', async ({ request, sandbox }) => {
+  test('the control API answers its own origin only; the service routes keep their CORS', async ({
+    request,
+    sandbox,
+  }) => {
     // A page on another port of the same host.
     const outraOrigem = sandbox.origin.replace(/:\d+$/, ':4200');
     const corsHeaders = (headers: Record<string, string>) =>
       Object.keys(headers).filter((name) => name.startsWith('access-control-'));
     sandbox.patchState({ parametros: { exigirAutenticacao: true } });
 
-    for (const method of ['GET /requests', 'GET /state', 'POST /reset', 'POST /overrides', 'PATCH /state', 'OPTIONS /reset']) {
+    for (const method of [
+      'GET /requests',
+      'GET /state',
+      'POST /reset',
+      'POST /overrides',
+      'PATCH /state',
+      'OPTIONS /reset',
+    ]) {
       await test.step(`${method} from ${outraOrigem}`, async () => {
         const [verb, path] = method.split(' ');
         const answer = await request.fetch(`${sandbox.origin}/__sandbox${path}`, {

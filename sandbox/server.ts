@@ -139,7 +139,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const harnessDir = resolve(options.harnessDir ?? join(__dirname, '..', 'dist', 'harness', 'browser'));
   if (existsSync(harnessDir)) {
-    await app.register(fastifyStatic, { root: harnessDir, prefix: '/__harness/', decorateReply: false, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: harnessDir,
+      prefix: '/__harness/',
+      decorateReply: false,
+      wildcard: false,
+    });
   }
 
   app.setNotFoundHandler((req, reply) => {

@@ -86,10 +86,12 @@ function escapeHtml(text) {
  */
 export function indexPage(template, record) {
   const values = {
-    logoSrc: String(record.logoSrc ?? '').split('{origin}').join(''),
+    logoSrc: String(record.logoSrc ?? '')
+      .split('{origin}')
+      .join(''),
     label: record.label ?? '',
   };
-  return template.replace(/\{\{tenant\.(\w+)\}\}/g, (marker, key) => {
+  return template.replace(/\{\{\s*tenant\.(\w+)\s*\}\}/g, (marker, key) => {
     if (!(key in values)) throw new Error(`src/index.html: marcador desconhecido ${marker}`);
     return escapeHtml(values[key]);
   });

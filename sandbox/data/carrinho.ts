@@ -17,7 +17,15 @@ export function carrinhoSeed() {
   return {
     permitirCarrinhoAnonimo: true,
     carrinhos: [
-      { carrinho_id: 501, filialId: 1, cdId: 3, quantidade: 60, preco: 389.9, sessaoId: 'sessao-carrinho-exemplo', clienteToken: 'token-cliente-exemplo' },
+      {
+        carrinho_id: 501,
+        filialId: 1,
+        cdId: 3,
+        quantidade: 60,
+        preco: 389.9,
+        sessaoId: 'sessao-carrinho-exemplo',
+        clienteToken: 'token-cliente-exemplo',
+      },
     ] as CarrinhoSandbox[],
   };
 }

@@ -21,18 +21,19 @@ export interface CentroSandbox {
   faixasCep: [string, string][];
 }
 
-function centro(
-  id: number,
-  filialId: number,
-  nome: string,
-  extra: Partial<CentroSandbox> = {},
-): CentroSandbox {
+function centro(id: number, filialId: number, nome: string, extra: Partial<CentroSandbox> = {}): CentroSandbox {
   return {
     id,
     filialId,
     nome_site: nome,
     tipo_exibicao_retirada: 1,
-    endereco: { logradouro: 'Rua das Flores', numero: String(100 + id), bairro: 'Centro', cidade: 'São Paulo', estado: 'SP' },
+    endereco: {
+      logradouro: 'Rua das Flores',
+      numero: String(100 + id),
+      bairro: 'Centro',
+      cidade: 'São Paulo',
+      estado: 'SP',
+    },
     observacao_retirada: '',
     exclusivo_televendas: false,
     limite_itens_carrinho: 100,

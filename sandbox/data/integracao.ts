@@ -22,11 +22,46 @@ export function integracaoSeed() {
     } as Record<string, LojaSandbox>,
     /** Addresses by the eight digits of their postal code. */
     enderecos: {
-      '01310100': { cep: '01310-100', logradouro: 'Avenida Paulista', bairro: 'Bela Vista', cidade: 'São Paulo', uf: 'São Paulo', complemento: '' },
-      '04567000': { cep: '04567-000', logradouro: 'Rua Funchal', bairro: 'Vila Olímpia', cidade: 'São Paulo', uf: 'São Paulo', complemento: '' },
-      '02011000': { cep: '02011-000', logradouro: 'Rua Voluntários da Pátria', bairro: 'Santana', cidade: 'São Paulo', uf: 'São Paulo', complemento: '' },
-      '06010000': { cep: '06010-000', logradouro: 'Rua Antônio Agú', bairro: 'Centro', cidade: 'Osasco', uf: 'São Paulo', complemento: '' },
-      '99999999': { cep: '99999-999', logradouro: 'Rua Fictícia', bairro: 'Longe', cidade: 'Boa Vista', uf: 'Roraima', complemento: '' },
+      '01310100': {
+        cep: '01310-100',
+        logradouro: 'Avenida Paulista',
+        bairro: 'Bela Vista',
+        cidade: 'São Paulo',
+        uf: 'São Paulo',
+        complemento: '',
+      },
+      '04567000': {
+        cep: '04567-000',
+        logradouro: 'Rua Funchal',
+        bairro: 'Vila Olímpia',
+        cidade: 'São Paulo',
+        uf: 'São Paulo',
+        complemento: '',
+      },
+      '02011000': {
+        cep: '02011-000',
+        logradouro: 'Rua Voluntários da Pátria',
+        bairro: 'Santana',
+        cidade: 'São Paulo',
+        uf: 'São Paulo',
+        complemento: '',
+      },
+      '06010000': {
+        cep: '06010-000',
+        logradouro: 'Rua Antônio Agú',
+        bairro: 'Centro',
+        cidade: 'Osasco',
+        uf: 'São Paulo',
+        complemento: '',
+      },
+      '99999999': {
+        cep: '99999-999',
+        logradouro: 'Rua Fictícia',
+        bairro: 'Longe',
+        cidade: 'Boa Vista',
+        uf: 'Roraima',
+        complemento: '',
+      },
     } as Record<string, EnderecoCorreios>,
   };
 }

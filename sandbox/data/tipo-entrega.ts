@@ -33,8 +33,18 @@ function tipo(id: number, descricao: string, extra: Partial<TipoEntregaSandbox> 
     intervalo: '08:00 - 12:00',
     exibir_calendario: false,
     horarios_formatados: [
-      { key: '2025-01-10 08:00:00', label: 'Sexta, 10/01 - 08:00 às 12:00', labelMobile: 'Sex 10/01 08h-12h', intervalo: '08:00 - 12:00' },
-      { key: '2025-01-10 14:00:00', label: 'Sexta, 10/01 - 14:00 às 18:00', labelMobile: 'Sex 10/01 14h-18h', intervalo: '14:00 - 18:00' },
+      {
+        key: '2025-01-10 08:00:00',
+        label: 'Sexta, 10/01 - 08:00 às 12:00',
+        labelMobile: 'Sex 10/01 08h-12h',
+        intervalo: '08:00 - 12:00',
+      },
+      {
+        key: '2025-01-10 14:00:00',
+        label: 'Sexta, 10/01 - 14:00 às 18:00',
+        labelMobile: 'Sex 10/01 14h-18h',
+        intervalo: '14:00 - 18:00',
+      },
     ],
     horarios_formatados_calendario: [],
     ...extra,
@@ -53,7 +63,10 @@ export function tipoEntregaSeed() {
     disponibilidade: {
       textoPrevisaoEntrega: '<p>Devido à alta demanda, os prazos de entrega estão maiores.</p>',
       exibirAlerta: true,
-      proximasDatas: { 1: '2025-01-10 08:00:00', 2: '2025-01-12 14:00:00', 3: '2025-01-09 10:00:00' } as Record<number, string>,
+      proximasDatas: { 1: '2025-01-10 08:00:00', 2: '2025-01-12 14:00:00', 3: '2025-01-09 10:00:00' } as Record<
+        number,
+        string
+      >,
     },
   };
 }

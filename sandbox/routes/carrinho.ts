@@ -13,7 +13,12 @@ export function doDono(req: FastifyRequest): (c: CarrinhoSandbox) => boolean {
 }
 
 /** The requester's cart in one centre of a branch. */
-export function carrinhoDe(state: SandboxState, req: FastifyRequest, f: string, cd: string): CarrinhoSandbox | undefined {
+export function carrinhoDe(
+  state: SandboxState,
+  req: FastifyRequest,
+  f: string,
+  cd: string,
+): CarrinhoSandbox | undefined {
   const dono = doDono(req);
   return state.carrinho.carrinhos.find((c) => String(c.filialId) === f && String(c.cdId) === cd && dono(c));
 }

@@ -48,19 +48,29 @@ export const centroDistribuicaoRoutes: Area = {
       { config: { auth: 'bearer' } },
       async (req, reply) => {
         if (!('cep' in (req.query ?? {}))) return fail(reply, 400, { message: 'Parâmetro cep ausente' });
-        return ok(daFilial(req.params.f).filter((c) => c.retirada).map(publico));
+        return ok(
+          daFilial(req.params.f)
+            .filter((c) => c.retirada)
+            .map(publico),
+        );
       },
     );
 
-    app.get<{ Params: { f: string } }>(`${CENTROS}/filial/:f/possui_varios`, { config: { auth: 'bearer' } }, async (req) =>
-      ok(daFilial(req.params.f).filter((c) => !c.exclusivo_televendas).length > 1),
+    app.get<{ Params: { f: string } }>(
+      `${CENTROS}/filial/:f/possui_varios`,
+      { config: { auth: 'bearer' } },
+      async (req) => ok(daFilial(req.params.f).filter((c) => !c.exclusivo_televendas).length > 1),
     );
 
-    app.get<{ Params: { f: string } }>(`${CENTROS}/filial/:f/padrao`, { config: { auth: 'bearer' } }, async (req, reply) => {
-      const centro = porId(req.params.f, data().padrao[req.params.f]);
-      if (!centro) return fail(reply, 404, 'Filial sem centro de distribuição padrão');
-      return ok(publico(centro));
-    });
+    app.get<{ Params: { f: string } }>(
+      `${CENTROS}/filial/:f/padrao`,
+      { config: { auth: 'bearer' } },
+      async (req, reply) => {
+        const centro = porId(req.params.f, data().padrao[req.params.f]);
+        if (!centro) return fail(reply, 404, 'Filial sem centro de distribuição padrão');
+        return ok(publico(centro));
+      },
+    );
 
     // Given the preferred centre: where the customer's purchase began, else that centre.
     app.get<{ Params: { f: string; cd: string } }>(

@@ -29,7 +29,12 @@ export const cepRoutes: Area = {
       { config: { auth: 'bearer' } },
       async (req, reply) => {
         const { filial_id, cep, email, enviado } = req.body ?? {};
-        if (typeof filial_id !== 'number' || typeof cep !== 'string' || typeof email !== 'string' || enviado !== false) {
+        if (
+          typeof filial_id !== 'number' ||
+          typeof cep !== 'string' ||
+          typeof email !== 'string' ||
+          enviado !== false
+        ) {
           return fail(reply, 400, 'Informe filial_id, cep, email e enviado false');
         }
         if (!digitosCep(cep)) return fail(reply, 400, 'CEP inválido');

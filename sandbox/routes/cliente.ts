@@ -36,7 +36,9 @@ function outroCliente(req: FastifyRequest<{ Params: { id: string } }>, reply: Fa
 function contaDoLogin(clientes: ClienteSandbox[], usuario: string): ClienteSandbox | undefined {
   if (usuario.includes('@')) return clientes.find((c) => c.perfil.email.toLowerCase() === usuario.toLowerCase());
   if (!/^[\d./-]+$/.test(usuario)) return undefined;
-  return clientes.find((c) => [c.perfil['cpf'], c.perfil['cnpj']].some((doc) => doc && digitos(doc) === digitos(usuario)));
+  return clientes.find((c) =>
+    [c.perfil['cpf'], c.perfil['cnpj']].some((doc) => doc && digitos(doc) === digitos(usuario)),
+  );
 }
 
 /** Whether a recovery form names this account: its e-mail or a phone's digits, and its document's digits. */
@@ -49,20 +51,38 @@ function confereRecuperacao(c: ClienteSandbox, contato: string, documento: strin
 }
 
 const CAMPOS_ENDERECO = [
-  'titulo', 'cep', 'logradouro', 'numero', 'complemento', 'bairro', 'cidade', 'uf', 'referencia', 'telefone',
-  'latitude', 'longitude',
+  'titulo',
+  'cep',
+  'logradouro',
+  'numero',
+  'complemento',
+  'bairro',
+  'cidade',
+  'uf',
+  'referencia',
+  'telefone',
+  'latitude',
+  'longitude',
 ] as const;
 
 const OBRIGATORIOS_ENDERECO: [keyof EnderecoSandbox, string][] = [
-  ['titulo', 'Nome do endereço'], ['cep', 'CEP'], ['logradouro', 'Rua'], ['numero', 'Número'],
-  ['bairro', 'Bairro'], ['cidade', 'Cidade'], ['sigla', 'Estado'],
+  ['titulo', 'Nome do endereço'],
+  ['cep', 'CEP'],
+  ['logradouro', 'Rua'],
+  ['numero', 'Número'],
+  ['bairro', 'Bairro'],
+  ['cidade', 'Cidade'],
+  ['sigla', 'Estado'],
 ];
 
 /**
  * The address `base` with the body's fields laid over it, or the refusal's text. The state comes from
  * `uf` and `sigla` together: a body without `uf` (making an address the main one) keeps the stored one.
  */
-function enderecoComCorpo(base: Partial<EnderecoSandbox>, body: Corpo): Omit<EnderecoSandbox, 'id' | 'principal'> | string {
+function enderecoComCorpo(
+  base: Partial<EnderecoSandbox>,
+  body: Corpo,
+): Omit<EnderecoSandbox, 'id' | 'principal'> | string {
   const novo: Corpo = { ...base };
   for (const campo of CAMPOS_ENDERECO) {
     if (!(campo in body)) continue;
@@ -94,8 +114,22 @@ function tornarPrincipal(cliente: ClienteSandbox, id: number): void {
 
 /** Profile members a customer may change through the edit (the login e-mail has its own path). */
 const EDITAVEIS = [
-  'nome', 'sobrenome', 'telefone_celular', 'telefone_fixo', 'sexo', 'twitter', 'comunicacao_email', 'comunicacao_sms',
-  'data_nascimento', 'cpf', 'termos_aceite', 'tipo_cliente', 'razao_social', 'nome_fantasia', 'cnpj', 'inscricao_estadual',
+  'nome',
+  'sobrenome',
+  'telefone_celular',
+  'telefone_fixo',
+  'sexo',
+  'twitter',
+  'comunicacao_email',
+  'comunicacao_sms',
+  'data_nascimento',
+  'cpf',
+  'termos_aceite',
+  'tipo_cliente',
+  'razao_social',
+  'nome_fantasia',
+  'cnpj',
+  'inscricao_estadual',
 ];
 
 type ErroCampo = { field: string; message: string };
@@ -112,7 +146,8 @@ function errosDoPerfil(p: Corpo): ErroCampo[] {
   if (!texto(p['telefone_celular']) && !texto(p['telefone_fixo'])) {
     erros.push({ field: 'telefone_celular', message: 'Informe pelo menos um número de telefone.' });
   }
-  if (texto(p['sexo']) && !['N', 'F', 'M'].includes(texto(p['sexo']))) erros.push({ field: 'sexo', message: 'Valor inválido.' });
+  if (texto(p['sexo']) && !['N', 'F', 'M'].includes(texto(p['sexo'])))
+    erros.push({ field: 'sexo', message: 'Valor inválido.' });
   if (p['cpf'] && digitos(p['cpf']).length !== 11) erros.push({ field: 'cpf', message: 'CPF inválido.' });
   return erros;
 }
@@ -141,22 +176,26 @@ export const clienteRoutes: Area = {
       return ok({ sessao_id: sessaoId });
     });
 
-    app.post<ComId>('/loja/filial/:id/logar', { config: { auth: 'bearerLoja', filialParam: 'id' } }, async (req, reply) => {
-      const { usuario, password, captchaToken } = corpo(req);
-      if (typeof usuario !== 'string' || !usuario.trim() || typeof password !== 'string' || !password) {
-        return fail(reply, 400, 'Informe usuário e senha.');
-      }
-      if (captchaToken !== undefined && !texto(captchaToken)) return fail(reply, 400, 'Captcha inválido.');
-      const conta = contaDoLogin(Object.values(state.current.cliente.clientes), usuario.trim());
-      if (conta && conta.senha === null && conta.marketplace) {
-        return fail(reply, 401, { marketplace: conta.marketplace });
-      }
-      if (!conta || conta.senha === null || conta.senha !== password) {
-        return { success: false, error: 'Usuário ou senha inválidos.' };
-      }
-      conta.token ??= novoToken(state, conta);
-      return ok(conta.token);
-    });
+    app.post<ComId>(
+      '/loja/filial/:id/logar',
+      { config: { auth: 'bearerLoja', filialParam: 'id' } },
+      async (req, reply) => {
+        const { usuario, password, captchaToken } = corpo(req);
+        if (typeof usuario !== 'string' || !usuario.trim() || typeof password !== 'string' || !password) {
+          return fail(reply, 400, 'Informe usuário e senha.');
+        }
+        if (captchaToken !== undefined && !texto(captchaToken)) return fail(reply, 400, 'Captcha inválido.');
+        const conta = contaDoLogin(Object.values(state.current.cliente.clientes), usuario.trim());
+        if (conta && conta.senha === null && conta.marketplace) {
+          return fail(reply, 401, { marketplace: conta.marketplace });
+        }
+        if (!conta || conta.senha === null || conta.senha !== password) {
+          return { success: false, error: 'Usuário ou senha inválidos.' };
+        }
+        conta.token ??= novoToken(state, conta);
+        return ok(conta.token);
+      },
+    );
 
     const ENDERECOS = '/loja/clientes/enderecos';
 
@@ -169,7 +208,9 @@ export const clienteRoutes: Area = {
       const body = corpo(req);
       const dados = enderecoComCorpo(atual, body);
       if (typeof dados === 'string') return { success: false, error: dados };
-      cliente.enderecos = cliente.enderecos.map((e) => (e.id === atual.id ? { ...dados, id: atual.id, principal: e.principal } : e));
+      cliente.enderecos = cliente.enderecos.map((e) =>
+        e.id === atual.id ? { ...dados, id: atual.id, principal: e.principal } : e,
+      );
       if (body['principal'] === true) tornarPrincipal(cliente, atual.id);
       return ok(cliente.enderecos.find((e) => e.id === atual.id));
     });
@@ -191,7 +232,8 @@ export const clienteRoutes: Area = {
       if (typeof dados === 'string') return { success: false, error: dados };
       const cep = dados.cep.replace('-', '');
       const faixas = state.current.cep.faixas[req.params.f] ?? [];
-      if (!faixas.some(([de, ate]) => cep >= de && cep <= ate)) return { success: false, error: 'Não entregamos neste CEP.' };
+      if (!faixas.some(([de, ate]) => cep >= de && cep <= ate))
+        return { success: false, error: 'Não entregamos neste CEP.' };
       const ids = Object.values(state.current.cliente.clientes).flatMap((c) => c.enderecos.map((e) => e.id));
       const id = Math.max(100, ...ids) + 1;
       cliente.enderecos = [...cliente.enderecos, { ...dados, id, principal: false }];
@@ -233,19 +275,23 @@ export const clienteRoutes: Area = {
       });
     });
 
-    app.post<ComFilial>('/loja/clientes/solicitacoes/filial/:f', { config: { auth: 'cliente' } }, async (req, reply) => {
-      if (!filialExiste(req.params.f)) return fail(reply, 404, 'Filial não encontrada.');
-      const { observacao } = corpo(req);
-      if (observacao !== undefined && observacao !== null && typeof observacao !== 'string') {
-        return fail(reply, 400, 'Observação inválida.');
-      }
-      state.current.cliente.solicitacoesExclusao.push({
-        clienteId: clienteDe(req).perfil.id,
-        filialId: Number(req.params.f),
-        observacao: observacao ?? null,
-      });
-      return { success: true };
-    });
+    app.post<ComFilial>(
+      '/loja/clientes/solicitacoes/filial/:f',
+      { config: { auth: 'cliente' } },
+      async (req, reply) => {
+        if (!filialExiste(req.params.f)) return fail(reply, 404, 'Filial não encontrada.');
+        const { observacao } = corpo(req);
+        if (observacao !== undefined && observacao !== null && typeof observacao !== 'string') {
+          return fail(reply, 400, 'Observação inválida.');
+        }
+        state.current.cliente.solicitacoesExclusao.push({
+          clienteId: clienteDe(req).perfil.id,
+          filialId: Number(req.params.f),
+          observacao: observacao ?? null,
+        });
+        return { success: true };
+      },
+    );
   },
 
   ws: async (app, { state }) => {
@@ -299,7 +345,8 @@ export const clienteRoutes: Area = {
       if (recusa) return recusa;
       const cliente = clienteDe(req);
       const { password, password_new: nova, password_confirm: confirmacao } = corpo(req);
-      if (cliente.senha === null || password !== cliente.senha) return { success: false, message: 'Senha atual incorreta.' };
+      if (cliente.senha === null || password !== cliente.senha)
+        return { success: false, message: 'Senha atual incorreta.' };
       if (typeof nova !== 'string' || !nova) return { success: false, message: 'Informe a nova senha.' };
       if (nova !== confirmacao) return { success: false, message: 'A nova senha e a confirmação devem ser iguais.' };
       cliente.senha = nova;
@@ -329,7 +376,11 @@ export const clienteRoutes: Area = {
         return fail(reply, 400, 'Informe registrationId e plataforma (ios, android ou web).');
       }
       const dispositivos = state.current.cliente.dispositivos.filter((d) => d.registrationId !== texto(registrationId));
-      dispositivos.push({ registrationId: texto(registrationId), plataforma: texto(plataforma), clienteId: clienteDe(req).perfil.id });
+      dispositivos.push({
+        registrationId: texto(registrationId),
+        plataforma: texto(plataforma),
+        clienteId: clienteDe(req).perfil.id,
+      });
       state.current.cliente.dispositivos = dispositivos;
       return { success: true };
     });
@@ -391,7 +442,8 @@ export const clienteRoutes: Area = {
 
     app.delete<ComId>(`${CLIENTES}/cartoes/:id`, { config: { auth: 'cliente' } }, async (req, reply) => {
       const cliente = clienteDe(req);
-      if (!cliente.cartoes.some((c) => String(c.id) === req.params.id)) return fail(reply, 404, 'Cartão não encontrado.');
+      if (!cliente.cartoes.some((c) => String(c.id) === req.params.id))
+        return fail(reply, 404, 'Cartão não encontrado.');
       cliente.cartoes = cliente.cartoes.filter((c) => String(c.id) !== req.params.id);
       return { success: true, message: 'Cartão excluído com sucesso.' };
     });

@@ -53,15 +53,23 @@ export const filialRoutes: Area = {
   ws: async (app, { state }) => {
     const data = () => state.current.filial;
 
-    app.get<{ Params: { id: string } }>('/loja/version/view/:id', { config: { auth: 'bearer' } }, async (req, reply) => {
-      if (!data().filiais[req.params.id]) return fail(reply, 404, 'Filial não encontrada');
-      return { success: true, version: { ...data().versao } };
-    });
+    app.get<{ Params: { id: string } }>(
+      '/loja/version/view/:id',
+      { config: { auth: 'bearer' } },
+      async (req, reply) => {
+        if (!data().filiais[req.params.id]) return fail(reply, 404, 'Filial não encontrada');
+        return { success: true, version: { ...data().versao } };
+      },
+    );
 
-    app.get<{ Params: { id: string } }>('/loja/filiais/cssTags/:id', { config: { auth: 'bearer' } }, async (req, reply) => {
-      const tags = data().tags[req.params.id];
-      if (!tags) return fail(reply, 404, 'Filial não encontrada');
-      return { success: true, filial: tags };
-    });
+    app.get<{ Params: { id: string } }>(
+      '/loja/filiais/cssTags/:id',
+      { config: { auth: 'bearer' } },
+      async (req, reply) => {
+        const tags = data().tags[req.params.id];
+        if (!tags) return fail(reply, 404, 'Filial não encontrada');
+        return { success: true, filial: tags };
+      },
+    );
   },
 };

@@ -31,10 +31,14 @@ export const integracaoRoutes: Area = {
     });
 
     // No envelope: `endereco` beside `success`, and a plain `success: false` for an unknown code.
-    app.get<{ Params: { cep: string } }>('/loja/correios/consultar/cep/:cep', { config: { dominio: true } }, async (req) => {
-      const digitos = digitosCep(req.params.cep);
-      const endereco = digitos ? data().enderecos[digitos] : undefined;
-      return endereco ? { success: true, endereco } : { success: false };
-    });
+    app.get<{ Params: { cep: string } }>(
+      '/loja/correios/consultar/cep/:cep',
+      { config: { dominio: true } },
+      async (req) => {
+        const digitos = digitosCep(req.params.cep);
+        const endereco = digitos ? data().enderecos[digitos] : undefined;
+        return endereco ? { success: true, endereco } : { success: false };
+      },
+    );
   },
 };

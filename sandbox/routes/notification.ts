@@ -20,13 +20,17 @@ export const notificationRoutes: Area = {
     );
 
     for (const rota of ['set_notification_read', 'set_notification_read_by_client']) {
-      app.post<{ Body: CorpoLeitura }>(`/loja/notificacoes/${rota}`, { config: { auth: 'bearer' } }, async (req, reply) => {
-        const id = req.body?.notificationId;
-        if ((typeof id !== 'number' && typeof id !== 'string') || id === '') {
-          return fail(reply, 400, 'Informe notificationId');
-        }
-        return ok(true);
-      });
+      app.post<{ Body: CorpoLeitura }>(
+        `/loja/notificacoes/${rota}`,
+        { config: { auth: 'bearer' } },
+        async (req, reply) => {
+          const id = req.body?.notificationId;
+          if ((typeof id !== 'number' && typeof id !== 'string') || id === '') {
+            return fail(reply, 400, 'Informe notificationId');
+          }
+          return ok(true);
+        },
+      );
     }
   },
 };

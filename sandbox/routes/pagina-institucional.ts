@@ -6,8 +6,10 @@ export const paginaInstitucionalRoutes: Area = {
   api: async (app, { state }) => {
     const daFilial = (id: string) => state.current.paginaInstitucional.paginas[id] ?? [];
 
-    app.get<{ Params: { id: string } }>('/loja/paginas/filial/:id/aplicativo', { config: { auth: 'bearer' } }, async (req) =>
-      ok(daFilial(req.params.id)),
+    app.get<{ Params: { id: string } }>(
+      '/loja/paginas/filial/:id/aplicativo',
+      { config: { auth: 'bearer' } },
+      async (req) => ok(daFilial(req.params.id)),
     );
 
     app.get<{ Params: { id: string }; Querystring: { slug?: string } }>(

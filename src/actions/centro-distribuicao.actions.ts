@@ -1,6 +1,13 @@
 import type {
-  CentroDistribuicao, ConfirmacaoTrocaCd, DadosCarrinho, GravacaoPreferencia, LocalEntrega, PedidoTrocaCd,
-  PreferenciaNoEstado, RegistroLimiteCarrinho, SelecaoCd,
+  CentroDistribuicao,
+  ConfirmacaoTrocaCd,
+  DadosCarrinho,
+  GravacaoPreferencia,
+  LocalEntrega,
+  PedidoTrocaCd,
+  PreferenciaNoEstado,
+  RegistroLimiteCarrinho,
+  SelecaoCd,
 } from '../shared/models/centro-distribuicao';
 import type { Filial } from '../shared/models/filial';
 import type { Listagem } from '../shared/models/listagem';
@@ -61,8 +68,7 @@ export const GET_ENTREGA_CEP_SUCCESS = '[Centro Distribuição] Sucesso ao retor
 export const getEntregaCepSuccess = acao<LocalEntrega>(GET_ENTREGA_CEP_SUCCESS);
 export const SELECT_CD_ON_START = '[Centro Distribuição] Selecionar o cd na inicializacao do app';
 export const selectCdOnStart = acaoSemDados(SELECT_CD_ON_START);
-export const SELECT_CD_ON_START_SUCCESS =
-  '[Centro Distribuição] Sucesso para Selecionar o cd na inicializacao do app';
+export const SELECT_CD_ON_START_SUCCESS = '[Centro Distribuição] Sucesso para Selecionar o cd na inicializacao do app';
 export const selectCdOnStartSuccess = acao<{ abrirSelecao: boolean }>(SELECT_CD_ON_START_SUCCESS);
 export const CHECK_VALID_CEP = '[Centro Distribuição] Verifica o cep se é atendido para o cliente';
 export const checkValidCep = acao<{ cep: string }>(CHECK_VALID_CEP);

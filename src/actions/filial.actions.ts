@@ -53,8 +53,7 @@ export const SET_ROOT_PAGE_SUCCESS = '[Filial] Sucesso ao definir tela inicial';
 export const setRootPageSuccess = acaoSemDados(SET_ROOT_PAGE_SUCCESS);
 export const SAVE_PUSH_TOKEN = '[Filial] Salva token de notificações push';
 export const savePushToken = acaoSemDados(SAVE_PUSH_TOKEN);
-export const LOAD_CONFIGURACAO_IDADE_MINIMA =
-  '[Filial] Carregar configurações de idade mínima para cadastro na filial';
+export const LOAD_CONFIGURACAO_IDADE_MINIMA = '[Filial] Carregar configurações de idade mínima para cadastro na filial';
 export const loadConfiguracaoIdadeMinima = acaoSemDados(LOAD_CONFIGURACAO_IDADE_MINIMA);
 export const LOAD_CONFIGURACAO_IDADE_MINIMA_SUCCESS = '[Filial] Configurações carregada com sucesso';
 /** The answer's `data`, merged into the branch record. */
@@ -65,8 +64,7 @@ export const LOAD_CONFIGURACAO_IDADE_MINIMA_FAIL = '[Filial] Falha ao carregar c
 export const loadConfiguracaoIdadeMinimaFail = acaoSemDados(LOAD_CONFIGURACAO_IDADE_MINIMA_FAIL);
 export const CHECK_APLICATIVO_EM_REVISAO = '[Filial] Verifica se aplicativo esta em revisão';
 export const checkAplicativoEmRevisao = acaoSemDados(CHECK_APLICATIVO_EM_REVISAO);
-export const CHECK_APLICATIVO_EM_REVISAO_SUCCESS =
-  '[Filial] Sucesso de verificacao aplicativo esta em revisão';
+export const CHECK_APLICATIVO_EM_REVISAO_SUCCESS = '[Filial] Sucesso de verificacao aplicativo esta em revisão';
 export const checkAplicativoEmRevisaoSuccess = acao<{ review: boolean }>(CHECK_APLICATIVO_EM_REVISAO_SUCCESS);
 export const LOAD_ORGANIZATION_ID = '[Filial] Carrega OrganizationId da loja';
 export const loadOrganizationId = acaoSemDados(LOAD_ORGANIZATION_ID);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { ActionsSubject, Store, provideStore } from '@ngrx/store';
+import { ActionsSubject, provideStore } from '@ngrx/store';
 import { EMPTY, Subject, filter } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
@@ -34,7 +34,11 @@ function pilhaFalsa() {
     getLength: () => Promise.resolve(vistas.length),
     getByIndex: (i: number) => Promise.resolve(vistas[i]),
     addEventListener: (_t: string, l: () => void) => (ouvinte = l),
-    push: vi.fn(), pop: vi.fn(), popToRoot: vi.fn(), setRoot: vi.fn(), removeIndex: vi.fn(),
+    push: vi.fn(),
+    pop: vi.fn(),
+    popToRoot: vi.fn(),
+    setRoot: vi.fn(),
+    removeIndex: vi.fn(),
   };
   const navigation = {
     attach: vi.fn(),
@@ -65,9 +69,7 @@ function pilhaFalsa() {
   return { nav, navigation, nomes: () => vistas.map((v) => v.name) };
 }
 
-function montar(
-  opcoes: { plataforma?: PlataformaApp; versao?: string | Error; estado?: Partial<AppState> } = {},
-) {
+function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; estado?: Partial<AppState> } = {}) {
   const pilha = pilhaFalsa();
   const acoes$ = new Subject<Acao>();
   const statusBar = {
@@ -85,9 +87,14 @@ function montar(
   const appInfo = new FakeAppInfo({ plataforma: opcoes.plataforma, versao: opcoes.versao });
   TestBed.configureTestingModule({
     providers: [
-      provideStore(rootReducers as never, { initialState: (() => ({ ...getInitialState(), ...opcoes.estado })) as never }),
+      provideStore(rootReducers as never, {
+        initialState: (() => ({ ...getInitialState(), ...opcoes.estado })) as never,
+      }),
       { provide: NavigationService, useValue: pilha.navigation },
-      { provide: ActionsService, useValue: { ofType: (...t: string[]) => acoes$.pipe(filter((a) => t.includes(a.type))) } },
+      {
+        provide: ActionsService,
+        useValue: { ofType: (...t: string[]) => acoes$.pipe(filter((a) => t.includes(a.type))) },
+      },
       { provide: Platform, useValue: new FakePlatform() },
       { provide: AppInfoService, useValue: appInfo },
       { provide: StatusBarService, useValue: statusBar },
@@ -102,12 +109,24 @@ function montar(
     ],
   });
   TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
-  const store = TestBed.inject(Store<AppState>);
   const despachadas: string[] = [];
   TestBed.inject(ActionsSubject).subscribe((a) => despachadas.push((a as Acao).type));
   const app = TestBed.createComponent(MyApp).componentInstance;
   app.attachNav(pilha.nav as never);
-  return { app, ...pilha, acoes$, despachadas, statusBar, codePush, navegador, push, rate, inAppBrowser, webView, alerts };
+  return {
+    app,
+    ...pilha,
+    acoes$,
+    despachadas,
+    statusBar,
+    codePush,
+    navegador,
+    push,
+    rate,
+    inAppBrowser,
+    webView,
+    alerts,
+  };
 }
 
 async function empilhar(t: ReturnType<typeof montar>, quantas: number) {
@@ -141,7 +160,10 @@ describe('MyApp: partida', () => {
     t.acoes$.next({ type: LOAD_FILIAL_SUCCESS });
     t.acoes$.next({ type: LOAD_FILIAL_SUCCESS });
     expect(t.despachadas).toEqual([
-      CLIENTE_SESSAO_ID, LOAD_PERMITIR_CARRINHO_ANONIMO, CLIENTE_SESSAO_ID, LOAD_PERMITIR_CARRINHO_ANONIMO,
+      CLIENTE_SESSAO_ID,
+      LOAD_PERMITIR_CARRINHO_ANONIMO,
+      CLIENTE_SESSAO_ID,
+      LOAD_PERMITIR_CARRINHO_ANONIMO,
     ]);
   });
 
@@ -244,11 +266,31 @@ describe('MyApp: limite de 10 telas e abertura pelo menu', () => {
       ['sem tipo não abre nada', { slug: 'x' }, null, null],
       ['externa abre o link fora do app', { tipo: 'externa', link: 'https://loja.com/x' }, 'https://loja.com/x', null],
       ['externa com endereço de script é recusada', { tipo: 'externa', link: 'javascript:alert(1)' }, null, null],
-      ['iframe abre no navegador do app', { tipo: 'iframe', injecaoIframe: { url: 'https://loja.com/f' } }, null, 'https://loja.com/f'],
-      ['iframe com endereço de script não abre', { tipo: 'iframe', injecaoIframe: { url: 'javascript:alert(1)' } }, null, null],
+      [
+        'iframe abre no navegador do app',
+        { tipo: 'iframe', injecaoIframe: { url: 'https://loja.com/f' } },
+        null,
+        'https://loja.com/f',
+      ],
+      [
+        'iframe com endereço de script não abre',
+        { tipo: 'iframe', injecaoIframe: { url: 'javascript:alert(1)' } },
+        null,
+        null,
+      ],
       ['iframe sem endereço não abre', { tipo: 'iframe', injecaoIframe: null }, null, null],
-      ['externa de telefone abre o discador', { tipo: 'externa', link: 'tel:+551140000000' }, 'tel:+551140000000', null],
-      ['externa de e-mail abre o e-mail', { tipo: 'externa', link: 'mailto:sac@loja.com' }, 'mailto:sac@loja.com', null],
+      [
+        'externa de telefone abre o discador',
+        { tipo: 'externa', link: 'tel:+551140000000' },
+        'tel:+551140000000',
+        null,
+      ],
+      [
+        'externa de e-mail abre o e-mail',
+        { tipo: 'externa', link: 'mailto:sac@loja.com' },
+        'mailto:sac@loja.com',
+        null,
+      ],
       ['externa de dados é recusada', { tipo: 'externa', link: 'data:text/html,<script>1</script>' }, null, null],
       ['outro tipo não abre nada', { tipo: 'popup', link: 'https://loja.com' }, null, null],
     ])('%s', async (_caso, pagina, externo, interno) => {
@@ -293,7 +335,9 @@ describe('MyApp: entradas do menu', () => {
   });
 
   it('a oferta exclusiva empilha a listagem por tag sem limpar a pilha', async () => {
-    const t = montar({ estado: logado({ exclusiveOffer: { show: true, nome_oferta: 'Só pra você', tag_oferta: 'oferta-exclusiva' } }) });
+    const t = montar({
+      estado: logado({ exclusiveOffer: { show: true, nome_oferta: 'Só pra você', tag_oferta: 'oferta-exclusiva' } }),
+    });
     await empilhar(t, 1);
     await t.app.exlusiveOffer();
     expect(t.nomes()).toEqual(['WelcomePage', 'Pagina1', 'ProdutoListagemPage']);
@@ -356,7 +400,9 @@ describe('MyApp: entradas do menu', () => {
 
   it('o menu segue os slices: a página "fale-conosco" faz aparecer "Fale conosco"', () => {
     const t = montar({
-      estado: { paginasInstitucionais: { paginas: [{ slug: 'fale-conosco-loja', titulo: 'Contato' }], loading: false } },
+      estado: {
+        paginasInstitucionais: { paginas: [{ slug: 'fale-conosco-loja', titulo: 'Contato' }], loading: false },
+      },
     });
     const segunda = t.app.menu().segundaLista.map((i) => i.titulo);
     expect(segunda).toContain('Fale conosco');

@@ -1,5 +1,13 @@
 import {
-  ChangeDetectionStrategy, Component, ElementRef, type AfterViewInit, computed, inject, linkedSignal, signal, viewChild,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  type AfterViewInit,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -17,8 +25,28 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import {
-  albums, basket, business, call, cash, chatbubbles, gitNetwork, heart, home, informationCircle, leaf, list, location,
-  logOut, logoWhatsapp, notifications, people, person, pricetag, pricetags, restaurant, star,
+  albums,
+  basket,
+  business,
+  call,
+  cash,
+  chatbubbles,
+  gitNetwork,
+  heart,
+  home,
+  informationCircle,
+  leaf,
+  list,
+  location,
+  logOut,
+  logoWhatsapp,
+  notifications,
+  people,
+  person,
+  pricetag,
+  pricetags,
+  restaurant,
+  star,
 } from 'ionicons/icons';
 import { loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
 import { clienteLogout, clienteSessaoId } from '../actions/cliente.actions';
@@ -54,9 +82,28 @@ import { WEB_VIEW_LOCATION } from './menu/web-view-location';
 import { PushNotificationsHandler } from './push/push-notifications.handler';
 
 addIcons({
-  albums, basket, business, call, cash, chatbubbles, 'git-network': gitNetwork, heart, home,
-  'information-circle': informationCircle, leaf, list, location, 'log-out': logOut, 'logo-whatsapp': logoWhatsapp,
-  notifications, people, person, pricetag, pricetags, restaurant, star,
+  albums,
+  basket,
+  business,
+  call,
+  cash,
+  chatbubbles,
+  'git-network': gitNetwork,
+  heart,
+  home,
+  'information-circle': informationCircle,
+  leaf,
+  list,
+  location,
+  'log-out': logOut,
+  'logo-whatsapp': logoWhatsapp,
+  notifications,
+  people,
+  person,
+  pricetag,
+  pricetags,
+  restaurant,
+  star,
 });
 
 /** Most views the root navigation keeps; a deeper push drops the oldest one above the root. */
@@ -87,7 +134,18 @@ const ENDERECO_WEB = /^https?:\/\//i;
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonApp, IonMenu, IonContent, IonNav, IonList, IonItem, IonIcon, IonLabel, IonButton, IonMenuToggle, IonBadge, PricePipe,
+    IonApp,
+    IonMenu,
+    IonContent,
+    IonNav,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonButton,
+    IonMenuToggle,
+    IonBadge,
+    PricePipe,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -132,7 +190,9 @@ export class MyApp implements AfterViewInit {
     source: this.paginas,
     computation: (paginas, anterior) =>
       Array.isArray(paginas)
-        ? (paginas as PaginaInstitucional[]).some((p) => typeof p?.slug === 'string' && p.slug.startsWith('fale-conosco'))
+        ? (paginas as PaginaInstitucional[]).some(
+            (p) => typeof p?.slug === 'string' && p.slug.startsWith('fale-conosco'),
+          )
         : (anterior?.value ?? false),
   });
   readonly cashbackParceiroAtivo = computed(() => {

@@ -1,7 +1,14 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
-  ApplicationConfig, EnvironmentProviders, LOCALE_ID, Provider, Type, inject, provideAppInitializer,
-  provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
+  ApplicationConfig,
+  EnvironmentProviders,
+  LOCALE_ID,
+  Provider,
+  Type,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideEffects } from '@ngrx/effects';

@@ -16,7 +16,10 @@ describe('getInitialState', () => {
     ['cliente', { logged: false, enderecos: [], afterLoginAction: { type: '', payload: {} }, sessaoId: '' }],
     ['carrinho', { loading: false, permitirCarrinhoAnonimo: false }],
     ['cashback', { loading: false, saldo: {}, extrato: [], valorAplicado: 0 }],
-    ['tipoEntrega', { disponibilidade: { tipoEntregaDisponibilidade: [], textoPrevisaoEntrega: '', exibirAlerta: false } }],
+    [
+      'tipoEntrega',
+      { disponibilidade: { tipoEntregaDisponibilidade: [], textoPrevisaoEntrega: '', exibirAlerta: false } },
+    ],
     ['paginasInstitucionais', { paginas: [], loading: false }],
     ['termosUso', { aprovacaoPendente: false, termoUso: {} }],
   ] as const)('%s starts as %j', (slice, expected) => {

@@ -53,7 +53,12 @@ describe('registro de páginas', () => {
     const por = (tipo: string) => PAGE_REGISTRY.filter((e) => e.shownAs === tipo).map((e) => e.name);
     expect(por('modal')).toEqual(PAGE_REGISTRY.filter((e) => e.name === e.name.toLowerCase()).map((e) => e.name));
     expect(por('modal').length).toBe(14);
-    expect(por('popover').sort()).toEqual(['OpcoesDetalhePedido', 'OpcoesEnderecos', 'OpcoesFinalizacao', 'OpcoesMinhasListas']);
+    expect(por('popover').sort()).toEqual([
+      'OpcoesDetalhePedido',
+      'OpcoesEnderecos',
+      'OpcoesFinalizacao',
+      'OpcoesMinhasListas',
+    ]);
     expect(por('page').length).toBe(69);
   });
 

@@ -1,23 +1,34 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import {
-  AppInfoService, BrowserAppInfoService, CapacitorAppInfoService,
+  AppInfoService,
+  BrowserAppInfoService,
+  CapacitorAppInfoService,
 } from '../shared/services/platform/app-info.service';
 import { CaptchaService, RecaptchaCaptchaService } from '../shared/services/platform/captcha.service';
 import {
-  BrowserInAppBrowserService, CapacitorInAppBrowserService, InAppBrowserService,
+  BrowserInAppBrowserService,
+  CapacitorInAppBrowserService,
+  InAppBrowserService,
 } from '../shared/services/platform/in-app-browser.service';
 import {
-  BrowserOverTheAirUpdateService, OverTheAirUpdateService,
+  BrowserOverTheAirUpdateService,
+  OverTheAirUpdateService,
 } from '../shared/services/platform/over-the-air-update.service';
 import { BrowserSafariViewService, SafariViewService } from '../shared/services/platform/safari-view.service';
 import { AppEventsService, BrowserAppEventsService } from '../shared/services/platform/app-events.service';
 import { BrowserPushService, CapacitorPushService, PushService } from '../shared/services/platform/push.service';
 import { BrowserRatePromptService, RatePromptService } from '../shared/services/platform/rate-prompt.service';
 import {
-  BrowserStatusBarService, CapacitorStatusBarService, StatusBarService,
+  BrowserStatusBarService,
+  CapacitorStatusBarService,
+  StatusBarService,
 } from '../shared/services/platform/status-bar.service';
-import { BrowserNetworkService, CapacitorNetworkService, NetworkService } from '../shared/services/platform/network.service';
+import {
+  BrowserNetworkService,
+  CapacitorNetworkService,
+  NetworkService,
+} from '../shared/services/platform/network.service';
 import { BrowserKeychainService, KeychainService } from '../shared/services/platform/keychain.service';
 import { AppStoreService, WebAppStoreService } from '../shared/services/platform/app-store.service';
 

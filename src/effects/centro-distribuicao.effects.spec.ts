@@ -15,7 +15,11 @@ import type { CarrinhoState, CentroDistribuicaoState } from '../shared/models/sl
 import Environment from '../shared/services/environment.service';
 import { effectsHarness, settle } from '../testing';
 import { CarrinhoEffects } from './carrinho.effects';
-import { CentroDistribuicaoEffects, MENSAGEM_CONFIRMAR_TROCA, MENSAGEM_TROCA_CARRINHO } from './centro-distribuicao.effects';
+import {
+  CentroDistribuicaoEffects,
+  MENSAGEM_CONFIRMAR_TROCA,
+  MENSAGEM_TROCA_CARRINHO,
+} from './centro-distribuicao.effects';
 
 const CDS = `${Environment.apiUrl}/loja/centros_distribuicoes`;
 const CARRINHOS = `${Environment.apiUrl}/loja/carrinhos/filial/1/centro_distribuicao`;
@@ -111,40 +115,78 @@ describe('CentroDistribuicaoEffects: check', () => {
   const comProdutos: Partial<CarrinhoState> = { permitirCarrinhoAnonimo: true, produtos: [{ id: 10 }] };
 
   it.each<[string, Cenario, boolean, string | null, number | null, Acao]>([
-    ['one centre: the default, whatever the preference', { cliente: logado, centroDistribuicao: { userPreference: preferencia2 } }, false, null, 1, { type: CD.SELECT_CD, payload: { cd: c1 } }],
-    ['logged in without preference: the server default', { cliente: logado }, true, `${CDS}/filial/1/padrao`, 3, { type: CD.SELECT_CD, payload: { cd: c3 } }],
+    [
+      'one centre: the default, whatever the preference',
+      { cliente: logado, centroDistribuicao: { userPreference: preferencia2 } },
+      false,
+      null,
+      1,
+      { type: CD.SELECT_CD, payload: { cd: c1 } },
+    ],
+    [
+      'logged in without preference: the server default',
+      { cliente: logado },
+      true,
+      `${CDS}/filial/1/padrao`,
+      3,
+      { type: CD.SELECT_CD, payload: { cd: c3 } },
+    ],
     [
       'logged in, preference not chosen by the customer: plain default',
       { cliente: logado, centroDistribuicao: { userPreference: { ...preferencia2, selectedByUser: false } } },
-      true, `${CDS}/filial/1/padrao`, 3, { type: CD.SELECT_CD, payload: { cd: c3 } },
+      true,
+      `${CDS}/filial/1/padrao`,
+      3,
+      { type: CD.SELECT_CD, payload: { cd: c3 } },
     ],
     [
       'logged in, default equals the preference',
       { cliente: logado, centroDistribuicao: { userPreference: preferencia2 } },
-      true, `${CDS}/filial/1/atual/2/padrao`, 2, { type: CD.SELECT_CD, payload: { cd: c2 } },
+      true,
+      `${CDS}/filial/1/atual/2/padrao`,
+      2,
+      { type: CD.SELECT_CD, payload: { cd: c2 } },
     ],
     [
       'just logged in, purchase in another centre: cart check',
       { cliente: { ...logado, fromAuth: true }, centroDistribuicao: { userPreference: preferencia2 } },
-      true, `${CDS}/filial/1/atual/2/padrao`, 3,
+      true,
+      `${CDS}/filial/1/atual/2/padrao`,
+      3,
       { type: CD.CHECK_MAX_LIMIT_CART_TO_PREFERENCE, payload: { cd: c3, infoUserPreference: preferencia2 } },
     ],
     [
       'logged in earlier, purchase in another centre: cart-move dialog',
       { cliente: logado, centroDistribuicao: { userPreference: preferencia2 } },
-      true, `${CDS}/filial/1/atual/2/padrao`, 3, { type: CD.CHANGE_CART_TO_PREFERENCE, payload: { cd: c3 } },
+      true,
+      `${CDS}/filial/1/atual/2/padrao`,
+      3,
+      { type: CD.CHANGE_CART_TO_PREFERENCE, payload: { cd: c3 } },
     ],
     [
       'visitor with products in an allowed anonymous cart',
       { carrinho: comProdutos, centroDistribuicao: { userPreference: preferencia2 } },
-      true, `${CDS}/filial/1/atual/2/padrao`, 2, { type: CD.SELECT_CD, payload: { cd: c2 } },
+      true,
+      `${CDS}/filial/1/atual/2/padrao`,
+      2,
+      { type: CD.SELECT_CD, payload: { cd: c2 } },
     ],
     [
       'visitor without products: the branch record centre',
       { filial: { cd_selecionado: 2 }, carrinho: { permitirCarrinhoAnonimo: true, produtos: [] } },
-      true, null, 2, { type: CD.SELECT_CD, payload: { cd: c2 } },
+      true,
+      null,
+      2,
+      { type: CD.SELECT_CD, payload: { cd: c2 } },
     ],
-    ['visitor, record without centre: the default', { filial: { cd_selecionado: undefined } }, true, null, 1, { type: CD.SELECT_CD, payload: { cd: c1 } }],
+    [
+      'visitor, record without centre: the default',
+      { filial: { cd_selecionado: undefined } },
+      true,
+      null,
+      1,
+      { type: CD.SELECT_CD, payload: { cd: c1 } },
+    ],
   ])('%s', (_caso, cenario, varios, caminhoPadrao, centro, esperado) => {
     const t = montar(cenario);
     t.dispatch(CD.CHECK_CD, { usuario: 'a@b.c' });
@@ -205,7 +247,10 @@ describe('CentroDistribuicaoEffects: preference records', () => {
     expect(t.storage.set).toHaveBeenLastCalledWith('userPreference', { selectedByUser: true, ...escolha });
     expect(t.state().centroDistribuicao.userPreference).toEqual({ selectedByUser: true, ...escolha });
 
-    t.dispatch(CD.SAVE_USER_PREFERENCE, { selectedByUser: true, infoUserPreference: { ...escolha, selectedByUser: false } });
+    t.dispatch(CD.SAVE_USER_PREFERENCE, {
+      selectedByUser: true,
+      infoUserPreference: { ...escolha, selectedByUser: false },
+    });
     expect(t.state().centroDistribuicao.userPreference.selectedByUser).toBe(false);
   });
 
@@ -232,8 +277,18 @@ describe('CentroDistribuicaoEffects: selection', () => {
   const migracao = `${CARRINHOS}/1/alterar_centro_distribuicao`;
 
   it.each<[string, Cenario, Record<string, unknown>, boolean]>([
-    ['logged in, confirmed, other centre, cart', { cliente: logado, carrinho: comCarrinho }, { cd: c2, fromPage: true }, true],
-    ['visitor, anonymous cart allowed', { carrinho: { ...comCarrinho, permitirCarrinhoAnonimo: true } }, { cd: c2, fromPage: true }, true],
+    [
+      'logged in, confirmed, other centre, cart',
+      { cliente: logado, carrinho: comCarrinho },
+      { cd: c2, fromPage: true },
+      true,
+    ],
+    [
+      'visitor, anonymous cart allowed',
+      { carrinho: { ...comCarrinho, permitirCarrinhoAnonimo: true } },
+      { cd: c2, fromPage: true },
+      true,
+    ],
     ['visitor, anonymous cart not allowed', { carrinho: comCarrinho }, { cd: c2, fromPage: true }, false],
     ['not from a confirmed choice', { cliente: logado, carrinho: comCarrinho }, { cd: c2 }, false],
     ['same centre', { cliente: logado, carrinho: comCarrinho }, { cd: c1, fromPage: true }, false],
@@ -250,7 +305,9 @@ describe('CentroDistribuicaoEffects: selection', () => {
     }
     expect(t.actionsOf(CD.SELECT_CD_SUCCESS)[0].payload).toEqual(selecao);
     const anonimo = !cenario.cliente && move;
-    const fim = anonimo ? [CD.SELECT_CD_SUCCESS, FILIAL_SELECT_CD, LOAD_CARRINHO] : [CD.SELECT_CD_SUCCESS, FILIAL_SELECT_CD];
+    const fim = anonimo
+      ? [CD.SELECT_CD_SUCCESS, FILIAL_SELECT_CD, LOAD_CARRINHO]
+      : [CD.SELECT_CD_SUCCESS, FILIAL_SELECT_CD];
     expect(t.types().slice(-fim.length)).toEqual(fim);
     if (!anonimo) expect(t.types()).not.toContain(LOAD_CARRINHO);
   });
@@ -260,7 +317,10 @@ describe('CentroDistribuicaoEffects: selection', () => {
     const t = montar({ cliente: logado, carrinho: { ...comCarrinho, finalizacao: { pedido } } });
     t.dispatch(CD.SELECT_CD, { cd: c2, fromPage: true });
     const [keep] = t.actionsOf(KEEP_BUYING);
-    expect(keep.payload).toEqual({ compra: pedido, changeCdAction: { type: CD.SELECT_CD, payload: { cd: c2, fromPage: true } } });
+    expect(keep.payload).toEqual({
+      compra: pedido,
+      changeCdAction: { type: CD.SELECT_CD, payload: { cd: c2, fromPage: true } },
+    });
     t.http.expectNone(migracao);
 
     t.dispatch(CD.SELECT_CD, { cd: c2, fromPage: true, finished: true });
@@ -269,7 +329,11 @@ describe('CentroDistribuicaoEffects: selection', () => {
   });
 
   it.each([
-    ['with the server message', { message: 'Produtos indisponíveis na loja escolhida.' }, 'Produtos indisponíveis na loja escolhida.'],
+    [
+      'with the server message',
+      { message: 'Produtos indisponíveis na loja escolhida.' },
+      'Produtos indisponíveis na loja escolhida.',
+    ],
     ['without a message', undefined, 'Não foi possível alterar a loja. Tente novamente.'],
   ])('a refused move %s: alert, no success, selecionado back to the branch centre', (_caso, erro, mensagem) => {
     const t = montar({ cliente: logado, carrinho: comCarrinho });
@@ -338,7 +402,10 @@ describe('CentroDistribuicaoEffects: change request', () => {
     const t = montar({ cliente: logado });
     t.dispatch(CD.SHOW_CONFIRM_CHANGE_CD, { infoUserPreference: escolha('home') });
     t.request(verificacao).flush({ success: true });
-    expect(t.alerts.options()[0].buttons).toEqual([{ text: 'Cancelar', role: 'cancel' }, expect.objectContaining({ text: 'Confirmar' })]);
+    expect(t.alerts.options()[0].buttons).toEqual([
+      { text: 'Cancelar', role: 'cancel' },
+      expect.objectContaining({ text: 'Confirmar' }),
+    ]);
     expect(t.actionsOf(CD.SELECT_CD)).toHaveLength(0);
     expect(t.actionsOf(CD.SAVE_USER_PREFERENCE)).toHaveLength(0);
   });
@@ -358,7 +425,11 @@ describe('CentroDistribuicaoEffects: purchase started in another centre', () => 
   it('cart-move dialog: "Não" keeps the centre of the purchase and saves it as the preference', async () => {
     const t = montar({ cliente: logado, centroDistribuicao: { userPreference: preferencia2 } });
     t.dispatch(CD.CHANGE_CART_TO_PREFERENCE, { cd: c3 });
-    expect(t.alerts.options()[0]).toMatchObject({ header: 'Atenção', message: MENSAGEM_TROCA_CARRINHO, backdropDismiss: false });
+    expect(t.alerts.options()[0]).toMatchObject({
+      header: 'Atenção',
+      message: MENSAGEM_TROCA_CARRINHO,
+      backdropDismiss: false,
+    });
     expect(t.alerts.created[0].buttonTexts()).toEqual(['Não', 'Sim']);
     await settle();
     await t.alerts.press('Não');
@@ -397,7 +468,11 @@ describe('CentroDistribuicaoEffects: purchase started in another centre', () => 
     ['cart to move', {}, CD.CHANGE_CART_TO_PREFERENCE],
     ['anonymous cart with products', { permitirCarrinhoAnonimo: true, produtos: [{ id: 1 }] }, CD.SELECT_CD],
   ])('post-login check allowed, %s', (_caso, carrinho, seguinte) => {
-    const t = montar({ cliente: { ...logado, fromAuth: true }, carrinho, centroDistribuicao: { userPreference: preferencia2 } });
+    const t = montar({
+      cliente: { ...logado, fromAuth: true },
+      carrinho,
+      centroDistribuicao: { userPreference: preferencia2 },
+    });
     t.dispatch(CD.CHECK_MAX_LIMIT_CART_TO_PREFERENCE, checagem);
     const req = t.request(verificacao3);
     expect(req.request.body).toEqual({ novo_cd_id: 2 });
@@ -464,7 +539,12 @@ describe('CentroDistribuicaoEffects: purchase started in another centre', () => 
 
   it.each<[string, unknown, unknown, string]>([
     ['numbers as texts', '50', '60', '<b>50 </b> itens no carrinho, mas seu carrinho tem <b>60</b>'],
-    ['markup in the values', '50<img src=x onerror=alert(1)>', '<script>x</script>', '<b>0 </b> itens no carrinho, mas seu carrinho tem <b>0</b>'],
+    [
+      'markup in the values',
+      '50<img src=x onerror=alert(1)>',
+      '<script>x</script>',
+      '<b>0 </b> itens no carrinho, mas seu carrinho tem <b>0</b>',
+    ],
   ])('the cart-limit message with %s', (_caso, limite, quantidade, trecho) => {
     const t = montar();
     const effects = TestBed.inject(CentroDistribuicaoEffects);
@@ -495,7 +575,13 @@ describe('CentroDistribuicaoEffects: lists, postal code and checkout lookup', ()
       [
         {
           type: CEP_VALIDATION,
-          payload: { calls: [CD.CD_LOAD_ENTREGA], success: CEP_VALIDATION_SUCCESS, inicio: { cep: '04567-000' }, cep: '04567-000', loading: true },
+          payload: {
+            calls: [CD.CD_LOAD_ENTREGA],
+            success: CEP_VALIDATION_SUCCESS,
+            inicio: { cep: '04567-000' },
+            cep: '04567-000',
+            loading: true,
+          },
         },
         { type: CD.CD_LOAD_RETIRADA, payload: { cep: '04567-000' } },
         { type: CD.BLOCK_CD_CHOICE, payload: { bloquearEscolhaCd: false } },
@@ -512,7 +598,10 @@ describe('CentroDistribuicaoEffects: lists, postal code and checkout lookup', ()
   ])('a visitor postal code %s by the branch', (_caso, permitido, esperadas) => {
     const t = montar();
     t.dispatch(CD.CHECK_VALID_CEP, { cep: '04567-000' });
-    t.request(`${Environment.apiUrl}/loja/clientes/cadastro/filial/1/cep/04567000/permitir`).flush({ success: true, data: permitido });
+    t.request(`${Environment.apiUrl}/loja/clientes/cadastro/filial/1/cep/04567000/permitir`).flush({
+      success: true,
+      data: permitido,
+    });
     expect(t.actions.slice(1, 1 + esperadas.length)).toEqual(esperadas);
     if (permitido) t.request(`${CDS}/filial/1/retiradas?cep=04567-000`).flush({ success: true, data: [] });
     expect(t.state().centroDistribuicao.bloquearEscolhaCd).toBe(!permitido);

@@ -4,8 +4,21 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import {
-  EMPTY, type Observable, catchError, concat, concatMap, from, ignoreElements, map, mergeMap, of, retry, switchMap,
-  take, tap, withLatestFrom,
+  EMPTY,
+  type Observable,
+  catchError,
+  concat,
+  concatMap,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  retry,
+  switchMap,
+  take,
+  tap,
+  withLatestFrom,
 } from 'rxjs';
 import * as CARRINHO from '../actions/carrinho.actions';
 import * as CD from '../actions/centro-distribuicao.actions';
@@ -19,8 +32,13 @@ import type { State as CentroDistribuicaoState } from '../reducers/centro-distri
 import { type ContextoCentro, selectContextoCentro } from '../selectors/centro-distribuicao.selectors';
 import type { Acao } from '../shared/models/acao';
 import {
-  type CentroDistribuicao, type ConfirmacaoTrocaCd, type InfoUserPreference, type PreferenciaNoEstado,
-  type RegistroLimiteCarrinho, type SelecaoCd, preferenciaReiniciada,
+  type CentroDistribuicao,
+  type ConfirmacaoTrocaCd,
+  type InfoUserPreference,
+  type PreferenciaNoEstado,
+  type RegistroLimiteCarrinho,
+  type SelecaoCd,
+  preferenciaReiniciada,
 } from '../shared/models/centro-distribuicao';
 import type { Cliente } from '../shared/models/cliente';
 import type { Filial } from '../shared/models/filial';
@@ -31,7 +49,6 @@ import { LocalStorageService } from '../shared/services/local-storage.service';
 import { USER_PREFERENCE_KEY } from '../shared/services/storage-keys';
 import { corpoDoErro, textoDoErro } from '../shared/utils/texto-do-erro';
 import type { Id } from '../shared/models/id';
-
 
 const TITULO = 'Atenção';
 const SEM_ENTREGA = 'Não realizamos entrega no destino selecionado';
@@ -106,10 +123,7 @@ export class CentroDistribuicaoEffects {
         const verificacao = this.service.verificarPossibilidadeTrocarCarrinhoCd(filial.id, cd?.id, preferido?.id).pipe(
           mergeMap((): Acao[] => {
             const ficaNoCentro = carrinho.permitirCarrinhoAnonimo && temProdutos(carrinho) && !!semMarca.token;
-            return [
-              guardarCliente,
-              ficaNoCentro ? CD.selectCd({ cd }) : CD.changeCartToPreference({ cd }),
-            ];
+            return [guardarCliente, ficaNoCentro ? CD.selectCd({ cd }) : CD.changeCartToPreference({ cd })];
           }),
           catchError((erro: unknown) => {
             if (this.limiteCarrinho(erro)) {
@@ -170,8 +184,8 @@ export class CentroDistribuicaoEffects {
                 text: 'Sim',
                 handler: () => {
                   const preferido = preferencia.cd;
-                  this.moverCarrinho(filial, cd?.id, preferido?.id, [CD.selectCd({ cd: preferido })]).subscribe((acao) =>
-                    this.store.dispatch(acao),
+                  this.moverCarrinho(filial, cd?.id, preferido?.id, [CD.selectCd({ cd: preferido })]).subscribe(
+                    (acao) => this.store.dispatch(acao),
                   );
                 },
               },
@@ -202,14 +216,19 @@ export class CentroDistribuicaoEffects {
                   const selecao = registro.actionMigrate?.payload;
                   this.store.dispatch(CD.selectCd(selecao));
                   this.store.dispatch(
-                    CD.saveUserPreference({ selectedByUser: true, infoUserPreference: { ...preferencia, cd: selecao?.cd } }),
+                    CD.saveUserPreference({
+                      selectedByUser: true,
+                      infoUserPreference: { ...preferencia, cd: selecao?.cd },
+                    }),
                   );
                 },
               },
               {
                 text: 'Limpar o carrinho e recomeçar a compra na loja atual',
                 handler: () => {
-                  this.store.dispatch(CARRINHO.removeCarrinhoEVaiParaCdQtdMaxima({ dataCarrinho: registro.dataCarrinho }));
+                  this.store.dispatch(
+                    CARRINHO.removeCarrinhoEVaiParaCdQtdMaxima({ dataCarrinho: registro.dataCarrinho }),
+                  );
                 },
               },
             ],
@@ -291,7 +310,10 @@ export class CentroDistribuicaoEffects {
       ofType(CD.saveUserPreference),
       map((action) => {
         const gravacao = action.payload;
-        const registro: PreferenciaNoEstado = { selectedByUser: gravacao?.selectedByUser, ...gravacao?.infoUserPreference };
+        const registro: PreferenciaNoEstado = {
+          selectedByUser: gravacao?.selectedByUser,
+          ...gravacao?.infoUserPreference,
+        };
         this.gravarPreferencia(registro);
         return CD.loadUserPreference(registro);
       }),
@@ -378,7 +400,11 @@ export class CentroDistribuicaoEffects {
       switchMap(([action, state]) => {
         const local = action.payload ?? {};
         return this.service
-          .verificarPossibilidadeTrocarCarrinhoCd(state.filial.id, selecionadoDe(state.centroDistribuicao).id, local.cd?.id)
+          .verificarPossibilidadeTrocarCarrinhoCd(
+            state.filial.id,
+            selecionadoDe(state.centroDistribuicao).id,
+            local.cd?.id,
+          )
           .pipe(
             map(() => CD.getEntregaCepSuccess({ ...local, cd: local.cd, loading: false })),
             catchError((erro: unknown) => {
@@ -415,14 +441,16 @@ export class CentroDistribuicaoEffects {
           address: retirada ? (local.endereco ?? null) : (local.address ?? null),
           deliveryOption: retirada ? 'store' : 'home',
         };
-        return this.service.verificarPossibilidadeTrocarCarrinhoCd(state.filial.id, selecionadoDe(slice).id, cd.id).pipe(
-          tap(() => this.showConfirmChangeCd({ confirmByUser: false, infoUserPreference: escolha })),
-          ignoreElements(),
-          catchError((erro: unknown) => {
-            this.showNotChangeCd(erro);
-            return EMPTY;
-          }),
-        );
+        return this.service
+          .verificarPossibilidadeTrocarCarrinhoCd(state.filial.id, selecionadoDe(slice).id, cd.id)
+          .pipe(
+            tap(() => this.showConfirmChangeCd({ confirmByUser: false, infoUserPreference: escolha })),
+            ignoreElements(),
+            catchError((erro: unknown) => {
+              this.showNotChangeCd(erro);
+              return EMPTY;
+            }),
+          );
       }),
     ),
   );
@@ -455,7 +483,9 @@ export class CentroDistribuicaoEffects {
         const cep = action.payload?.cep;
         return this.cadastro.permitirCadastro(state.filial.id, cep).pipe(
           mergeMap((resposta) =>
-            resposta?.data === true ? this.getSuccessActionPermitirEscolhaCd(cep) : this.getErrorActionPermitirEscolhaCd(cep),
+            resposta?.data === true
+              ? this.getSuccessActionPermitirEscolhaCd(cep)
+              : this.getErrorActionPermitirEscolhaCd(cep),
           ),
           catchError(() => EMPTY),
         );
@@ -516,7 +546,10 @@ export class CentroDistribuicaoEffects {
     return [CD.blockCdChoice({ bloquearEscolhaCd: true }), CEP.cepValidationError({ inicio: { cep } })];
   }
 
-  isAvailableCdSameOfSelectedCD(slice: CentroDistribuicaoState, cd: Partial<CentroDistribuicao> | null | undefined): boolean {
+  isAvailableCdSameOfSelectedCD(
+    slice: CentroDistribuicaoState,
+    cd: Partial<CentroDistribuicao> | null | undefined,
+  ): boolean {
     return mesmoId(selecionadoDe(slice).id, cd?.id);
   }
 
@@ -547,13 +580,16 @@ export class CentroDistribuicaoEffects {
     carrinhoAnonimo: boolean,
   ): boolean {
     const escolha = confirmacao.infoUserPreference;
-    const lojaDiferente = this.isStoreOption(escolha?.deliveryOption) && !this.isAvailableCdSameOfSelectedCD(slice, escolha?.cd);
+    const lojaDiferente =
+      this.isStoreOption(escolha?.deliveryOption) && !this.isAvailableCdSameOfSelectedCD(slice, escolha?.cd);
     if (!logado) return carrinhoAnonimo && lojaDiferente;
     return lojaDiferente || this.validateConfirmOnHomeOption(confirmacao, selecionadoDe(slice).id);
   }
 
   _migrateCart(action: Acao<SelecaoCd>, filial: Filial, novoId: Id, origemId?: Id): Observable<Acao> {
-    return this.moverCarrinho(filial, origemId ?? this.centroAtual(filial), novoId, [CD.selectCdSuccess(action.payload)]);
+    return this.moverCarrinho(filial, origemId ?? this.centroAtual(filial), novoId, [
+      CD.selectCdSuccess(action.payload),
+    ]);
   }
 
   _migrateAnonymousCart(action: Acao<SelecaoCd>, filial: Filial, novoId: Id, origemId?: Id): Observable<Acao> {

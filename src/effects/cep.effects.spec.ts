@@ -58,7 +58,9 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
       CD_LOAD_ENTREGA,
       CEP.SHOW_MESSAGE_ONLY_PICKUP,
     ]);
-    t.http.expectOne(TEXTO_RETIRADA).flush({ success: true, texto: { titulo: 'x', texto: '<p>Só <b>retirada</b>.</p>' } });
+    t.http
+      .expectOne(TEXTO_RETIRADA)
+      .flush({ success: true, texto: { titulo: 'x', texto: '<p>Só <b>retirada</b>.</p>' } });
     await settle();
     expect(t.alerts.options()).toEqual([{ message: '<p>Só <b>retirada</b>.</p>', buttons: ['Continuar'] }]);
     expect(t.loading.open()).toHaveLength(0);
@@ -163,7 +165,11 @@ describe('CepEffects: the e-mail notice', () => {
     await t.alerts.press('Avise-me', { email });
     await settle();
     expect(t.actions.map((a) => a.type)).not.toContain(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS);
-    expect(t.alerts.options()[1]).toEqual({ header: 'Solicitação não registrada', message: 'Digite um e-mail válido', buttons: ['OK'] });
+    expect(t.alerts.options()[1]).toEqual({
+      header: 'Solicitação não registrada',
+      message: 'Digite um e-mail válido',
+      buttons: ['OK'],
+    });
   });
 
   it('"Não desejo ser avisado" only closes the alert', async () => {

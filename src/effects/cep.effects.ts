@@ -8,7 +8,6 @@ import * as CEP from '../actions/cep.actions';
 import { selectFilial } from '../selectors/filial.selectors';
 import type { Acao } from '../shared/models/acao';
 import type { ResultadoValidacaoCep, ValidacaoCep } from '../shared/models/cep';
-import type { RespostaApi } from '../shared/models/resposta-api';
 import { CepService } from '../shared/services/cep.service';
 import { TextosService } from '../shared/services/textos.service';
 import { textoDoErro } from '../shared/utils/texto-do-erro';

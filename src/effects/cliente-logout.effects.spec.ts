@@ -2,7 +2,11 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
 import {
-  CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_LOGOUT, CLIENTE_LOGOUT_FAIL, CLIENTE_LOGOUT_SUCCESS, CLIENTE_SESSAO_ID,
+  CLIENTE_CLEAR_LOCAL_SESSION,
+  CLIENTE_LOGOUT,
+  CLIENTE_LOGOUT_FAIL,
+  CLIENTE_LOGOUT_SUCCESS,
+  CLIENTE_SESSAO_ID,
 } from '../actions/cliente.actions';
 import { ClienteService } from '../shared/services/cliente.service';
 import { effectsHarness, settle } from '../testing';
@@ -28,7 +32,11 @@ describe('ClienteEffects: logout', () => {
     expect(t.clienteService.logout).toHaveBeenCalledTimes(1);
     t.resposta.next({ success: true });
     expect(t.types()).toEqual([
-      CLIENTE_LOGOUT, CLIENTE_LOGOUT_SUCCESS, CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_SESSAO_ID, LOAD_PERMITIR_CARRINHO_ANONIMO,
+      CLIENTE_LOGOUT,
+      CLIENTE_LOGOUT_SUCCESS,
+      CLIENTE_CLEAR_LOCAL_SESSION,
+      CLIENTE_SESSAO_ID,
+      LOAD_PERMITIR_CARRINHO_ANONIMO,
     ]);
     expect(t.actions[1].payload).toEqual({ logged: false });
     expect(t.cliente()).toMatchObject({ logged: false, registrationId: 'reg-1' });

@@ -3,15 +3,21 @@ import { describe, expect, it, vi } from 'vitest';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
 import { SELECT_CD_ON_START } from '../actions/centro-distribuicao.actions';
 import {
-  CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE, CLIENTE_GET_FROM_STORAGE_SUCCESS, CLIENTE_SESSAO_ID,
-  CLIENTE_SESSAO_ID_FAIL, CLIENTE_SESSAO_ID_SUCCESS,
+  CLIENTE_CLEAR_LOCAL_SESSION,
+  CLIENTE_GET_FROM_STORAGE,
+  CLIENTE_GET_FROM_STORAGE_SUCCESS,
+  CLIENTE_SESSAO_ID,
+  CLIENTE_SESSAO_ID_FAIL,
+  CLIENTE_SESSAO_ID_SUCCESS,
 } from '../actions/cliente.actions';
 import { ClienteService } from '../shared/services/cliente.service';
 import { effectsHarness, settle } from '../testing';
 import { ClienteEffects } from './cliente.effects';
 
 function montar(guardado: unknown = null) {
-  const clienteService = { sessaoId: vi.fn((): Observable<unknown> => of({ success: true, data: { sessao_id: 's-1' } })) };
+  const clienteService = {
+    sessaoId: vi.fn((): Observable<unknown> => of({ success: true, data: { sessao_id: 's-1' } })),
+  };
   const t = effectsHarness({
     effects: [ClienteEffects],
     stored: guardado === null ? {} : { cliente: guardado },

@@ -1,7 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, concatMap, defer, exhaustMap, from, map, mergeMap, of, switchMap, take, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  concatMap,
+  defer,
+  exhaustMap,
+  from,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  withLatestFrom,
+} from 'rxjs';
 import { loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
 import { selectCdOnStart } from '../actions/centro-distribuicao.actions';
 import * as CLIENTE from '../actions/cliente.actions';

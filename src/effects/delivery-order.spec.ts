@@ -22,17 +22,31 @@ class PrimeiroEffects {
       map(() => ({ type: 'B' })),
     ),
   );
-  readonly b$ = createEffect(() => this.actions$.pipe(ofType('B'), tap(() => log.push('primeiro B'))), {
-    dispatch: false,
-  });
+  readonly b$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType('B'),
+        tap(() => log.push('primeiro B')),
+      ),
+    {
+      dispatch: false,
+    },
+  );
 }
 
 @Injectable()
 class SegundoEffects {
   private readonly actions$ = inject(Actions);
-  readonly a$ = createEffect(() => this.actions$.pipe(ofType('A'), tap(() => log.push('segundo A'))), {
-    dispatch: false,
-  });
+  readonly a$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType('A'),
+        tap(() => log.push('segundo A')),
+      ),
+    {
+      dispatch: false,
+    },
+  );
 }
 
 describe('action delivery', () => {
@@ -46,13 +60,6 @@ describe('action delivery', () => {
 
     store.dispatch({ type: 'A' });
 
-    expect(log).toEqual([
-      'reducer A',
-      'selection 1',
-      'primeiro A',
-      'segundo A',
-      'reducer B',
-      'primeiro B',
-    ]);
+    expect(log).toEqual(['reducer A', 'selection 1', 'primeiro A', 'segundo A', 'reducer B', 'primeiro B']);
   });
 });

@@ -2,7 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Subject, type Observable, of, throwError } from 'rxjs';
 import {
-  LOADING_DOMINIOS, LOADING_DOMINIOS_DONE, LOAD_DOMINIOS, LOAD_DOMINIOS_FAIL, LOAD_DOMINIOS_SUCCESS,
+  LOADING_DOMINIOS,
+  LOADING_DOMINIOS_DONE,
+  LOAD_DOMINIOS,
+  LOAD_DOMINIOS_FAIL,
+  LOAD_DOMINIOS_SUCCESS,
 } from '../actions/filial.actions';
 import type { Acao } from '../shared/models/acao';
 import type { DominioLoja } from '../shared/models/dominio-loja';

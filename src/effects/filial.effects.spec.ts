@@ -5,9 +5,22 @@ import { CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE } from '../action
 import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '../actions/exigir-autenticacao.actions';
 import { LOAD_LOYALTY_PARAMS_SUCCESS } from '../actions/fidelidade.actions';
 import {
-  CHECK_DOMAIN, CHECK_DOMAIN_FAIL, LOAD_CONFIGURACAO_IDADE_MINIMA, LOAD_FILIAL, LOAD_FILIAL_FAIL, LOAD_FILIAL_SUCCESS,
-  OPEN_MAINTENANCE_PAGE, SAVE_PUSH_TOKEN, SELECT_CD, SELECT_CD_SUCCESS, SELECT_STORE, SELECT_STORE_PAGE,
-  SELECT_STORE_SUCCESS, SET_ROOT_PAGE, SET_ROOT_PAGE_SUCCESS, SHOW_VERSION_ALERT,
+  CHECK_DOMAIN,
+  CHECK_DOMAIN_FAIL,
+  LOAD_CONFIGURACAO_IDADE_MINIMA,
+  LOAD_FILIAL,
+  LOAD_FILIAL_FAIL,
+  LOAD_FILIAL_SUCCESS,
+  OPEN_MAINTENANCE_PAGE,
+  SAVE_PUSH_TOKEN,
+  SELECT_CD,
+  SELECT_CD_SUCCESS,
+  SELECT_STORE,
+  SELECT_STORE_PAGE,
+  SELECT_STORE_SUCCESS,
+  SET_ROOT_PAGE,
+  SET_ROOT_PAGE_SUCCESS,
+  SHOW_VERSION_ALERT,
 } from '../actions/filial.actions';
 import type { Cliente } from '../shared/models/cliente';
 import type { DominioLoja } from '../shared/models/dominio-loja';
@@ -95,7 +108,9 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
   });
 
   it('um ramo de outro domínio apaga "filial" e "cliente" e consulta as lojas', async () => {
-    const t = montar({ guardado: { filial: { id: 5, ws_url: 'https://ws.outraloja.com.br/' }, cliente: { token: 'x' } } });
+    const t = montar({
+      guardado: { filial: { id: 5, ws_url: 'https://ws.outraloja.com.br/' }, cliente: { token: 'x' } },
+    });
     t.dispatch(LOAD_FILIAL);
     await settle();
     expect(t.storage.values['cliente']).toEqual({});
@@ -117,7 +132,12 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
     const escolhida = loja('Zona Sul', 'zonasul.supermercadoexemplo.com.br');
     const t = montar({
       guardado: {
-        filial: { id: 2, ws_url: 'https://ws.supermercadoexemplo.com.br/', multi_domains: true, dominioSelecionado: escolhida },
+        filial: {
+          id: 2,
+          ws_url: 'https://ws.supermercadoexemplo.com.br/',
+          multi_domains: true,
+          dominioSelecionado: escolhida,
+        },
       },
     });
     const integracao = Environment.apiIntegracao;
@@ -126,12 +146,18 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
     expect(t.filialService.filial).toHaveBeenCalledWith('zonasul.supermercadoexemplo.com.br');
     expect(t.filialService.dominio).not.toHaveBeenCalled();
     expect(t.types()).toEqual([LOAD_FILIAL, LOAD_FILIAL_SUCCESS, LOAD_LOYALTY_PARAMS_SUCCESS, SELECT_STORE_SUCCESS]);
-    expect(t.actionsOf(LOAD_FILIAL_SUCCESS)[0]?.payload).toMatchObject({ multi_domains: true, dominioSelecionado: escolhida });
+    expect(t.actionsOf(LOAD_FILIAL_SUCCESS)[0]?.payload).toMatchObject({
+      multi_domains: true,
+      dominioSelecionado: escolhida,
+    });
     expect(Environment.apiIntegracao).toBe(integracao);
   });
 
   it.each([
-    ['várias lojas sem escolha guardada', { id: 2, ws_url: 'https://ws.supermercadoexemplo.com.br/', multi_domains: true }],
+    [
+      'várias lojas sem escolha guardada',
+      { id: 2, ws_url: 'https://ws.supermercadoexemplo.com.br/', multi_domains: true },
+    ],
     ['nenhum ramo guardado', undefined],
     ['ramo sem ws_url', { id: 2 }],
   ])('%s: consulta as lojas da organização', async (_caso, filial) => {
@@ -144,7 +170,9 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
 
   it('uma escolha guardada de outro domínio é descartada e o seletor volta a aparecer', async () => {
     const t = montar({
-      guardado: { filial: { id: 2, ws_url: 'https://ws.outra.com/', multi_domains: true, dominioSelecionado: loja('X') } },
+      guardado: {
+        filial: { id: 2, ws_url: 'https://ws.outra.com/', multi_domains: true, dominioSelecionado: loja('X') },
+      },
     });
     t.filialService.dominio.mockReturnValue(of({ domains: [loja('A'), loja('B')] }));
     t.dispatch(LOAD_FILIAL);
@@ -169,7 +197,10 @@ describe('FilialEffects: lojas da organização (checkDomain$)', () => {
     t.dispatch(CHECK_DOMAIN);
     await settle();
     expect(t.filialService.filial).toHaveBeenCalledWith('unica.com.br');
-    expect(t.actionsOf(LOAD_FILIAL_SUCCESS)[0]?.payload).toMatchObject({ multi_domains: false, dominioSelecionado: null });
+    expect(t.actionsOf(LOAD_FILIAL_SUCCESS)[0]?.payload).toMatchObject({
+      multi_domains: false,
+      dominioSelecionado: null,
+    });
     expect(t.state().fidelidade.vortice.ativo).toBe(false);
   });
 
@@ -223,7 +254,10 @@ describe('FilialEffects: escolha de loja (selectStore$)', () => {
     expect(t.actionsOf(CLIENTE_CLEAR_LOCAL_SESSION)[0]).toBeDefined();
     expect(Environment.apiIntegracao).toBe('https://integracao.zonasul.com.br');
     expect(t.clienteService.logout).not.toHaveBeenCalled();
-    expect(t.actionsOf(SELECT_STORE_SUCCESS)[0]?.payload).toMatchObject({ multi_domains: true, dominioSelecionado: escolhida });
+    expect(t.actionsOf(SELECT_STORE_SUCCESS)[0]?.payload).toMatchObject({
+      multi_domains: true,
+      dominioSelecionado: escolhida,
+    });
   });
 
   it('um cliente logado sai com o próprio token; a integração só muda depois da resposta', async () => {
@@ -370,7 +404,14 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
       ['visitante e exigência vence a fidelidade', soFidelidade, { logged: false }, variosCds, true, 'LoginPage'],
       ['logado numa filial que exige login', comum, { logged: true }, {}, true, 'Home'],
       ['filial sem e-commerce com parceiro ativo', soFidelidade, { logged: false }, variosCds, false, 'Campanhas'],
-      ['sem e-commerce mas parceiro inativo', { filial: { filial_sem_ecommerce: true }, fidelidade: {} } as never, {}, {}, false, 'Home'],
+      [
+        'sem e-commerce mas parceiro inativo',
+        { filial: { filial_sem_ecommerce: true }, fidelidade: {} } as never,
+        {},
+        {},
+        false,
+        'Home',
+      ],
       ['vários centros com seleção na partida', comum, { logged: false }, variosCds, false, 'SelectCDPage'],
       ['vários centros sem seleção na partida', comum, {}, { hasMultiple: true }, false, 'Home'],
       ['um centro', comum, {}, { exibirAlteracaoCdNaInicializacao: true }, false, 'Home'],

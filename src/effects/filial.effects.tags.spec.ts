@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  LOAD_FILIAL_SUCCESS, LOAD_FILIAL_TAGS, LOAD_FILIAL_TAGS_FAIL, LOAD_FILIAL_TAGS_SUCCESS, SELECT_STORE_SUCCESS,
+  LOAD_FILIAL_SUCCESS,
+  LOAD_FILIAL_TAGS,
+  LOAD_FILIAL_TAGS_FAIL,
+  LOAD_FILIAL_TAGS_SUCCESS,
+  SELECT_STORE_SUCCESS,
 } from '../actions/filial.actions';
 import { ClienteService } from '../shared/services/cliente.service';
 import { CodePushService } from '../shared/services/code-push.service';

@@ -4,8 +4,25 @@ import { Platform } from '@ionic/angular/platform';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import {
-  EMPTY, type Observable, type Subscription, asapScheduler, catchError, defer, from, map, mergeMap, of, race,
-  retry, subscribeOn, switchMap, take, tap, throwError, timer, withLatestFrom,
+  EMPTY,
+  type Observable,
+  type Subscription,
+  asapScheduler,
+  catchError,
+  defer,
+  from,
+  map,
+  mergeMap,
+  of,
+  race,
+  retry,
+  subscribeOn,
+  switchMap,
+  take,
+  tap,
+  throwError,
+  timer,
+  withLatestFrom,
 } from 'rxjs';
 import * as CLIENTE from '../actions/cliente.actions';
 import * as EXIGIR from '../actions/exigir-autenticacao.actions';
@@ -247,7 +264,9 @@ export class FilialEffects {
             catchError(() => of(null)),
             mergeMap((registrationId) =>
               registrationId
-                ? this.notificationService.saveToken(registrationId, this.getPlatformType()).pipe(catchError(() => EMPTY))
+                ? this.notificationService
+                    .saveToken(registrationId, this.getPlatformType())
+                    .pipe(catchError(() => EMPTY))
                 : EMPTY,
             ),
           ),

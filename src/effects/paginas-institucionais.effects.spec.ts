@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { LOAD_PAGINAS, LOAD_PAGINAS_FAIL, LOAD_PAGINAS_SUCCESS } from '../actions/paginas-institucionais.actions';
 import {
-  LOAD_POLITICA_DE_PRIVACIDADE, LOAD_POLITICA_DE_PRIVACIDADE_FAIL, LOAD_POLITICA_DE_PRIVACIDADE_SUCCESS,
+  LOAD_POLITICA_DE_PRIVACIDADE,
+  LOAD_POLITICA_DE_PRIVACIDADE_FAIL,
+  LOAD_POLITICA_DE_PRIVACIDADE_SUCCESS,
 } from '../actions/politica-de-privacidade.actions';
 import Environment from '../shared/services/environment.service';
 import { effectsHarness } from '../testing';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
-import { POLITICA_ERRO, POLITICA_NAO_ENCONTRADA, PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
+import {
+  POLITICA_ERRO,
+  POLITICA_NAO_ENCONTRADA,
+  PoliticaDePrivacidadeEffects,
+} from './politica-de-privacidade.effects';
 
 const quemSomos = { slug: 'quem-somos', titulo: 'Quem somos', tipo: 'interna', conteudo: '<p>Oi</p>' };
 const politica = { slug: 'politica-de-privacidade', titulo: 'Política', conteudo: '<p>Dados</p>' };
@@ -60,8 +66,18 @@ describe('PaginasInstitucionaisEffects', () => {
 
 describe('PoliticaDePrivacidadeEffects', () => {
   it.each([
-    ['the first of several pages', { success: true, data: [politica, quemSomos] }, LOAD_POLITICA_DE_PRIVACIDADE_SUCCESS, politica],
-    ['an empty list', { success: true, data: [] }, LOAD_POLITICA_DE_PRIVACIDADE_SUCCESS, { conteudo: POLITICA_NAO_ENCONTRADA }],
+    [
+      'the first of several pages',
+      { success: true, data: [politica, quemSomos] },
+      LOAD_POLITICA_DE_PRIVACIDADE_SUCCESS,
+      politica,
+    ],
+    [
+      'an empty list',
+      { success: true, data: [] },
+      LOAD_POLITICA_DE_PRIVACIDADE_SUCCESS,
+      { conteudo: POLITICA_NAO_ENCONTRADA },
+    ],
     ['an answer without data', { success: true }, LOAD_POLITICA_DE_PRIVACIDADE_FAIL, { conteudo: POLITICA_ERRO }],
   ])('keeps %s', (_caso, resposta, tipo, dados) => {
     const t = montar(3);

@@ -10,7 +10,10 @@ import { TipoEntregaEffects } from './tipo-entrega.effects';
 
 const registro = (exibirAlerta: boolean): RegistroDisponibilidade => ({
   tipoEntregaDisponibilidade: [
-    { tipo_entrega: { id: 1, descricao: 'Entrega expressa', retirada_loja: false }, proxima_data: '2025-01-10 08:00:00' },
+    {
+      tipo_entrega: { id: 1, descricao: 'Entrega expressa', retirada_loja: false },
+      proxima_data: '2025-01-10 08:00:00',
+    },
   ],
   textoPrevisaoEntrega: '<p>Prazos maiores.</p>',
   exibirAlerta,

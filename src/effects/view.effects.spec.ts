@@ -3,11 +3,22 @@ import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { OPEN_ADDRESS_PAGE, UPDATE_CARRINHO_SUCCESS } from '../actions/carrinho.actions';
 import {
-  CLIENTE_AUTH_SUCCESS, CLIENTE_INIT, CLIENTE_LOGOUT_SUCCESS, REMOVE_AFTER_LOGIN_ACTION, REMOVE_AFTER_LOGIN_PAGE,
+  CLIENTE_AUTH_SUCCESS,
+  CLIENTE_INIT,
+  CLIENTE_LOGOUT_SUCCESS,
+  REMOVE_AFTER_LOGIN_ACTION,
+  REMOVE_AFTER_LOGIN_PAGE,
 } from '../actions/cliente.actions';
 import {
-  LOAD_FILIAL, LOAD_FILIAL_FAIL, LOAD_FILIAL_SUCCESS, LOAD_FILIAL_TAGS, OPEN_MAINTENANCE_PAGE, SELECT_CD_SUCCESS,
-  SELECT_STORE, SET_ROOT_PAGE, SHOW_VERSION_ALERT,
+  LOAD_FILIAL,
+  LOAD_FILIAL_FAIL,
+  LOAD_FILIAL_SUCCESS,
+  LOAD_FILIAL_TAGS,
+  OPEN_MAINTENANCE_PAGE,
+  SELECT_CD_SUCCESS,
+  SELECT_STORE,
+  SET_ROOT_PAGE,
+  SHOW_VERSION_ALERT,
 } from '../actions/filial.actions';
 import { MINHAS_LISTAS_DELETE_SUCCESS, MINHAS_LISTAS_GET } from '../actions/minhas-listas.actions';
 import { LOAD_PAGINAS } from '../actions/paginas-institucionais.actions';
@@ -143,7 +154,12 @@ describe('ViewEffects: filial carregada ou cliente iniciado', () => {
     const t = montar();
     t.dispatch(LOAD_FILIAL_SUCCESS, { id: 1 });
     expect(t.navigation.popToRoot).toHaveBeenCalled();
-    expect(t.types()).toEqual([LOAD_FILIAL_SUCCESS, REMOVE_AFTER_LOGIN_PAGE, LOAD_PAGINAS, LOAD_POLITICA_DE_PRIVACIDADE]);
+    expect(t.types()).toEqual([
+      LOAD_FILIAL_SUCCESS,
+      REMOVE_AFTER_LOGIN_PAGE,
+      LOAD_PAGINAS,
+      LOAD_POLITICA_DE_PRIVACIDADE,
+    ]);
   });
 
   it.each([

@@ -21,7 +21,6 @@ import type { Acao } from '../shared/models/acao';
 import type { PaginaAposLogin } from '../shared/models/cliente';
 import type { RespostaServidor } from '../shared/models/resposta-api';
 import type { VersaoAplicativo } from '../shared/models/versao';
-import Environment from '../shared/services/environment.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
 import { NavigationService } from '../shared/services/navigation.service';
 import { AppInfoService } from '../shared/services/platform/app-info.service';
@@ -91,7 +90,11 @@ export class ViewEffects {
   );
 
   readonly noticeFail$ = createEffect(
-    () => this.actions$.pipe(ofType(productAddNoticeFail), tap(() => this.toast.showToast('Falha ao enviar solicitação.'))),
+    () =>
+      this.actions$.pipe(
+        ofType(productAddNoticeFail),
+        tap(() => this.toast.showToast('Falha ao enviar solicitação.')),
+      ),
     { dispatch: false },
   );
 
@@ -142,7 +145,10 @@ export class ViewEffects {
 
   readonly removeCartItemSuccess$ = createEffect(
     () =>
-      this.actions$.pipe(ofType(CARRINHO.removeItemCarrinhoSuccess), tap(() => this.toast.showToast('Produto removido do carrinho'))),
+      this.actions$.pipe(
+        ofType(CARRINHO.removeItemCarrinhoSuccess),
+        tap(() => this.toast.showToast('Produto removido do carrinho')),
+      ),
     { dispatch: false },
   );
 
@@ -165,7 +171,11 @@ export class ViewEffects {
   );
 
   readonly loadFilialFail$ = createEffect(
-    () => this.actions$.pipe(ofType(FILIAL.checkDomainFail, FILIAL.loadFilialFail), tap(() => this.dismissLoader())),
+    () =>
+      this.actions$.pipe(
+        ofType(FILIAL.checkDomainFail, FILIAL.loadFilialFail),
+        tap(() => this.dismissLoader()),
+      ),
     { dispatch: false },
   );
 
@@ -194,7 +204,11 @@ export class ViewEffects {
   );
 
   readonly loading$ = createEffect(
-    () => this.actions$.pipe(ofType(FILIAL.selectStore), tap(() => this.createAndPresentLoader())),
+    () =>
+      this.actions$.pipe(
+        ofType(FILIAL.selectStore),
+        tap(() => this.createAndPresentLoader()),
+      ),
     { dispatch: false },
   );
 
@@ -248,7 +262,11 @@ export class ViewEffects {
   );
 
   readonly deleteList$ = createEffect(
-    () => this.actions$.pipe(ofType(LISTAS.minhasListasDelete), tap(() => this.createAndPresentLoader())),
+    () =>
+      this.actions$.pipe(
+        ofType(LISTAS.minhasListasDelete),
+        tap(() => this.createAndPresentLoader()),
+      ),
     { dispatch: false },
   );
 
@@ -262,7 +280,11 @@ export class ViewEffects {
   );
 
   readonly exitList$ = createEffect(
-    () => this.actions$.pipe(ofType(LISTAS.minhaListaExit), tap(() => this.createAndPresentLoader())),
+    () =>
+      this.actions$.pipe(
+        ofType(LISTAS.minhaListaExit),
+        tap(() => this.createAndPresentLoader()),
+      ),
     { dispatch: false },
   );
 
@@ -276,7 +298,11 @@ export class ViewEffects {
   );
 
   readonly listFail$ = createEffect(
-    () => this.actions$.pipe(ofType(LISTAS.minhasListasDeleteError, LISTAS.minhaListaExitError), tap(() => this.dismissLoader())),
+    () =>
+      this.actions$.pipe(
+        ofType(LISTAS.minhasListasDeleteError, LISTAS.minhaListaExitError),
+        tap(() => this.dismissLoader()),
+      ),
     { dispatch: false },
   );
 
@@ -419,7 +445,9 @@ export class ViewEffects {
         {
           text: 'Substituir',
           handler: () =>
-            this.store.dispatch(substituirProdutosOpenPage({ produtos, finishAction: LISTAS.MINHA_LISTA_FINISH_REPLACE })),
+            this.store.dispatch(
+              substituirProdutosOpenPage({ produtos, finishAction: LISTAS.MINHA_LISTA_FINISH_REPLACE }),
+            ),
         },
       ],
     });

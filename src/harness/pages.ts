@@ -5,7 +5,7 @@ import type { Type } from '@angular/core';
  * Each file adds its own line.
  */
 export const HARNESS_PAGES: Record<string, () => Promise<Type<unknown>>> = {
-  'branch-load': () => import('./branch/branch-load-page.component').then(m => m.BranchLoadPageComponent),
-  'header': () => import('./header/header-page.component').then(m => m.HeaderPageComponent),
-  'kit': () => import('./kit/kit-page.component').then(m => m.KitPageComponent),
+  'branch-load': () => import('./branch/branch-load-page.component').then((m) => m.BranchLoadPageComponent),
+  header: () => import('./header/header-page.component').then((m) => m.HeaderPageComponent),
+  kit: () => import('./kit/kit-page.component').then((m) => m.KitPageComponent),
 };

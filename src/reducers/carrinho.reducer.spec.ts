@@ -1,4 +1,7 @@
-import { LOAD_PERMITIR_CARRINHO_ANONIMO_FAIL, LOAD_PERMITIR_CARRINHO_ANONIMO_SUCCESS } from '../actions/carrinho.actions';
+import {
+  LOAD_PERMITIR_CARRINHO_ANONIMO_FAIL,
+  LOAD_PERMITIR_CARRINHO_ANONIMO_SUCCESS,
+} from '../actions/carrinho.actions';
 import { getInitialState } from '../app/app.store';
 import { reducer } from './carrinho.reducer';
 

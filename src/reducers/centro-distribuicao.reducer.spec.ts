@@ -24,10 +24,18 @@ const carregado = (): CentroDistribuicaoState =>
 describe('centroDistribuicao reducer', () => {
   it.each<[string, unknown, Partial<CentroDistribuicaoState>]>([
     [A.CD_LOAD_ENTREGA, { cep: '01001-000' }, { entrega: { listagem: [], loading: true } }],
-    [A.CD_LOAD_ENTREGA_SUCCESS, { listagem: [{ id: 3 }], loading: false }, { entrega: { listagem: [{ id: 3 }], loading: false } }],
+    [
+      A.CD_LOAD_ENTREGA_SUCCESS,
+      { listagem: [{ id: 3 }], loading: false },
+      { entrega: { listagem: [{ id: 3 }], loading: false } },
+    ],
     [A.CD_CLEAR_ENTREGA, undefined, { entrega: { listagem: [], loading: false } }],
     [A.CD_LOAD_RETIRADA, undefined, { retirada: { listagem: [], loading: true } }],
-    [A.CD_LOAD_RETIRADA_SUCCESS, { listagem: [{ id: 4 }], loading: false }, { retirada: { listagem: [{ id: 4 }], loading: false } }],
+    [
+      A.CD_LOAD_RETIRADA_SUCCESS,
+      { listagem: [{ id: 4 }], loading: false },
+      { retirada: { listagem: [{ id: 4 }], loading: false } },
+    ],
     [A.CD_CLEAR_RETIRADA, undefined, { retirada: { listagem: [], loading: false } }],
     [A.SELECT_CD, { cd: centro2, fromPage: true }, { selecionado: centro2 }],
     [A.RESTORE_SELECTED_CD, { cd: { id: 3 } }, { selecionado: { id: 3 } }],
@@ -42,8 +50,14 @@ describe('centroDistribuicao reducer', () => {
   });
 
   it.each([
-    ['the reset record, cep as the empty text', { selectedByUser: false, cep: '', deliveryOption: null, cd: null, address: null }],
-    ['a saved choice with the extra members it carried', { selectedByUser: true, cep: null, deliveryOption: 'store', cd: centro2, address: 7, cds: [centro2] }],
+    [
+      'the reset record, cep as the empty text',
+      { selectedByUser: false, cep: '', deliveryOption: null, cd: null, address: null },
+    ],
+    [
+      'a saved choice with the extra members it carried',
+      { selectedByUser: true, cep: null, deliveryOption: 'store', cd: centro2, address: 7, cds: [centro2] },
+    ],
     ['an empty record when nothing was stored', {}],
   ])('LOAD_USER_PREFERENCE takes %s unchanged', (_caso, preferencia) => {
     const depois = reducer(carregado(), { type: A.LOAD_USER_PREFERENCE, payload: preferencia });

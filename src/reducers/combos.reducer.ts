@@ -10,7 +10,13 @@ export interface State extends Listagem {
 }
 
 export function initialState(): State {
-  return { hasCombos: false, listagem: [], loading: false, selecionado: {}, produtos: { listagem: [], loading: false } };
+  return {
+    hasCombos: false,
+    listagem: [],
+    loading: false,
+    selecionado: {},
+    produtos: { listagem: [], loading: false },
+  };
 }
 
 export function reducer(state: State = initialState(), action: Acao): State {

@@ -1,5 +1,9 @@
 import {
-  LOADING_DOMINIOS, LOADING_DOMINIOS_DONE, LOAD_DOMINIOS, LOAD_DOMINIOS_FAIL, LOAD_DOMINIOS_SUCCESS,
+  LOADING_DOMINIOS,
+  LOADING_DOMINIOS_DONE,
+  LOAD_DOMINIOS,
+  LOAD_DOMINIOS_FAIL,
+  LOAD_DOMINIOS_SUCCESS,
 } from '../actions/filial.actions';
 import type { DominioLoja } from '../shared/models/dominio-loja';
 import type { DominiosState } from '../shared/models/slices';
@@ -11,10 +15,30 @@ const sul: DominioLoja = { nome: 'Loja Sul', dominios: [{ nome: 'sul.exemplo.com
 describe('dominios reducer', () => {
   it.each<[string, DominiosState | undefined, { type: string; payload?: unknown }, DominiosState | undefined]>([
     ['absent slice, lookup starts', undefined, { type: LOADING_DOMINIOS, payload: LOAD_DOMINIOS }, { loading: true }],
-    ['lookup starts over a list', { listagem: [norte], loading: false }, { type: LOADING_DOMINIOS }, { listagem: [norte], loading: true }],
-    ['list arrives', { loading: true }, { type: LOAD_DOMINIOS_SUCCESS, payload: [norte, sul] }, { loading: true, listagem: [norte, sul] }],
-    ['new list replaces the old', { listagem: [norte], loading: true }, { type: LOAD_DOMINIOS_SUCCESS, payload: [] }, { listagem: [], loading: true }],
-    ['lookup ends', { listagem: [norte], loading: true }, { type: LOADING_DOMINIOS_DONE }, { listagem: [norte], loading: false }],
+    [
+      'lookup starts over a list',
+      { listagem: [norte], loading: false },
+      { type: LOADING_DOMINIOS },
+      { listagem: [norte], loading: true },
+    ],
+    [
+      'list arrives',
+      { loading: true },
+      { type: LOAD_DOMINIOS_SUCCESS, payload: [norte, sul] },
+      { loading: true, listagem: [norte, sul] },
+    ],
+    [
+      'new list replaces the old',
+      { listagem: [norte], loading: true },
+      { type: LOAD_DOMINIOS_SUCCESS, payload: [] },
+      { listagem: [], loading: true },
+    ],
+    [
+      'lookup ends',
+      { listagem: [norte], loading: true },
+      { type: LOADING_DOMINIOS_DONE },
+      { listagem: [norte], loading: false },
+    ],
     ['failure empties the slice', { listagem: [norte], loading: true }, { type: LOAD_DOMINIOS_FAIL }, {}],
   ])('%s', (_caso, antes, acao, depois) => {
     const congelado = antes && Object.freeze({ ...antes });

@@ -1,5 +1,4 @@
 import type { Acao } from '../shared/models/acao';
-import type { Listagem } from '../shared/models/listagem';
 import type { Registro } from '../shared/models/registro';
 
 export interface PaginasPorIndice {

@@ -23,8 +23,8 @@ export class FakeAppInfo extends AppInfoService {
 
   readonly isNative = vi.fn((): boolean => this.nativo ?? this.plataforma !== 'web');
   readonly platform = vi.fn((): PlataformaApp => this.plataforma);
-  readonly getVersionNumber = vi.fn(
-    (): Promise<string> => (typeof this.versao === 'string' ? Promise.resolve(this.versao) : Promise.reject(this.versao)),
+  readonly getVersionNumber = vi.fn((): Promise<string> =>
+    typeof this.versao === 'string' ? Promise.resolve(this.versao) : Promise.reject(this.versao),
   );
   readonly connectionType = vi.fn((): Promise<TipoConexao> => Promise.resolve(this.conexao));
 }

@@ -46,7 +46,8 @@ export class FakeNavigation {
   });
 
   readonly openModal = vi.fn(
-    async (_name: string, _params?: Params, _options?: OpcoesModal): Promise<HTMLIonModalElement | undefined> => undefined,
+    async (_name: string, _params?: Params, _options?: OpcoesModal): Promise<HTMLIonModalElement | undefined> =>
+      undefined,
   );
 
   readonly openPopover = vi.fn(

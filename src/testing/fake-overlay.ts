@@ -113,7 +113,10 @@ export class FakeOverlay<O extends object = object> {
     this.closed = true;
     this.detail = { data, role };
     // Ionic runs the cancel button's handler whenever an overlay goes with a cancel or backdrop role.
-    if (isCancel(role)) this.buttonRecords().find((b) => b.role === 'cancel')?.handler?.();
+    if (isCancel(role))
+      this.buttonRecords()
+        .find((b) => b.role === 'cancel')
+        ?.handler?.();
     this.resolveWill(this.detail);
     this.resolveDid(this.detail);
     return true;

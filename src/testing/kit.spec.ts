@@ -16,8 +16,18 @@ async function alertaAberto(buttons: AlertOptions['buttons']) {
 
 describe('fake overlays', () => {
   it.each([
-    ['a plain button', { text: 'Sim', role: 'confirm' }, 'Sim', { data: { values: { email: 'a@b.c' } }, role: 'confirm' }],
-    ['a cancel button', { text: 'Não', role: 'cancel' }, 'Não', { data: { values: { email: 'a@b.c' } }, role: 'cancel' }],
+    [
+      'a plain button',
+      { text: 'Sim', role: 'confirm' },
+      'Sim',
+      { data: { values: { email: 'a@b.c' } }, role: 'confirm' },
+    ],
+    [
+      'a cancel button',
+      { text: 'Não', role: 'cancel' },
+      'Não',
+      { data: { values: { email: 'a@b.c' } }, role: 'cancel' },
+    ],
     ['a text-only button', 'Ok', 'Ok', { data: { values: { email: 'a@b.c' } }, role: undefined }],
   ])('%s runs its handler and closes with its role', async (_caso, botao, texto, detalhe) => {
     const handler = vi.fn();
@@ -63,7 +73,10 @@ describe('fake overlays', () => {
 
   it('the controller taps and dismisses the overlay on top', async () => {
     const alerts = new FakeOverlayController<AlertOptions>('alert');
-    const [primeiro, segundo] = await Promise.all([alerts.create({ buttons: ['A'] }), alerts.create({ buttons: ['B'] })]);
+    const [primeiro, segundo] = await Promise.all([
+      alerts.create({ buttons: ['A'] }),
+      alerts.create({ buttons: ['B'] }),
+    ]);
     await primeiro.present();
     await segundo.present();
     await alerts.press('B');

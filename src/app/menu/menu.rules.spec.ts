@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { getInitialState } from '../app.store';
 import {
-  type EstadoMenu, type MenuModelo, blockPagesBySlug, linkWhatsapp, montarMenu, mostraAvaliar, tituloPaginaMenu,
+  type EstadoMenu,
+  type MenuModelo,
+  blockPagesBySlug,
+  linkWhatsapp,
+  montarMenu,
+  mostraAvaliar,
+  tituloPaginaMenu,
   whatsappAtivo,
 } from './menu.rules';
 
@@ -12,9 +18,9 @@ type Ajuste = {
   centro?: Record<string, unknown>;
   fidelidade?: Record<string, unknown>;
 } & Partial<Pick<EstadoMenu, 'paginas' | 'showFaleConoscoPage' | 'cashbackParceiroAtivo' | 'appVersionNumber'>> & {
-  combos?: Record<string, unknown>;
-  parceiro?: Record<string, unknown>;
-};
+    combos?: Record<string, unknown>;
+    parceiro?: Record<string, unknown>;
+  };
 
 const logado = { logged: true, id: 7, nome: 'Maria Souza', email: 'maria@exemplo.com.br', token: 't' };
 
@@ -57,7 +63,11 @@ describe('side menu: who is using the app', () => {
     const m = montarMenu(
       estado({
         cliente: { ...logado, hasFavorites: true, exclusiveOffer: { show: true } },
-        filial: { widget_chat: 'https://chat.exemplo.com.br', tag_oferta_exclusiva: 'Só pra você', multi_domains: true },
+        filial: {
+          widget_chat: 'https://chat.exemplo.com.br',
+          tag_oferta_exclusiva: 'Só pra você',
+          multi_domains: true,
+        },
         centro: { hasMultiple: true, selecionado: { id: 1, nome_site: 'Centro Norte' } },
         fidelidade: { vortice: { ativo: true }, campanhas: { listagem: [{ id: 1 }], loading: false } },
         combos: { hasCombos: true },
@@ -71,12 +81,31 @@ describe('side menu: who is using the app', () => {
     expect(m.cliente).toEqual({ nome: 'Maria Souza', email: 'maria@exemplo.com.br' });
     expect(titulos(m)).toEqual({
       primeira: [
-        'Início', 'Centro Norte', 'Sorteios', 'Departamentos', 'Mais vendidos', 'Só pra você', 'Clube Parceiro',
-        'Ofertas', 'Coleções', 'Combos', 'Receitas', 'Minhas listas', 'Meus favoritos',
+        'Início',
+        'Centro Norte',
+        'Sorteios',
+        'Departamentos',
+        'Mais vendidos',
+        'Só pra você',
+        'Clube Parceiro',
+        'Ofertas',
+        'Coleções',
+        'Combos',
+        'Receitas',
+        'Minhas listas',
+        'Meus favoritos',
       ],
       segunda: [
-        'Minha conta', 'Chat', 'Notificações', 'Fale conosco', 'Selecionar loja', 'Sobre', 'Avaliar aplicativo',
-        'Quem somos', 'Termos de Uso', 'Sair',
+        'Minha conta',
+        'Chat',
+        'Notificações',
+        'Fale conosco',
+        'Selecionar loja',
+        'Sobre',
+        'Avaliar aplicativo',
+        'Quem somos',
+        'Termos de Uso',
+        'Sair',
       ],
     });
     expect(m.primeiraLista.find((i) => i.titulo === 'Só pra você')?.destaque).toBe(true);
@@ -100,7 +129,14 @@ describe('side menu: who is using the app', () => {
     expect(m.saldoCashback).toBeUndefined();
     expect(titulos(m)).toEqual({
       primeira: [],
-      segunda: ['Fale conosco via Whatsapp', 'Selecionar loja', 'Sobre', 'Avaliar aplicativo', 'Quem somos', 'Termos de Uso'],
+      segunda: [
+        'Fale conosco via Whatsapp',
+        'Selecionar loja',
+        'Sobre',
+        'Avaliar aplicativo',
+        'Quem somos',
+        'Termos de Uso',
+      ],
     });
   });
 
@@ -198,10 +234,16 @@ describe('side menu: institutional pages', () => {
     const semSlug = { titulo: 'Sem slug', tipo: 'interna' };
     const externa = { slug: 'blog', titulo: 'Blog', tipo: 'externa', link: 'https://blog.exemplo.com.br' };
     const m = montarMenu(
-      estado({ paginas: [externa, { slug: 'fale-conosco', titulo: 'Contato' }, semSlug, { slug: 'simulador-de-frete' }] }),
+      estado({
+        paginas: [externa, { slug: 'fale-conosco', titulo: 'Contato' }, semSlug, { slug: 'simulador-de-frete' }],
+      }),
     );
     expect(titulos(m).segunda).toEqual(['Sobre', 'Blog', 'Sem slug', 'Termos de Uso']);
-    expect(m.segundaLista[1].acao).toEqual({ tipo: 'pagina', pageId: 'PaginaInstitucionalPage', params: { pagina: externa } });
+    expect(m.segundaLista[1].acao).toEqual({
+      tipo: 'pagina',
+      pageId: 'PaginaInstitucionalPage',
+      params: { pagina: externa },
+    });
   });
 
   it('a value that is not a list shows no pages', () => {

@@ -63,7 +63,6 @@ export interface MenuModelo {
   segundaLista: ItemMenu[];
 }
 
-
 /** Pages whose slug hides them from the list: the contact page and the freight simulator. */
 export function blockPagesBySlug(slug: unknown): boolean {
   return typeof slug === 'string' && (slug.startsWith('fale-conosco') || slug.startsWith('simulador-de-frete'));
@@ -146,7 +145,11 @@ export function montarMenu(e: EstadoMenu): MenuModelo {
     if (vortice?.ativo && Array.isArray(campanhas) && campanhas.length > 0) {
       lista.push({ titulo: 'Sorteios', icone: 'leaf', acao: { tipo: 'pagina', pageId: 'CampanhasPage' } });
     }
-    lista.push({ titulo: 'Departamentos', icone: 'git-network', acao: { tipo: 'pagina', pageId: 'DepartamentosPage' } });
+    lista.push({
+      titulo: 'Departamentos',
+      icone: 'git-network',
+      acao: { tipo: 'pagina', pageId: 'DepartamentosPage' },
+    });
     lista.push({ titulo: 'Mais vendidos', icone: 'cash', acao: { tipo: 'pagina', pageId: 'MaisVendidosPage' } });
     if (cliente.exclusiveOffer?.show) {
       lista.push({
@@ -180,14 +183,22 @@ export function montarMenu(e: EstadoMenu): MenuModelo {
     if (naoVazio(filial.widget_chat)) {
       lista.push({ titulo: 'Chat', icone: 'chatbubbles', acao: { tipo: 'chat', url: filial.widget_chat } });
     }
-    lista.push({ titulo: 'Notificações', icone: 'notifications', acao: { tipo: 'pagina', pageId: 'NotificacoesPage' } });
+    lista.push({
+      titulo: 'Notificações',
+      icone: 'notifications',
+      acao: { tipo: 'pagina', pageId: 'NotificacoesPage' },
+    });
   }
   if (!manutencao && e.showFaleConoscoPage) {
     lista.push({ titulo: 'Fale conosco', icone: 'call', acao: { tipo: 'faleConosco' } });
   }
   const relacionamento = selecionado?.['relacionamento_cliente'] as RelacionamentoCliente | undefined;
   if (selecionado && relacionamento && whatsappAtivo(relacionamento)) {
-    lista.push({ titulo: 'Fale conosco via Whatsapp', icone: 'logo-whatsapp', acao: { tipo: 'whatsapp', relacionamento } });
+    lista.push({
+      titulo: 'Fale conosco via Whatsapp',
+      icone: 'logo-whatsapp',
+      acao: { tipo: 'whatsapp', relacionamento },
+    });
   }
   if (filial.multi_domains) {
     lista.push({ titulo: 'Selecionar loja', icone: 'business', acao: { tipo: 'pagina', pageId: 'LojaPage' } });
@@ -204,7 +215,11 @@ export function montarMenu(e: EstadoMenu): MenuModelo {
       acao: { tipo: 'pagina', pageId: 'PaginaInstitucionalPage', params: { pagina } },
     });
   }
-  lista.push({ titulo: 'Termos de Uso', icone: 'information-circle', acao: { tipo: 'pagina', pageId: 'TermosUsoPage' } });
+  lista.push({
+    titulo: 'Termos de Uso',
+    icone: 'information-circle',
+    acao: { tipo: 'pagina', pageId: 'TermosUsoPage' },
+  });
   if (sessaoAtiva) lista.push({ titulo: 'Sair', icone: 'log-out', acao: { tipo: 'sair' } });
 
   return modelo;

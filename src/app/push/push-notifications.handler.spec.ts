@@ -13,7 +13,12 @@ import { NotificationService } from '../../shared/services/notification.service'
 import { PushService } from '../../shared/services/platform/push.service';
 import { FakePushService } from '../../shared/services/platform/testing/fake-push.service';
 import {
-  type DeviceFakes, FakeNavigation, type FakeOverlayController, deviceFakes, overlayFakes, settle,
+  type DeviceFakes,
+  FakeNavigation,
+  type FakeOverlayController,
+  deviceFakes,
+  overlayFakes,
+  settle,
 } from '../../testing';
 import { PushNotificationsHandler } from './push-notifications.handler';
 
@@ -146,7 +151,10 @@ describe('PushNotificationsHandler', () => {
       await settle();
       push.emitRegistration('tok-2');
       await settle();
-      expect(devices.storage.set.mock.calls).toEqual([['registrationId', 'tok-1'], ['registrationId', 'tok-2']]);
+      expect(devices.storage.set.mock.calls).toEqual([
+        ['registrationId', 'tok-1'],
+        ['registrationId', 'tok-2'],
+      ]);
       expect(store.dispatch).toHaveBeenCalledTimes(2);
       expect(store.dispatch).toHaveBeenCalledWith({ type: SAVE_PUSH_TOKEN });
     });
@@ -193,7 +201,12 @@ describe('PushNotificationsHandler', () => {
     });
 
     it('hands the table the data with title and text, body winning over message', async () => {
-      await notificar({ title: 'Pedido', message: 'M', body: 'B', additionalData: { model: 'push_transacional', page: 'Home' } });
+      await notificar({
+        title: 'Pedido',
+        message: 'M',
+        body: 'B',
+        additionalData: { model: 'push_transacional', page: 'Home' },
+      });
       await notificar({ title: 'Pedido', message: 'M', additionalData: { model: 'push_transacional', page: 'Home' } });
       expect(notifications.getInfoTrasacional.mock.calls.map(([d]) => [d.title, d.body])).toEqual([
         ['Pedido', 'B'],
@@ -234,7 +247,11 @@ describe('PushNotificationsHandler', () => {
       beforeEach(() => (devices.platform.platforms = ['ios']));
 
       it('a transactional notification asks first; "Visualizar" opens the page a background tap opens', async () => {
-        await notificar({ title: 'Seu pedido', message: 'Saiu para entrega', additionalData: { model: 'push_transacional', page: 'Carrinho', foreground: true } });
+        await notificar({
+          title: 'Seu pedido',
+          message: 'Saiu para entrega',
+          additionalData: { model: 'push_transacional', page: 'Carrinho', foreground: true },
+        });
         expect(navigation.push).not.toHaveBeenCalled();
         expect(alerts.created).toHaveLength(1);
         const alerta = alerts.last();
@@ -251,7 +268,11 @@ describe('PushNotificationsHandler', () => {
       });
 
       it('a "Manual" notification shows only "Ok" and opens nothing', async () => {
-        await notificar({ title: 'Aviso', body: 'Loja fechada amanhã', additionalData: { model: 'Manual', foreground: true } });
+        await notificar({
+          title: 'Aviso',
+          body: 'Loja fechada amanhã',
+          additionalData: { model: 'Manual', foreground: true },
+        });
         expect(alerts.last().buttonTexts()).toEqual(['Ok']);
         expect(alerts.last().options.message).toBe('Loja fechada amanhã');
         expect(navigation.push).not.toHaveBeenCalled();

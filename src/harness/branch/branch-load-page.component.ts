@@ -20,9 +20,12 @@ type Estado =
         @if (carregada(); as c) {
           <p id="branch-load-status">Filial carregada: {{ c.nome }}</p>
           <dl>
-            <dt>Id</dt><dd id="branch-load-id">{{ c.id }}</dd>
-            <dt>Serviço da filial</dt><dd id="branch-load-ws">{{ c.wsUrl }}</dd>
-            <dt>API</dt><dd id="branch-load-api">{{ c.apiUrl }}</dd>
+            <dt>Id</dt>
+            <dd id="branch-load-id">{{ c.id }}</dd>
+            <dt>Serviço da filial</dt>
+            <dd id="branch-load-ws">{{ c.wsUrl }}</dd>
+            <dt>API</dt>
+            <dd id="branch-load-api">{{ c.apiUrl }}</dd>
           </dl>
         }
       }

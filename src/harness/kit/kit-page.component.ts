@@ -18,8 +18,14 @@ const senhasIguais: ValidatorFn = (group) =>
 @Component({
   selector: 'app-kit-page',
   imports: [
-    ReactiveFormsModule, IonInput, SHARED_DIRECTIVES, InputErrorsModule, CrossValidationErrorsModule, SpinModule,
-    WizardFormButtonsModule, PipesModule,
+    ReactiveFormsModule,
+    IonInput,
+    SHARED_DIRECTIVES,
+    InputErrorsModule,
+    CrossValidationErrorsModule,
+    SpinModule,
+    WizardFormButtonsModule,
+    PipesModule,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kit-page.component.html',
@@ -38,7 +44,10 @@ export class KitPageComponent {
   });
 
   readonly senhas = new FormGroup(
-    { senha: new FormControl('', [Validators.minLengthMessage(6, 'Senha deve possuir pelo menos %s caracteres')]), confirmacao: new FormControl('') },
+    {
+      senha: new FormControl('', [Validators.minLengthMessage(6, 'Senha deve possuir pelo menos %s caracteres')]),
+      confirmacao: new FormControl(''),
+    },
     { validators: senhasIguais },
   );
 

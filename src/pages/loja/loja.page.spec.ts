@@ -11,7 +11,10 @@ import { LojaPage } from './loja.page';
 @Component({
   selector: 'my-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<span class="titulo">{{ title() }}</span>@if (!hideMenu()) {<span class="menu">menu</span>}`,
+  template: `<span class="titulo">{{ title() }}</span>
+    @if (!hideMenu()) {
+      <span class="menu">menu</span>
+    }`,
 })
 class HeaderStub {
   readonly title = input<string>();

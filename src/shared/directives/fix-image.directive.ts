@@ -10,6 +10,8 @@ type AreaDeRolagem = IonContent | HTMLIonContentElement;
 @Directive({ selector: '[content]' })
 export class FixImageDirective implements AfterViewInit {
   readonly content = input<AreaDeRolagem | null | undefined>(undefined);
+  // The pages bind `(onScroll)`: the event keeps that name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onScroll = output<EventoDeRolagem>();
   private readonly destroyRef = inject(DestroyRef);
 

@@ -42,23 +42,31 @@ export class FixScrollDirective implements AfterContentInit {
   }
 
   private acompanhar(area: HTMLElement): void {
-    area.addEventListener('touchstart', (ev: TouchEvent) => {
-      const toque = ev.touches[0] ?? ev.changedTouches[0];
-      this.inicio = { scrollTop: area.scrollTop, x: toque?.clientX ?? 0, y: toque?.clientY ?? 0 };
-    }, { passive: true });
-    area.addEventListener('touchend', (ev: TouchEvent) => {
-      const toque = ev.changedTouches[0];
-      if (!toque) return;
-      const vertical = Math.abs(toque.clientY - this.inicio.y);
-      const horizontal = Math.abs(toque.clientX - this.inicio.x);
-      if (
-        area.scrollTop === this.inicio.scrollTop &&
-        vertical >= FixScrollDirective.DISTANCIA_VERTICAL_MINIMA &&
-        horizontal <= FixScrollDirective.DESVIO_HORIZONTAL_MAXIMO
-      ) {
-        this.destravar(area.style as EstiloIos);
-      }
-    }, { passive: true });
+    area.addEventListener(
+      'touchstart',
+      (ev: TouchEvent) => {
+        const toque = ev.touches[0] ?? ev.changedTouches[0];
+        this.inicio = { scrollTop: area.scrollTop, x: toque?.clientX ?? 0, y: toque?.clientY ?? 0 };
+      },
+      { passive: true },
+    );
+    area.addEventListener(
+      'touchend',
+      (ev: TouchEvent) => {
+        const toque = ev.changedTouches[0];
+        if (!toque) return;
+        const vertical = Math.abs(toque.clientY - this.inicio.y);
+        const horizontal = Math.abs(toque.clientX - this.inicio.x);
+        if (
+          area.scrollTop === this.inicio.scrollTop &&
+          vertical >= FixScrollDirective.DISTANCIA_VERTICAL_MINIMA &&
+          horizontal <= FixScrollDirective.DESVIO_HORIZONTAL_MAXIMO
+        ) {
+          this.destravar(area.style as EstiloIos);
+        }
+      },
+      { passive: true },
+    );
   }
 
   private destravar(estilo: EstiloIos): void {

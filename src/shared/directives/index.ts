@@ -18,6 +18,11 @@ export const SHARED_DIRECTIVES = [
 ] as const;
 
 export {
-  CpfCnpjDirective, CursorToEndDirective, EmailTelefoneDirective, FixImageDirective, FixScrollDirective,
-  MaskedInputDirective, RootPushDirective,
+  CpfCnpjDirective,
+  CursorToEndDirective,
+  EmailTelefoneDirective,
+  FixImageDirective,
+  FixScrollDirective,
+  MaskedInputDirective,
+  RootPushDirective,
 };

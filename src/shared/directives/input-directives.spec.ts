@@ -11,7 +11,14 @@ import { MaskedInputDirective } from './masked-input.directive';
 import { RootPushDirective } from './root-push.directive';
 
 @Component({
-  imports: [ReactiveFormsModule, MaskedInputDirective, CpfCnpjDirective, EmailTelefoneDirective, CursorToEndDirective, RootPushDirective],
+  imports: [
+    ReactiveFormsModule,
+    MaskedInputDirective,
+    CpfCnpjDirective,
+    EmailTelefoneDirective,
+    CursorToEndDirective,
+    RootPushDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <form [formGroup]="form">

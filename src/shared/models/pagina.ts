@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import type { ActionReducer } from '@ngrx/store';
+import type { Action } from '@ngrx/store';
 
 export type ExibicaoPagina = 'page' | 'modal' | 'popover';
 
@@ -7,7 +7,7 @@ export type ExibicaoPagina = 'page' | 'modal' | 'popover';
 export interface PageModule {
   component: Type<unknown>;
   /** Late slices: key and reducer. */
-  reducers?: { key: string; reducer: ActionReducer<any> }[];
+  reducers?: { key: string; reducer: (state: never, action: Action) => unknown }[];
   effects?: Type<unknown>[];
   /** Parameters every opening gets, under the ones the caller gives. */
   params?: Record<string, unknown>;

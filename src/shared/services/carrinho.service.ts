@@ -7,7 +7,6 @@ import Environment from './environment.service';
 import { segmento } from '../utils/segmento';
 import type { Id } from '../models/id';
 
-
 /** REST client of the server cart. */
 @Injectable({ providedIn: 'root' })
 export class CarrinhoService {

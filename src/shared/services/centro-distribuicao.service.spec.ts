@@ -20,7 +20,9 @@ describe('distribution-centre requests', () => {
   let carrinho: CarrinhoService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(CentroDistribuicaoService);
     cadastro = TestBed.inject(CadastroService);
@@ -36,11 +38,41 @@ describe('distribution-centre requests', () => {
 
   it.each<[string, () => Observable<unknown>, string, string, unknown]>([
     ['get', () => service.get(3), 'GET', `${CDS}/3`, null],
-    ['getByCEP drops the hyphen', () => service.getByCEP(1, '01001-000'), 'GET', `${CDS}/filial/1/cep/01001000/entrega`, null],
-    ['getByCEP encodes the segment', () => service.getByCEP(1, '01/001-000'), 'GET', `${CDS}/filial/1/cep/01%2F001000/entrega`, null],
-    ['getRetirada keeps the hyphen', () => service.getRetirada(1, [], '01001-000'), 'GET', `${CDS}/filial/1/retiradas?cep=01001-000`, null],
-    ['getRetirada prefers the main address', () => service.getRetirada(1, principal, '01001-000'), 'GET', `${CDS}/filial/1/retiradas?cep=04567-000`, null],
-    ['getRetirada without any postal code', () => service.getRetirada(1), 'GET', `${CDS}/filial/1/retiradas?cep=`, null],
+    [
+      'getByCEP drops the hyphen',
+      () => service.getByCEP(1, '01001-000'),
+      'GET',
+      `${CDS}/filial/1/cep/01001000/entrega`,
+      null,
+    ],
+    [
+      'getByCEP encodes the segment',
+      () => service.getByCEP(1, '01/001-000'),
+      'GET',
+      `${CDS}/filial/1/cep/01%2F001000/entrega`,
+      null,
+    ],
+    [
+      'getRetirada keeps the hyphen',
+      () => service.getRetirada(1, [], '01001-000'),
+      'GET',
+      `${CDS}/filial/1/retiradas?cep=01001-000`,
+      null,
+    ],
+    [
+      'getRetirada prefers the main address',
+      () => service.getRetirada(1, principal, '01001-000'),
+      'GET',
+      `${CDS}/filial/1/retiradas?cep=04567-000`,
+      null,
+    ],
+    [
+      'getRetirada without any postal code',
+      () => service.getRetirada(1),
+      'GET',
+      `${CDS}/filial/1/retiradas?cep=`,
+      null,
+    ],
     ['getCount', () => service.getCount(1), 'GET', `${CDS}/filial/1/possui_varios`, null],
     ['getPadrao plain', () => service.getPadrao(1), 'GET', `${CDS}/filial/1/padrao`, null],
     ['getPadrao with zero', () => service.getPadrao(1, 0), 'GET', `${CDS}/filial/1/padrao`, null],
@@ -60,7 +92,13 @@ describe('distribution-centre requests', () => {
       `${CARRINHOS}/filial/1/centro_distribuicao/3/verificar_possibilidade_trocar_carrinho_cd`,
       { novo_cd_id: 2 },
     ],
-    ['permitirCadastro drops the hyphen', () => cadastro.permitirCadastro(1, '01001-000'), 'GET', `${API}/loja/clientes/cadastro/filial/1/cep/01001000/permitir`, null],
+    [
+      'permitirCadastro drops the hyphen',
+      () => cadastro.permitirCadastro(1, '01001-000'),
+      'GET',
+      `${API}/loja/clientes/cadastro/filial/1/cep/01001000/permitir`,
+      null,
+    ],
     ['carrinho', () => carrinho.carrinho(1, 3), 'GET', `${CARRINHOS}/filial/1/centro_distribuicao/3`, null],
     ['removerCarrinho', () => carrinho.removerCarrinho(501), 'DELETE', `${CARRINHOS}/501`, null],
   ])('%s', (_caso, chamar, method, url, body) => {
@@ -79,11 +117,13 @@ describe('distribution-centre requests', () => {
   it('drops telesales-only pick-up points and the other members of the answer', () => {
     let resultado: unknown;
     service.getRetirada(1, undefined, '01001-000').subscribe((r) => (resultado = r));
-    http.expectOne(() => true).flush({
-      success: true,
-      message: 'ok',
-      data: [{ id: 1 }, { id: 9, exclusivo_televendas: true }, { id: 2, exclusivo_televendas: false }],
-    });
+    http
+      .expectOne(() => true)
+      .flush({
+        success: true,
+        message: 'ok',
+        data: [{ id: 1 }, { id: 9, exclusivo_televendas: true }, { id: 2, exclusivo_televendas: false }],
+      });
     expect(resultado).toEqual({ data: [{ id: 1 }, { id: 2, exclusivo_televendas: false }] });
   });
 

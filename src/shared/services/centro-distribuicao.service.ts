@@ -8,7 +8,6 @@ import Environment from './environment.service';
 import { segmento } from '../utils/segmento';
 import type { Id } from '../models/id';
 
-
 /** REST client of the distribution centres and of the two cart operations of a change of centre. */
 @Injectable({ providedIn: 'root' })
 export class CentroDistribuicaoService {
@@ -42,7 +41,11 @@ export class CentroDistribuicaoService {
    * Pick-up points, without the telesales-only ones. The postal code is the main address's when the
    * customer has one, else `cep`; it goes into the query as given, hyphen included.
    */
-  getRetirada(filialID: Id, enderecos?: Endereco[] | null, cep?: string | null): Observable<{ data: CentroDistribuicao[] }> {
+  getRetirada(
+    filialID: Id,
+    enderecos?: Endereco[] | null,
+    cep?: string | null,
+  ): Observable<{ data: CentroDistribuicao[] }> {
     const consulta = this.getEnderecoPrincipal(enderecos)?.cep ?? cep ?? '';
     const params = new HttpParams().set('cep', consulta);
     return this.http.get<RespostaApi<CentroDistribuicao[]>>(`${this.baseFilial(filialID)}/retiradas`, { params }).pipe(

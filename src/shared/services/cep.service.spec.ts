@@ -13,7 +13,9 @@ describe('CepService', () => {
   const dominioOriginal = Environment.mainDomain;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting()],
+    });
     service = TestBed.inject(CepService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -64,7 +66,10 @@ describe('CepService', () => {
       const retirada = validar('06010-001');
       http.expectOne(cobertura('1', '06010-001')).flush({ success: true, data: null });
       http.expectOne(retiradas('1', '06010-001')).flush({ success: true, data: [{ id: 2 }] });
-      expect(retirada.resultados[0]).toMatchObject({ tipo: 'somente-retirada', validacao: { inicio: { cep: '06010-001' } } });
+      expect(retirada.resultados[0]).toMatchObject({
+        tipo: 'somente-retirada',
+        validacao: { inicio: { cep: '06010-001' } },
+      });
     });
 
     it.each(['coverage', 'pick-up'])('a failed %s request fails the stream', (qual) => {

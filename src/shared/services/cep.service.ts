@@ -10,7 +10,6 @@ import Environment from './environment.service';
 import { segmento } from '../utils/segmento';
 import type { Id } from '../models/id';
 
-
 /** Postal codes: branch coverage, pick-up fallback, the integration service's lookup, delivery requests. */
 @Injectable({ providedIn: 'root' })
 export class CepService {
@@ -47,7 +46,10 @@ export class CepService {
     return this.http.get<ConsultaCep>(this.enderecoConsulta(cep), { headers: this.getApiHeaders() });
   }
 
-  consultarCep(action: Acao<ValidacaoCep>, queryParams?: Record<string, string | number | boolean>): Observable<ConsultaCep> {
+  consultarCep(
+    action: Acao<ValidacaoCep>,
+    queryParams?: Record<string, string | number | boolean>,
+  ): Observable<ConsultaCep> {
     const params = new HttpParams({ fromObject: queryParams ?? {} });
     return this.http.get<ConsultaCep>(this.enderecoConsulta(action.payload?.inicio?.cep), {
       headers: this.getApiHeaders(),

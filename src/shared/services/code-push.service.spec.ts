@@ -6,7 +6,12 @@ import { CodePushService } from './code-push.service';
 import Environment from './environment.service';
 import { AppInfoService } from './platform/app-info.service';
 import {
-  InstallMode, type OpcoesSync, OverTheAirUpdateService, type PacoteInstalado, type PacoteRemoto, SyncStatus,
+  InstallMode,
+  type OpcoesSync,
+  OverTheAirUpdateService,
+  type PacoteInstalado,
+  type PacoteRemoto,
+  SyncStatus,
 } from './platform/over-the-air-update.service';
 
 class FakeOta extends OverTheAirUpdateService {

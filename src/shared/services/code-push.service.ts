@@ -3,7 +3,10 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import Environment from './environment.service';
 import { AppInfoService } from './platform/app-info.service';
 import {
-  InstallMode, OverTheAirUpdateService, type PacoteInstalado, SyncStatus,
+  InstallMode,
+  OverTheAirUpdateService,
+  type PacoteInstalado,
+  SyncStatus,
 } from './platform/over-the-air-update.service';
 
 const MENSAGENS: Partial<Record<SyncStatus, string>> = {

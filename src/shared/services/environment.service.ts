@@ -2,10 +2,30 @@ import type { EnvironmentConfig, TenantRecord } from '../models/environment';
 import tenant from '../../environments/tenant.generated.json';
 
 const TEXT_KEYS = [
-  'name', 'label', 'package', 'appleID', 'description', 'mainDomain', 'tarveloDomain', 'tarveloApi',
-  'apiUrl', 'primaryColor', 'secondaryColor', 'darkerColor', 'bucket', 'logoSrc', 'codePushKey',
-  'codePushKeyIos', 'title', 'organizacaoUrl', 'apiIntegracao', 'senderID', 'projectID', 'apiKey',
-  'storeLoginKey', 'integracaoLojaPrefixo',
+  'name',
+  'label',
+  'package',
+  'appleID',
+  'description',
+  'mainDomain',
+  'tarveloDomain',
+  'tarveloApi',
+  'apiUrl',
+  'primaryColor',
+  'secondaryColor',
+  'darkerColor',
+  'bucket',
+  'logoSrc',
+  'codePushKey',
+  'codePushKeyIos',
+  'title',
+  'organizacaoUrl',
+  'apiIntegracao',
+  'senderID',
+  'projectID',
+  'apiKey',
+  'storeLoginKey',
+  'integracaoLojaPrefixo',
 ] as const;
 const FLAG_KEYS = ['isHTTPS', 'exibirCaptcha', 'cielo3DsProduction'] as const;
 

@@ -13,7 +13,9 @@ describe('FilialTagsService', () => {
 
   beforeEach(() => {
     document.getElementById(TagsStyleService.ID)?.remove();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(FilialTagsService);
   });
@@ -62,13 +64,18 @@ describe('FilialTagsService', () => {
   it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
     ['a failed request', (req) => req.flush({ success: false }, { status: 500, statusText: 'Erro' })],
     ['an answer without colours', (req) => req.flush({ success: true })],
-    ['a colour that is not "#" and 3 or 6 hex digits', (req) =>
-      req.flush({ filial: { ...cores('#000000', '#FFFFFF'), tag_base_cor_fonte: 'url(x)' } })],
-    ['a missing colour', (req) => {
-      const c = cores('#000000', '#FFFFFF');
-      delete c['tag_combos_cor_background'];
-      req.flush({ filial: c });
-    }],
+    [
+      'a colour that is not "#" and 3 or 6 hex digits',
+      (req) => req.flush({ filial: { ...cores('#000000', '#FFFFFF'), tag_base_cor_fonte: 'url(x)' } }),
+    ],
+    [
+      'a missing colour',
+      (req) => {
+        const c = cores('#000000', '#FFFFFF');
+        delete c['tag_combos_cor_background'];
+        req.flush({ filial: c });
+      },
+    ],
   ])('after %s: LOAD_FILIAL_TAGS_FAIL and the earlier sheet stays', (_caso, responder) => {
     carregar(7);
     http.expectOne('loja/filiais/cssTags/7').flush({ filial: cores('#000000', '#FFFFFF') });

@@ -37,7 +37,12 @@ interface Resultado {
 }
 
 function observe<T>(source: Observable<T>): { values: T[]; error: unknown; done: boolean; sub: Subscription } {
-  const out = { values: [] as T[], error: undefined as unknown, done: false, sub: undefined as unknown as Subscription };
+  const out = {
+    values: [] as T[],
+    error: undefined as unknown,
+    done: false,
+    sub: undefined as unknown as Subscription,
+  };
   out.sub = source.subscribe({
     next: (v) => out.values.push(v),
     error: (e: unknown) => (out.error = e),
@@ -158,16 +163,36 @@ describe('FilialService', () => {
 
     describe.each<[string, Passo, (req: TestRequest) => void]>([
       ['the build configuration fails', 'config', (req) => req.flush(null, ERRO_HTTP)],
-      ['the build configuration has no api_url', 'config', (req) => req.flush({ success: true, data: { ...CONFIG, api_url: '' } })],
-      ['the build configuration names no branch', 'config', (req) => req.flush({ success: true, data: { ...CONFIG, filial: {} } })],
-      ['the build configuration has no ws_url', 'config', (req) => req.flush({ success: true, data: { ...CONFIG, ws_url: undefined } })],
+      [
+        'the build configuration has no api_url',
+        'config',
+        (req) => req.flush({ success: true, data: { ...CONFIG, api_url: '' } }),
+      ],
+      [
+        'the build configuration names no branch',
+        'config',
+        (req) => req.flush({ success: true, data: { ...CONFIG, filial: {} } }),
+      ],
+      [
+        'the build configuration has no ws_url',
+        'config',
+        (req) => req.flush({ success: true, data: { ...CONFIG, ws_url: undefined } }),
+      ],
       ['the build configuration answer has no body', 'config', (req) => req.flush(null)],
-      ['the store login fails', 'login', (req) => req.flush({ success: false, error: 'Chave inválida' }, { status: 401, statusText: 'Não autorizado' })],
+      [
+        'the store login fails',
+        'login',
+        (req) => req.flush({ success: false, error: 'Chave inválida' }, { status: 401, statusText: 'Não autorizado' }),
+      ],
       ['the store login brings no token', 'login', (req) => req.flush({ success: true })],
       ['the branch record fails', 'registro', (req) => req.flush(null, ERRO_HTTP)],
       ['the branch record answer has no record', 'registro', (req) => req.flush({ success: true, data: null })],
       ['the loyalty configuration fails', 'fidelidade', (req) => req.flush(null, ERRO_HTTP)],
-      ['the connection drops at the loyalty configuration', 'fidelidade', (req) => req.error(new ProgressEvent('error'))],
+      [
+        'the connection drops at the loyalty configuration',
+        'fidelidade',
+        (req) => req.error(new ProgressEvent('error')),
+      ],
     ])('when %s', (_caso, passo, falhar) => {
       it('fails, sends nothing after that step and keeps the API address', () => {
         const r = observe(service.filial('exemplo.com.br'));
@@ -269,8 +294,16 @@ describe('FilialService', () => {
     const loja = (nome: string) => ({ nome, dominios: [{ nome: nome + '.com.br' }] });
 
     it.each<[string, Corpo, unknown[]]>([
-      ['the first group with stores', { success: true, data: [{ filiais: [loja('a'), loja('b')] }, { filiais: [loja('c')] }] }, [loja('a'), loja('b')]],
-      ['the group list when the first group has no store', { success: true, data: [{ filiais: [] }] }, [{ filiais: [] }]],
+      [
+        'the first group with stores',
+        { success: true, data: [{ filiais: [loja('a'), loja('b')] }, { filiais: [loja('c')] }] },
+        [loja('a'), loja('b')],
+      ],
+      [
+        'the group list when the first group has no store',
+        { success: true, data: [{ filiais: [] }] },
+        [{ filiais: [] }],
+      ],
       ['no store for an empty list', { success: true, data: [] }, []],
       ['no store when data is not a list', { success: true, data: { filiais: [loja('a')] } }, []],
       ['no store when the body is empty', null, []],
@@ -301,13 +334,23 @@ describe('FilialService', () => {
 
   describe('other operations', () => {
     it.each<[string, (s: FilialService) => Observable<unknown>, string, string, unknown]>([
-      ['getAPIToken', (s) => s.getAPIToken('//ws.exemplo.com.br/'), 'POST', BUILD_API + '/auth/loja/login',
-        { domain: 'exemplo.com.br', username: 'loja', key: CHAVE }],
+      [
+        'getAPIToken',
+        (s) => s.getAPIToken('//ws.exemplo.com.br/'),
+        'POST',
+        BUILD_API + '/auth/loja/login',
+        { domain: 'exemplo.com.br', username: 'loja', key: CHAVE },
+      ],
       ['aplicativoEmRevisao', (s) => s.aplicativoEmRevisao(), 'GET', ORGANIZACAO + '/aplicativos/7', null],
       ['getWebServiceVersion', (s) => s.getWebServiceVersion(12), 'GET', 'loja/version/view/12', null],
       ['tags', (s) => s.tags(12), 'GET', 'loja/filiais/cssTags/12', null],
-      ['getFilialConfiguracaoIdadeMinima', (s) => s.getFilialConfiguracaoIdadeMinima(12), 'GET',
-        BUILD_API + '/loja/filiais/configuracao/idade_minima/12', null],
+      [
+        'getFilialConfiguracaoIdadeMinima',
+        (s) => s.getFilialConfiguracaoIdadeMinima(12),
+        'GET',
+        BUILD_API + '/loja/filiais/configuracao/idade_minima/12',
+        null,
+      ],
       ['getOrganizationId', (s) => s.getOrganizationId(), 'GET', BUILD_API + '/organizacao', null],
     ])('%s sends %s %s', (_nome, chamar, metodo, url, corpo) => {
       const resposta = { success: true, data: 1 };
@@ -327,7 +370,7 @@ describe('FilialService', () => {
     });
 
     it.each([
-      ['the answer\'s revisao', { success: true, data: { revisao: true } }, true],
+      ["the answer's revisao", { success: true, data: { revisao: true } }, true],
       ['null for an answer without data', { success: true }, null],
     ])('aplicativoEmRevisao gives %s', (_caso, corpo, esperado) => {
       const r = observe(service.aplicativoEmRevisao());

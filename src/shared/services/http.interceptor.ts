@@ -1,5 +1,9 @@
 import {
-  HttpErrorResponse, type HttpEvent, type HttpHandler, type HttpInterceptor, type HttpRequest,
+  HttpErrorResponse,
+  type HttpEvent,
+  type HttpHandler,
+  type HttpInterceptor,
+  type HttpRequest,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';

@@ -60,7 +60,11 @@ describe('LocalStorageService', () => {
     const storage = criar();
     expect(await storage.get('cliente')).toEqual(CLIENTE);
     await storage.set('filial', { id: 1, nome: 'Centro' });
-    expect(await lerComoAntes(factory, 'filial')).toEqual({ versao: 1, temStore: true, valor: { id: 1, nome: 'Centro' } });
+    expect(await lerComoAntes(factory, 'filial')).toEqual({
+      versao: 1,
+      temStore: true,
+      valor: { id: 1, nome: 'Centro' },
+    });
     expect(warn).not.toHaveBeenCalled();
   });
 

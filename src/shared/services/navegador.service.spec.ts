@@ -110,7 +110,9 @@ describe('NavegadorService', () => {
     await abrir();
     expect(versao).not.toHaveBeenCalled();
     expect(safari.aberturas).toEqual([]);
-    expect(iab.aberturas).toEqual([{ url: URL, options: { toolbarColor: Environment.primaryColor }, saida: expect.anything() }]);
+    expect(iab.aberturas).toEqual([
+      { url: URL, options: { toolbarColor: Environment.primaryColor }, saida: expect.anything() },
+    ]);
   });
 
   describe('onExit', () => {
@@ -157,13 +159,10 @@ describe('NavegadorService', () => {
     });
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,oi', 'file:///etc/passwd'])(
-    'recusa o endereço "%s"',
-    async (url) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await abrir(url);
-      expect(safari.aberturas).toEqual([]);
-      expect(iab.aberturas).toEqual([]);
-    },
-  );
+  it.each(['javascript:alert(1)', 'data:text/html,oi', 'file:///etc/passwd'])('recusa o endereço "%s"', async (url) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await abrir(url);
+    expect(safari.aberturas).toEqual([]);
+    expect(iab.aberturas).toEqual([]);
+  });
 });

@@ -48,7 +48,10 @@ export class NavegadorService {
         enterReaderModeIfAvailable: true,
         tintColor: '#ff0000',
       })
-      .pipe(filter((e) => e.event === 'closed'), take(1))
+      .pipe(
+        filter((e) => e.event === 'closed'),
+        take(1),
+      )
       .subscribe({
         next: () => this.sinalizarSaida(),
         error: () => this.abrirNavegador(url),

@@ -12,17 +12,31 @@ const vistos: string[] = [];
 @Injectable()
 class RaizEffects {
   private readonly actions$ = inject(Actions);
-  readonly conta$ = createEffect(() => this.actions$.pipe(ofType('[Teste] Ping'), tap(() => vistos.push('raiz'))), {
-    dispatch: false,
-  });
+  readonly conta$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType('[Teste] Ping'),
+        tap(() => vistos.push('raiz')),
+      ),
+    {
+      dispatch: false,
+    },
+  );
 }
 
 @Injectable()
 class TardiaEffects {
   private readonly actions$ = inject(Actions);
-  readonly conta$ = createEffect(() => this.actions$.pipe(ofType('[Teste] Ping'), tap(() => vistos.push('tardia'))), {
-    dispatch: false,
-  });
+  readonly conta$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType('[Teste] Ping'),
+        tap(() => vistos.push('tardia')),
+      ),
+    {
+      dispatch: false,
+    },
+  );
 }
 
 const secoes: ActionReducer<unknown> = (state = { listagem: [] }, action) =>

@@ -1,9 +1,17 @@
-import { DOCUMENT, EnvironmentInjector, Injectable, InjectionToken, createEnvironmentInjector, inject, type Type } from '@angular/core';
+import {
+  DOCUMENT,
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  createEnvironmentInjector,
+  inject,
+  type Type,
+} from '@angular/core';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { EffectSources } from '@ngrx/effects';
-import { ReducerManager } from '@ngrx/store';
+import { type ActionReducer, ReducerManager } from '@ngrx/store';
 import { PAGE_REGISTRY } from '../../app/page-registry';
 import type { PageEntry, PageModule } from '../models/pagina';
 
@@ -120,7 +128,11 @@ export class NavigationService {
   ): Promise<HTMLIonPopoverElement | undefined> {
     const opened = await this.open(name, params);
     if (!opened) return undefined;
-    const popover = await this.popovers.create({ ...options, component: opened.component, componentProps: opened.params });
+    const popover = await this.popovers.create({
+      ...options,
+      component: opened.component,
+      componentProps: opened.params,
+    });
     this.trackOverlay(name, popover);
     await popover.present();
     return popover;
@@ -169,7 +181,7 @@ export class NavigationService {
     for (const { key, reducer } of module.reducers ?? []) {
       if (this.registeredSlices.has(key)) continue;
       this.registeredSlices.add(key);
-      this.reducers.addReducer(key, reducer);
+      this.reducers.addReducer(key, reducer as ActionReducer<unknown>);
     }
     for (const effect of module.effects ?? []) {
       if (this.registeredEffects.has(effect)) continue;

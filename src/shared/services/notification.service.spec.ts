@@ -4,7 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { GET_COMPRA_DETALHES } from '../../actions/compra.actions';
 import {
-  LOAD_MORE_PRODUTOS_COLECAO, LOAD_MORE_PRODUTOS_OFERTAS_ID, LOAD_PRODUTOS_COLECAO, LOAD_PRODUTOS_OFERTAS_ID,
+  LOAD_MORE_PRODUTOS_COLECAO,
+  LOAD_MORE_PRODUTOS_OFERTAS_ID,
+  LOAD_PRODUTOS_COLECAO,
+  LOAD_PRODUTOS_OFERTAS_ID,
 } from '../../actions/produtos.actions';
 import { FakeLocalStorage, settle } from '../../testing';
 import type { DadosNotificacao } from '../models/notificacao-push';
@@ -14,13 +17,25 @@ import { PAGE_ENTRIES } from './navigation.service';
 import { NotificationService, nomeDaPagina } from './notification.service';
 
 const pagina = (name: string, shownAs: PageEntry['shownAs'] = 'page'): PageEntry => ({
-  name, segment: name.toLowerCase(), shownAs, load: () => Promise.reject(new Error('não usado')),
+  name,
+  segment: name.toLowerCase(),
+  shownAs,
+  load: () => Promise.reject(new Error('não usado')),
 });
 
 const REGISTRO = [
-  'Home', 'ProdutoDetalhePage', 'CarrinhoPage', 'DetalheDoPedidoPage', 'IndicacoesPage', 'ReceitaDetalhePage',
-  'ProdutoListagemPage', 'ComboDetalhePage', 'QuemSomosPage',
-].map((n) => pagina(n)).concat(pagina('product-modal', 'modal'), pagina('ProductModalPage', 'modal'));
+  'Home',
+  'ProdutoDetalhePage',
+  'CarrinhoPage',
+  'DetalheDoPedidoPage',
+  'IndicacoesPage',
+  'ReceitaDetalhePage',
+  'ProdutoListagemPage',
+  'ComboDetalhePage',
+  'QuemSomosPage',
+]
+  .map((n) => pagina(n))
+  .concat(pagina('product-modal', 'modal'), pagina('ProductModalPage', 'modal'));
 
 describe('NotificationService', () => {
   let http: HttpTestingController;
@@ -70,13 +85,29 @@ describe('NotificationService', () => {
 
   describe('getInfoTrasacional', () => {
     it.each<[string, DadosNotificacao, unknown]>([
-      ['ProdutoDetalhe', { page: 'ProdutoDetalhe', produto: 9 }, { page: 'ProdutoDetalhePage', params: { produto_id: 9 } }],
+      [
+        'ProdutoDetalhe',
+        { page: 'ProdutoDetalhe', produto: 9 },
+        { page: 'ProdutoDetalhePage', params: { produto_id: 9 } },
+      ],
       ['Carrinho', { page: 'Carrinho' }, { page: 'CarrinhoPage' }],
       ['Home', { page: 'Home' }, { page: 'Home' }],
-      ['DetalheDoPedido', { page: 'DetalheDoPedido', compra: 55 }, { page: 'DetalheDoPedidoPage', params: { compra_id: 55 } }],
+      [
+        'DetalheDoPedido',
+        { page: 'DetalheDoPedido', compra: 55 },
+        { page: 'DetalheDoPedidoPage', params: { compra_id: 55 } },
+      ],
       ['Indicacoes', { page: 'Indicacoes' }, { page: 'IndicacoesPage' }],
-      ['IndicacoesDescontos', { page: 'IndicacoesDescontos' }, { page: 'IndicacoesPage', params: { aba: 'descounts' } }],
-      ['Receita', { page: 'Receita', receita: 3, receita_descricao: 'Bolo' }, { page: 'ReceitaDetalhePage', params: { receitaID: 3, title: 'Bolo' } }],
+      [
+        'IndicacoesDescontos',
+        { page: 'IndicacoesDescontos' },
+        { page: 'IndicacoesPage', params: { aba: 'descounts' } },
+      ],
+      [
+        'Receita',
+        { page: 'Receita', receita: 3, receita_descricao: 'Bolo' },
+        { page: 'ReceitaDetalhePage', params: { receitaID: 3, title: 'Bolo' } },
+      ],
       ['no page', {}, { page: 'Home' }],
       ['an unknown stem', { page: 'Pagamento' }, undefined],
       ['a stem in another letter case', { page: 'carrinho' }, undefined],
@@ -93,7 +124,8 @@ describe('NotificationService', () => {
       TestBed.resetTestingModule();
       TestBed.configureTestingModule({
         providers: [
-          provideHttpClient(), provideHttpClientTesting(),
+          provideHttpClient(),
+          provideHttpClientTesting(),
           { provide: PAGE_ENTRIES, useValue: [pagina('Home')] },
           { provide: Store, useValue: { dispatch } },
           { provide: LocalStorageService, useValue: new FakeLocalStorage() },
@@ -120,22 +152,34 @@ describe('NotificationService', () => {
 
     it.each<[string, DadosNotificacao, unknown]>([
       ['a product record', { model: 'produto', produto }, { page: 'ProdutoDetalhePage', params: { item: produto } }],
-      ['a product as JSON text', { model: 'Produto', produto: JSON.stringify(produto) }, { page: 'ProdutoDetalhePage', params: { item: produto } }],
+      [
+        'a product as JSON text',
+        { model: 'Produto', produto: JSON.stringify(produto) },
+        { page: 'ProdutoDetalhePage', params: { item: produto } },
+      ],
       ['a page by slug', { model: 'pagina', pagina: { slug: 'quem-somos' } }, { page: 'QuemSomosPage' }],
       ['a page without slug', { model: 'PAGINA', pagina: { titulo: 'x' } }, { page: 'Home' }],
       ['a slug of no registry page', { model: 'pagina', pagina: { slug: 'sobre-a-loja' } }, undefined],
       ['a slug that names a modal', { model: 'pagina', pagina: { slug: 'product-modal' } }, undefined],
       ['a collection', { model: 'colecao', colecao: { id: 8, descricao: 'Verão' } }, listagemColecao],
-      ['a combo offer', { model: 'oferta', oferta: { id: 4, nome: 'Kit', tipo_oferta_id: 4 } }, { page: 'ComboDetalhePage', params: { title: 'Kit', ofertaId: 4 } }],
-      ['another offer', { model: 'oferta', oferta: JSON.stringify({ id: 6, nome: 'Leve 3', tipo_oferta_id: 2 }) }, {
-        page: 'ProdutoListagemPage',
-        params: {
-          path: ['Oferta', 'Leve 3'],
-          payload: { id: 6, params: { orderby: 'produto.descricao' } },
-          action: LOAD_PRODUTOS_OFERTAS_ID,
-          loadMoreAction: LOAD_MORE_PRODUTOS_OFERTAS_ID,
+      [
+        'a combo offer',
+        { model: 'oferta', oferta: { id: 4, nome: 'Kit', tipo_oferta_id: 4 } },
+        { page: 'ComboDetalhePage', params: { title: 'Kit', ofertaId: 4 } },
+      ],
+      [
+        'another offer',
+        { model: 'oferta', oferta: JSON.stringify({ id: 6, nome: 'Leve 3', tipo_oferta_id: 2 }) },
+        {
+          page: 'ProdutoListagemPage',
+          params: {
+            path: ['Oferta', 'Leve 3'],
+            payload: { id: 6, params: { orderby: 'produto.descricao' } },
+            action: LOAD_PRODUTOS_OFERTAS_ID,
+            loadMoreAction: LOAD_MORE_PRODUTOS_OFERTAS_ID,
+          },
         },
-      }],
+      ],
       ['text that is not JSON', { model: 'produto', produto: '{quebrado' }, undefined],
       ['a model without its record', { model: 'colecao' }, undefined],
       ['an unknown model', { model: 'cupom', cupom: {} }, undefined],

@@ -4,7 +4,10 @@ import { Store } from '@ngrx/store';
 import { type Observable, firstValueFrom } from 'rxjs';
 import { getCompraDetalhes } from '../../actions/compra.actions';
 import {
-  LOAD_MORE_PRODUTOS_COLECAO, LOAD_MORE_PRODUTOS_OFERTAS_ID, LOAD_PRODUTOS_COLECAO, LOAD_PRODUTOS_OFERTAS_ID,
+  LOAD_MORE_PRODUTOS_COLECAO,
+  LOAD_MORE_PRODUTOS_OFERTAS_ID,
+  LOAD_PRODUTOS_COLECAO,
+  LOAD_PRODUTOS_OFERTAS_ID,
 } from '../../actions/produtos.actions';
 import type { Cliente } from '../models/cliente';
 import type { DestinoNotificacao } from '../models/destino-notificacao';
@@ -28,7 +31,11 @@ export class NotificationService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(LocalStorageService);
   private readonly store = inject(Store);
-  private readonly paginas = new Set(inject(PAGE_ENTRIES).filter((e) => e.shownAs === 'page').map((e) => e.name));
+  private readonly paginas = new Set(
+    inject(PAGE_ENTRIES)
+      .filter((e) => e.shownAs === 'page')
+      .map((e) => e.name),
+  );
 
   saveToken(registrationId: string, platform: TipoPlataforma): Observable<RespostaApi<unknown>> {
     return this.http.post<RespostaApi<unknown>>('loja/notificacoes/save_token', { token: registrationId, platform });
@@ -82,24 +89,32 @@ export class NotificationService {
       case 'produto':
         return this.destino('ProdutoDetalhePage', { item: registro });
       case 'pagina':
-        return this.destino(typeof registro['slug'] === 'string' && registro['slug'] ? nomeDaPagina(registro['slug']) : 'Home');
+        return this.destino(
+          typeof registro['slug'] === 'string' && registro['slug'] ? nomeDaPagina(registro['slug']) : 'Home',
+        );
       case 'colecao':
-        return this.destino('ProdutoListagemPage', listagem(
-          ['Coleção', registro['descricao']],
-          { colecaoID: registro['id'], params: { ...ORDEM_DESCRICAO } },
-          LOAD_PRODUTOS_COLECAO,
-          LOAD_MORE_PRODUTOS_COLECAO,
-        ));
+        return this.destino(
+          'ProdutoListagemPage',
+          listagem(
+            ['Coleção', registro['descricao']],
+            { colecaoID: registro['id'], params: { ...ORDEM_DESCRICAO } },
+            LOAD_PRODUTOS_COLECAO,
+            LOAD_MORE_PRODUTOS_COLECAO,
+          ),
+        );
       default:
         if (registro['tipo_oferta_id'] === OFERTA_COMBO) {
           return this.destino('ComboDetalhePage', { title: registro['nome'], ofertaId: registro['id'] });
         }
-        return this.destino('ProdutoListagemPage', listagem(
-          ['Oferta', registro['nome']],
-          { id: registro['id'], params: { ...ORDEM_DESCRICAO } },
-          LOAD_PRODUTOS_OFERTAS_ID,
-          LOAD_MORE_PRODUTOS_OFERTAS_ID,
-        ));
+        return this.destino(
+          'ProdutoListagemPage',
+          listagem(
+            ['Oferta', registro['nome']],
+            { id: registro['id'], params: { ...ORDEM_DESCRICAO } },
+            LOAD_PRODUTOS_OFERTAS_ID,
+            LOAD_MORE_PRODUTOS_OFERTAS_ID,
+          ),
+        );
     }
   }
 
@@ -120,7 +135,9 @@ function lerRegistro(valor: unknown): Registro | undefined {
       return undefined;
     }
   }
-  return registro !== null && typeof registro === 'object' && !Array.isArray(registro) ? (registro as Registro) : undefined;
+  return registro !== null && typeof registro === 'object' && !Array.isArray(registro)
+    ? (registro as Registro)
+    : undefined;
 }
 
 /** "quem-somos" gives "QuemSomosPage": each run of letters capitalised, joined, then "Page". */

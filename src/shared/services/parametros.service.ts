@@ -21,7 +21,9 @@ export class ParametrosService {
 
   /** The whole answer; its `data` is the id of the default delivery type. */
   buscarTipoEntregaPadrao(): Observable<RespostaApi<number | string>> {
-    return this.http.get<RespostaApi<number | string>>(`${Environment.apiUrl}/loja/compras/entrega/tipo_entrega_padrao`);
+    return this.http.get<RespostaApi<number | string>>(
+      `${Environment.apiUrl}/loja/compras/entrega/tipo_entrega_padrao`,
+    );
   }
 
   /** The billing type the store allows; when both are allowed, the store's default comes chosen. */

@@ -19,7 +19,11 @@ describe('umMesDepois', () => {
 
 describe('RateService', () => {
   let armazenado: Record<string, unknown>;
-  let prompt: { configure: ReturnType<typeof vi.fn>; promptForRating: ReturnType<typeof vi.fn>; navigateToAppStore: ReturnType<typeof vi.fn> };
+  let prompt: {
+    configure: ReturnType<typeof vi.fn>;
+    promptForRating: ReturnType<typeof vi.fn>;
+    navigateToAppStore: ReturnType<typeof vi.fn>;
+  };
   let nativo: boolean;
   let storage: FakeLocalStorage;
 
@@ -27,7 +31,9 @@ describe('RateService', () => {
     const fakes = deviceFakes(armazenado);
     fakes.appInfo.nativo = nativo;
     storage = fakes.storage;
-    TestBed.configureTestingModule({ providers: [{ provide: RatePromptService, useValue: prompt }, ...fakes.providers] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: RatePromptService, useValue: prompt }, ...fakes.providers],
+    });
     return TestBed.inject(RateService);
   }
 
@@ -47,7 +53,11 @@ describe('RateService', () => {
       ['date passed', { [RATE_DATE_TO_IGNORE_KEY]: new Date(2027, 0, 30).toISOString() }, true],
       ['date still ahead', { [RATE_DATE_TO_IGNORE_KEY]: new Date(2027, 1, 1).toISOString() }, false],
       ['rated', { [RATED_KEY]: true }, false],
-      ['rated and date passed', { [RATED_KEY]: true, [RATE_DATE_TO_IGNORE_KEY]: new Date(2026, 0, 1).toISOString() }, false],
+      [
+        'rated and date passed',
+        { [RATED_KEY]: true, [RATE_DATE_TO_IGNORE_KEY]: new Date(2026, 0, 1).toISOString() },
+        false,
+      ],
       ['rated stored false', { [RATED_KEY]: false }, true],
     ])('%s', async (_caso, estado, mostra) => {
       armazenado = { ...estado };

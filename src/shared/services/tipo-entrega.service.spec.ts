@@ -10,14 +10,17 @@ describe('TipoEntregaService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting()],
+    });
     service = TestBed.inject(TipoEntregaService);
     http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
 
-  const BASE = () => `${Environment.apiUrl}/loja/compras/checkout/calcular_frete/filial/1/centro_distribuicao/2/endereco/30/total_itens/7`;
+  const BASE = () =>
+    `${Environment.apiUrl}/loja/compras/checkout/calcular_frete/filial/1/centro_distribuicao/2/endereco/30/total_itens/7`;
 
   it.each([
     ['absent', undefined, ''],

@@ -7,7 +7,6 @@ import Environment from './environment.service';
 import { segmento } from '../utils/segmento';
 import type { Id } from '../models/id';
 
-
 /** A delivery type id that names a type: neither absent, empty nor zero. */
 function nomeiaTipo(id: Id): id is number | string {
   return id != null && String(id).trim() !== '' && Number(id) !== 0;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  CURVA_TRANSICAO_MODAL, DURACAO_TRANSICAO_MODAL, ModalEnterTransition, ModalLeaveTransition,
+  CURVA_TRANSICAO_MODAL,
+  DURACAO_TRANSICAO_MODAL,
+  ModalEnterTransition,
+  ModalLeaveTransition,
 } from './modal-transitions';
 
 /** A modal element with its box in the shadow root and an inner `.wrapper`. */

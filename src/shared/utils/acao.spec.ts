@@ -21,7 +21,10 @@ describe('acao and acaoSemDados', () => {
   });
 
   it('lets a reducer answer plain records of the same type', () => {
-    const reducer = createReducer({ id: 0 }, on(carregar, (_state, { payload }) => ({ id: payload.id })));
+    const reducer = createReducer(
+      { id: 0 },
+      on(carregar, (_state, { payload }) => ({ id: payload.id })),
+    );
     const registro = { type: '[Teste] Carregar', payload: { id: 7 } };
     expect(reducer({ id: 0 }, registro)).toEqual({ id: 7 });
   });

@@ -33,7 +33,10 @@ export function formatarPorPadrao(texto: string, padrao: string): string {
 
 /** All digits read as cents: "12345" gives "123,45"; no digits gives "0,00". */
 export function toMoney(texto: string): string {
-  const digitos = texto.replace(/\D/g, '').replace(/^0+(?=\d)/, '').padStart(3, '0');
+  const digitos = texto
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .padStart(3, '0');
   const inteiros = digitos.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, '.');
   return `${inteiros},${digitos.slice(-2)}`;
 }

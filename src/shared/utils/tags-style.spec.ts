@@ -91,7 +91,14 @@ describe('tag families', () => {
   });
 
   it.each<[string, CoresTags | null | undefined]>([
-    ['one colour missing', (() => { const c = cores(); delete c['tag_base_cor_background']; return c; })()],
+    [
+      'one colour missing',
+      (() => {
+        const c = cores();
+        delete c['tag_base_cor_background'];
+        return c;
+      })(),
+    ],
     ['a named colour', { ...cores(), tag_combos_cor_fonte: 'red' }],
     ['a style injection attempt', { ...cores(), tag_ofertas_cor_background: '#FFF; } body { display: none; } .x {' }],
     ['a number', { ...cores(), tag_atacarejo_cor_fonte: 0 }],

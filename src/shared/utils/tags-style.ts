@@ -44,18 +44,36 @@ function familia(classe: string, fonte: CampoCorTag, fundo: CampoCorTag, decorac
   };
 }
 
-export const stylePrecoTarv = familia('preco-tarv', 'tag_ofertas_cor_fonte', 'tag_ofertas_cor_background', 'line-through');
-export const styleMaisPorMenos = familia('mais-por-menos', 'tag_mais_por_menos_cor_fonte', 'tag_mais_por_menos_cor_background');
+export const stylePrecoTarv = familia(
+  'preco-tarv',
+  'tag_ofertas_cor_fonte',
+  'tag_ofertas_cor_background',
+  'line-through',
+);
+export const styleMaisPorMenos = familia(
+  'mais-por-menos',
+  'tag_mais_por_menos_cor_fonte',
+  'tag_mais_por_menos_cor_background',
+);
 export const styleLeveEPague = familia('leve-e-pague', 'tag_leve_e_pague_cor_fonte', 'tag_leve_e_pague_cor_background');
 export const styleOfertaExclusiva = familia(
-  'oferta-exclusiva', 'tag_oferta_exclusiva_cor_fonte', 'tag_oferta_exclusiva_cor_background', 'line-through',
+  'oferta-exclusiva',
+  'tag_oferta_exclusiva_cor_fonte',
+  'tag_oferta_exclusiva_cor_background',
+  'line-through',
 );
 export const styleComboTarv = familia('combo-tarv', 'tag_combos_cor_fonte', 'tag_combos_cor_background');
 export const styleAtacarejo = familia('oferta-atacarejo', 'tag_atacarejo_cor_fonte', 'tag_atacarejo_cor_background');
 export const styleTagBase = familia('padrao', 'tag_base_cor_fonte', 'tag_base_cor_background');
 
 const FAMILIAS: readonly ConstrutorFamilia[] = [
-  stylePrecoTarv, styleMaisPorMenos, styleLeveEPague, styleOfertaExclusiva, styleComboTarv, styleAtacarejo, styleTagBase,
+  stylePrecoTarv,
+  styleMaisPorMenos,
+  styleLeveEPague,
+  styleOfertaExclusiva,
+  styleComboTarv,
+  styleAtacarejo,
+  styleTagBase,
 ];
 
 /** The seven families in order, or null when any colour is missing or malformed (then none is used). */

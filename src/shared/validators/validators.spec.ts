@@ -70,7 +70,12 @@ describe('Validators.regex', () => {
 
 describe('Validators.minLengthMessage', () => {
   it.each([
-    [6, 'Senha deve possuir pelo menos %s caracteres', '12345', { minlength: 'Senha deve possuir pelo menos 6 caracteres' }],
+    [
+      6,
+      'Senha deve possuir pelo menos %s caracteres',
+      '12345',
+      { minlength: 'Senha deve possuir pelo menos 6 caracteres' },
+    ],
     [6, 'Senha deve possuir pelo menos %s caracteres', '123456', null],
     [6, 'Senha deve possuir pelo menos %s caracteres', '', null],
     [4, undefined, 'abc', { minlength: 'Tamanho mínimo deve ser 4' }],

@@ -1,4 +1,9 @@
-import { Validators as PlatformValidators, type AbstractControl, type ValidationErrors, type ValidatorFn } from '@angular/forms';
+import {
+  Validators as PlatformValidators,
+  type AbstractControl,
+  type ValidationErrors,
+  type ValidatorFn,
+} from '@angular/forms';
 import { cnpjValido, cpfValido } from './documentos';
 
 function textoDe(control: AbstractControl): string {

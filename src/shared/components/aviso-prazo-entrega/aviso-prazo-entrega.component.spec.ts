@@ -18,7 +18,10 @@ describe('AvisoPrazoEntregaComponent', () => {
                 textoPrevisaoEntrega: '<p>Prazos <b>maiores</b>.</p><img src="x" onerror="alert(1)">',
                 exibirAlerta: false,
                 tipoEntregaDisponibilidade: [
-                  { tipo_entrega: { id: 1, descricao: 'Entrega expressa' }, proxima_data: '2025-01-10 08:00:00.000000' },
+                  {
+                    tipo_entrega: { id: 1, descricao: 'Entrega expressa' },
+                    proxima_data: '2025-01-10 08:00:00.000000',
+                  },
                   { tipo_entrega: { id: 3, descricao: 'Retirada na loja' }, proxima_data: '2025-02-03 10:00:00' },
                 ],
               },

@@ -22,6 +22,8 @@ export class CrossValidationErrorsComponent {
   };
 
   readonly error = input<string>('');
+  // Templates bind it as `form-group`, the attribute name the forms have always used.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly formGroup = input<AbstractControl | null | undefined>(undefined, { alias: 'form-group' });
   protected readonly visivel = seguirControle(this.formGroup, () => this.formHasError());
 

@@ -21,7 +21,8 @@ describe('HeaderComponent', () => {
     fixture.detectChanges();
     return fixture;
   };
-  const botoes = (el: HTMLElement) => Array.from(el.querySelectorAll('ion-button')).map((b) => b.className.split(' ')[0]);
+  const botoes = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('ion-button')).map((b) => b.className.split(' ')[0]);
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -41,7 +42,10 @@ describe('HeaderComponent', () => {
 
   it('mostra os botões extras na ordem, antes da busca e do carrinho', () => {
     const click = vi.fn();
-    const acoes: AcaoCabecalho[] = [{ icon: 'add', click }, { icon: 'share', click }];
+    const acoes: AcaoCabecalho[] = [
+      { icon: 'add', click },
+      { icon: 'share', click },
+    ];
     const el: HTMLElement = criar({ title: 'Listas', showCart: true, rightActions: acoes }).nativeElement;
     expect(el.querySelector('.titulo')?.textContent).toBe('Listas');
     expect(el.querySelector('ion-menu-button')).not.toBeNull();
@@ -82,33 +86,50 @@ describe('HeaderComponent', () => {
   });
 
   describe('botão do carrinho', () => {
-    const tocar = () => (criar({ showCart: true }).nativeElement as HTMLElement).querySelector<HTMLElement>('.carrinho')?.click();
+    const tocar = () =>
+      (criar({ showCart: true }).nativeElement as HTMLElement).querySelector<HTMLElement>('.carrinho')?.click();
 
     it.each([
       ['com o texto da filial', 'Compre na loja física.', 'Compre na loja física.'],
       ['com mensagem vazia quando não há texto', undefined, ''],
-    ])('filial sem e-commerce: alerta "Não disponível" %s, mesmo com cliente e carrinho cheio', async (_c, texto, mensagem) => {
-      const base = estado();
-      store.setState({
-        ...base,
-        filial: { ...base.filial, filial_sem_ecommerce: true, texto_filial_sem_ecommerce: texto },
-        cliente: { ...base.cliente, id: 9, logged: true },
-        carrinho: { ...base.carrinho, produtos: [{ id: 1 }] },
-      });
-      tocar();
-      await settle();
-      expect(overlays.alerts.create).toHaveBeenCalledWith({ header: 'Não disponível', message: mensagem, buttons: ['OK'] });
-      expect(overlays.alerts.last().present).toHaveBeenCalled();
-      expect(nav.push).not.toHaveBeenCalled();
-    });
+    ])(
+      'filial sem e-commerce: alerta "Não disponível" %s, mesmo com cliente e carrinho cheio',
+      async (_c, texto, mensagem) => {
+        const base = estado();
+        store.setState({
+          ...base,
+          filial: { ...base.filial, filial_sem_ecommerce: true, texto_filial_sem_ecommerce: texto },
+          cliente: { ...base.cliente, id: 9, logged: true },
+          carrinho: { ...base.carrinho, produtos: [{ id: 1 }] },
+        });
+        tocar();
+        await settle();
+        expect(overlays.alerts.create).toHaveBeenCalledWith({
+          header: 'Não disponível',
+          message: mensagem,
+          buttons: ['OK'],
+        });
+        expect(overlays.alerts.last().present).toHaveBeenCalled();
+        expect(nav.push).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
       ['visitante sem carrinho anônimo vai ao login', {}, { produtos: [{ id: 1 }] }, 'LoginPage'],
       ['cliente com itens vai ao carrinho', { id: 9 }, { produtos: [{ id: 1 }] }, 'CarrinhoPage'],
-      ['visitante com carrinho anônimo e pedido em processo vai ao carrinho', {}, { permitirCarrinhoAnonimo: true, finalizacao: { pedido: { id: 2 } } }, 'CarrinhoPage'],
+      [
+        'visitante com carrinho anônimo e pedido em processo vai ao carrinho',
+        {},
+        { permitirCarrinhoAnonimo: true, finalizacao: { pedido: { id: 2 } } },
+        'CarrinhoPage',
+      ],
     ])('%s', (_c, cliente, carrinho, pagina) => {
       const base = estado();
-      store.setState({ ...base, cliente: { ...base.cliente, ...cliente }, carrinho: { ...base.carrinho, ...carrinho } });
+      store.setState({
+        ...base,
+        cliente: { ...base.cliente, ...cliente },
+        carrinho: { ...base.carrinho, ...carrinho },
+      });
       tocar();
       expect(nav.push).toHaveBeenCalledWith(pagina);
       expect(toast.showToast).not.toHaveBeenCalled();

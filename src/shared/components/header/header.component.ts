@@ -8,20 +8,17 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { add, cart, ellipsisVertical, menu, search, shareSocial } from 'ionicons/icons';
-import { selectCarrinho, selectPedidoEmProcesso, selectTotalItensCarrinho } from '../../../selectors/carrinho.selectors';
+import {
+  selectCarrinho,
+  selectPedidoEmProcesso,
+  selectTotalItensCarrinho,
+} from '../../../selectors/carrinho.selectors';
 import { selectClienteId } from '../../../selectors/cliente.selectors';
 import { selectFilial } from '../../../selectors/filial.selectors';
 import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
-import {
-  badgeDoCarrinho,
-  carrinhoTemConteudo,
-  destinoDoCarrinho,
-  flagAtiva,
-  pedidoEmProcesso,
-  rotuloDaAcao,
-} from './header.rules';
+import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva, rotuloDaAcao } from './header.rules';
 
 addIcons({ add, cart, menu, search, more: ellipsisVertical, share: shareSocial });
 

@@ -35,7 +35,13 @@ describe('regras do cabeçalho', () => {
       ['visitante sem carrinho anônimo, carrinho vazio', {}, undefined, vazio, 'login'],
       ['logado mas sem id ainda', {}, undefined, cheio, 'login'],
       ['visitante com carrinho anônimo, vazio', {}, undefined, { ...vazio, permitirCarrinhoAnonimo: true }, 'carrinho'],
-      ['visitante com carrinho anônimo, com itens', {}, undefined, { ...cheio, permitirCarrinhoAnonimo: true }, 'carrinho'],
+      [
+        'visitante com carrinho anônimo, com itens',
+        {},
+        undefined,
+        { ...cheio, permitirCarrinhoAnonimo: true },
+        'carrinho',
+      ],
       ['cliente com carrinho vazio', {}, 7, vazio, 'carrinho'],
     ])('%s: %s', (_caso, filial, clienteId, carrinho, esperado) => {
       expect(destinoDoCarrinho(filial, clienteId, carrinho)).toBe(esperado);

@@ -22,7 +22,11 @@ export function flagAtiva(valor: boolean | string | null | undefined): boolean {
 export type DestinoCarrinho = 'sem-ecommerce' | 'carrinho' | 'login';
 
 /** Who may open the cart, from the store's values at the moment of the tap. */
-export function destinoDoCarrinho(filial: Partial<Filial>, clienteId: unknown, carrinho: Partial<CarrinhoState>): DestinoCarrinho {
+export function destinoDoCarrinho(
+  filial: Partial<Filial>,
+  clienteId: unknown,
+  carrinho: Partial<CarrinhoState>,
+): DestinoCarrinho {
   if (filial.filial_sem_ecommerce === true) return 'sem-ecommerce';
   if (clienteId == null && carrinho.permitirCarrinhoAnonimo !== true) return 'login';
   return 'carrinho';

@@ -58,12 +58,20 @@ describe('InputErrorsComponent', () => {
       ['a key outside the table', { outro: true }, ['']],
       ['a text, shown as it is', { telefone_celular: 'Telefone inválido.' }, ['Telefone inválido.']],
       ['a server message on the field', { email: 'E-mail já cadastrado' }, ['E-mail já cadastrado']],
-      ['the standard minimum-length record', { minlength: { requiredLength: 6, actualLength: 2 } }, ['Dados inválidos']],
+      [
+        'the standard minimum-length record',
+        { minlength: { requiredLength: 6, actualLength: 2 } },
+        ['Dados inválidos'],
+      ],
       ['the standard pattern record', { pattern: { requiredPattern: '^a$', actualValue: 'b' } }, ['Dados inválidos']],
       ['several, in order', { required: true, cpf: true }, ['Campo obrigatório', 'CPF inválido']],
       ['none', null, []],
     ])('%s', (_caso, errors, mensagens) => {
-      expect(component().getErrors(errors).map((e) => e.message)).toEqual(mensagens);
+      expect(
+        component()
+          .getErrors(errors)
+          .map((e) => e.message),
+      ).toEqual(mensagens);
     });
   });
 });

@@ -44,7 +44,8 @@ export class InputErrorsComponent {
   getErrors(errors: ValidationErrors | null | undefined): ErroDeCampo[] {
     return Object.entries(errors ?? {}).map(([key, value]: [string, unknown]) => ({
       key,
-      message: value === true ? (Object.hasOwn(this.messages, key) ? this.messages[key] : '') : this.getErrorMessage(value),
+      message:
+        value === true ? (Object.hasOwn(this.messages, key) ? this.messages[key] : '') : this.getErrorMessage(value),
     }));
   }
 

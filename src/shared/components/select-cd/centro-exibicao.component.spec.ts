@@ -9,7 +9,13 @@ const endereco = { logradouro: 'Rua das Flores', numero: '101', bairro: 'Centro'
 function exibir(centro: Partial<CentroDistribuicao>): string[] {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const fixture = TestBed.createComponent(CentroExibicaoComponent);
-  fixture.componentRef.setInput('centro', { id: 1, nome_site: 'Loja Centro', endereco, observacao_retirada: 'No balcão', ...centro });
+  fixture.componentRef.setInput('centro', {
+    id: 1,
+    nome_site: 'Loja Centro',
+    endereco,
+    observacao_retirada: 'No balcão',
+    ...centro,
+  });
   fixture.detectChanges();
   return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('strong, p')).map((n) =>
     (n.textContent ?? '').replace(/\s+/g, ' ').trim(),

@@ -19,8 +19,15 @@ import type { CentroDistribuicao } from '../../models/centro-distribuicao';
     }
   `,
   styles: `
-    :host { display: block; }
-    p { margin: 2px 0 0; font-size: 0.9em; color: var(--ion-color-medium); white-space: normal; }
+    :host {
+      display: block;
+    }
+    p {
+      margin: 2px 0 0;
+      font-size: 0.9em;
+      color: var(--ion-color-medium);
+      white-space: normal;
+    }
   `,
 })
 export class CentroExibicaoComponent {

@@ -22,7 +22,10 @@ function montar(selecionado: CentroDistribuicao | '' | null) {
 describe('ListaCentrosComponent', () => {
   it('one row per centre, with its name, and the chosen centre marked by id', () => {
     const t = montar({ ...c2 });
-    expect(Array.from(t.el.querySelectorAll('strong')).map((n) => n.textContent)).toEqual(['Loja Centro', 'Loja Zona Sul']);
+    expect(Array.from(t.el.querySelectorAll('strong')).map((n) => n.textContent)).toEqual([
+      'Loja Centro',
+      'Loja Zona Sul',
+    ]);
     expect(t.grupo.value).toBe(2);
   });
 

@@ -22,8 +22,12 @@ import { CentroExibicaoComponent } from './centro-exibicao.component';
     </ion-radio-group>
   `,
   styles: `
-    :host { display: block; }
-    ion-radio::part(label) { white-space: normal; }
+    :host {
+      display: block;
+    }
+    ion-radio::part(label) {
+      white-space: normal;
+    }
   `,
 })
 export class ListaCentrosComponent {

@@ -190,7 +190,10 @@ describe('SelectCDPage: advance and confirm', () => {
   it('"AVANÇAR" passes an absent after-select action on absent', () => {
     const t = comEntrega([c1, c2]);
     t.page.avancar();
-    expect(t.navigation.push).toHaveBeenCalledWith('SelectCdEntregaComponent', expect.objectContaining({ afterSelectAction: undefined }));
+    expect(t.navigation.push).toHaveBeenCalledWith(
+      'SelectCdEntregaComponent',
+      expect.objectContaining({ afterSelectAction: undefined }),
+    );
   });
 
   it('a list cleared in the slice by a new CEP leaves the page’s copy', () => {
@@ -240,7 +243,9 @@ describe('SelectCDPage: a logged-in customer', () => {
 
   it('loads the pick-up points and the delivering centres of the first address, and unblocks the choice', () => {
     const t = montar({ cliente: logado });
-    expect(t.actions.filter((a) => a.type !== CD.CD_CLEAR_ENTREGA && a.type !== CD.CD_CLEAR_RETIRADA).slice(-3)).toEqual([
+    expect(
+      t.actions.filter((a) => a.type !== CD.CD_CLEAR_ENTREGA && a.type !== CD.CD_CLEAR_RETIRADA).slice(-3),
+    ).toEqual([
       { type: CD.CD_LOAD_RETIRADA, payload: undefined },
       { type: CD.CD_LOAD_ENTREGA, payload: { cep: '04567-000' } },
       { type: CD.BLOCK_CD_CHOICE, payload: { bloquearEscolhaCd: false } },
@@ -262,7 +267,10 @@ describe('SelectCDPage: a logged-in customer', () => {
     expect(t.actionsOf(CD.CD_LOAD_ENTREGA).at(-1)).toEqual({ type: CD.CD_LOAD_ENTREGA, payload: { cep: '01310-100' } });
     t.dispatch(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1], loading: false });
     expect(t.actionsOf(CD.SHOW_CONFIRM_CHANGE_CD)).toHaveLength(1);
-    expect(t.actionsOf(CD.SHOW_CONFIRM_CHANGE_CD)[0].payload.infoUserPreference).toMatchObject({ cd: c1, address: trabalho });
+    expect(t.actionsOf(CD.SHOW_CONFIRM_CHANGE_CD)[0].payload.infoUserPreference).toMatchObject({
+      cd: c1,
+      address: trabalho,
+    });
 
     // The confirmation was consumed: a later one-centre list confirms nothing.
     t.dispatch(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1], loading: false });
@@ -279,7 +287,10 @@ describe('SelectCDPage: a logged-in customer', () => {
   });
 
   it('without addresses and without a stored postal code no delivering list is asked', () => {
-    const t = montar({ cliente: { logged: true, token: 'tok', enderecos: [] }, userPreference: { selectedByUser: true, cep: '' } });
+    const t = montar({
+      cliente: { logged: true, token: 'tok', enderecos: [] },
+      userPreference: { selectedByUser: true, cep: '' },
+    });
     expect(t.types()).not.toContain(CD.CD_LOAD_ENTREGA);
     expect(t.page.exibirOpcoes()).toBe(true);
   });
@@ -290,7 +301,12 @@ describe('SelectCDPage: the stored preference', () => {
     const t = montar({
       userPreference: { selectedByUser: true, cep: '04567-000', deliveryOption: 'store', cd: c2, address: null },
     });
-    expect(t.page.selectCDForm.getRawValue()).toEqual({ cep: '04567-000', deliveryOption: 'store', cd: c2, address: '' });
+    expect(t.page.selectCDForm.getRawValue()).toEqual({
+      cep: '04567-000',
+      deliveryOption: 'store',
+      cd: c2,
+      address: '',
+    });
     expect(t.actionsOf(CD.CD_LOAD_ENTREGA)).toEqual([{ type: CD.CD_LOAD_ENTREGA, payload: { cep: '04567-000' } }]);
     expect(t.cepService.getCEPInfo).not.toHaveBeenCalled();
     vi.advanceTimersByTime(ESPERA_CONSULTA_CEP);

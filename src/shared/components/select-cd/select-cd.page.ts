@@ -53,9 +53,26 @@ type Opcao = OpcaoEntrega | '';
   selector: 'page-select-cd',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader,
-    IonCardTitle, IonCardContent, IonItem, IonInput, IonRadioGroup, IonRadio, IonButton, IonIcon,
-    IonSpinner, IonFooter, InputErrorsComponent, ListaCentrosComponent,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonFooter,
+    InputErrorsComponent,
+    ListaCentrosComponent,
     ...SharedModule,
   ],
   templateUrl: './select-cd.page.html',
@@ -82,7 +99,9 @@ export class SelectCDPage implements OnInit {
 
   private readonly slice = this.store.selectSignal(selectCentroDistribuicao);
   private readonly cliente = this.store.selectSignal(selectCliente);
-  protected readonly valor = toSignal(this.selectCDForm.valueChanges, { initialValue: this.selectCDForm.getRawValue() });
+  protected readonly valor = toSignal(this.selectCDForm.valueChanges, {
+    initialValue: this.selectCDForm.getRawValue(),
+  });
 
   /** The page's own copies of the last lists received. */
   readonly cdsEntrega = signal<CentroDistribuicao[] | undefined>(undefined);

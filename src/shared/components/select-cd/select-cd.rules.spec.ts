@@ -22,7 +22,10 @@ describe('chooser rules', () => {
   });
 
   describe('verificarCdsEntrega', () => {
-    const valor = (deliveryOption: ValorSelecaoCd['deliveryOption'], cd: ValorSelecaoCd['cd'] = ''): ValorSelecaoCd => ({
+    const valor = (
+      deliveryOption: ValorSelecaoCd['deliveryOption'],
+      cd: ValorSelecaoCd['cd'] = '',
+    ): ValorSelecaoCd => ({
       cep: '01310-100',
       deliveryOption,
       cd,

@@ -32,14 +32,20 @@ export function rodapeVisivel(opcao: string | null | undefined, cdsEntrega: numb
  * The choice handed over: home delivery with exactly one delivering centre takes that centre;
  * otherwise the delivering list goes along as `cds` (absent while none has arrived).
  */
-export function verificarCdsEntrega(valor: ValorSelecaoCd, cdsEntrega: CentroDistribuicao[] | undefined): InfoUserPreference {
+export function verificarCdsEntrega(
+  valor: ValorSelecaoCd,
+  cdsEntrega: CentroDistribuicao[] | undefined,
+): InfoUserPreference {
   const base = { ...valor } as InfoUserPreference;
   if (valor.deliveryOption === 'home' && cdsEntrega?.length === 1) return { ...base, cd: cdsEntrega[0] };
   return cdsEntrega ? { ...base, cds: cdsEntrega } : base;
 }
 
 /** Same record by `id`; nothing matches an absent id. */
-export function mesmoId(a: { id?: unknown } | null | undefined | '' | number, b: { id?: unknown } | null | undefined | '' | number): boolean {
+export function mesmoId(
+  a: { id?: unknown } | null | undefined | '' | number,
+  b: { id?: unknown } | null | undefined | '' | number,
+): boolean {
   const idA = typeof a === 'object' && a ? a.id : undefined;
   const idB = typeof b === 'object' && b ? b.id : undefined;
   return idA != null && idB != null && String(idA) === String(idB);

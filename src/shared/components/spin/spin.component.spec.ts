@@ -6,7 +6,11 @@ import type { EventoQuantidade, ItemQuantidade } from '../../models/item-quantid
 import { ToastService } from '../../services/toast.service';
 import { SpinComponent } from './spin.component';
 
-const disponivel = (extra: ItemQuantidade = {}): ItemQuantidade => ({ disponivel: true, quantidade_maxima: 12, ...extra });
+const disponivel = (extra: ItemQuantidade = {}): ItemQuantidade => ({
+  disponivel: true,
+  quantidade_maxima: 12,
+  ...extra,
+});
 
 describe('SpinComponent', () => {
   let showToast: ReturnType<typeof vi.fn>;
@@ -16,7 +20,10 @@ describe('SpinComponent', () => {
   beforeEach(() => {
     showToast = vi.fn();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: ToastService, useValue: { defaultTime: 2000, showToast } }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: ToastService, useValue: { defaultTime: 2000, showToast } },
+      ],
     });
   });
 
@@ -45,11 +52,31 @@ describe('SpinComponent', () => {
       ['max null: from the item', disponivel(), null, 12],
       ['unavailable item', { disponivel: false, quantidade_maxima: 10 }, undefined, 0],
       ['availability absent', { quantidade_maxima: 10 }, undefined, 0],
-      ['offer limit below the item limit', disponivel({ em_oferta: true, quantidade_maxima: 10, oferta: { quantidade_maxima: 4 } }), undefined, 4],
-      ['item limit below the offer limit', disponivel({ em_oferta: true, quantidade_maxima: 3, oferta: { quantidade_maxima: 4 } }), undefined, 3],
-      ['offer limit of an item not on offer', disponivel({ quantidade_maxima: 10, oferta: { quantidade_maxima: 4 } }), undefined, 10],
+      [
+        'offer limit below the item limit',
+        disponivel({ em_oferta: true, quantidade_maxima: 10, oferta: { quantidade_maxima: 4 } }),
+        undefined,
+        4,
+      ],
+      [
+        'item limit below the offer limit',
+        disponivel({ em_oferta: true, quantidade_maxima: 3, oferta: { quantidade_maxima: 4 } }),
+        undefined,
+        3,
+      ],
+      [
+        'offer limit of an item not on offer',
+        disponivel({ quantidade_maxima: 10, oferta: { quantidade_maxima: 4 } }),
+        undefined,
+        10,
+      ],
       ['no item limit: none', { disponivel: true }, undefined, -1],
-      ['no item limit, offer limit', { disponivel: true, em_oferta: true, oferta: { quantidade_maxima: 4 } }, undefined, 4],
+      [
+        'no item limit, offer limit',
+        { disponivel: true, em_oferta: true, oferta: { quantidade_maxima: 4 } },
+        undefined,
+        4,
+      ],
     ])('%s', (_caso, item, max, esperado) => {
       expect(montar(item, max).spin.maximumItemQuantity).toBe(esperado);
     });
@@ -65,7 +92,17 @@ describe('SpinComponent', () => {
   });
 
   it.each([
-    [3, 3], [2.7, 2], ['4', 4], ['2x', 1], [0, 1], ['', 1], [null, 1], [undefined, 1], [0.5, 1], [-3, 1], ['-3', 1],
+    [3, 3],
+    [2.7, 2],
+    ['4', 4],
+    ['2x', 1],
+    [0, 1],
+    ['', 1],
+    [null, 1],
+    [undefined, 1],
+    [0.5, 1],
+    [-3, 1],
+    ['-3', 1],
   ])('normalises %j to %j', (valor, esperado) => {
     expect(montar(disponivel()).spin.getSelectQuantity(valor)).toBe(esperado);
   });
@@ -147,7 +184,10 @@ describe('SpinComponent', () => {
     const campo = fixture.nativeElement.querySelector('input') as HTMLInputElement;
     campo.focus();
     campo.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', keyCode: 13 }));
-    expect(eventos).toEqual([['inputBlur', 12], ['keyUp', 12]]);
+    expect(eventos).toEqual([
+      ['inputBlur', 12],
+      ['keyUp', 12],
+    ]);
     campo.dispatchEvent(new KeyboardEvent('keyup', { key: '5' }));
     expect(eventos.at(-1)).toEqual(['keyUp', 12]);
   });

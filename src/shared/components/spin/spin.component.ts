@@ -68,9 +68,11 @@ export class SpinComponent implements OnInit {
   /** A whole number of at least 1: text that is not a number, 0, empty and below 1 all count as 1. */
   getSelectQuantity(quantidade: unknown): number {
     const numero =
-      typeof quantidade === 'number' ? quantidade
-      : typeof quantidade === 'string' && quantidade.trim() !== '' ? Number(quantidade)
-      : NaN;
+      typeof quantidade === 'number'
+        ? quantidade
+        : typeof quantidade === 'string' && quantidade.trim() !== ''
+          ? Number(quantidade)
+          : NaN;
     if (!Number.isFinite(numero)) return 1;
     return Math.max(1, Math.trunc(numero));
   }

@@ -44,7 +44,12 @@ export class IonicOverlaysService {
   /** Fetches every controller now; failures are left for the real use to meet. */
   preload(): void {
     const pending: Promise<unknown>[] = [
-      this.alert(), this.loading(), this.toast(), this.modal(), this.popover(), this.actionSheet(),
+      this.alert(),
+      this.loading(),
+      this.toast(),
+      this.modal(),
+      this.popover(),
+      this.actionSheet(),
     ];
     pending.forEach((p) => p.catch(() => undefined));
   }

@@ -68,7 +68,14 @@ describe('SelectCdEntregaComponent', () => {
   });
 
   describe('fee mode', () => {
-    const local = (cd: unknown) => ({ retirada: false, endereco: 10, address: casa, cep: '04567-000', cd, deliveryOption: 'home' });
+    const local = (cd: unknown) => ({
+      retirada: false,
+      endereco: 10,
+      address: casa,
+      cep: '04567-000',
+      cd,
+      deliveryOption: 'home',
+    });
 
     it.each([
       ['a total other than zero', 87.5, true],
