@@ -187,12 +187,6 @@ describe('FilialService', () => {
       ['the store login brings no token', 'login', (req) => req.flush({ success: true })],
       ['the branch record fails', 'registro', (req) => req.flush(null, ERRO_HTTP)],
       ['the branch record answer has no record', 'registro', (req) => req.flush({ success: true, data: null })],
-      ['the loyalty configuration fails', 'fidelidade', (req) => req.flush(null, ERRO_HTTP)],
-      [
-        'the connection drops at the loyalty configuration',
-        'fidelidade',
-        (req) => req.error(new ProgressEvent('error')),
-      ],
     ])('when %s', (_caso, passo, falhar) => {
       it('fails, sends nothing after that step and keeps the API address', () => {
         const r = observe(service.filial('exemplo.com.br'));
@@ -219,6 +213,31 @@ describe('FilialService', () => {
 
       expect(r.error).toBeUndefined();
       expect(r.values[0].filial.review).toBe(review);
+    });
+
+    it.each<[string, (req: TestRequest) => void]>([
+      ['fails with 500', (req) => req.flush(null, ERRO_HTTP)],
+      ['fails with 503', (req) => req.flush(null, { status: 503, statusText: 'Indisponível' })],
+      ['fails with 404', (req) => req.flush(null, { status: 404, statusText: 'Não encontrado' })],
+      ['loses the connection', (req) => req.error(new ProgressEvent('error'))],
+      [
+        'answers a body that is not JSON',
+        (req) => req.error(new ErrorEvent('error', { error: new SyntaxError('JSON') }), { status: 200 }),
+      ],
+      ['answers a text instead of a record', (req) => req.flush('<html>erro</html>')],
+      ['answers without data', (req) => req.flush({ success: true })],
+      ['answers a list as data', (req) => req.flush({ success: true, data: [FIDELIDADE] })],
+    ])('when the loyalty configuration %s the branch loads with an empty one', (_caso, responder) => {
+      const r = observe(service.filial('exemplo.com.br'));
+      responderAte('fidelidade');
+      responder(passos.fidelidade());
+
+      expect(r.error).toBeUndefined();
+      expect(r.values).toHaveLength(1);
+      expect(r.values[0].fidelidade).toEqual({});
+      expect(r.values[0].filial).toMatchObject({ id: 12, token: 'tok-loja', ws_url: 'https://ws.filial.test/ws/' });
+      expect(r.done).toBe(true);
+      expect(Environment.apiUrl).toBe(API_FILIAL);
     });
 
     it.each([

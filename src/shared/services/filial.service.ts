@@ -182,12 +182,22 @@ export class FilialService {
       );
   }
 
+  /**
+   * The branch's loyalty configuration. The branch works without one, so a failed request or an
+   * unreadable answer counts as an empty configuration, as an answer without one does.
+   */
   private configuracaoFidelidade(apiUrl: string, token: string): Observable<ConfiguracaoFidelidade> {
     return this.http
-      .get<RespostaApi<ConfiguracaoFidelidade> | null>(apiUrl + '/loja/fidelidade/configuracao', {
+      .get<RespostaApi<unknown> | null>(apiUrl + '/loja/fidelidade/configuracao', {
         headers: { Authorization: token },
       })
-      .pipe(map((resposta) => resposta?.data ?? {}));
+      .pipe(
+        map((resposta) => {
+          const data = resposta?.data;
+          return data && typeof data === 'object' && !Array.isArray(data) ? (data as ConfiguracaoFidelidade) : {};
+        }),
+        catchError(() => of({})),
+      );
   }
 
   /** The branch web service's base, always ending in "/". */
