@@ -2,6 +2,7 @@ import type { Override } from '../sandbox/control';
 import { expect, interimText, test } from './fixtures';
 
 const FIDELIDADE = '/api/v1/loja/fidelidade/configuracao';
+const VERSAO = '/ws/loja/version/view/1';
 
 test.describe('partida com respostas ruins', () => {
   const falhasDaFidelidade: [string, Override][] = [
@@ -21,4 +22,20 @@ test.describe('partida com respostas ruins', () => {
       expect(sandbox.requests((r) => r.path === FIDELIDADE).map((r) => r.status)).toEqual([falha.status ?? 200]);
     });
   }
+
+  test('uma verificação de versão com corpo ilegível avisa da resposta inválida e a nova tentativa segue', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.override({ method: 'GET', path: VERSAO, rawBody: 'Serviço temporariamente fora', times: 1 });
+    await page.goto('/');
+    await test.step('o aviso fala da resposta, não da conexão', async () => {
+      await expect(page.getByText('Resposta inválida do servidor. Tente novamente.')).toBeVisible();
+      await expect(page.getByText('Verifique sua conexão e tente novamente')).toHaveCount(0);
+    });
+    await test.step('a nova tentativa chega à home', async () => {
+      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      expect(sandbox.requests((r) => r.path === VERSAO)).toHaveLength(2);
+    });
+  });
 });

@@ -5,7 +5,7 @@ import {
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -65,6 +65,16 @@ function setup(appVersion?: () => Promise<string>) {
     dispatch: vi.spyOn(store, 'dispatch'),
   };
 }
+
+/**
+ * A successful status whose body the client could not parse: the client fails it with that status
+ * (the testing backend never parses, so the failure is handed over as the client would build it).
+ */
+const unreadable = (status: number) => (req: TestRequest) =>
+  req.error(new ErrorEvent('error', { error: new SyntaxError("Unexpected token '<'") }), {
+    status,
+    statusText: 'OK',
+  });
 
 describe('HttpClientInterceptor: completing a request', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -273,6 +283,61 @@ describe('HttpClientInterceptor: failures', () => {
     expect(opened).toEqual(page ? [page] : []);
     if (page === 'ManutencaoPage') expect(t.nav.setRoot).toHaveBeenCalledWith('ManutencaoPage', { hideMenu: true });
     if (page === 'VersionPage') expect(t.nav.setRoot).toHaveBeenCalledWith('VersionPage');
+  });
+
+  it.each<{ kind: string; url: string; answer: (req: TestRequest) => void; message: string | null }>([
+    {
+      kind: 'no connection',
+      url: `${API}/loja/produtos`,
+      answer: (req) => req.error(new ProgressEvent('error')),
+      message: 'Verifique sua conexão e tente novamente',
+    },
+    {
+      kind: 'no reply in time',
+      url: `${API}/loja/produtos`,
+      answer: (req) => req.error(new ProgressEvent('timeout')),
+      message: 'Verifique sua conexão e tente novamente',
+    },
+    {
+      kind: 'a 200 whose body is not JSON',
+      url: `${API}/loja/produtos`,
+      answer: unreadable(200),
+      message: 'Resposta inválida do servidor. Tente novamente.',
+    },
+    {
+      kind: 'a 201 whose body is not JSON',
+      url: `${API}/loja/pedidos`,
+      answer: unreadable(201),
+      message: 'Resposta inválida do servidor. Tente novamente.',
+    },
+    {
+      kind: 'a 502 with an HTML page',
+      url: `${API}/loja/produtos`,
+      answer: (req) => req.flush('<html>Bad gateway</html>', { status: 502, statusText: 'Bad Gateway' }),
+      message: 'Verifique sua conexão e tente novamente',
+    },
+    {
+      kind: 'a 500 with an HTML page',
+      url: `${API}/loja/produtos`,
+      answer: (req) => req.flush('<html>erro</html>', { status: 500, statusText: 'Erro' }),
+      message: 'Ocorreu um erro inesperado',
+    },
+    {
+      kind: 'a loyalty 200 whose body is not JSON',
+      url: `${API}/loja/fidelidade/configuracao`,
+      answer: unreadable(200),
+      message: null,
+    },
+  ])('failure kind "$kind" shows $message', ({ url, answer, message }) => {
+    const t = setup();
+    let failure: ErroRequisicao | undefined;
+    t.http.get(url).subscribe({ error: (e: ErroRequisicao) => (failure = e) });
+    answer(t.backend.expectOne(url));
+    expect(failure).toMatchObject({ error: true });
+    expect(failure?.status).toBe(failure?.source.status);
+    expect(t.toast.showToast.mock.calls).toEqual(message ? [[message]] : []);
+    expect(t.nav.push).not.toHaveBeenCalled();
+    expect(t.nav.setRoot).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -56,6 +56,8 @@ export class HttpClientInterceptor implements HttpInterceptor {
     conflict: { code: 409 },
     internalServerError: { code: 500, message: 'Ocorreu um erro inesperado' },
     maintenance: { code: 503 },
+    /** A successful status whose body could not be read (not JSON): the client fails it with that status. */
+    invalidResponse: { code: 200, message: 'Resposta inválida do servidor. Tente novamente.' },
     default: { code: 0, message: 'Verifique sua conexão e tente novamente' },
   } satisfies Record<string, ErrorType>;
 
@@ -124,6 +126,11 @@ export class HttpClientInterceptor implements HttpInterceptor {
       return errorObject;
     }
 
+    if (this.isUnreadableAnswer(errorObject.status)) {
+      this.toast.showToast(this.errorTypes.invalidResponse.message);
+      return errorObject;
+    }
+
     switch (errorObject.status) {
       case this.errorTypes.unauthorized.code:
         if (!this.marketplaceOf(source)) this.openLoginPage();
@@ -186,6 +193,10 @@ export class HttpClientInterceptor implements HttpInterceptor {
 
   isNotCurrentPage(active: string | undefined, target: string): boolean {
     return (active ?? '').toLowerCase() !== target.toLowerCase();
+  }
+
+  private isUnreadableAnswer(status: number): boolean {
+    return status >= 200 && status < 300;
   }
 
   private isRelative(url: string): boolean {
