@@ -10,6 +10,19 @@ const VARS = ['TARV_CODE_PUSH_KEY', 'TARV_API_KEY', 'TARV_STORE_LOGIN_KEY', 'TAR
 
 const scratch: string[] = [];
 
+/** The Content-Security-Policy of a generated page, directive by directive. */
+function policyOf(html: string): Record<string, string[]> {
+  const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+  if (content === undefined) throw new Error('index.html sem Content-Security-Policy');
+  const text = content.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code)));
+  return Object.fromEntries(
+    text.split(';').map((directive) => {
+      const [name, ...sources] = directive.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+}
+
 /** Runs the tenant step in a scratch folder holding one tenant record. */
 function writeTenant(record: object, env: Record<string, string>) {
   const dir = mkdtempSync(join(tmpdir(), 'tenant-'));
@@ -77,6 +90,81 @@ test.describe('tenant build step', () => {
     expect(html).not.toContain('{{');
     expect(html).toContain('<app-root></app-root>');
   });
+
+  test("writes the Content-Security-Policy with the tenant's service origins", () => {
+    const env = Object.fromEntries(VARS.map((v) => [v, 'x']));
+    const record = {
+      ...CORES,
+      organizacaoUrl: 'https://org.plataforma.com.br/organizacoes',
+      apiIntegracao: 'https://integracao.plataforma.com.br',
+      apiUrl: 'https://api.mercado.com.br/v1',
+      integracaoLojaPrefixo: 'https://integracao.plataforma.com.br/dominio/',
+      tarveloApi: 'https://api.plataforma.com.br:8443/api',
+    };
+    const { run, index } = writeTenant(record, env);
+    expect(run.status).toBe(0);
+    expect(run.stderr).toBe('');
+    const html = readFileSync(index, 'utf8');
+    // Before anything else the page loads.
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<title>'));
+    expect(policyOf(html)).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", 'https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'https:'],
+      'font-src': ["'self'", 'data:'],
+      'connect-src': [
+        "'self'",
+        'https://org.plataforma.com.br',
+        'https://integracao.plataforma.com.br',
+        'https://api.mercado.com.br',
+        'https://api.plataforma.com.br:8443',
+      ],
+      'frame-src': ['https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/'],
+      'base-uri': ["'self'"],
+      'object-src': ["'none'"],
+    });
+  });
+
+  test('a store prefix that leaves the host open: a warning, then the hosts the tenant lists', () => {
+    const env = Object.fromEntries(VARS.map((v) => [v, 'x']));
+    const record = { ...CORES, apiUrl: 'https://api.mercado.com.br/v1', integracaoLojaPrefixo: 'https://integracao.' };
+
+    const aberto = writeTenant(record, env);
+    expect(aberto.run.status).toBe(0);
+    expect(aberto.run.stderr).toContain('cspConnectSrc');
+    expect(policyOf(readFileSync(aberto.index, 'utf8'))['connect-src']).toEqual([
+      "'self'",
+      'https://api.mercado.com.br',
+    ]);
+
+    const listado = writeTenant({ ...record, cspConnectSrc: ['https://*.mercado.com.br'] }, env);
+    expect(listado.run.stderr).toBe('');
+    expect(policyOf(readFileSync(listado.index, 'utf8'))['connect-src']).toEqual([
+      "'self'",
+      'https://api.mercado.com.br',
+      'https://*.mercado.com.br',
+    ]);
+  });
+
+  const recusados: [string, object, string][] = [
+    [
+      'an extra source that is not an origin',
+      { cspConnectSrc: ["https://x.com; script-src 'unsafe-inline'"] },
+      'cspConnectSrc',
+    ],
+    ['a service address that is not http(s)', { apiUrl: 'javascript:alert(1)' }, 'apiUrl'],
+  ];
+  for (const [caso, campos, chave] of recusados) {
+    test(`refuses ${caso}, writing nothing`, () => {
+      const env = Object.fromEntries(VARS.map((v) => [v, 'x']));
+      const { run, output, index } = writeTenant({ ...CORES, ...campos }, env);
+      expect(run.status).toBe(1);
+      expect(run.stderr).toContain(chave);
+      expect(existsSync(output)).toBe(false);
+      expect(existsSync(index)).toBe(false);
+    });
+  }
 
   test('refuses a colour that is not "#" and six hex digits, writing nothing', () => {
     const env = Object.fromEntries(VARS.map((v) => [v, 'x']));

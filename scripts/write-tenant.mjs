@@ -76,20 +76,119 @@ export function themeSheet(record) {
   return `// Written by scripts/write-tenant.mjs from the tenant record.\n:root {\n${colourSet('primary', record.primaryColor, 'primaryColor')}\n${colourSet('secondary', record.secondaryColor, 'secondaryColor')}\n}\n`;
 }
 
+// Outside hosts of the page's Content-Security-Policy, by what needs them, each entry adding sources to
+// the directives it names. A feature that loads a script, frame or service from another host adds its
+// entry here; the tenant's own service origins come from its record (SERVICE_ADDRESS_KEYS).
+export const CSP_HOSTS = {
+  // Google reCAPTCHA (src/shared/services/platform/captcha.service.ts): its scripts and its iframe.
+  captcha: {
+    'script-src': ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'],
+    'frame-src': ['https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/'],
+  },
+};
+
+// Tenant-record keys holding the base addresses of the services the app calls (connect-src).
+export const SERVICE_ADDRESS_KEYS = [
+  'organizacaoUrl',
+  'apiIntegracao',
+  'apiUrl',
+  'integracaoLojaPrefixo',
+  'tarveloDomain',
+  'tarveloApi',
+];
+// Put in front of a store's domain: when its host is left open, the stores' hosts cannot be named here.
+const PREFIX_KEY = 'integracaoLojaPrefixo';
+// Tenant-record key with further connect-src sources: the hosts the services hand out while the app
+// runs (a branch's api_url and ws_url, the stores' integration hosts) when they are not listed above.
+export const EXTRA_CONNECT_KEY = 'cspConnectSrc';
+const CONNECT_SOURCE = /^(https?|wss?):\/\/(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/i;
+
+/** The origin an address of the tenant record talks to; null for a prefix that leaves its host open. */
+function serviceSource(key, address) {
+  if (address.startsWith('{origin}')) return "'self'";
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`${key} do tenant não é um endereço: "${address}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`${key} do tenant deve ser http(s): "${address}"`);
+  }
+  if (key === PREFIX_KEY && !/^[a-z]+:\/\/[^/]+\//i.test(address)) return null;
+  return url.origin;
+}
+
+function extraConnectSources(record) {
+  const extra = record[EXTRA_CONNECT_KEY] ?? [];
+  if (!Array.isArray(extra)) throw new Error(`${EXTRA_CONNECT_KEY} do tenant deve ser uma lista de origens`);
+  for (const source of extra) {
+    if (typeof source !== 'string' || !CONNECT_SOURCE.test(source)) {
+      throw new Error(
+        `${EXTRA_CONNECT_KEY} do tenant: origem inválida "${source}" (use "https://host" ou "https://*.host")`,
+      );
+    }
+  }
+  return extra;
+}
+
+/**
+ * The Content-Security-Policy of the tenant's page: the app's own scripts and the hosts of CSP_HOSTS,
+ * calls only to the tenant's services, no inline script, no plug-ins. `warn` hears of a store-chooser
+ * prefix whose hosts the policy cannot name.
+ */
+export function contentSecurityPolicy(record, warn = () => {}) {
+  const hosts = (directive) => Object.values(CSP_HOSTS).flatMap((entry) => entry[directive] ?? []);
+  const connect = ["'self'"];
+  let openPrefix = !record[PREFIX_KEY];
+  for (const key of SERVICE_ADDRESS_KEYS) {
+    const address = record[key];
+    if (typeof address !== 'string' || !address) continue;
+    const source = serviceSource(key, address);
+    if (source === null) openPrefix = true;
+    else connect.push(source);
+  }
+  const extra = extraConnectSources(record);
+  connect.push(...extra);
+  if (openPrefix && extra.length === 0) {
+    warn(
+      `Aviso: ${PREFIX_KEY} deixa o host da integração de cada loja em aberto; liste esses hosts em ` +
+        `${EXTRA_CONNECT_KEY} do tenant, ou a Content-Security-Policy barra a troca de loja.`,
+    );
+  }
+  const directives = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'data:', 'https:']],
+    ['font-src', ["'self'", 'data:']],
+    ['connect-src', connect],
+    ['frame-src', []],
+    ['base-uri', ["'self'"]],
+    ['object-src', ["'none'"]],
+  ];
+  return directives
+    .map(([name, own]) => [name, [...new Set([...own, ...hosts(name)])]])
+    .filter(([, sources]) => sources.length > 0)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
 function escapeHtml(text) {
   return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /**
- * The app's index.html with the tenant's logo and name in its start-up shell. A "{origin}" address
- * becomes a path on the host that serves the app.
+ * The app's index.html with the tenant's Content-Security-Policy and, in its start-up shell, the
+ * tenant's logo and name. A "{origin}" address becomes a path on the host that serves the app.
  */
-export function indexPage(template, record) {
+export function indexPage(template, record, warn) {
   const values = {
     logoSrc: String(record.logoSrc ?? '')
       .split('{origin}')
       .join(''),
     label: record.label ?? '',
+    contentSecurityPolicy: contentSecurityPolicy(record, warn),
   };
   return template.replace(/\{\{\s*tenant\.(\w+)\s*\}\}/g, (marker, key) => {
     if (!(key in values)) throw new Error(`src/index.html: marcador desconhecido ${marker}`);
@@ -103,7 +202,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const record = tenantRecord(name);
     mkdirSync(dirname(OUTPUT), { recursive: true });
     const theme = themeSheet(record);
-    const index = indexPage(readFileSync(INDEX_TEMPLATE, 'utf8'), record);
+    const index = indexPage(readFileSync(INDEX_TEMPLATE, 'utf8'), record, (aviso) => console.warn(aviso));
     writeFileSync(OUTPUT, JSON.stringify(record, null, 2) + '\n');
     writeFileSync(THEME_OUTPUT, theme);
     writeFileSync(INDEX_OUTPUT, index);
