@@ -1,3 +1,4 @@
+import type { TestRequest } from '@angular/common/http/testing';
 import { describe, expect, it } from 'vitest';
 import * as CD from '../actions/centro-distribuicao.actions';
 import { CEP_VALIDATION, CEP_VALIDATION_ERROR, CEP_VALIDATION_SUCCESS } from '../actions/cep.actions';
@@ -178,14 +179,71 @@ describe('CentroDistribuicaoEffects: check', () => {
     else t.responderCentro(1);
     expect(t.actionsOf(CD.SELECT_CD)).toHaveLength(1);
   });
+});
 
-  it('a failed default lookup ends the session', () => {
+describe('CentroDistribuicaoEffects: default-centre answers for a customer who prefers centre 2', () => {
+  type Responder = (req: TestRequest) => void;
+  type Corpo = Parameters<TestRequest['flush']>[0];
+  const falha =
+    (status: number, corpo: Corpo = null): Responder =>
+    (req) =>
+      req.flush(corpo, { status, statusText: 'Erro' });
+  const resposta =
+    (corpo: Corpo): Responder =>
+    (req) =>
+      req.flush(corpo);
+  const recusada = { success: false, error: { message: 'Cliente sem acesso a esta filial.' } };
+
+  it.each<[string, Responder, 'preferido' | 'recusa' | 'nada']>([
+    ['500', falha(500), 'preferido'],
+    ['502 in the envelope', falha(502, { success: false, error: 'Bad Gateway' }), 'preferido'],
+    ['an aborted connection', (req) => req.error(new ProgressEvent('error')), 'preferido'],
+    [
+      'an unreadable body',
+      (req) => req.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
+      'preferido',
+    ],
+    ['404 without the envelope', falha(404, '<html>Not Found</html>'), 'preferido'],
+    ['data null', resposta({ success: true, data: null }), 'preferido'],
+    ['a list', resposta({ success: true, data: [c3] }), 'preferido'],
+    ['a record without id', resposta({ success: true, data: { nome_site: 'Loja Zona Norte' } }), 'preferido'],
+    ['success false without a centre', resposta({ success: false, error: 'Erro' }), 'preferido'],
+    ['a refusal in the envelope', falha(400, recusada), 'recusa'],
+    ['401', falha(401, { success: false, error: 'Token do cliente inválido' }), 'recusa'],
+    ['503 (the maintenance page)', falha(503), 'nada'],
+  ])('%s', (_caso, responder, fim) => {
+    const t = montar({ cliente: logado, centroDistribuicao: { userPreference: preferencia2, selecionado: {} } });
+    t.dispatch(CD.CHECK_CD);
+    t.request(`${CDS}/filial/1/possui_varios`).flush({ success: true, data: true });
+    responder(t.request(`${CDS}/filial/1/atual/2/padrao`));
+
+    const tipos = t.types();
+    expect(tipos).not.toContain(CD.CHANGE_CART_TO_PREFERENCE);
+    expect(tipos).not.toContain(CD.CHECK_MAX_LIMIT_CART_TO_PREFERENCE);
+    if (fim === 'recusa') {
+      expect(tipos.slice(-2)).toEqual([CD.CHECK_CD_FAIL, CLIENTE_LOGOUT]);
+      expect(t.actionsOf(CLIENTE_LOGOUT)[0].payload).toMatchObject({ id: 1 });
+      expect(tipos).not.toContain(CD.SELECT_CD);
+      return;
+    }
+    expect(tipos).not.toContain(CD.CHECK_CD_FAIL);
+    expect(tipos).not.toContain(CLIENTE_LOGOUT);
+    if (fim === 'nada') {
+      expect(tipos).not.toContain(CD.SELECT_CD);
+      return;
+    }
+    expect(t.actionsOf(CD.SELECT_CD).map((a) => a.payload)).toEqual([{ cd: c2 }]);
+    expect(t.actionsOf(FILIAL_SELECT_CD)[0].payload).toMatchObject({ cd_selecionado: 2 });
+  });
+
+  it('without a preference, a failed lookup selects the branch default', () => {
     const t = montar({ cliente: logado });
     t.dispatch(CD.CHECK_CD);
     t.request(`${CDS}/filial/1/possui_varios`).flush({ success: true, data: true });
     t.request(`${CDS}/filial/1/padrao`).flush(null, { status: 500, statusText: 'Erro' });
-    expect(t.types().slice(-2)).toEqual([CD.CHECK_CD_FAIL, CLIENTE_LOGOUT]);
-    expect(t.actionsOf(CLIENTE_LOGOUT)[0].payload).toMatchObject({ id: 1 });
+    t.responderCentro(1);
+    expect(t.actionsOf(CD.SELECT_CD).map((a) => a.payload)).toEqual([{ cd: c1 }]);
+    expect(t.types()).not.toContain(CLIENTE_LOGOUT);
   });
 });
 

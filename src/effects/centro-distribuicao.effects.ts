@@ -27,7 +27,8 @@ import { CentroDistribuicaoService } from '../shared/services/centro-distribuica
 import { LocalStorageService } from '../shared/services/local-storage.service';
 import { USER_PREFERENCE_KEY } from '../shared/services/storage-keys';
 import {
-  acaoDoPadrao,
+  type RespostaDoPadrao,
+  desfechoDoPadrao,
   getErrorActionPermitirEscolhaCd,
   getSuccessActionPermitirEscolhaCd,
   passoDoCheck,
@@ -189,8 +190,13 @@ export class CentroDistribuicaoEffects {
     const passo = passoDoCheck(hasMultiple, state);
     if (passo.tipo === 'buscar') return this.dispatchSelectCD(passo.id);
     return this.service.getPadrao(state.filial.id, passo.preferido?.id).pipe(
-      map((resposta) => acaoDoPadrao(resposta?.data, passo.preferido, state)),
-      catchError(() => of(CD.checkCdFail(state.filial))),
+      map((resposta): RespostaDoPadrao => ({ resposta })),
+      catchError((erro: unknown) => of({ erro })),
+      switchMap((resultado) => {
+        const desfecho = desfechoDoPadrao(resultado, passo.preferido, state);
+        if (desfecho.tipo === 'acao') return of(desfecho.acao);
+        return desfecho.tipo === 'buscar' ? this.dispatchSelectCD(desfecho.id) : EMPTY;
+      }),
     );
   }
 

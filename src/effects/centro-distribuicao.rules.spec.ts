@@ -10,7 +10,10 @@ import {
   type PassoDaSelecao,
   type PassoDoCheck,
   type PassoDoLocal,
+  type FalhaDoPadrao,
   acaoDoPadrao,
+  centroDaResposta,
+  falhaDoPadrao,
   limiteCarrinho,
   mesmoId,
   passoDaSelecao,
@@ -108,6 +111,51 @@ describe("check: the server's default against the preferred centre", () => {
   ])('%s', (_caso, preferido, ajuste, acao) => {
     const ctx = contexto({ ...ajuste, centro: { userPreference: preferencia2 } });
     expect(acaoDoPadrao(c3, preferido, ctx)).toEqual(acao);
+  });
+});
+
+describe("check: what the server's default answer brings", () => {
+  it.each<[string, unknown, CentroDistribuicao | undefined]>([
+    ['a centre', { success: true, data: c3 }, c3],
+    ['a centre whose id is text', { success: true, data: { id: '3' } }, { id: '3' } as unknown as CentroDistribuicao],
+    ['data null', { success: true, data: null }, undefined],
+    ['no data', { success: true }, undefined],
+    ['a list', { success: true, data: [c3] }, undefined],
+    ['a record without id', { success: true, data: { nome_site: 'Loja Zona Norte' } }, undefined],
+    ['an empty id', { success: true, data: { id: ' ' } }, undefined],
+    ['a text', '<html></html>', undefined],
+    ['nothing', null, undefined],
+  ])('%s', (_caso, resposta, centro) => {
+    expect(centroDaResposta(resposta)).toEqual(centro);
+  });
+
+  /** A failure as the request layer delivers it. */
+  const pelaCamada = (status: number, corpo: unknown = null) => ({
+    status,
+    source: new HttpErrorResponse({ status, error: corpo }),
+    error: true,
+  });
+  const recusa = { success: false, error: { message: 'Cliente sem acesso.' } };
+
+  it.each<[string, unknown, FalhaDoPadrao]>([
+    ['500', pelaCamada(500), 'sem-resposta'],
+    ['502 in the envelope', pelaCamada(502, recusa), 'sem-resposta'],
+    ['no answer (status 0)', pelaCamada(0), 'sem-resposta'],
+    [
+      'an unreadable body (status 200)',
+      pelaCamada(200, { error: new SyntaxError('JSON'), text: '<html>' }),
+      'sem-resposta',
+    ],
+    ['404 without the envelope', pelaCamada(404, '<html>Not Found</html>'), 'sem-resposta'],
+    ['a failure that is not a request', new Error('x'), 'sem-resposta'],
+    ['400 in the envelope', pelaCamada(400, recusa), 'recusa'],
+    ['404 in the envelope', pelaCamada(404, recusa), 'recusa'],
+    ['the same straight from the client', new HttpErrorResponse({ status: 403, error: recusa }), 'recusa'],
+    ['401, whatever the body', pelaCamada(401), 'recusa'],
+    ['409 (the version page)', pelaCamada(409, recusa), 'pagina-propria'],
+    ['503 (the maintenance page)', pelaCamada(503), 'pagina-propria'],
+  ])('a failure with %s', (_caso, erro, falha) => {
+    expect(falhaDoPadrao(erro)).toBe(falha);
   });
 });
 

@@ -73,20 +73,77 @@ export function passoDoCheck(hasMultiple: boolean, contexto: ContextoCentro): Pa
  * opens a dialog; the preferred centre, or any centre without a preference, is selected.
  */
 export function acaoDoPadrao(
-  padrao: CentroDistribuicao | undefined,
+  padrao: CentroDistribuicao,
   preferido: CentroDistribuicao | undefined,
   contexto: ContextoCentro,
 ): Acao {
   const { cliente, centroDistribuicao } = contexto;
-  if (preferido && !mesmoId(padrao?.id, preferido.id)) {
+  if (preferido && !mesmoId(padrao.id, preferido.id)) {
     return cliente.fromAuth
-      ? CD.checkMaxLimitCartToPreference({
-          cd: padrao as CentroDistribuicao,
-          infoUserPreference: preferenciaDe(centroDistribuicao),
-        })
-      : CD.changeCartToPreference({ cd: padrao as CentroDistribuicao });
+      ? CD.checkMaxLimitCartToPreference({ cd: padrao, infoUserPreference: preferenciaDe(centroDistribuicao) })
+      : CD.changeCartToPreference({ cd: padrao });
   }
   return CD.selectCd({ cd: padrao });
+}
+
+/** The centre a default-centre answer brings: a record with an id. `data` null, a list or a bare record bring none. */
+export function centroDaResposta(resposta: unknown): CentroDistribuicao | undefined {
+  const data = (resposta as { data?: unknown } | null | undefined)?.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const id = (data as { id?: unknown }).id;
+  const temId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  return temId ? (data as CentroDistribuicao) : undefined;
+}
+
+/** Statuses whose own page the request layer opens (obsolete version, maintenance). */
+const STATUS_COM_PAGINA_PROPRIA = [409, 503];
+
+/**
+ * What a failed default-centre request means for the session:
+ * - `recusa`: the server refused in so many words (a 401, or another 4xx answered in the API's envelope
+ *   with `success` false): the check fails, which ends the session;
+ * - `pagina-propria`: the version or maintenance page stands; the session stays and nothing is selected
+ *   over that page;
+ * - `sem-resposta`: no usable answer (5xx, aborted connection, unreadable body): the session stays and
+ *   a centre is chosen without the server.
+ */
+export type FalhaDoPadrao = 'recusa' | 'pagina-propria' | 'sem-resposta';
+
+export function falhaDoPadrao(erro: unknown): FalhaDoPadrao {
+  const status = (erro as { status?: unknown } | null | undefined)?.status;
+  if (typeof status !== 'number') return 'sem-resposta';
+  if (status === 401) return 'recusa';
+  if (STATUS_COM_PAGINA_PROPRIA.includes(status)) return 'pagina-propria';
+  const recusada = status >= 400 && status < 500 && corpoDoErro(erro)?.success === false;
+  return recusada ? 'recusa' : 'sem-resposta';
+}
+
+/** What the default-centre request gave: its answer, or its failure. */
+export type RespostaDoPadrao = { resposta: unknown } | { erro: unknown };
+
+/** How the check ends: an action to emit, a centre to look up by id, or nothing. */
+export type DesfechoDoCheck = { tipo: 'acao'; acao: Acao } | { tipo: 'buscar'; id: Id } | { tipo: 'nada' };
+
+/**
+ * The end of the check of a purchase that may have begun elsewhere. An answer with a centre goes by
+ * `acaoDoPadrao`; a stated refusal fails the check. An answer without a centre, or no usable answer,
+ * keeps the preferred centre, else selects the branch's default: the customer stays logged in.
+ */
+export function desfechoDoPadrao(
+  resultado: RespostaDoPadrao,
+  preferido: CentroDistribuicao | undefined,
+  contexto: ContextoCentro,
+): DesfechoDoCheck {
+  const { filial } = contexto;
+  if ('erro' in resultado) {
+    const falha = falhaDoPadrao(resultado.erro);
+    if (falha === 'recusa') return { tipo: 'acao', acao: CD.checkCdFail(filial) };
+    if (falha === 'pagina-propria') return { tipo: 'nada' };
+  }
+  const padrao = 'resposta' in resultado ? centroDaResposta(resultado.resposta) : undefined;
+  if (padrao) return { tipo: 'acao', acao: acaoDoPadrao(padrao, preferido, contexto) };
+  if (preferido) return { tipo: 'acao', acao: CD.selectCd({ cd: preferido }) };
+  return { tipo: 'buscar', id: filial.centro_distribuicao_padrao_id };
 }
 
 // ---- Postal-code check of the chooser ----
