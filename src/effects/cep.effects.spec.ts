@@ -62,7 +62,9 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
       .expectOne(TEXTO_RETIRADA)
       .flush({ success: true, texto: { titulo: 'x', texto: '<p>Só <b>retirada</b>.</p>' } });
     await settle();
-    expect(t.alerts.options()).toEqual([{ message: '<p>Só <b>retirada</b>.</p>', buttons: ['Continuar'] }]);
+    expect(t.alerts.options()).toEqual([
+      { message: '<p>Só <b>retirada</b>.</p>', buttons: [{ text: 'Continuar', role: 'Continuar' }] },
+    ]);
     expect(t.loading.open()).toHaveLength(0);
   });
 
@@ -148,7 +150,9 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
     const t = montar();
     t.dispatch(CEP.CEP_GET_ASSOCIATED_INFO_ERROR);
     await settle();
-    expect(t.alerts.options()).toEqual([{ message: 'Informações sobre o CEP não encontradas', buttons: ['Ok'] }]);
+    expect(t.alerts.options()).toEqual([
+      { message: 'Informações sobre o CEP não encontradas', buttons: [{ text: 'Ok', role: 'Ok' }] },
+    ]);
   });
 });
 
@@ -168,7 +172,7 @@ describe('CepEffects: the e-mail notice', () => {
     expect(t.alerts.options()[1]).toEqual({
       header: 'Solicitação não registrada',
       message: 'Digite um e-mail válido',
-      buttons: ['OK'],
+      buttons: [{ text: 'OK', role: 'OK' }],
     });
   });
 
@@ -195,7 +199,7 @@ describe('CepEffects: the e-mail notice', () => {
     expect(t.alerts.options()[1]).toEqual({
       header: 'Solicitação registrada',
       message: 'Você será avisado quando a entrega em seu endereço estiver disponível',
-      buttons: ['OK'],
+      buttons: [{ text: 'OK', role: 'OK' }],
     });
   });
 
@@ -207,7 +211,9 @@ describe('CepEffects: the e-mail notice', () => {
     t.dispatch(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS, { cep: '99999-999', email: 'a@b.co' });
     t.http.expectOne(SOLICITACAO).flush({ success: false, error });
     await settle();
-    expect(t.alerts.options()).toEqual([{ header: 'Solicitação não registrada', message: mensagem, buttons: ['OK'] }]);
+    expect(t.alerts.options()).toEqual([
+      { header: 'Solicitação não registrada', message: mensagem, buttons: [{ text: 'OK', role: 'OK' }] },
+    ]);
     expect(t.actions.at(-1)).toEqual({ type: CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS });
   });
 

@@ -1,18 +1,31 @@
 import { Injectable, inject } from '@angular/core';
-import type { AlertOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, filter, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  type Observable,
+  catchError,
+  exhaustMap,
+  filter,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  withLatestFrom,
+} from 'rxjs';
 import * as CEP from '../actions/cep.actions';
 import { selectFilial } from '../selectors/filial.selectors';
 import type { Acao } from '../shared/models/acao';
 import type { ResultadoValidacaoCep, ValidacaoCep } from '../shared/models/cep';
 import { CepService } from '../shared/services/cep.service';
+import { DialogService, type OpcoesPergunta } from '../shared/services/overlay/dialog.service';
 import { TextosService } from '../shared/services/textos.service';
 import { textoDoErro } from '../shared/utils/texto-do-erro';
 
 const NAO_REGISTRADA = 'Solicitação não registrada';
+const AVISE_ME = 'Avise-me';
 
 /** Some non-blank text, "@", some non-blank text, a point, some non-blank text. */
 const EMAIL = /\S+@\S+\.\S+/;
@@ -29,7 +42,7 @@ export class CepEffects {
   private readonly store = inject(Store);
   private readonly cepService = inject(CepService);
   private readonly textos = inject(TextosService);
-  private readonly alerts = inject(AlertController);
+  private readonly dialog = inject(DialogService);
 
   readonly validarCep$ = createEffect(() =>
     this.actions$.pipe(
@@ -57,53 +70,47 @@ export class CepEffects {
             enviado: false,
           })
           .pipe(
-            tap((resposta) => {
-              if (resposta?.success) {
-                this._exibirAlertaDeConfirmacao(
-                  'Solicitação registrada',
-                  'Você será avisado quando a entrega em seu endereço estiver disponível',
-                );
-              } else {
-                this._exibirAlertaDeConfirmacao(NAO_REGISTRADA, textoDoErro(resposta?.error));
-              }
-            }),
-            map(() => CEP.cepRegisterNewDeliveryAddressSuccess()),
             // The request layer has told the customer already.
             catchError(() => EMPTY),
           ),
       ),
+      mergeMap((resposta) => {
+        const aviso = resposta?.success
+          ? this._exibirAlertaDeConfirmacao(
+              'Solicitação registrada',
+              'Você será avisado quando a entrega em seu endereço estiver disponível',
+            )
+          : this._exibirAlertaDeConfirmacao(NAO_REGISTRADA, textoDoErro(resposta?.error));
+        return merge(of(CEP.cepRegisterNewDeliveryAddressSuccess()), aviso);
+      }),
     ),
   );
 
-  readonly cepInvalido$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(CEP.cepValidationError),
-        tap((action) => {
-          const cep = action.payload?.inicio?.cep ?? '';
-          this.abrirAlerta({
+  readonly cepInvalido$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CEP.cepValidationError),
+      exhaustMap((action) => {
+        const cep = action.payload?.inicio?.cep ?? '';
+        return this.dialog
+          .responder({
             header: 'Ainda não entregamos no seu endereço',
             message:
               'Nos informe seu e-mail para que possamos entrar em contato assim que a entrega estiver disponível em sua região.',
             inputs: [{ name: 'email', type: 'email', placeholder: 'Email' }],
-            buttons: [
-              { text: 'Não desejo ser avisado', role: 'cancel' },
-              {
-                text: 'Avise-me',
-                handler: (dados?: { email?: unknown }) => {
-                  const email = typeof dados?.email === 'string' ? dados.email : '';
-                  if (this.emailIsValid(email)) {
-                    this.store.dispatch(CEP.cepRegisterNewDeliveryAddress({ cep, email }));
-                  } else {
-                    this._exibirAlertaDeConfirmacao(NAO_REGISTRADA, 'Digite um e-mail válido');
-                  }
-                },
-              },
-            ],
-          });
-        }),
+            buttons: [{ text: 'Não desejo ser avisado', role: 'cancel' }, AVISE_ME],
+          })
+          .pipe(
+            filter((resposta) => resposta.role === AVISE_ME),
+            map((resposta) => ({ cep, email: resposta.valores?.['email'] })),
+            catchError(() => EMPTY),
+          );
+      }),
+      mergeMap(({ cep, email }) =>
+        typeof email === 'string' && this.emailIsValid(email)
+          ? of(CEP.cepRegisterNewDeliveryAddress({ cep, email }))
+          : this._exibirAlertaDeConfirmacao(NAO_REGISTRADA, 'Digite um e-mail válido'),
       ),
-    { dispatch: false },
+    ),
   );
 
   readonly onlyPickup$ = createEffect(
@@ -115,10 +122,10 @@ export class CepEffects {
             // Alert messages go through Ionic's HTML sanitiser, so the notice keeps its markup.
             map((texto) => texto?.texto ?? ''),
             filter((mensagem) => !!textoDoHtml(mensagem)),
-            tap((mensagem) => this.abrirAlerta({ message: mensagem, buttons: ['Continuar'] })),
             catchError(() => EMPTY),
           ),
         ),
+        mergeMap((mensagem) => this.avisar({ message: mensagem, buttons: ['Continuar'] })),
       ),
     { dispatch: false },
   );
@@ -127,7 +134,7 @@ export class CepEffects {
     () =>
       this.actions$.pipe(
         ofType(CEP.cepGetAssociatedInfoError),
-        tap(() => this.abrirAlerta({ message: 'Informações sobre o CEP não encontradas', buttons: ['Ok'] })),
+        exhaustMap(() => this.avisar({ message: 'Informações sobre o CEP não encontradas', buttons: ['Ok'] })),
       ),
     { dispatch: false },
   );
@@ -148,8 +155,8 @@ export class CepEffects {
     return EMAIL.test(texto ?? '');
   }
 
-  _exibirAlertaDeConfirmacao(titulo: string, mensagem: string): void {
-    this.abrirAlerta({ header: titulo, message: mensagem, buttons: ['OK'] });
+  _exibirAlertaDeConfirmacao(titulo: string, mensagem: string): Observable<never> {
+    return this.avisar({ header: titulo, message: mensagem, buttons: ['OK'] });
   }
 
   private acoesDoResultado(resultado: ResultadoValidacaoCep, validacao: ValidacaoCep): Acao[] {
@@ -163,10 +170,11 @@ export class CepEffects {
     }
   }
 
-  private abrirAlerta(opcoes: AlertOptions): void {
-    void this.alerts
-      .create(opcoes)
-      .then((alerta) => alerta.present())
-      .catch(() => undefined);
+  /** A notice: shown until closed; answers nothing. */
+  private avisar(opcoes: OpcoesPergunta): Observable<never> {
+    return this.dialog.perguntar(opcoes).pipe(
+      ignoreElements(),
+      catchError(() => EMPTY),
+    );
   }
 }

@@ -2,6 +2,7 @@ import type { Type } from '@angular/core';
 import { NavegadorService } from '../shared/services/navegador.service';
 import { AutenticacaoEffects } from './autenticacao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
+import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 import { ClienteEffects } from './cliente.effects';
 import { FilialEffects } from './filial.effects';
@@ -21,6 +22,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   TipoEntregaEffects,
   ViewEffects,
   CentroDistribuicaoEffects,
+  TrocaCentroDistribuicaoEffects,
   PaginasInstitucionaisEffects,
   PoliticaDePrivacidadeEffects,
   NavegadorService,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
+import { catchError, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
 import * as TIPO_ENTREGA from '../actions/tipo-entrega.actions';
 import { selectFilial } from '../selectors/filial.selectors';
 import { selectDisponibilidade } from '../selectors/tipo-entrega.selectors';
@@ -24,12 +24,17 @@ export class TipoEntregaEffects {
     this.actions$.pipe(
       ofType(TIPO_ENTREGA.verificarDisponibilidadeTipoEntrega),
       withLatestFrom(this.store.select(selectDisponibilidade)),
-      map(([, registro]) => {
-        if (!registro?.exibirAlerta) return TIPO_ENTREGA.loadDisponibilidadeTipoEntregaSuccess(registro);
-        void this.navigation.openModal(AVISO_PRAZO_ENTREGA, undefined, opcoesModalComTransicao());
-        // Stored at once, so the next cart update finds the notice already shown.
-        return TIPO_ENTREGA.loadDisponibilidadeTipoEntregaSuccess({ ...registro, exibirAlerta: false });
+      map(([, registro]) => registro),
+      tap((registro) => {
+        if (registro?.exibirAlerta)
+          void this.navigation.openModal(AVISO_PRAZO_ENTREGA, undefined, opcoesModalComTransicao());
       }),
+      // Stored at once, so the next cart update finds the notice already shown.
+      map((registro) =>
+        TIPO_ENTREGA.loadDisponibilidadeTipoEntregaSuccess(
+          registro?.exibirAlerta ? { ...registro, exibirAlerta: false } : registro,
+        ),
+      ),
     ),
   );
 

@@ -36,6 +36,13 @@ describe('DialogService.perguntar', () => {
     await expect(resposta).resolves.toBe('Sim');
   });
 
+  it('answers the values of the inputs with the role of the button', async () => {
+    const { dialog, alerta } = setup();
+    alerta.onDidDismiss.mockResolvedValueOnce({ role: 'Avise-me', data: { values: { email: 'a@b.c' } } } as never);
+    const resposta = firstValueFrom(dialog.responder({ inputs: [{ name: 'email' }], buttons: ['Avise-me'] }));
+    await expect(resposta).resolves.toEqual({ role: 'Avise-me', valores: { email: 'a@b.c' } });
+  });
+
   it('creates nothing until subscribed and closes the alert when the subscriber leaves', async () => {
     const { dialog, create, alerta } = setup();
     const pergunta = dialog.perguntar({ buttons: ['OK'] });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { IonicOverlaysService } from './ionic-overlays.service';
 
 /** A button of a question: its text and the role its press answers. */
@@ -14,6 +14,12 @@ export interface OpcoesPergunta extends Omit<AlertOptions, 'buttons'> {
   buttons: (BotaoPergunta | string)[];
 }
 
+/** How a question was answered: the role of the button pressed and the values of the alert's inputs. */
+export interface RespostaPergunta {
+  role: string | undefined;
+  valores?: Record<string, unknown>;
+}
+
 /**
  * Alerts as streams: `perguntar` shows the alert and emits the role of the button pressed (a button
  * without a role answers its text; a tap outside answers "backdrop"), then completes. The alert
@@ -25,7 +31,12 @@ export class DialogService {
   private readonly overlays = inject(IonicOverlaysService);
 
   perguntar(opcoes: OpcoesPergunta): Observable<string | undefined> {
-    return new Observable<string | undefined>((subscriber) => {
+    return this.responder(opcoes).pipe(map((resposta) => resposta.role));
+  }
+
+  /** As `perguntar`, for an alert with inputs: the answer carries their values too. */
+  responder(opcoes: OpcoesPergunta): Observable<RespostaPergunta> {
+    return new Observable<RespostaPergunta>((subscriber) => {
       let alerta: HTMLIonAlertElement | undefined;
       let encerrado = false;
       const buttons = opcoes.buttons.map((b) =>
@@ -41,9 +52,12 @@ export class DialogService {
             return;
           }
           await criado.present();
-          const { role } = await criado.onDidDismiss();
+          const { role, data } = await criado.onDidDismiss();
           encerrado = true;
-          subscriber.next(role);
+          const valores = (data as { values?: unknown } | undefined)?.values;
+          subscriber.next(
+            typeof valores === 'object' && valores !== null ? { role, valores: { ...valores } } : { role },
+          );
           subscriber.complete();
         })
         .catch((e: unknown) => subscriber.error(e));
