@@ -15,6 +15,7 @@ import { CodePushService } from '../shared/services/code-push.service';
 import { MomentService } from '../shared/services/moment.service';
 import { NavegadorService } from '../shared/services/navegador.service';
 import { NavigationService } from '../shared/services/navigation.service';
+import { IonicOverlaysService } from '../shared/services/overlay/ionic-overlays.service';
 import { AppInfoService, type PlataformaApp } from '../shared/services/platform/app-info.service';
 import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '../shared/services/platform/status-bar.service';
@@ -109,6 +110,7 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
     ],
   });
   TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
+  const preload = vi.spyOn(TestBed.inject(IonicOverlaysService), 'preload').mockImplementation(() => undefined);
   const despachadas: string[] = [];
   TestBed.inject(ActionsSubject).subscribe((a) => despachadas.push((a as Acao).type));
   const app = TestBed.createComponent(MyApp).componentInstance;
@@ -126,6 +128,7 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
     inAppBrowser,
     webView,
     alerts,
+    preload,
   };
 }
 
@@ -143,10 +146,12 @@ describe('MyApp: partida', () => {
     const t = montar();
     expect(t.despachadas.filter((x) => !x.startsWith('@ngrx'))).toEqual([LOAD_ORGANIZATION_ID]);
     expect(t.navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
-    // The home page's module is fetched only once the welcome page shows.
+    // The home page's module and the overlay controllers are fetched only once the welcome page shows.
     expect(t.navigation.prefetch).not.toHaveBeenCalled();
+    expect(t.preload).not.toHaveBeenCalled();
     await settle();
     expect(t.navigation.prefetch).toHaveBeenCalledWith('Home');
+    expect(t.preload).toHaveBeenCalledTimes(1);
   });
 
   it('prepara o push uma única vez, ao ser criado', () => {
@@ -388,7 +393,8 @@ describe('MyApp: entradas do menu', () => {
     ['"Sair" pede o logout', 'Sair', [CLIENTE_LOGOUT]],
   ])('"Sair" pergunta antes: %s', async (_caso, botao, despachadas) => {
     const t = montar({ estado: logado() });
-    await t.app.logout();
+    t.app.logout();
+    await settle();
     const alerta = t.alerts.last();
     expect(alerta.options).toMatchObject({ header: 'Atenção', message: 'Tem certeza que deseja sair?' });
     expect(alerta.buttonTexts()).toEqual(['Cancelar', 'Sair']);

@@ -9,7 +9,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,6 +23,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
+import { filter } from 'rxjs';
 import {
   albums,
   basket,
@@ -72,6 +72,8 @@ import Environment from '../shared/services/environment.service';
 import { MomentService } from '../shared/services/moment.service';
 import { NavegadorService } from '../shared/services/navegador.service';
 import { NavigationService, type NavOutlet } from '../shared/services/navigation.service';
+import { DialogService } from '../shared/services/overlay/dialog.service';
+import { IonicOverlaysService } from '../shared/services/overlay/ionic-overlays.service';
 import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NativeUnavailableError } from '../shared/services/platform/native-unavailable.error';
 import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
@@ -130,6 +132,8 @@ const ENDERECO_EXTERNO = /^(?:https?:\/\/|mailto:|tel:)/i;
 /** Addresses the in-app browser may show. */
 const ENDERECO_WEB = /^https?:\/\//i;
 
+const SAIR = 'Sair';
+
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -161,7 +165,8 @@ export class MyApp implements AfterViewInit {
   private readonly moment = inject(MomentService);
   private readonly navegador = inject(NavegadorService);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly alerts = inject(AlertController);
+  private readonly dialog = inject(DialogService);
+  private readonly overlays = inject(IonicOverlaysService);
   private readonly webView = inject(WEB_VIEW_LOCATION);
   private readonly pushNotifications = inject(PushNotificationsHandler);
   /** Created with the app, so the rating prompt is configured once the platform is ready. */
@@ -241,8 +246,12 @@ export class MyApp implements AfterViewInit {
     nav.addEventListener('ionNavDidChange', () => {
       this.fila = this.fila.then(() => this.verificarNovasVistas()).catch(() => undefined);
     });
-    // Start-up usually ends on the home page: its module is fetched while the branch loads.
-    void this.navigation.setRoot('WelcomePage').then(() => this.navigation.prefetch('Home'));
+    // Once the welcome page shows, the overlay controllers (start-up may show "Carregando...") and
+    // the home page's module, where start-up usually ends, are fetched while the branch loads.
+    void this.navigation.setRoot('WelcomePage').then(() => {
+      this.overlays.preload();
+      this.navigation.prefetch('Home');
+    });
     this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
       this.carregarSessaoId();
       this.verificarCarrinhoAnonimo();
@@ -356,7 +365,7 @@ export class MyApp implements AfterViewInit {
         this.rateApp();
         return;
       case 'sair':
-        void this.logout();
+        this.logout();
         return;
     }
   }
@@ -404,16 +413,16 @@ export class MyApp implements AfterViewInit {
     this.rateService.rateNow();
   }
 
-  async logout(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Atenção',
-      message: 'Tem certeza que deseja sair?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Sair', handler: () => this.store.dispatch(clienteLogout()) },
-      ],
-    });
-    await alert.present();
+  /** Asks first; "Sair" ends the session. */
+  logout(): void {
+    this.dialog
+      .perguntar({
+        header: 'Atenção',
+        message: 'Tem certeza que deseja sair?',
+        buttons: [{ text: 'Cancelar', role: 'cancel' }, SAIR],
+      })
+      .pipe(filter((resposta) => resposta === SAIR))
+      .subscribe({ next: () => this.store.dispatch(clienteLogout()), error: () => undefined });
   }
 
   /** Each view placed in the root navigation for the first time is one view load. */
