@@ -19,7 +19,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -81,6 +80,7 @@ import { StatusBarService } from '../shared/services/platform/status-bar.service
 import { RateService } from '../shared/services/rate.service';
 import { type AcaoMenu, linkWhatsapp, montarMenu } from './menu/menu.rules';
 import { WEB_VIEW_LOCATION } from './menu/web-view-location';
+import { NavHostComponent } from './nav/nav-host.component';
 import { PushNotificationsHandler } from './push/push-notifications.handler';
 
 addIcons({
@@ -141,7 +141,7 @@ const SAIR = 'Sair';
     IonApp,
     IonMenu,
     IonContent,
-    IonNav,
+    NavHostComponent,
     IonList,
     IonItem,
     IonIcon,
@@ -171,7 +171,7 @@ export class MyApp implements AfterViewInit {
   private readonly pushNotifications = inject(PushNotificationsHandler);
   /** Created with the app, so the rating prompt is configured once the platform is ready. */
   private readonly rateService = inject(RateService);
-  private readonly navRef = viewChild(IonNav, { read: ElementRef<HTMLIonNavElement> });
+  private readonly navRef = viewChild(NavHostComponent, { read: ElementRef<HTMLIonNavElement> });
 
   /** The page name the menu's page opening treats as the root. */
   rootPage = 'Home';
