@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { menuController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { wifi } from 'ionicons/icons';
 import { merge } from 'rxjs';
@@ -31,7 +31,7 @@ addIcons({ wifi });
 })
 export class WelcomePage {
   private readonly network = inject(NetworkService);
-  private readonly menu = inject(MenuController);
+  private readonly menu = menuController;
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
   private readonly logo = viewChild<ElementRef<HTMLImageElement>>('logo');
