@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { ActionsSubject, provideStore } from '@ngrx/store';
 import { EMPTY, Subject, filter } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
 import { CLIENTE_LOGOUT, CLIENTE_SESSAO_ID } from '../actions/cliente.actions';
 import { LOAD_FILIAL_SUCCESS, LOAD_ORGANIZATION_ID } from '../actions/filial.actions';
@@ -109,7 +109,6 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
       ...overlays,
     ],
   });
-  TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
   const preload = vi.spyOn(TestBed.inject(IonicOverlaysService), 'preload').mockImplementation(() => undefined);
   const despachadas: string[] = [];
   TestBed.inject(ActionsSubject).subscribe((a) => despachadas.push((a as Acao).type));
@@ -139,6 +138,12 @@ async function empilhar(t: ReturnType<typeof montar>, quantas: number) {
   }
 }
 
+// The template (and with it the menu's deferred content) stays out of these tests.
+beforeEach(async () => {
+  TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
+  await TestBed.compileComponents();
+});
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('MyApp: partida', () => {
@@ -152,6 +157,15 @@ describe('MyApp: partida', () => {
     await settle();
     expect(t.navigation.prefetch).toHaveBeenCalledWith('Home');
     expect(t.preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('o conteúdo do menu espera uma raiz que não seja a boas-vindas', async () => {
+    const t = montar();
+    await settle();
+    expect(t.nomes()).toEqual(['WelcomePage']);
+    expect(t.app.menuPronto()).toBe(false);
+    await t.navigation.setRoot('ManutencaoPage');
+    expect(t.app.menuPronto()).toBe(true);
   });
 
   it('prepara o push uma única vez, ao ser criado', () => {

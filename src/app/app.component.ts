@@ -10,43 +10,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
 import { filter } from 'rxjs';
-import {
-  albums,
-  basket,
-  business,
-  call,
-  cash,
-  chatbubbles,
-  gitNetwork,
-  heart,
-  home,
-  informationCircle,
-  leaf,
-  list,
-  location,
-  logOut,
-  logoWhatsapp,
-  notifications,
-  people,
-  person,
-  pricetag,
-  pricetags,
-  restaurant,
-  star,
-} from 'ionicons/icons';
 import { loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
 import { clienteLogout, clienteSessaoId } from '../actions/cliente.actions';
 import { LOAD_FILIAL_SUCCESS, loadOrganizationId } from '../actions/filial.actions';
@@ -64,7 +31,6 @@ import type { RelacionamentoCliente } from '../shared/models/centro-distribuicao
 import type { PaginaInstitucional } from '../shared/models/pagina-institucional';
 import { TipoPagina } from '../shared/models/pagina-institucional';
 import type { RequisicaoListagem } from '../shared/models/requisicao-listagem';
-import { PricePipe } from '../shared/pipes/price.pipe';
 import { ActionsService } from '../shared/services/actions.service';
 import { CodePushService } from '../shared/services/code-push.service';
 import Environment from '../shared/services/environment.service';
@@ -78,35 +44,11 @@ import { NativeUnavailableError } from '../shared/services/platform/native-unava
 import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '../shared/services/platform/status-bar.service';
 import { RateService } from '../shared/services/rate.service';
+import { MenuLateralComponent } from './menu/menu-lateral.component';
 import { type AcaoMenu, linkWhatsapp, montarMenu } from './menu/menu.rules';
 import { WEB_VIEW_LOCATION } from './menu/web-view-location';
 import { NavHostComponent } from './nav/nav-host.component';
 import { PushNotificationsHandler } from './push/push-notifications.handler';
-
-addIcons({
-  albums,
-  basket,
-  business,
-  call,
-  cash,
-  chatbubbles,
-  'git-network': gitNetwork,
-  heart,
-  home,
-  'information-circle': informationCircle,
-  leaf,
-  list,
-  location,
-  'log-out': logOut,
-  'logo-whatsapp': logoWhatsapp,
-  notifications,
-  people,
-  person,
-  pricetag,
-  pricetags,
-  restaurant,
-  star,
-});
 
 /** Most views the root navigation keeps; a deeper push drops the oldest one above the root. */
 export const MAX_VIEWS = 10;
@@ -133,26 +75,13 @@ const ENDERECO_EXTERNO = /^(?:https?:\/\/|mailto:|tel:)/i;
 const ENDERECO_WEB = /^https?:\/\//i;
 
 const SAIR = 'Sair';
+const WELCOME_PAGE = 'WelcomePage';
 
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonApp,
-    IonMenu,
-    IonContent,
-    NavHostComponent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonButton,
-    IonMenuToggle,
-    IonBadge,
-    PricePipe,
-  ],
+  imports: [IonApp, IonMenu, NavHostComponent, MenuLateralComponent],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
 })
 export class MyApp implements AfterViewInit {
   private readonly store = inject(Store);
@@ -177,6 +106,8 @@ export class MyApp implements AfterViewInit {
   rootPage = 'Home';
   /** Set by `openPage` just before it changes the stack; cleared after the next view load. */
   openMenuPage = false;
+  /** Set once a root page other than the welcome page shows: the side menu's content renders from then on. */
+  readonly menuPronto = signal(false);
   /** The installed version as a decimal number; 0 without the native layer; unset until known. */
   readonly appVersionNumber = signal<number | undefined>(undefined);
 
@@ -244,11 +175,12 @@ export class MyApp implements AfterViewInit {
     this.rootNav = nav;
     this.navigation.attach(nav);
     nav.addEventListener('ionNavDidChange', () => {
+      if (this.navigation.activeName() !== WELCOME_PAGE) this.menuPronto.set(true);
       this.fila = this.fila.then(() => this.verificarNovasVistas()).catch(() => undefined);
     });
     // Once the welcome page shows, the overlay controllers (start-up may show "Carregando...") and
     // the home page's module, where start-up usually ends, are fetched while the branch loads.
-    void this.navigation.setRoot('WelcomePage').then(() => {
+    void this.navigation.setRoot(WELCOME_PAGE).then(() => {
       this.overlays.preload();
       this.navigation.prefetch('Home');
     });

@@ -13,7 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { menuController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { wifi } from 'ionicons/icons';
+import { wifi } from '../../app/shell-icons';
 import { merge } from 'rxjs';
 import { tirarAppShell } from '../../app/app-shell';
 import Environment from '../../shared/services/environment.service';
