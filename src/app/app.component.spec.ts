@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { ActionsSubject, provideStore } from '@ngrx/store';
 import { EMPTY, Subject, filter } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
 import { CLIENTE_LOGOUT, CLIENTE_SESSAO_ID } from '../actions/cliente.actions';
 import { LOAD_FILIAL_SUCCESS, LOAD_ORGANIZATION_ID } from '../actions/filial.actions';
@@ -15,6 +15,7 @@ import { CodePushService } from '../shared/services/code-push.service';
 import { MomentService } from '../shared/services/moment.service';
 import { NavegadorService } from '../shared/services/navegador.service';
 import { NavigationService } from '../shared/services/navigation.service';
+import { IonicOverlaysService } from '../shared/services/overlay/ionic-overlays.service';
 import { AppInfoService, type PlataformaApp } from '../shared/services/platform/app-info.service';
 import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '../shared/services/platform/status-bar.service';
@@ -108,7 +109,7 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
       ...overlays,
     ],
   });
-  TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
+  const preload = vi.spyOn(TestBed.inject(IonicOverlaysService), 'preload').mockImplementation(() => undefined);
   const despachadas: string[] = [];
   TestBed.inject(ActionsSubject).subscribe((a) => despachadas.push((a as Acao).type));
   const app = TestBed.createComponent(MyApp).componentInstance;
@@ -126,6 +127,7 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
     inAppBrowser,
     webView,
     alerts,
+    preload,
   };
 }
 
@@ -136,6 +138,12 @@ async function empilhar(t: ReturnType<typeof montar>, quantas: number) {
   }
 }
 
+// The template (and with it the menu's deferred content) stays out of these tests.
+beforeEach(async () => {
+  TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
+  await TestBed.compileComponents();
+});
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('MyApp: partida', () => {
@@ -143,10 +151,21 @@ describe('MyApp: partida', () => {
     const t = montar();
     expect(t.despachadas.filter((x) => !x.startsWith('@ngrx'))).toEqual([LOAD_ORGANIZATION_ID]);
     expect(t.navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
-    // The home page's module is fetched only once the welcome page shows.
+    // The home page's module and the overlay controllers are fetched only once the welcome page shows.
     expect(t.navigation.prefetch).not.toHaveBeenCalled();
+    expect(t.preload).not.toHaveBeenCalled();
     await settle();
     expect(t.navigation.prefetch).toHaveBeenCalledWith('Home');
+    expect(t.preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('o conteúdo do menu espera uma raiz que não seja a boas-vindas', async () => {
+    const t = montar();
+    await settle();
+    expect(t.nomes()).toEqual(['WelcomePage']);
+    expect(t.app.menuPronto()).toBe(false);
+    await t.navigation.setRoot('ManutencaoPage');
+    expect(t.app.menuPronto()).toBe(true);
   });
 
   it('prepara o push uma única vez, ao ser criado', () => {
@@ -388,7 +407,8 @@ describe('MyApp: entradas do menu', () => {
     ['"Sair" pede o logout', 'Sair', [CLIENTE_LOGOUT]],
   ])('"Sair" pergunta antes: %s', async (_caso, botao, despachadas) => {
     const t = montar({ estado: logado() });
-    await t.app.logout();
+    t.app.logout();
+    await settle();
     const alerta = t.alerts.last();
     expect(alerta.options).toMatchObject({ header: 'Atenção', message: 'Tem certeza que deseja sair?' });
     expect(alerta.buttonTexts()).toEqual(['Cancelar', 'Sair']);

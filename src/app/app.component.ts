@@ -9,45 +9,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import {
-  albums,
-  basket,
-  business,
-  call,
-  cash,
-  chatbubbles,
-  gitNetwork,
-  heart,
-  home,
-  informationCircle,
-  leaf,
-  list,
-  location,
-  logOut,
-  logoWhatsapp,
-  notifications,
-  people,
-  person,
-  pricetag,
-  pricetags,
-  restaurant,
-  star,
-} from 'ionicons/icons';
+import { filter } from 'rxjs';
 import { loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
 import { clienteLogout, clienteSessaoId } from '../actions/cliente.actions';
 import { LOAD_FILIAL_SUCCESS, loadOrganizationId } from '../actions/filial.actions';
@@ -65,46 +31,24 @@ import type { RelacionamentoCliente } from '../shared/models/centro-distribuicao
 import type { PaginaInstitucional } from '../shared/models/pagina-institucional';
 import { TipoPagina } from '../shared/models/pagina-institucional';
 import type { RequisicaoListagem } from '../shared/models/requisicao-listagem';
-import { PricePipe } from '../shared/pipes/price.pipe';
 import { ActionsService } from '../shared/services/actions.service';
 import { CodePushService } from '../shared/services/code-push.service';
 import Environment from '../shared/services/environment.service';
 import { MomentService } from '../shared/services/moment.service';
 import { NavegadorService } from '../shared/services/navegador.service';
 import { NavigationService, type NavOutlet } from '../shared/services/navigation.service';
+import { DialogService } from '../shared/services/overlay/dialog.service';
+import { IonicOverlaysService } from '../shared/services/overlay/ionic-overlays.service';
 import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NativeUnavailableError } from '../shared/services/platform/native-unavailable.error';
 import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '../shared/services/platform/status-bar.service';
 import { RateService } from '../shared/services/rate.service';
+import { MenuLateralComponent } from './menu/menu-lateral.component';
 import { type AcaoMenu, linkWhatsapp, montarMenu } from './menu/menu.rules';
 import { WEB_VIEW_LOCATION } from './menu/web-view-location';
+import { NavHostComponent } from './nav/nav-host.component';
 import { PushNotificationsHandler } from './push/push-notifications.handler';
-
-addIcons({
-  albums,
-  basket,
-  business,
-  call,
-  cash,
-  chatbubbles,
-  'git-network': gitNetwork,
-  heart,
-  home,
-  'information-circle': informationCircle,
-  leaf,
-  list,
-  location,
-  'log-out': logOut,
-  'logo-whatsapp': logoWhatsapp,
-  notifications,
-  people,
-  person,
-  pricetag,
-  pricetags,
-  restaurant,
-  star,
-});
 
 /** Most views the root navigation keeps; a deeper push drops the oldest one above the root. */
 export const MAX_VIEWS = 10;
@@ -130,25 +74,14 @@ const ENDERECO_EXTERNO = /^(?:https?:\/\/|mailto:|tel:)/i;
 /** Addresses the in-app browser may show. */
 const ENDERECO_WEB = /^https?:\/\//i;
 
+const SAIR = 'Sair';
+const WELCOME_PAGE = 'WelcomePage';
+
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonApp,
-    IonMenu,
-    IonContent,
-    IonNav,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonButton,
-    IonMenuToggle,
-    IonBadge,
-    PricePipe,
-  ],
+  imports: [IonApp, IonMenu, NavHostComponent, MenuLateralComponent],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
 })
 export class MyApp implements AfterViewInit {
   private readonly store = inject(Store);
@@ -161,17 +94,20 @@ export class MyApp implements AfterViewInit {
   private readonly moment = inject(MomentService);
   private readonly navegador = inject(NavegadorService);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly alerts = inject(AlertController);
+  private readonly dialog = inject(DialogService);
+  private readonly overlays = inject(IonicOverlaysService);
   private readonly webView = inject(WEB_VIEW_LOCATION);
   private readonly pushNotifications = inject(PushNotificationsHandler);
   /** Created with the app, so the rating prompt is configured once the platform is ready. */
   private readonly rateService = inject(RateService);
-  private readonly navRef = viewChild(IonNav, { read: ElementRef<HTMLIonNavElement> });
+  private readonly navRef = viewChild(NavHostComponent, { read: ElementRef<HTMLIonNavElement> });
 
   /** The page name the menu's page opening treats as the root. */
   rootPage = 'Home';
   /** Set by `openPage` just before it changes the stack; cleared after the next view load. */
   openMenuPage = false;
+  /** Set once a root page other than the welcome page shows: the side menu's content renders from then on. */
+  readonly menuPronto = signal(false);
   /** The installed version as a decimal number; 0 without the native layer; unset until known. */
   readonly appVersionNumber = signal<number | undefined>(undefined);
 
@@ -239,10 +175,15 @@ export class MyApp implements AfterViewInit {
     this.rootNav = nav;
     this.navigation.attach(nav);
     nav.addEventListener('ionNavDidChange', () => {
+      if (this.navigation.activeName() !== WELCOME_PAGE) this.menuPronto.set(true);
       this.fila = this.fila.then(() => this.verificarNovasVistas()).catch(() => undefined);
     });
-    // Start-up usually ends on the home page: its module is fetched while the branch loads.
-    void this.navigation.setRoot('WelcomePage').then(() => this.navigation.prefetch('Home'));
+    // Once the welcome page shows, the overlay controllers (start-up may show "Carregando...") and
+    // the home page's module, where start-up usually ends, are fetched while the branch loads.
+    void this.navigation.setRoot(WELCOME_PAGE).then(() => {
+      this.overlays.preload();
+      this.navigation.prefetch('Home');
+    });
     this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
       this.carregarSessaoId();
       this.verificarCarrinhoAnonimo();
@@ -356,7 +297,7 @@ export class MyApp implements AfterViewInit {
         this.rateApp();
         return;
       case 'sair':
-        void this.logout();
+        this.logout();
         return;
     }
   }
@@ -404,16 +345,16 @@ export class MyApp implements AfterViewInit {
     this.rateService.rateNow();
   }
 
-  async logout(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Atenção',
-      message: 'Tem certeza que deseja sair?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Sair', handler: () => this.store.dispatch(clienteLogout()) },
-      ],
-    });
-    await alert.present();
+  /** Asks first; "Sair" ends the session. */
+  logout(): void {
+    this.dialog
+      .perguntar({
+        header: 'Atenção',
+        message: 'Tem certeza que deseja sair?',
+        buttons: [{ text: 'Cancelar', role: 'cancel' }, SAIR],
+      })
+      .pipe(filter((resposta) => resposta === SAIR))
+      .subscribe({ next: () => this.store.dispatch(clienteLogout()), error: () => undefined });
   }
 
   /** Each view placed in the root navigation for the first time is one view load. */

@@ -10,7 +10,6 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
 import { rootReducers } from '../reducers';
@@ -19,6 +18,7 @@ import { HttpClientInterceptor } from '../shared/services/http.interceptor';
 import { LocalStorageService } from '../shared/services/local-storage.service';
 import { getInitialState } from './app.store';
 import { devtoolsProviders } from './devtools';
+import { provideIonic } from './ionic.providers';
 import { platformProviders } from './platform.providers';
 
 /** Every app-wide registration, in one list, with the root effect classes given. */
@@ -26,7 +26,7 @@ export function appProviders(effects: Type<unknown>[]): (Provider | EnvironmentP
   return [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ backButtonText: '', scrollAssist: false, innerHTMLTemplatesEnabled: true }),
+    provideIonic({ backButtonText: '', scrollAssist: false, innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HttpClientInterceptor, multi: true },
     provideAppInitializer(() => {

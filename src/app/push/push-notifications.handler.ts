@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { type Subscription, concatMap, withLatestFrom } from 'rxjs';
+import { type Subscription, concatMap, firstValueFrom, withLatestFrom } from 'rxjs';
 import { SET_ROOT_PAGE_SUCCESS, savePushToken } from '../../actions/filial.actions';
 import { selectClienteLogged } from '../../selectors/cliente.selectors';
 import { selectExigirAutenticacao } from '../../selectors/exigir-autenticacao.selectors';
@@ -14,11 +13,13 @@ import Environment from '../../shared/services/environment.service';
 import { LocalStorageService } from '../../shared/services/local-storage.service';
 import { NavigationService } from '../../shared/services/navigation.service';
 import { NotificationService } from '../../shared/services/notification.service';
+import { DialogService } from '../../shared/services/overlay/dialog.service';
 import { type OpcoesPush, PushService, type RegistroPush } from '../../shared/services/platform/push.service';
 import { REGISTRATION_ID_KEY } from '../../shared/services/storage-keys';
 
 const MODEL_TRANSACIONAL = 'push_transacional';
 const MODEL_MANUAL = 'Manual';
+const VISUALIZAR = 'Visualizar';
 
 /** Registers the phone for push once per run and turns each received notification into a page, an alert or nothing. */
 @Injectable({ providedIn: 'root' })
@@ -30,7 +31,7 @@ export class PushNotificationsHandler {
   private readonly actions = inject(ActionsService);
   private readonly notifications = inject(NotificationService);
   private readonly navigation = inject(NavigationService);
-  private readonly alerts = inject(AlertController);
+  private readonly dialog = inject(DialogService);
   private readonly codePush = inject(CodePushService);
 
   /** The push registration, made at the first set-up and kept for the run. */
@@ -100,16 +101,17 @@ export class PushNotificationsHandler {
     await this.abrirDestino(dados);
   }
 
+  /** Shows the notification as an alert; "Visualizar" opens what a tap on it would open. */
   async showNotificationAsMessage(dados: DadosNotificacao): Promise<void> {
     const buttons =
       dados.model === MODEL_MANUAL
         ? [{ text: 'Ok', role: 'cancel' }]
-        : [
-            { text: 'Agora não', role: 'cancel' },
-            { text: 'Visualizar', handler: () => void this.abrirDestino(dados) },
-          ];
-    const alert = await this.alerts.create({ header: dados.title, message: dados.body, buttons });
-    await alert.present();
+        : [{ text: 'Agora não', role: 'cancel' }, VISUALIZAR];
+    const resposta = await firstValueFrom(
+      this.dialog.perguntar({ header: dados.title, message: dados.body, buttons }),
+      { defaultValue: undefined },
+    );
+    if (resposta === VISUALIZAR) await this.abrirDestino(dados);
   }
 
   openTrasacionalPage(dados: DadosNotificacao): Promise<void> {

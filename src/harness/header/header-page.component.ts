@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { IonNav } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { loadFilialSuccess } from '../../actions/filial.actions';
+import { NavHostComponent } from '../../app/nav/nav-host.component';
 import type { Filial } from '../../shared/models/filial';
 import { NavigationService, type NavOutlet } from '../../shared/services/navigation.service';
 
@@ -14,7 +14,7 @@ export const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite
 @Component({
   selector: 'harness-header-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonNav],
+  imports: [NavHostComponent],
   template: `<ion-nav />`,
   styles: `
     :host {
@@ -26,7 +26,7 @@ export const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite
 export class HeaderPageComponent implements AfterViewInit {
   private readonly navigation = inject(NavigationService);
   private readonly store = inject(Store);
-  private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
+  private readonly nav = viewChild.required(NavHostComponent, { read: ElementRef<HTMLIonNavElement> });
 
   ngAfterViewInit(): void {
     this.navigation.attach(this.nav().nativeElement as unknown as NavOutlet);

@@ -11,9 +11,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { menuController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { wifi } from 'ionicons/icons';
+import { wifi } from '../../app/shell-icons';
 import { merge } from 'rxjs';
 import { tirarAppShell } from '../../app/app-shell';
 import Environment from '../../shared/services/environment.service';
@@ -31,7 +31,7 @@ addIcons({ wifi });
 })
 export class WelcomePage {
   private readonly network = inject(NetworkService);
-  private readonly menu = inject(MenuController);
+  private readonly menu = menuController;
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
   private readonly logo = viewChild<ElementRef<HTMLImageElement>>('logo');

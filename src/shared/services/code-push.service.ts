@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import Environment from './environment.service';
+import { IonicOverlaysService } from './overlay/ionic-overlays.service';
 import { AppInfoService } from './platform/app-info.service';
 import {
   InstallMode,
@@ -20,7 +20,7 @@ const MENSAGENS: Partial<Record<SyncStatus, string>> = {
 export class CodePushService {
   private readonly ota = inject(OverTheAirUpdateService);
   private readonly appInfo = inject(AppInfoService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(IonicOverlaysService);
 
   mandatoryUpdate = false;
   private loader?: Promise<HTMLIonLoadingElement>;
@@ -72,10 +72,13 @@ export class CodePushService {
       void this.loader.then((loader) => (loader.message = message));
       return;
     }
-    this.loader = this.loadingCtrl.create({ message }).then(async (loader) => {
-      await loader.present();
-      return loader;
-    });
+    this.loader = this.overlays
+      .loading()
+      .then((ctrl) => ctrl.create({ message }))
+      .then(async (loader) => {
+        await loader.present();
+        return loader;
+      });
   }
 
   notifyApplicationReady(): void {

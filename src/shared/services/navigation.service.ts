@@ -8,12 +8,11 @@ import {
   type Type,
 } from '@angular/core';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { EffectSources } from '@ngrx/effects';
 import { type ActionReducer, ReducerManager } from '@ngrx/store';
 import { PAGE_REGISTRY } from '../../app/page-registry';
 import type { PageEntry, PageModule } from '../models/pagina';
+import { IonicOverlaysService } from './overlay/ionic-overlays.service';
 
 export const PAGE_ENTRIES = new InjectionToken<PageEntry[]>('PAGE_ENTRIES', {
   providedIn: 'root',
@@ -46,8 +45,7 @@ export class NavigationService {
   private readonly reducers = inject(ReducerManager);
   private readonly effects = inject(EffectSources);
   private readonly injector = inject(EnvironmentInjector);
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  private readonly ionicOverlays = inject(IonicOverlaysService);
   private readonly document = inject(DOCUMENT);
   private readonly loaded = new Map<string, Promise<PageModule>>();
   private readonly prefetched = new Map<string, Promise<PageModule>>();
@@ -114,7 +112,8 @@ export class NavigationService {
   async openModal(name: string, params?: Params, options: OpcoesModal = {}): Promise<HTMLIonModalElement | undefined> {
     const opened = await this.open(name, params);
     if (!opened) return undefined;
-    const modal = await this.modals.create({ ...options, component: opened.component, componentProps: opened.params });
+    const modals = await this.ionicOverlays.modal();
+    const modal = await modals.create({ ...options, component: opened.component, componentProps: opened.params });
     this.trackOverlay(name, modal);
     await modal.present();
     return modal;
@@ -128,7 +127,8 @@ export class NavigationService {
   ): Promise<HTMLIonPopoverElement | undefined> {
     const opened = await this.open(name, params);
     if (!opened) return undefined;
-    const popover = await this.popovers.create({
+    const popovers = await this.ionicOverlays.popover();
+    const popover = await popovers.create({
       ...options,
       component: opened.component,
       componentProps: opened.params,

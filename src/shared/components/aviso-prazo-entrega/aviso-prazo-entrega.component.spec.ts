@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { describe, expect, it } from 'vitest';
-import { overlayFakes } from '../../../testing';
+import { overlayFakes, settle } from '../../../testing';
 import { AvisoPrazoEntregaComponent } from './aviso-prazo-entrega.component';
 
 describe('AvisoPrazoEntregaComponent', () => {
@@ -46,12 +46,14 @@ describe('AvisoPrazoEntregaComponent', () => {
     expect(linhas).toEqual(['Entrega expressa: 10/01/2025', 'Retirada na loja: 03/02/2025']);
   });
 
-  it('"Continuar" and a tap outside the card close it; a tap on the card does not', () => {
+  it('"Continuar" and a tap outside the card close it; a tap on the card does not', async () => {
     const { el, modals } = montar();
     (el.querySelector('.aviso-cartao') as HTMLElement).click();
+    await settle();
     expect(modals.dismiss).not.toHaveBeenCalled();
     (el.querySelector('ion-button') as HTMLElement).click();
     (el.querySelector('.aviso-fundo') as HTMLElement).click();
+    await settle();
     expect(modals.dismiss).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +16,7 @@ import { selectClienteId } from '../../../selectors/cliente.selectors';
 import { selectFilial } from '../../../selectors/filial.selectors';
 import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import { NavigationService } from '../../services/navigation.service';
+import { IonicOverlaysService } from '../../services/overlay/ionic-overlays.service';
 import { ToastService } from '../../services/toast.service';
 import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva, rotuloDaAcao } from './header.rules';
 
@@ -44,7 +44,7 @@ export class HeaderComponent {
 
   private readonly store = inject(Store);
   private readonly nav = inject(NavigationService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(IonicOverlaysService);
   private readonly toast = inject(ToastService);
 
   readonly cartItemsCount$ = this.store.selectSignal(selectTotalItensCarrinho);
@@ -83,7 +83,8 @@ export class HeaderComponent {
   }
 
   async mostarAlertaFilialSemEcommerce(texto?: string | null): Promise<void> {
-    const alert = await this.alerts.create({ header: 'Não disponível', message: texto ?? '', buttons: ['OK'] });
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({ header: 'Não disponível', message: texto ?? '', buttons: ['OK'] });
     await alert.present();
   }
 

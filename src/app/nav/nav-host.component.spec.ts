@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavHostComponent } from './nav-host.component';
+import { PageDelegate } from './page-delegate';
+
+@Component({
+  selector: 'pagina-raiz',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<p>{{ titulo() }}</p>',
+})
+class PaginaRaiz {
+  readonly titulo = signal('');
+  nome = '';
+  ionViewWillEnter(): void {
+    this.titulo.set(`entrou ${this.nome}`);
+  }
+}
+
+@Component({
+  selector: 'host-teste',
+  imports: [NavHostComponent],
+  template: '<ion-nav swipe-gesture="false" />',
+})
+class HostTeste {}
+
+describe('NavHostComponent', () => {
+  it('gives the element our delegate, and a root page set on it renders and gets its hooks', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(HostTeste);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    const nav = (fixture.nativeElement as HTMLElement).querySelector('ion-nav') as HTMLIonNavElement;
+    expect(nav.delegate).toBeInstanceOf(PageDelegate);
+    expect(nav.swipeGesture).toBe(false);
+    await nav.setRoot(PaginaRaiz, { nome: 'Home' });
+    await fixture.whenStable();
+    expect(nav.querySelector('pagina-raiz p')?.textContent).toBe('entrou Home');
+  });
+});
