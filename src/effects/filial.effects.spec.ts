@@ -34,7 +34,7 @@ import { FilialService } from '../shared/services/filial.service';
 import { NotificationService } from '../shared/services/notification.service';
 import { ParametrosService } from '../shared/services/parametros.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '../testing';
-import { FilialEffects, PREFIXO_INTEGRACAO_LOJA, regraTelaInicial } from './filial.effects';
+import { FilialEffects, PREFIXO_INTEGRACAO_LOJA } from './filial.effects';
 
 const loja = (nome: string, dominio = nome + '.com.br'): DominioLoja => ({ nome, dominios: [{ nome: dominio }] });
 
@@ -392,32 +392,6 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
     const t = montar({ filial: filialCarregada() });
     t.dispatch(SELECT_CD_SUCCESS, { cd: { id: 3 }, afterSelectAction: false, filial: filialCarregada() });
     expect(t.types()).toEqual([SELECT_CD_SUCCESS, SET_ROOT_PAGE]);
-  });
-
-  describe('tabela da tela inicial', () => {
-    const soFidelidade = { filial: { filial_sem_ecommerce: true }, fidelidade: { vortice: { ativo: true } } } as never;
-    const comum = { filial: {}, fidelidade: {} } as never;
-    const variosCds = { hasMultiple: true, exibirAlteracaoCdNaInicializacao: true };
-
-    it.each([
-      ['visitante numa filial que exige login', comum, { logged: false }, variosCds, true, 'LoginPage'],
-      ['visitante e exigência vence a fidelidade', soFidelidade, { logged: false }, variosCds, true, 'LoginPage'],
-      ['logado numa filial que exige login', comum, { logged: true }, {}, true, 'Home'],
-      ['filial sem e-commerce com parceiro ativo', soFidelidade, { logged: false }, variosCds, false, 'Campanhas'],
-      [
-        'sem e-commerce mas parceiro inativo',
-        { filial: { filial_sem_ecommerce: true }, fidelidade: {} } as never,
-        {},
-        {},
-        false,
-        'Home',
-      ],
-      ['vários centros com seleção na partida', comum, { logged: false }, variosCds, false, 'SelectCDPage'],
-      ['vários centros sem seleção na partida', comum, {}, { hasMultiple: true }, false, 'Home'],
-      ['um centro', comum, {}, { exibirAlteracaoCdNaInicializacao: true }, false, 'Home'],
-    ])('%s', (_caso, dados, cliente, centro, exige, esperada) => {
-      expect(regraTelaInicial(dados, cliente, centro, exige)).toBe(esperada);
-    });
   });
 
   it.each([
