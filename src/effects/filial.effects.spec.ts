@@ -151,6 +151,7 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
       dominioSelecionado: escolhida,
     });
     expect(Environment.apiIntegracao).toBe(integracao);
+    expect(t.filialService.tags).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -179,6 +180,23 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
     await settle();
     expect(t.filialService.filial).not.toHaveBeenCalled();
     expect(t.types()).toEqual([LOAD_FILIAL, CHECK_DOMAIN, SELECT_STORE_PAGE]);
+  });
+
+  it.each([
+    ['ws_url que não é texto', { id: 1, ws_url: 42 }],
+    [
+      'escolha em texto com várias lojas',
+      { id: 2, ws_url: 'https://ws.supermercadoexemplo.com.br/', multi_domains: true, dominioSelecionado: 'zonasul' },
+    ],
+  ])('um ramo guardado ilegível (%s) é removido e a partida segue como sem ramo', async (_caso, filial) => {
+    const t = montar({ guardado: { filial, cliente: { token: 'x' } } });
+    t.dispatch(LOAD_FILIAL);
+    await settle();
+    expect(t.storage.remove).toHaveBeenCalledWith('filial');
+    expect(t.storage.values['cliente']).toEqual({ token: 'x' });
+    expect(t.types()).toEqual([LOAD_FILIAL, CHECK_DOMAIN, LOAD_FILIAL_SUCCESS, LOAD_LOYALTY_PARAMS_SUCCESS]);
+    expect(t.filialService.filial).toHaveBeenCalledWith(Environment.mainDomain);
+    expect(t.storage.values['filial']).toMatchObject({ id: 1, multi_domains: false });
   });
 });
 
@@ -293,13 +311,14 @@ describe('FilialEffects: escolha de loja (selectStore$)', () => {
 });
 
 describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
-  it('uma escolha de loja (carregada e escolhida em seguida) faz uma única consulta de versão', async () => {
+  it('uma escolha de loja (carregada e escolhida em seguida) faz uma única consulta de versão e de tags', async () => {
     const t = montar({ guardado: {} });
     t.filialService.getWebServiceVersion.mockReturnValue(of(versaoValida));
     t.dispatch(SELECT_STORE, loja('Zona Sul'));
     await settle();
     expect(t.filialService.getWebServiceVersion).toHaveBeenCalledTimes(1);
     expect(t.filialService.getWebServiceVersion).toHaveBeenCalledWith(1);
+    expect(t.filialService.tags).toHaveBeenCalledTimes(1);
   });
 
   it.each([

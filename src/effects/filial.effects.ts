@@ -47,6 +47,7 @@ import {
   decisaoFilialGuardada,
   decisaoLojas,
   depoisDaVersao,
+  filialGuardadaLegivel,
   primeiroDominio,
 } from './filial.rules';
 
@@ -91,9 +92,11 @@ export class FilialEffects {
     this.actions$.pipe(
       ofType(FILIAL.loadFilial),
       switchMap(() =>
-        from(this.storage.get<Partial<Filial>>(FILIAL_KEY)).pipe(
+        from(this.storage.get<unknown>(FILIAL_KEY)).pipe(
           catchError(() => of(null)),
-          switchMap((salva) => this.carregarFilialGuardada(salva)),
+          switchMap((salva) =>
+            filialGuardadaLegivel(salva) ? this.carregarFilialGuardada(salva) : this.descartarFilialGuardada(),
+          ),
         ),
       ),
     ),
@@ -169,7 +172,9 @@ export class FilialEffects {
     this.actions$.pipe(
       ofType(FILIAL.loadFilialSuccess, FILIAL.selectStoreSuccess, FILIAL.loadFilialTags),
       withLatestFrom(this.store.select(selectFilial)),
-      switchMap(([, filial]) => this.filialTags.carregar(filial)),
+      // Sent once the load's actions have all arrived: a store choice's SELECT_STORE_SUCCESS right
+      // after LOAD_FILIAL_SUCCESS takes the place of the first trigger before any request goes.
+      switchMap(([, filial]) => defer(() => this.filialTags.carregar(filial)).pipe(subscribeOn(asapScheduler))),
     ),
   );
 
@@ -301,6 +306,11 @@ export class FilialEffects {
         this.guardar(CLIENTE_KEY, {});
       }),
     );
+  }
+
+  /** A stored branch of a shape the start cannot read goes; the start goes on as with none. */
+  private descartarFilialGuardada(): Observable<Acao> {
+    return of(FILIAL.checkDomain()).pipe(tap(() => this.storage.remove(FILIAL_KEY).catch(() => undefined)));
   }
 
   /** Local writes are not awaited; a failed write changes nothing in the app. */

@@ -8,6 +8,7 @@ import {
   decisaoFilialGuardada,
   decisaoLojas,
   depoisDaVersao,
+  filialGuardadaLegivel,
   regraTelaInicial,
   repeteConsultaDeVersao,
 } from './filial.rules';
@@ -124,5 +125,25 @@ describe('depois da versão', () => {
     [503, false],
   ])('uma falha %i é tentada de novo: %s', (status, repete) => {
     expect(repeteConsultaDeVersao(new HttpErrorResponse({ status }))).toBe(repete);
+  });
+});
+
+describe('forma do ramo guardado', () => {
+  it.each([
+    ['nada guardado', null, true],
+    ['o registro esvaziado', {}, true],
+    ['ramo de loja única', { id: 1, ws_url: daCasa, multi_domains: false, dominioSelecionado: null }, true],
+    ['escolha entre várias lojas', { id: 2, ws_url: daCasa, multi_domains: true, dominioSelecionado: escolhida }, true],
+    ['id em texto', { id: '2', ws_url: daCasa }, true],
+    ['ws_url que não é texto', { id: 1, ws_url: 42 }, false],
+    ['escolha em texto', { id: 2, ws_url: daCasa, multi_domains: true, dominioSelecionado: 'zonasul.com.br' }, false],
+    ['escolha sem domínios', { id: 2, ws_url: daCasa, multi_domains: true, dominioSelecionado: { nome: 'X' } }, false],
+    ['escolha com domínio sem nome', { id: 2, ws_url: daCasa, dominioSelecionado: loja('X', '') }, false],
+    ['multi_domains em texto', { id: 2, ws_url: daCasa, multi_domains: 'true' }, false],
+    ['id que é um registro', { id: { valor: 1 }, ws_url: daCasa }, false],
+    ['uma lista', [{ id: 1 }], false],
+    ['um texto', 'filial', false],
+  ])('%s: legível %s', (_caso, guardado, legivel) => {
+    expect(filialGuardadaLegivel(guardado)).toBe(legivel);
   });
 });

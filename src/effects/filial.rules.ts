@@ -44,6 +44,35 @@ export function copiaParaGuardar(filial: Partial<Filial>): Registro {
   return copia;
 }
 
+const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+
+const opcional = (valor: unknown, tipo: 'string' | 'number' | 'boolean'): boolean =>
+  valor == null || typeof valor === tipo;
+
+/** A store record the start can load: its first domain has a name. */
+function lojaLegivel(valor: unknown): boolean {
+  if (!ehRegistro(valor) || !Array.isArray(valor['dominios'])) return false;
+  const primeiro: unknown = valor['dominios'][0];
+  return ehRegistro(primeiro) && typeof primeiro['nome'] === 'string' && primeiro['nome'] !== '';
+}
+
+/**
+ * Whether the stored "filial" has the shape the start reads: nothing at all, or a record whose
+ * `id`, `ws_url`, `multi_domains` and `dominioSelecionado`, where present, are what they should be.
+ */
+export function filialGuardadaLegivel(valor: unknown): valor is Partial<Filial> | null {
+  if (valor == null) return true;
+  if (!ehRegistro(valor)) return false;
+  const id = valor['id'];
+  return (
+    (opcional(id, 'number') || typeof id === 'string') &&
+    opcional(valor['ws_url'], 'string') &&
+    opcional(valor['multi_domains'], 'boolean') &&
+    (valor['dominioSelecionado'] == null || lojaLegivel(valor['dominioSelecionado']))
+  );
+}
+
 /** What the stored branch says about the next load. */
 export type DecisaoFilialGuardada =
   { tipo: 'consultarLojas' } | { tipo: 'apagarEConsultar' } | { tipo: 'recarregarEscolha'; dominio: DominioLoja };

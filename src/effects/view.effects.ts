@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import {
   EMPTY,
   type Observable,
+  distinctUntilChanged,
   exhaustMap,
   filter,
   from,
@@ -12,6 +13,7 @@ import {
   merge,
   mergeMap,
   of,
+  scan,
   tap,
   timer,
   withLatestFrom,
@@ -33,17 +35,27 @@ import { AppStoreService } from '../shared/services/platform/app-store.service';
 import { NetworkService } from '../shared/services/platform/network.service';
 import { APP_SCHEDULER } from '../shared/utils/scheduler';
 import { ViewCarregandoService } from './view-carregando.service';
-import { destinoAposLogin, diasParaExpirar, esperaDepoisDaFilial, mensagemExpiracao, naReconexao } from './view.rules';
+import { ViewPartidaService } from './view-partida.service';
+import {
+  type SituacaoPartida,
+  destinoAposLogin,
+  diasParaExpirar,
+  esperaDepoisDaFilial,
+  mensagemExpiracao,
+  naReconexao,
+  proximaSituacaoDaPartida,
+} from './view.rules';
 
 /**
- * The shell's start-up feedback: the first action, the shared loading overlay, the root pages of the
- * branch start-up, the version-expiry alert and the restart at a reconnection.
+ * The shell's start-up feedback: the first action, the shared loading overlay, where start-up stands,
+ * the root pages of the branch start-up, the version-expiry alert and the restart at a reconnection.
  */
 @Injectable()
 export class ViewEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly carregando = inject(ViewCarregandoService);
+  private readonly partida = inject(ViewPartidaService);
   private readonly dialog = inject(DialogService);
   private readonly appStore = inject(AppStoreService);
   private readonly network = inject(NetworkService);
@@ -65,6 +77,17 @@ export class ViewEffects {
       this.actions$.pipe(
         ofType(FILIAL.checkDomainFail, FILIAL.loadFilialFail),
         tap(() => this.dismissLoader()),
+      ),
+    { dispatch: false },
+  );
+
+  /** Follows start-up for the welcome page, which offers a new start when it stopped on a failure. */
+  readonly situacaoDaPartida$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        scan(proximaSituacaoDaPartida, 'carregando' as SituacaoPartida),
+        distinctUntilChanged(),
+        tap((situacao) => this.partida.definir(situacao)),
       ),
     { dispatch: false },
   );

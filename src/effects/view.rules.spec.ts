@@ -1,5 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { diasParaExpirar, mensagemExpiracao, naReconexao } from './view.rules';
+import {
+  CHECK_DOMAIN_FAIL,
+  LOAD_FILIAL,
+  LOAD_FILIAL_FAIL,
+  LOAD_FILIAL_SUCCESS,
+  OPEN_MAINTENANCE_PAGE,
+  SELECT_STORE_PAGE,
+  SET_ROOT_PAGE_SUCCESS,
+} from '../actions/filial.actions';
+import {
+  type SituacaoPartida,
+  diasParaExpirar,
+  mensagemExpiracao,
+  naReconexao,
+  proximaSituacaoDaPartida,
+} from './view.rules';
 
 describe('versão que expira', () => {
   it.each([
@@ -25,5 +40,21 @@ describe('reconexão', () => {
     ['LojaPage', 'tags'],
   ])('com %s no topo: %s', (topo, passo) => {
     expect(naReconexao(topo)).toBe(passo);
+  });
+});
+
+describe('situação da partida', () => {
+  it.each([
+    ['lojas sem domínio na partida', [LOAD_FILIAL, CHECK_DOMAIN_FAIL], 'falhou'],
+    ['carga que falha na partida', [LOAD_FILIAL, LOAD_FILIAL_FAIL], 'falhou'],
+    ['versão que falha depois da carga', [LOAD_FILIAL, LOAD_FILIAL_SUCCESS, LOAD_FILIAL_FAIL], 'falhou'],
+    ['escolha que falha no seletor de lojas', [LOAD_FILIAL, SELECT_STORE_PAGE, LOAD_FILIAL_FAIL], 'concluida'],
+    ['falha com a manutenção na tela', [LOAD_FILIAL, OPEN_MAINTENANCE_PAGE, LOAD_FILIAL_FAIL], 'concluida'],
+    ['falha depois da tela inicial', [LOAD_FILIAL, SET_ROOT_PAGE_SUCCESS, CHECK_DOMAIN_FAIL], 'concluida'],
+    ['nova partida depois de uma falha', [LOAD_FILIAL, LOAD_FILIAL_FAIL, LOAD_FILIAL], 'carregando'],
+  ])('%s: %s', (_caso, tipos, situacao) => {
+    expect(tipos.reduce<SituacaoPartida>((s, type) => proximaSituacaoDaPartida(s, { type }), 'carregando')).toBe(
+      situacao,
+    );
   });
 });

@@ -1,3 +1,5 @@
+import * as FILIAL from '../actions/filial.actions';
+import type { Acao } from '../shared/models/acao';
 import type { PaginaAposLogin } from '../shared/models/cliente';
 import type { RespostaServidor } from '../shared/models/resposta-api';
 import type { VersaoAplicativo } from '../shared/models/versao';
@@ -51,4 +53,28 @@ export function destinoAposLogin(
 export function produtosNaoAdicionados(resposta: RespostaServidor | null | undefined): unknown[] | null {
   const itens = resposta?.data?.itemNaoAtualizados;
   return resposta?.success === true && Array.isArray(itens) && itens.length > 0 ? itens : null;
+}
+
+/** Where start-up stands for the welcome page: running, stopped by a failure, or past its first root page. */
+export type SituacaoPartida = 'carregando' | 'falhou' | 'concluida';
+
+/**
+ * The next state of start-up after an action. A failed branch load or store lookup stops it only
+ * until a root page was reached (the store chooser, the maintenance page, the decided root page):
+ * after that the page on show handles its own failures. A new start runs again.
+ */
+export function proximaSituacaoDaPartida(situacao: SituacaoPartida, acao: Acao): SituacaoPartida {
+  switch (acao.type) {
+    case FILIAL.LOAD_FILIAL:
+      return 'carregando';
+    case FILIAL.LOAD_FILIAL_FAIL:
+    case FILIAL.CHECK_DOMAIN_FAIL:
+      return situacao === 'concluida' ? situacao : 'falhou';
+    case FILIAL.SELECT_STORE_PAGE:
+    case FILIAL.OPEN_MAINTENANCE_PAGE:
+    case FILIAL.SET_ROOT_PAGE_SUCCESS:
+      return 'concluida';
+    default:
+      return situacao;
+  }
 }
