@@ -34,7 +34,7 @@ import { FilialService } from '../shared/services/filial.service';
 import { NotificationService } from '../shared/services/notification.service';
 import { ParametrosService } from '../shared/services/parametros.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '../testing';
-import { FilialEffects, PREFIXO_INTEGRACAO_LOJA, regraTelaInicial } from './filial.effects';
+import { FilialEffects, PREFIXO_INTEGRACAO_LOJA } from './filial.effects';
 
 const loja = (nome: string, dominio = nome + '.com.br'): DominioLoja => ({ nome, dominios: [{ nome: dominio }] });
 
@@ -151,6 +151,7 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
       dominioSelecionado: escolhida,
     });
     expect(Environment.apiIntegracao).toBe(integracao);
+    expect(t.filialService.tags).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -179,6 +180,23 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
     await settle();
     expect(t.filialService.filial).not.toHaveBeenCalled();
     expect(t.types()).toEqual([LOAD_FILIAL, CHECK_DOMAIN, SELECT_STORE_PAGE]);
+  });
+
+  it.each([
+    ['ws_url que não é texto', { id: 1, ws_url: 42 }],
+    [
+      'escolha em texto com várias lojas',
+      { id: 2, ws_url: 'https://ws.supermercadoexemplo.com.br/', multi_domains: true, dominioSelecionado: 'zonasul' },
+    ],
+  ])('um ramo guardado ilegível (%s) é removido e a partida segue como sem ramo', async (_caso, filial) => {
+    const t = montar({ guardado: { filial, cliente: { token: 'x' } } });
+    t.dispatch(LOAD_FILIAL);
+    await settle();
+    expect(t.storage.remove).toHaveBeenCalledWith('filial');
+    expect(t.storage.values['cliente']).toEqual({ token: 'x' });
+    expect(t.types()).toEqual([LOAD_FILIAL, CHECK_DOMAIN, LOAD_FILIAL_SUCCESS, LOAD_LOYALTY_PARAMS_SUCCESS]);
+    expect(t.filialService.filial).toHaveBeenCalledWith(Environment.mainDomain);
+    expect(t.storage.values['filial']).toMatchObject({ id: 1, multi_domains: false });
   });
 });
 
@@ -293,13 +311,14 @@ describe('FilialEffects: escolha de loja (selectStore$)', () => {
 });
 
 describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
-  it('uma escolha de loja (carregada e escolhida em seguida) faz uma única consulta de versão', async () => {
+  it('uma escolha de loja (carregada e escolhida em seguida) faz uma única consulta de versão e de tags', async () => {
     const t = montar({ guardado: {} });
     t.filialService.getWebServiceVersion.mockReturnValue(of(versaoValida));
     t.dispatch(SELECT_STORE, loja('Zona Sul'));
     await settle();
     expect(t.filialService.getWebServiceVersion).toHaveBeenCalledTimes(1);
     expect(t.filialService.getWebServiceVersion).toHaveBeenCalledWith(1);
+    expect(t.filialService.tags).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -392,32 +411,6 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
     const t = montar({ filial: filialCarregada() });
     t.dispatch(SELECT_CD_SUCCESS, { cd: { id: 3 }, afterSelectAction: false, filial: filialCarregada() });
     expect(t.types()).toEqual([SELECT_CD_SUCCESS, SET_ROOT_PAGE]);
-  });
-
-  describe('tabela da tela inicial', () => {
-    const soFidelidade = { filial: { filial_sem_ecommerce: true }, fidelidade: { vortice: { ativo: true } } } as never;
-    const comum = { filial: {}, fidelidade: {} } as never;
-    const variosCds = { hasMultiple: true, exibirAlteracaoCdNaInicializacao: true };
-
-    it.each([
-      ['visitante numa filial que exige login', comum, { logged: false }, variosCds, true, 'LoginPage'],
-      ['visitante e exigência vence a fidelidade', soFidelidade, { logged: false }, variosCds, true, 'LoginPage'],
-      ['logado numa filial que exige login', comum, { logged: true }, {}, true, 'Home'],
-      ['filial sem e-commerce com parceiro ativo', soFidelidade, { logged: false }, variosCds, false, 'Campanhas'],
-      [
-        'sem e-commerce mas parceiro inativo',
-        { filial: { filial_sem_ecommerce: true }, fidelidade: {} } as never,
-        {},
-        {},
-        false,
-        'Home',
-      ],
-      ['vários centros com seleção na partida', comum, { logged: false }, variosCds, false, 'SelectCDPage'],
-      ['vários centros sem seleção na partida', comum, {}, { hasMultiple: true }, false, 'Home'],
-      ['um centro', comum, {}, { exibirAlteracaoCdNaInicializacao: true }, false, 'Home'],
-    ])('%s', (_caso, dados, cliente, centro, exige, esperada) => {
-      expect(regraTelaInicial(dados, cliente, centro, exige)).toBe(esperada);
-    });
   });
 
   it.each([

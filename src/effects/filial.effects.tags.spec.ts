@@ -13,7 +13,7 @@ import { NotificationService } from '../shared/services/notification.service';
 import { ParametrosService } from '../shared/services/parametros.service';
 import { TagsStyleService } from '../shared/services/tags-style.service';
 import { coresTags as cores } from '../shared/utils/tags-style.testing';
-import { effectsHarness } from '../testing';
+import { effectsHarness, settle } from '../testing';
 import { FilialEffects } from './filial.effects';
 
 function montar(filialId?: number) {
@@ -43,40 +43,46 @@ describe('FilialEffects: cores das tags (tags$)', () => {
     ['uma filial carregada', LOAD_FILIAL_SUCCESS, undefined],
     ['uma loja escolhida', SELECT_STORE_SUCCESS, undefined],
     ['uma reconexão', LOAD_FILIAL_TAGS, 4],
-  ])('%s pede as cores da filial do slice e aplica a folha', (_caso, gatilho, inicial) => {
+  ])('%s pede as cores da filial do slice e aplica a folha', async (_caso, gatilho, inicial) => {
     const t = montar(inicial);
     t.dispatch(gatilho, { id: 4, nome: 'Centro' });
+    await settle();
     const [pedido] = t.pedidos(4);
     pedido.flush({ success: true, filial: cores('#FFFFFF', '#D00000') });
     expect(t.types()).toContain(LOAD_FILIAL_TAGS_SUCCESS);
     expect(t.folha()).toContain('.preco-tarv--bg { background-color: #D00000; }');
   });
 
-  it('sem id de filial nada é pedido', () => {
+  it('sem id de filial nada é pedido', async () => {
     const t = montar();
     t.dispatch(LOAD_FILIAL_TAGS);
+    await settle();
     expect(t.pedidos(4)).toHaveLength(0);
     expect(t.types()).not.toContain(LOAD_FILIAL_TAGS_SUCCESS);
     expect(t.types()).not.toContain(LOAD_FILIAL_TAGS_FAIL);
   });
 
-  it('a filial carregada e a loja escolhida em seguida dão uma só resposta aplicada', () => {
+  it('a filial carregada e a loja escolhida em seguida dão um só pedido e uma só resposta aplicada', async () => {
     const t = montar();
     t.dispatch(LOAD_FILIAL_SUCCESS, { id: 4 });
     t.dispatch(SELECT_STORE_SUCCESS, { id: 4 });
+    await settle();
     const pedidos = t.pedidos(4);
+    expect(pedidos).toHaveLength(1);
     expect(pedidos.filter((p) => !p.cancelled)).toHaveLength(1);
     pedidos.filter((p) => !p.cancelled).forEach((p) => p.flush({ success: true, filial: cores('#000000', '#FFFFFF') }));
     expect(t.actionsOf(LOAD_FILIAL_TAGS_SUCCESS)).toHaveLength(1);
   });
 
-  it('uma falha não encerra o efeito: a próxima reconexão aplica as cores', () => {
+  it('uma falha não encerra o efeito: a próxima reconexão aplica as cores', async () => {
     const t = montar(4);
     t.dispatch(LOAD_FILIAL_TAGS);
+    await settle();
     t.pedidos(4)[0].flush({ success: false }, { status: 500, statusText: 'Erro' });
     expect(t.types()).toContain(LOAD_FILIAL_TAGS_FAIL);
     expect(t.folha()).toBeNull();
     t.dispatch(LOAD_FILIAL_TAGS);
+    await settle();
     t.pedidos(4)[0].flush({ success: true, filial: cores('#FFFFFF', '#1565C0') });
     expect(t.types()).toContain(LOAD_FILIAL_TAGS_SUCCESS);
     expect(t.folha()).toContain('#1565C0');

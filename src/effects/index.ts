@@ -9,6 +9,9 @@ import { FilialEffects } from './filial.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
+import { ViewAvisosEffects } from './view-avisos.effects';
+import { ViewClienteEffects } from './view-cliente.effects';
+import { ViewListasEffects } from './view-listas.effects';
 import { ViewEffects } from './view.effects';
 
 /**
@@ -21,6 +24,9 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   CarrinhoEffects,
   TipoEntregaEffects,
   ViewEffects,
+  ViewAvisosEffects,
+  ViewListasEffects,
+  ViewClienteEffects,
   CentroDistribuicaoEffects,
   TrocaCentroDistribuicaoEffects,
   PaginasInstitucionaisEffects,

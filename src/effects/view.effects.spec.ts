@@ -1,14 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { describe, expect, it, vi } from 'vitest';
-import { OPEN_ADDRESS_PAGE, UPDATE_CARRINHO_SUCCESS } from '../actions/carrinho.actions';
-import {
-  CLIENTE_AUTH_SUCCESS,
-  CLIENTE_INIT,
-  CLIENTE_LOGOUT_SUCCESS,
-  REMOVE_AFTER_LOGIN_ACTION,
-  REMOVE_AFTER_LOGIN_PAGE,
-} from '../actions/cliente.actions';
+import { OPEN_ADDRESS_PAGE } from '../actions/carrinho.actions';
+import { CLIENTE_INIT, CLIENTE_LOGOUT_SUCCESS, REMOVE_AFTER_LOGIN_PAGE } from '../actions/cliente.actions';
 import {
   LOAD_FILIAL,
   LOAD_FILIAL_FAIL,
@@ -20,25 +14,16 @@ import {
   SET_ROOT_PAGE,
   SHOW_VERSION_ALERT,
 } from '../actions/filial.actions';
-import { MINHAS_LISTAS_DELETE_SUCCESS, MINHAS_LISTAS_GET } from '../actions/minhas-listas.actions';
 import { LOAD_PAGINAS } from '../actions/paginas-institucionais.actions';
 import { LOAD_POLITICA_DE_PRIVACIDADE } from '../actions/politica-de-privacidade.actions';
 import { getInitialState } from '../app/app.store';
 import type { Cliente } from '../shared/models/cliente';
 import Environment from '../shared/services/environment.service';
 import { AppStoreService } from '../shared/services/platform/app-store.service';
-import { KeychainService } from '../shared/services/platform/keychain.service';
-import { ToastService } from '../shared/services/toast.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '../testing';
-import { ViewEffects, diasParaExpirar, mensagemExpiracao } from './view.effects';
+import { ViewEffects } from './view.effects';
 
 function montar(cliente: Partial<Cliente> = {}) {
-  const toast = { showToast: vi.fn() };
-  const keychain = {
-    isAvailable: vi.fn(() => Promise.resolve(true)),
-    has: vi.fn(() => Promise.resolve(false)),
-    save: vi.fn(() => Promise.resolve()),
-  };
   const appStore = new (class extends AppStoreService {
     open(_appId: string): void {}
   })();
@@ -47,14 +32,10 @@ function montar(cliente: Partial<Cliente> = {}) {
   const t = effectsHarness({
     effects: [ViewEffects],
     state: { cliente },
-    providers: [
-      { provide: ToastService, useValue: toast },
-      { provide: KeychainService, useValue: keychain },
-      { provide: AppStoreService, useValue: appStore },
-    ],
+    providers: [{ provide: AppStoreService, useValue: appStore }],
   });
   t.navigation.setViews('WelcomePage');
-  return { ...t, efeitos: TestBed.inject(ViewEffects), toast, keychain, appStore };
+  return { ...t, efeitos: TestBed.inject(ViewEffects), appStore };
 }
 
 useFakeTimers();
@@ -75,10 +56,11 @@ describe('ViewEffects: partida', () => {
     expect(t.types()).toEqual([ROOT_EFFECTS_INIT, LOAD_FILIAL]);
   });
 
-  it.each(['Home', 'LojaPage'])('na reconexão em %s só recarrega as tags', (pagina) => {
+  it.each(['Home', 'LojaPage'])('na reconexão em %s só recarrega as tags', async (pagina) => {
     const t = montar();
     t.navigation.setViews(pagina);
     t.network.connect();
+    await settle();
     expect(t.types()).toEqual([LOAD_FILIAL_TAGS]);
     expect(t.loading.create).not.toHaveBeenCalled();
   });
@@ -102,6 +84,7 @@ describe('ViewEffects: carregando compartilhado', () => {
     await settle();
     expect(t.loading.created[0]?.dismiss).toHaveBeenCalledTimes(1);
     t.efeitos.createAndPresentLoader();
+    await settle();
     expect(t.loading.create).toHaveBeenCalledTimes(2);
   });
 
@@ -132,6 +115,7 @@ describe('ViewEffects: carregando compartilhado', () => {
   it.each([LOAD_FILIAL_FAIL])('%s fecha o carregando na hora', async (tipo) => {
     const t = montar();
     t.efeitos.createAndPresentLoader();
+    await settle();
     t.dispatch(tipo);
     await settle();
     expect(t.loading.created[0]?.dismiss).toHaveBeenCalled();
@@ -140,6 +124,7 @@ describe('ViewEffects: carregando compartilhado', () => {
   it('a manutenção vira a raiz sem parâmetros e fecha o carregando 1000 ms depois', async () => {
     const t = montar();
     t.efeitos.createAndPresentLoader();
+    await settle();
     t.dispatch(OPEN_MAINTENANCE_PAGE);
     expect(t.navigation.setRoot).toHaveBeenCalledWith('ManutencaoPage');
     await advance(999);
@@ -178,76 +163,30 @@ describe('ViewEffects: filial carregada ou cliente iniciado', () => {
   });
 });
 
-describe('ViewEffects: após o login', () => {
-  it('a ação pendente é despachada sem mudança e então removida', () => {
-    const pendente = { type: '[Carrinho] Atualizar', payload: { mercadoria_id: 9 } };
-    const t = montar({ afterLoginAction: pendente });
-    t.dispatch(CLIENTE_AUTH_SUCCESS, { usuario: 'ana@x.com', password: 'segredo' });
-    expect(t.actions.slice(1, 3)).toEqual([pendente, { type: REMOVE_AFTER_LOGIN_ACTION }]);
-  });
-
-  it('uma ação pendente sem type não é despachada nem removida', () => {
+describe('ViewEffects: logout e centro selecionado', () => {
+  it('um logout decide a tela inicial com a filial e a fidelidade atuais', () => {
     const t = montar();
-    t.dispatch(CLIENTE_AUTH_SUCCESS, { usuario: 'ana@x.com', password: 'segredo' });
-    expect(t.types()).toEqual([CLIENTE_AUTH_SUCCESS]);
-  });
-
-  it('no nativo, com biometria e sem entrada, oferece o login com biometria', async () => {
-    const t = montar();
-    t.appInfo.nativo = true;
-    t.dispatch(CLIENTE_AUTH_SUCCESS, { usuario: 'ana@x.com', password: 'segredo' });
-    await settle();
-    const alerta = t.alerts.last();
-    expect(alerta.options.header).toBe('Login com biometria');
-    expect(alerta.options.message).toBe('Deseja habilitar o login com biometria para esta conta?');
-    await alerta.press('Habilitar');
-    expect(t.storage.set).toHaveBeenCalledWith('lastClient', 'ana@x.com');
-    expect(t.keychain.save).toHaveBeenCalledWith('ana@x.com', 'segredo');
-  });
-
-  it('"Não" guarda null em lastClient', async () => {
-    const t = montar();
-    t.appInfo.nativo = true;
-    t.dispatch(CLIENTE_AUTH_SUCCESS, { usuario: 'ana@x.com', password: 'segredo' });
-    await settle();
-    await t.alerts.press('Não');
-    expect(t.storage.set).toHaveBeenCalledWith('lastClient', null);
+    t.dispatch(CLIENTE_LOGOUT_SUCCESS, { logged: false });
+    const acao = t.actions.find((a) => a.type === SET_ROOT_PAGE);
+    expect(acao?.payload).toEqual({ filial: getInitialState().filial, fidelidade: getInitialState().fidelidade });
   });
 
   it.each([
-    ['fora do contêiner nativo', false, { usuario: 'ana@x.com' }, true, false],
-    ['sem usuário (cadastro)', true, {}, true, false],
-    ['sem biometria no aparelho', true, { usuario: 'ana@x.com' }, false, false],
-    ['login já guardado no chaveiro', true, { usuario: 'ana@x.com' }, true, true],
-  ])('%s: nada é oferecido', async (_caso, nativo, payload, disponivel, jaTem) => {
-    const t = montar();
-    t.appInfo.nativo = nativo;
-    t.keychain.isAvailable.mockResolvedValue(disponivel);
-    t.keychain.has.mockResolvedValue(jaTem);
-    t.dispatch(CLIENTE_AUTH_SUCCESS, payload);
-    await settle();
-    expect(t.alerts.create).not.toHaveBeenCalled();
+    ['com token inicia o cliente', { token: 'tok' }, true],
+    ['sem token não faz nada', {}, false],
+  ])('centro selecionado %s', (_caso, cliente, inicia) => {
+    const t = montar(cliente);
+    t.dispatch(SELECT_CD_SUCCESS, { cd: { id: 1 } });
+    expect(t.types().includes(CLIENTE_INIT)).toBe(inicia);
   });
 });
 
 describe('ViewEffects: versão que expira', () => {
-  it.each([
-    [3 * 86400, 3, ' dias'],
-    [1.5 * 86400, 2, ' dias'],
-    [86400, 1, ' dia'],
-    [0.4 * 86400, 0, ' dia'],
-    [0, 0, ' dia'],
-  ])('diferença de %i s: %i e "%s"', (diferenca, dias, sufixo) => {
-    const versao = { date: 1735689600, expirationDate: 1735689600 + diferenca };
-    expect(diasParaExpirar(versao)).toBe(dias);
-    expect(mensagemExpiracao(dias)).toBe(`Sua versão irá expirar em ${dias}${sufixo}. Deseja atualizar agora?`);
-  });
-
   it('o alerta aparece 2000 ms depois e "Atualizar" abre a loja do aparelho', async () => {
     const t = montar();
     t.dispatch(SHOW_VERSION_ALERT, { date: '1735689600', expirationDate: String(1735689600 + 3 * 86400) });
     await advance(1999);
-    expect(t.alerts.created[0]?.present).not.toHaveBeenCalled();
+    expect(t.alerts.presented()).toHaveLength(0);
     await advance(1);
     const alerta = t.alerts.last();
     expect(alerta.present).toHaveBeenCalled();
@@ -266,48 +205,13 @@ describe('ViewEffects: versão que expira', () => {
     await t.alerts.press('Atualizar');
     expect(t.appStore.open).toHaveBeenCalledWith(Environment.package);
   });
-});
 
-describe('ViewEffects: avisos e seguimentos', () => {
-  it.each([
-    ['CarrinhoPage', 2, null],
-    ['CarrinhoPage', 0, 'Produto removido do carrinho'],
-    ['carrinhopage', 0, 'Produto removido do carrinho'],
-    ['Home', 0, 'Produto adicionado ao carrinho'],
-    ['Home', 3, 'Produto adicionado ao carrinho'],
-  ])('carrinho atualizado em %s com quantidade %i', (pagina, quantidade, mensagem) => {
+  it('"Agora não" só fecha o alerta', async () => {
     const t = montar();
-    t.navigation.setViews(pagina);
-    t.dispatch(UPDATE_CARRINHO_SUCCESS, { mercadoria_id: 1, quantidade });
-    if (mensagem) expect(t.toast.showToast).toHaveBeenCalledWith(mensagem);
-    else expect(t.toast.showToast).not.toHaveBeenCalled();
-  });
-
-  it('um logout decide a tela inicial com a filial e a fidelidade atuais', () => {
-    const t = montar();
-    t.dispatch(CLIENTE_LOGOUT_SUCCESS, { logged: false });
-    const acao = t.actions.find((a) => a.type === SET_ROOT_PAGE);
-    expect(acao?.payload).toEqual({ filial: getInitialState().filial, fidelidade: getInitialState().fidelidade });
-  });
-
-  it.each([
-    ['com token inicia o cliente', { token: 'tok' }, true],
-    ['sem token não faz nada', {}, false],
-  ])('centro selecionado %s', (_caso, cliente, inicia) => {
-    const t = montar(cliente);
-    t.dispatch(SELECT_CD_SUCCESS, { cd: { id: 1 } });
-    expect(t.types().includes(CLIENTE_INIT)).toBe(inicia);
-  });
-
-  it('lista excluída: aviso, fecha o carregando, sai da lista aberta e recarrega', async () => {
-    const t = montar();
-    t.navigation.setViews('MinhaListaProdutosPage');
-    t.efeitos.createAndPresentLoader();
-    t.dispatch(MINHAS_LISTAS_DELETE_SUCCESS, { success: true, message: 'Lista excluída' });
-    await settle();
-    expect(t.toast.showToast).toHaveBeenCalledWith('Lista excluída');
-    expect(t.loading.created[0]?.dismiss).toHaveBeenCalled();
-    expect(t.navigation.pop).toHaveBeenCalled();
-    expect(t.types()).toContain(MINHAS_LISTAS_GET);
+    t.dispatch(SHOW_VERSION_ALERT, { date: 0, expirationDate: 86400 });
+    await advance(2000);
+    await t.alerts.press('Agora não');
+    expect(t.alerts.last().closed).toBe(true);
+    expect(t.appStore.open).not.toHaveBeenCalled();
   });
 });

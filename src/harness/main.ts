@@ -5,6 +5,9 @@ import { appProviders } from '../app/app.module';
 import { tirarAppShell } from '../app/app-shell';
 import { ROOT_EFFECTS } from '../effects';
 import { FilialEffects } from '../effects/filial.effects';
+import { ViewAvisosEffects } from '../effects/view-avisos.effects';
+import { ViewClienteEffects } from '../effects/view-cliente.effects';
+import { ViewListasEffects } from '../effects/view-listas.effects';
 import { ViewEffects } from '../effects/view.effects';
 import { HarnessComponent } from './harness.component';
 
@@ -12,5 +15,6 @@ registerLocaleData(localePt);
 // Harness pages have no welcome page to take the start-up logo away.
 void tirarAppShell(document);
 // The app's own start-up stays off: each harness page sets up the state it shows.
-const effects = ROOT_EFFECTS.filter((e) => e !== ViewEffects && e !== FilialEffects);
+const semPartida: unknown[] = [FilialEffects, ViewEffects, ViewAvisosEffects, ViewListasEffects, ViewClienteEffects];
+const effects = ROOT_EFFECTS.filter((e) => !semPartida.includes(e));
 bootstrapApplication(HarnessComponent, { providers: appProviders(effects) }).catch((err) => console.error(err));

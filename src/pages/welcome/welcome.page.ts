@@ -4,33 +4,38 @@ import {
   DOCUMENT,
   DestroyRef,
   ElementRef,
+  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { menuController } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { wifi } from '../../app/shell-icons';
+import { Store } from '@ngrx/store';
 import { merge } from 'rxjs';
+import { loadFilial } from '../../actions/filial.actions';
 import { tirarAppShell } from '../../app/app-shell';
+import { ViewPartidaService } from '../../effects/view-partida.service';
 import Environment from '../../shared/services/environment.service';
 import { NetworkService } from '../../shared/services/platform/network.service';
 
-addIcons({ wifi });
-
-/** The first root page while start-up runs: the logo, and a notice while the network is unreachable. */
+/**
+ * The first root page while start-up runs: the logo, a notice while the network is unreachable,
+ * and a new try when start-up stopped on a failure.
+ */
 @Component({
   selector: 'page-welcome',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon],
+  imports: [IonContent, IonButton],
   templateUrl: './welcome.page.html',
   styleUrls: ['../system-page.scss', './welcome.page.scss'],
 })
 export class WelcomePage {
   private readonly network = inject(NetworkService);
+  private readonly store = inject(Store);
+  private readonly partida = inject(ViewPartidaService);
   private readonly menu = menuController;
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
@@ -40,6 +45,12 @@ export class WelcomePage {
   readonly logoSrc = Environment.logoSrc;
   readonly label = Environment.label;
   readonly online = signal(this.network.isOnline());
+  readonly falhou = computed(() => this.partida.situacao() === 'falhou');
+
+  /** The same start again: from the stored store choice when there is one. */
+  tentarNovamente(): void {
+    this.store.dispatch(loadFilial());
+  }
 
   ionViewWillEnter(): void {
     void this.menu.swipeGesture(false);

@@ -1,0 +1,93 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { tap } from 'rxjs';
+import * as CARRINHO from '../actions/carrinho.actions';
+import { selectCdByAddressFail } from '../actions/centro-distribuicao.actions';
+import { finalizacaoLoadShippingMethodsFail } from '../actions/finalizacao.actions';
+import { productAddNoticeFail, productAddNoticeSuccess } from '../actions/produtos.actions';
+import type { Acao } from '../shared/models/acao';
+import { NavigationService } from '../shared/services/navigation.service';
+import { ToastService } from '../shared/services/toast.service';
+import { textoDoErro } from '../shared/utils/texto-do-erro';
+import { avisoDoCarrinho, avisoDoPedidoDeAviso } from './view.rules';
+
+/** The shell's toasts for the catalogue, the cart and the checkout. */
+@Injectable()
+export class ViewAvisosEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly toast = inject(ToastService);
+  private readonly navigation = inject(NavigationService);
+
+  readonly notice$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(productAddNoticeSuccess),
+        tap((action) => this.toastSeHouver(avisoDoPedidoDeAviso(action.payload))),
+      ),
+    { dispatch: false },
+  );
+
+  readonly noticeFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(productAddNoticeFail),
+        tap(() => this.toast.showToast('Falha ao enviar solicitação.')),
+      ),
+    { dispatch: false },
+  );
+
+  readonly addProductSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CARRINHO.updateCarrinhoSuccess),
+        tap((action) => {
+          const aviso = avisoDoCarrinho(this.navigation.activeName(), action.payload?.quantidade);
+          if (aviso) this.toast.showToast(aviso);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loadShippingCDFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(selectCdByAddressFail),
+        tap((action) => this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar endereços de entrega')),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loadShippingFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(finalizacaoLoadShippingMethodsFail),
+        tap((action) => {
+          this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar tipos de entrega');
+          void this.navigation.pop();
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly addProductFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CARRINHO.updateCarrinhoFail),
+        tap((action) => this.toastSeHouver(textoDoErro(action.payload))),
+      ),
+    { dispatch: false },
+  );
+
+  readonly removeCartItemSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CARRINHO.removeItemCarrinhoSuccess),
+        tap(() => this.toast.showToast('Produto removido do carrinho')),
+      ),
+    { dispatch: false },
+  );
+
+  private toastSeHouver(message: string): void {
+    if (message) this.toast.showToast(message);
+  }
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  MINHAS_LISTAS_DELETE,
+  MINHAS_LISTAS_DELETE_ERROR,
+  MINHAS_LISTAS_DELETE_SUCCESS,
+  MINHAS_LISTAS_GET,
+  MINHAS_LISTAS_GET_COMPARTILHADAS,
+  MINHA_LISTA_ADD_CART_SUCCESS,
+  MINHA_LISTA_EXIT_SUCCESS,
+  MINHA_LISTA_FINISH_REPLACE,
+} from '../actions/minhas-listas.actions';
+import { SUBSTITUIR_PRODUTOS_OPEN_PAGE } from '../actions/substituir-produtos.actions';
+import { ToastService } from '../shared/services/toast.service';
+import { effectsHarness, settle } from '../testing';
+import { ViewListasEffects } from './view-listas.effects';
+
+function montar(pagina = 'MinhaListaProdutosPage') {
+  const toast = { showToast: vi.fn() };
+  const t = effectsHarness({
+    effects: [ViewListasEffects],
+    providers: [{ provide: ToastService, useValue: toast }],
+  });
+  t.navigation.setViews(pagina);
+  return { ...t, toast };
+}
+
+describe('ViewListasEffects: seguimentos das listas', () => {
+  it('lista excluída: aviso, fecha o carregando, sai da lista aberta e recarrega', async () => {
+    const t = montar();
+    t.dispatch(MINHAS_LISTAS_DELETE);
+    await settle();
+    t.dispatch(MINHAS_LISTAS_DELETE_SUCCESS, { success: true, message: 'Lista excluída' });
+    await settle();
+    expect(t.toast.showToast).toHaveBeenCalledWith('Lista excluída');
+    expect(t.loading.created[0]?.dismiss).toHaveBeenCalled();
+    expect(t.navigation.pop).toHaveBeenCalled();
+    expect(t.types()).toContain(MINHAS_LISTAS_GET);
+  });
+
+  it.each([
+    ['saída recusada em outra página', MINHA_LISTA_EXIT_SUCCESS, 'Home', false, false],
+    ['saída aceita em outra página', MINHA_LISTA_EXIT_SUCCESS, 'Home', true, true],
+    ['exclusão recusada na lista aberta', MINHAS_LISTAS_DELETE_SUCCESS, 'MinhaListaProdutosPage', false, false],
+  ])('%s', (_caso, tipo, pagina, success, recarrega) => {
+    const t = montar(pagina);
+    t.dispatch(tipo, { success, message: 'Pronto' });
+    expect(t.toast.showToast).toHaveBeenCalledWith('Pronto');
+    expect(t.navigation.pop).not.toHaveBeenCalled();
+    const recarga = tipo === MINHA_LISTA_EXIT_SUCCESS ? MINHAS_LISTAS_GET_COMPARTILHADAS : MINHAS_LISTAS_GET;
+    expect(t.types().includes(recarga)).toBe(recarrega);
+  });
+
+  it('uma exclusão que falha fecha o carregando', async () => {
+    const t = montar();
+    t.dispatch(MINHAS_LISTAS_DELETE);
+    await settle();
+    t.dispatch(MINHAS_LISTAS_DELETE_ERROR);
+    await settle();
+    expect(t.loading.created[0]?.dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('ViewListasEffects: produtos indisponíveis', () => {
+  const itens = [{ produto: { id: 1 }, mensagem: 'Indisponível', quantidade: 2 }];
+
+  it('"Substituir" abre a substituição com os produtos e a ação de fim', async () => {
+    const t = montar('Home');
+    t.dispatch(MINHA_LISTA_ADD_CART_SUCCESS, { success: true, data: { itemNaoAtualizados: itens } });
+    await settle();
+    const alerta = t.alerts.last();
+    expect(alerta.options.header).toBe('Atenção');
+    expect(alerta.options.message).toBe(
+      'Alguns produtos estão indisponíveis e não puderam ser adicionados ao carrinho. Deseja substituí-los?',
+    );
+    expect(alerta.buttonTexts()).toEqual(['Não', 'Substituir']);
+    await alerta.press('Substituir');
+    expect(t.actionsOf(SUBSTITUIR_PRODUTOS_OPEN_PAGE)[0]?.payload).toEqual({
+      produtos: itens,
+      finishAction: MINHA_LISTA_FINISH_REPLACE,
+    });
+    expect(t.navigation.push).toHaveBeenCalledWith('SubstituirProdutosPage');
+  });
+
+  it('"Não" fecha sem abrir nada', async () => {
+    const t = montar('Home');
+    t.dispatch(MINHA_LISTA_ADD_CART_SUCCESS, { success: true, data: { itemNaoAtualizados: itens } });
+    await settle();
+    await t.alerts.press('Não');
+    expect(t.types()).not.toContain(SUBSTITUIR_PRODUTOS_OPEN_PAGE);
+  });
+
+  it.each([
+    ['lista vazia', { success: true, data: { itemNaoAtualizados: [] } }],
+    ['sem a lista', { success: true, data: {} }],
+    ['resposta recusada', { success: false, data: { itemNaoAtualizados: itens } }],
+  ])('%s: nenhum alerta', async (_caso, resposta) => {
+    const t = montar('Home');
+    t.dispatch(MINHA_LISTA_ADD_CART_SUCCESS, resposta);
+    await settle();
+    expect(t.alerts.create).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,112 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { type OperatorFunction, exhaustMap, filter, map, pipe, tap } from 'rxjs';
+import * as LISTAS from '../actions/minhas-listas.actions';
+import { substituirProdutosOpenPage } from '../actions/substituir-produtos.actions';
+import type { Acao } from '../shared/models/acao';
+import type { RespostaServidor } from '../shared/models/resposta-api';
+import { NavigationService } from '../shared/services/navigation.service';
+import { DialogService } from '../shared/services/overlay/dialog.service';
+import { ToastService } from '../shared/services/toast.service';
+import { ViewCarregandoService } from './view-carregando.service';
+import { mesmoNome, produtosNaoAdicionados } from './view.rules';
+
+/** The shell's feedback around shopping lists: the shared overlay, the follow-ups, the products to replace. */
+@Injectable()
+export class ViewListasEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly toast = inject(ToastService);
+  private readonly carregando = inject(ViewCarregandoService);
+  private readonly dialog = inject(DialogService);
+  private readonly navigation = inject(NavigationService);
+
+  readonly deleteList$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(LISTAS.minhasListasDelete),
+        tap(() => this.carregando.abrir()),
+      ),
+    { dispatch: false },
+  );
+
+  readonly deleteListSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(LISTAS.minhasListasDeleteSuccess),
+      map((action) => action.payload),
+      this.listFollowUp(LISTAS.minhasListasGet),
+    ),
+  );
+
+  readonly exitList$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(LISTAS.minhaListaExit),
+        tap(() => this.carregando.abrir()),
+      ),
+    { dispatch: false },
+  );
+
+  readonly exitListSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(LISTAS.minhaListaExitSuccess),
+      map((action) => action.payload),
+      this.listFollowUp(LISTAS.minhasListasGetCompartilhadas),
+    ),
+  );
+
+  readonly listFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(LISTAS.minhasListasDeleteError, LISTAS.minhaListaExitError),
+        tap(() => this.carregando.fechar()),
+      ),
+    { dispatch: false },
+  );
+
+  /** Some products did not go into the cart: "Substituir" opens the page that replaces them. */
+  readonly addProductFromListToCartSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(LISTAS.minhaListaAddCartSuccess),
+      map((action) => produtosNaoAdicionados(action.payload)),
+      filter((produtos): produtos is unknown[] => produtos !== null),
+      exhaustMap((produtos) =>
+        this.dialog
+          .perguntar({
+            header: 'Atenção',
+            message:
+              'Alguns produtos estão indisponíveis e não puderam ser adicionados ao carrinho. Deseja substituí-los?',
+            buttons: [{ text: 'Não', role: 'cancel' }, 'Substituir'],
+          })
+          .pipe(
+            filter((resposta) => resposta === 'Substituir'),
+            map(() => substituirProdutosOpenPage({ produtos, finishAction: LISTAS.MINHA_LISTA_FINISH_REPLACE })),
+          ),
+      ),
+    ),
+  );
+
+  readonly openPageReplaceProducts$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(substituirProdutosOpenPage),
+        tap(() => void this.navigation.push('SubstituirProdutosPage')),
+      ),
+    { dispatch: false },
+  );
+
+  /** The answer's message, the overlay closed, and on success the list page left and the lists reloaded. */
+  private listFollowUp(recarregar: () => Acao): OperatorFunction<RespostaServidor | undefined, Acao> {
+    return pipe(
+      tap((resposta) => {
+        const mensagem = resposta?.message ?? '';
+        if (mensagem) this.toast.showToast(mensagem);
+        this.carregando.fechar();
+        if (resposta?.success === true && mesmoNome(this.navigation.activeName(), 'MinhaListaProdutosPage')) {
+          void this.navigation.pop();
+        }
+      }),
+      filter((resposta) => resposta?.success === true),
+      map(() => recarregar()),
+    );
+  }
+}
