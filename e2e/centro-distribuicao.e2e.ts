@@ -45,7 +45,8 @@ test.describe('centro de distribuição na partida', () => {
     sandbox.patchState({ parametros: { exigirAutenticacao: true } });
     sandbox.override({ method: 'GET', path: '/api/v1/loja/exigir_autenticacao', delay: 1000 });
     await page.goto('/');
-    await expect(page.getByText(interimText('LoginPage'))).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('page-login').getByLabel('E-mail, CPF ou CNPJ')).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/#\/login$/);
     await expect(page.getByText(HOME_INTERINA)).toHaveCount(0);
   });
 

@@ -22,7 +22,7 @@ test.describe('cabeçalho da página', () => {
     await test.step('o carrinho, sem cliente e sem carrinho anônimo, abre o login', async () => {
       await page.getByRole('button', { name: 'Carrinho' }).last().click();
       await expect(page).toHaveURL(/#\/login$/);
-      await expect(page.getByText(interimText('LoginPage'))).toBeVisible();
+      await expect(page.locator('page-login').getByText('Acesse sua conta')).toBeVisible();
     });
 
     expect(consoleErrors).toEqual([]);

@@ -1,5 +1,6 @@
 import type { DadosCarrinho } from '../shared/models/centro-distribuicao';
 import type { AtualizacaoCarrinho } from '../shared/models/carrinho';
+import type { PayloadAuth } from '../shared/models/login';
 import type { RespostaApi } from '../shared/models/resposta-api';
 import { acao, acaoSemDados } from '../shared/utils/acao';
 
@@ -28,3 +29,8 @@ export const REMOVE_ITEM_CARRINHO_SUCCESS = '[Carrinho] Item removido do carrinh
 export const removeItemCarrinhoSuccess = acaoSemDados(REMOVE_ITEM_CARRINHO_SUCCESS);
 export const OPEN_ADDRESS_PAGE = '[Carrinho] Abrir tela de selecionar endereço';
 export const openAddressPage = acaoSemDados(OPEN_ADDRESS_PAGE);
+export const GERENCIA_CARRINHOS = '[Carrinho] Verificar existencia de carrinho de uma sessao anterior';
+/** A fresh login whose visitor already has a server cart; handed back once the carts are settled. */
+export const gerenciaCarrinhos = acao<{ payloadAuth: PayloadAuth }>(GERENCIA_CARRINHOS);
+export const CLEAR_CARRINHO = '[Carrinho] Esvaziar carrinho';
+export const clearCarrinho = acaoSemDados(CLEAR_CARRINHO);

@@ -11,12 +11,16 @@ import type {
 } from '../shared/models/centro-distribuicao';
 import type { Filial } from '../shared/models/filial';
 import type { Listagem } from '../shared/models/listagem';
+import type { LoginPayload } from '../shared/models/login';
 import type { Registro } from '../shared/models/registro';
 import { acao, acaoSemDados } from '../shared/utils/acao';
 
 export const CHECK_CD = '[Centro Distribuição] Validar';
-/** Sent bare, or with the removed cart's data after a cart over the limit was deleted. */
-export const checkCd = acao<{ dataCarrinho?: DadosCarrinho } | undefined>(CHECK_CD);
+/**
+ * Sent bare, with the removed cart's data after a cart over the limit was deleted, or with the login
+ * that has just succeeded.
+ */
+export const checkCd = acao<{ dataCarrinho?: DadosCarrinho } | LoginPayload | undefined>(CHECK_CD);
 export const CHECK_CD_FAIL = '[Centro Distribuição] Falha ao validar';
 export const checkCdFail = acao<Filial>(CHECK_CD_FAIL);
 export const SELECT_CD = '[Centro Distribuição] Selecionar';

@@ -21,7 +21,7 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'SelectCDPage',                    segment: 'select-cd',                          shownAs: 'page',    load: () => import('../shared/components/select-cd/select-cd.module').then((m) => m.SelectCDPageModule) },
   { name: 'SelectCdEntregaComponent',        segment: 'select-cd-entrega',                  shownAs: 'page',    load: () => import('../shared/components/select-cd/select-cd-entrega/select-cd-entrega.module').then((m) => m.SelectCdEntregaModule) },
   // Customer session and account
-  { name: 'LoginPage',                       segment: 'login',                              shownAs: 'page',    load: interim('LoginPage') },
+  { name: 'LoginPage',                       segment: 'login',                              shownAs: 'page',    load: () => import('../pages/login/login.module').then((m) => m.LoginPageModule) },
   { name: 'EsqueciMinhaSenhaPage',           segment: 'esqueci-minha-senha',                shownAs: 'page',    load: interim('EsqueciMinhaSenhaPage') },
   { name: 'MinhaContaPage',                  segment: 'minha-conta',                        shownAs: 'page',    load: interim('MinhaContaPage') },
   { name: 'DadosCadastraisPage',             segment: 'dados-cadastrais',                   shownAs: 'page',    load: interim('DadosCadastraisPage') },

@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of, switchMap } from 'rxjs';
 import * as CARRINHO from '../actions/carrinho.actions';
 import * as CD from '../actions/centro-distribuicao.actions';
+import { clienteAuthAfterActions } from '../actions/cliente.actions';
 import type { Acao } from '../shared/models/acao';
 import { CarrinhoService } from '../shared/services/carrinho.service';
 
@@ -21,6 +22,17 @@ export class CarrinhoEffects {
           catchError(() => of(CARRINHO.loadPermitirCarrinhoAnonimoFail())),
         ),
       ),
+    ),
+  );
+
+  /**
+   * A login whose visitor already has a server cart. Until the carts are compared at the store, the
+   * login is handed back at once, unchanged.
+   */
+  readonly gerenciaCarrinhos$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.gerenciaCarrinhos),
+      map((action) => clienteAuthAfterActions(action.payload.payloadAuth)),
     ),
   );
 

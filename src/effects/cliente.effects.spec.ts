@@ -1,71 +1,253 @@
-import { type Observable, of, throwError } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
-import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
-import { SELECT_CD_ON_START } from '../actions/centro-distribuicao.actions';
-import {
-  CLIENTE_CLEAR_LOCAL_SESSION,
-  CLIENTE_GET_FROM_STORAGE,
-  CLIENTE_GET_FROM_STORAGE_SUCCESS,
-  CLIENTE_SESSAO_ID,
-  CLIENTE_SESSAO_ID_FAIL,
-  CLIENTE_SESSAO_ID_SUCCESS,
-} from '../actions/cliente.actions';
-import { ClienteService } from '../shared/services/cliente.service';
-import { effectsHarness, settle } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { GERENCIA_CARRINHOS } from '../actions/carrinho.actions';
+import { CHECK_CD, SELECT_CD_ON_START } from '../actions/centro-distribuicao.actions';
+import * as A from '../actions/cliente.actions';
+import Environment from '../shared/services/environment.service';
+import { type InitialSlices, effectsHarness, settle } from '../testing';
+import { CarrinhoEffects } from './carrinho.effects';
 import { ClienteEffects } from './cliente.effects';
 
-function montar(guardado: unknown = null) {
-  const clienteService = {
-    sessaoId: vi.fn((): Observable<unknown> => of({ success: true, data: { sessao_id: 's-1' } })),
-  };
-  const t = effectsHarness({
-    effects: [ClienteEffects],
-    stored: guardado === null ? {} : { cliente: guardado },
-    providers: [{ provide: ClienteService, useValue: clienteService }],
+const LOGIN = () => `${Environment.apiUrl}/loja/filial/1/logar`;
+const SESSAO = () => `${Environment.apiUrl}/loja/sessao_cliente`;
+const loginPayload = { usuario: '123.456.789-09', password: 'senha123' };
+
+function montar(opcoes: { stored?: Record<string, unknown>; state?: InitialSlices } = {}) {
+  return effectsHarness({
+    effects: [ClienteEffects, CarrinhoEffects],
+    stored: opcoes.stored,
+    state: { filial: { id: 1 }, ...opcoes.state },
   });
-  return { ...t, clienteService };
 }
 
-describe('ClienteEffects', () => {
-  it('busca um novo id de sessão', () => {
-    const t = montar();
-    t.dispatch(CLIENTE_SESSAO_ID);
-    expect(t.actions[1]).toEqual({ type: CLIENTE_SESSAO_ID_SUCCESS, payload: { sessaoId: 's-1' } });
+describe('ClienteEffects: restore and storage', () => {
+  it.each<[string, Record<string, unknown>, unknown, boolean]>([
+    ['a stored customer', { cliente: { token: 'tok', logged: true } }, { token: 'tok', logged: true }, false],
+    ['nothing stored', {}, {}, false],
+    ['a stored text', { cliente: 'x'.repeat(10_000) }, {}, true],
+    ['a stored number', { cliente: 42 }, {}, true],
+    ['a stored list', { cliente: [{ logged: true }] }, {}, true],
+    ['a stored record of the wrong shape', { cliente: { logged: 'sim', token: 1 } }, {}, true],
+  ])('restores %s and asks for the centre of the start', async (_caso, stored, payload, removido) => {
+    const t = montar({ stored });
+    t.dispatch(A.CLIENTE_GET_FROM_STORAGE);
+    await settle();
+    expect(t.actions.slice(1)).toEqual([
+      { type: A.CLIENTE_GET_FROM_STORAGE_SUCCESS, payload },
+      { type: SELECT_CD_ON_START },
+    ]);
+    expect(t.storage.remove).toHaveBeenCalledTimes(removido ? 1 : 0);
+    expect('cliente' in t.storage.values).toBe(!removido && 'cliente' in stored);
   });
 
-  it('uma falha ao buscar a sessão emite a falha', () => {
+  it('an unreadable store restores an empty record and removes nothing', async () => {
+    const t = montar({ stored: { cliente: { logged: true } } });
+    t.storage.get.mockRejectedValueOnce(new Error('bloqueado'));
+    t.dispatch(A.CLIENTE_GET_FROM_STORAGE);
+    await settle();
+    expect(t.actionsOf(A.CLIENTE_GET_FROM_STORAGE_SUCCESS)).toEqual([
+      { type: A.CLIENTE_GET_FROM_STORAGE_SUCCESS, payload: {} },
+    ]);
+    expect(t.storage.remove).not.toHaveBeenCalled();
+  });
+
+  it('answers every restore asked for', async () => {
     const t = montar();
-    t.clienteService.sessaoId.mockReturnValue(throwError(() => new Error('sem rede')));
-    t.dispatch(CLIENTE_SESSAO_ID);
-    expect(t.actions.map((a) => a.type)).toEqual([CLIENTE_SESSAO_ID, CLIENTE_SESSAO_ID_FAIL]);
+    t.dispatch(A.CLIENTE_GET_FROM_STORAGE);
+    t.dispatch(A.CLIENTE_GET_FROM_STORAGE);
+    await settle();
+    expect(t.actionsOf(SELECT_CD_ON_START)).toHaveLength(2);
+  });
+
+  it('stores the merged slice without the cart session id and the loading flag', async () => {
+    const t = montar({ state: { cliente: { sessaoId: 'S-1', loading: true, registrationId: 'push-1' } } });
+    t.dispatch(A.CLIENTE_SET_IN_STORAGE, { token: 'tok', logged: true });
+    await settle();
+    expect(t.storage.values['cliente']).toEqual({
+      logged: true,
+      token: 'tok',
+      enderecos: [],
+      afterLoginAction: { type: '', payload: {} },
+      registrationId: 'push-1',
+    });
+  });
+});
+
+describe('ClienteEffects: login', () => {
+  it.each<[string, InitialSlices['carrinho'], string[]]>([
+    [
+      'a visitor with a server cart: through the cart hand-off',
+      { carrinho_id: 55 },
+      [A.CLIENTE_SET_IN_STORAGE, GERENCIA_CARRINHOS, A.CLIENTE_AUTH_AFTER_ACTIONS, A.CLIENTE_AUTH_SUCCESS, CHECK_CD],
+    ],
+    [
+      'no server cart: finished at once',
+      {},
+      [A.CLIENTE_SET_IN_STORAGE, A.CLIENTE_AUTH_AFTER_ACTIONS, A.CLIENTE_AUTH_SUCCESS, CHECK_CD],
+    ],
+  ])('%s', async (_caso, carrinho, tipos) => {
+    const t = montar({ state: { carrinho } });
+    t.dispatch(A.CLIENTE_AUTH, loginPayload);
+    const req = t.respond(LOGIN(), { success: true, data: 'tok-cliente-0009' });
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual(loginPayload);
+    expect(t.types().slice(1)).toEqual(tipos);
+    expect(t.actionsOf(A.CLIENTE_SET_IN_STORAGE)[0].payload).toEqual({
+      email: '123.456.789-09',
+      token: 'tok-cliente-0009',
+      logged: true,
+      fromAuth: true,
+    });
+    // The login travels on unchanged.
+    for (const tipo of [A.CLIENTE_AUTH_SUCCESS, CHECK_CD]) expect(t.actionsOf(tipo)[0].payload).toEqual(loginPayload);
+    expect(t.actionsOf(A.CLIENTE_AUTH_AFTER_ACTIONS)[0].payload).toEqual({ loginPayload });
+    await settle();
+    expect(t.slice('cliente')).toMatchObject({ logged: true, token: 'tok-cliente-0009' });
+    expect(t.storage.values['cliente']).toMatchObject({ email: '123.456.789-09', token: 'tok-cliente-0009' });
   });
 
   it.each([
-    ['com cliente guardado', { token: 'tok', logged: true }, { token: 'tok', logged: true }],
-    ['sem cliente guardado', null, {}],
-  ])('restaura do aparelho %s e pede o centro da partida', async (_caso, guardado, payload) => {
-    const t = montar(guardado);
-    t.dispatch(CLIENTE_GET_FROM_STORAGE);
+    ['refused', { success: false, error: 'Usuário ou senha inválidos.' }],
+    ['accepted without a token', { success: true }],
+  ])('an answer %s is a failed login, with the alert', async (_caso, resposta) => {
+    const t = montar({ state: { cliente: { sessaoId: 'S-1' } } });
+    t.dispatch(A.CLIENTE_AUTH, loginPayload);
+    t.respond(LOGIN(), resposta);
+    expect(t.types().slice(1)).toEqual([A.CLIENTE_AUTH_FAIL]);
+    expect(t.actions[1].payload).toBeUndefined();
     await settle();
+    expect(t.alerts.open()).toHaveLength(1);
+    expect(t.slice('cliente')).toMatchObject({ logged: false, sessaoId: 'S-1' });
+  });
+
+  it('a double tap sends one login', () => {
+    const t = montar();
+    t.dispatch(A.CLIENTE_AUTH, loginPayload);
+    t.dispatch(A.CLIENTE_AUTH, loginPayload);
+    t.respond(LOGIN(), { success: false });
+    expect(t.actionsOf(A.CLIENTE_AUTH_FAIL)).toHaveLength(1);
+  });
+
+  it('a hand-off answered by the cart finishes the login as the one of the login itself', () => {
+    const t = montar();
+    t.dispatch(A.CLIENTE_AUTH_AFTER_ACTIONS, { loginPayload });
     expect(t.actions.slice(1)).toEqual([
-      { type: CLIENTE_GET_FROM_STORAGE_SUCCESS, payload },
-      { type: SELECT_CD_ON_START },
+      { type: A.CLIENTE_AUTH_SUCCESS, payload: loginPayload },
+      { type: CHECK_CD, payload: loginPayload },
     ]);
   });
+});
 
-  it('uma sessão limpa (login forçado) busca nova sessão e a permissão do carrinho anônimo, nessa ordem', () => {
+describe('ClienteEffects: failed login', () => {
+  const parceiro = { success: false, error: { marketplace: 'Parceiro Shop' } };
+
+  it.each<[string, number, unknown, boolean]>([
+    ['401 naming a marketplace: recovery, no alert', 401, parceiro, true],
+    ['401 without one', 401, { success: false, error: 'Token inválido' }, false],
+    ['400', 400, parceiro, false],
+    ['500', 500, null, false],
+    ['no answer', 0, null, false],
+  ])('%s', async (_caso, status, body, recuperacao) => {
+    const t = montar({ state: { cliente: { afterLoginAction: { type: '[Listas] Abrir', payload: {} } } } });
+    t.dispatch(A.CLIENTE_AUTH, loginPayload);
+    if (status === 0) t.request(LOGIN()).error(new ProgressEvent('error'));
+    else t.fail(LOGIN(), status, body as object);
+    const falha = t.actionsOf<{ error: { status: number } }>(A.CLIENTE_AUTH_FAIL);
+    expect(falha).toHaveLength(1);
+    expect(falha[0].payload.error.status).toBe(status);
+    await settle();
+    expect(t.actionsOf(A.CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE)).toEqual(
+      recuperacao
+        ? [{ type: A.CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE, payload: { marketplace: 'Parceiro Shop' } }]
+        : [],
+    );
+    if (recuperacao) {
+      expect(t.alerts.created).toHaveLength(0);
+    } else {
+      const alerta = t.alerts.last();
+      expect(alerta.options.header).toBeUndefined();
+      expect(alerta.options.message).toBe('Login inválido. Verifique o usuário e a senha e tente novamente.');
+      expect(alerta.buttonTexts()).toEqual(['OK']);
+      await t.alerts.press('OK');
+      expect(t.alerts.open()).toHaveLength(0);
+    }
+    // A parked action survives the failed login.
+    expect(t.slice('cliente').afterLoginAction).toEqual({ type: '[Listas] Abrir', payload: {} });
+  });
+});
+
+describe('ClienteEffects: session id and parked address step', () => {
+  it('asks for a new session id and keeps it as text', () => {
     const t = montar();
-    t.dispatch(CLIENTE_CLEAR_LOCAL_SESSION);
-    expect(t.actions.map((a) => a.type).filter((x) => x !== CLIENTE_SESSAO_ID_SUCCESS)).toEqual([
-      CLIENTE_CLEAR_LOCAL_SESSION,
-      CLIENTE_SESSAO_ID,
-      LOAD_PERMITIR_CARRINHO_ANONIMO,
-    ]);
+    t.dispatch(A.CLIENTE_SESSAO_ID);
+    t.respond(SESSAO(), { success: true, data: { sessao_id: 's-1' } });
+    expect(t.actions[1]).toEqual({ type: A.CLIENTE_SESSAO_ID_SUCCESS, payload: 's-1' });
+    expect(t.slice('cliente')).toMatchObject({ sessaoId: 's-1', loading: false });
   });
 
-  it('a limpeza de uma troca de loja não pede nada: a carga da loja pede', () => {
+  it.each([
+    ['a failed request', (t: ReturnType<typeof montar>) => t.fail(SESSAO(), 500)],
+    ['an answer without an id', (t: ReturnType<typeof montar>) => t.respond(SESSAO(), { success: true, data: {} })],
+  ])('%s emits the failure and keeps the id the slice had', (_caso, responder) => {
+    const t = montar({ state: { cliente: { sessaoId: 'antiga' } } });
+    t.dispatch(A.CLIENTE_SESSAO_ID);
+    responder(t);
+    expect(t.types()).toEqual([A.CLIENTE_SESSAO_ID, A.CLIENTE_SESSAO_ID_FAIL]);
+    expect(t.slice('cliente').sessaoId).toBe('antiga');
+  });
+
+  it('a newer ask supersedes the unanswered one', () => {
     const t = montar();
-    t.dispatch(CLIENTE_CLEAR_LOCAL_SESSION, { trocaDeLoja: true });
-    expect(t.actions.map((a) => a.type)).toEqual([CLIENTE_CLEAR_LOCAL_SESSION]);
+    t.dispatch(A.CLIENTE_SESSAO_ID);
+    const primeira = t.request(SESSAO());
+    t.dispatch(A.CLIENTE_SESSAO_ID);
+    expect(primeira.cancelled).toBe(true);
+    t.respond(SESSAO(), { success: true, data: { sessao_id: 's-2' } });
+    expect(t.actionsOf(A.CLIENTE_SESSAO_ID_SUCCESS)).toEqual([{ type: A.CLIENTE_SESSAO_ID_SUCCESS, payload: 's-2' }]);
+  });
+
+  it.each<[string, { name: string } | null | undefined, boolean]>([
+    ['the address step is dropped', { name: 'endereco' }, true],
+    ['the campaigns page stays', { name: 'CampanhasPage' }, false],
+    ['nothing parked', null, false],
+  ])('%s', (_caso, afterLoginPage, remove) => {
+    const t = montar({ state: { cliente: { afterLoginPage } } });
+    t.dispatch(A.REMOVE_AFTER_LOGIN_PAGE_ENDERECO);
+    expect(t.types().slice(1)).toEqual(remove ? [A.REMOVE_AFTER_LOGIN_PAGE] : []);
+  });
+});
+
+describe('ClienteEffects: loading overlay', () => {
+  it('one overlay "Carregando..." at a time, closed by an answer', async () => {
+    const t = montar();
+    t.dispatch(A.CLIENTE_EDITAR, {});
+    t.dispatch(A.CLIENTE_ALTERAR_SENHA, {});
+    await settle();
+    expect(t.loading.presented()).toHaveLength(1);
+    expect(t.loading.last().options.message).toBe('Carregando...');
+    t.dispatch(A.CLIENTE_ALTERAR_SENHA_FAIL);
+    await settle();
+    expect(t.loading.open()).toHaveLength(0);
+    // A closing type with nothing shown changes nothing.
+    t.dispatch(A.CLIENTE_EDITAR_FAIL);
+    await settle();
+    expect(t.loading.created).toHaveLength(1);
+  });
+
+  it('an answer before the overlay has finished presenting closes it all the same', async () => {
+    const t = montar();
+    t.dispatch(A.CLIENTE_SOLICITAR_EXCLUSAO, { observacao: '' });
+    t.dispatch(A.CLIENTE_SOLICITAR_EXCLUSAO_SUCCESS);
+    await settle();
+    expect(t.loading.open()).toHaveLength(0);
+  });
+
+  it('stays up through the login until it is finished', async () => {
+    const t = montar();
+    t.dispatch(A.CLIENTE_AUTH, loginPayload);
+    await settle();
+    expect(t.loading.open()).toHaveLength(1);
+    t.respond(LOGIN(), { success: true, data: 'tok' });
+    await settle();
+    expect(t.loading.open()).toHaveLength(0);
   });
 });

@@ -2,97 +2,245 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import {
-  EMPTY,
+  type Observable,
   catchError,
   concatMap,
-  defer,
   exhaustMap,
+  filter,
   from,
+  ignoreElements,
   map,
   mergeMap,
   of,
   switchMap,
   take,
+  tap,
   withLatestFrom,
 } from 'rxjs';
-import { loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
-import { selectCdOnStart } from '../actions/centro-distribuicao.actions';
+import { clearCarrinho, gerenciaCarrinhos, loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
+import { getSaldoSuccess } from '../actions/cashback.actions';
+import { checkCd, resetUserPreference, selectCdOnStart } from '../actions/centro-distribuicao.actions';
 import * as CLIENTE from '../actions/cliente.actions';
+import { clearAccessToken } from '../actions/fidelidade.actions';
+import { setRootPage } from '../actions/filial.actions';
+import { clearHomeMeusFavoritos } from '../actions/home.actions';
+import { resetInformacaoPagina } from '../actions/integracao-parceiro.actions';
+import { selectCarrinho } from '../selectors/carrinho.selectors';
 import { selectCliente } from '../selectors/cliente.selectors';
-import { selectFilialId } from '../selectors/filial.selectors';
+import { selectFidelidade } from '../selectors/fidelidade.selectors';
+import { selectFilial, selectFilialId } from '../selectors/filial.selectors';
 import type { Acao } from '../shared/models/acao';
-import type { Cliente } from '../shared/models/cliente';
+import type { ErroRequisicao } from '../shared/models/erro-requisicao';
+import type { PayloadAuth } from '../shared/models/login';
 import { ClienteService } from '../shared/services/cliente.service';
 import { LocalStorageService } from '../shared/services/local-storage.service';
+import { DialogService } from '../shared/services/overlay/dialog.service';
+import { LoadingService } from '../shared/services/overlay/loading.service';
 import { CAMPAIGNS_KEY, CLIENTE_KEY } from '../shared/services/storage-keys';
+import {
+  clienteParaGuardar,
+  ehClienteGuardado,
+  marketplaceDoErro,
+  pedeNovaSessao,
+  sessaoDoLogin,
+  tokenDoLogin,
+} from './cliente.rules';
 
-/** The customer session's effects. */
+/** The operations that show the customer's loading overlay. */
+const ABREM_CARREGANDO = [
+  CLIENTE.clienteAuth,
+  CLIENTE.clienteEditar,
+  CLIENTE.clienteAlterarSenha,
+  CLIENTE.clienteAlterarLogin,
+  CLIENTE.clienteTornarEnderecoPrincipal,
+  CLIENTE.clienteRemoverEndereco,
+  CLIENTE.clienteEditarEndereco,
+  CLIENTE.clienteNovoEndereco,
+  CLIENTE.clienteSalvarNovoEndereco,
+  CLIENTE.clienteLogout,
+  CLIENTE.clienteSolicitarExclusao,
+  CLIENTE.completeSignup,
+] as const;
+
+/** Their answers, which close it (an address change closes it once the list has reloaded). */
+const FECHAM_CARREGANDO = [
+  CLIENTE.clienteAuthSuccess,
+  CLIENTE.clienteAuthFail,
+  CLIENTE.clienteEditarSuccess,
+  CLIENTE.clienteEditarFail,
+  CLIENTE.clienteAlterarSenhaSuccess,
+  CLIENTE.clienteAlterarSenhaFail,
+  CLIENTE.clienteAlterarLoginSuccess,
+  CLIENTE.clienteAlterarLoginFail,
+  CLIENTE.clienteLoadAddressesSuccess,
+  CLIENTE.clienteLoadAddressesFail,
+  CLIENTE.clienteTornarEnderecoPrincipalFail,
+  CLIENTE.clienteRemoverEnderecoFail,
+  CLIENTE.clienteEditarEnderecoFail,
+  CLIENTE.clienteNovoEnderecoSuccess,
+  CLIENTE.clienteNovoEnderecoFail,
+  CLIENTE.clienteNovoEnderecoError,
+  CLIENTE.clienteSalvarNovoEnderecoFail,
+  CLIENTE.clienteLogoutSuccess,
+  CLIENTE.clienteLogoutFail,
+  CLIENTE.clienteSolicitarExclusaoSuccess,
+  CLIENTE.clienteSolicitarExclusaoFail,
+  CLIENTE.completeSignupFail,
+] as const;
+
+export const LOGIN_INVALIDO = 'Login inválido. Verifique o usuário e a senha e tente novamente.';
+
+/** The customer session's effects: restore and storage, login, session id, logout and clearing. */
 @Injectable()
 export class ClienteEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly store = inject(Store);
   private readonly clienteService = inject(ClienteService);
   private readonly storage = inject(LocalStorageService);
-  private readonly store = inject(Store);
+  private readonly carregando = inject(LoadingService);
+  private readonly dialog = inject(DialogService);
 
-  /** After the reducer has merged the record, the whole slice is kept on the phone. */
-  readonly setInStorage$ = createEffect(
+  /** One overlay at a time: an opening while one is shown keeps it. */
+  readonly loading$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(CLIENTE.clienteSetInStorage),
-        concatMap(() => this.store.select(selectCliente).pipe(take(1))),
-        concatMap((cliente) => from(this.storage.set(CLIENTE_KEY, cliente)).pipe(catchError(() => EMPTY))),
+        ofType(...ABREM_CARREGANDO),
+        tap(() => this.carregando.mostrar('Carregando...')),
       ),
     { dispatch: false },
   );
 
-  /** A new session id for the visitor's cart; a failure keeps the one the slice has. */
-  readonly sessaoId$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CLIENTE.clienteSessaoId),
-      switchMap(() =>
-        this.clienteService.sessaoId().pipe(
-          map((resposta) => CLIENTE.clienteSessaoIdSuccess({ sessaoId: resposta?.data?.sessao_id })),
-          catchError(() => of(CLIENTE.clienteSessaoIdFail())),
-        ),
+  /** Closes the overlay shown, also one still being presented. */
+  readonly loadingDone$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(...FECHAM_CARREGANDO),
+        tap(() => void this.carregando.fechar()),
       ),
-    ),
+    { dispatch: false },
   );
 
-  /** The customer stored on the phone, or an empty record; an unreadable store counts as empty. */
-  readonly getFromStorage$ = createEffect(() =>
+  /**
+   * The customer stored on the phone, or an empty record. An unreadable store counts as empty; a
+   * stored value of another shape is removed and counts as empty too.
+   */
+  readonly loadCliente$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CLIENTE.clienteGetFromStorage),
-      switchMap(() =>
-        from(this.storage.get<Partial<Cliente>>(CLIENTE_KEY)).pipe(
+      mergeMap(() =>
+        from(this.storage.get<unknown>(CLIENTE_KEY)).pipe(
           catchError(() => of(null)),
-          map((cliente) => CLIENTE.clienteGetFromStorageSuccess(cliente ?? {})),
+          map((guardado) => {
+            if (ehClienteGuardado(guardado)) return CLIENTE.clienteGetFromStorageSuccess(guardado);
+            if (guardado != null) this.remover(CLIENTE_KEY);
+            return CLIENTE.clienteGetFromStorageSuccess({});
+          }),
         ),
       ),
     ),
   );
 
   /** With the stored customer in the slice, the distribution centre of the start is chosen. */
-  readonly getFromStorageSuccess$ = createEffect(() =>
+  readonly loadClienteSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CLIENTE.clienteGetFromStorageSuccess),
       map(() => selectCdOnStart()),
     ),
   );
 
+  /** After the reducer has merged the record, the slice is kept on the phone, writes in order. */
+  readonly setCliente$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CLIENTE.clienteSetInStorage),
+        withLatestFrom(this.store.select(selectCliente)),
+        concatMap(([, cliente]) =>
+          from(this.storage.set(CLIENTE_KEY, clienteParaGuardar(cliente))).pipe(catchError(() => of(null))),
+        ),
+      ),
+    { dispatch: false },
+  );
+
   /**
-   * A cleared session gets a new session id and the anonymous-cart permission, so a visitor's cart
-   * keeps working. A store change skips this: the branch load that follows asks for both.
+   * The password login. An accepted one is stored, then handed to the cart when the visitor already
+   * has a server cart, else finished at once.
    */
-  readonly novaSessaoAposLimpeza$ = createEffect(() =>
+  readonly auth$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(CLIENTE.clienteClearLocalSession),
-      switchMap((action) =>
-        action.payload?.trocaDeLoja ? EMPTY : of(CLIENTE.clienteSessaoId(), loadPermitirCarrinhoAnonimo()),
+      ofType(CLIENTE.clienteAuth),
+      withLatestFrom(this.store.select(selectFilialId), this.store.select(selectCarrinho)),
+      exhaustMap(([action, filialId, carrinho]) => {
+        const loginPayload = action.payload;
+        return this.clienteService.auth(filialId, loginPayload).pipe(
+          mergeMap((resposta): Acao[] => {
+            const token = tokenDoLogin(resposta);
+            if (!token) return [CLIENTE.clienteAuthFail()];
+            const payloadAuth: PayloadAuth = { loginPayload };
+            return [
+              CLIENTE.clienteSetInStorage(sessaoDoLogin(loginPayload, token)),
+              carrinho?.['carrinho_id']
+                ? gerenciaCarrinhos({ payloadAuth })
+                : CLIENTE.clienteAuthAfterActions(payloadAuth),
+            ];
+          }),
+          catchError((error: ErroRequisicao) => of(CLIENTE.clienteAuthFail({ error }))),
+        );
+      }),
+    ),
+  );
+
+  /** The cart is settled: the login is done and the centre is checked for the customer. */
+  readonly authProcess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CLIENTE.clienteAuthAfterActions),
+      mergeMap((action) => {
+        const { loginPayload } = action.payload;
+        return [CLIENTE.clienteAuthSuccess(loginPayload), checkCd(loginPayload)];
+      }),
+    ),
+  );
+
+  /** A partner's customer without a password goes to recovery; any other refusal gets the alert. */
+  readonly authFail$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CLIENTE.clienteAuthFail),
+      exhaustMap((action): Observable<Acao> => {
+        const marketplace = this.returnMarketplaceFromPayloadError(this.returnPayloadError(action));
+        if (marketplace) return of(CLIENTE.clienteRedirectRecuperaSenhaMarketplace({ marketplace }));
+        return this.dialog.perguntar({ message: LOGIN_INVALIDO, buttons: ['OK'] }).pipe(ignoreElements());
+      }),
+    ),
+  );
+
+  /** Only the checkout's address step is dropped; any other parked page stays. */
+  readonly removeAfterLoginPage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CLIENTE.removeAfterLoginPageEndereco),
+      withLatestFrom(this.store.select(selectCliente)),
+      filter(([, cliente]) => cliente?.afterLoginPage?.name === 'endereco'),
+      map(() => CLIENTE.removeAfterLoginPage()),
+    ),
+  );
+
+  /** A new session id for the cart; a failure, or an answer without an id, keeps the one the slice has. */
+  readonly buscarSessaoId$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CLIENTE.clienteSessaoId),
+      switchMap(() =>
+        this.clienteService.buscarSessaoCliente().pipe(
+          map((resposta) => {
+            const sessaoId = resposta?.data?.sessao_id;
+            return typeof sessaoId === 'string' && sessaoId !== ''
+              ? CLIENTE.clienteSessaoIdSuccess(sessaoId)
+              : CLIENTE.clienteSessaoIdFail();
+          }),
+          catchError(() => of(CLIENTE.clienteSessaoIdFail())),
+        ),
       ),
     ),
   );
 
-  /** Ends the session at the store; without a loaded branch there is no store to tell. */
+  /** Ends the session at the store while the slice still holds the token; without a branch there is none to tell. */
   readonly logout$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CLIENTE.clienteLogout),
@@ -109,25 +257,72 @@ export class ClienteEffects {
     ),
   );
 
-  /** The session clear that follows asks for the new session id and the anonymous-cart permission. */
+  /** The session is cleared, then the new visitor gets a session id and the anonymous-cart permission. */
   readonly logoutSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CLIENTE.clienteLogoutSuccess),
-      map(() => CLIENTE.clienteClearLocalSession()),
+      mergeMap(() => this.novaSessaoDeVisitante()),
     ),
   );
 
-  /** A cleared session leaves no customer on the phone to restore at the next start. */
-  readonly removerSessaoGuardada$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(CLIENTE.clienteClearLocalSession),
-        mergeMap(() =>
-          from([CLIENTE_KEY, CAMPAIGNS_KEY]).pipe(
-            mergeMap((key) => defer(() => this.storage.remove(key)).pipe(catchError(() => EMPTY))),
-          ),
-        ),
-      ),
-    { dispatch: false },
+  /**
+   * The store did not confirm the logout, but the phone ends the session all the same, and the root
+   * page is decided again as after a confirmed one.
+   */
+  readonly logoutFail$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CLIENTE.clienteLogoutFail),
+      withLatestFrom(this.store.select(selectFilial), this.store.select(selectFidelidade)),
+      mergeMap(([, filial, fidelidade]) => [...this.novaSessaoDeVisitante(), setRootPage({ filial, fidelidade })]),
+    ),
   );
+
+  /**
+   * Runs on the reset slice: the stored customer and campaigns go, the other subsystems drop the
+   * customer's data. A clearing that neither a logout nor a store change asked for (an expired
+   * session) also asks for a new session id and the anonymous-cart permission.
+   */
+  readonly clearLocalSession$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CLIENTE.clienteClearLocalSession),
+      mergeMap((action): Acao[] => {
+        this.remover(CLIENTE_KEY);
+        this.remover(CAMPAIGNS_KEY);
+        return [
+          clearCarrinho(),
+          getSaldoSuccess({ saldo: undefined }),
+          CLIENTE.clearExclusiveOffer(),
+          clearHomeMeusFavoritos(),
+          CLIENTE.clienteDeleteRegistrationId(),
+          clearAccessToken(),
+          resetUserPreference(),
+          resetInformacaoPagina(),
+          ...(pedeNovaSessao(action.payload) ? [CLIENTE.clienteSessaoId(), loadPermitirCarrinhoAnonimo()] : []),
+        ];
+      }),
+    ),
+  );
+
+  /** The failure of a failed-login action, when it carries one. */
+  returnPayloadError(action: { payload?: { error?: ErroRequisicao } }): ErroRequisicao | undefined {
+    return action.payload?.error;
+  }
+
+  /** The marketplace the server's failure body names (a 401 for a partner's customer), when it names one. */
+  returnMarketplaceFromPayloadError(error: ErroRequisicao | undefined): string | undefined {
+    return marketplaceDoErro(error);
+  }
+
+  private novaSessaoDeVisitante(): Acao[] {
+    return [
+      CLIENTE.clienteClearLocalSession({ logout: true }),
+      CLIENTE.clienteSessaoId(),
+      loadPermitirCarrinhoAnonimo(),
+    ];
+  }
+
+  /** Started and not awaited; a store that cannot remove reports nothing. */
+  private remover(key: string): void {
+    this.storage.remove(key).catch(() => undefined);
+  }
 }

@@ -19,6 +19,7 @@ const porAcao = createReducer(
     ...state,
     permitirCarrinhoAnonimo: payload,
   })),
+  on(CARRINHO.clearCarrinho, (): State => initialState()),
 );
 
 export function reducer(state: State = initialState(), action: Acao): State {

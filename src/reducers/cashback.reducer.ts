@@ -1,3 +1,5 @@
+import { createReducer, on } from '@ngrx/store';
+import { getSaldoSuccess } from '../actions/cashback.actions';
 import type { Acao } from '../shared/models/acao';
 import type { Registro } from '../shared/models/registro';
 
@@ -13,9 +15,11 @@ export function initialState(): State {
   return { loading: false, saldo: {}, extrato: [], valorAplicado: 0 };
 }
 
+const porAcao = createReducer(
+  initialState(),
+  on(getSaldoSuccess, (state, { payload }): State => ({ ...state, saldo: payload })),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { loadLoyaltyParamsSuccess } from '../actions/fidelidade.actions';
+import { clearAccessToken, loadLoyaltyParamsSuccess } from '../actions/fidelidade.actions';
 import type { Acao } from '../shared/models/acao';
 import type { ParceiroMercafacil, ParceiroVortice } from '../shared/models/fidelidade';
 import type { Listagem } from '../shared/models/listagem';
@@ -44,6 +44,8 @@ const porAcao = createReducer(
   initialState(),
   // The branch's configuration replaces each partner record it names.
   on(loadLoyaltyParamsSuccess, (state, { payload }): State => ({ ...state, ...payload })),
+  // The partner token is fetched again on the next need.
+  on(clearAccessToken, (state): State => ({ ...state, vortice: { ...state.vortice, token: '', userNotFound: false } })),
 );
 
 export function reducer(state: State = initialState(), action: Acao): State {

@@ -1,3 +1,5 @@
+import { createReducer, on } from '@ngrx/store';
+import { clearHomeMeusFavoritos } from '../actions/home.actions';
 import type { Acao } from '../shared/models/acao';
 import type { Registro } from '../shared/models/registro';
 
@@ -24,9 +26,14 @@ export function initialState(): State {
   };
 }
 
+const porAcao = createReducer(
+  initialState(),
+  on(clearHomeMeusFavoritos, (state): State => ({
+    ...state,
+    meusFavoritos: { ...state.meusFavoritos, listagem: [], loading: false },
+  })),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

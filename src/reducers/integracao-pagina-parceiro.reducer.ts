@@ -1,3 +1,5 @@
+import { createReducer, on } from '@ngrx/store';
+import { resetInformacaoPagina } from '../actions/integracao-parceiro.actions';
 import type { Acao } from '../shared/models/acao';
 
 /** The partner's page the menu may open. */
@@ -20,9 +22,11 @@ export function initialState(): State {
   };
 }
 
+const porAcao = createReducer(
+  initialState(),
+  on(resetInformacaoPagina, (state): State => ({ ...state, ...initialState() })),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

@@ -1,3 +1,5 @@
+import { createReducer, on } from '@ngrx/store';
+import { clienteLogoutFail, clienteLogoutSuccess } from '../actions/cliente.actions';
 import type { Acao } from '../shared/models/acao';
 import type { Registro } from '../shared/models/registro';
 
@@ -14,9 +16,12 @@ export function initialState(): State {
   return { criadas: {}, compartilhadas: {}, all: {}, selecionada: {}, ativa: {} };
 }
 
+const porAcao = createReducer(
+  initialState(),
+  // The customer's lists go with the session, also when the store did not answer the logout.
+  on(clienteLogoutSuccess, clienteLogoutFail, (state): State => ({ ...state, ...initialState() })),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

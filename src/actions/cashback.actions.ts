@@ -1,0 +1,6 @@
+import type { Registro } from '../shared/models/registro';
+import { acao } from '../shared/utils/acao';
+
+export const GET_SALDO_SUCCESS = '[Cashback] Sucesso ao buscar saldo';
+/** The balance record; the session clearing sends one whose `saldo` has no value. */
+export const getSaldoSuccess = acao<Registro>(GET_SALDO_SUCCESS);
