@@ -28,3 +28,5 @@ export const REMOVE_ITEM_CARRINHO_SUCCESS = '[Carrinho] Item removido do carrinh
 export const removeItemCarrinhoSuccess = acaoSemDados(REMOVE_ITEM_CARRINHO_SUCCESS);
 export const OPEN_ADDRESS_PAGE = '[Carrinho] Abrir tela de selecionar endereço';
 export const openAddressPage = acaoSemDados(OPEN_ADDRESS_PAGE);
+export const LOAD_ACOES_CARRINHO = '[Carrinho] Carrega as ações após o login';
+export const loadAcoesCarrinho = acaoSemDados(LOAD_ACOES_CARRINHO);
