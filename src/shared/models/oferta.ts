@@ -2,13 +2,7 @@ import type { Produto } from './produto';
 
 /** The seven display classes; each is also the name of a style class the branch theming builds. */
 export type ClasseOferta =
-  | 'preco-tarv'
-  | 'mais-por-menos'
-  | 'leve-e-pague'
-  | 'oferta-exclusiva'
-  | 'combo-tarv'
-  | 'oferta-atacarejo'
-  | 'padrao';
+  'preco-tarv' | 'mais-por-menos' | 'leve-e-pague' | 'oferta-exclusiva' | 'combo-tarv' | 'oferta-atacarejo' | 'padrao';
 
 /** One wholesale band: from `quantidade` units, `valor` each. */
 export interface FaixaPreco {
