@@ -20,6 +20,7 @@ import { notificationRoutes } from './routes/notification';
 import { organizacaoRoutes } from './routes/organizacao';
 import { paginaInstitucionalRoutes } from './routes/pagina-institucional';
 import { parametrosRoutes } from './routes/parametros';
+import { produtoImagens, produtoRoutes } from './routes/produto';
 import { textosRoutes } from './routes/textos';
 import { tipoEntregaRoutes } from './routes/tipo-entrega';
 import { StateHolder } from './state';
@@ -40,6 +41,7 @@ const AREAS: Area[] = [
   cepRoutes,
   tipoEntregaRoutes,
   notificationRoutes,
+  produtoRoutes,
 ];
 
 export interface Sandbox {
@@ -131,6 +133,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (plugin) await app.register(plugin, { prefix: BASES[base], state });
     }
   }
+  // The branch's image buckets (product and category placeholders), outside the request log.
+  await app.register(produtoImagens, { prefix: '/imagens', state });
 
   const distDir = resolve(options.distDir ?? join(__dirname, '..', 'dist', 'app', 'browser'));
   if (existsSync(distDir)) {

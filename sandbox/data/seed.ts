@@ -10,6 +10,7 @@ import { notificationSeed } from './notification';
 import { organizacaoSeed } from './organizacao';
 import { paginaInstitucionalSeed } from './pagina-institucional';
 import { parametrosSeed } from './parametros';
+import { produtoSeed } from './produto';
 import { textosSeed } from './textos';
 import { tipoEntregaSeed } from './tipo-entrega';
 
@@ -33,5 +34,6 @@ export function seed() {
     cep: cepSeed(),
     tipoEntrega: tipoEntregaSeed(),
     notification: notificationSeed(),
+    produto: produtoSeed(),
   };
 }

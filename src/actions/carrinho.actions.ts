@@ -34,3 +34,5 @@ export const GERENCIA_CARRINHOS = '[Carrinho] Verificar existencia de carrinho d
 export const gerenciaCarrinhos = acao<{ payloadAuth: PayloadAuth }>(GERENCIA_CARRINHOS);
 export const CLEAR_CARRINHO = '[Carrinho] Esvaziar carrinho';
 export const clearCarrinho = acaoSemDados(CLEAR_CARRINHO);
+export const LOAD_ACOES_CARRINHO = '[Carrinho] Carrega as ações após o login';
+export const loadAcoesCarrinho = acaoSemDados(LOAD_ACOES_CARRINHO);

@@ -1,6 +1,11 @@
+import type { Cliente } from '../shared/models/cliente';
 import type { Registro } from '../shared/models/registro';
 import { acao } from '../shared/utils/acao';
 
 export const GET_SALDO_SUCCESS = '[Cashback] Sucesso ao buscar saldo';
 /** The balance record; the session clearing sends one whose `saldo` has no value. */
 export const getSaldoSuccess = acao<Registro>(GET_SALDO_SUCCESS);
+
+export const INIT_CASHBACK = '[Cashback] Inicializar';
+/** The customer record; its `informacoes_cashback` decide, with the loyalty settings, whether to ask for the balance. */
+export const initCashback = acao<Partial<Cliente>>(INIT_CASHBACK);

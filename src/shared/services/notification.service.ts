@@ -11,6 +11,7 @@ import {
 } from '../../actions/produtos.actions';
 import type { Cliente } from '../models/cliente';
 import type { DestinoNotificacao } from '../models/destino-notificacao';
+import type { Id } from '../models/id';
 import type { DadosNotificacao } from '../models/notificacao-push';
 import type { RequisicaoListagem } from '../models/requisicao-listagem';
 import type { Registro } from '../models/registro';
@@ -97,7 +98,7 @@ export class NotificationService {
           'ProdutoListagemPage',
           listagem(
             ['Coleção', registro['descricao']],
-            { colecaoID: registro['id'], params: { ...ORDEM_DESCRICAO } },
+            { colecaoID: idDe(registro['id']), params: { ...ORDEM_DESCRICAO } },
             LOAD_PRODUTOS_COLECAO,
             LOAD_MORE_PRODUTOS_COLECAO,
           ),
@@ -110,7 +111,7 @@ export class NotificationService {
           'ProdutoListagemPage',
           listagem(
             ['Oferta', registro['nome']],
-            { id: registro['id'], params: { ...ORDEM_DESCRICAO } },
+            { id: idDe(registro['id']), params: { ...ORDEM_DESCRICAO } },
             LOAD_PRODUTOS_OFERTAS_ID,
             LOAD_MORE_PRODUTOS_OFERTAS_ID,
           ),
@@ -138,6 +139,11 @@ function lerRegistro(valor: unknown): Registro | undefined {
   return registro !== null && typeof registro === 'object' && !Array.isArray(registro)
     ? (registro as Registro)
     : undefined;
+}
+
+/** A record's id when it is a number or a text; anything else names nothing. */
+function idDe(valor: unknown): Id {
+  return typeof valor === 'number' || typeof valor === 'string' ? valor : undefined;
 }
 
 /** "quem-somos" gives "QuemSomosPage": each run of letters capitalised, joined, then "Page". */
