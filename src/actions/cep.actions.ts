@@ -1,4 +1,4 @@
-import type { ValidacaoCep } from '../shared/models/cep';
+import type { ConsultaCep, ValidacaoCep } from '../shared/models/cep';
 import { acao, acaoSemDados } from '../shared/utils/acao';
 
 export const CEP_VALIDATION = '[CEP] Validar CEP';
@@ -14,7 +14,8 @@ export const showMessageOnlyPickup = acaoSemDados(SHOW_MESSAGE_ONLY_PICKUP);
 export const CEP_GET_ASSOCIATED_INFO_SUCCESS = '[CEP] Informações sobre o CEP encontradas';
 export const cepGetAssociatedInfoSuccess = acaoSemDados(CEP_GET_ASSOCIATED_INFO_SUCCESS);
 export const CEP_GET_ASSOCIATED_INFO_ERROR = '[CEP] Informações sobre o CEP não encontradas';
-export const cepGetAssociatedInfoError = acaoSemDados(CEP_GET_ASSOCIATED_INFO_ERROR);
+/** The lookup's answer, where a lookup gave one. */
+export const cepGetAssociatedInfoError = acao<ConsultaCep | undefined>(CEP_GET_ASSOCIATED_INFO_ERROR);
 export const CEP_GET_ASSOCIATED_INFO_PROBLEM = '[CEP] Erro ao consultar informações sobre o CEP';
 export const cepGetAssociatedInfoProblem = acaoSemDados(CEP_GET_ASSOCIATED_INFO_PROBLEM);
 export const CEP_REGISTER_NEW_DELIVERY_ADDRESS = '[CEP] Registrar solicitação de entrega em novo endereço';

@@ -193,7 +193,10 @@ export const clienteTornarEnderecoPrincipalSuccess = acao<Partial<RespostaApi>>(
   CLIENTE_TORNAR_ENDERECO_PRINCIPAL_SUCCESS,
 );
 export const CLIENTE_TORNAR_ENDERECO_PRINCIPAL_FAIL = '[Cliente] Tornar endereço principal fail';
-export const clienteTornarEnderecoPrincipalFail = acaoSemDados(CLIENTE_TORNAR_ENDERECO_PRINCIPAL_FAIL);
+/** The refusing answer; bare after a failed request. */
+export const clienteTornarEnderecoPrincipalFail = acao<Partial<RespostaApi> | undefined>(
+  CLIENTE_TORNAR_ENDERECO_PRINCIPAL_FAIL,
+);
 export const CLIENTE_REMOVER_ENDERECO = '[Cliente] Remover endereço';
 /** The address's id. */
 export const clienteRemoverEndereco = acao<Endereco['id']>(CLIENTE_REMOVER_ENDERECO);
