@@ -6,6 +6,7 @@ import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effe
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 import { ClienteContaEffects } from './cliente-conta.effects';
 import { ClienteEffects } from './cliente.effects';
+import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
@@ -24,6 +25,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ClienteEffects,
   ClienteContaEffects,
   CarrinhoEffects,
+  DepartamentosEffects,
   TipoEntregaEffects,
   ViewEffects,
   ViewAvisosEffects,
