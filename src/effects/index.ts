@@ -4,6 +4,7 @@ import { AutenticacaoEffects } from './autenticacao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
+import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { ClienteEffects } from './cliente.effects';
 import { FilialEffects } from './filial.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
@@ -21,6 +22,7 @@ import { ViewEffects } from './view.effects';
 export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
   ClienteEffects,
+  ClienteInicioEffects,
   CarrinhoEffects,
   TipoEntregaEffects,
   ViewEffects,
