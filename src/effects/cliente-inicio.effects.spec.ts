@@ -74,6 +74,15 @@ describe('ClienteInicioEffects: the start', () => {
     expect(t.actionsOf(A.CHECK_EXCLUSIVE_OFFER_FAIL)).toHaveLength(2);
     expect(t.actionsOf(A.CHECK_FAVORITES_FAIL)).toHaveLength(2);
   });
+  it('a clearing of the session drops the start answers still on their way', () => {
+    const t = montar({ cliente: { id: 9, nome: 'Ana Lima' } });
+    t.dispatch(A.CLIENTE_INIT);
+    t.dispatch(A.CLIENTE_CLEAR_LOCAL_SESSION);
+    const pendentes = [OFERTAS(), FAVORITOS(), DESCRICAO(), INCOMPLETO()].map((url) => t.request(url));
+    expect(pendentes.map((req) => req.cancelled)).toEqual([true, true, true, true]);
+    expect(t.slice('cliente')).toMatchObject({ logged: false });
+    expect(t.slice('cliente').exclusiveOffer).toBeUndefined();
+  });
 });
 
 describe('ClienteInicioEffects: exclusive offer and favourites', () => {

@@ -1,7 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, type Observable, catchError, from, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  type MonoTypeOperatorFunction,
+  type Observable,
+  catchError,
+  from,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  takeUntil,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 import { loadAcoesCarrinho } from '../actions/carrinho.actions';
 import { initCashback } from '../actions/cashback.actions';
 import * as CLIENTE from '../actions/cliente.actions';
@@ -89,6 +102,7 @@ export class ClienteInicioEffects {
               ];
             }),
             catchError(() => of(CLIENTE.checkExclusiveOfferFail())),
+            this.enquantoHaSessao(),
           ),
       ),
     ),
@@ -112,6 +126,7 @@ export class ClienteInicioEffects {
         this.departamentoService.favorites(filial?.id, filial?.cd_selecionado).pipe(
           map((resposta) => CLIENTE.checkFavoritesSuccess(Array.isArray(resposta?.data) && resposta.data.length > 0)),
           catchError(() => of(CLIENTE.checkFavoritesFail())),
+          this.enquantoHaSessao(),
         ),
       ),
     ),
@@ -134,6 +149,7 @@ export class ClienteInicioEffects {
             return [CLIENTE.clienteSetInStorage(inicio), initCashback(inicio), CLIENTE.clienteLoadAddresses()];
           }),
           catchError(() => EMPTY),
+          this.enquantoHaSessao(),
         ),
       ),
     ),
@@ -160,6 +176,7 @@ export class ClienteInicioEffects {
             ];
           }),
           catchError(() => EMPTY),
+          this.enquantoHaSessao(),
         ),
       ),
     ),
@@ -172,6 +189,7 @@ export class ClienteInicioEffects {
         this.clienteService.getInformacoesCliente().pipe(
           map((resposta) => CLIENTE.clienteSetInStorage(resposta?.data ?? {})),
           catchError(() => EMPTY),
+          this.enquantoHaSessao(),
         ),
       ),
     ),
@@ -256,6 +274,14 @@ export class ClienteInicioEffects {
     const plataforma = this.appInfo.platform();
     if (plataforma === 'ios') return 'ios';
     return plataforma === 'android' ? 'android' : 'web';
+  }
+
+  /**
+   * Abandons a start request still unanswered when the session is cleared: its answer would put the
+   * former customer's data into the visitor's slice and the stored record.
+   */
+  private enquantoHaSessao<T>(): MonoTypeOperatorFunction<T> {
+    return takeUntil(this.actions$.pipe(ofType(CLIENTE.clienteClearLocalSession)));
   }
 
   /** The push token that native push stored; anything but a non-empty text counts as none. */
