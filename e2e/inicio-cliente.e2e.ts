@@ -75,18 +75,14 @@ test.describe('início do cliente logado', () => {
     await test.step('depois da escolha do centro, o início pede tudo com o token dela', async () => {
       await umaDepois(sandbox, LOGIN, desde);
       const pedidos = await Promise.all(
-        [OFERTAS, INCOMPLETO, FAVORITOS, DESCRICAO, REGISTRAR, ENDERECOS].map((path) =>
-          umaDepois(sandbox, path, desde),
-        ),
+        [OFERTAS, INCOMPLETO, FAVORITOS, DESCRICAO, REGISTRAR].map((path) => umaDepois(sandbox, path, desde)),
       );
       for (const pedido of pedidos) expect(pedido.headers['authorization'], pedido.path).toBe(`Bearer ${TOKEN_ANA}`);
-      const [ofertas, , , descricao, registrar, enderecos] = pedidos;
+      const [ofertas, , , , registrar] = pedidos;
       expect(ofertas.method).toBe('GET');
       expect(new URL(ofertas.url).search).toBe('');
       expect(registrar.method).toBe('POST');
       expect(registrar.body).toEqual({ registrationId: 'reg-1', plataforma: 'web' });
-      const log = sandbox.requests();
-      expect(log.indexOf(enderecos)).toBeGreaterThan(log.indexOf(descricao));
       // A complete registration loads no full profile.
       expect(
         sandbox
@@ -118,7 +114,6 @@ test.describe('início do cliente logado', () => {
       await expect(page.getByText(HOME_INTERINA)).toBeVisible();
       await umaDepois(sandbox, DESCRICAO, desde);
       await umaDepois(sandbox, REGISTRAR, desde);
-      await umaDepois(sandbox, ENDERECOS, desde);
       const menu = await abrirMenu(page);
       await expect(menu.getByText('Ana Lima')).toBeVisible();
       await expect(menu.getByText('Outro Nome')).toHaveCount(0);
@@ -140,6 +135,17 @@ test.describe('início do cliente logado', () => {
     });
 
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('depois do nome, os endereços da Ana, com o token dela', async ({ page, sandbox }) => {
+    await abrirComCliente(page);
+    const desde = sandbox.requests().length;
+    await page.reload();
+    const descricao = await umaDepois(sandbox, DESCRICAO, desde);
+    const enderecos = await umaDepois(sandbox, ENDERECOS, desde);
+    expect(enderecos.headers['authorization']).toBe(`Bearer ${TOKEN_ANA}`);
+    const log = sandbox.requests();
+    expect(log.indexOf(enderecos)).toBeGreaterThan(log.indexOf(descricao));
   });
 
   test('cadastro incompleto: o perfil completo vem e o registro guardado pede completar', async ({ page, sandbox }) => {

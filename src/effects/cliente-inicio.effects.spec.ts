@@ -363,6 +363,20 @@ describe('ClienteInicioEffects: the device for push', () => {
     expect(t.storage.values['registrationId']).toBe('reg-1');
   });
 
+  it.each([
+    ['while the key is read', false],
+    ['while the request is on its way', true],
+  ])('a clearing of the session %s drops the attach', async (_caso, lido) => {
+    const t = montar({ stored: { registrationId: 'reg-1' } });
+    t.dispatch(A.CLIENTE_SAVE_REGISTRATION_ID);
+    if (lido) await settle();
+    t.dispatch(A.CLIENTE_CLEAR_LOCAL_SESSION);
+    await settle();
+    if (lido) expect(t.request(REGISTRAR).cancelled).toBe(true);
+    else t.http.expectNone(REGISTRAR);
+    expect(t.actionsOf(A.CLIENTE_SAVE_REGISTRATION_ID_SUCCESS)).toEqual([]);
+  });
+
   it('every action reads the key; a newer one supersedes only the request', async () => {
     const t = montar({ stored: { registrationId: 'reg-1' } });
     t.dispatch(A.CLIENTE_SAVE_REGISTRATION_ID);

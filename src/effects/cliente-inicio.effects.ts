@@ -240,16 +240,20 @@ export class ClienteInicioEffects {
     { dispatch: false },
   );
 
-  /** Attaches the phone to the account; the request carries the customer's token. */
+  /**
+   * Attaches the phone to the account; the request carries the customer's token. Once the session
+   * is cleared it would carry the store's, which the store refuses, so it is dropped then.
+   */
   readonly registerDeviceId = createEffect(() =>
     this.actions$.pipe(
       ofType(CLIENTE.clienteSaveRegistrationId),
-      mergeMap(() => this.registrationId()),
+      mergeMap(() => this.registrationId().pipe(this.enquantoHaSessao())),
       switchMap((registrationId) => {
         if (!registrationId) return of(CLIENTE.clienteSaveRegistrationIdSuccess());
         return this.clienteService.registrarDispositivo({ registrationId, plataforma: this.getPlatformType() }).pipe(
           map(() => CLIENTE.clienteSaveRegistrationIdSuccess()),
           catchError(() => of(CLIENTE.clienteSaveRegistrationIdFail())),
+          this.enquantoHaSessao(),
         );
       }),
     ),
