@@ -5,6 +5,7 @@ import { CarrinhoEffects } from './carrinho.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 import { ClienteContaEffects } from './cliente-conta.effects';
+import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
@@ -23,6 +24,7 @@ import { ViewEffects } from './view.effects';
 export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
   ClienteEffects,
+  ClienteInicioEffects,
   ClienteContaEffects,
   CarrinhoEffects,
   DepartamentosEffects,
