@@ -18,9 +18,11 @@ function montar() {
 
 describe('DepartamentosEffects: favourites', () => {
   it.each<[string, unknown, unknown[]]>([
-    ['the list of the branch and centre', { success: true, data: [{ departamento_id: 1, quantidade: 3 }] }, [
-      { departamento_id: 1, quantidade: 3 },
-    ]],
+    [
+      'the list of the branch and centre',
+      { success: true, data: [{ departamento_id: 1, quantidade: 3 }] },
+      [{ departamento_id: 1, quantidade: 3 }],
+    ],
     ['no list', { success: true }, []],
   ])('an answer with %s', (_caso, resposta, favoritos) => {
     const t = montar();

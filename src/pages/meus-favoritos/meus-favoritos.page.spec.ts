@@ -49,7 +49,10 @@ describe('MeusFavoritosPage', () => {
     t.linhas()[0].dispatchEvent(new Event('click'));
     const listagem = (departamento: typeof mercearia) => ({
       path: ['Meus Favoritos', departamento.descricao],
-      payload: { departamentoID: departamento.classificacao_mercadologica_id, params: { orderby: 'produto.descricao' } },
+      payload: {
+        departamentoID: departamento.classificacao_mercadologica_id,
+        params: { orderby: 'produto.descricao' },
+      },
       action: LOAD_PRODUTOS_FAVORITOS,
       loadMoreAction: LOAD_MORE_PRODUTOS_FAVORITOS,
     });

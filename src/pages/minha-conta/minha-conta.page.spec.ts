@@ -31,7 +31,10 @@ describe('MinhaContaPage', () => {
         { provide: NavigationService, useValue: navigation },
       ],
     });
-    TestBed.overrideComponent(MinhaContaPage, { remove: { imports: [HeaderComponent] }, add: { imports: [HeaderStub] } });
+    TestBed.overrideComponent(MinhaContaPage, {
+      remove: { imports: [HeaderComponent] },
+      add: { imports: [HeaderStub] },
+    });
     store = TestBed.inject(MockStore);
     vi.spyOn(store, 'dispatch');
     fixture = TestBed.createComponent(MinhaContaPage);

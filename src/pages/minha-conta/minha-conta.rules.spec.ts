@@ -14,7 +14,11 @@ describe('cashbackAtivo', () => {
     ['partner on with cashback 1', vortice(true, 1), true],
     ['partner on with cashback "1"', vortice(true, '1'), true],
     ['partner on with cashback "0"', vortice(true, '0'), false],
-    ['partner on with cashback "0" and the store cashback on', { cashback: { ativo: true }, ...vortice(true, '0') }, true],
+    [
+      'partner on with cashback "0" and the store cashback on',
+      { cashback: { ativo: true }, ...vortice(true, '0') },
+      true,
+    ],
     ['partner on without a cashback setting', vortice(true), false],
     ['the store "ativo" as text', { cashback: { ativo: 'true' }, ...vortice(false) }, false],
     ['no slice', undefined, false],
@@ -25,7 +29,11 @@ describe('cashbackAtivo', () => {
 
 describe('mensagemDaAlteracao', () => {
   it.each<[string, unknown, string]>([
-    ['the server message of an accepted change', { message: 'Senha alterada com sucesso.', cliente: { id: 9 } }, 'Senha alterada com sucesso.'],
+    [
+      'the server message of an accepted change',
+      { message: 'Senha alterada com sucesso.', cliente: { id: 9 } },
+      'Senha alterada com sucesso.',
+    ],
     ['the server message of a refusal', { message: 'Senha atual incorreta.' }, 'Senha atual incorreta.'],
     ['an accepted change without message', { cliente: { id: 9 } }, ALTERACAO_SALVA],
     ['a refusal without message', { success: false }, ALTERACAO_NAO_SALVA],

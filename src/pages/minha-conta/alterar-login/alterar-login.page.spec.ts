@@ -22,7 +22,11 @@ describe('AlterarLoginPage', () => {
 
   it.each([
     ['e-mails that differ', { email_confirm: 'ana.outra@exemplo.com.br' }, 'O email e a confirmação devem ser iguais'],
-    ['e-mails that differ in case', { email_confirm: 'Ana.Nova@exemplo.com.br' }, 'O email e a confirmação devem ser iguais'],
+    [
+      'e-mails that differ in case',
+      { email_confirm: 'Ana.Nova@exemplo.com.br' },
+      'O email e a confirmação devem ser iguais',
+    ],
     ['a text that is no e-mail', { email: 'ana', email_confirm: 'ana' }, 'E-mail inválido'],
     ['an empty current password', { password: '' }, 'Campo obrigatório'],
   ])('%s: the message once tapped, nothing sent', (_caso, mudanca, mensagem) => {
@@ -35,7 +39,11 @@ describe('AlterarLoginPage', () => {
   });
 
   it.each([
-    ['accepted: a toast', { cliente: { email: LOGIN.email }, token: 'tok-novo', message: 'Login alterado com sucesso.' }, true],
+    [
+      'accepted: a toast',
+      { cliente: { email: LOGIN.email }, token: 'tok-novo', message: 'Login alterado com sucesso.' },
+      true,
+    ],
     ['refused: an alert', { message: 'Senha incorreta.' }, false],
     ['refused without a message: an alert with ours', {}, false],
   ])('%s, and the form emptied', (_caso, resposta, aceito) => {

@@ -46,7 +46,11 @@ describe('AlterarSenhaPage', () => {
   });
 
   it.each([
-    ['a different confirmation', { ...SENHAS, password_confirm: 'nova457' }, 'A senha e a confirmação devem ser iguais.'],
+    [
+      'a different confirmation',
+      { ...SENHAS, password_confirm: 'nova457' },
+      'A senha e a confirmação devem ser iguais.',
+    ],
     ['an empty current password', { ...SENHAS, password: '' }, 'Campo obrigatório'],
   ])('%s: the message, nothing sent, the captcha reset', async (_caso, valores, mensagem) => {
     const t = montar(true);
