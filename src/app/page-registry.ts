@@ -22,14 +22,14 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'SelectCdEntregaComponent',        segment: 'select-cd-entrega',                  shownAs: 'page',    load: () => import('../shared/components/select-cd/select-cd-entrega/select-cd-entrega.module').then((m) => m.SelectCdEntregaModule) },
   // Customer session and account
   { name: 'LoginPage',                       segment: 'login',                              shownAs: 'page',    load: () => import('../pages/login/login.module').then((m) => m.LoginPageModule) },
-  { name: 'EsqueciMinhaSenhaPage',           segment: 'esqueci-minha-senha',                shownAs: 'page',    load: interim('EsqueciMinhaSenhaPage') },
+  { name: 'EsqueciMinhaSenhaPage',           segment: 'esqueci-minha-senha',                shownAs: 'page',    load: () => import('../pages/esqueci-minha-senha/esqueci-minha-senha.module').then((m) => m.EsqueciMinhaSenhaPageModule) },
   { name: 'MinhaContaPage',                  segment: 'minha-conta',                        shownAs: 'page',    load: interim('MinhaContaPage') },
   { name: 'DadosCadastraisPage',             segment: 'dados-cadastrais',                   shownAs: 'page',    load: interim('DadosCadastraisPage') },
   { name: 'AlterarLoginPage',                segment: 'alterar-login',                      shownAs: 'page',    load: interim('AlterarLoginPage') },
   { name: 'AlterarSenhaPage',                segment: 'alterar-senha',                      shownAs: 'page',    load: interim('AlterarSenhaPage') },
-  { name: 'MeusEnderecosPage',               segment: 'meus-enderecos',                     shownAs: 'page',    load: interim('MeusEnderecosPage') },
-  { name: 'AlterarEnderecoPage',             segment: 'alterar-endereco',                   shownAs: 'page',    load: interim('AlterarEnderecoPage') },
-  { name: 'OpcoesEnderecos',                 segment: 'opcoes-enderecos',                   shownAs: 'popover', load: interim('OpcoesEnderecos') },
+  { name: 'MeusEnderecosPage',               segment: 'meus-enderecos',                     shownAs: 'page',    load: () => import('../pages/minha-conta/meus-enderecos/meus-enderecos.module').then((m) => m.MeusEnderecosPageModule) },
+  { name: 'AlterarEnderecoPage',             segment: 'alterar-endereco',                   shownAs: 'page',    load: () => import('../pages/minha-conta/meus-enderecos/alterar-endereco/alterar-endereco.module').then((m) => m.AlterarEnderecoPageModule) },
+  { name: 'OpcoesEnderecos',                 segment: 'opcoes-enderecos',                   shownAs: 'popover', load: () => import('../pages/minha-conta/meus-enderecos/opcoes/opcoes-enderecos.module').then((m) => m.OpcoesEnderecosModule) },
   { name: 'ExcluirPage',                     segment: 'excluir',                            shownAs: 'page',    load: interim('ExcluirPage') },
   // Product catalogue
   { name: 'ProdutoBuscaPage',                segment: 'produto-busca',                      shownAs: 'page',    load: interim('ProdutoBuscaPage') },
