@@ -50,7 +50,7 @@ async function abrirEnderecos(page: Page): Promise<Locator> {
 
 const cartao = (livro: Locator, titulo: string) => livro.locator('ion-card').filter({ hasText: titulo });
 const opcoes = (livro: Locator, titulo: string) =>
-  livro.getByRole('button', { name: `Opções do endereço ${titulo}` });
+  livro.getByRole('button', { name: `Opções do endereço ${titulo}`, exact: true });
 const depois = (sandbox: SandboxHandle, path: string, method: string, desde: number) =>
   sandbox.requests((r) => r.path === path && r.method === method && r.at >= desde);
 
@@ -94,7 +94,9 @@ test.describe('livro de endereços', () => {
     });
 
     await test.step('um CEP atendido: rua, bairro, cidade e estado preenchidos e travados', async () => {
-      await form.getByLabel('Digite seu CEP').fill('');
+      // The caret stays at the end of the masked field: the customer erases it key by key.
+      for (let i = 0; i < 9; i++) await form.getByLabel('Digite seu CEP').press('Backspace');
+      await expect(form.getByLabel('Digite seu CEP')).toHaveValue('');
       await form.getByLabel('Digite seu CEP').pressSequentially('02011000');
       await form.getByRole('button', { name: 'Consultar CEP' }).click();
       await expect(form.getByLabel('Rua')).toHaveValue('Rua Voluntários da Pátria');
@@ -103,7 +105,7 @@ test.describe('livro de endereços', () => {
       await expect(form.getByLabel('Bairro')).toBeDisabled();
       await expect(form.getByLabel('Cidade')).toHaveValue('São Paulo');
       await expect(form.getByLabel('Cidade')).toBeDisabled();
-      await expect(form.locator('ion-select')).toHaveAttribute('aria-disabled', 'true');
+      await expect(form.locator('ion-select')).toHaveClass(/select-disabled/);
       await expect(form.locator('ion-select')).toContainText('São Paulo');
       await expect(form.getByLabel('Digite seu CEP')).toBeDisabled();
       await expect(form.getByRole('button', { name: 'Consultar CEP' })).toHaveCount(0);
@@ -163,8 +165,35 @@ test.describe('livro de endereços', () => {
       await expect(popover.getByText('Editar')).toBeVisible();
       await expect(popover.getByText('Tornar principal')).toHaveCount(0);
       await expect(popover.getByText('Excluir')).toHaveCount(0);
-      await page.keyboard.press('Escape');
+      await popover.getByText('Editar').click();
       await expect(popover).toHaveCount(0);
+    });
+
+    await test.step('"Editar": o CEP e o que ele dá travados; o número novo vai e o cartão mostra', async () => {
+      await expect(form.getByText('Editar Endereço')).toBeVisible();
+      await expect(form.getByLabel('Digite seu CEP')).toHaveValue('01310-100');
+      await expect(form.getByLabel('Digite seu CEP')).toBeDisabled();
+      await expect(form.getByLabel('Rua')).toHaveValue('Avenida Paulista');
+      await expect(form.getByLabel('Rua')).toBeDisabled();
+      await expect(form.getByLabel('Nome do endereço')).toBeEnabled();
+      await expect(form.getByRole('button', { name: 'Consultar CEP' })).toHaveCount(0);
+      await expect(form.getByText('Definir como principal')).toHaveCount(0);
+      await form.getByLabel('Número').fill('1010');
+      const antes = Date.now();
+      await form.getByRole('button', { name: 'SALVAR' }).click();
+      await expect(page.getByText('Endereço salvo com sucesso', { exact: true })).toBeVisible();
+      await expect(page.locator('page-alterar-endereco')).toHaveCount(0);
+      await expect(cartao(livro, 'Casa').getByText('Número: 1010')).toBeVisible();
+      const [enviado] = depois(sandbox, `${ENDERECOS}/101`, 'POST', antes);
+      expect(enviado.body).toMatchObject({
+        id: 101,
+        titulo: 'Casa',
+        cep: '01310-100',
+        logradouro: 'Avenida Paulista',
+        numero: '1010',
+        sigla: 'SP',
+        principal: true,
+      });
     });
 
     expect(consoleErrors).toEqual([]);
