@@ -150,7 +150,12 @@ describe('EsqueciMinhaSenhaPage', () => {
   });
 
   it.each<[string, { marketplace?: string; vistas: string[] }, string[], number]>([
-    ['from the login: back to it', { vistas: ['Home', 'LoginPage', 'EsqueciMinhaSenhaPage'] }, ['Home', 'LoginPage'], 0],
+    [
+      'from the login: back to it',
+      { vistas: ['Home', 'LoginPage', 'EsqueciMinhaSenhaPage'] },
+      ['Home', 'LoginPage'],
+      0,
+    ],
     [
       'a partner: back to the lowest home page, the login page removed too',
       { marketplace: 'Parceiro Shop', vistas: ['Home', 'ProdutoBuscaPage', 'LoginPage', 'EsqueciMinhaSenhaPage'] },

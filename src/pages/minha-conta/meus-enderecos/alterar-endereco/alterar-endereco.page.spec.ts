@@ -213,7 +213,12 @@ describe('AlterarEnderecoPage', () => {
   describe('the answer to a save', () => {
     it.each<[string, object, string | undefined, string | undefined]>([
       ['saved', { success: true, data: { id: 103 } }, 'Endereço salvo com sucesso', undefined],
-      ['refused with a text', { success: false, error: 'O campo Número é obrigatório.' }, undefined, 'O campo Número é obrigatório.'],
+      [
+        'refused with a text',
+        { success: false, error: 'O campo Número é obrigatório.' },
+        undefined,
+        'O campo Número é obrigatório.',
+      ],
       ['with neither', { success: false }, undefined, 'Não foi possível salvar o endereço. Tente novamente.'],
     ])('%s', (_caso, resposta, aviso, alerta) => {
       const t = montar({ ...trabalho }, 'Editar Endereço');

@@ -42,8 +42,7 @@ export const ENDERECO_SALVO = 'Endereço salvo com sucesso';
 export const CEP_NAO_ATENDIDO = 'CEP não atendido';
 export const ENDERECO_NAO_SALVO = 'Não foi possível salvar o endereço. Tente novamente.';
 
-const texto = (validators: ValidatorFn[] = []) =>
-  new FormControl('', { nonNullable: true, validators });
+const texto = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
 
 /**
  * A new address from its postal code, or the edit of a saved one. The postal code and what its
@@ -107,7 +106,10 @@ export class AlterarEnderecoPage implements OnInit, OnDestroy {
   });
 
   readonly formularioInvalido = seguirControle(signal(this.formAddress), () => this.formAddress.invalid);
-  readonly cepInvalido = seguirControle(signal(this.formAddress.controls.cep), () => this.formAddress.controls.cep.invalid);
+  readonly cepInvalido = seguirControle(
+    signal(this.formAddress.controls.cep),
+    () => this.formAddress.controls.cep.invalid,
+  );
 
   private readonly resultados = new Subscription();
 
@@ -158,9 +160,7 @@ export class AlterarEnderecoPage implements OnInit, OnDestroy {
     }
     this.updateAddress();
     this.store.dispatch(
-      this.newAddress
-        ? CLIENTE.clienteSalvarNovoEndereco(this.registro)
-        : CLIENTE.clienteEditarEndereco(this.registro),
+      this.newAddress ? CLIENTE.clienteSalvarNovoEndereco(this.registro) : CLIENTE.clienteEditarEndereco(this.registro),
     );
   }
 

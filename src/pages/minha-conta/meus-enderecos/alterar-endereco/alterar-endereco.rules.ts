@@ -55,6 +55,8 @@ export function camposDaConsulta(endereco: EnderecoCep | null | undefined): Part
 
 /** The record to send: the form's values over the address, an empty text as null. */
 export function enderecoAtualizado(address: Endereco, valores: ValoresEndereco): Endereco {
-  const enviados = Object.fromEntries(CAMPOS_TEXTO.map((campo) => [campo, valores[campo] === '' ? null : valores[campo]]));
+  const enviados = Object.fromEntries(
+    CAMPOS_TEXTO.map((campo) => [campo, valores[campo] === '' ? null : valores[campo]]),
+  );
   return { ...address, ...enviados, principal: valores.principal } as Endereco;
 }
