@@ -5,6 +5,7 @@ import { CarrinhoEffects } from './carrinho.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 import { ClienteContaEffects } from './cliente-conta.effects';
+import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { ClienteEffects } from './cliente.effects';
 import { FilialEffects } from './filial.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
@@ -23,6 +24,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
   ClienteEffects,
   ClienteContaEffects,
+  ClienteInicioEffects,
   CarrinhoEffects,
   TipoEntregaEffects,
   ViewEffects,
