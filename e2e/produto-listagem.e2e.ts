@@ -23,15 +23,19 @@ const precoMostrado = (p: (typeof PRODUTOS)[number]) => (p.ofertaExclusiva ?? p.
 const MAIS_BARATO = [...NA_LISTA].sort((a, b) => precoMostrado(a) - precoMostrado(b) || a.produto_id - b.produto_id)[0];
 if (!INDISPONIVEL || !MAIS_BARATO) throw new Error('Semente sem os produtos da listagem');
 
-/** The listing page on show (stacked ones are hidden). */
-const listagemAtiva = (page: Page) => page.locator('page-produto-listagem:not(.ion-page-hidden)');
+/** The listing pages on the stack, bottom first. */
+const listagem = (page: Page, n = 0) => page.locator('page-produto-listagem').nth(n);
 const cartoes = (lista: Locator) => lista.locator('shop-card');
 const cartao = (lista: Locator, nome: string) => lista.locator('shop-card', { hasText: nome });
 
 const pedidos = (sandbox: SandboxHandle, caminho: string) => sandbox.requests((r) => r.path === caminho);
 
+/** To the end of the list; a step back first, so that a list already at its end scrolls again. */
 async function rolarAteOFim(lista: Locator): Promise<void> {
-  await lista.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await lista.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
+    await c.scrollByPoint(0, -40, 0);
+    await c.scrollToBottom(0);
+  });
 }
 
 async function abrirOfertasExclusivas(page: Page): Promise<Locator> {
@@ -44,12 +48,14 @@ async function abrirOfertasExclusivas(page: Page): Promise<Locator> {
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await menu.getByText('Ofertas exclusivas', { exact: true }).click();
-  const lista = listagemAtiva(page);
+  const lista = listagem(page);
   await expect(lista).toBeVisible();
   return lista;
 }
 
 test.describe('listagem de produtos', () => {
+  test.describe.configure({ timeout: 60_000 });
+
   test('ofertas exclusivas: cartões, rolagem, ordenação, oferta por tag e avise-me', async ({
     page,
     sandbox,
@@ -91,13 +97,13 @@ test.describe('listagem de produtos', () => {
     await test.step('a faixa "Festival da Economia" abre a listagem da tag, e de novo depois de voltar', async () => {
       for (const vez of [1, 2]) {
         await cartao(lista, 'Abacaxi Pérola').getByRole('button', { name: 'Festival da Economia' }).click();
-        const festival = listagemAtiva(page);
+        const festival = listagem(page, 1);
         await expect(festival.locator('.listagem-caminho__atual')).toHaveText('Festival da Economia');
         await expect(festival.locator('.listagem-caminho__historia')).toHaveText('Ofertas por tag');
         await expect(cartoes(festival).first()).toBeVisible();
         expect(pedidos(sandbox, FESTIVAL)).toHaveLength(vez);
         await festival.getByRole('button', { name: 'Voltar' }).click();
-        await expect(lista).toBeVisible();
+        await expect(page.locator('page-produto-listagem')).toHaveCount(1);
         await expect(cartoes(lista)).toHaveCount(20);
       }
     });

@@ -65,6 +65,8 @@ export const ESPERA_REDESENHO_MS = 200;
   imports: [
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonBackButton,
     IonContent,
     IonIcon,
     IonSpinner,
