@@ -41,7 +41,10 @@ function montar(requisicao: RequisicaoListagem, logged = true) {
     const produtos = initialState();
     store.setState({
       cliente: { logged },
-      produtos: { ...produtos, produtoListagem: { paginas: { [page.stackPosition]: true }, produtos: { [page.stackPosition]: e } } },
+      produtos: {
+        ...produtos,
+        produtoListagem: { paginas: { [page.stackPosition]: true }, produtos: { [page.stackPosition]: e } },
+      },
     });
     fixture.detectChanges();
   };
@@ -85,7 +88,7 @@ describe('ProdutoListagemPage', () => {
     expect(acoes.slice(antes).map((a) => a.type)).toEqual(esperado);
   });
 
-  it('a re-sort clears the list and, 200 ms later, asks page 1 in the new order keeping the opener\'s sort', async () => {
+  it("a re-sort clears the list and, 200 ms later, asks page 1 in the new order keeping the opener's sort", async () => {
     const { page, acoes } = montar(REQUISICAO());
     const topo = vi.spyOn(page.content(), 'scrollToTop').mockResolvedValue(undefined);
     const antes = acoes.length;
@@ -101,7 +104,12 @@ describe('ProdutoListagemPage', () => {
 
   it.each([
     ['a customer after the last page', true, { produtos: [], pagination: { page: 2, total_pages: 2 } }, true],
-    ['a customer while a page is coming', true, { produtos: [], loading: true, pagination: { page: 2, total_pages: 2 } }, false],
+    [
+      'a customer while a page is coming',
+      true,
+      { produtos: [], loading: true, pagination: { page: 2, total_pages: 2 } },
+      false,
+    ],
     ['a customer with pages to come', true, { produtos: [], pagination: { page: 1, total_pages: 2 } }, false],
     ['a visitor after the last page', false, { produtos: [], pagination: { page: 2, total_pages: 2 } }, false],
   ])('the not-found link for %s', (_caso, logged, estado: EntradaListagem, mostra) => {

@@ -5,10 +5,15 @@ import { CopiasDosCartoes, ORDENACOES, pertoDoFim, podeCarregarMais, tirarCaminh
 describe('listing rules', () => {
   it.each([
     ['the offers page path', ['Ofertas', 'Bebidas'], { history: 'Ofertas', current: 'Bebidas' }, ['Ofertas']],
-    ['three texts', ['Departamentos', 'Mercearia', 'Arroz'], { history: 'Departamentos > Mercearia', current: 'Arroz' }, ['Departamentos', 'Mercearia']],
+    [
+      'three texts',
+      ['Departamentos', 'Mercearia', 'Arroz'],
+      { history: 'Departamentos > Mercearia', current: 'Arroz' },
+      ['Departamentos', 'Mercearia'],
+    ],
     ['one text', ['Coleções'], { history: '', current: 'Coleções' }, []],
     ['an empty path', [], { history: '', current: '' }, []],
-  ])('breadcrumb of %s: the title is taken out of the opener\'s own list', (_caso, path, caminho, resta) => {
+  ])("breadcrumb of %s: the title is taken out of the opener's own list", (_caso, path, caminho, resta) => {
     expect(tirarCaminho(path)).toEqual(caminho);
     expect(path).toEqual(resta);
   });

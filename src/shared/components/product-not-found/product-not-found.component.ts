@@ -28,6 +28,8 @@ export class ProductNotFoundComponent {
   private readonly navigation = inject(NavigationService);
 
   abrir(): void {
-    void this.navigation.openModal('product-not-found-modal');
+    void this.navigation.openModal('product-not-found-modal', undefined, {
+      htmlAttributes: { 'aria-label': 'Não encontrou o que procurava?' },
+    });
   }
 }

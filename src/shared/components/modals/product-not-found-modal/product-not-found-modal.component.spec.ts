@@ -77,7 +77,10 @@ describe('ProductNotFoundModalComponent', () => {
 
   it.each([
     ['an answer without success', P.sendProductRequestSuccess({ success: false })],
-    ['a failed request', P.sendProductRequestFail({ status: 500, error: true, source: new HttpErrorResponse({ status: 500 }) })],
+    [
+      'a failed request',
+      P.sendProductRequestFail({ status: 500, error: true, source: new HttpErrorResponse({ status: 500 }) }),
+    ],
   ])('%s: the retry toast, the modal stays with its text and a second send goes again', async (_caso, resposta) => {
     const { modal, enviados, loading, toast, dismiss, respostas$ } = montar();
     modal.form.patchValue({ produto: 'Azeite', observacao: 'Da marca Oliveiras' });
