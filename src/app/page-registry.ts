@@ -34,10 +34,10 @@ export const PAGE_REGISTRY: PageEntry[] = [
   // Product catalogue
   { name: 'ProdutoBuscaPage',                segment: 'produto-busca',                      shownAs: 'page',    load: interim('ProdutoBuscaPage') },
   { name: 'ProdutoDetalhePage',              segment: 'produto-detalhe',                    shownAs: 'page',    load: interim('ProdutoDetalhePage') },
-  { name: 'ProdutoListagemPage',             segment: 'produto-listagem',                   shownAs: 'page',    load: interim('ProdutoListagemPage') },
+  { name: 'ProdutoListagemPage',             segment: 'produto-listagem',                   shownAs: 'page',    load: () => import('../pages/produto/produto-listagem/produto-listagem.module').then((m) => m.ProdutoListagemPageModule) },
   { name: 'MeusFavoritosPage',               segment: 'meus-favoritos',                     shownAs: 'page',    load: interim('MeusFavoritosPage') },
   { name: 'product-modal',                   segment: 'product-modal',                      shownAs: 'modal',   load: interim('product-modal') },
-  { name: 'product-not-found-modal',         segment: 'product-not-found-modal',            shownAs: 'modal',   load: interim('product-not-found-modal') },
+  { name: 'product-not-found-modal',         segment: 'product-not-found-modal',            shownAs: 'modal',   load: () => import('../shared/components/modals/product-not-found-modal/product-not-found-modal.module').then((m) => m.ProductNotFoundModalModule) },
   // Showcase and catalogue navigation
   { name: 'Home',                            segment: 'home',                               shownAs: 'page',    load: interim('Home') },
   { name: 'DestaquesPage',                   segment: 'destaques',                          shownAs: 'page',    load: interim('DestaquesPage') },

@@ -10,6 +10,7 @@ import { ClienteEffects } from './cliente.effects';
 import { FilialEffects } from './filial.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
+import { ProdutosEffects } from './produtos.effects';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 import { ViewAvisosEffects } from './view-avisos.effects';
 import { ViewClienteEffects } from './view-cliente.effects';
@@ -22,6 +23,7 @@ import { ViewEffects } from './view.effects';
  */
 export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
+  ProdutosEffects,
   ClienteEffects,
   ClienteContaEffects,
   ClienteInicioEffects,
