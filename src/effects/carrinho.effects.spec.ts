@@ -59,7 +59,12 @@ describe('CarrinhoEffects', () => {
           t.respond(EM_PROCESSO, {});
           t.respond(C3, atualizado);
         },
-        [CARRINHO.LOAD_CARRINHO, CARRINHO.UPDATE_CARRINHO_SUCCESS, VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA, CARRINHO.LOAD_BRINDES],
+        [
+          CARRINHO.LOAD_CARRINHO,
+          CARRINHO.UPDATE_CARRINHO_SUCCESS,
+          VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA,
+          CARRINHO.LOAD_BRINDES,
+        ],
       ],
       [
         'visitor with anonymous cart: posted, no gifts',
@@ -130,7 +135,11 @@ describe('CarrinhoEffects', () => {
     });
 
     it.each([
-      ['an error record: its message, then the cart again', { error: { message: 'Produto indisponível' } }, 'Produto indisponível'],
+      [
+        'an error record: its message, then the cart again',
+        { error: { message: 'Produto indisponível' } },
+        'Produto indisponível',
+      ],
       ['an error text: no message, the cart again', { error: 'Produto indisponível' }, undefined],
     ])('%s', (_caso, corpo, message) => {
       const t = visitante();
@@ -189,7 +198,11 @@ describe('CarrinhoEffects', () => {
       const callback = vi.fn();
       t.dispatch(CARRINHO.LOAD_CARRINHO, callback);
       t.respond(L, { success: true, data: { carrinho_id: 502, preco: 120.5, quantidade: 45 } });
-      const itens = t.respond(C2, { success: true, data: [{ item_id: 1, quantidade: 1 }], paginator: { page: 1, total_pages: 3 } });
+      const itens = t.respond(C2, {
+        success: true,
+        data: [{ item_id: 1, quantidade: 1 }],
+        paginator: { page: 1, total_pages: 3 },
+      });
       expect(itens.request.params.keys()).toEqual([]);
       expect(t.actionsOf(CARRINHO.LOAD_CARRINHO_SUCCESS)[0].payload).toEqual({
         res: {
@@ -221,7 +234,11 @@ describe('CarrinhoEffects', () => {
     });
 
     it.each([
-      ['a visitor asks the anonymous-cart permission again', {}, [CARRINHO.LOAD_CARRINHO_FAIL, CARRINHO.LOAD_PERMITIR_CARRINHO_ANONIMO]],
+      [
+        'a visitor asks the anonymous-cart permission again',
+        {},
+        [CARRINHO.LOAD_CARRINHO_FAIL, CARRINHO.LOAD_PERMITIR_CARRINHO_ANONIMO],
+      ],
       ['a customer does not', ANA, [CARRINHO.LOAD_CARRINHO_FAIL]],
     ])('a failed load empties the slice; %s', async (_caso, cliente, esperado) => {
       const t = montar(cliente, { permitirCarrinhoAnonimo: true });
@@ -379,7 +396,11 @@ describe('CarrinhoEffects', () => {
     });
 
     it.each([
-      ['logged in: cart and gifts', ANA, [CARRINHO.LOAD_CARRINHO, CARRINHO.REMOVE_ITEM_CARRINHO_SUCCESS, CARRINHO.LOAD_BRINDES]],
+      [
+        'logged in: cart and gifts',
+        ANA,
+        [CARRINHO.LOAD_CARRINHO, CARRINHO.REMOVE_ITEM_CARRINHO_SUCCESS, CARRINHO.LOAD_BRINDES],
+      ],
       ['visitor: the cart only', {}, [CARRINHO.LOAD_CARRINHO, CARRINHO.REMOVE_ITEM_CARRINHO_SUCCESS]],
     ])('removing a line, %s', (_caso, cliente, esperado) => {
       const t = montar(cliente);

@@ -62,7 +62,8 @@ describe('TrocaCentroDistribuicaoEffects: selection', () => {
     expect(t.types().slice(-fim.length)).toEqual(fim);
     if (!anonimo) expect(t.types()).not.toContain(LOAD_CARRINHO);
     // The cart effects reload the visitor's cart in its new centre.
-    for (const req of t.http.match((r) => r.url.includes('/loja/carrinhos/filial/'))) req.flush({ success: true, data: {} });
+    for (const req of t.http.match((r) => r.url.includes('/loja/carrinhos/filial/')))
+      req.flush({ success: true, data: {} });
   });
 
   it('gives up the order in checkout first, then moves the cart on the replay', () => {

@@ -34,7 +34,11 @@ describe('carrinho reducer', () => {
   ])('quantity rule: %s', (_caso, linha, [quantidade, atual, selecionada]) => {
     const dado = freeze({ ...linha });
     const [row] = updateProducts([dado]);
-    expect([row.quantidade, row.quantidade_atual, row.quantidade_selecionada]).toEqual([quantidade, atual, selecionada]);
+    expect([row.quantidade, row.quantidade_atual, row.quantidade_selecionada]).toEqual([
+      quantidade,
+      atual,
+      selecionada,
+    ]);
     expect(row).not.toBe(dado);
   });
 
@@ -91,7 +95,9 @@ describe('carrinho reducer', () => {
       cheio,
       {
         type: CARRINHO.CART_LOAD_MORE_SUCCESS,
-        payload: { res: { data: [{ item_id: 1, quantidade: 2 }], paginator: { page: 2, total_pages: 3, nextPage: 3 } } },
+        payload: {
+          res: { data: [{ item_id: 1, quantidade: 2 }], paginator: { page: 2, total_pages: 3, nextPage: 3 } },
+        },
       },
       {
         produtos: [
@@ -136,9 +142,12 @@ describe('carrinho reducer', () => {
     expect(reducer(cheio, { type })).toEqual({});
   });
 
-  it.each([CARRINHO.LOAD_CARRINHO, CARRINHO.UPDATE_CARRINHO, '[Outro] Qualquer'])('%s returns the same record', (type) => {
-    expect(reducer(cheio, { type })).toBe(cheio);
-  });
+  it.each([CARRINHO.LOAD_CARRINHO, CARRINHO.UPDATE_CARRINHO, '[Outro] Qualquer'])(
+    '%s returns the same record',
+    (type) => {
+      expect(reducer(cheio, { type })).toBe(cheio);
+    },
+  );
 
   it('starts from the app initial value', () => {
     expect(getInitialState().carrinho).toEqual({ loading: false, permitirCarrinhoAnonimo: false });

@@ -22,17 +22,42 @@ describe('compras reducer', () => {
       { type: COMPRA.GET_ORDERS_SUCCESS, payload: { paging: { page: 1 } } },
       { pedidos: [{ id: 1 }], paging: { page: 1 } },
     ],
-    ['subjects', initialState(), { type: COMPRA.GET_SUBJECTS_SUCCESS, payload: { assuntos: [{ id: 4, descricao: 'Sugestões' }] } }, { assuntos: [{ id: 4, descricao: 'Sugestões' }] }],
-    ['the order loaded into the cart', comCompra, { type: LOAD_COMPRA_CARRINHO_SUCCESS, payload: { compra: { id: 501 } } }, { compra: { id: 501 } }],
-    ['the order detail', initialState(), { type: COMPRA.GET_COMPRA_DETALHES_SUCCESS, payload: detalhe }, { compra: detalhe }],
+    [
+      'subjects',
+      initialState(),
+      { type: COMPRA.GET_SUBJECTS_SUCCESS, payload: { assuntos: [{ id: 4, descricao: 'Sugestões' }] } },
+      { assuntos: [{ id: 4, descricao: 'Sugestões' }] },
+    ],
+    [
+      'the order loaded into the cart',
+      comCompra,
+      { type: LOAD_COMPRA_CARRINHO_SUCCESS, payload: { compra: { id: 501 } } },
+      { compra: { id: 501 } },
+    ],
+    [
+      'the order detail',
+      initialState(),
+      { type: COMPRA.GET_COMPRA_DETALHES_SUCCESS, payload: detalhe },
+      { compra: detalhe },
+    ],
     [
       'discounts land on a new order record',
       comCompra,
       { type: COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS_SUCCESS, payload: descontos },
       { compra: { id: 497, valor_descontos: 5, descontos: [{ id: 1, valor: 5 }] } },
     ],
-    ['discounts without an order change no value', initialState(), { type: COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS_SUCCESS, payload: descontos }, {}],
-    ['an answer without discounts changes no value', comCompra, { type: COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS_SUCCESS, payload: {} }, {}],
+    [
+      'discounts without an order change no value',
+      initialState(),
+      { type: COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS_SUCCESS, payload: descontos },
+      {},
+    ],
+    [
+      'an answer without discounts changes no value',
+      comCompra,
+      { type: COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS_SUCCESS, payload: {} },
+      {},
+    ],
   ])('%s', (_caso, antes, action, mudou) => {
     const depois = reducer(antes, action);
     expect(depois).toEqual({ ...antes, ...mudou });
@@ -51,7 +76,10 @@ describe('compras reducer', () => {
     });
   });
 
-  it.each([COMPRA.CANCEL_COMPRA, COMPRA.GET_ORDERS, '[Carrinho] Cancel order'])('%s returns the same record', (type) => {
-    expect(reducer(comCompra, { type })).toBe(comCompra);
-  });
+  it.each([COMPRA.CANCEL_COMPRA, COMPRA.GET_ORDERS, '[Carrinho] Cancel order'])(
+    '%s returns the same record',
+    (type) => {
+      expect(reducer(comCompra, { type })).toBe(comCompra);
+    },
+  );
 });

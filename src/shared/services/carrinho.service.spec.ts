@@ -13,7 +13,9 @@ describe('CarrinhoService', () => {
   let service: CarrinhoService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(CarrinhoService);
   });
@@ -24,14 +26,38 @@ describe('CarrinhoService', () => {
   it.each<[string, () => Observable<unknown>, string, string, unknown]>([
     ['carrinho', () => service.carrinho(1, 3), 'GET', L, null],
     ['first page: no query', () => service.carrinhoItens(1, 3), 'GET', `${L}/itens`, null],
-    ['page 3, the app key left out', () => service.carrinhoItens(1, 3, { page: 3, __loadMore: true }), 'GET', `${L}/itens?page=3`, null],
+    [
+      'page 3, the app key left out',
+      () => service.carrinhoItens(1, 3, { page: 3, __loadMore: true }),
+      'GET',
+      `${L}/itens?page=3`,
+      null,
+    ],
     ['atualizar posts the line as given', () => service.atualizar(1, 3, linha), 'POST', `${L}/atualizar_item`, linha],
     ['limpar', () => service.limpar(502), 'DELETE', `${API}/loja/carrinhos/502`, null],
     ['removerItem', () => service.removerItem(1, 3, 6001), 'DELETE', `${L}/remover_item/6001`, null],
-    ['minimum value', () => service.buscarValorMinimoCompra(), 'GET', `${API}/loja/compras/valor_minimo_permitido`, null],
+    [
+      'minimum value',
+      () => service.buscarValorMinimoCompra(),
+      'GET',
+      `${API}/loja/compras/valor_minimo_permitido`,
+      null,
+    ],
     ['gifts on the branch web service', () => service.brindes(1), 'GET', 'loja/campanha-brindes/listar/1', null],
-    ['session cart situation', () => service.verificarExisteCarrinhoAnterior(1, 3), 'GET', `${L}/situacao_carrinho_sessao_cliente`, null],
-    ['synchronise', () => service.sincronizarCarrinhoAnonimoCliente(1, 3), 'POST', `${L}/sincroniza_carrinho_sessao_cliente`, {}],
+    [
+      'session cart situation',
+      () => service.verificarExisteCarrinhoAnterior(1, 3),
+      'GET',
+      `${L}/situacao_carrinho_sessao_cliente`,
+      null,
+    ],
+    [
+      'synchronise',
+      () => service.sincronizarCarrinhoAnonimoCliente(1, 3),
+      'POST',
+      `${L}/sincroniza_carrinho_sessao_cliente`,
+      {},
+    ],
     [
       'keep the customer cart',
       () => service.manterCarrinhoExistente(1),
