@@ -9,7 +9,7 @@ import { LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_TAG, productAddNotice } from '../
 import { selectClienteId } from '../../../selectors/cliente.selectors';
 import { selectFilial } from '../../../selectors/filial.selectors';
 import type { EventoQuantidade } from '../../models/item-quantidade';
-import type { MercadoriaCarrinho } from '../../models/mercadoria-carrinho';
+import type { MercadoriaCarrinho } from '../../models/carrinho';
 import type { Produto } from '../../models/produto';
 import type { RequisicaoListagem } from '../../models/requisicao-listagem';
 import { ImageSourcePipe } from '../../pipes/image-source.pipe';
