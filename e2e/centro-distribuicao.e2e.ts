@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { carrinhoSeed } from '../sandbox/data/carrinho';
 import { expect, interimText, readLocalStore, test, writeLocalStore } from './fixtures';
 
 const DOMINIO = 'supermercadoexemplo.com.br';
@@ -61,6 +62,9 @@ test.describe('centro de distribuição na partida', () => {
       afterLoginAction: { type: '', payload: {} },
       sessaoId: 'sessao-carrinho-exemplo',
     };
+    // Bruno's seeded cart in centre 3, cut to 10 lines.
+    const doBruno = carrinhoSeed().carrinhos.find((c) => c.carrinho_id === 501);
+    const dezItensDoBruno = doBruno && { ...doBruno, itens: doBruno.itens.slice(0, 10) };
     const preferencia = {
       selectedByUser: true,
       cep: '04567-000',
@@ -80,17 +84,7 @@ test.describe('centro de distribuição na partida', () => {
       // Few enough items for the preferred centre's limit, so only the price warning stands in the way.
       sandbox.patchState({
         carrinho: {
-          carrinhos: [
-            {
-              carrinho_id: 501,
-              filialId: 1,
-              cdId: 3,
-              quantidade: 10,
-              preco: 89.9,
-              sessaoId: 'sessao-carrinho-exemplo',
-              clienteToken: 'token-cliente-exemplo',
-            },
-          ],
+          carrinhos: [dezItensDoBruno],
         },
       });
       await partidaComClienteGuardado(page);
@@ -107,17 +101,7 @@ test.describe('centro de distribuição na partida', () => {
     test('"Sim" pede a migração do carrinho do centro 3 para o 2', async ({ page, sandbox }) => {
       sandbox.patchState({
         carrinho: {
-          carrinhos: [
-            {
-              carrinho_id: 501,
-              filialId: 1,
-              cdId: 3,
-              quantidade: 10,
-              preco: 89.9,
-              sessaoId: 'sessao-carrinho-exemplo',
-              clienteToken: 'token-cliente-exemplo',
-            },
-          ],
+          carrinhos: [dezItensDoBruno],
         },
       });
       await partidaComClienteGuardado(page);

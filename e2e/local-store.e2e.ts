@@ -103,12 +103,14 @@ test.describe('banco local entre versões do app', () => {
       await expect(menu.getByRole('button', { name: 'Login' })).toHaveCount(0);
     });
 
-    await test.step('e o registro continua no formato anterior', async () => {
-      expect(await lerComoAntes(page, 'cliente')).toEqual({
-        versao: 1,
-        stores: ['_ionickv', 'local-forage-detect-blob-support'],
-        valor: CLIENTE,
-      });
+    await test.step('e o registro, regravado pelo início do cliente, continua no formato anterior', async () => {
+      await expect
+        .poll(() => lerComoAntes(page, 'cliente'))
+        .toMatchObject({
+          versao: 1,
+          stores: ['_ionickv', 'local-forage-detect-blob-support'],
+          valor: { ...CLIENTE, completar_cadastro: false, hasFavorites: true },
+        });
     });
 
     expect(consoleErrors).toEqual([]);

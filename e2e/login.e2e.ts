@@ -120,7 +120,7 @@ test.describe('login com senha', () => {
   test('cliente de um parceiro, sem senha: nenhum alerta, e a recuperação de senha abre', async ({ page, sandbox }) => {
     const login = await abrirLogin(page);
     await logar(login, 'carla.dias@exemplo.com.br', 'qualquer');
-    await expect(page.getByText(interimText('EsqueciMinhaSenhaPage'))).toBeVisible();
+    await expect(page.locator('page-esqueci-minha-senha')).toBeVisible();
     await expect(page).toHaveURL(/#\/esqueci-minha-senha$/);
     const [enviado] = sandbox.requests((r) => r.path === LOGIN);
     expect(enviado.status).toBe(401);

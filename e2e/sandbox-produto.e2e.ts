@@ -348,10 +348,10 @@ test.describe('sandbox: catálogo', () => {
   });
 
   test('ofertas exclusivas: 20 por página, `page` e `orderby` respeitados', async ({ request, sandbox }) => {
-    const exclusivas = PRODUTOS.filter((p) => p.ofertaExclusiva);
+    const exclusivas = PRODUTOS.filter((p) => p.ofertaExclusiva || p.naListaExclusiva);
     const pedir = async (query: string) =>
       (await chamar(request, sandbox.origin, get(`/loja/ofertas_exclusivas/produtos/${L}${query}`, ANA))).corpo as {
-        data: { preco: number; oferta: { tag: string; preco_oferta: number } }[];
+        data: { preco: number; oferta: { tag: string; preco_oferta: number } | null }[];
         paginator: { page: number; total_pages: number };
       };
     const ultima = await pedir('?page=3&orderby=produto.preco:asc');
@@ -359,11 +359,12 @@ test.describe('sandbox: catálogo', () => {
     expect(ultima.data).toHaveLength(exclusivas.length - 40);
     const primeira = await pedir('?page=1&orderby=produto.preco:desc');
     expect(primeira.data).toHaveLength(20);
-    const precos = primeira.data.map((p) => p.oferta.preco_oferta);
+    const precos = primeira.data.map((p) => p.oferta?.preco_oferta ?? p.preco);
     expect(precos).toEqual([...precos].sort((a, b) => b - a));
-    expect(primeira.data.every((p) => p.oferta.tag === 'oferta-exclusiva' && p.oferta.preco_oferta < p.preco)).toBe(
-      true,
-    );
+    // The customer's own prices, and a few products shown with their own offer or none.
+    const proprias = primeira.data.filter((p) => p.oferta?.tag === 'oferta-exclusiva');
+    expect(proprias.length).toBeGreaterThan(10);
+    expect(proprias.every((p) => (p.oferta?.preco_oferta ?? p.preco) < p.preco)).toBe(true);
   });
 
   test('a busca numera cada resposta, e o produto encontrado cita a busca', async ({ request, sandbox }) => {

@@ -12,6 +12,7 @@ import { carrinhoRoutes } from './routes/carrinho';
 import { centroDistribuicaoRoutes } from './routes/centro-distribuicao';
 import { cepRoutes } from './routes/cep';
 import { clienteRoutes } from './routes/cliente';
+import { compraRoutes } from './routes/compra';
 import { controlRoutes } from './routes/control';
 import { fidelidadeRoutes } from './routes/fidelidade';
 import { filialRoutes } from './routes/filial';
@@ -37,6 +38,7 @@ const AREAS: Area[] = [
   paginaInstitucionalRoutes,
   centroDistribuicaoRoutes,
   carrinhoRoutes,
+  compraRoutes,
   cadastroRoutes,
   cepRoutes,
   tipoEntregaRoutes,

@@ -21,6 +21,12 @@ export interface CentroSandbox {
   faixasCep: [string, string][];
 }
 
+/** The record as the store API sends it, without the sandbox's own fields. */
+export function centroPublico(centro: CentroSandbox) {
+  const { filialId: _filial, retirada: _retirada, faixasCep: _faixas, ...resto } = centro;
+  return resto;
+}
+
 function centro(id: number, filialId: number, nome: string, extra: Partial<CentroSandbox> = {}): CentroSandbox {
   return {
     id,

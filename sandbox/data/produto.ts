@@ -72,6 +72,8 @@ export interface ProdutoSandbox {
   vitrine: boolean;
   /** The customer's exclusive price, shown only in the exclusive-offer list. */
   ofertaExclusiva: OfertaSandbox | null;
+  /** Listed among the exclusive offers with its own offer (or none), without an exclusive price. */
+  naListaExclusiva: boolean;
 }
 
 export interface SecaoSandbox {
@@ -726,6 +728,13 @@ export const OFERTAS = {
   },
   atacarejo: { id: 5, nome: 'Atacarejo', tag: 'atacarejo', classe_oferta: 'oferta-atacarejo', tipo_oferta_id: 7 },
   padrao: { id: 6, nome: 'Preço Baixo Todo Dia', tag: 'preco-baixo', classe_oferta: 'padrao', tipo_oferta_id: 1 },
+  festival: {
+    id: 8,
+    nome: 'Festival da Economia',
+    tag: 'festival-da-economia',
+    classe_oferta: 'preco-tarv',
+    tipo_oferta_id: 1,
+  },
   exclusiva: {
     id: 7,
     nome: 'Ofertas exclusivas',
@@ -788,7 +797,8 @@ function comOferta(p: ProdutoSandbox, n: number): ProdutoSandbox {
       registro = oferta(classe, p, { preco_oferta: precoDePrateleira(p.preco * 0.95) });
       break;
     case 'precoTarv':
-      registro = oferta(classe, p, {
+      // One in five of the week's offers runs as the "Festival da Economia" instead.
+      registro = oferta(p.produto_id % 5 === 4 ? 'festival' : classe, p, {
         preco_oferta: precoDePrateleira(p.preco * 0.85),
         quantidade_maxima: n % 3 === 0 ? 5 : 0,
         // Some offers show the ribbon with the price before any discount.
@@ -865,6 +875,7 @@ function gerarProdutos(): { departamentos: DepartamentoSandbox[]; produtos: Prod
               quantidade_vendida: espalhar(n, 5000),
               vitrine: n % 6 === 1,
               ofertaExclusiva: null,
+              naListaExclusiva: false,
             };
             produtos.push(comOferta(base_, n));
           }
@@ -1022,6 +1033,34 @@ export function produtoSeed() {
     if (n % 9 !== 4) return;
     p.ofertaExclusiva = oferta('exclusiva', p, { preco_oferta: precoDePrateleira(p.preco * 0.8) });
   });
+
+  // The exclusive-offer list shows every way a card reads: take 3 pay 2 at 10,00, wholesale bands of
+  // 6 at 4,50, and, with their own offers or none, a festival product, an unavailable product and a
+  // product with the ribbon at 9,90.
+  const exclusiva = (nome: string, mudar: Partial<OfertaSandbox>) => {
+    const p = porNome(produtos, nome);
+    p.ofertaExclusiva = oferta('exclusiva', p, mudar);
+  };
+  exclusiva('Amaciante Concentrado Espuma Sul 500ml', {
+    classe_oferta: 'leve-e-pague',
+    preco_oferta: 10,
+    quantidade_minima: 3,
+    quantidade_pagar: 2,
+  });
+  exclusiva('Apresuntado Fatiado Sabor da Serra 200g', {
+    classe_oferta: 'oferta-atacarejo',
+    preco_oferta: 4.99,
+    quantidade_minima: 6,
+    faixas_precos: [
+      { quantidade: 6, valor: 4.5, preco_oferta_fracao: 0 },
+      { quantidade: 12, valor: 4.2, preco_oferta_fracao: 0 },
+    ],
+  });
+  const festival = porNome(produtos, 'Abacaxi Pérola');
+  festival.oferta = oferta('festival', festival, { preco_oferta: precoDePrateleira(festival.preco * 0.85) });
+  const comRibbon = porNome(produtos, 'Achocolatado em Pó Cacau Feliz 400g');
+  Object.assign(comRibbon, { classe_oferta: 'padrao', exibe_preco_original: true, preco_original: 9.9 });
+  for (const p of [festival, comRibbon, porNome(produtos, 'Açúcar Refinado Doce Vale 1kg')]) p.naListaExclusiva = true;
 
   const colecoes: ColecaoSandbox[] = COLECOES.map(([id, descricao, secoes]) => ({
     id,

@@ -3,6 +3,7 @@ import { carrinhoSeed } from './carrinho';
 import { centroDistribuicaoSeed } from './centro-distribuicao';
 import { cepSeed } from './cep';
 import { clienteSeed } from './cliente';
+import { compraSeed } from './compra';
 import { fidelidadeSeed } from './fidelidade';
 import { filialSeed } from './filial';
 import { integracaoSeed } from './integracao';
@@ -16,6 +17,8 @@ import { tipoEntregaSeed } from './tipo-entrega';
 
 /** Seed records of the sandbox, one slice per area. Each call returns fresh copies. */
 export function seed() {
+  // The carts and orders price their lines from this same catalogue.
+  const produto = produtoSeed();
   return {
     tenant: {
       mainDomain: 'supermercadoexemplo.com.br',
@@ -29,11 +32,12 @@ export function seed() {
     textos: textosSeed(),
     paginaInstitucional: paginaInstitucionalSeed(),
     centroDistribuicao: centroDistribuicaoSeed(),
-    carrinho: carrinhoSeed(),
+    carrinho: carrinhoSeed(produto),
+    compra: compraSeed(produto),
     cadastro: cadastroSeed(),
     cep: cepSeed(),
     tipoEntrega: tipoEntregaSeed(),
     notification: notificationSeed(),
-    produto: produtoSeed(),
+    produto,
   };
 }

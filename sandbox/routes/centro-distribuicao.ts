@@ -1,15 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area';
-import type { CentroSandbox } from '../data/centro-distribuicao';
+import { centroPublico as publico } from '../data/centro-distribuicao';
 import { fail, ok } from '../envelope';
-import { bearer } from '../requests';
-import { carrinhoDe } from './carrinho';
-
-/** The record as the store API sends it, without the sandbox's own fields. */
-function publico(centro: CentroSandbox) {
-  const { filialId: _filial, retirada: _retirada, faixasCep: _faixas, ...resto } = centro;
-  return resto;
-}
+import { carrinhoDe, carrinhosDoCliente, donoDe } from './carrinho';
 
 type Troca = { Params: { f: string; cd: string }; Body: { novo_cd_id?: unknown } | undefined };
 
@@ -78,10 +71,8 @@ export const centroDistribuicaoRoutes: Area = {
       { config: { auth: 'bearer' } },
       async (req, reply) => {
         const { f, cd } = req.params;
-        const token = bearer(req);
-        const compra = state.current.carrinho.carrinhos.find(
-          (c) => String(c.filialId) === f && c.quantidade > 0 && !!c.clienteToken && c.clienteToken === token,
-        );
+        const dono = donoDe(state.current, req);
+        const [compra] = dono && 'clienteId' in dono ? carrinhosDoCliente(state.current, dono.clienteId, f) : [];
         const centro = porId(f, compra?.cdId ?? cd) ?? porId(f, data().padrao[f]);
         if (!centro) return fail(reply, 404, 'Filial sem centro de distribuição padrão');
         return ok(publico(centro));
@@ -93,7 +84,7 @@ export const centroDistribuicaoRoutes: Area = {
       const destino = porId(f, novo);
       if (!destino) return { message: 'A loja escolhida não atende esta filial.' };
       const carrinho = carrinhoDe(state.current, req, f, cd);
-      if (carrinho && carrinho.quantidade > destino.limite_itens_carrinho) {
+      if (carrinho && carrinho.itens.length > destino.limite_itens_carrinho) {
         return {
           message: `A loja escolhida aceita até ${destino.limite_itens_carrinho} itens no carrinho.`,
           limiteCarrinho: true,

@@ -51,22 +51,24 @@ function registro(p: ProdutoSandbox, oferta: OfertaSandbox | null = p.oferta) {
   };
 }
 
-/** The shown price, what "produto.preco" sorts by. */
-const precoMostrado = (p: ProdutoSandbox, oferta = p.oferta) => oferta?.preco_oferta ?? p.preco;
+type OfertaDaLista = (p: ProdutoSandbox) => OfertaSandbox | null;
 
-const CAMPOS_ORDEM: Record<string, (a: ProdutoSandbox, b: ProdutoSandbox) => number> = {
+/** The shown price, what "produto.preco" sorts by. */
+const precoMostrado = (oferta: OfertaSandbox | null, p: ProdutoSandbox) => oferta?.preco_oferta ?? p.preco;
+
+const CAMPOS_ORDEM: Record<string, (a: ProdutoSandbox, b: ProdutoSandbox, oferta: OfertaDaLista) => number> = {
   'produto.descricao': (a, b) => a.descricao.localeCompare(b.descricao, 'pt-BR'),
-  'produto.preco': (a, b) => precoMostrado(a) - precoMostrado(b),
+  'produto.preco': (a, b, oferta) => precoMostrado(oferta(a), a) - precoMostrado(oferta(b), b),
   'produto.quantidade_vendida': (a, b) => a.quantidade_vendida - b.quantidade_vendida,
 };
 
 /** "produto.descricao", or a field, a colon and "asc" or "desc"; null when it is neither. */
-function ordem(orderby: string | undefined, padrao = 'produto.descricao') {
+function ordem(orderby: string | undefined, padrao = 'produto.descricao', oferta: OfertaDaLista = (p) => p.oferta) {
   const [campo, direcao = 'asc', ...resto] = (orderby ?? padrao).split(':');
   const comparar = CAMPOS_ORDEM[campo];
   if (!comparar || resto.length || !['asc', 'desc'].includes(direcao)) return null;
   return (a: ProdutoSandbox, b: ProdutoSandbox) =>
-    (direcao === 'desc' ? -1 : 1) * comparar(a, b) || a.produto_id - b.produto_id;
+    (direcao === 'desc' ? -1 : 1) * comparar(a, b, oferta) || a.produto_id - b.produto_id;
 }
 
 /** Sorted and cut into pages of 20, or the refusal of a bad query. */
@@ -80,7 +82,11 @@ function paginar(
   if (!Number.isInteger(page) || page < 1) return { erro: fail(reply, 400, 'Página inválida.') };
   if (query['sort'] !== undefined && query['sort'] !== 'descricao')
     return { erro: fail(reply, 400, 'Ordenação inválida.') };
-  const comparar = ordem(query['orderby'] ?? (query['sort'] ? 'produto.descricao' : undefined), opcoes.ordem);
+  const comparar = ordem(
+    query['orderby'] ?? (query['sort'] ? 'produto.descricao' : undefined),
+    opcoes.ordem,
+    opcoes.oferta,
+  );
   if (!comparar) return { erro: fail(reply, 400, 'Ordenação inválida.') };
   const total_pages = Math.max(1, Math.ceil(produtos.length / POR_PAGINA));
   const data = [...produtos]
@@ -241,9 +247,12 @@ export const produtoRoutes: Area = {
     });
 
     // The customer's own prices: the exclusive offer in place of the product's.
-    listagem(`/loja/ofertas_exclusivas/produtos${LOCAL}`, CLIENTE, () => todos().filter((p) => p.ofertaExclusiva), {
-      oferta: (p) => p.ofertaExclusiva,
-    });
+    listagem(
+      `/loja/ofertas_exclusivas/produtos${LOCAL}`,
+      CLIENTE,
+      () => todos().filter((p) => p.ofertaExclusiva || p.naListaExclusiva),
+      { oferta: (p) => p.ofertaExclusiva ?? p.oferta },
+    );
 
     app.get<Rota<{ q: string }>>(`/loja/buscas/produtos${LOCAL}/termo/:q`, { config: LEITURA }, async (req, reply) => {
       const recusa = localInvalido(req, reply);
@@ -376,7 +385,7 @@ export const produtoRoutes: Area = {
         const clienteId = clienteDe(req).perfil.id;
         const avisos = dados().avisos;
         if (avisos.some((a) => a.clienteId === clienteId && a.produtoId === produto.produto_id)) {
-          return { success: false, error: 'Você já será avisado quando este produto chegar.' };
+          return { success: false, error: 'Você já pediu aviso deste produto.' };
         }
         avisos.push({
           clienteId,

@@ -1,7 +1,6 @@
 import type {
   CentroDistribuicao,
   ConfirmacaoTrocaCd,
-  DadosCarrinho,
   GravacaoPreferencia,
   LocalEntrega,
   PedidoTrocaCd,
@@ -9,6 +8,7 @@ import type {
   RegistroLimiteCarrinho,
   SelecaoCd,
 } from '../shared/models/centro-distribuicao';
+import type { CabecalhoCarrinho } from '../shared/models/carrinho';
 import type { Filial } from '../shared/models/filial';
 import type { Listagem } from '../shared/models/listagem';
 import type { LoginPayload } from '../shared/models/login';
@@ -20,7 +20,7 @@ export const CHECK_CD = '[Centro Distribuição] Validar';
  * Sent bare, with the removed cart's data after a cart over the limit was deleted, or with the login
  * that has just succeeded.
  */
-export const checkCd = acao<{ dataCarrinho?: DadosCarrinho } | LoginPayload | undefined>(CHECK_CD);
+export const checkCd = acao<{ dataCarrinho?: CabecalhoCarrinho } | LoginPayload | undefined>(CHECK_CD);
 export const CHECK_CD_FAIL = '[Centro Distribuição] Falha ao validar';
 export const checkCdFail = acao<Filial>(CHECK_CD_FAIL);
 export const SELECT_CD = '[Centro Distribuição] Selecionar';

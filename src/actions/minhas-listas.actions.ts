@@ -21,3 +21,5 @@ export const MINHA_LISTA_ADD_CART_SUCCESS = 'Minha Lista Add Cart SUCCESS';
 export const minhaListaAddCartSuccess = acao<RespostaServidor | undefined>(MINHA_LISTA_ADD_CART_SUCCESS);
 export const MINHA_LISTA_FINISH_REPLACE = 'Minha Lista finish replace';
 export const minhaListaFinishReplace = acaoSemDados(MINHA_LISTA_FINISH_REPLACE);
+export const MINHAS_LISTAS_GET_ALL = 'Minhas Listas GET ALL';
+export const minhasListasGetAll = acaoSemDados(MINHAS_LISTAS_GET_ALL);

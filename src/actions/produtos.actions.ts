@@ -2,7 +2,7 @@ import type { ErroRequisicao } from '../shared/models/erro-requisicao';
 import type { Id } from '../shared/models/id';
 import type { Produto } from '../shared/models/produto';
 import type { FiltroBusca, FiltroListagem } from '../shared/models/requisicao-listagem';
-import type { RespostaApi, RespostaServidor } from '../shared/models/resposta-api';
+import type { RespostaApi } from '../shared/models/resposta-api';
 import type {
   AvaliacaoProduto,
   IndiceDaPagina,
@@ -103,7 +103,7 @@ export const productAddNotice = acao<{ produto_id: Id }>(PRODUCT_ADD_NOTICE);
 export const PRODUCT_ADD_NOTICE_FAIL = '[Produto] Add notice fail';
 export const productAddNoticeFail = acao<ErroRequisicao | undefined>(PRODUCT_ADD_NOTICE_FAIL);
 export const PRODUCT_ADD_NOTICE_SUCCESS = '[Produto] Add notice success';
-export const productAddNoticeSuccess = acao<RespostaServidor | undefined>(PRODUCT_ADD_NOTICE_SUCCESS);
+export const productAddNoticeSuccess = acao<RespostaApi | undefined>(PRODUCT_ADD_NOTICE_SUCCESS);
 
 // Request for a product the store does not sell
 export const SEND_PRODUCT_REQUEST = '[Produtos] Solicitação - Enviar';

@@ -1,23 +1,412 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, mergeMap, of, switchMap } from 'rxjs';
+import { Store } from '@ngrx/store';
+import {
+  EMPTY,
+  type Observable,
+  catchError,
+  concat,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+  timer,
+  withLatestFrom,
+} from 'rxjs';
 import * as CARRINHO from '../actions/carrinho.actions';
 import * as CD from '../actions/centro-distribuicao.actions';
-import { clienteAuthAfterActions } from '../actions/cliente.actions';
+import {
+  addAfterLoginAction,
+  clienteAuthAfterActions,
+  clienteSessaoId,
+  clienteSetInStorage,
+} from '../actions/cliente.actions';
+import * as COMPRA from '../actions/compra.actions';
+import { verificarDisponibilidadeTipoEntrega } from '../actions/tipo-entrega.actions';
+import type { State as CarrinhoState } from '../reducers/carrinho.reducer';
+import { selectContextoCarrinho } from '../selectors/carrinho.selectors';
 import type { Acao } from '../shared/models/acao';
+import type { AtualizacaoCarrinho, ItensCarrinho } from '../shared/models/carrinho';
+import type { Cliente } from '../shared/models/cliente';
+import type { Filial } from '../shared/models/filial';
+import { AnalyticsService } from '../shared/services/analytics.service';
 import { CarrinhoService } from '../shared/services/carrinho.service';
+import { CompraService } from '../shared/services/compra.service';
+import { NavigationService } from '../shared/services/navigation.service';
+import { DialogService } from '../shared/services/overlay/dialog.service';
+import { LoadingService } from '../shared/services/overlay/loading.service';
+import { ToastService } from '../shared/services/toast.service';
+import { APP_SCHEDULER } from '../shared/utils/scheduler';
+import {
+  MENSAGEM_LOGIN_CARRINHO,
+  abaixoDoMinimo,
+  atualizacaoAposLogin,
+  clienteLogado,
+  compraParaCancelar,
+  falhaDaAtualizacao,
+  mensagemValorMinimo,
+  motivoDaFalhaDoCancelamento,
+  naPaginaDoCarrinho,
+  passoDaAtualizacao,
+  pedidoDaResposta,
+  recusaDoCancelamento,
+  semRedirecionamentoParaEndereco,
+  valorMinimo,
+} from './carrinho.rules';
 
-/** The server cart's effects. */
+/** Before a payload's callback runs after a successful answer. */
+export const ESPERA_CALLBACK = 300;
+/** Between the add-to-cart modal closing and the update's message alert. */
+export const ESPERA_ALERTA = 200;
+
+const ABREM_CARREGANDO = [
+  CARRINHO.updateCarrinho,
+  CARRINHO.loadCarrinho,
+  CARRINHO.removeCarrinho,
+  CARRINHO.loadCompraCarrinho,
+  CARRINHO.openAddressPage,
+  CARRINHO.cancelCompraEmProcesso,
+] as const;
+
+const FECHAM_CARREGANDO = [
+  CARRINHO.loadCarrinhoSuccess,
+  CARRINHO.loadCarrinhoFail,
+  CARRINHO.updateCarrinhoFail,
+  CARRINHO.removeCarrinhoSuccess,
+  CARRINHO.removeCarrinhoFail,
+  CARRINHO.loadCompraCarrinhoSuccess,
+  CARRINHO.loadCompraCarrinhoFail,
+  CARRINHO.openAddressPageDone,
+  CARRINHO.cancelCompraEmProcessoFail,
+  COMPRA.cancelCompraSuccess,
+  COMPRA.cancelCompraFail,
+  CARRINHO.loadCarrinhoAnteriorSuccess,
+  CARRINHO.loadCarrinhoAnteriorFail,
+] as const;
+
+type Contexto = { filial: Partial<Filial>; carrinho: CarrinhoState; cliente: Partial<Cliente> };
+
+/**
+ * The server cart's effects: loads, line updates and removals, gifts, the order loaded into the cart
+ * and its cancel, the step to the address page, and one "Carregando..." overlay for them all. Members
+ * that send requests serve their latest trigger.
+ */
 @Injectable()
 export class CarrinhoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly store = inject(Store);
   private readonly carrinhoService = inject(CarrinhoService);
+  private readonly compraService = inject(CompraService);
+  private readonly loading = inject(LoadingService);
+  private readonly dialog = inject(DialogService);
+  private readonly navigation = inject(NavigationService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly toast = inject(ToastService);
+  private readonly scheduler = inject(APP_SCHEDULER);
 
-  readonly permitirCarrinhoAnonimo$ = createEffect(() =>
+  private readonly contexto$: Observable<Contexto> = this.store.select(selectContextoCarrinho);
+
+  readonly loadCart$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.loadCarrinho),
+      withLatestFrom(this.contexto$),
+      switchMap(([action, { filial }]) =>
+        this.carrinhoService.carrinho(filial.id, filial.cd_selecionado).pipe(
+          switchMap((cabecalho) => {
+            const dados = cabecalho?.data;
+            if (!dados?.carrinho_id) return of(CARRINHO.loadCarrinhoSuccess({ res: { data: [] } }));
+            return this.carrinhoService.carrinhoItens(filial.id, filial.cd_selecionado).pipe(
+              map((itens) => {
+                const res: ItensCarrinho = {
+                  ...itens,
+                  data: Array.isArray(itens?.data) ? itens.data : [],
+                  carrinho_id: dados.carrinho_id,
+                  total_preco: dados.preco,
+                  total_itens: dados.quantidade,
+                };
+                this.depois(action.payload);
+                return CARRINHO.loadCarrinhoSuccess({ res });
+              }),
+            );
+          }),
+          catchError(() => of(CARRINHO.loadCarrinhoFail())),
+        ),
+      ),
+    ),
+  );
+
+  /** A failed load empties the slice and with it a visitor's permission, which is asked for again. */
+  readonly permissaoAposFalhaDoCarrinho$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.loadCarrinhoFail),
+      withLatestFrom(this.contexto$),
+      filter(([, { cliente }]) => !clienteLogado(cliente)),
+      map(() => CARRINHO.loadPermitirCarrinhoAnonimo()),
+    ),
+  );
+
+  readonly updateCart$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.updateCarrinho),
+      withLatestFrom(this.contexto$),
+      switchMap(([action, ctx]) => {
+        const payload = action.payload;
+        switch (passoDaAtualizacao(ctx.cliente, ctx.carrinho)) {
+          case 'postar':
+            return this.atualizarCarrinho(payload, ctx);
+          case 'pedir-login':
+            return this.pedirLogin(payload);
+          case 'verificar-compra':
+            return this.compraService.compraEmProcesso(ctx.filial.id).pipe(
+              catchError(() => of(null)),
+              switchMap((resposta): Observable<Acao> => {
+                if (resposta === null) return of(CARRINHO.updateCarrinhoFail(payload));
+                const pedido = pedidoDaResposta(resposta);
+                if (pedido) {
+                  return from([CARRINHO.updateCarrinhoFail(payload), COMPRA.returnToCurrentOrder({ order: pedido })]);
+                }
+                return this.atualizarCarrinho(payload, ctx);
+              }),
+            );
+        }
+      }),
+    ),
+  );
+
+  readonly updateCarrinhoFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CARRINHO.updateCarrinhoFail),
+        tap((action) => action.payload?.dismiss?.()),
+      ),
+    { dispatch: false },
+  );
+
+  readonly updateCarrinhoSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.updateCarrinhoSuccess),
+      map(() => verificarDisponibilidadeTipoEntrega()),
+    ),
+  );
+
+  readonly removeCart$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.removeCarrinho),
+      withLatestFrom(this.contexto$),
+      switchMap(([, { carrinho }]) =>
+        this.carrinhoService.limpar(carrinho.carrinho_id).pipe(
+          mergeMap(() =>
+            from([
+              CARRINHO.clearCarrinho(),
+              CARRINHO.removeCarrinhoSuccess(),
+              clienteSessaoId(),
+              CARRINHO.loadPermitirCarrinhoAnonimo(),
+            ]),
+          ),
+          catchError(() => of(CARRINHO.removeCarrinhoFail())),
+        ),
+      ),
+    ),
+  );
+
+  /** Deletes the cart that is over the new centre's item limit, then the centre is checked again. */
+  readonly removeCartAndReturnCD$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.removeCarrinhoEVaiParaCdQtdMaxima),
+      switchMap((action) =>
+        this.carrinhoService.limpar(action.payload?.dataCarrinho?.carrinho_id).pipe(
+          map(() => CD.checkCd(action.payload)),
+          catchError(() => of(CARRINHO.removeCarrinhoFail())),
+        ),
+      ),
+    ),
+  );
+
+  readonly removeItemCart$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.removeItemCarrinho),
+      withLatestFrom(this.contexto$),
+      switchMap(([action, { filial, cliente }]) =>
+        this.carrinhoService.removerItem(filial.id, filial.cd_selecionado, action.payload.itemID).pipe(
+          mergeMap(() =>
+            from([
+              CARRINHO.loadCarrinho(),
+              CARRINHO.removeItemCarrinhoSuccess(),
+              ...this.verificarLoadBrindes(cliente),
+            ]),
+          ),
+          catchError(() => of(CARRINHO.removeItemCarrinhoFail())),
+        ),
+      ),
+    ),
+  );
+
+  readonly loadCompraCarrinho$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.loadCompraCarrinho),
+      withLatestFrom(this.contexto$),
+      switchMap(([action, { filial }]) =>
+        this.compraService.view(filial.id, action.payload?.id).pipe(
+          map((resposta) => {
+            const compra = resposta?.pedido;
+            if (!compra || typeof compra !== 'object') return CARRINHO.loadCompraCarrinhoFail();
+            this.depois((action.payload as { imgsUpdate?: () => void } | undefined)?.imgsUpdate);
+            return CARRINHO.loadCompraCarrinhoSuccess({ compra });
+          }),
+          catchError(() => of(CARRINHO.loadCompraCarrinhoFail())),
+        ),
+      ),
+    ),
+  );
+
+  readonly loading$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(...ABREM_CARREGANDO),
+        tap(() => this.loading.mostrar('Carregando...')),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loadingDone$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(...FECHAM_CARREGANDO),
+        filter(() => this.loading.aberto()),
+        tap(() => void this.loading.fechar()),
+      ),
+    { dispatch: false },
+  );
+
+  /** The cart page showing an empty cart goes back to the root page. */
+  readonly emptyCart$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CARRINHO.loadCarrinhoSuccess),
+        filter((action) => !action.payload?.res?.data?.length && naPaginaDoCarrinho(this.navigation.activeName())),
+        tap(() => void this.navigation.popToRoot()),
+      ),
+    { dispatch: false },
+  );
+
+  readonly removeCartDone$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CARRINHO.removeCarrinhoSuccess),
+        tap(() => void this.navigation.popToRoot()),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loadGifts$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.loadBrindes),
+      withLatestFrom(this.contexto$),
+      switchMap(([action, { filial }]) =>
+        this.carrinhoService.brindes(filial.id).pipe(
+          map((resposta) => {
+            const produtos = Array.isArray(resposta?.brinde) ? resposta.brinde : [];
+            this.depois(action.payload);
+            return CARRINHO.loadBrindesSuccess({ brinde: { produtos, total_brindes: resposta?.total_brindes } });
+          }),
+          catchError(() => of(CARRINHO.loadBrindesFail())),
+        ),
+      ),
+    ),
+  );
+
+  /** The minimum order value stands between the cart and the address page. */
+  readonly openAddressPage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.openAddressPage),
+      withLatestFrom(this.contexto$),
+      switchMap(([, { carrinho }]) =>
+        this.carrinhoService.buscarValorMinimoCompra().pipe(
+          switchMap((resposta) => {
+            const minimo = valorMinimo(resposta?.data);
+            if (abaixoDoMinimo(minimo, carrinho.total_preco)) {
+              const alerta = this.dialog.perguntar({
+                header: 'Atenção',
+                message: mensagemValorMinimo(minimo),
+                buttons: ['OK'],
+              });
+              return concat(of(CARRINHO.openAddressPageDone()), alerta.pipe(ignoreElements()));
+            }
+            this.analytics.initiatedCheckout(Number(carrinho.total_itens ?? 0), Number(carrinho.total_preco ?? 0));
+            void this.navigation.push('EnderecoPage');
+            return of(CARRINHO.openAddressPageDone());
+          }),
+          catchError(() => of(CARRINHO.openAddressPageDone())),
+        ),
+      ),
+    ),
+  );
+
+  /** The stored session no longer names the address page as after-login page. */
+  readonly removePossivelRedirecionamento$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.addressPageLoaded),
+      withLatestFrom(this.contexto$),
+      map(([, { cliente }]) => clienteSetInStorage(semRedirecionamentoParaEndereco(cliente))),
+    ),
+  );
+
+  readonly cancelOrderRequest$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.cancelCompraEmProcesso),
+      withLatestFrom(this.contexto$),
+      switchMap(([action, { filial, carrinho }]) => {
+        const compra = compraParaCancelar(carrinho);
+        if (!compra) return of(CARRINHO.cancelCompraEmProcessoFail());
+        const pedido = { ...compra, observacoes_do_cliente: action.payload?.note };
+        return this.compraService.cancelarCompra(filial.id, pedido).pipe(
+          mergeMap((resposta) => {
+            const recusa = recusaDoCancelamento(resposta);
+            if (recusa) {
+              this.toast.showToast(recusa);
+              return of(CARRINHO.cancelCompraEmProcessoFail());
+            }
+            void this.navigation.popToRoot();
+            action.payload?.dismiss?.();
+            return from([CARRINHO.loadCarrinho(), COMPRA.getCompraFinalizacao(), CARRINHO.clearCompraCarrinho()]);
+          }),
+          catchError((erro: unknown) => {
+            const motivo = motivoDaFalhaDoCancelamento(erro);
+            if (motivo) this.toast.showToast(motivo);
+            return of(CARRINHO.cancelCompraEmProcessoFail());
+          }),
+        );
+      }),
+    ),
+  );
+
+  /** The next page after the one held; without a held page there is none to ask for. */
+  readonly loadMoreProducts$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CARRINHO.cartLoadMore),
+      withLatestFrom(this.contexto$),
+      switchMap(([, { filial, carrinho }]) => {
+        const pagina = Number(carrinho.pagination?.page);
+        if (!Number.isFinite(pagina) || pagina < 1) return of(CARRINHO.cartLoadMoreFail());
+        return this.carrinhoService.carrinhoItens(filial.id, filial.cd_selecionado, { page: pagina + 1 }).pipe(
+          map((res) =>
+            CARRINHO.cartLoadMoreSuccess({ res: { ...res, data: Array.isArray(res?.data) ? res.data : [] } }),
+          ),
+          catchError(() => of(CARRINHO.cartLoadMoreFail())),
+        );
+      }),
+    ),
+  );
+
+  readonly verificarParametroCarrinhoAnonimo$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CARRINHO.loadPermitirCarrinhoAnonimo),
       switchMap(() =>
-        this.carrinhoService.permitirCarrinhoAnonimo().pipe(
+        from(this.carrinhoService.verificarCarrinhoAnonimo()).pipe(
           map((resposta) => CARRINHO.loadPermitirCarrinhoAnonimoSuccess(resposta?.data)),
           catchError(() => of(CARRINHO.loadPermitirCarrinhoAnonimoFail())),
         ),
@@ -36,17 +425,68 @@ export class CarrinhoEffects {
     ),
   );
 
-  /** Deletes a cart over the centre's item limit, then checks the centre again. */
-  readonly removeCarrinhoEVaiParaCdQtdMaxima$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.removeCarrinhoEVaiParaCdQtdMaxima),
-      mergeMap((action) => {
-        const dados = action.payload?.dataCarrinho;
-        return this.carrinhoService.removerCarrinho(dados?.carrinho_id).pipe(
-          map(() => CD.checkCd(action.payload)),
-          catchError(() => of(CARRINHO.removeCarrinhoFail())),
+  /**
+   * Posts one line. On success the modal closes at once and, when the answer names no goods (a
+   * refusal such as a purchase limit), its message shows 200 ms later.
+   */
+  private atualizarCarrinho(payload: AtualizacaoCarrinho, { filial, cliente }: Contexto): Observable<Acao> {
+    const linha = payload.product;
+    return this.carrinhoService.atualizar(filial.id, filial.cd_selecionado, linha).pipe(
+      switchMap((resposta): Observable<Acao> => {
+        const dados = resposta?.data;
+        if (!dados || typeof dados !== 'object') {
+          return from([CARRINHO.updateCarrinhoFail(payload), CARRINHO.loadCarrinho()]);
+        }
+        this.analytics.addedToCart(
+          String(linha.codigo_barras ?? ''),
+          Number(dados.quantidade ?? 0),
+          Number(dados.preco_venda ?? 0),
+        );
+        const alerta = this.finishAddProductOnCart(payload.dismiss, resposta.message, dados.mercadoria_id == null);
+        return concat(
+          from([
+            CARRINHO.loadCarrinho(payload.imgsUpdate),
+            CARRINHO.updateCarrinhoSuccess(linha),
+            ...this.verificarLoadBrindes(cliente),
+          ]),
+          alerta,
         );
       }),
-    ),
-  );
+      catchError((erro: unknown) =>
+        from([CARRINHO.updateCarrinhoFail(falhaDaAtualizacao(payload, erro)), CARRINHO.loadCarrinho()]),
+      ),
+    );
+  }
+
+  /** Closes the caller's modal at once; the stream shows the answer's message when asked to. */
+  private finishAddProductOnCart(
+    dismiss: (() => void) | undefined,
+    message: string | undefined,
+    mostrarMensagem: boolean,
+  ): Observable<never> {
+    dismiss?.();
+    if (!mostrarMensagem || !message) return EMPTY;
+    return timer(ESPERA_ALERTA, this.scheduler).pipe(
+      switchMap(() => this.dialog.perguntar({ message, buttons: ['OK'] })),
+      ignoreElements(),
+    );
+  }
+
+  /** A visitor without anonymous cart: the update fails, is parked for after the login, and the login opens. */
+  private pedirLogin(payload: AtualizacaoCarrinho): Observable<Acao> {
+    void this.navigation.push('LoginPage');
+    return from([
+      CARRINHO.updateCarrinhoFail({ ...payload, message: MENSAGEM_LOGIN_CARRINHO }),
+      addAfterLoginAction(CARRINHO.updateCarrinho(atualizacaoAposLogin(payload))),
+    ]);
+  }
+
+  private verificarLoadBrindes(cliente: Partial<Cliente>): Acao[] {
+    return clienteLogado(cliente) ? [CARRINHO.loadBrindes()] : [];
+  }
+
+  /** Runs a payload's callback after a successful answer, whatever the stream does next. */
+  private depois(callback: (() => void) | undefined): void {
+    if (typeof callback === 'function') this.scheduler.schedule(() => callback(), ESPERA_CALLBACK);
+  }
 }

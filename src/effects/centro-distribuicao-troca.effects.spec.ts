@@ -61,6 +61,9 @@ describe('TrocaCentroDistribuicaoEffects: selection', () => {
       : [CD.SELECT_CD_SUCCESS, FILIAL_SELECT_CD];
     expect(t.types().slice(-fim.length)).toEqual(fim);
     if (!anonimo) expect(t.types()).not.toContain(LOAD_CARRINHO);
+    // The cart effects reload the visitor's cart in its new centre.
+    for (const req of t.http.match((r) => r.url.includes('/loja/carrinhos/filial/')))
+      req.flush({ success: true, data: {} });
   });
 
   it('gives up the order in checkout first, then moves the cart on the replay', () => {

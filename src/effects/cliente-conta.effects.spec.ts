@@ -233,6 +233,14 @@ describe('ClienteContaEffects: address changes', () => {
     expect(t.loading.open()).toHaveLength(0);
   });
 
+  it('make main answered with the saved record and no success mark counts as made', () => {
+    const t = montar();
+    t.dispatch(A.CLIENTE_TORNAR_ENDERECO_PRINCIPAL, { id: 102, principal: true });
+    t.respond(ENDERECO(102), { data: { ...trabalho, principal: true } });
+    expect(t.emitidas()).toEqual([A.CLIENTE_TORNAR_ENDERECO_PRINCIPAL_SUCCESS, A.CLIENTE_LOAD_ADDRESSES]);
+    t.respond(ENDERECOS(), { success: true, data: [casa, trabalho] });
+  });
+
   it.each<[string, (t: ReturnType<typeof montar>) => void, unknown, string | undefined]>([
     [
       'refused in the answer',

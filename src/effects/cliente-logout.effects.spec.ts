@@ -144,7 +144,7 @@ describe('ClienteEffects: clearing the local session', () => {
       sessaoId: '',
       registrationId: 'reg-1',
     });
-    expect(s.carrinho).toEqual({ loading: false, permitirCarrinhoAnonimo: false });
+    expect(s.carrinho).toEqual({});
     expect(s.cashback.saldo).toEqual({ saldo: undefined });
     expect(s.home.meusFavoritos).toEqual({ listagem: [], loading: false });
     expect(s.fidelidade.vortice).toMatchObject({ ativo: true, token: '', userNotFound: false });

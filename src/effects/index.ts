@@ -11,6 +11,7 @@ import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
+import { ProdutosEffects } from './produtos.effects';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 import { ViewAvisosEffects } from './view-avisos.effects';
 import { ViewClienteEffects } from './view-cliente.effects';
@@ -23,9 +24,10 @@ import { ViewEffects } from './view.effects';
  */
 export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
+  ProdutosEffects,
   ClienteEffects,
-  ClienteInicioEffects,
   ClienteContaEffects,
+  ClienteInicioEffects,
   CarrinhoEffects,
   DepartamentosEffects,
   TipoEntregaEffects,

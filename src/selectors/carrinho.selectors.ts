@@ -1,8 +1,21 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { State } from '../reducers/carrinho.reducer';
 import { pedidoEmProcesso } from '../shared/components/header/header.rules';
+import { selectCliente } from './cliente.selectors';
+import { selectFilial } from './filial.selectors';
 
 export const selectCarrinho = createFeatureSelector<State>('carrinho');
 export const selectTotalItensCarrinho = createSelector(selectCarrinho, (carrinho) => carrinho?.['total_itens']);
 /** The customer's order in process; absent when there is none. */
 export const selectPedidoEmProcesso = createSelector(selectCarrinho, pedidoEmProcesso);
+/** What the cart's effects read when an action arrives: branch, cart and session. */
+export const selectContextoCarrinho = createSelector(
+  selectFilial,
+  selectCarrinho,
+  selectCliente,
+  (filial, carrinho, cliente) => ({
+    filial,
+    carrinho,
+    cliente,
+  }),
+);

@@ -20,3 +20,7 @@ export const selectEntradaListagem = (index: number) =>
   createSelector(selectProdutos, (produtos) => produtos.produtoListagem.produtos[index]);
 export const selectEntradaBusca = (index: number) =>
   createSelector(selectProdutos, (produtos) => produtos.busca.listagem[index]);
+/** Every open listing page's entry, by page-stack index. */
+export const selectEntradasListagem = createSelector(selectProdutos, (produtos) => produtos.produtoListagem.produtos);
+/** Every open search page's entry, by page-stack index. */
+export const selectEntradasBusca = createSelector(selectProdutos, (produtos) => produtos.busca.listagem);

@@ -1,8 +1,10 @@
 import type { Provider } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { LocalStorageService } from '../shared/services/local-storage.service';
+import { AppEventsService } from '../shared/services/platform/app-events.service';
 import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NetworkService } from '../shared/services/platform/network.service';
+import { FakeAppEvents } from './fake-app-events';
 import { FakeAppInfo } from './fake-app-info';
 import { FakeLocalStorage } from './fake-local-storage';
 import { FakeNetwork } from './fake-network';
@@ -13,6 +15,7 @@ export interface DeviceFakes {
   network: FakeNetwork;
   storage: FakeLocalStorage;
   platform: FakePlatform;
+  appEvents: FakeAppEvents;
   /** Puts each fake in place of the service it stands for. */
   providers: Provider[];
 }
@@ -23,16 +26,19 @@ export function deviceFakes(guardado: Record<string, unknown> = {}): DeviceFakes
   const network = new FakeNetwork();
   const storage = new FakeLocalStorage(guardado);
   const platform = new FakePlatform();
+  const appEvents = new FakeAppEvents();
   return {
     appInfo,
     network,
     storage,
     platform,
+    appEvents,
     providers: [
       { provide: AppInfoService, useValue: appInfo },
       { provide: NetworkService, useValue: network },
       { provide: LocalStorageService, useValue: storage },
       { provide: Platform, useValue: platform },
+      { provide: AppEventsService, useValue: appEvents },
     ],
   };
 }

@@ -20,6 +20,7 @@
  */
 export { type DeviceFakes, deviceFakes } from './device-fakes';
 export { type EffectsHarness, type EffectsHarnessOptions, type InitialSlices, effectsHarness } from './effects-harness';
+export { FakeAppEvents } from './fake-app-events';
 export { FakeAppInfo } from './fake-app-info';
 export { FakeLocalStorage } from './fake-local-storage';
 export { FakeNavigation } from './fake-navigation';

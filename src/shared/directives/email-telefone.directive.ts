@@ -45,6 +45,14 @@ export class EmailTelefoneDirective implements AfterContentInit {
   }
 
   private definirTipo(tipo: 'text' | 'email'): void {
-    this.el.nativeElement.setAttribute('type', tipo);
+    const host = this.el.nativeElement;
+    if (host.getAttribute('type') === tipo) return;
+    host.setAttribute('type', tipo);
+    // A field whose type changes puts its caret at the start. The inner field of a form-input
+    // component would change only at its next render, after the new text is in, so the next key
+    // would land before the text: change it now, while the text written after it moves the caret
+    // to the end.
+    const interno = host instanceof HTMLInputElement ? null : host.querySelector('input');
+    if (interno) interno.type = tipo;
   }
 }

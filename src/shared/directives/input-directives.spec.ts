@@ -39,6 +39,14 @@ class HostComponent {
   });
 }
 
+/** A form-input component stand-in: the field the customer types in sits inside the host. */
+@Component({
+  imports: [EmailTelefoneDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<span appEmailTelefone><input /></span>`,
+})
+class CampoInternoHost {}
+
 describe('input directives', () => {
   let navigation: FakeNavigation;
 
@@ -116,6 +124,20 @@ describe('input directives', () => {
       expect(form.controls.login.errors).toEqual({ required: true });
       form.controls.login.setValue('x');
       expect(form.controls.login.errors).toEqual({ email: true });
+    });
+
+    it('switches the type of a wrapped field at once, before the formatted text is written into it', async () => {
+      const fixture = TestBed.createComponent(CampoInternoHost);
+      await fixture.whenStable();
+      const interno = (fixture.nativeElement as HTMLElement).querySelector('input') as HTMLInputElement;
+      const digitar = (texto: string) => {
+        interno.value = texto;
+        interno.dispatchEvent(new Event('input', { bubbles: true }));
+      };
+      digitar('ana@');
+      expect(interno.type).toBe('email');
+      digitar('1');
+      expect(interno.type).toBe('text');
     });
   });
 

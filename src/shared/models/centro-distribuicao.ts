@@ -1,3 +1,4 @@
+import type { CabecalhoCarrinho } from './carrinho';
 import type { Acao } from './acao';
 import type { Endereco } from './endereco';
 import type { Filial } from './filial';
@@ -101,21 +102,13 @@ export interface ConfirmacaoTrocaCd {
 /** Payload of "[Centro Distribuição] Exibir modal de confirmação para alteração do CD". */
 export type PedidoTrocaCd = Omit<ConfirmacaoTrocaCd, 'confirmByUser'>;
 
-/** The cart of one branch and centre, as the cart lookup answers it. */
-export interface DadosCarrinho {
-  carrinho_id?: number;
-  preco?: number;
-  quantidade?: number | string;
-  [key: string]: unknown;
-}
-
 /** Payload of the cart-limit lookup and of its dialog. */
 export interface RegistroLimiteCarrinho {
   originCDID: number;
   newCDID: number;
   filialId: number;
   actionMigrate: Acao<{ cd: CentroDistribuicao; infoUserPreference?: PreferenciaNoEstado }>;
-  dataCarrinho?: DadosCarrinho;
+  dataCarrinho?: CabecalhoCarrinho;
 }
 
 /** The place of delivery chosen on the checkout pages. */

@@ -1,30 +1,101 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import type { Observable } from 'rxjs';
-import type { DadosCarrinho } from '../models/centro-distribuicao';
-import type { RespostaApi } from '../models/resposta-api';
-import Environment from './environment.service';
-import { segmento } from '../utils/segmento';
+import { type Observable, firstValueFrom } from 'rxjs';
+import type { CabecalhoCarrinho, ItemCarrinho, MercadoriaCarrinho, SituacaoCarrinho } from '../models/carrinho';
+import type { CentroDistribuicao } from '../models/centro-distribuicao';
 import type { Id } from '../models/id';
+import type { RespostaApi } from '../models/resposta-api';
+import { segmento } from '../utils/segmento';
+import Environment from './environment.service';
 
-/** REST client of the server cart. */
+/** The gift campaigns' answer. */
+export interface RespostaBrindes {
+  brinde?: ItemCarrinho[];
+  total_brindes?: number;
+  [key: string]: unknown;
+}
+
+/** Query keys the app keeps for itself. */
+const SO_DO_APP = '__loadMore';
+
+/**
+ * REST client of the server cart of each branch and centre, and of the store settings the cart needs:
+ * minimum order value, anonymous-cart permission and gift campaigns.
+ */
 @Injectable({ providedIn: 'root' })
 export class CarrinhoService {
   private readonly http = inject(HttpClient);
 
-  /** The cart of a branch and centre; `carrinho_id` is absent when there is none. */
-  carrinho(filialId: Id, cdId: Id): Observable<RespostaApi<DadosCarrinho>> {
-    return this.http.get<RespostaApi<DadosCarrinho>>(
-      `${Environment.apiUrl}/loja/carrinhos/filial/${segmento(filialId)}/centro_distribuicao/${segmento(cdId)}`,
+  private local(filialId: Id, cdId: Id): string {
+    return `${Environment.apiUrl}/loja/carrinhos/filial/${segmento(filialId)}/centro_distribuicao/${segmento(cdId)}`;
+  }
+
+  /** Every key of the record except the app's own, in the record's order. */
+  getQueryParams(query: Record<string, unknown>, params = new HttpParams()): HttpParams {
+    for (const [chave, valor] of Object.entries(query)) {
+      if (chave === SO_DO_APP || valor === undefined || valor === null) continue;
+      params = params.append(chave, valor as string | number | boolean);
+    }
+    return params;
+  }
+
+  /** The cart header; `carrinho_id` is absent when the centre has no cart. */
+  carrinho(filialId: Id, cdId: Id): Observable<RespostaApi<CabecalhoCarrinho>> {
+    return this.http.get<RespostaApi<CabecalhoCarrinho>>(this.local(filialId, cdId));
+  }
+
+  /** One page of rows; without a query, the first. */
+  carrinhoItens(filialId: Id, cdId: Id, query?: Record<string, unknown>): Observable<RespostaApi<ItemCarrinho[]>> {
+    return this.http.get<RespostaApi<ItemCarrinho[]>>(
+      `${this.local(filialId, cdId)}/itens`,
+      query ? { params: this.getQueryParams(query) } : {},
     );
   }
 
-  /** Whether the branch lets a visitor keep a cart; `data` is the flag. */
-  permitirCarrinhoAnonimo(): Observable<RespostaApi<boolean>> {
-    return this.http.get<RespostaApi<boolean>>(`${Environment.apiUrl}/loja/permitir_carrinho_anonimo`);
+  atualizar(filialId: Id, cdId: Id, linha: MercadoriaCarrinho): Observable<RespostaApi<MercadoriaCarrinho>> {
+    return this.http.post<RespostaApi<MercadoriaCarrinho>>(`${this.local(filialId, cdId)}/atualizar_item`, linha);
   }
 
-  removerCarrinho(carrinhoId: Id): Observable<RespostaApi> {
+  limpar(carrinhoId: Id): Observable<RespostaApi> {
     return this.http.delete<RespostaApi>(`${Environment.apiUrl}/loja/carrinhos/${segmento(carrinhoId)}`);
+  }
+
+  removerItem(filialId: Id, cdId: Id, itemId: Id): Observable<RespostaApi> {
+    return this.http.delete<RespostaApi>(`${this.local(filialId, cdId)}/remover_item/${segmento(itemId)}`);
+  }
+
+  /** `data`: a number or a decimal text with a point. */
+  buscarValorMinimoCompra(): Observable<RespostaApi<number | string>> {
+    return this.http.get<RespostaApi<number | string>>(`${Environment.apiUrl}/loja/compras/valor_minimo_permitido`);
+  }
+
+  /** Relative path: the branch's web service. */
+  brindes(filialId: Id): Observable<RespostaBrindes> {
+    return this.http.get<RespostaBrindes>(`loja/campanha-brindes/listar/${segmento(filialId)}`);
+  }
+
+  /** Whether a visitor may keep a cart (`data`), as a one-shot promise. */
+  verificarCarrinhoAnonimo(): Promise<RespostaApi<boolean>> {
+    return firstValueFrom(this.http.get<RespostaApi<boolean>>(`${Environment.apiUrl}/loja/permitir_carrinho_anonimo`));
+  }
+
+  verificarExisteCarrinhoAnterior(filialId: Id, cdId: Id): Observable<RespostaApi<SituacaoCarrinho>> {
+    return this.http.get<RespostaApi<SituacaoCarrinho>>(
+      `${this.local(filialId, cdId)}/situacao_carrinho_sessao_cliente`,
+    );
+  }
+
+  sincronizarCarrinhoAnonimoCliente(filialId: Id, cdId: Id): Observable<RespostaApi<{ pedido_cancelado?: unknown }>> {
+    return this.http.post<RespostaApi<{ pedido_cancelado?: unknown }>>(
+      `${this.local(filialId, cdId)}/sincroniza_carrinho_sessao_cliente`,
+      {},
+    );
+  }
+
+  manterCarrinhoExistente(filialId: Id): Observable<RespostaApi<{ cd?: CentroDistribuicao }>> {
+    return this.http.post<RespostaApi<{ cd?: CentroDistribuicao }>>(
+      `${Environment.apiUrl}/loja/carrinhos/filial/${segmento(filialId)}/mantem_apenas_carrinho_cliente_logado`,
+      {},
+    );
   }
 }

@@ -100,7 +100,7 @@ describe('distribution-centre requests', () => {
       null,
     ],
     ['carrinho', () => carrinho.carrinho(1, 3), 'GET', `${CARRINHOS}/filial/1/centro_distribuicao/3`, null],
-    ['removerCarrinho', () => carrinho.removerCarrinho(501), 'DELETE', `${CARRINHOS}/501`, null],
+    ['limpar', () => carrinho.limpar(501), 'DELETE', `${CARRINHOS}/501`, null],
   ])('%s', (_caso, chamar, method, url, body) => {
     chamar().subscribe();
     const req = http.expectOne((r) => r.urlWithParams === url);

@@ -1,0 +1,236 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Area } from '../area';
+import type { ClienteSandbox } from '../data/cliente';
+import { type PedidoSandbox, cancelarPedido, pedidoEmProcesso } from '../data/compra';
+import { fail, ok } from '../envelope';
+import { abrirCarrinho, corpo, incluirProduto, localInvalido } from './carrinho';
+
+type ComPedido = { Params: { f: string; id: string } };
+type Pagina = { Querystring: { page?: string } };
+
+const POR_PAGINA = 10;
+const CLIENTE = { auth: 'cliente' } as const;
+const TIPOS_DE_COMPRA = ['N', 'T', 'D'];
+
+function clienteDe(req: FastifyRequest): ClienteSandbox {
+  if (!req.cliente) throw new Error('Rota de cliente sem auth: cliente');
+  return req.cliente;
+}
+
+/** The order as the API sends it, without the sandbox's own fields. */
+function publico(p: PedidoSandbox) {
+  const { clienteId: _cliente, descontosLoja: _descontos, ...resto } = p;
+  return resto;
+}
+
+/** One page of a list, or null for a page that is not a whole number from 1. */
+function pagina<T>(lista: T[], pedida: string | undefined) {
+  const page = Number(pedida ?? 1);
+  if (!Number.isInteger(page) || page < 1) return null;
+  const total_pages = Math.max(1, Math.ceil(lista.length / POR_PAGINA));
+  return {
+    itens: lista.slice((page - 1) * POR_PAGINA, page * POR_PAGINA),
+    paginacao: { page, total_pages, ...(page < total_pages ? { nextPage: page + 1 } : {}) },
+  };
+}
+
+const texto = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
+/**
+ * Orders: the order in process, the order view and lists, cancelling, buying again, the exchange
+ * detail, the store discounts, credit coupons, contact subjects and customer messages.
+ */
+export const compraRoutes: Area = {
+  api: async (app, { state }) => {
+    const s = () => state.current;
+
+    app.get<Pagina>('/loja/clientes/cupom_credito', { config: CLIENTE }, async (req, reply) => {
+      const cupons = s().compra.cupons[String(clienteDe(req).perfil.id)] ?? [];
+      const p = pagina(cupons, req.query.page);
+      if (!p) return fail(reply, 400, 'Página inválida.');
+      return ok(p.itens, { paginator: p.paginacao });
+    });
+
+    app.get('/loja/clientes/cupom_credito/disponiveis', { config: CLIENTE }, async (req) => {
+      const hoje = new Date().toISOString().slice(0, 10);
+      const cupons = s().compra.cupons[String(clienteDe(req).perfil.id)] ?? [];
+      return ok(cupons.filter((c) => !c.utilizado && c.validade >= hoje));
+    });
+
+    // Refused with the reason as text: the app shows it as it comes.
+    app.post<{ Params: { f: string; cd: string } }>(
+      '/loja/carrinhos/filial/:f/centro_distribuicao/:cd/incluir_compra_anterior',
+      { config: { ...CLIENTE, sessao: true } },
+      async (req, reply) => {
+        const { f, cd } = req.params;
+        const motivo = localInvalido(s(), f, cd);
+        if (motivo) return fail(reply, 404, motivo);
+        const clienteId = clienteDe(req).perfil.id;
+        const anterior = s().compra.pedidos[String(corpo(req)['compra_id'])];
+        if (!anterior || anterior.clienteId !== clienteId) return fail(reply, 404, 'Compra não encontrada.');
+        if (pedidoEmProcesso(s().compra, clienteId)) {
+          return fail(reply, 400, 'Você tem uma compra em processo de finalização.');
+        }
+        if (!anterior.comprar_novamente) return fail(reply, 400, 'Esta compra não pode ser repetida.');
+        const disponiveis = anterior.produtos_formatados.filter(
+          (l) => s().produto.produtos[String(l.produto.id)]?.disponivel,
+        );
+        if (!disponiveis.length) return fail(reply, 400, 'Nenhum produto desta compra está disponível.');
+        const carrinho = abrirCarrinho(s(), { clienteId }, f, cd);
+        for (const l of disponiveis) incluirProduto(s(), carrinho, l.produto.id, l.quantidade_atual || l.quantidade);
+        const fora = anterior.produtos_formatados.length - disponiveis.length;
+        return ok(
+          { carrinho_id: carrinho.carrinho_id, itens_incluidos: disponiveis.length },
+          {
+            message: fora
+              ? `Produtos incluídos no carrinho; ${fora} indisponível(is) ficou(aram) de fora.`
+              : 'Produtos incluídos no carrinho.',
+          },
+        );
+      },
+    );
+  },
+
+  ws: async (app, { state }) => {
+    const s = () => state.current;
+    const filialExiste = (f: string) => !!s().filial.filiais[f];
+
+    /** The customer's order of the path's branch, or the refusal already sent. */
+    function pedidoDo(req: FastifyRequest<ComPedido>, reply: FastifyReply): PedidoSandbox | FastifyReply {
+      const { f, id } = req.params;
+      if (!filialExiste(f)) return fail(reply, 404, { message: 'Filial não encontrada.' });
+      const p = s().compra.pedidos[id];
+      if (!p || !/^\d+$/.test(id) || p.clienteId !== clienteDe(req).perfil.id || String(p.filial_id) !== f) {
+        return fail(reply, 404, { message: 'Compra não encontrada.' });
+      }
+      return p;
+    }
+    const ehPedido = (x: PedidoSandbox | FastifyReply): x is PedidoSandbox => 'clienteId' in x;
+
+    const emProcessoDe = (req: FastifyRequest, f: string) => {
+      const p = pedidoEmProcesso(s().compra, clienteDe(req).perfil.id);
+      return p && String(p.filial_id) === f ? p : undefined;
+    };
+
+    app.get<{ Params: { f: string } }>(
+      '/loja/clientes/pedido-em-processo/:f',
+      { config: CLIENTE },
+      async (req, reply) => {
+        if (!filialExiste(req.params.f)) return fail(reply, 404, { message: 'Filial não encontrada.' });
+        const p = emProcessoDe(req, req.params.f);
+        return p ? { success: true, pedido: publico(p) } : { success: true };
+      },
+    );
+
+    app.get<ComPedido>('/loja/compras/view/:f/:id', { config: CLIENTE }, async (req, reply) => {
+      const p = pedidoDo(req, reply);
+      if (!ehPedido(p)) return p;
+      return { success: true, pedido: publico(p), instrucoes: s().compra.instrucoes };
+    });
+
+    /** A cancel path: `recusa` says why this order may not take it; the reason may be required. */
+    function cancelar(
+      caminho: string,
+      recusa: (p: PedidoSandbox, req: FastifyRequest<ComPedido>) => string | null,
+      exigeMotivo: boolean,
+    ) {
+      app.post<ComPedido>(caminho, { config: CLIENTE }, async (req, reply) => {
+        const p = pedidoDo(req, reply);
+        if (!ehPedido(p)) return p;
+        const motivo = recusa(p, req);
+        if (motivo) return fail(reply, 400, { message: motivo });
+        const observacao = texto(corpo(req)['observacoes_do_cliente']);
+        if (exigeMotivo && !observacao) return fail(reply, 400, { message: 'Informe o motivo do cancelamento.' });
+        cancelarPedido(s().compra, p, observacao || undefined);
+        return { success: true, message: 'Compra cancelada com sucesso.' };
+      });
+    }
+
+    const naoEmProcesso = (p: PedidoSandbox, req: FastifyRequest<ComPedido>) =>
+      emProcessoDe(req, req.params.f) === p ? null : 'Esta compra não está em processo de finalização.';
+
+    cancelar(
+      '/loja/compras/delete/:f/:id',
+      (p) =>
+        p.concluir_compra
+          ? 'Esta compra está em finalização: cancele-a pela finalização.'
+          : p.efetuar_cancelamento
+            ? null
+            : 'Esta compra não pode mais ser cancelada.',
+      true,
+    );
+    cancelar('/loja/compras/cancelar-compra-finalizacao/:f/:id', naoEmProcesso, true);
+    // Keep buying: the order in process ends without a reason, and its products may go back to the cart.
+    cancelar('/loja/compras/cancelar/:f/:id', naoEmProcesso, false);
+
+    app.get<{ Params: { f: string; tipo: string } } & Pagina>(
+      '/loja/compras/index/:f/:tipo',
+      { config: CLIENTE },
+      async (req, reply) => {
+        const { f, tipo } = req.params;
+        if (!filialExiste(f)) return fail(reply, 404, { message: 'Filial não encontrada.' });
+        const tipos = tipo.split(',');
+        if (!tipos.every((t) => TIPOS_DE_COMPRA.includes(t))) {
+          return fail(reply, 400, { message: 'Tipo de compra inválido.' });
+        }
+        const clienteId = clienteDe(req).perfil.id;
+        const pedidos = Object.values(s().compra.pedidos)
+          .filter((p) => p.clienteId === clienteId && String(p.filial_id) === f && tipos.includes(p.tipo_compra))
+          .sort((a, b) => b.created.localeCompare(a.created) || b.id - a.id);
+        const p = pagina(pedidos, req.query.page);
+        if (!p) return fail(reply, 400, { message: 'Página inválida.' });
+        return { success: true, paging: p.paginacao, pedidos: p.itens.map(publico) };
+      },
+    );
+
+    app.get<ComPedido>('/loja/compras/detalhe-troca-devolucao/:f/:id', { config: CLIENTE }, async (req, reply) => {
+      const p = pedidoDo(req, reply);
+      if (!ehPedido(p)) return p;
+      if (!p.efetuar_troca && !p.efetuar_devolucao) {
+        return fail(reply, 400, { message: 'Esta compra não permite troca ou devolução.' });
+      }
+      return { success: true, pedido: { ...publico(p), produtos_trocas_devolucoes: p.compra_produtos } };
+    });
+
+    app.get<{ Params: { f: string } }>('/loja/descontos/index/:f', { config: CLIENTE }, async (req, reply) => {
+      if (!filialExiste(req.params.f)) return fail(reply, 404, { message: 'Filial não encontrada.' });
+      const descontos = emProcessoDe(req, req.params.f)?.descontosLoja ?? [];
+      const total = Math.round(descontos.reduce((soma, d) => soma + d.valor, 0) * 100) / 100;
+      return { success: true, descontos: { total, descontos } };
+    });
+
+    app.get<{ Params: { f: string } }>(
+      '/loja/assuntos/listagem/:f',
+      { config: { auth: 'bearerLojaOuCliente', filialParam: 'f' } },
+      async (req, reply) => {
+        if (!filialExiste(req.params.f)) return fail(reply, 404, { message: 'Filial não encontrada.' });
+        return { success: true, assuntos: s().compra.assuntos[req.params.f] ?? [] };
+      },
+    );
+
+    // The sender's account is the token's, whatever the body says; a visitor gives name and e-mail.
+    app.post('/loja/painel-mensagens/add', { config: { auth: 'bearerLojaOuCliente' } }, async (req, reply) => {
+      const b = corpo(req);
+      const conta = req.cliente;
+      const assunto = Number(b['assunto_id']);
+      const conhecido = Object.values(s().compra.assuntos).some((lista) => lista.some((a) => a.id === assunto));
+      const nome = texto(b['nome']) || (conta?.perfil.nome ?? '');
+      const email = texto(b['email']) || (conta?.perfil.email ?? '');
+      const mensagem = texto(b['mensagem']);
+      if (!conhecido) return fail(reply, 400, { message: 'Escolha um assunto.' });
+      if (!mensagem) return fail(reply, 400, { message: 'Escreva a mensagem.' });
+      if (!nome || !email) return fail(reply, 400, { message: 'Informe nome e e-mail.' });
+      const compraId = b['compra_id'];
+      s().compra.mensagens.push({
+        cliente_id: conta?.perfil.id ?? null,
+        nome,
+        email,
+        assunto_id: assunto,
+        mensagem,
+        compra_id: typeof compraId === 'number' || typeof compraId === 'string' ? compraId : '',
+        telefone: texto(b['telefone']),
+      });
+      return { success: true, message: 'Mensagem enviada com sucesso. Em breve entraremos em contato.' };
+    });
+  },
+};

@@ -1,0 +1,103 @@
+import type { State as CarrinhoState } from '../reducers/carrinho.reducer';
+import type { AtualizacaoCarrinho } from '../shared/models/carrinho';
+import type { Cliente } from '../shared/models/cliente';
+import type { CompraEmProcesso, Pedido } from '../shared/models/pedido';
+import type { RespostaApi } from '../shared/models/resposta-api';
+import { corpoDoErro, textoDoErro } from '../shared/utils/texto-do-erro';
+
+export const MENSAGEM_LOGIN_CARRINHO = 'Faça login para adicionar produtos ao carrinho.';
+export const MENSAGEM_CANCELAMENTO = 'Não foi possível cancelar a compra. Tente novamente.';
+
+/** In the cart's effects a customer is logged in when the session holds a token. */
+export function clienteLogado(cliente: Partial<Cliente> | null | undefined): boolean {
+  return !!cliente?.token;
+}
+
+export type PassoAtualizacao = 'verificar-compra' | 'postar' | 'pedir-login';
+
+/** Who the customer is when an update arrives decides its first step. */
+export function passoDaAtualizacao(
+  cliente: Partial<Cliente> | null | undefined,
+  carrinho: Partial<CarrinhoState> | null | undefined,
+): PassoAtualizacao {
+  if (clienteLogado(cliente)) return 'verificar-compra';
+  return carrinho?.permitirCarrinhoAnonimo === true ? 'postar' : 'pedir-login';
+}
+
+/** The order in process of the answer, when there is one. */
+export function pedidoDaResposta(resposta: CompraEmProcesso | null | undefined): Pedido | undefined {
+  const pedido = resposta?.pedido;
+  return pedido && typeof pedido === 'object' ? pedido : undefined;
+}
+
+/**
+ * The update as the failure reports it: the server's `message` when its body carries `error` as a
+ * record with one; an `error` text gives none.
+ */
+export function falhaDaAtualizacao(payload: AtualizacaoCarrinho, erro: unknown): AtualizacaoCarrinho {
+  const corpoErro = corpoDoErro(erro)?.error;
+  if (corpoErro && typeof corpoErro === 'object') {
+    const message = textoDoErro(corpoErro);
+    if (message) return { ...payload, message };
+  }
+  return payload;
+}
+
+/** A visitor's update parked for after the login, without the modal's close. */
+export function atualizacaoAposLogin(payload: AtualizacaoCarrinho): AtualizacaoCarrinho {
+  const { dismiss: _dismiss, message: _message, ...resto } = payload;
+  return resto;
+}
+
+/**
+ * The minimum order value read as a decimal number with a point: a text is read up to the first
+ * character that cannot continue the number, so a comma ends it; NaN when nothing parses.
+ */
+export function valorMinimo(data: unknown): number {
+  if (typeof data === 'number') return data;
+  return typeof data === 'string' ? Number.parseFloat(data) : Number.NaN;
+}
+
+/** The minimum blocks only when it parsed and is above the cart total (an unknown total counts as 0). */
+export function abaixoDoMinimo(minimo: number, totalPreco: unknown): boolean {
+  if (Number.isNaN(minimo)) return false;
+  const total = Number(totalPreco ?? 0);
+  return minimo > (Number.isNaN(total) ? 0 : total);
+}
+
+/** The minimum as a plain number: a point, no thousands separator, no trailing zeros (49.90 reads 49.9). */
+export function mensagemValorMinimo(minimo: number): string {
+  return `O valor mínimo de compra é R$ ${String(minimo)}`;
+}
+
+/** The cart page is on top (its name compared without regard to case). */
+export function naPaginaDoCarrinho(nome: string | undefined): boolean {
+  return (nome ?? '').toUpperCase() === 'CARRINHOPAGE';
+}
+
+/** The order loaded into the cart, when there is one to cancel. */
+export function compraParaCancelar(carrinho: Partial<CarrinhoState> | null | undefined): Pedido | undefined {
+  const compra = carrinho?.compra;
+  return compra && compra.id != null ? compra : undefined;
+}
+
+/** Why a cancel's answer counts as a refusal, or null when it went through. */
+export function recusaDoCancelamento(resposta: Partial<RespostaApi> | null | undefined): string | null {
+  const vazia = !resposta || typeof resposta !== 'object' || Object.keys(resposta).length === 0;
+  if (!vazia && resposta.success !== false) return null;
+  return textoDoErro(resposta) || textoDoErro(resposta?.error) || MENSAGEM_CANCELAMENTO;
+}
+
+/** The server's reason of a refused cancel; the interceptor is silent only for 400. */
+export function motivoDaFalhaDoCancelamento(erro: unknown): string {
+  if ((erro as { status?: unknown } | null)?.status !== 400) return '';
+  const corpo = corpoDoErro(erro);
+  return textoDoErro(corpo?.error) || textoDoErro(corpo);
+}
+
+/** The session with the address page no longer parked as after-login page. */
+export function semRedirecionamentoParaEndereco(cliente: Partial<Cliente>): Partial<Cliente> {
+  const pagina = cliente.afterLoginPage;
+  if (!pagina || pagina.name === 'endereco') return { ...cliente, afterLoginPage: null };
+  return { ...cliente };
+}

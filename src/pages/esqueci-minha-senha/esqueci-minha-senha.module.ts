@@ -1,0 +1,5 @@
+import type { PageModule } from '../../shared/models/pagina';
+import { EsqueciMinhaSenhaPage } from './esqueci-minha-senha.page';
+
+/** The password recovery page; it brings no late slice or effects. */
+export const EsqueciMinhaSenhaPageModule: PageModule = { component: EsqueciMinhaSenhaPage };

@@ -1,0 +1,5 @@
+import type { PageModule } from '../../../../shared/models/pagina';
+import { AlterarEnderecoPage } from './alterar-endereco.page';
+
+/** The address form; the address book that opens it brings the CEP effects. */
+export const AlterarEnderecoPageModule: PageModule = { component: AlterarEnderecoPage };

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { Produto } from '../../../shared/models/produto';
+import { CopiasDosCartoes, ORDENACOES, pertoDoFim, podeCarregarMais, tirarCaminho } from './produto-listagem.rules';
+
+describe('listing rules', () => {
+  it.each([
+    ['the offers page path', ['Ofertas', 'Bebidas'], { history: 'Ofertas', current: 'Bebidas' }, ['Ofertas']],
+    [
+      'three texts',
+      ['Departamentos', 'Mercearia', 'Arroz'],
+      { history: 'Departamentos > Mercearia', current: 'Arroz' },
+      ['Departamentos', 'Mercearia'],
+    ],
+    ['one text', ['Coleções'], { history: '', current: 'Coleções' }, []],
+    ['an empty path', [], { history: '', current: '' }, []],
+  ])("breadcrumb of %s: the title is taken out of the opener's own list", (_caso, path, caminho, resta) => {
+    expect(tirarCaminho(path)).toEqual(caminho);
+    expect(path).toEqual(resta);
+  });
+
+  it('no path leaves both lines empty', () => {
+    expect(tirarCaminho(undefined)).toEqual({ history: '', current: '' });
+  });
+
+  it.each([
+    [2000, 1000, 500, true],
+    [2000, 999, 500, false],
+    [2000, 1500, 500, true],
+    [800, 0, 800, true],
+  ])('scroll height %i, top %i, in view %i: near the end %s', (scrollHeight, scrollTop, clientHeight, perto) => {
+    expect(pertoDoFim({ scrollHeight, scrollTop, clientHeight })).toBe(perto);
+  });
+
+  it.each([
+    ['a further page', { pagination: { page: 1, total_pages: 3 } }, true],
+    ['loading', { loading: true, pagination: { page: 1, total_pages: 3 } }, false],
+    ['the last page', { pagination: { page: 3, total_pages: 3 } }, false],
+    ['no paginator', { produtos: [] }, false],
+    ['no entry', undefined, false],
+  ])('load more with %s: %s', (_caso, entrada, pode) => {
+    expect(podeCarregarMais(entrada)).toBe(pode);
+  });
+
+  it('the sort sheet: five choices in order, each a field and a direction', () => {
+    expect(ORDENACOES).toEqual([
+      { text: 'Maior Preço', orderby: 'produto.preco:desc' },
+      { text: 'Menor Preço', orderby: 'produto.preco:asc' },
+      { text: 'Nome (A-Z)', orderby: 'produto.descricao:asc' },
+      { text: 'Nome (Z-A)', orderby: 'produto.descricao:desc' },
+      { text: 'Mais Vendidos', orderby: 'produto.quantidade_vendida:desc' },
+    ]);
+  });
+
+  it('cards get copies that the stepper may write, kept while the store keeps the record', () => {
+    const arroz: Produto = Object.freeze({ produto_id: 1, descricao: 'Arroz' });
+    const feijao: Produto = Object.freeze({ produto_id: 2, descricao: 'Feijão' });
+    const copias = new CopiasDosCartoes();
+    const [a1, f1] = copias.de([arroz, feijao]);
+    expect(a1).toEqual(arroz);
+    expect(a1).not.toBe(arroz);
+    a1.quantidade_selecionada = 3;
+    const feijaoNovo: Produto = Object.freeze({ ...feijao, preco: 9 });
+    const [a2, f2] = copias.de([arroz, feijaoNovo]);
+    expect(a2).toBe(a1);
+    expect(f2).not.toBe(f1);
+    expect(f2.preco).toBe(9);
+    expect(copias.de(null)).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+/** A contact subject of the branch. */
+export interface Assunto {
+  id: number;
+  descricao: string;
+}

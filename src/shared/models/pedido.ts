@@ -1,0 +1,154 @@
+import type { ItemCarrinho } from './carrinho';
+import type { Endereco } from './endereco';
+import type { Produto } from './produto';
+import type { TipoEntrega } from './tipo-entrega';
+
+/** A store discount on an order. */
+export interface Desconto {
+  id?: number;
+  descricao?: string;
+  valor?: number;
+  [key: string]: unknown;
+}
+
+/** A payment of an order. */
+export interface CompraPagamento {
+  descricao?: string;
+  parcelas?: number;
+  valor?: number;
+  juros?: number;
+  cpf_portador?: string;
+  [key: string]: unknown;
+}
+
+/** One line of `compra_produtos` or `produtos_trocas_devolucoes`. */
+export interface ItemPedido {
+  id?: number;
+  produto?: Produto & { categoria?: { descricao?: string } };
+  quantidade?: number;
+  preco_venda?: number;
+  preco?: number;
+  [key: string]: unknown;
+}
+
+/** An order of the store API: purchase ("N"), exchange ("T") or return ("D"). */
+export interface Pedido {
+  id?: number;
+  codigo?: string;
+  tipo_compra?: string;
+  /** 16 = in process. */
+  compra_status_id?: number;
+  status_cliente?: string;
+  created?: string;
+  data_entrega?: string;
+  data_entrega_formatada?: string;
+  total_itens?: number;
+  valor_inicial?: number;
+  frete?: number;
+  valor_acrescimos?: number;
+  valor_descontos?: number;
+  descontos?: Desconto[];
+  valor_final?: number;
+  retirada_loja?: boolean;
+  tipo_entrega?: Partial<TipoEntrega>;
+  tipo_entrega_id?: number;
+  endereco?: Partial<Endereco> & { endereco_formatado?: string };
+  endereco_id?: number;
+  filial_id?: number;
+  centro_distribuicao_id?: number;
+  tipo_fiscal?: string;
+  cliente?: {
+    nome_completo?: string;
+    email?: string;
+    telefone_celular?: string;
+    compras_finalizadas?: number;
+    [key: string]: unknown;
+  };
+  compra_pagamentos?: CompraPagamento[];
+  compra_pagamento_digital?: Record<string, unknown> | null;
+  efetuar_pagamento?: boolean;
+  produtos_formatados?: ItemCarrinho[];
+  compra_produtos?: ItemPedido[];
+  produtos_trocas_devolucoes?: ItemPedido[];
+  instrucoes?: string;
+  adwords?: boolean;
+  desconto_aplicado?: boolean;
+  comprar_novamente?: boolean;
+  /** The unfinished order in process: its cancel goes to the checkout-cancel path. */
+  concluir_compra?: boolean;
+  efetuar_troca?: boolean;
+  efetuar_devolucao?: boolean;
+  efetuar_cancelamento?: boolean;
+  track?: string | null;
+  observacoes_do_cliente?: string | null;
+  [key: string]: unknown;
+}
+
+/** The answer of the order-in-process request; `pedido` is absent when there is none. */
+export interface CompraEmProcesso {
+  pedido?: Pedido;
+  [key: string]: unknown;
+}
+
+/** The order view answer. */
+export interface VisualizacaoPedido {
+  pedido?: Pedido;
+  instrucoes?: string;
+  [key: string]: unknown;
+}
+
+/** The store-discounts answer. */
+export interface RespostaDescontos {
+  descontos?: { total?: number; descontos?: Desconto[] };
+  [key: string]: unknown;
+}
+
+/** One page of an order list. */
+export interface ListaPedidos {
+  paging?: { page?: number; nextPage?: number; [key: string]: unknown };
+  pedidos?: Pedido[];
+  [key: string]: unknown;
+}
+
+/** Order type codes of the order lists. */
+export const TIPO_PEDIDO = { COMPRA: 'N', TROCA: 'T', DEVOLUCAO: 'D', ALL: 'N,T,D' } as const;
+
+/** The body of the order creation and edit requests. */
+export interface RequisicaoPedido {
+  /** Removed before an edit is posted. */
+  data_original_entrega?: string;
+  [key: string]: unknown;
+}
+
+/** One answer to a checkout question. */
+export interface RespostaPergunta {
+  compra_id: number | string;
+  cliente_pergunta_id: number | string;
+  resposta: string;
+}
+
+/** The finish body of the order in process. */
+export interface FinalizacaoPedido {
+  answers?: RespostaPergunta[];
+  tipo_fiscal?: string;
+  valor_cashback?: number;
+  [key: string]: unknown;
+}
+
+/** A customer message to the store. */
+export interface PainelMensagem {
+  assunto_id?: number;
+  compra_id?: number | string;
+  mensagem?: string;
+  email?: string;
+  nome?: string;
+  telefone?: string;
+  [key: string]: unknown;
+}
+
+/** What the cancel-order modal sends: the customer's note, the order and the modal's close. */
+export interface SolicitacaoCancelamento {
+  note?: string;
+  order?: Pedido;
+  dismiss?: () => void;
+}
