@@ -10,7 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { menuController } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
@@ -28,7 +27,7 @@ import { NetworkService } from '../../shared/services/platform/network.service';
 @Component({
   selector: 'page-welcome',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton],
+  imports: [IonContent],
   templateUrl: './welcome.page.html',
   styleUrls: ['../system-page.scss', './welcome.page.scss'],
 })
