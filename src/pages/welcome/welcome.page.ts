@@ -10,7 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent } from '@ionic/angular/ion-content';
 import { menuController } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
 import { merge } from 'rxjs';
@@ -27,7 +26,6 @@ import { NetworkService } from '../../shared/services/platform/network.service';
 @Component({
   selector: 'page-welcome',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
   templateUrl: './welcome.page.html',
   styleUrls: ['../system-page.scss', './welcome.page.scss'],
 })
