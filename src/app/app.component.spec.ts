@@ -151,15 +151,17 @@ describe('MyApp: partida', () => {
     const t = montar();
     expect(t.despachadas.filter((x) => !x.startsWith('@ngrx'))).toEqual([LOAD_ORGANIZATION_ID]);
     expect(t.navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
-    // The home page's module and the overlay controllers are fetched only once the welcome page shows.
+    // The home page's module, the overlay controllers and the side menu are fetched only once the welcome page shows.
     expect(t.navigation.prefetch).not.toHaveBeenCalled();
     expect(t.preload).not.toHaveBeenCalled();
+    expect(t.app.menuPrefetch()).toBe(false);
     await settle();
     expect(t.navigation.prefetch).toHaveBeenCalledWith('Home');
     expect(t.preload).toHaveBeenCalledTimes(1);
+    expect(t.app.menuPrefetch()).toBe(true);
   });
 
-  it('o conteúdo do menu espera uma raiz que não seja a boas-vindas', async () => {
+  it('o menu espera uma raiz que não seja a boas-vindas', async () => {
     const t = montar();
     await settle();
     expect(t.nomes()).toEqual(['WelcomePage']);

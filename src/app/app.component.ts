@@ -106,8 +106,10 @@ export class MyApp implements AfterViewInit {
   rootPage = 'Home';
   /** Set by `openPage` just before it changes the stack; cleared after the next view load. */
   openMenuPage = false;
-  /** Set once a root page other than the welcome page shows: the side menu's content renders from then on. */
+  /** Set once a root page other than the welcome page shows: the side menu is created from then on. */
   readonly menuPronto = signal(false);
+  /** Set once the welcome page shows: the side menu's code is fetched ahead of its first use. */
+  readonly menuPrefetch = signal(false);
   /** The installed version as a decimal number; 0 without the native layer; unset until known. */
   readonly appVersionNumber = signal<number | undefined>(undefined);
 
@@ -178,11 +180,12 @@ export class MyApp implements AfterViewInit {
       if (this.navigation.activeName() !== WELCOME_PAGE) this.menuPronto.set(true);
       this.fila = this.fila.then(() => this.verificarNovasVistas()).catch(() => undefined);
     });
-    // Once the welcome page shows, the overlay controllers (start-up may show "Carregando...") and
-    // the home page's module, where start-up usually ends, are fetched while the branch loads.
+    // Once the welcome page shows, the overlay controllers (start-up may show "Carregando..."), the
+    // home page's module, where start-up usually ends, and the side menu are fetched while the branch loads.
     void this.navigation.setRoot(WELCOME_PAGE).then(() => {
       this.overlays.preload();
       this.navigation.prefetch('Home');
+      this.menuPrefetch.set(true);
     });
     this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
       this.carregarSessaoId();
