@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
 import { ActionsSubject, provideStore } from '@ngrx/store';
 import { EMPTY, Subject, filter } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,6 +18,7 @@ import { IonicOverlaysService } from '../shared/services/overlay/ionic-overlays.
 import { AppInfoService, type PlataformaApp } from '../shared/services/platform/app-info.service';
 import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '../shared/services/platform/status-bar.service';
+import { PlatformService } from '../shared/services/platform/platform.service';
 import { RateService } from '../shared/services/rate.service';
 import { FakeAppInfo, FakePlatform, overlayFakes, settle } from '../testing';
 import { MyApp, lerNumeroVersao } from './app.component';
@@ -96,7 +96,7 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
         provide: ActionsService,
         useValue: { ofType: (...t: string[]) => acoes$.pipe(filter((a) => t.includes(a.type))) },
       },
-      { provide: Platform, useValue: new FakePlatform() },
+      { provide: PlatformService, useValue: new FakePlatform() },
       { provide: AppInfoService, useValue: appInfo },
       { provide: StatusBarService, useValue: statusBar },
       { provide: CodePushService, useValue: codePush },

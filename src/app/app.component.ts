@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { Platform } from '@ionic/angular/platform';
+import { PlatformService } from '../shared/services/platform/platform.service';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 import { loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
@@ -87,7 +87,7 @@ export class MyApp implements AfterViewInit {
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
   private readonly navigation = inject(NavigationService);
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(PlatformService);
   private readonly appInfo = inject(AppInfoService);
   private readonly statusBar = inject(StatusBarService);
   private readonly codePush = inject(CodePushService);

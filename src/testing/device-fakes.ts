@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular';
 import { LocalStorageService } from '../shared/services/local-storage.service';
 import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NetworkService } from '../shared/services/platform/network.service';
+import { PlatformService } from '../shared/services/platform/platform.service';
 import { FakeAppInfo } from './fake-app-info';
 import { FakeLocalStorage } from './fake-local-storage';
 import { FakeNetwork } from './fake-network';
@@ -33,6 +34,7 @@ export function deviceFakes(guardado: Record<string, unknown> = {}): DeviceFakes
       { provide: NetworkService, useValue: network },
       { provide: LocalStorageService, useValue: storage },
       { provide: Platform, useValue: platform },
+      { provide: PlatformService, useValue: platform },
     ],
   };
 }

@@ -10,7 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { menuController } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
 import { merge } from 'rxjs';
 import { loadFilial } from '../../actions/filial.actions';
@@ -33,7 +32,8 @@ export class WelcomePage {
   private readonly network = inject(NetworkService);
   private readonly store = inject(Store);
   private readonly partida = inject(ViewPartidaService);
-  private readonly menu = menuController;
+  /** The menu's controller, fetched with the side menu's code: the menu itself comes after this page. */
+  private readonly menu = import('../../app/ionic-menu').then((m) => m.menuController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
   private readonly logo = viewChild<ElementRef<HTMLImageElement>>('logo');
@@ -50,7 +50,7 @@ export class WelcomePage {
   }
 
   ionViewWillEnter(): void {
-    void this.menu.swipeGesture(false);
+    void this.menu.then((menu) => menu.swipeGesture(false));
     if (this.escutando) return;
     this.escutando = true;
     merge(this.network.onConnect(), this.network.onDisconnect())
@@ -64,7 +64,7 @@ export class WelcomePage {
   }
 
   ionViewWillLeave(): void {
-    void this.menu.swipeGesture(true);
+    void this.menu.then((menu) => menu.swipeGesture(true));
     void tirarAppShell(this.document);
   }
 }
