@@ -32,7 +32,7 @@ export class WelcomePage {
   private readonly network = inject(NetworkService);
   private readonly store = inject(Store);
   private readonly partida = inject(ViewPartidaService);
-  /** The menu's controller, fetched with the side menu's code: the menu itself comes after this page. */
+  /** Ionic's menu controller, loaded on first use: the side menu itself is created after this page. */
   private readonly menu = import('../../app/ionic-menu').then((m) => m.menuController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
