@@ -68,9 +68,10 @@ test.describe('listagem de produtos', () => {
       await expect(lista.locator('.listagem-caminho__historia')).toHaveText('Ofertas por Tag');
       await expect(lista.locator('.listagem-caminho__atual')).toHaveText('Ofertas exclusivas');
       await expect(cartoes(lista)).toHaveCount(20);
-      const [primeiro] = pedidos(sandbox, EXCLUSIVAS);
-      expect(primeiro.query).toEqual({ orderby: 'produto.descricao', page: '1' });
-      expect(primeiro.url).toContain('?orderby=produto.descricao&page=1');
+      // The customer's start asks for the same list without paging; the listing's first request pages.
+      const primeiro = pedidos(sandbox, EXCLUSIVAS).find((r) => r.url.includes('?'));
+      expect(primeiro?.query).toEqual({ orderby: 'produto.descricao', page: '1' });
+      expect(primeiro?.url).toContain('?orderby=produto.descricao&page=1');
     });
 
     await test.step('os cartões: nome cortado, leve e pague, atacarejo, selo de preço original e as cores das ofertas', async () => {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
 import { ActionsSubject, provideStore } from '@ngrx/store';
 import { EMPTY, Subject, filter } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,6 +18,7 @@ import { IonicOverlaysService } from '../shared/services/overlay/ionic-overlays.
 import { AppInfoService, type PlataformaApp } from '../shared/services/platform/app-info.service';
 import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '../shared/services/platform/status-bar.service';
+import { PlatformService } from '../shared/services/platform/platform.service';
 import { RateService } from '../shared/services/rate.service';
 import { FakeAppInfo, FakePlatform, overlayFakes, settle } from '../testing';
 import { MyApp, lerNumeroVersao } from './app.component';
@@ -96,7 +96,7 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
         provide: ActionsService,
         useValue: { ofType: (...t: string[]) => acoes$.pipe(filter((a) => t.includes(a.type))) },
       },
-      { provide: Platform, useValue: new FakePlatform() },
+      { provide: PlatformService, useValue: new FakePlatform() },
       { provide: AppInfoService, useValue: appInfo },
       { provide: StatusBarService, useValue: statusBar },
       { provide: CodePushService, useValue: codePush },
@@ -151,15 +151,17 @@ describe('MyApp: partida', () => {
     const t = montar();
     expect(t.despachadas.filter((x) => !x.startsWith('@ngrx'))).toEqual([LOAD_ORGANIZATION_ID]);
     expect(t.navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
-    // The home page's module and the overlay controllers are fetched only once the welcome page shows.
+    // The home page's module, the overlay controllers and the side menu are fetched only once the welcome page shows.
     expect(t.navigation.prefetch).not.toHaveBeenCalled();
     expect(t.preload).not.toHaveBeenCalled();
+    expect(t.app.menuPrefetch()).toBe(false);
     await settle();
     expect(t.navigation.prefetch).toHaveBeenCalledWith('Home');
     expect(t.preload).toHaveBeenCalledTimes(1);
+    expect(t.app.menuPrefetch()).toBe(true);
   });
 
-  it('o conteúdo do menu espera uma raiz que não seja a boas-vindas', async () => {
+  it('o menu espera uma raiz que não seja a boas-vindas', async () => {
     const t = montar();
     await settle();
     expect(t.nomes()).toEqual(['WelcomePage']);

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { Platform } from '@ionic/angular/platform';
+import { PlatformService } from '../shared/services/platform/platform.service';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 import { loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
@@ -87,7 +87,7 @@ export class MyApp implements AfterViewInit {
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
   private readonly navigation = inject(NavigationService);
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(PlatformService);
   private readonly appInfo = inject(AppInfoService);
   private readonly statusBar = inject(StatusBarService);
   private readonly codePush = inject(CodePushService);
@@ -106,8 +106,10 @@ export class MyApp implements AfterViewInit {
   rootPage = 'Home';
   /** Set by `openPage` just before it changes the stack; cleared after the next view load. */
   openMenuPage = false;
-  /** Set once a root page other than the welcome page shows: the side menu's content renders from then on. */
+  /** Set once a root page other than the welcome page shows: the side menu is created from then on. */
   readonly menuPronto = signal(false);
+  /** Set once the welcome page shows: the side menu's code is fetched ahead of its first use. */
+  readonly menuPrefetch = signal(false);
   /** The installed version as a decimal number; 0 without the native layer; unset until known. */
   readonly appVersionNumber = signal<number | undefined>(undefined);
 
@@ -178,11 +180,12 @@ export class MyApp implements AfterViewInit {
       if (this.navigation.activeName() !== WELCOME_PAGE) this.menuPronto.set(true);
       this.fila = this.fila.then(() => this.verificarNovasVistas()).catch(() => undefined);
     });
-    // Once the welcome page shows, the overlay controllers (start-up may show "Carregando...") and
-    // the home page's module, where start-up usually ends, are fetched while the branch loads.
+    // Once the welcome page shows, the overlay controllers (start-up may show "Carregando..."), the
+    // home page's module, where start-up usually ends, and the side menu are fetched while the branch loads.
     void this.navigation.setRoot(WELCOME_PAGE).then(() => {
       this.overlays.preload();
       this.navigation.prefetch('Home');
+      this.menuPrefetch.set(true);
     });
     this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
       this.carregarSessaoId();

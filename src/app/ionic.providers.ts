@@ -6,7 +6,8 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { type IonicConfig, initialize } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
+import { initialize } from './ionic-core';
 
 /** The configuration Ionic was started with; the overlay controllers loaded later read it too. */
 export const IONIC_CONFIG = new InjectionToken<IonicConfig>('IONIC_CONFIG', {

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
+import { PlatformService } from '../shared/services/platform/platform.service';
 import {
   type Observable,
   concatMap,
@@ -32,7 +32,7 @@ export const ESPERAS_VERSAO = new InjectionToken<readonly number[]>('ESPERAS_VER
 @Injectable({ providedIn: 'root' })
 export class FilialVersaoService {
   private readonly filialService = inject(FilialService);
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(PlatformService);
   private readonly appInfo = inject(AppInfoService);
   private readonly network = inject(NetworkService);
   private readonly codePush = inject(CodePushService);

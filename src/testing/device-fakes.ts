@@ -5,6 +5,7 @@ import { AppEventsService } from '../shared/services/platform/app-events.service
 import { AppInfoService } from '../shared/services/platform/app-info.service';
 import { NetworkService } from '../shared/services/platform/network.service';
 import { FakeAppEvents } from './fake-app-events';
+import { PlatformService } from '../shared/services/platform/platform.service';
 import { FakeAppInfo } from './fake-app-info';
 import { FakeLocalStorage } from './fake-local-storage';
 import { FakeNetwork } from './fake-network';
@@ -39,6 +40,7 @@ export function deviceFakes(guardado: Record<string, unknown> = {}): DeviceFakes
       { provide: LocalStorageService, useValue: storage },
       { provide: Platform, useValue: platform },
       { provide: AppEventsService, useValue: appEvents },
+      { provide: PlatformService, useValue: platform },
     ],
   };
 }

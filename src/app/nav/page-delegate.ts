@@ -7,23 +7,16 @@ import {
   type Type,
   createComponent,
 } from '@angular/core';
-import {
-  type FrameworkDelegate,
-  LIFECYCLE_DID_ENTER,
-  LIFECYCLE_DID_LEAVE,
-  LIFECYCLE_WILL_ENTER,
-  LIFECYCLE_WILL_LEAVE,
-  LIFECYCLE_WILL_UNLOAD,
-} from '@ionic/core/components';
+import type { FrameworkDelegate } from '@ionic/core/components';
 
-/** The page hooks Ionic's navigation fires as events on a page's element (`ionViewWillEnter`, …). */
+/** The page hooks Ionic's navigation fires as events on a page's element. */
 const HOOKS = [
-  LIFECYCLE_WILL_ENTER,
-  LIFECYCLE_DID_ENTER,
-  LIFECYCLE_WILL_LEAVE,
-  LIFECYCLE_DID_LEAVE,
-  LIFECYCLE_WILL_UNLOAD,
-];
+  'ionViewWillEnter',
+  'ionViewDidEnter',
+  'ionViewWillLeave',
+  'ionViewDidLeave',
+  'ionViewWillUnload',
+] as const;
 
 interface Placed {
   ref: ComponentRef<unknown>;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
+import { PlatformService } from '../../shared/services/platform/platform.service';
 import { Store } from '@ngrx/store';
 import { type Subscription, concatMap, firstValueFrom, withLatestFrom } from 'rxjs';
 import { SET_ROOT_PAGE_SUCCESS, savePushToken } from '../../actions/filial.actions';
@@ -25,7 +25,7 @@ const VISUALIZAR = 'Visualizar';
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsHandler {
   private readonly push = inject(PushService);
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(PlatformService);
   private readonly storage = inject(LocalStorageService);
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);

@@ -66,7 +66,7 @@ function montar(guardado: Record<string, unknown> = {}) {
   };
   const botao = () => {
     fixture.detectChanges();
-    return Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Tentar novamente');
+    return Array.from(el.querySelectorAll('button')).find((b) => b.textContent?.trim() === 'Tentar novamente');
   };
   return { ...t, filialService, fixture, texto, botao };
 }

@@ -10,9 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { menuController } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
 import { merge } from 'rxjs';
 import { loadFilial } from '../../actions/filial.actions';
@@ -28,7 +25,6 @@ import { NetworkService } from '../../shared/services/platform/network.service';
 @Component({
   selector: 'page-welcome',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton],
   templateUrl: './welcome.page.html',
   styleUrls: ['../system-page.scss', './welcome.page.scss'],
 })
@@ -36,7 +32,8 @@ export class WelcomePage {
   private readonly network = inject(NetworkService);
   private readonly store = inject(Store);
   private readonly partida = inject(ViewPartidaService);
-  private readonly menu = menuController;
+  /** Ionic's menu controller, loaded on first use: the side menu itself is created after this page. */
+  private readonly menu = import('../../app/ionic-menu').then((m) => m.menuController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
   private readonly logo = viewChild<ElementRef<HTMLImageElement>>('logo');
@@ -53,7 +50,7 @@ export class WelcomePage {
   }
 
   ionViewWillEnter(): void {
-    void this.menu.swipeGesture(false);
+    void this.menu.then((menu) => menu.swipeGesture(false));
     if (this.escutando) return;
     this.escutando = true;
     merge(this.network.onConnect(), this.network.onDisconnect())
@@ -67,7 +64,7 @@ export class WelcomePage {
   }
 
   ionViewWillLeave(): void {
-    void this.menu.swipeGesture(true);
+    void this.menu.then((menu) => menu.swipeGesture(true));
     void tirarAppShell(this.document);
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
+import { PlatformService } from './platform/platform.service';
 import Environment from './environment.service';
 import { LocalStorageService } from './local-storage.service';
 import { AppInfoService } from './platform/app-info.service';
@@ -21,7 +21,7 @@ export function umMesDepois(data: Date): Date {
 export class RateService {
   private readonly prompt = inject(RatePromptService);
   private readonly storage = inject(LocalStorageService);
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(PlatformService);
   private readonly appInfo = inject(AppInfoService);
 
   constructor() {

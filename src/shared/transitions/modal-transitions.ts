@@ -1,10 +1,6 @@
 import type { Animation, AnimationBuilder } from '@ionic/angular';
-import { AnimationController } from '@ionic/angular/animation-controller';
+import { createAnimation } from '../../app/ionic-core';
 import type { OpcoesModal } from '../services/navigation.service';
-
-// Ionic's animation factory without its root entry, which would pull every component into the first chunk.
-const animacoes = new AnimationController();
-const createAnimation = (): Animation => animacoes.create();
 
 export const DURACAO_TRANSICAO_MODAL = 200;
 export const CURVA_TRANSICAO_MODAL = 'cubic-bezier(.21, .07, .34, 1)';

@@ -1,7 +1,4 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { Network } from '@capacitor/network';
 import { NativeUnavailableError } from './native-unavailable.error';
 
 /** Where the app runs: inside the Android or iOS container, or in a plain browser. */
@@ -35,25 +32,5 @@ export class BrowserAppInfoService extends AppInfoService {
 
   connectionType(): Promise<TipoConexao> {
     return Promise.resolve(globalThis.navigator?.onLine === false ? 'none' : 'unknown');
-  }
-}
-
-@Injectable()
-export class CapacitorAppInfoService extends AppInfoService {
-  isNative(): boolean {
-    return Capacitor.isNativePlatform();
-  }
-
-  platform(): PlataformaApp {
-    const platform = Capacitor.getPlatform();
-    return platform === 'android' || platform === 'ios' ? platform : 'web';
-  }
-
-  async getVersionNumber(): Promise<string> {
-    return (await App.getInfo()).version;
-  }
-
-  async connectionType(): Promise<TipoConexao> {
-    return (await Network.getStatus()).connectionType;
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { Observable } from 'rxjs';
 
 export interface OpcoesNavegador {
@@ -14,33 +13,6 @@ export abstract class InAppBrowserService {
    * it fails when the browser could not be shown.
    */
   abstract open(url: string, options: OpcoesNavegador): Observable<void>;
-}
-
-/** Capacitor's browser plugin (Custom Tabs on Android, the system browser view on iOS). */
-@Injectable()
-export class CapacitorInAppBrowserService extends InAppBrowserService {
-  open(url: string, options: OpcoesNavegador): Observable<void> {
-    return new Observable<void>((subscriber) => {
-      let removed = false;
-      let remove = (): void => {
-        removed = true;
-      };
-      void (async () => {
-        try {
-          const handle = await Browser.addListener('browserFinished', () => {
-            subscriber.next();
-            subscriber.complete();
-          });
-          remove = () => void handle.remove();
-          if (removed) return remove();
-          await Browser.open({ url, toolbarColor: options.toolbarColor, presentationStyle: 'fullscreen' });
-        } catch (e) {
-          subscriber.error(e);
-        }
-      })();
-      return () => remove();
-    });
-  }
 }
 
 /**

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { StatusBar } from '@capacitor/status-bar';
 
 /** The phone's status bar and the app's header colour in the list of running apps. */
 export abstract class StatusBarService {
@@ -12,7 +11,7 @@ export abstract class StatusBarService {
 }
 
 /** The colour the system uses for the app's task header: the document's "theme-color". */
-function setThemeColor(color: string): void {
+export function setThemeColor(color: string): void {
   const doc = globalThis.document;
   if (!doc) return;
   let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -22,22 +21,6 @@ function setThemeColor(color: string): void {
     doc.head.appendChild(meta);
   }
   meta.content = color;
-}
-
-@Injectable()
-export class CapacitorStatusBarService extends StatusBarService {
-  setBackgroundColor(color: string): Promise<void> {
-    return StatusBar.setBackgroundColor({ color });
-  }
-
-  overlaysWebView(overlay: boolean): Promise<void> {
-    return StatusBar.setOverlaysWebView({ overlay });
-  }
-
-  setHeaderColor(color: string): Promise<void> {
-    setThemeColor(color);
-    return Promise.resolve();
-  }
 }
 
 /** No native container: there is no status bar of the app's own. */
