@@ -79,13 +79,14 @@ test.describe('busca de produtos', () => {
     });
 
     await test.step('"arroz" letra a letra: um pedido, sem página, 300 ms depois da última letra', async () => {
-      await campo(tela).pressSequentially('roz', { delay: 80 });
+      await campo(tela).pressSequentially('ro', { delay: 80 });
       const ultimaLetra = Date.now();
+      await campo(tela).press('z');
       await expect(cartoes(tela)).toHaveCount(ARROZ.length);
       const pedidos = buscas(sandbox);
       expect(pedidos.map((r) => r.path)).toEqual([`${TERMO}arroz`]);
       expect(pedidos[0].query).toEqual({});
-      expect(pedidos[0].at - ultimaLetra).toBeGreaterThanOrEqual(250);
+      expect(pedidos[0].at - ultimaLetra).toBeGreaterThanOrEqual(300);
     });
 
     await test.step('"arroz " com um espaço no fim não pede nada', async () => {
@@ -121,8 +122,11 @@ test.describe('busca de produtos', () => {
         'Nome (Z-A)',
         'Mais Vendidos',
       ]);
+      const antesDaOrdem = buscas(sandbox).length;
       await folha.getByRole('button', { name: 'Menor Preço' }).click();
-      await expect.poll(() => buscas(sandbox).at(-1)?.query).toEqual({ orderby: 'produto.preco:asc' });
+      await expect
+        .poll(() => buscas(sandbox)[antesDaOrdem]?.query)
+        .toEqual({ orderby: 'produto.preco:asc' });
       await buscar(tela, 'feijão');
       await expect.poll(() => buscas(sandbox).at(-1)?.path).toBe(`${TERMO}feij%C3%A3o`);
       expect(buscas(sandbox).at(-1)?.query).toEqual({ orderby: 'produto.preco:asc' });
@@ -192,7 +196,11 @@ test.describe('busca de produtos', () => {
       const interino = page.getByText(interimText('product-modal'));
       const modal = page.locator('ion-modal');
       await expect(modal.or(interino).first()).toBeVisible();
-      test.fixme(await interino.isVisible(), 'O modal de compra ainda é a página interina.');
+      if (await interino.isVisible()) {
+        await modal.evaluate((m: HTMLIonModalElement) => m.dismiss());
+        await expect(modal).toHaveCount(0);
+        test.fixme(true, 'O modal de compra ainda é a página interina.');
+      }
       return modal;
     }
 
