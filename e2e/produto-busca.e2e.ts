@@ -124,9 +124,7 @@ test.describe('busca de produtos', () => {
       ]);
       const antesDaOrdem = buscas(sandbox).length;
       await folha.getByRole('button', { name: 'Menor Preço' }).click();
-      await expect
-        .poll(() => buscas(sandbox)[antesDaOrdem]?.query)
-        .toEqual({ orderby: 'produto.preco:asc' });
+      await expect.poll(() => buscas(sandbox)[antesDaOrdem]?.query).toEqual({ orderby: 'produto.preco:asc' });
       await buscar(tela, 'feijão');
       await expect.poll(() => buscas(sandbox).at(-1)?.path).toBe(`${TERMO}feij%C3%A3o`);
       expect(buscas(sandbox).at(-1)?.query).toEqual({ orderby: 'produto.preco:asc' });

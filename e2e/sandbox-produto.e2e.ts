@@ -372,9 +372,11 @@ test.describe('sandbox: catálogo', () => {
     sandbox,
   }) => {
     const buscaId = async (consulta: string) =>
-      ((await chamar(request, sandbox.origin, get(`/loja/buscas/produtos/${L}/termo/${consulta}`))).corpo as {
-        data: { busca_id: number };
-      }).data.busca_id;
+      (
+        (await chamar(request, sandbox.origin, get(`/loja/buscas/produtos/${L}/termo/${consulta}`))).corpo as {
+          data: { busca_id: number };
+        }
+      ).data.busca_id;
     expect(await buscaId('arroz')).toBe(1);
     expect(await buscaId('leite')).toBe(2);
     expect(await buscaId('arroz?page=2')).toBe(1);

@@ -13,7 +13,14 @@ import { NavigationService } from '../../../shared/services/navigation.service';
 import { SearchStackPosition } from '../../../shared/services/pilha/search-stack-position';
 import { BarcodeScannerService } from '../../../shared/services/platform/barcode-scanner.service';
 import { ToastService } from '../../../shared/services/toast.service';
-import { FakeBarcodeScannerService, FakeNavigation, advance, overlayFakes, settle, useFakeTimers } from '../../../testing';
+import {
+  FakeBarcodeScannerService,
+  FakeNavigation,
+  advance,
+  overlayFakes,
+  settle,
+  useFakeTimers,
+} from '../../../testing';
 import { ProdutoBuscaPage } from './produto-busca.page';
 import { payloadDeBusca } from './produto-busca.rules';
 
@@ -29,7 +36,10 @@ function montar(logged = true) {
       provideZonelessChangeDetection(),
       provideMockStore({ initialState: { cliente: { logged }, produtos: initialState() } }),
       { provide: NavigationService, useValue: new FakeNavigation() },
-      { provide: ActionsService, useValue: { ofType: (...t: string[]) => acoes$.pipe(filter((a) => t.includes(a.type))) } },
+      {
+        provide: ActionsService,
+        useValue: { ofType: (...t: string[]) => acoes$.pipe(filter((a) => t.includes(a.type))) },
+      },
       { provide: BarcodeScannerService, useValue: scanner },
       { provide: ToastService, useValue: toast },
       { provide: MenuController, useValue: menu },
@@ -47,7 +57,10 @@ function montar(logged = true) {
   const entrada = (e: EntradaListagem) => {
     store.setState({
       cliente: { logged },
-      produtos: { ...initialState(), busca: { id: 'b1', paginas: { [page.stackPosition]: true }, listagem: { [page.stackPosition]: e } } },
+      produtos: {
+        ...initialState(),
+        busca: { id: 'b1', paginas: { [page.stackPosition]: true }, listagem: { [page.stackPosition]: e } },
+      },
     });
     fixture.detectChanges();
   };
@@ -237,7 +250,12 @@ describe('ProdutoBuscaPage', () => {
     });
 
     it.each([
-      ['another format', (s: FakeBarcodeScannerService) => s.ler('QR_CODE', 'https://x'), ['Código inválido', 2000], false],
+      [
+        'another format',
+        (s: FakeBarcodeScannerService) => s.ler('QR_CODE', 'https://x'),
+        ['Código inválido', 2000],
+        false,
+      ],
       ['a cancel', (s: FakeBarcodeScannerService) => s.cancelar(), null, false],
       ['a failure', (s: FakeBarcodeScannerService) => s.falhar(new Error('sem câmera')), null, true],
     ])('%s: nothing searched', async (_caso, preparar, aviso, noConsole) => {
@@ -259,8 +277,22 @@ describe('ProdutoBuscaPage', () => {
   it.each([
     ['nothing found, a customer', 'xyzw', true, { produtos: [] }, true, true],
     ['nothing found, a visitor', 'xyzw', false, { produtos: [] }, true, false],
-    ['results with pages to come', 'arroz', true, { produtos: [{ produto_id: 1 }], pagination: { page: 1, total_pages: 2 } }, false, false],
-    ['results, the last page', 'arroz', true, { produtos: [{ produto_id: 1 }], pagination: { page: 2, total_pages: 2 } }, false, true],
+    [
+      'results with pages to come',
+      'arroz',
+      true,
+      { produtos: [{ produto_id: 1 }], pagination: { page: 1, total_pages: 2 } },
+      false,
+      false,
+    ],
+    [
+      'results, the last page',
+      'arroz',
+      true,
+      { produtos: [{ produto_id: 1 }], pagination: { page: 2, total_pages: 2 } },
+      false,
+      true,
+    ],
     ['a search coming', 'arroz', true, { produtos: [], loading: true }, false, false],
     ['two letters', 'ar', true, { produtos: [] }, false, false],
   ])('%s: the empty text and the not-found link', async (_caso, texto, logged, e, vazio, link) => {
@@ -274,7 +306,10 @@ describe('ProdutoBuscaPage', () => {
 
   it('shown: no menu swipe, the field shows and answers refresh the images; left: all back', async () => {
     const { page, menu, acoes$, el } = montar();
-    const imagens = vi.spyOn((page as unknown as { fixImage: () => { imgsUpdate: () => void } }).fixImage(), 'imgsUpdate');
+    const imagens = vi.spyOn(
+      (page as unknown as { fixImage: () => { imgsUpdate: () => void } }).fixImage(),
+      'imgsUpdate',
+    );
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     expect(menu.swipeGesture).toHaveBeenLastCalledWith(false);

@@ -40,11 +40,7 @@ import { BarcodeScannerService } from '../../../shared/services/platform/barcode
 import { ToastService } from '../../../shared/services/toast.service';
 import { SharedModule } from '../../../shared/shared.module';
 import { APP_SCHEDULER } from '../../../shared/utils/scheduler';
-import {
-  CopiasDosCartoes,
-  pertoDoFim,
-  temProximaPagina,
-} from '../produto-listagem/produto-listagem.rules';
+import { CopiasDosCartoes, pertoDoFim, temProximaPagina } from '../produto-listagem/produto-listagem.rules';
 import { ORDENACOES_BUSCA, TAMANHO_MINIMO_BUSCA, nadaEncontrado, payloadDeBusca } from './produto-busca.rules';
 
 addIcons({ barcodeOutline, close, swapVertical });

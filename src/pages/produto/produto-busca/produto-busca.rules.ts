@@ -22,7 +22,5 @@ export function payloadDeBusca(q: string, index: number, sort: string, direction
 
 /** An entry for which nothing was found, once a real text is in force. */
 export function nadaEncontrado(entrada: EntradaListagem | undefined, lastValue: string): boolean {
-  return (
-    !!entrada && !entrada.loading && !entrada.produtos?.length && lastValue.length >= TAMANHO_MINIMO_BUSCA
-  );
+  return !!entrada && !entrada.loading && !entrada.produtos?.length && lastValue.length >= TAMANHO_MINIMO_BUSCA;
 }

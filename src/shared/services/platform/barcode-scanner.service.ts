@@ -15,7 +15,8 @@ export interface LeituraCodigo {
 /** The device's barcode scanner: one scan per call. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorBarcodeScannerService() : new BrowserBarcodeScannerService()),
+  useFactory: () =>
+    Capacitor.isNativePlatform() ? new CapacitorBarcodeScannerService() : new BrowserBarcodeScannerService(),
 })
 export abstract class BarcodeScannerService {
   /** Opens the scanner; fails when no scan could be made. */
