@@ -32,7 +32,7 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'OpcoesEnderecos',                 segment: 'opcoes-enderecos',                   shownAs: 'popover', load: () => import('../pages/minha-conta/meus-enderecos/opcoes/opcoes-enderecos.module').then((m) => m.OpcoesEnderecosModule) },
   { name: 'ExcluirPage',                     segment: 'excluir',                            shownAs: 'page',    load: () => import('../pages/minha-conta/excluir/excluir.module').then((m) => m.ExcluirPageModule) },
   // Product catalogue
-  { name: 'ProdutoBuscaPage',                segment: 'produto-busca',                      shownAs: 'page',    load: interim('ProdutoBuscaPage') },
+  { name: 'ProdutoBuscaPage',                segment: 'produto-busca',                      shownAs: 'page',    load: () => import('../pages/produto/produto-busca/produto-busca.module').then((m) => m.ProdutoListagemPageModule) },
   { name: 'ProdutoDetalhePage',              segment: 'produto-detalhe',                    shownAs: 'page',    load: interim('ProdutoDetalhePage') },
   { name: 'ProdutoListagemPage',             segment: 'produto-listagem',                   shownAs: 'page',    load: () => import('../pages/produto/produto-listagem/produto-listagem.module').then((m) => m.ProdutoListagemPageModule) },
   { name: 'MeusFavoritosPage',               segment: 'meus-favoritos',                     shownAs: 'page',    load: () => import('../pages/meus-favoritos/meus-favoritos.module').then((m) => m.MeusFavoritosPageModule) },
