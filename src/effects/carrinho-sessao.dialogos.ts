@@ -31,8 +31,8 @@ export class CarrinhoSessaoDialogos {
 
   /** The notice of what a synchronisation removed or cancelled; answers nothing. */
   exibeAvisoCarrinhoPosLoginNoAction(message: string): Observable<never> {
-    return this.dialog.perguntar({ header: TITULO, message, backdropDismiss: false, buttons: ['OK'] }).pipe(
-      ignoreElements(),
-    );
+    return this.dialog
+      .perguntar({ header: TITULO, message, backdropDismiss: false, buttons: ['OK'] })
+      .pipe(ignoreElements());
   }
 }

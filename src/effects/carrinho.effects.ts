@@ -511,9 +511,7 @@ export class CarrinhoEffects {
   private clientePossuiCarrinho(acerto: AcertoCarrinhos): Observable<Acao> {
     return this.dialogos.clientePossuiCarrinho().pipe(
       map((resposta) =>
-        resposta === 'manter'
-          ? CARRINHO.manterCarrinhoCliente(acerto)
-          : CARRINHO.sincronizarCarrinhoCliente(acerto),
+        resposta === 'manter' ? CARRINHO.manterCarrinhoCliente(acerto) : CARRINHO.sincronizarCarrinhoCliente(acerto),
       ),
       catchError(() => of(CARRINHO.sincronizarCarrinhoCliente(acerto))),
     );
