@@ -17,7 +17,13 @@ const C11 = `${API}/loja/carrinhos/filial/1/mantem_apenas_carrinho_cliente_logad
 const payloadAuth = { loginPayload: { usuario: 'ana@exemplo.com.br', password: 'senha123' } };
 const CARGA = [CARRINHO.LOAD_BRINDES, CARRINHO.LOAD_CARRINHO, GET_COMPRA_FINALIZACAO, GET_PENDENTE];
 const POS_LOGIN = [CLIENTE_AUTH_AFTER_ACTIONS, ...CARGA];
-const preferencia = { selectedByUser: true, cep: '04567-000', deliveryOption: 'home' as const, cd: { id: 2 }, address: null };
+const preferencia = {
+  selectedByUser: true,
+  cep: '04567-000',
+  deliveryOption: 'home' as const,
+  cd: { id: 2 },
+  address: null,
+};
 
 function montar(state: InitialSlices = {}) {
   const t = effectsHarness({
@@ -26,7 +32,10 @@ function montar(state: InitialSlices = {}) {
   });
   // The cart's own loads answered empty: only the login's own order counts here.
   const depois = (tipo: string) =>
-    t.types().slice(t.types().indexOf(tipo) + 1).filter((x) => !x.includes('Carregado') && !x.includes('Brindes carregados'));
+    t
+      .types()
+      .slice(t.types().indexOf(tipo) + 1)
+      .filter((x) => !x.includes('Carregado') && !x.includes('Brindes carregados'));
   /** Answers whatever the follow-up loads ask, until nothing is pending. */
   const esvaziar = async () => {
     for (let pendentes = t.http.match(() => true); pendentes.length; pendentes = t.http.match(() => true)) {
@@ -86,20 +95,23 @@ describe('CarrinhoEffects: the session cart after a login', () => {
     [false, 1234, CANCELADA],
     [true, undefined, BEBIDAS],
     [false, undefined, null],
-  ])('sync with drinks removed %s and order cancelled %s: notice %j, then the after-login actions', async (bebidas, cancelada, aviso) => {
-    const t = montar();
-    t.dispatch(CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE, {
-      payloadAuth,
-      situacaoCarrinho: { sincronizar: true, bebida_alcoolica_menor_idade_removida: bebidas },
-    });
-    t.respond(C10(), { success: true, data: cancelada ? { pedido_cancelado: cancelada } : {} });
-    await settle();
-    expect(t.alerts.open().map((a) => a.options?.message)).toEqual(aviso ? [aviso] : []);
-    if (aviso) expect(t.alerts.last().options?.backdropDismiss).toBe(false);
-    expect(t.depois(CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE)).toEqual(POS_LOGIN);
-    expect(t.actionsOf(CLIENTE_AUTH_AFTER_ACTIONS)[0].payload).toEqual(payloadAuth);
-    await t.esvaziar();
-  });
+  ])(
+    'sync with drinks removed %s and order cancelled %s: notice %j, then the after-login actions',
+    async (bebidas, cancelada, aviso) => {
+      const t = montar();
+      t.dispatch(CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE, {
+        payloadAuth,
+        situacaoCarrinho: { sincronizar: true, bebida_alcoolica_menor_idade_removida: bebidas },
+      });
+      t.respond(C10(), { success: true, data: cancelada ? { pedido_cancelado: cancelada } : {} });
+      await settle();
+      expect(t.alerts.open().map((a) => a.options?.message)).toEqual(aviso ? [aviso] : []);
+      if (aviso) expect(t.alerts.last().options?.backdropDismiss).toBe(false);
+      expect(t.depois(CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE)).toEqual(POS_LOGIN);
+      expect(t.actionsOf(CLIENTE_AUTH_AFTER_ACTIONS)[0].payload).toEqual(payloadAuth);
+      await t.esvaziar();
+    },
+  );
 
   it.each([
     ['a text id of the selected centre', { id: '3' }],
@@ -137,15 +149,18 @@ describe('CarrinhoEffects: the session cart after a login', () => {
     ['situation', CARRINHO.GERENCIA_CARRINHOS, { payloadAuth }, C9(), CARRINHO.LOAD_CARRINHO_ANTERIOR_FAIL],
     ['sync', CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE, { payloadAuth }, C10(), CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE_FAIL],
     ['keep', CARRINHO.MANTER_CARRINHO_CLIENTE, { payloadAuth }, C11, CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE_FAIL],
-  ])('a failed %s request: its failure, the toast, and the login finishes in the same centre', async (_caso, tipo, payload, url, falha) => {
-    const t = montar();
-    t.dispatch(tipo, payload);
-    t.fail(url, 500);
-    await settle();
-    expect(t.depois(tipo)).toEqual([falha, ...POS_LOGIN]);
-    expect(t.toasts.options().map((o) => o.message)).toContain('Não foi possível sincronizar seu carrinho.');
-    await t.esvaziar();
-  });
+  ])(
+    'a failed %s request: its failure, the toast, and the login finishes in the same centre',
+    async (_caso, tipo, payload, url, falha) => {
+      const t = montar();
+      t.dispatch(tipo, payload);
+      t.fail(url, 500);
+      await settle();
+      expect(t.depois(tipo)).toEqual([falha, ...POS_LOGIN]);
+      expect(t.toasts.options().map((o) => o.message)).toContain('Não foi possível sincronizar seu carrinho.');
+      await t.esvaziar();
+    },
+  );
 
   it('the cart step of the customer start', async () => {
     const t = montar();

@@ -108,7 +108,10 @@ describe('ClienteEffects: login', () => {
     expect(req.request.body).toEqual(loginPayload);
     if (tipos.includes(GERENCIA_CARRINHOS)) {
       // The store merges the carts at once.
-      t.respond(`${SESSAO_CARRINHO()}/situacao_carrinho_sessao_cliente`, { success: true, data: { sincronizar: true } });
+      t.respond(`${SESSAO_CARRINHO()}/situacao_carrinho_sessao_cliente`, {
+        success: true,
+        data: { sincronizar: true },
+      });
       t.respond(`${SESSAO_CARRINHO()}/sincroniza_carrinho_sessao_cliente`, { success: true, data: {} });
     }
     expect(t.types().filter((tipo) => LOGIN_E_CARRINHO.includes(tipo))).toEqual(tipos);

@@ -81,7 +81,11 @@ describe('CompraEffects', () => {
     });
 
     it.each([
-      ['success false with an error text', { success: false, error: 'Esta compra não pode ser repetida.' }, 'Esta compra não pode ser repetida.'],
+      [
+        'success false with an error text',
+        { success: false, error: 'Esta compra não pode ser repetida.' },
+        'Esta compra não pode ser repetida.',
+      ],
       ['success false with a message', { success: false, message: 'Sem estoque.' }, 'Sem estoque.'],
       ['success false bare', { success: false }, 'Não foi possível incluir os produtos no carrinho. Tente novamente.'],
     ])('%s: the cart failure with its text, then the buy-again failure; no cart page', (_caso, resposta, message) => {
@@ -95,7 +99,11 @@ describe('CompraEffects', () => {
     });
 
     it.each([
-      ['with the server’s error text', { success: false, error: 'Compra não encontrada.' }, { message: 'Compra não encontrada.' }],
+      [
+        'with the server’s error text',
+        { success: false, error: 'Compra não encontrada.' },
+        { message: 'Compra não encontrada.' },
+      ],
       ['without one', null, {}],
     ])('a failed request %s', (_caso, corpo, extra) => {
       const t = montar();
@@ -136,7 +144,10 @@ describe('CompraEffects', () => {
     });
 
     it.each([
-      ['a refused end of the order', (t: ReturnType<typeof montar>) => t.respond(O20, { success: false, message: 'Compra já faturada.' })],
+      [
+        'a refused end of the order',
+        (t: ReturnType<typeof montar>) => t.respond(O20, { success: false, message: 'Compra já faturada.' }),
+      ],
       ['a failed end of the order', (t: ReturnType<typeof montar>) => t.fail(O20, 500)],
     ])('%s: no refill, the centre change does not come back', (_caso, responder) => {
       const t = montar();
@@ -187,7 +198,10 @@ describe('CompraEffects', () => {
     const t = montar({ historicoPedidos: { listaCompras: lista as never } });
     t.dispatch(COMPRA.GET_HISTORICO_COMPRAS_NEXT_PAGE);
     if (pode) t.respond('loja/compras/index/1/N?page=4', { paging: { page: 4 }, pedidos: [] });
-    else expect(depois(t, COMPRA.GET_HISTORICO_COMPRAS_NEXT_PAGE)).toEqual([COMPRA.GET_HISTORICO_COMPRAS_NEXT_PAGE_NO_MORE_PAGES]);
+    else
+      expect(depois(t, COMPRA.GET_HISTORICO_COMPRAS_NEXT_PAGE)).toEqual([
+        COMPRA.GET_HISTORICO_COMPRAS_NEXT_PAGE_NO_MORE_PAGES,
+      ]);
   });
 
   it('credit coupons: the page after the held one', () => {
@@ -201,15 +215,46 @@ describe('CompraEffects', () => {
       'a logged-in customer from the suggestions page',
       { id: 9, nome: 'Ana', email: 'ana@x.com' },
       { assunto_id: 1, compra_id: '', mensagem: 'Oi' },
-      { email: 'ana@x.com', cliente_id: 9, nome: 'Ana', realizado: 'C', tipo_painel_mensagem_id: 1, assunto_id: 1, compra_id: '', mensagem: 'Oi' },
+      {
+        email: 'ana@x.com',
+        cliente_id: 9,
+        nome: 'Ana',
+        realizado: 'C',
+        tipo_painel_mensagem_id: 1,
+        assunto_id: 1,
+        compra_id: '',
+        mensagem: 'Oi',
+      },
     ],
     [
       'the contact page’s own name and e-mail win; empty members stay out',
       { id: 9, nome: 'Ana', email: 'ana@x.com' },
-      { assunto_id: 2, mensagem: 'Oi', email: 'b@x.com', nome: 'Bia', telefone: '11', cep: undefined, endereco: undefined },
-      { email: 'b@x.com', cliente_id: 9, nome: 'Bia', realizado: 'C', tipo_painel_mensagem_id: 1, assunto_id: 2, mensagem: 'Oi', telefone: '11' },
+      {
+        assunto_id: 2,
+        mensagem: 'Oi',
+        email: 'b@x.com',
+        nome: 'Bia',
+        telefone: '11',
+        cep: undefined,
+        endereco: undefined,
+      },
+      {
+        email: 'b@x.com',
+        cliente_id: 9,
+        nome: 'Bia',
+        realizado: 'C',
+        tipo_painel_mensagem_id: 1,
+        assunto_id: 2,
+        mensagem: 'Oi',
+        telefone: '11',
+      },
     ],
-    ['a visitor', {}, { assunto_id: 2, mensagem: 'Oi' }, { realizado: 'C', tipo_painel_mensagem_id: 1, assunto_id: 2, mensagem: 'Oi' }],
+    [
+      'a visitor',
+      {},
+      { assunto_id: 2, mensagem: 'Oi' },
+      { realizado: 'C', tipo_painel_mensagem_id: 1, assunto_id: 2, mensagem: 'Oi' },
+    ],
   ])('customer message: %s', (_caso, cliente, payload, corpo) => {
     expect(painelMensagem(cliente, payload)).toEqual(corpo);
   });

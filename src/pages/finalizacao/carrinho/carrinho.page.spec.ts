@@ -100,7 +100,12 @@ describe('CarrinhoPage', () => {
     expect(t.acoes).toHaveLength(0);
     await advance(1);
     expect(t.acoes).toEqual([
-      expect.objectContaining({ type: CARRINHO.UPDATE_CARRINHO, payload: expect.objectContaining({ product: { mercadoria_id: 20, quantidade: 4, tipo: 1, codigo_barras: '7892', observacao: undefined } }) }),
+      expect.objectContaining({
+        type: CARRINHO.UPDATE_CARRINHO,
+        payload: expect.objectContaining({
+          product: { mercadoria_id: 20, quantidade: 4, tipo: 1, codigo_barras: '7892', observacao: undefined },
+        }),
+      }),
     ]);
   });
 

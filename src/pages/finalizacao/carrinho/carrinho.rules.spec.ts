@@ -17,11 +17,24 @@ describe('cart page rules', () => {
     ['visitor', {}, ['LOGIN']],
     ['customer, complete', { clienteId: 9, completarCadastro: false }, ['ESCOLHER ENDEREÇO']],
     ['customer, incomplete', { clienteId: 9, completarCadastro: true }, ['COMPLETAR CADASTRO']],
-    ['customer, incomplete, store review', { clienteId: 9, completarCadastro: true, review: true }, ['ESCOLHER ENDEREÇO']],
+    [
+      'customer, incomplete, store review',
+      { clienteId: 9, completarCadastro: true, review: true },
+      ['ESCOLHER ENDEREÇO'],
+    ],
     ['customer, complete, awaiting payment', { clienteId: 9, aguardandoPagamento: true }, ['REALIZAR PAGAMENTO']],
-    ['customer, incomplete, awaiting payment', { clienteId: 9, completarCadastro: true, aguardandoPagamento: true }, []],
+    [
+      'customer, incomplete, awaiting payment',
+      { clienteId: 9, completarCadastro: true, aguardandoPagamento: true },
+      [],
+    ],
   ])('footer: %s', (_caso, estado, botoes) => {
-    const base: EstadoRodape = { clienteId: undefined, review: false, completarCadastro: false, aguardandoPagamento: false };
+    const base: EstadoRodape = {
+      clienteId: undefined,
+      review: false,
+      completarCadastro: false,
+      aguardandoPagamento: false,
+    };
     expect(botoesDoRodape({ ...base, ...estado })).toEqual(botoes);
   });
 
