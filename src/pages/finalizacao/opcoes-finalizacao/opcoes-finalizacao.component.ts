@@ -80,7 +80,11 @@ export class OpcoesFinalizacao {
   }
 
   cancelPurchase(): void {
-    void this.navigation.openModal('cancel-order-modal', undefined, opcoesModalComTransicao());
+    void this.navigation.openModal(
+      'cancel-order-modal',
+      undefined,
+      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Solicitar cancelamento' } }),
+    );
     this.fechar();
   }
 

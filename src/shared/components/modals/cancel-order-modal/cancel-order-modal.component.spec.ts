@@ -8,7 +8,10 @@ import { CancelOrderModalComponent } from './cancel-order-modal.component';
 
 function montar(params: Partial<CancelOrderModalComponent> = {}) {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideMockStore({ initialState: { compras: { compra: { id: 501 } } } })],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideMockStore({ initialState: { compras: { compra: { id: 501 } } } }),
+    ],
   });
   const acoes: Acao[] = [];
   TestBed.inject(MockStore).scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a as Acao));
