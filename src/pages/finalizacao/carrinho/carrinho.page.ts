@@ -124,7 +124,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
 
   /** The page's own copies of the rows; a new list of rows from the store gives new copies. */
   readonly linhas = computed<ItemCarrinho[]>(() => (this.produtos() ?? []).map((linha) => ({ ...linha })));
-  readonly brindes = computed(() => this.carrinho()?.brinde?.produtos ?? []);
+  readonly brindes = computed(() => this.carrinho().brinde?.produtos ?? []);
   readonly emProcesso = computed(() => !!(this.pedido() as Pedido | undefined)?.codigo);
   readonly botoes = computed(() =>
     botoesDoRodape({
