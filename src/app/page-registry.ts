@@ -54,16 +54,16 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'ListasPage',                      segment: 'listas',                             shownAs: 'page',    load: interim('ListasPage') },
   { name: 'ListaDetalhePage',                segment: 'lista-detalhe',                      shownAs: 'page',    load: interim('ListaDetalhePage') },
   // Cart
-  { name: 'CarrinhoPage',                    segment: 'carrinho',                           shownAs: 'page',    load: interim('CarrinhoPage') },
+  { name: 'CarrinhoPage',                    segment: 'carrinho',                           shownAs: 'page',    load: () => import('../pages/finalizacao/carrinho/carrinho.module').then((m) => m.CarrinhoPageModule) },
   { name: 'SubstituirProdutosPage',          segment: 'substituir-produtos',                shownAs: 'page',    load: interim('SubstituirProdutosPage') },
   { name: 'replace-product-modal',           segment: 'replace-product-modal',              shownAs: 'modal',   load: interim('replace-product-modal') },
   // Checkout
   { name: 'EnderecoPage',                    segment: 'endereco',                           shownAs: 'page',    load: interim('EnderecoPage') },
   { name: 'EntregaPage',                     segment: 'entrega',                            shownAs: 'page',    load: interim('EntregaPage') },
-  { name: 'OpcoesFinalizacao',               segment: 'opcoes-finalizacao',                 shownAs: 'popover', load: interim('OpcoesFinalizacao') },
+  { name: 'OpcoesFinalizacao',               segment: 'opcoes-finalizacao',                 shownAs: 'popover', load: () => import('../pages/finalizacao/opcoes-finalizacao/opcoes-finalizacao.module').then((m) => m.OpcoesFinalizacaoModule) },
   { name: 'aviso-prazo-entrega',             segment: 'aviso-prazo-entrega',                shownAs: 'modal',   load: () => import('../shared/components/aviso-prazo-entrega/aviso-prazo-entrega.module').then((m) => m.AvisoPrazoEntregaModule) },
   { name: 'calendar-delivery-modal',         segment: 'calendar-delivery-modal',            shownAs: 'modal',   load: interim('calendar-delivery-modal') },
-  { name: 'cancel-order-modal',              segment: 'cancel-order-modal',                 shownAs: 'modal',   load: interim('cancel-order-modal') },
+  { name: 'cancel-order-modal',              segment: 'cancel-order-modal',                 shownAs: 'modal',   load: () => import('../shared/components/modals/cancel-order-modal/cancel-order-modal.module').then((m) => m.CancelOrderModalModule) },
   // Payment
   { name: 'PagamentoPage',                   segment: 'pagamento',                          shownAs: 'page',    load: interim('PagamentoPage') },
   { name: 'PagamentoDescontosPage',          segment: 'pagamento-descontos',                shownAs: 'page',    load: interim('PagamentoDescontosPage') },

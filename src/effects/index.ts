@@ -2,6 +2,7 @@ import type { Type } from '@angular/core';
 import { NavegadorService } from '../shared/services/navegador.service';
 import { AutenticacaoEffects } from './autenticacao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
+import { CompraEffects } from './compra.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 import { ClienteContaEffects } from './cliente-conta.effects';
@@ -29,6 +30,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ClienteContaEffects,
   ClienteInicioEffects,
   CarrinhoEffects,
+  CompraEffects,
   DepartamentosEffects,
   TipoEntregaEffects,
   ViewEffects,
