@@ -31,6 +31,11 @@ import {
 } from '../shared/services/platform/network.service';
 import { BrowserKeychainService, KeychainService } from '../shared/services/platform/keychain.service';
 import { AppStoreService, WebAppStoreService } from '../shared/services/platform/app-store.service';
+import {
+  BrowserSystemBrowserService,
+  CapacitorSystemBrowserService,
+  SystemBrowserService,
+} from '../shared/services/platform/system-browser.service';
 
 const native = Capacitor.isNativePlatform();
 
@@ -51,4 +56,5 @@ export const platformProviders: Provider[] = [
   // No official keychain plugin: biometric login stays unavailable until one is chosen.
   { provide: KeychainService, useClass: BrowserKeychainService },
   { provide: AppStoreService, useClass: WebAppStoreService },
+  { provide: SystemBrowserService, useClass: native ? CapacitorSystemBrowserService : BrowserSystemBrowserService },
 ];
