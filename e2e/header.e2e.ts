@@ -1,4 +1,4 @@
-import { expect, interimText, test } from './fixtures';
+import { expect, interimText, test, homePage } from './fixtures';
 
 const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite a loja física.';
 
@@ -9,7 +9,7 @@ test.describe('cabeçalho da página', () => {
   }) => {
     await test.step('abre a Home', async () => {
       await page.goto('/__harness/header');
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await expect(page).toHaveURL(/#\/home$/);
     });
 
@@ -33,7 +33,7 @@ test.describe('cabeçalho da página', () => {
     consoleErrors,
   }) => {
     await page.goto('/__harness/header?semEcommerce=1');
-    await expect(page.getByText(interimText('Home'))).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
 
     await test.step('o alerta aparece e nenhuma página abre', async () => {
       await page.getByRole('button', { name: 'Carrinho' }).click();
@@ -54,7 +54,7 @@ test.describe('cabeçalho da página', () => {
   test.describe('na partida real', () => {
     test('a busca abre ProdutoBuscaPage', async ({ page, consoleErrors }) => {
       await page.goto('/');
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await page.getByRole('button', { name: 'Buscar produtos' }).first().click();
       await expect(page).toHaveURL(/#\/produto-busca$/);
       expect(consoleErrors).toEqual([]);
@@ -68,7 +68,7 @@ test.describe('cabeçalho da página', () => {
         filial: { filiais: { '1': { filial_sem_ecommerce: true, texto_filial_sem_ecommerce: TEXTO_SEM_ECOMMERCE } } },
       });
       await page.goto('/');
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await page.getByRole('button', { name: 'Carrinho' }).first().click();
       const alerta = page.getByRole('alertdialog');
       await expect(alerta.getByText('Não disponível')).toBeVisible();
