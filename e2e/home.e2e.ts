@@ -48,11 +48,11 @@ test.describe('página inicial', () => {
       await expect(secao(page, 'Departamentos').getByRole('button', { name: 'Mercearia' })).toBeVisible();
       const destaques = secao(page, 'Destaques');
       await expect(destaques.locator('shop-card')).toHaveCount(12);
-      await expect(destaques.getByRole('button', { name: 'Ver mais' })).toBeVisible();
+      await expect(destaques.getByRole('button', { name: 'Ver mais', exact: true })).toBeVisible();
       await expect(destaques.getByText('Clique aqui para ver mais destaques')).toBeAttached();
       const colecoes = secao(page, 'Coleções');
       await expect(colecoes.locator('.home-colecao')).toHaveCount(12);
-      await expect(colecoes.getByRole('button', { name: 'Ver mais' })).toBeVisible();
+      await expect(colecoes.getByRole('button', { name: 'Ver mais', exact: true })).toBeVisible();
       await expect(colecoes.getByText(/Clique aqui/)).toHaveCount(0);
       await expect(secao(page, 'Mais Vendidos').locator('shop-card').first()).toBeVisible();
       await expect(home(page).getByRole('heading', { name: 'Ofertas exclusivas' })).toHaveCount(0);
@@ -82,7 +82,8 @@ test.describe('página inicial', () => {
       await pagina.click();
       await expect(page.getByText(interimText('FaleConoscoPage'))).toBeVisible();
       await expect.poll(() => sandbox.requests((r) => r.path === CLIQUE).map((r) => r.body)).toEqual([{ id: 1 }, { id: 2 }]);
-      await page.goBack();
+      await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
+      await page.locator('ion-menu').locator('ion-item', { hasText: 'Início' }).click();
       await expect(homePage(page)).toBeVisible();
     });
 
@@ -92,12 +93,12 @@ test.describe('página inicial', () => {
       await expect(lista.locator('.listagem-caminho__historia')).toHaveText('Coleções');
       await expect(lista.locator('.listagem-caminho__atual')).toHaveText('Café da Manhã');
       await expect(lista.locator('shop-card').first()).toBeVisible();
-      await page.goBack();
+      await lista.getByRole('button', { name: 'Voltar' }).click();
       await expect(homePage(page)).toBeVisible();
     });
 
     await test.step('"Ver mais" de Coleções abre "Coleções" com as 14', async () => {
-      await secao(page, 'Coleções').getByRole('button', { name: 'Ver mais' }).click();
+      await secao(page, 'Coleções').getByRole('button', { name: 'Ver mais', exact: true }).click();
       const pagina = page.locator('page-colecoes');
       await expect(pagina.locator('my-header')).toContainText('Coleções');
       await expect(pagina.locator('ion-item')).toHaveCount(14);
@@ -121,7 +122,7 @@ test.describe('página inicial', () => {
 
     await test.step('"Ofertas exclusivas" (a tag da filial) e "Meus Favoritos"', async () => {
       await expect(secao(page, 'Ofertas exclusivas').locator('shop-card').first()).toBeVisible();
-      await expect(secao(page, 'Ofertas exclusivas').getByRole('button', { name: 'Ver mais' })).toBeVisible();
+      await expect(secao(page, 'Ofertas exclusivas').getByRole('button', { name: 'Ver mais', exact: true })).toBeVisible();
       await expect(secao(page, 'Meus Favoritos').locator('shop-card').first()).toBeVisible();
     });
 
