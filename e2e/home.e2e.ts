@@ -32,9 +32,11 @@ test.describe('página inicial', () => {
   test.describe.configure({ timeout: 60_000 });
 
   test('visitante: seções, banners, coleções e os toques', async ({ page, sandbox, consoleErrors }) => {
-    await page.context().route('https://www.supermercadoexemplo.com.br/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Ofertas</title><h1>Ofertas da semana</h1>' }),
-    );
+    await page
+      .context()
+      .route('https://www.supermercadoexemplo.com.br/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Ofertas</title><h1>Ofertas da semana</h1>' }),
+      );
 
     await test.step('"Início" e, logo depois, as cinco cargas na ordem', async () => {
       await abrirHome(page, sandbox);
@@ -81,7 +83,9 @@ test.describe('página inicial', () => {
       await expect(pagina).toBeInViewport({ timeout: 10_000 });
       await pagina.click();
       await expect(page.getByText(interimText('FaleConoscoPage'))).toBeVisible();
-      await expect.poll(() => sandbox.requests((r) => r.path === CLIQUE).map((r) => r.body)).toEqual([{ id: 1 }, { id: 2 }]);
+      await expect
+        .poll(() => sandbox.requests((r) => r.path === CLIQUE).map((r) => r.body))
+        .toEqual([{ id: 1 }, { id: 2 }]);
       await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
       await page.locator('ion-menu').locator('ion-item', { hasText: 'Início' }).click();
       await expect(homePage(page)).toBeVisible();
@@ -122,7 +126,9 @@ test.describe('página inicial', () => {
 
     await test.step('"Ofertas exclusivas" (a tag da filial) e "Meus Favoritos"', async () => {
       await expect(secao(page, 'Ofertas exclusivas').locator('shop-card').first()).toBeVisible();
-      await expect(secao(page, 'Ofertas exclusivas').getByRole('button', { name: 'Ver mais', exact: true })).toBeVisible();
+      await expect(
+        secao(page, 'Ofertas exclusivas').getByRole('button', { name: 'Ver mais', exact: true }),
+      ).toBeVisible();
       await expect(secao(page, 'Meus Favoritos').locator('shop-card').first()).toBeVisible();
     });
 

@@ -16,12 +16,18 @@ describe('ColecoesEffects', () => {
     [
       'an answer',
       (t) => t.respond(VIGENTES(), { success: true, data: [verao] }),
-      [{ type: C.LOAD_COLECOES_SUCCESS, payload: { colecoes: [verao] } }, { type: C.LOADING_COLECOES_DONE, payload: C.LOAD_COLECOES_SUCCESS }],
+      [
+        { type: C.LOAD_COLECOES_SUCCESS, payload: { colecoes: [verao] } },
+        { type: C.LOADING_COLECOES_DONE, payload: C.LOAD_COLECOES_SUCCESS },
+      ],
     ],
     [
       'an answer without a list',
       (t) => t.respond(VIGENTES(), { success: true }),
-      [{ type: C.LOAD_COLECOES_SUCCESS, payload: { colecoes: [] } }, { type: C.LOADING_COLECOES_DONE, payload: C.LOAD_COLECOES_SUCCESS }],
+      [
+        { type: C.LOAD_COLECOES_SUCCESS, payload: { colecoes: [] } },
+        { type: C.LOADING_COLECOES_DONE, payload: C.LOAD_COLECOES_SUCCESS },
+      ],
     ],
     [
       'a failure',

@@ -17,7 +17,8 @@ const FAVORITOS = () => api(`produtos/${L}/favoritos`);
 const BANNERS = () => api(`banner/${L}/dispositivo/A`);
 const CLIQUE = () => api('banner/add');
 
-const produtos = (n: number) => Array.from({ length: n }, (_, i) => ({ produto_id: i + 1, descricao: `Produto ${i + 1}` }));
+const produtos = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ produto_id: i + 1, descricao: `Produto ${i + 1}` }));
 const colecoes = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, descricao: `Coleção ${i + 1}` }));
 const mercearia = { classificacao_mercadologica_id: 1, descricao: 'Mercearia', link: '/mercearia' };
 
@@ -27,10 +28,31 @@ function montar(effects: Type<unknown>[] = [HomeEffects]) {
 
 describe('HomeEffects', () => {
   it.each<[string, string, () => string, unknown[], string, unknown[]]>([
-    ['highlights ask for 12 and keep all 15 that came', H.LOAD_HOME_DESTAQUES, DESTAQUES, produtos(15), H.LOAD_HOME_DESTAQUES_SUCCESS, produtos(15)],
-    ['collections: the first 12 of 20, in order', H.LOAD_HOME_COLECOES, COLECOES, colecoes(20), H.LOAD_HOME_COLECOES_SUCCESS, colecoes(12)],
+    [
+      'highlights ask for 12 and keep all 15 that came',
+      H.LOAD_HOME_DESTAQUES,
+      DESTAQUES,
+      produtos(15),
+      H.LOAD_HOME_DESTAQUES_SUCCESS,
+      produtos(15),
+    ],
+    [
+      'collections: the first 12 of 20, in order',
+      H.LOAD_HOME_COLECOES,
+      COLECOES,
+      colecoes(20),
+      H.LOAD_HOME_COLECOES_SUCCESS,
+      colecoes(12),
+    ],
     ['collections: 5 stay 5', H.LOAD_HOME_COLECOES, COLECOES, colecoes(5), H.LOAD_HOME_COLECOES_SUCCESS, colecoes(5)],
-    ['best sellers', H.LOAD_HOME_MAISVENDIDOS, MAIS_VENDIDOS, produtos(3), H.LOAD_HOME_MAISVENDIDOS_SUCCESS, produtos(3)],
+    [
+      'best sellers',
+      H.LOAD_HOME_MAISVENDIDOS,
+      MAIS_VENDIDOS,
+      produtos(3),
+      H.LOAD_HOME_MAISVENDIDOS_SUCCESS,
+      produtos(3),
+    ],
     ['favourites', H.LOAD_HOME_MEUSFAVORITOS, FAVORITOS, produtos(2), H.LOAD_HOME_MEUSFAVORITOS_SUCCESS, produtos(2)],
     ['banners', H.LOAD_HOME_BANNERS, BANNERS, [{ id: 7 }], H.LOAD_HOME_BANNERS_SUCCESS, [{ id: 7 }]],
   ])('%s', (_caso, carregar, url, data, sucesso, listagem) => {
@@ -47,15 +69,18 @@ describe('HomeEffects', () => {
     [H.LOAD_HOME_MAISVENDIDOS, MAIS_VENDIDOS, H.LOAD_HOME_MAISVENDIDOS_SUCCESS, H.LOAD_HOME_MAISVENDIDOS_FAIL],
     [H.LOAD_HOME_MEUSFAVORITOS, FAVORITOS, H.LOAD_HOME_MEUSFAVORITOS_SUCCESS, H.LOAD_HOME_MEUSFAVORITOS_FAIL],
     [H.LOAD_HOME_BANNERS, BANNERS, H.LOAD_HOME_BANNERS_SUCCESS, H.LOAD_HOME_BANNERS_FAIL],
-  ])('%s: a failure gives the bare failure, an answer without a list an empty one, and the member goes on', (carregar, url, sucesso, falha) => {
-    const t = montar();
-    t.dispatch(carregar);
-    t.fail(url());
-    expect(t.actionsOf(falha)).toEqual([{ type: falha }]);
-    t.dispatch(carregar);
-    t.respond(url(), { success: true, data: { erro: 'sem lista' } });
-    expect(t.actionsOf(sucesso)[0]?.payload).toEqual({ listagem: [], loading: false });
-  });
+  ])(
+    '%s: a failure gives the bare failure, an answer without a list an empty one, and the member goes on',
+    (carregar, url, sucesso, falha) => {
+      const t = montar();
+      t.dispatch(carregar);
+      t.fail(url());
+      expect(t.actionsOf(falha)).toEqual([{ type: falha }]);
+      t.dispatch(carregar);
+      t.respond(url(), { success: true, data: { erro: 'sem lista' } });
+      expect(t.actionsOf(sucesso)[0]?.payload).toEqual({ listagem: [], loading: false });
+    },
+  );
 
   it('one department answer: the home section, then the global tree, then the done mark without a start mark', () => {
     const t = montar([HomeEffects, DepartamentosEffects]);
@@ -77,7 +102,9 @@ describe('HomeEffects', () => {
     t.dispatch(H.LOAD_HOME_BANNERS);
     expect(primeiro.cancelled).toBe(true);
     t.respond(BANNERS(), { success: true, data: [{ id: 2 }] });
-    expect(t.actionsOf(H.LOAD_HOME_BANNERS_SUCCESS).map((a) => a.payload)).toEqual([{ listagem: [{ id: 2 }], loading: false }]);
+    expect(t.actionsOf(H.LOAD_HOME_BANNERS_SUCCESS).map((a) => a.payload)).toEqual([
+      { listagem: [{ id: 2 }], loading: false },
+    ]);
   });
 
   it('each banner tap posts its id once, taps do not cancel each other, and nothing is dispatched, also on failure', () => {

@@ -57,11 +57,13 @@ export class HomeEffects {
 
   readonly homeColecoes$ = createEffect(() =>
     this.carregar(H.LOAD_HOME_COLECOES, H.loadHomeColecoesFail, (f) =>
-      this.colecaoService.listar(f.id).pipe(
-        map((res) =>
-          H.loadHomeColecoesSuccess({ listagem: listaDe<Colecao>(res?.data).slice(0, this.limit), loading: false }),
+      this.colecaoService
+        .listar(f.id)
+        .pipe(
+          map((res) =>
+            H.loadHomeColecoesSuccess({ listagem: listaDe<Colecao>(res?.data).slice(0, this.limit), loading: false }),
+          ),
         ),
-      ),
     ),
   );
 
@@ -106,11 +108,7 @@ export class HomeEffects {
   );
 
   /** Latest wins per member; a failure becomes the member's failure action and the member goes on. */
-  private carregar(
-    tipo: string,
-    falha: () => Acao,
-    pedido: (filial: Filial) => Observable<Acao>,
-  ): Observable<Acao> {
+  private carregar(tipo: string, falha: () => Acao, pedido: (filial: Filial) => Observable<Acao>): Observable<Acao> {
     return this.actions$.pipe(
       ofType(tipo),
       withLatestFrom(this.filial$),

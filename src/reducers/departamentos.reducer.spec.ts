@@ -60,15 +60,45 @@ describe('departamentos reducer', () => {
 
   const favoritos = [{ ...bebidas, total: 3 }];
   it.each<[string, State, { type: string; payload?: unknown }, Partial<State>]>([
-    ['the tree answer replaces the list', com({}), { type: D.LOAD_DEPARTAMENTOS_SUCCESS, payload: { listagem: ARVORE, loading: false } }, { listagem: ARVORE }],
-    ['a tree answer without a list empties it', com({ listagem: ARVORE }), { type: D.LOAD_DEPARTAMENTOS_SUCCESS, payload: {} }, { listagem: [] }],
+    [
+      'the tree answer replaces the list',
+      com({}),
+      { type: D.LOAD_DEPARTAMENTOS_SUCCESS, payload: { listagem: ARVORE, loading: false } },
+      { listagem: ARVORE },
+    ],
+    [
+      'a tree answer without a list empties it',
+      com({ listagem: ARVORE }),
+      { type: D.LOAD_DEPARTAMENTOS_SUCCESS, payload: {} },
+      { listagem: [] },
+    ],
     ['a failed tree load empties it', com({ listagem: ARVORE }), { type: D.LOAD_DEPARTAMENTOS_FAIL }, { listagem: [] }],
-    ['clearing keeps favourites and loading', com({ listagem: ARVORE, favoritos, loading: true }), { type: D.CLEAR_DEPARTAMENTOS }, { listagem: [], favoritos, loading: true }],
+    [
+      'clearing keeps favourites and loading',
+      com({ listagem: ARVORE, favoritos, loading: true }),
+      { type: D.CLEAR_DEPARTAMENTOS },
+      { listagem: [], favoritos, loading: true },
+    ],
     ['loading started', com({}), { type: D.LOADING_DEPARTAMENTOS, payload: D.LOAD_DEPARTAMENTOS }, { loading: true }],
-    ['loading done', com({ loading: true }), { type: D.LOADING_DEPARTAMENTOS_DONE, payload: D.LOAD_DEPARTAMENTOS_FAIL }, { loading: false }],
+    [
+      'loading done',
+      com({ loading: true }),
+      { type: D.LOADING_DEPARTAMENTOS_DONE, payload: D.LOAD_DEPARTAMENTOS_FAIL },
+      { loading: false },
+    ],
     ['favourites asked for', com({}), { type: D.LOAD_FAVORITES }, { loading: true }],
-    ['a failed favourites load keeps the old ones', com({ favoritos, loading: true }), { type: D.LOAD_FAVORITES_FAIL }, { favoritos, loading: false }],
-    ['the session clearing takes the favourites, not the tree', com({ listagem: ARVORE, favoritos }), { type: CLIENTE_CLEAR_LOCAL_SESSION }, { listagem: ARVORE, favoritos: [] }],
+    [
+      'a failed favourites load keeps the old ones',
+      com({ favoritos, loading: true }),
+      { type: D.LOAD_FAVORITES_FAIL },
+      { favoritos, loading: false },
+    ],
+    [
+      'the session clearing takes the favourites, not the tree',
+      com({ listagem: ARVORE, favoritos }),
+      { type: CLIENTE_CLEAR_LOCAL_SESSION },
+      { listagem: ARVORE, favoritos: [] },
+    ],
   ])('%s', (_caso, antes, action, esperado) => {
     expect(reducer(antes, action)).toEqual({ ...antes, ...esperado });
   });

@@ -21,7 +21,10 @@ const lista = <T>(valor: unknown): T[] => (Array.isArray(valor) ? (valor as T[])
  * The top-level departments of the tree named by favourite entries, in the tree's order, each with
  * the entry's count as `total`; a later entry for the same id wins, entries for other ids are dropped.
  */
-export function reduzirFavoritos(arvore: readonly Departamento[], entradas: readonly FavoritoDepartamento[]): Departamento[] {
+export function reduzirFavoritos(
+  arvore: readonly Departamento[],
+  entradas: readonly FavoritoDepartamento[],
+): Departamento[] {
   if (arvore.length === 0) return [];
   const porId = new Map<number, number>();
   for (const entrada of entradas) {

@@ -26,7 +26,12 @@ describe('home reducer', () => {
   it.each<[string, Acao, ChaveSecao, object]>([
     ['departments start', { type: H.LOAD_HOME_DEPARTAMENTOS }, 'departamentos', { listagem: [], loading: true }],
     ['departments answer', { type: H.LOAD_HOME_DEPARTAMENTOS_SUCCESS, payload: lista }, 'departamentos', lista],
-    ['departments failure', { type: H.LOAD_HOME_DEPARTAMENTOS_FAIL }, 'departamentos', { listagem: [antigo], loading: false }],
+    [
+      'departments failure',
+      { type: H.LOAD_HOME_DEPARTAMENTOS_FAIL },
+      'departamentos',
+      { listagem: [antigo], loading: false },
+    ],
     ['exclusive offer', { type: H.LOAD_HOME_EXCLUSIVE_OFFER_SUCCESS, payload: lista }, 'ofertas_exclusivas', lista],
     ['highlights start', { type: H.LOAD_HOME_DESTAQUES }, 'destaques', { listagem: [], loading: true }],
     ['highlights answer', { type: H.LOAD_HOME_DESTAQUES_SUCCESS, payload: lista }, 'destaques', lista],
@@ -36,7 +41,12 @@ describe('home reducer', () => {
     ['best sellers answer', { type: H.LOAD_HOME_MAISVENDIDOS_SUCCESS, payload: lista }, 'maisVendidos', lista],
     ['favourites start', { type: H.LOAD_HOME_MEUSFAVORITOS }, 'meusFavoritos', { listagem: [], loading: true }],
     ['favourites cleared', { type: H.CLEAR_HOME_MEUSFAVORITOS }, 'meusFavoritos', { listagem: [], loading: false }],
-    ['favourites failure', { type: H.LOAD_HOME_MEUSFAVORITOS_FAIL }, 'meusFavoritos', { listagem: [antigo], loading: false }],
+    [
+      'favourites failure',
+      { type: H.LOAD_HOME_MEUSFAVORITOS_FAIL },
+      'meusFavoritos',
+      { listagem: [antigo], loading: false },
+    ],
   ])('%s: a new record for its section alone', (_caso, action, chave, esperado) => {
     const antes = carregado();
     const depois = reducer(antes, action);

@@ -35,7 +35,11 @@ describe('carousel timing', () => {
 
   function montar(tempos: number[]) {
     const slides = new SlidesDeTeste(tempos.length, () => agendador.now());
-    const temporizador = new TemporizadorCarrossel(agendador, () => slides, () => tempos);
+    const temporizador = new TemporizadorCarrossel(
+      agendador,
+      () => slides,
+      () => tempos,
+    );
     slides.aoMudar = () => temporizador.slideChanged();
     return { slides, temporizador };
   }

@@ -92,11 +92,39 @@ describe('HomePage', () => {
 
   const faleConosco: Banner = { id: 2, model: 'pagina', pagina: { slug: 'fale-conosco' } };
   it.each<[string, Banner, boolean, string | undefined, unknown, string | undefined]>([
-    ['a manual banner opens link_banner outside', { id: 1, model: 'manual', link: '', link_banner: 'https://a.com.br' }, false, undefined, undefined, 'https://a.com.br'],
-    ['a script link opens nothing', { id: 1, model: 'manual', link: 'javascript:alert(1)' }, false, undefined, undefined, undefined],
+    [
+      'a manual banner opens link_banner outside',
+      { id: 1, model: 'manual', link: '', link_banner: 'https://a.com.br' },
+      false,
+      undefined,
+      undefined,
+      'https://a.com.br',
+    ],
+    [
+      'a script link opens nothing',
+      { id: 1, model: 'manual', link: 'javascript:alert(1)' },
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ],
     ['the contact page for a visitor', faleConosco, false, 'FaleConoscoPage', undefined, undefined],
-    ['the complaints page for a logged customer', faleConosco, true, 'SugestoesOuReclamacoesPage', undefined, undefined],
-    ['a page slug off the list opens nothing', { id: 2, model: 'pagina', pagina: { slug: 'produto-detalhe' } }, false, undefined, undefined, undefined],
+    [
+      'the complaints page for a logged customer',
+      faleConosco,
+      true,
+      'SugestoesOuReclamacoesPage',
+      undefined,
+      undefined,
+    ],
+    [
+      'a page slug off the list opens nothing',
+      { id: 2, model: 'pagina', pagina: { slug: 'produto-detalhe' } },
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ],
     [
       'a collection as JSON text opens its listing',
       { id: 3, model: 'colecao', colecao: '{"id":2,"descricao":"Café da Manhã"}' },
@@ -110,7 +138,14 @@ describe('HomePage', () => {
       },
       undefined,
     ],
-    ['a combo offer opens the combo', { id: 4, model: 'oferta', oferta: { id: 42, nome: 'Combo', tipo_oferta_id: 4 } }, false, 'ComboDetalhePage', { title: 'Combo', ofertaId: 42 }, undefined],
+    [
+      'a combo offer opens the combo',
+      { id: 4, model: 'oferta', oferta: { id: 42, nome: 'Combo', tipo_oferta_id: 4 } },
+      false,
+      'ComboDetalhePage',
+      { title: 'Combo', ofertaId: 42 },
+      undefined,
+    ],
     ['an unknown kind opens nothing', { id: 5, model: 'cupom' }, false, undefined, undefined, undefined],
   ])('banner tap: %s, and the click is recorded', async (_caso, banner, logged, pagina, params, url) => {
     const { page, acoes, navigation, navegador } = montar({ logged });

@@ -27,7 +27,12 @@ import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { initLoyalty } from '../../actions/fidelidade.actions';
 import * as H from '../../actions/home.actions';
-import { LOAD_MORE_PRODUTOS_COLECAO, LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_COLECAO, LOAD_PRODUTOS_TAG } from '../../actions/produtos.actions';
+import {
+  LOAD_MORE_PRODUTOS_COLECAO,
+  LOAD_MORE_PRODUTOS_TAG,
+  LOAD_PRODUTOS_COLECAO,
+  LOAD_PRODUTOS_TAG,
+} from '../../actions/produtos.actions';
 import { clearDepartamentoSecoes } from '../../actions/secoes.actions';
 import { selectCliente } from '../../selectors/cliente.selectors';
 import { selectFilial } from '../../selectors/filial.selectors';
@@ -179,7 +184,9 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   startSubjects(): void {
-    this.inscricoes.add(this.actions.ofType(H.loadHomeBannersSuccess).subscribe((a) => this.setBannerToShow(a.payload?.listagem)));
+    this.inscricoes.add(
+      this.actions.ofType(H.loadHomeBannersSuccess).subscribe((a) => this.setBannerToShow(a.payload?.listagem)),
+    );
     this.inscricoes.add(
       this.actions
         .ofType(H.loadHomeExclusiveOfferSuccess, H.loadHomeDestaquesSuccess, H.loadHomeMaisVendidosSuccess)

@@ -33,10 +33,7 @@ export function bannersParaTela(banners: readonly Banner[] | null | undefined, l
 }
 
 /** What a tap on a banner does, besides recording the click. */
-export type ToqueBanner =
-  | { tipo: 'navegador'; url: string }
-  | { tipo: 'destino'; banner: Banner }
-  | { tipo: 'nada' };
+export type ToqueBanner = { tipo: 'navegador'; url: string } | { tipo: 'destino'; banner: Banner } | { tipo: 'nada' };
 
 const SLUG_CONTATO = 'fale-conosco';
 const SLUG_CONTATO_CLIENTE = 'sugestoes-ou-reclamacoes';

@@ -14,6 +14,8 @@ export class ColecaoService {
 
   /** The branch's collections in force; the centre plays no part. */
   listar(filialID: Id): Observable<RespostaApi<Colecao[]>> {
-    return this.http.get<RespostaApi<Colecao[]>>(`${Environment.apiUrl}/loja/colecoes/vigentes/filial/${segmento(filialID)}`);
+    return this.http.get<RespostaApi<Colecao[]>>(
+      `${Environment.apiUrl}/loja/colecoes/vigentes/filial/${segmento(filialID)}`,
+    );
   }
 }

@@ -91,8 +91,7 @@ export class NotificationService {
       case 'produto':
         return this.destino('ProdutoDetalhePage', { item: registro });
       case 'pagina': {
-        const nome =
-          typeof registro['slug'] === 'string' && registro['slug'] ? nomeDaPagina(registro['slug']) : 'Home';
+        const nome = typeof registro['slug'] === 'string' && registro['slug'] ? nomeDaPagina(registro['slug']) : 'Home';
         return PAGINAS_SEM_PARAMETROS.has(nome) ? this.destino(nome) : undefined;
       }
       case 'colecao':
