@@ -3,7 +3,7 @@ import { expect, interimText, test, homePage } from './fixtures';
 const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite a loja física.';
 
 test.describe('cabeçalho da página', () => {
-  test('na Home interina, a busca abre ProdutoBuscaPage e o carrinho de um visitante leva ao login', async ({
+  test('na Home, a busca abre ProdutoBuscaPage e o carrinho de um visitante leva ao login', async ({
     page,
     consoleErrors,
   }) => {

@@ -38,12 +38,19 @@ test.describe('página inicial', () => {
         route.fulfill({ contentType: 'text/html', body: '<title>Ofertas</title><h1>Ofertas da semana</h1>' }),
       );
 
-    await test.step('"Início" e, logo depois, as cinco cargas na ordem', async () => {
+    await test.step('"Início" e, logo depois, as cinco cargas saindo na ordem', async () => {
+      // In the order the app sends them; they may reach the sandbox in another.
+      const saidas: string[] = [];
+      page.on('request', (r) => {
+        const caminho = new URL(r.url()).pathname;
+        if (ORDEM.includes(caminho)) saidas.push(caminho);
+      });
       await abrirHome(page, sandbox);
       await expect(home(page).locator('my-header')).toContainText('Início');
-      const cargas = sandbox.requests((r) => ORDEM.includes(r.path));
-      expect(cargas.map((r) => r.path)).toEqual(ORDEM);
-      expect(cargas[1].query).toEqual({ oferta_exclusiva: 'false', limit: '12' });
+      expect(saidas).toEqual(ORDEM);
+      expect(sandbox.requests((r) => r.path === DESTAQUES).map((r) => r.query)).toEqual([
+        { oferta_exclusiva: 'false', limit: '12' },
+      ]);
     });
 
     await test.step('departamentos, 12 destaques com "Ver mais", 12 coleções sem último cartão, mais vendidos', async () => {
