@@ -98,6 +98,8 @@ export class HomePage implements OnInit, OnDestroy {
   readonly banners = signal<Banner[]>([]);
   readonly hideBanners = signal(false);
   readonly showBanners = computed(() => !this.hideBanners());
+  /** From the start step until the first banner answer: the carousel's place is kept, so nothing jumps. */
+  readonly esperandoBanners = signal(false);
   readonly tituloOfertasExclusivas = signal<string | undefined>(undefined);
   /** Per department position: whether its picture has loaded. */
   readonly showImage = signal<Record<number, boolean>>({});
@@ -169,6 +171,7 @@ export class HomePage implements OnInit, OnDestroy {
     const filial = untracked(this.filial);
     this.hideBanners.set(this._hideBanner(filial?.review));
     if (!filial?.id) return;
+    this.esperandoBanners.set(this.showBanners());
     this.store.dispatch(H.loadHomeDepartamentos());
     this.store.dispatch(H.loadHomeDestaques());
     this.store.dispatch(H.loadHomeColecoes());
@@ -195,6 +198,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   setBannerToShow(lista: Banner[] | undefined): void {
+    this.esperandoBanners.set(false);
     this.banners.set(bannersParaTela(lista, this.windowWidth));
     afterNextRender(() => this.montarSwiper(), { injector: this.injector });
     if (this.showBanners() && this.banners().length) {
