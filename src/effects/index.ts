@@ -7,9 +7,11 @@ import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effe
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 import { ClienteContaEffects } from './cliente-conta.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
+import { ColecoesEffects } from './colecoes.effects';
 import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
+import { HomeEffects } from './home.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
 import { ProdutosEffects } from './produtos.effects';
@@ -26,12 +28,14 @@ import { ViewEffects } from './view.effects';
 export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
   ProdutosEffects,
+  ColecoesEffects,
   ClienteEffects,
   ClienteContaEffects,
   ClienteInicioEffects,
   CarrinhoEffects,
   CompraEffects,
   DepartamentosEffects,
+  HomeEffects,
   TipoEntregaEffects,
   ViewEffects,
   ViewAvisosEffects,
