@@ -1033,6 +1033,9 @@ export function produtoSeed() {
   // The product detail in full: three images (the bucket lacks the third), information whose script and
   // event handler must never run, and a nutrition table of 120 kcal at 12,5% of the daily value.
   const cappuccino = porNome(produtos, 'Cappuccino em Pó Tradicional Serra Azul 200g');
+  // A limit per customer, on the product and on its combo offer alike.
+  cappuccino.quantidade_maxima = 12;
+  if (cappuccino.oferta) cappuccino.oferta.quantidade_maxima = 12;
   cappuccino.imagens = [...cappuccino.imagens, { filename: 'cappuccino-serra-azul-verso.png' }];
   cappuccino.informacoes =
     '<p>Cappuccino cremoso com leite em pó e um toque de canela.</p>' +

@@ -142,6 +142,7 @@ export class ProdutoDetalhePage implements OnInit, AfterViewInit, OnDestroy {
   readonly barraFixa = signal(false);
   readonly tablet = signal(false);
 
+  private tagMedida = false;
   private respostas?: Subscription;
   private readonly timers: Subscription[] = [];
 
@@ -160,10 +161,18 @@ export class ProdutoDetalhePage implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
-  /** The price tag's place is measured once, with the layout before the answer; then the detail is asked for. */
   ngAfterViewInit(): void {
-    this.tagScrollTop = this.tagNaPagina()?.nativeElement.offsetTop ?? 0;
     this.store.dispatch(loadProdutosDetalhe({ id: this.produtoId, index: this.stackPosition }));
+  }
+
+  /** The price tag's place is measured once, when the page first stands laid out on screen. */
+  async ionViewDidEnter(): Promise<void> {
+    if (this.tagMedida) return;
+    this.tagMedida = true;
+    const tag = this.tagNaPagina()?.nativeElement;
+    if (!tag) return;
+    const area = await this.content().getScrollElement();
+    this.tagScrollTop = tag.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
   }
 
   ionViewWillEnter(): void {
