@@ -1,5 +1,4 @@
 import {
-  ATUALIZAR,
   CAPPUCCINO,
   COMBO,
   DETALHE,

@@ -22,7 +22,12 @@ function montar(params: { item?: Produto; produto_id?: number }, tablet = false)
     providers: [
       provideZonelessChangeDetection(),
       provideMockStore({
-        initialState: { cliente: {}, filial: { site_url: 'https://loja.exemplo.com.br' }, carrinho: {}, produtos: initialState() },
+        initialState: {
+          cliente: {},
+          filial: { site_url: 'https://loja.exemplo.com.br' },
+          carrinho: {},
+          produtos: initialState(),
+        },
       }),
       { provide: NavigationService, useValue: new FakeNavigation() },
       { provide: ActionsService, useValue: { ofType: () => respostas$ } },
@@ -37,13 +42,26 @@ function montar(params: { item?: Produto; produto_id?: number }, tablet = false)
   const fixture = TestBed.createComponent(ProdutoDetalhePage);
   Object.assign(fixture.componentInstance, params);
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, acoes, respostas$, share, contador: TestBed.inject(StaticStackPosition) };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    acoes,
+    respostas$,
+    share,
+    contador: TestBed.inject(StaticStackPosition),
+  };
 }
 
 const sucesso = (index: number, descricao: string) =>
   P.loadProdutosDetalheSuccess({
     index,
-    res: { produto: { produto_id: 8, descricao, produto: { descricao } }, similares: [], associados: [], comparacao: [], oferta: null },
+    res: {
+      produto: { produto_id: 8, descricao, produto: { descricao } },
+      similares: [],
+      associados: [],
+      comparacao: [],
+      oferta: null,
+    },
   }) as Acao;
 
 describe('ProdutoDetalhePage', () => {

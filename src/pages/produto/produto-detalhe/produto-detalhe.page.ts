@@ -24,7 +24,12 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
 import { type Subscription, timer } from 'rxjs';
-import { LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_TAG, loadProdutosDetalhe, loadProdutosDetalheSuccess } from '../../../actions/produtos.actions';
+import {
+  LOAD_MORE_PRODUTOS_TAG,
+  LOAD_PRODUTOS_TAG,
+  loadProdutosDetalhe,
+  loadProdutosDetalheSuccess,
+} from '../../../actions/produtos.actions';
 import type { EntradaDetalhe } from '../../../reducers/produtos.reducer';
 import { selectFilial } from '../../../selectors/filial.selectors';
 import { selectEntradaDetalhe } from '../../../selectors/produtos.selectors';

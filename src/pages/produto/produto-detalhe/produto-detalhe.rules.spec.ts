@@ -52,7 +52,12 @@ describe('product detail rules', () => {
   });
 
   it.each([
-    ['https://loja.exemplo.com.br', 1113, 'cerveja-pilsen', 'https://loja.exemplo.com.br/produtos/detalhe/1113/cerveja-pilsen'],
+    [
+      'https://loja.exemplo.com.br',
+      1113,
+      'cerveja-pilsen',
+      'https://loja.exemplo.com.br/produtos/detalhe/1113/cerveja-pilsen',
+    ],
     ['https://loja.exemplo.com.br', 1113, 'a/b c?', 'https://loja.exemplo.com.br/produtos/detalhe/1113/a%2Fb%20c%3F'],
     [undefined, 1113, undefined, '/produtos/detalhe/1113/'],
   ])('share link of %s, %s and %s', (site, id, link, url) => {

@@ -45,7 +45,11 @@ export function mostraBarraFixa(scrollTop: number, tagScrollTop: number, tablet:
 }
 
 /** The product's address on the branch's web shop; what is missing is left empty. */
-export function urlDoProduto(siteUrl: string | null | undefined, id: Id | null | undefined, link: string | null | undefined): string {
+export function urlDoProduto(
+  siteUrl: string | null | undefined,
+  id: Id | null | undefined,
+  link: string | null | undefined,
+): string {
   return `${siteUrl ?? ''}/produtos/detalhe/${segmento(id)}/${segmento(link)}`;
 }
 

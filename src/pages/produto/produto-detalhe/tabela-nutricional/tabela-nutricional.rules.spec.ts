@@ -22,7 +22,14 @@ describe('nutrition formats', () => {
   });
 
   it('the portion heading and the eleven rows, trans fat without a daily value, all amounts in g', () => {
-    const tabela = { porcao: 20, unidade: 'G', valor_calorico: 120, valor_calorico_porcentagem: 0.125, sodio: 0.4, sodio_porcentagem: 0.02 };
+    const tabela = {
+      porcao: 20,
+      unidade: 'G',
+      valor_calorico: 120,
+      valor_calorico_porcentagem: 0.125,
+      sodio: 0.4,
+      sodio_porcentagem: 0.02,
+    };
     expect(porcaoDe(tabela)).toBe(`20${NBSP}g`);
     const linhas = linhasNutricionais(tabela);
     expect(linhas.map((l) => l.rotulo)).toEqual([

@@ -30,7 +30,10 @@ function montar(state: InitialSlices, item: Produto = produto()) {
   return { h, modal, item, dismiss, onConfirmPurchase, atualizacoes };
 }
 
-const LOGADO: InitialSlices = { cliente: { id: 9, token: 't', logged: true }, centroDistribuicao: { hasMultiple: false } };
+const LOGADO: InitialSlices = {
+  cliente: { id: 9, token: 't', logged: true },
+  centroDistribuicao: { hasMultiple: false },
+};
 
 describe('ProductModalComponent', () => {
   it('opening sets the opener’s own record to 1', () => {
@@ -43,20 +46,23 @@ describe('ProductModalComponent', () => {
     ['a wholesale class', { oferta: { classe_oferta: 'oferta-atacarejo' } }, 3],
     ['"mais-por-menos"', { oferta: { classe_oferta: 'mais-por-menos' } }, 1],
     ['no offer', {}, 1],
-  ])('send now, %s: tipo %s; the line goes with the close, and the purchase report gets the same values', (_caso, mudar, tipo) => {
-    const { modal, item, dismiss, onConfirmPurchase, atualizacoes } = montar(LOGADO, produto(mudar));
-    item.quantidade_selecionada = 3;
-    modal.addProductOnCart();
-    const [atualizacao] = atualizacoes();
-    const linha = { mercadoria_id: 1113, quantidade: 3, tipo, codigo_barras: '7890000041812' };
-    expect(atualizacao.product).toEqual(linha);
-    expect(onConfirmPurchase).toHaveBeenCalledWith(linha);
-    expect(onConfirmPurchase.mock.calls[0][0]).not.toBe(atualizacao.product);
-    expect(dismiss).not.toHaveBeenCalled();
-    atualizacao.dismiss?.();
-    atualizacao.dismiss?.();
-    expect(dismiss).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'send now, %s: tipo %s; the line goes with the close, and the purchase report gets the same values',
+    (_caso, mudar, tipo) => {
+      const { modal, item, dismiss, onConfirmPurchase, atualizacoes } = montar(LOGADO, produto(mudar));
+      item.quantidade_selecionada = 3;
+      modal.addProductOnCart();
+      const [atualizacao] = atualizacoes();
+      const linha = { mercadoria_id: 1113, quantidade: 3, tipo, codigo_barras: '7890000041812' };
+      expect(atualizacao.product).toEqual(linha);
+      expect(onConfirmPurchase).toHaveBeenCalledWith(linha);
+      expect(onConfirmPurchase.mock.calls[0][0]).not.toBe(atualizacao.product);
+      expect(dismiss).not.toHaveBeenCalled();
+      atualizacao.dismiss?.();
+      atualizacao.dismiss?.();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('centre first: the chooser gets the update as after-select action, the modal closes, no purchase report', () => {
     const { h, modal, dismiss, onConfirmPurchase, atualizacoes } = montar({
@@ -66,7 +72,10 @@ describe('ProductModalComponent', () => {
     modal.addProductOnCart();
     expect(atualizacoes()).toEqual([]);
     expect(h.navigation.push).toHaveBeenCalledWith('SelectCDPage', {
-      afterSelectAction: { type: CARRINHO.UPDATE_CARRINHO, payload: { product: expect.objectContaining({ quantidade: 1 }), dismiss: expect.any(Function) } },
+      afterSelectAction: {
+        type: CARRINHO.UPDATE_CARRINHO,
+        payload: { product: expect.objectContaining({ quantidade: 1 }), dismiss: expect.any(Function) },
+      },
     });
     expect(dismiss).toHaveBeenCalledTimes(1);
     const params = h.navigation.push.mock.calls[0][1] as { afterSelectAction: Acao<AtualizacaoCarrinho> };

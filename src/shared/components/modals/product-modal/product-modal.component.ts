@@ -69,7 +69,9 @@ export class ProductModalComponent implements OnInit {
       this.modal?.style.setProperty(nome, valor);
     }
     // The modal's own dialog box is named after the product, as the window inside it is.
-    this.modal?.shadowRoot?.querySelector('.modal-wrapper')?.setAttribute('aria-label', this.selectedItem.descricao ?? 'Produto');
+    this.modal?.shadowRoot
+      ?.querySelector('.modal-wrapper')
+      ?.setAttribute('aria-label', this.selectedItem.descricao ?? 'Produto');
   }
 
   addProductOnCart(): void {
