@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RequestRecord } from '../sandbox/control';
-import { expect, interimText, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const LOCAL = '/api/v1/loja/carrinhos/filial/1/centro_distribuicao/1';
 const ITENS = `${LOCAL}/itens`;
 const C3 = `${LOCAL}/atualizar_item`;
@@ -18,10 +17,10 @@ const EM_PROCESSO = { compra: { emProcesso: { '9': 501 } } };
 /** The app restarted with Ana stored, as after an earlier login. */
 async function abrirComAna(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await writeLocalStore(page, 'cliente', ANA);
   await page.reload();
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
 }
 
 const pedidos = (sandbox: SandboxHandle, filtro: (r: RequestRecord) => boolean) => sandbox.requests(filtro);
@@ -29,7 +28,7 @@ const paginasPedidas = (sandbox: SandboxHandle) =>
   pedidos(sandbox, (r) => r.path === ITENS).map((r) => new URL(r.url).searchParams.get('page'));
 
 async function abrirCarrinho(page: Page) {
-  await page.locator('page-interim').getByRole('button', { name: 'Carrinho' }).click();
+  await page.locator('page-home').getByRole('button', { name: 'Carrinho' }).click();
   const carrinho = page.locator('page-carrinho');
   await expect(carrinho.getByText('Carrinho', { exact: true })).toBeVisible();
   return carrinho;
@@ -174,7 +173,7 @@ test.describe('carrinho', () => {
       await modal.locator('textarea').fill('Comprei por engano');
       await modal.getByRole('button', { name: 'Enviar solicitação' }).click();
       await expect(modal).toHaveCount(0);
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       const [cancelamento] = pedidos(sandbox, (r) =>
         r.path.endsWith('/loja/compras/cancelar-compra-finalizacao/1/501'),
       );
@@ -197,7 +196,7 @@ test.describe('carrinho', () => {
       const alerta = page.locator('ion-alert');
       await expect(alerta.getByText(/Ao reiniciar o processo de compra/)).toBeVisible();
       await alerta.getByRole('button', { name: 'Continuar' }).click();
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       const passos = pedidos(
         sandbox,
         (r) =>

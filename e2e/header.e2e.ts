@@ -1,4 +1,4 @@
-import { expect, interimText, test, homePage } from './fixtures';
+import { expect, test, homePage } from './fixtures';
 
 const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite a loja física.';
 

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RequestRecord } from '../sandbox/control';
-import { expect, interimText, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, interimText, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const PERFIL = '/api/v1/loja/cliente/index';
 const EDITAR = '/ws/loja/clientes/edit/9';
 const SENHA = '/ws/loja/clientes/alterar-senha/9';
@@ -18,11 +17,11 @@ const ativa = (page: Page, seletor: string) => page.locator(`${seletor}:not(.ion
 /** The home page with Ana's session stored, then the account menu from the side menu. */
 async function abrirMinhaConta(page: Page): Promise<Locator> {
   await page.goto('/');
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await writeLocalStore(page, 'cliente', ANA);
   await page.reload();
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
-  await ativa(page, 'page-interim').getByRole('button', { name: 'Menu' }).click();
+  await expect(homePage(page)).toBeVisible();
+  await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await menu.getByText('Minha conta', { exact: true }).click();

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { centroDistribuicaoSeed } from '../sandbox/data/centro-distribuicao';
 import { produtoSeed } from '../sandbox/data/produto';
-import { expect, interimText, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const TERMO = '/api/v1/loja/buscas/produtos/filial/1/centro_distribuicao/1/termo/';
 const ENCONTRADA = /^\/api\/v1\/loja\/buscas\/[^/]+\/encontrada\/produto\//;
 const ANA = {
@@ -42,11 +41,11 @@ async function rolarAteOFim(tela: Locator): Promise<void> {
 
 async function abrirBusca(page: Page, cliente?: object): Promise<Locator> {
   await page.goto('/');
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   if (cliente) {
     await writeLocalStore(page, 'cliente', cliente);
     await page.reload();
-    await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
   }
   await page.getByRole('button', { name: 'Buscar produtos' }).first().click();
   const tela = busca(page);
@@ -188,17 +187,11 @@ test.describe('busca de produtos', () => {
   });
 
   test.describe('com o modal de compra', () => {
-    /** The add-to-cart modal of the first result; the journey waits for the modal's own page. */
+    /** The add-to-cart modal of the first result. */
     async function abrirModal(page: Page, tela: Locator): Promise<Locator> {
       await cartoes(tela).first().getByRole('button', { name: 'Adicionar', exact: true }).click();
-      const interino = page.getByText(interimText('product-modal'));
-      const modal = page.locator('ion-modal');
-      await expect(modal.or(interino).first()).toBeVisible();
-      if (await interino.isVisible()) {
-        await modal.evaluate((m: HTMLIonModalElement) => m.dismiss());
-        await expect(modal).toHaveCount(0);
-        test.fixme(true, 'O modal de compra ainda é a página interina.');
-      }
+      const modal = page.locator('product-modal');
+      await expect(modal).toBeVisible();
       return modal;
     }
 

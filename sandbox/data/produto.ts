@@ -661,32 +661,33 @@ const ALIMENTOS = new Set([
   'Padaria',
 ]);
 
+/** Amounts per portion; each `_porcentagem` is the fraction of the daily value (0.125 is 12,5%). */
 function tabelaNutricional(n: number): Record<string, number | string> {
   const calorias = 40 + espalhar(n, 320);
   return {
     porcao: 30 + espalhar(n, 7) * 10,
     unidade: 'G',
     valor_calorico: calorias,
-    valor_calorico_porcentagem: Math.round(calorias / 20),
+    valor_calorico_porcentagem: Math.round(calorias / 20) / 100,
     carboidratos: espalhar(n, 40),
-    carboidratos_porcentagem: Math.round(espalhar(n, 40) / 3),
+    carboidratos_porcentagem: Math.round(espalhar(n, 40) / 3) / 100,
     proteinas: espalhar(n + 1, 15),
-    proteinas_porcentagem: Math.round(espalhar(n + 1, 15) * 1.3),
+    proteinas_porcentagem: Math.round(espalhar(n + 1, 15) * 1.3) / 100,
     gorduras_totais: espalhar(n + 2, 12),
-    gorduras_totais_porcentagem: Math.round(espalhar(n + 2, 12) * 1.8),
+    gorduras_totais_porcentagem: Math.round(espalhar(n + 2, 12) * 1.8) / 100,
     gorduras_saturadas: espalhar(n + 3, 5),
-    gorduras_saturadas_porcentagem: Math.round(espalhar(n + 3, 5) * 4.5),
+    gorduras_saturadas_porcentagem: Math.round(espalhar(n + 3, 5) * 4.5) / 100,
     gorduras_trans: 0,
     colesterol: espalhar(n + 4, 30),
-    colesterol_porcentagem: Math.round(espalhar(n + 4, 30) / 3),
+    colesterol_porcentagem: Math.round(espalhar(n + 4, 30) / 3) / 100,
     fibra_alimentar: espalhar(n + 5, 4),
-    fibra_alimentar_porcentagem: espalhar(n + 5, 4) * 4,
+    fibra_alimentar_porcentagem: (espalhar(n + 5, 4) * 4) / 100,
     calcio: espalhar(n + 6, 120),
-    calcio_porcentagem: Math.round(espalhar(n + 6, 120) / 10),
+    calcio_porcentagem: Math.round(espalhar(n + 6, 120) / 10) / 100,
     ferro: espalhar(n + 7, 3),
-    ferro_porcentagem: espalhar(n + 7, 3) * 7,
+    ferro_porcentagem: (espalhar(n + 7, 3) * 7) / 100,
     sodio: espalhar(n + 8, 400),
-    sodio_porcentagem: Math.round(espalhar(n + 8, 400) / 24),
+    sodio_porcentagem: Math.round(espalhar(n + 8, 400) / 24) / 100,
   };
 }
 
@@ -905,9 +906,9 @@ const COMBOS: [number, string, string, [string, number][]][] = [
   [
     41,
     'Combo Café da Manhã',
-    'Café, leite e pão de forma com desconto',
+    'Cappuccino, leite e pão de forma com desconto',
     [
-      ['Café Torrado e Moído Serra Azul 500g', 1],
+      ['Cappuccino em Pó Tradicional Serra Azul 200g', 1],
       ['Leite UHT Integral Leiteria Boa Vista 1L', 2],
       ['Pão de Forma Tradicional Casa do Pão 500g', 1],
     ],
@@ -943,6 +944,9 @@ const COMBOS: [number, string, string, [string, number][]][] = [
     ],
   ],
 ];
+
+/** Combos sold at round prices instead of their products' sum: old price and combo price. */
+const PRECOS_COMBO: Record<number, [number, number]> = { 41: [30, 25] };
 
 /** The collections in force, by the sections they take their products from. */
 const COLECOES: [number, string, number[]][] = [
@@ -999,10 +1003,8 @@ export function produtoSeed() {
 
   const combos: ComboSandbox[] = COMBOS.map(([id, nome, descricao, itens]) => {
     const membros = itens.map(([nomeProduto, quantidade]) => ({ produto: porNome(produtos, nomeProduto), quantidade }));
-    const preco_antigo = dinheiro(
-      membros.reduce((total, { produto, quantidade }) => total + produto.preco * quantidade, 0),
-    );
-    const preco_oferta = precoDePrateleira(preco_antigo * 0.85);
+    const soma = dinheiro(membros.reduce((total, { produto, quantidade }) => total + produto.preco * quantidade, 0));
+    const [preco_antigo, preco_oferta] = PRECOS_COMBO[id] ?? [soma, precoDePrateleira(soma * 0.85)];
     for (const { produto, quantidade } of membros) {
       produto.possui_combo = true;
       produto.em_oferta = true;
@@ -1039,6 +1041,27 @@ export function produtoSeed() {
       itens: membros.map(({ produto, quantidade }) => ({ produtoId: produto.produto_id, quantidade })),
     };
   });
+
+  // The product detail in full: three images (the bucket lacks the third), information whose script and
+  // event handler must never run, and a nutrition table of 120 kcal at 12,5% of the daily value.
+  const cappuccino = porNome(produtos, 'Cappuccino em Pó Tradicional Serra Azul 200g');
+  // A limit per customer, on the product and on its combo offer alike.
+  cappuccino.quantidade_maxima = 12;
+  if (cappuccino.oferta) cappuccino.oferta.quantidade_maxima = 12;
+  cappuccino.imagens = [...cappuccino.imagens, { filename: 'cappuccino-serra-azul-verso.png' }];
+  cappuccino.informacoes =
+    '<p>Cappuccino cremoso com leite em pó e um toque de canela.</p>' +
+    '<p style="color: #1b5e20"><strong>Rende 20 xícaras.</strong></p>' +
+    '<script>window.__informacoesExecutadas = true</script>' +
+    '<img src="data:," alt="" onerror="window.__informacoesExecutadas = true">';
+  cappuccino.tabela_nutricional = {
+    ...tabelaNutricional(cappuccino.produto_id),
+    porcao: 20,
+    unidade: 'G',
+    valor_calorico: 120,
+    valor_calorico_porcentagem: 0.125,
+    gorduras_trans: 0,
+  };
 
   // About 45 products at the customer's exclusive price.
   produtos.forEach((p, n) => {

@@ -33,10 +33,10 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'ExcluirPage',                     segment: 'excluir',                            shownAs: 'page',    load: () => import('../pages/minha-conta/excluir/excluir.module').then((m) => m.ExcluirPageModule) },
   // Product catalogue
   { name: 'ProdutoBuscaPage',                segment: 'produto-busca',                      shownAs: 'page',    load: () => import('../pages/produto/produto-busca/produto-busca.module').then((m) => m.ProdutoListagemPageModule) },
-  { name: 'ProdutoDetalhePage',              segment: 'produto-detalhe',                    shownAs: 'page',    load: interim('ProdutoDetalhePage') },
+  { name: 'ProdutoDetalhePage',              segment: 'produto-detalhe',                    shownAs: 'page',    load: () => import('../pages/produto/produto-detalhe/produto-detalhe.module').then((m) => m.ProdutoDetalhePageModule) },
   { name: 'ProdutoListagemPage',             segment: 'produto-listagem',                   shownAs: 'page',    load: () => import('../pages/produto/produto-listagem/produto-listagem.module').then((m) => m.ProdutoListagemPageModule) },
   { name: 'MeusFavoritosPage',               segment: 'meus-favoritos',                     shownAs: 'page',    load: () => import('../pages/meus-favoritos/meus-favoritos.module').then((m) => m.MeusFavoritosPageModule) },
-  { name: 'product-modal',                   segment: 'product-modal',                      shownAs: 'modal',   load: interim('product-modal') },
+  { name: 'product-modal',                   segment: 'product-modal',                      shownAs: 'modal',   load: () => import('../shared/components/modals/product-modal/product-modal.module').then((m) => m.ProductModalModule) },
   { name: 'product-not-found-modal',         segment: 'product-not-found-modal',            shownAs: 'modal',   load: () => import('../shared/components/modals/product-not-found-modal/product-not-found-modal.module').then((m) => m.ProductNotFoundModalModule) },
   // Showcase and catalogue navigation
   { name: 'Home',                            segment: 'home',                               shownAs: 'page',    load: () => import('../pages/home/home.module').then((m) => m.HomePageModule) },

@@ -64,6 +64,7 @@ describe('TipoEntregaEffects', () => {
       leaveAnimation: MODAL_TRANSITIONS['modal-leave'],
       showBackdrop: false,
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Prazo de entrega' },
     });
     expect(t.disponibilidade()).toEqual(registro(false));
 

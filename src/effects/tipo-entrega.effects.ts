@@ -27,7 +27,11 @@ export class TipoEntregaEffects {
       map(([, registro]) => registro),
       tap((registro) => {
         if (registro?.exibirAlerta)
-          void this.navigation.openModal(AVISO_PRAZO_ENTREGA, undefined, opcoesModalComTransicao());
+          void this.navigation.openModal(
+            AVISO_PRAZO_ENTREGA,
+            undefined,
+            opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Prazo de entrega' } }),
+          );
       }),
       // Stored at once, so the next cart update finds the notice already shown.
       map((registro) =>

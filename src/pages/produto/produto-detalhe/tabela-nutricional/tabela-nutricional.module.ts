@@ -1,0 +1,3 @@
+import { TabelaNutricionalComponent } from './tabela-nutricional.component';
+
+export const TabelaNutricionalModule = [TabelaNutricionalComponent] as const;

@@ -1,0 +1,3 @@
+import { TagPrecoComponent } from './tag-preco.component';
+
+export const TagPrecoModule = [TagPrecoComponent] as const;
