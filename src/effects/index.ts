@@ -8,6 +8,7 @@ import { ClienteContaEffects } from './cliente-conta.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { ClienteEffects } from './cliente.effects';
 import { FilialEffects } from './filial.effects';
+import { FinalizacaoEffects } from './finalizacao.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
 import { ProdutosEffects } from './produtos.effects';
@@ -29,6 +30,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ClienteInicioEffects,
   CarrinhoEffects,
   TipoEntregaEffects,
+  FinalizacaoEffects,
   ViewEffects,
   ViewAvisosEffects,
   ViewListasEffects,
