@@ -143,7 +143,12 @@ export function tipoEntregaSeed() {
         frete: 0,
         endereco_retirada: 'Rua das Flores, 101 - Centro',
       }),
-      tipo(5, 'Entrega de volumosos', { tipo_intervalo: 'sem-intervalos', quantidade_maxima_itens: 1, frete: 29.9 }),
+      tipo(5, 'Entrega de volumosos', {
+        tipo_intervalo: 'sem-intervalos',
+        alocar: false,
+        quantidade_maxima_itens: 1,
+        frete: 29.9,
+      }),
       tipo(6, 'Televendas', { exclusivo_televendas: true, janelas: manhaETarde(1) }),
       tipo(7, 'Entrega parceira', { exclusivo_televendas: undefined, janelas: manhaETarde(1) }),
     ] as TipoEntregaSandbox[],
