@@ -237,7 +237,8 @@ export const compraRoutes: Area = {
         const recusa = recusaDoTeste();
         if (recusa) return recusa;
         const clienteId = clienteDe(req).perfil.id;
-        if (emProcessoDe(req, f)) return { success: false, message: 'Você já tem uma compra em processo de finalização.' };
+        if (emProcessoDe(req, f))
+          return { success: false, message: 'Você já tem uma compra em processo de finalização.' };
         const entrega = entregaDoPedido(req, cd);
         if (typeof entrega === 'string') return { success: false, message: entrega };
         const carrinho = carrinhoDe(s(), req, f, cd);
@@ -248,7 +249,14 @@ export const compraRoutes: Area = {
           : [];
         if (!linhas.length) return { success: false, message: 'Seu carrinho está vazio.' };
         const id = Math.max(...Object.keys(s().compra.pedidos).map(Number)) + 1;
-        const novo = novoPedidoEmProcesso(s().produto, clienteId, id, linhas, `${s().tipoEntrega.hoje} 10:00:00`, entrega.data_entrega);
+        const novo = novoPedidoEmProcesso(
+          s().produto,
+          clienteId,
+          id,
+          linhas,
+          `${s().tipoEntrega.hoje} 10:00:00`,
+          entrega.data_entrega,
+        );
         Object.assign(novo, entrega, { filial_id: Number(f) });
         novo.valor_final = Math.round((novo.valor_inicial + novo.frete) * 100) / 100;
         s().compra.pedidos[String(id)] = novo;

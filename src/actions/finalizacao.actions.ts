@@ -62,7 +62,9 @@ export const finalizacaoLoadPaymentMethodsFail = acaoSemDados(FINALIZACAO_LOAD_P
 export const FINALIZACAO_LOAD_DISCOUNT_COUPONS = '[Finalização] Load discount coupons';
 export const finalizacaoLoadDiscountCoupons = acaoSemDados(FINALIZACAO_LOAD_DISCOUNT_COUPONS);
 export const FINALIZACAO_LOAD_DISCOUNT_COUPONS_SUCCESS = '[Finalização] Discount coupons loaded with success';
-export const finalizacaoLoadDiscountCouponsSuccess = acao<{ cupons: unknown }>(FINALIZACAO_LOAD_DISCOUNT_COUPONS_SUCCESS);
+export const finalizacaoLoadDiscountCouponsSuccess = acao<{ cupons: unknown }>(
+  FINALIZACAO_LOAD_DISCOUNT_COUPONS_SUCCESS,
+);
 export const FINALIZACAO_LOAD_DISCOUNT_COUPONS_FAIL = '[Finalização] Fail to load discount coupons';
 export const finalizacaoLoadDiscountCouponsFail = acaoSemDados(FINALIZACAO_LOAD_DISCOUNT_COUPONS_FAIL);
 

@@ -65,9 +65,21 @@ describe('FinalizacaoEffects: delivery page and delivery types', () => {
 
   it.each<[string, Record<string, unknown>, TipoEntrega[], string, unknown]>([
     ['home keeps non-pick-up types allowed outside telesales', { endereco: 101 }, misto, '101', [1, 3, 4]],
-    ['pick-up keeps the pick-up ones; the main address goes in the path', { retirada: true, endereco: 101 }, misto, '102', [2]],
+    [
+      'pick-up keeps the pick-up ones; the main address goes in the path',
+      { retirada: true, endereco: 101 },
+      misto,
+      '102',
+      [2],
+    ],
     ['pick-up without any pick-up type is an empty success', { retirada: true }, [tipo(1)], '102', []],
-    ['home without a home type fails with the text', { endereco: 101 }, [tipo(2, { retirada_loja: true }), tipo(5, { exclusivo_televendas: true })], '101', 'Não realizamos entrega no destino selecionado'],
+    [
+      'home without a home type fails with the text',
+      { endereco: 101 },
+      [tipo(2, { retirada_loja: true }), tipo(5, { exclusivo_televendas: true })],
+      '101',
+      'Não realizamos entrega no destino selecionado',
+    ],
   ])('%s', (_caso, parcial, resposta, endereco, esperado) => {
     const t = montar();
     carregar(t, parcial);
@@ -83,7 +95,11 @@ describe('FinalizacaoEffects: delivery page and delivery types', () => {
   });
 
   it.each<[string, InitialSlices, string]>([
-    ['no main address: the first one, and a cart without total_itens sends 0', { cliente: { enderecos: [casa, { id: 105 }] }, carrinho: {} }, FRETE(101, 0)],
+    [
+      'no main address: the first one, and a cart without total_itens sends 0',
+      { cliente: { enderecos: [casa, { id: 105 }] }, carrinho: {} },
+      FRETE(101, 0),
+    ],
   ])('pick-up with %s', (_caso, state, url) => {
     const t = montar(state);
     carregar(t, { retirada: true });

@@ -1,7 +1,19 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, type Observable, catchError, concat, from, ignoreElements, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  type Observable,
+  catchError,
+  concat,
+  from,
+  ignoreElements,
+  map,
+  of,
+  switchMap,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 import { clearBrindes, loadCarrinho, loadCompraCarrinho } from '../actions/carrinho.actions';
 import { getCompraFinalizacao } from '../actions/compra.actions';
 import * as F from '../actions/finalizacao.actions';
@@ -179,12 +191,10 @@ export class FinalizacaoEffects {
         F.finalizacaoLoadQuestions(desfecho.pedido?.id),
       ]);
     }
-    const alerta = this.dialog
-      .perguntar({ header: 'Atenção', message: desfecho.mensagem, buttons: ['OK'] })
-      .pipe(
-        ignoreElements(),
-        catchError(() => EMPTY),
-      );
+    const alerta = this.dialog.perguntar({ header: 'Atenção', message: desfecho.mensagem, buttons: ['OK'] }).pipe(
+      ignoreElements(),
+      catchError(() => EMPTY),
+    );
     if (desfecho.tipo === 'processado') {
       void this.navigation.setRoot('Home').then(() => this.navigation.push('HistoricoPedidosPage'));
       return concat(

@@ -39,7 +39,11 @@ describe('finalizacao reducer', () => {
   it.each([
     ['load starts', acao(F.FINALIZACAO_LOAD_SHIPPING_METHODS), { loading: true, tipoEntregas: [tipo] }],
     ['success', acao(F.FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS, []), { loading: false, tipoEntregas: [] }],
-    ['failure keeps the list', acao(F.FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL), { loading: false, tipoEntregas: [tipo] }],
+    [
+      'failure keeps the list',
+      acao(F.FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL),
+      { loading: false, tipoEntregas: [tipo] },
+    ],
     ['clear', acao(F.FINALIZACAO_CLEAR_SHIPPING_METHODS), { tipoEntregas: [] }],
   ])('delivery types: %s', (_caso, action, esperado) => {
     expect(reducer(emCurso, action)).toMatchObject(esperado);

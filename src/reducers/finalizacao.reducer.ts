@@ -85,7 +85,8 @@ const MESCLAM: readonly string[] = [
   F.FINALIZACAO_LOAD_SAVED_CARDS_SUCCESS,
 ];
 
-const ehRegistro = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const ehRegistro = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {

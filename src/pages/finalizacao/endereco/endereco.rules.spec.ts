@@ -20,9 +20,24 @@ const e = (x: Partial<EscolhaEndereco>): EscolhaEndereco => ({ ...escolhaVazia()
 describe('address page rules', () => {
   it.each<[string, Partial<EscolhaEndereco>, ReturnType<typeof linhaDeAcao>, boolean]>([
     ['nothing chosen', {}, null, true],
-    ['an address served by one centre', { deliveryOption: 'home', address: casa, addressCd: centro, cdsEntrega: [centro] }, 'calcular', false],
-    ['an address served by two', { deliveryOption: 'home', address: trabalho, cdsEntrega: [centro, sul] }, 'avancar', false],
-    ['two centres, the saved centre and no address', { deliveryOption: 'home', addressCd: centro, cdsEntrega: [centro, sul] }, null, false],
+    [
+      'an address served by one centre',
+      { deliveryOption: 'home', address: casa, addressCd: centro, cdsEntrega: [centro] },
+      'calcular',
+      false,
+    ],
+    [
+      'an address served by two',
+      { deliveryOption: 'home', address: trabalho, cdsEntrega: [centro, sul] },
+      'avancar',
+      false,
+    ],
+    [
+      'two centres, the saved centre and no address',
+      { deliveryOption: 'home', addressCd: centro, cdsEntrega: [centro, sul] },
+      null,
+      false,
+    ],
     ['a pick-up point', { deliveryOption: 'store', addressCd: sul }, 'calcular', false],
     ['pick-up with no point yet', { deliveryOption: 'store' }, 'calcular', true],
   ])('footer with %s', (_caso, escolha, linha, bloqueada) => {
@@ -32,9 +47,21 @@ describe('address page rules', () => {
 
   it.each<[string, Record<string, unknown>, Partial<EscolhaEndereco> | null]>([
     ['no preference', {}, null],
-    ['a home address', { deliveryOption: 'home', cd: centro, address: casa }, { deliveryOption: 'home', address: casa, addressCd: centro }],
-    ['pick-up: the main address id is no address', { deliveryOption: 'store', cd: sul, address: 102 }, { deliveryOption: 'store', address: null, addressCd: sul }],
-    ['a centre without address', { deliveryOption: 'home', cd: centro, address: null }, { deliveryOption: 'store', address: null, addressCd: centro }],
+    [
+      'a home address',
+      { deliveryOption: 'home', cd: centro, address: casa },
+      { deliveryOption: 'home', address: casa, addressCd: centro },
+    ],
+    [
+      'pick-up: the main address id is no address',
+      { deliveryOption: 'store', cd: sul, address: 102 },
+      { deliveryOption: 'store', address: null, addressCd: sul },
+    ],
+    [
+      'a centre without address',
+      { deliveryOption: 'home', cd: centro, address: null },
+      { deliveryOption: 'store', address: null, addressCd: centro },
+    ],
   ])('restoring %s', (_caso, preferencia, esperado) => {
     const restaurada = escolhaDaPreferencia(preferencia, escolhaVazia());
     if (esperado === null) expect(restaurada).toBeNull();
@@ -45,7 +72,13 @@ describe('address page rules', () => {
     ['one centre after a tap continues', [centro], true, 'continuar', { addressCd: centro, cdsEntrega: [centro] }],
     ['one centre on entering waits', [centro], false, 'escolher', { addressCd: centro }],
     ['two centres wait for "AVANÇAR"', [centro, sul], true, 'escolher', { cdsEntrega: [centro, sul], addressCd: null }],
-    ['none turns to pick-up and keeps the address and the last list', [], true, 'sem-entrega', { deliveryOption: 'store', address: casa, cdsEntrega: [sul] }],
+    [
+      'none turns to pick-up and keeps the address and the last list',
+      [],
+      true,
+      'sem-entrega',
+      { deliveryOption: 'store', address: casa, cdsEntrega: [sul] },
+    ],
     ['a missing list too', undefined, true, 'sem-entrega', { deliveryOption: 'store' }],
   ])('lookup answer: %s', (_caso, lista, confirmar, tipo, esperado) => {
     const antes = e({ deliveryOption: 'home', address: casa, cdsEntrega: [sul] });

@@ -39,7 +39,8 @@ function montar() {
   return { ...t, page: fixture.componentInstance, fixture, dispatch, toast };
 }
 
-const tipos = (t: ReturnType<typeof montar>) => t.dispatch.mock.calls.map(([a]) => (a as unknown as { type: string }).type);
+const tipos = (t: ReturnType<typeof montar>) =>
+  t.dispatch.mock.calls.map(([a]) => (a as unknown as { type: string }).type);
 
 describe('EntregaPage', () => {
   useFakeTimers();
@@ -67,7 +68,11 @@ describe('EntregaPage', () => {
     expect(t.alerts.created).toHaveLength(0);
     await advance(1);
     await settle();
-    expect(t.alerts.last().options).toMatchObject({ header: 'Atenção', message: TEMPO_ESGOTADO, backdropDismiss: false });
+    expect(t.alerts.last().options).toMatchObject({
+      header: 'Atenção',
+      message: TEMPO_ESGOTADO,
+      backdropDismiss: false,
+    });
     await t.alerts.press('OK');
     await settle();
     expect(tipos(t).at(-1)).toBe(CARRINHO.OPEN_ADDRESS_PAGE);

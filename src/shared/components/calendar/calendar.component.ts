@@ -13,7 +13,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { type BibliotecaDatas, MomentService } from '../../services/moment.service';
-import { type DiaCalendario, type SemanaCalendario, chaveDoDia, dataDaChave, diasDaSemana, montarCalendario } from './calendar.rules';
+import {
+  type DiaCalendario,
+  type SemanaCalendario,
+  chaveDoDia,
+  dataDaChave,
+  diasDaSemana,
+  montarCalendario,
+} from './calendar.rules';
 
 addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
 

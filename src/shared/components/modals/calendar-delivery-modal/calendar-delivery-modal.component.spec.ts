@@ -11,7 +11,13 @@ const item: TipoEntrega = Object.freeze({
   retirada_loja: false,
   exibir_calendario: true,
   horarios_formatados_calendario: [
-    { data: '2025-01-10', horarios: [{ key: '2025-01-10 08:00:00', label: 'manhã' }, { key: '2025-01-10 14:00:00', label: 'tarde' }] },
+    {
+      data: '2025-01-10',
+      horarios: [
+        { key: '2025-01-10 08:00:00', label: 'manhã' },
+        { key: '2025-01-10 14:00:00', label: 'tarde' },
+      ],
+    },
     { data: '2025-01-11', horarios: [{ key: '2025-01-11 08:00:00', label: 'manhã' }] },
   ],
 }) as TipoEntrega;
@@ -30,7 +36,10 @@ function montar(selectedKey = '') {
   return { c, modal, toast };
 }
 
-const dia = (d: number) => ({ ev: undefined, day: { date: new Date(2025, 0, d), isCurrentMonthDate: true, isAvailable: true, isSelected: false } });
+const dia = (d: number) => ({
+  ev: undefined,
+  day: { date: new Date(2025, 0, d), isCurrentMonthDate: true, isAvailable: true, isSelected: false },
+});
 
 describe('CalendarDeliveryModalComponent', () => {
   it('opening with an earlier key: its day lists the windows with that one chosen, and closes with it', () => {
