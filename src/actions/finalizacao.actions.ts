@@ -132,7 +132,8 @@ export const checkOpenedDigitalPayment = acaoSemDados(CHECK_OPENED_DIGITAL_PAYME
 export const OPEN_DIGITAL_PAYMENT_PAGE = '[Finalização] Abrir tela de pagamento com carteira digital';
 export const openDigitalPaymentPage = acao<{ id: Id }>(OPEN_DIGITAL_PAYMENT_PAGE);
 export const CHECK_DIGITAL_PAYMENT = '[Finalização] Verificar pagamento com carteira digital';
-export const checkDigitalPayment = acao<{ compraId: Id }>(CHECK_DIGITAL_PAYMENT);
+/** The order whose digital-wallet payment is awaited. */
+export const checkDigitalPayment = acao<{ compraId: Id | undefined }>(CHECK_DIGITAL_PAYMENT);
 export const CANCEL_DIGITAL_PAYMENT = '[Finalização] Cancelar pagamento com carteira digital';
 export const cancelDigitalPayment = acao<{ compraId: Id; pagamentoId: Id }>(CANCEL_DIGITAL_PAYMENT);
 export const CANCEL_DIGITAL_PAYMENT_SUCCESS = '[Finalização] Sucesso ao cancelar pagamento com carteira digital';
