@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { clienteSeed } from '../sandbox/data/cliente';
-import { expect, interimText, readLocalStore, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, interimText, readLocalStore, test, writeLocalStore } from './fixtures';
 
 const HOME_INTERINA = interimText('Home');
 const TOKEN_ANA = 'tok-cliente-0009';
@@ -14,11 +14,8 @@ const EDIT = '/ws/loja/compras/edit/1/501/1';
 /** The sandbox's day, so the page's calendar and the delivery dates agree. */
 const HOJE = new Date(2025, 0, 8, 10, 0, 0);
 
-/**
- * Ana's session as the phone keeps it after a login that began at the cart's checkout: the address
- * step is parked as the after-login page, and the customer start resumes the checkout there.
- */
-async function retomarFinalizacao(page: Page): Promise<Locator> {
+/** Ana's stored session; the cart page's "ESCOLHER ENDEREÇO" starts the checkout. */
+async function finalizarDoCarrinho(page: Page): Promise<Locator> {
   await page.clock.setFixedTime(HOJE);
   await page.goto('/');
   await expect(page.getByText(HOME_INTERINA)).toBeVisible();
@@ -30,18 +27,16 @@ async function retomarFinalizacao(page: Page): Promise<Locator> {
     email: perfil.email,
     nome: perfil.nome,
     enderecos,
-    afterLoginPage: { name: 'endereco' },
   });
   await page.reload();
+  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await page.locator('page-interim').getByRole('button', { name: 'Carrinho' }).click();
+  const carrinho = page.locator('page-carrinho');
+  await carrinho.getByRole('button', { name: 'ESCOLHER ENDEREÇO' }).click();
   const endereco = page.locator('page-endereco');
   await expect(endereco).toBeVisible();
   await expect(page).toHaveURL(/#\/endereco$/);
   return endereco;
-}
-
-/** Until the cart step of the customer start loads the cart, its total is unknown to the minimum check. */
-function semMinimo(sandbox: SandboxHandle): void {
-  sandbox.patchState({ carrinho: { valorMinimo: 0 } });
 }
 
 const radio = (pagina: Locator, nome: string) => pagina.getByRole('radio', { name: new RegExp(`^${nome}\\b`) });
@@ -71,8 +66,7 @@ async function escolherNoCalendario(page: Page, entrega: Locator): Promise<void>
 
 test.describe('finalização: endereço, forma de entrega e compra em processo', () => {
   test('do endereço à forma de entrega e à página de pagamento', async ({ page, sandbox, consoleErrors }) => {
-    semMinimo(sandbox);
-    const endereco = await retomarFinalizacao(page);
+    const endereco = await finalizarDoCarrinho(page);
 
     await test.step('"Local de entrega" com "Receber no endereço" e "Retirada"', async () => {
       await expect(endereco.getByText('Local de entrega')).toBeVisible();
@@ -116,7 +110,7 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
       const frete = sandbox.requests((r) => FRETE.test(r.path));
       expect(frete).toHaveLength(1);
       expect(frete[0].path.match(FRETE)?.[1]).toBe('101');
-      expect(frete[0].path.match(FRETE)?.[2]).toMatch(/^\d+$/);
+      expect(Number(frete[0].path.match(FRETE)?.[2])).toBeGreaterThan(0);
     });
 
     await test.step('os blocos: taxa, " Grátis", "Horário:" e o limite de itens; televendas ficam de fora', async () => {
@@ -200,13 +194,11 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
     expect(consoleErrors).toEqual([]);
   });
 
-  // The order in process reaches the cart slice through the cart step of the customer start.
   test('com a compra 501 em processo, a alteração; já processada, Home e o histórico', async ({
     page,
     sandbox,
     consoleErrors,
   }) => {
-    semMinimo(sandbox);
     sandbox.patchState({ compra: { emProcesso: { '9': 501 } } });
     sandbox.override({
       method: 'POST',
@@ -214,7 +206,7 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
       status: 200,
       body: { success: false, error: 'EDIT_PEDIDO_PROCESSADO', message: 'Esta compra já foi processada.' },
     });
-    const endereco = await retomarFinalizacao(page);
+    const endereco = await finalizarDoCarrinho(page);
     const entrega = await escolherCasa(page, endereco);
 
     await test.step('a alteração vai para …/edit/1/501/1 sem data_original_entrega', async () => {
@@ -243,8 +235,10 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
     await test.step('"EDIT_PEDIDO_PROCESSADO": Home como raiz com o histórico sobre ela', async () => {
       await expect(page.getByText(interimText('HistoricoPedidosPage'))).toBeVisible();
       await expect(page).toHaveURL(/#\/historico-pedidos$/);
-      await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Voltar' }).first().click();
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      // The stack holds the two alone: Home under the order history.
+      const pilha = page.locator('ion-nav > .ion-page');
+      await expect(pilha).toHaveCount(2);
+      await expect(pilha.first()).toContainText(HOME_INTERINA);
     });
 
     expect(consoleErrors).toEqual([]);
