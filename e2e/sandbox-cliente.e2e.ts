@@ -171,6 +171,7 @@ const CASOS: [string, Chamada, number, unknown][] = [
       data: [
         { id: 101, titulo: 'Casa', cep: '01310-100', logradouro: 'Avenida Paulista', numero: '1000', principal: true },
         { id: 102, titulo: 'Trabalho', cep: '04567-000', logradouro: 'Rua Funchal', numero: '200', principal: false },
+        { id: 104, titulo: 'Sítio', cep: '06010-000', principal: false },
       ],
     },
   ],
@@ -506,7 +507,7 @@ test.describe('sandbox: conta do cliente', () => {
         corpo,
       });
       expect(resposta.corpo).toMatchObject({ success: true, data: { id: 102, principal: true, sigla: 'SP' } });
-      expect(await enderecos(ANA)).toEqual(['Casa', 'Trabalho*']);
+      expect(await enderecos(ANA)).toEqual(['Casa', 'Trabalho*', 'Sítio']);
     });
 
     await test.step('a casa, agora secundária, sai; um novo endereço entra com id', async () => {
@@ -529,13 +530,13 @@ test.describe('sandbox: conta do cliente', () => {
         success: true,
         data: { id: expect.any(Number), titulo: 'Casa da praia', principal: false },
       });
-      expect(await enderecos(ANA)).toEqual(['Trabalho*', 'Casa da praia']);
+      expect(await enderecos(ANA)).toEqual(['Trabalho*', 'Sítio', 'Casa da praia']);
       expect(await enderecos(BRUNO)).toEqual(['Casa*']);
     });
 
     await test.step('o reset devolve os endereços da semente', async () => {
       expect((await request.post(`${sandbox.origin}/__sandbox/reset`)).status()).toBe(200);
-      expect(await enderecos(ANA)).toEqual(['Casa*', 'Trabalho']);
+      expect(await enderecos(ANA)).toEqual(['Casa*', 'Trabalho', 'Sítio']);
     });
   });
 

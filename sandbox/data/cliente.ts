@@ -176,6 +176,21 @@ export function clienteSeed() {
             latitude: '-23.5927',
             longitude: '-46.6893',
           }),
+          endereco({
+            id: 104,
+            titulo: 'Sítio',
+            cep: '06010-000',
+            logradouro: 'Estrada do Jaguaré',
+            numero: '1500',
+            complemento: null,
+            bairro: 'Centro',
+            cidade: 'Osasco',
+            referencia: 'Portão verde',
+            telefone: '(11) 98765-4321',
+            principal: false,
+            latitude: null,
+            longitude: null,
+          }),
         ],
         cartoes: [
           {

@@ -326,6 +326,8 @@ export function compraSeed(catalogo: CatalogoSandbox = produtoSeed()) {
       ],
     } as Record<string, CupomCreditoSandbox[]>,
     mensagens: [] as MensagemSandbox[],
+    /** Set by a test: every order creation or edit is refused with this answer. */
+    recusaPedido: null as { message?: string; error?: string } | null,
   };
 }
 
@@ -351,4 +353,16 @@ export function cancelarPedido(compra: CompraState, p: PedidoSandbox, observacao
     observacoes_do_cliente: observacao ?? p.observacoes_do_cliente,
   });
   if (compra.emProcesso[String(p.clienteId)] === p.id) delete compra.emProcesso[String(p.clienteId)];
+}
+
+/** A new order in process of a customer, priced from the catalogue like the seeded ones. */
+export function novoPedidoEmProcesso(
+  catalogo: CatalogoSandbox,
+  clienteId: number,
+  id: number,
+  linhas: [number, number][],
+  created: string,
+  data_entrega: string,
+): PedidoSandbox {
+  return pedido(catalogo, clienteId, id, { status: 'emProcesso', created, data_entrega, linhas });
 }

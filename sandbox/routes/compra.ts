@@ -1,9 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import type { ClienteSandbox } from '../data/cliente';
-import { type PedidoSandbox, cancelarPedido, pedidoEmProcesso } from '../data/compra';
+import { type PedidoSandbox, STATUS, cancelarPedido, novoPedidoEmProcesso, pedidoEmProcesso } from '../data/compra';
+import { TIPO_COMBO, itensDoCarrinho } from '../data/carrinho';
+import { tipoDoDia } from '../data/tipo-entrega';
 import { fail, ok } from '../envelope';
-import { abrirCarrinho, corpo, incluirProduto, localInvalido } from './carrinho';
+import { abrirCarrinho, carrinhoDe, corpo, incluirProduto, localInvalido } from './carrinho';
 
 type ComPedido = { Params: { f: string; id: string } };
 type Pagina = { Querystring: { page?: string } };
@@ -180,6 +182,114 @@ export const compraRoutes: Area = {
         const p = pagina(pedidos, req.query.page);
         if (!p) return fail(reply, 400, { message: 'Página inválida.' });
         return { success: true, paging: p.paginacao, pedidos: p.itens.map(publico) };
+      },
+    );
+
+    /**
+     * The delivery part of an order in process from a `RequisicaoPedido`, or the refusal's text. The fee
+     * is the type's own, net of its discount: whatever `frete` the body brings is not taken.
+     */
+    function entregaDoPedido(req: FastifyRequest, cd: string) {
+      const b = corpo(req);
+      const conta = clienteDe(req);
+      const { tipos, hoje } = s().tipoEntrega;
+      const base = tipos.find((t) => t.id === Number(b['tipo_entrega_id']));
+      if (!base) return 'Tipo de entrega não encontrado.';
+      const tipo = tipoDoDia(base, hoje);
+      if (!tipo.alocar) return 'Este tipo de entrega não está disponível para o seu carrinho.';
+      if (Number(b['compra_status_id']) !== STATUS.emProcesso[0]) return 'Situação da compra inválida.';
+      const endereco = conta.enderecos.find((e) => e.id === Number(b['endereco_id']));
+      if (!endereco) return 'Endereço não encontrado.';
+      const data = typeof b['data_entrega'] === 'string' ? b['data_entrega'] : '';
+      const janelas = tipo.horarios_formatados.map((h) => h.key);
+      const valida = tipo.tipo_intervalo === 'sem-intervalos' ? data === tipo.data_entrega : janelas.includes(data);
+      if (!valida) return 'Data de entrega indisponível.';
+      const janela = tipo.horarios_formatados.find((h) => h.key === data);
+      const frete = Math.max(0, Math.round((tipo.frete - tipo.desconto) * 100) / 100);
+      const [dia, hora] = data.split(' ');
+      const [a, m, d] = dia.split('-');
+      return {
+        tipo_entrega: { id: tipo.id, descricao: tipo.descricao, endereco_retirada: tipo.endereco_retirada },
+        tipo_entrega_id: tipo.id,
+        retirada_loja: tipo.retirada_loja,
+        data_entrega: data,
+        data_entrega_formatada: `${d}/${m}/${a} - ${janela ? janela.intervalo.replace(' - ', ' às ') : hora.slice(0, 5)}`,
+        frete,
+        endereco: tipo.retirada_loja ? null : endereco,
+        endereco_id: endereco.id,
+        centro_distribuicao_id: Number(cd),
+        tipo_fiscal: typeof b['tipo_fiscal'] === 'string' ? b['tipo_fiscal'] : 'CF',
+      };
+    }
+
+    const recusaDoTeste = () => {
+      const recusa = s().compra.recusaPedido;
+      return recusa ? { success: false, ...recusa } : null;
+    };
+
+    app.post<{ Params: { f: string; cd: string } }>(
+      '/loja/compras/add/:f/:cd',
+      { config: CLIENTE },
+      async (req, reply) => {
+        const { f, cd } = req.params;
+        const motivo = localInvalido(s(), f, cd);
+        if (motivo) return fail(reply, 404, { message: motivo });
+        const recusa = recusaDoTeste();
+        if (recusa) return recusa;
+        const clienteId = clienteDe(req).perfil.id;
+        if (emProcessoDe(req, f))
+          return { success: false, message: 'Você já tem uma compra em processo de finalização.' };
+        const entrega = entregaDoPedido(req, cd);
+        if (typeof entrega === 'string') return { success: false, message: entrega };
+        const carrinho = carrinhoDe(s(), req, f, cd);
+        const linhas = carrinho
+          ? itensDoCarrinho(carrinho, s().produto)
+              .filter((i) => i.tipo !== TIPO_COMBO && !i.brinde)
+              .map((i): [number, number] => [i.mercadoria_id, i.quantidade])
+          : [];
+        if (!linhas.length) return { success: false, message: 'Seu carrinho está vazio.' };
+        const id = Math.max(...Object.keys(s().compra.pedidos).map(Number)) + 1;
+        const novo = novoPedidoEmProcesso(
+          s().produto,
+          clienteId,
+          id,
+          linhas,
+          `${s().tipoEntrega.hoje} 10:00:00`,
+          entrega.data_entrega,
+        );
+        Object.assign(novo, entrega, { filial_id: Number(f) });
+        novo.valor_final = Math.round((novo.valor_inicial + novo.frete) * 100) / 100;
+        s().compra.pedidos[String(id)] = novo;
+        s().compra.emProcesso[String(clienteId)] = id;
+        return { success: true, pedido: publico(novo), message: 'Compra criada com sucesso.' };
+      },
+    );
+
+    app.post<{ Params: { f: string; id: string; cd: string } }>(
+      '/loja/compras/edit/:f/:id/:cd',
+      { config: CLIENTE },
+      async (req, reply) => {
+        const { f, id, cd } = req.params;
+        const motivo = localInvalido(s(), f, cd);
+        if (motivo) return fail(reply, 404, { message: motivo });
+        const recusa = recusaDoTeste();
+        if (recusa) return recusa;
+        const p = s().compra.pedidos[id];
+        if (!p || p.clienteId !== clienteDe(req).perfil.id || String(p.filial_id) !== f) {
+          return fail(reply, 404, { message: 'Compra não encontrada.' });
+        }
+        if (emProcessoDe(req, f) !== p) {
+          return {
+            success: false,
+            error: 'EDIT_PEDIDO_PROCESSADO',
+            message: 'Esta compra já foi processada e não pode mais ser alterada.',
+          };
+        }
+        const entrega = entregaDoPedido(req, cd);
+        if (typeof entrega === 'string') return { success: false, message: entrega };
+        Object.assign(p, entrega);
+        p.valor_final = Math.round((p.valor_inicial + p.frete - p.valor_descontos) * 100) / 100;
+        return { success: true, pedido: publico(p), message: 'Compra alterada com sucesso.' };
       },
     );
 

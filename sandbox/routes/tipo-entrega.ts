@@ -1,4 +1,5 @@
 import type { Area } from '../area';
+import { tipoDoDia } from '../data/tipo-entrega';
 import { fail, ok } from '../envelope';
 
 type Frete = { Params: { f: string; cd: string; e: string; n: string; t?: string } };
@@ -12,12 +13,12 @@ export const tipoEntregaRoutes: Area = {
       { config: { auth: 'bearer' } },
       async (req, reply) => {
         if (!/^\d+$/.test(req.params.cd)) return fail(reply, 400, 'Centro de distribuição inválido');
-        const { tipos, disponibilidade } = state.current.tipoEntrega;
+        const { tipos, disponibilidade, hoje } = state.current.tipoEntrega;
         const { textoPrevisaoEntrega, exibirAlerta, proximasDatas } = disponibilidade;
         return {
           tipoEntregaDisponibilidade: tipos
             .filter((t) => !t.exclusivo_televendas && proximasDatas[t.id])
-            .map((t) => ({ tipo_entrega: t, proxima_data: proximasDatas[t.id] })),
+            .map((t) => ({ tipo_entrega: tipoDoDia(t, hoje), proxima_data: proximasDatas[t.id] })),
           textoPrevisaoEntrega,
           exibirAlerta,
         };
@@ -33,11 +34,15 @@ export const tipoEntregaRoutes: Area = {
         if (![f, cd, e, n, ...(t === undefined ? [] : [t])].every((p) => /^\d+$/.test(p))) {
           return fail(reply, 400, 'Parâmetros inválidos');
         }
-        // A type the item count exceeds is offered disabled.
+        const { tipos, hoje } = state.current.tipoEntrega;
+        // Dates are read on the sandbox's day; a type the item count exceeds is offered disabled.
         return ok(
-          state.current.tipoEntrega.tipos
+          tipos
             .filter((tipo) => t === undefined || String(tipo.id) === t)
-            .map((tipo) => ({ ...tipo, alocar: tipo.alocar && Number(n) <= tipo.quantidade_maxima_itens })),
+            .map((tipo) => ({
+              ...tipoDoDia(tipo, hoje),
+              alocar: tipo.alocar && Number(n) <= tipo.quantidade_maxima_itens,
+            })),
         );
       });
     }

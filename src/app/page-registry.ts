@@ -58,11 +58,11 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'SubstituirProdutosPage',          segment: 'substituir-produtos',                shownAs: 'page',    load: interim('SubstituirProdutosPage') },
   { name: 'replace-product-modal',           segment: 'replace-product-modal',              shownAs: 'modal',   load: interim('replace-product-modal') },
   // Checkout
-  { name: 'EnderecoPage',                    segment: 'endereco',                           shownAs: 'page',    load: interim('EnderecoPage') },
-  { name: 'EntregaPage',                     segment: 'entrega',                            shownAs: 'page',    load: interim('EntregaPage') },
+  { name: 'EnderecoPage',                    segment: 'endereco',                           shownAs: 'page',    load: () => import('../pages/finalizacao/endereco/endereco.module').then((m) => m.EnderecoPageModule) },
+  { name: 'EntregaPage',                     segment: 'entrega',                            shownAs: 'page',    load: () => import('../pages/finalizacao/entrega/entrega.module').then((m) => m.EntregaPageModule) },
   { name: 'OpcoesFinalizacao',               segment: 'opcoes-finalizacao',                 shownAs: 'popover', load: () => import('../pages/finalizacao/opcoes-finalizacao/opcoes-finalizacao.module').then((m) => m.OpcoesFinalizacaoModule) },
   { name: 'aviso-prazo-entrega',             segment: 'aviso-prazo-entrega',                shownAs: 'modal',   load: () => import('../shared/components/aviso-prazo-entrega/aviso-prazo-entrega.module').then((m) => m.AvisoPrazoEntregaModule) },
-  { name: 'calendar-delivery-modal',         segment: 'calendar-delivery-modal',            shownAs: 'modal',   load: interim('calendar-delivery-modal') },
+  { name: 'calendar-delivery-modal',         segment: 'calendar-delivery-modal',            shownAs: 'modal',   load: () => import('../shared/components/modals/calendar-delivery-modal/calendar-delivery-modal.module').then((m) => m.CalendarDeliveryModalModule) },
   { name: 'cancel-order-modal',              segment: 'cancel-order-modal',                 shownAs: 'modal',   load: () => import('../shared/components/modals/cancel-order-modal/cancel-order-modal.module').then((m) => m.CancelOrderModalModule) },
   // Payment
   { name: 'PagamentoPage',                   segment: 'pagamento',                          shownAs: 'page',    load: interim('PagamentoPage') },

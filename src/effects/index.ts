@@ -11,6 +11,7 @@ import { ColecoesEffects } from './colecoes.effects';
 import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
+import { FinalizacaoEffects } from './finalizacao.effects';
 import { HomeEffects } from './home.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
@@ -37,6 +38,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   DepartamentosEffects,
   HomeEffects,
   TipoEntregaEffects,
+  FinalizacaoEffects,
   ViewEffects,
   ViewAvisosEffects,
   ViewListasEffects,

@@ -3,11 +3,31 @@ import type { Endereco } from './endereco';
 import type { Produto } from './produto';
 import type { TipoEntrega } from './tipo-entrega';
 
-/** A store discount on an order. */
+/** One product of a promo-code discount on products. */
+export interface ProdutoDesconto {
+  produto?: Produto;
+  /** Price before the discount. */
+  preco_venda?: number;
+  /** Price with it. */
+  preco_desconto?: number;
+  quantidade_utilizada?: number;
+  desconto?: number;
+  [key: string]: unknown;
+}
+
+/** A store discount on an order; further members pass through untouched. */
 export interface Desconto {
   id?: number;
   descricao?: string;
   valor?: number;
+  /** The promo code, when the discount comes from one. */
+  codigo?: string;
+  /** 12: a promo code on products. */
+  tipo_desconto_id?: number;
+  /** Type 12: the sum of its product discounts. */
+  total?: number;
+  /** Type 12: by product, or a list. */
+  produtos?: Record<string, ProdutoDesconto> | ProdutoDesconto[];
   [key: string]: unknown;
 }
 
@@ -115,8 +135,27 @@ export const TIPO_PEDIDO = { COMPRA: 'N', TROCA: 'T', DEVOLUCAO: 'D', ALL: 'N,T,
 
 /** The body of the order creation and edit requests. */
 export interface RequisicaoPedido {
+  /** 16 for the order in process; 9 for an exchange or return. */
+  compra_status_id?: number;
+  tipo_entrega_id?: number;
   /** Removed before an edit is posted. */
   data_original_entrega?: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  data_entrega?: string;
+  /** The net fee: never below 0. */
+  frete?: number;
+  intervalo?: unknown;
+  /** "N" purchase, "T" exchange, "D" return. */
+  tipo_compra?: string;
+  tipo_fiscal?: string;
+  prevenda?: boolean;
+  /** "A": the app. */
+  tipo_dispositivo?: string;
+  endereco_id?: number | null;
+  parent_id?: number;
+  tipo_reposicao?: string;
+  produtos_formatados?: unknown[];
+  observacoes_do_cliente?: string;
   [key: string]: unknown;
 }
 

@@ -1,0 +1,124 @@
+import { CLIENTE_CLEAR_LOCAL_SESSION } from '../actions/cliente.actions';
+import * as F from '../actions/finalizacao.actions';
+import type { Acao } from '../shared/models/acao';
+import { type State, initialState, reducer } from './finalizacao.reducer';
+
+const freeze = <T>(valor: T): T => {
+  if (valor && typeof valor === 'object') {
+    Object.values(valor).forEach(freeze);
+    Object.freeze(valor);
+  }
+  return valor;
+};
+
+const local = { retirada: false, endereco: 101, cep: '01310-100', cd: { id: 1 }, deliveryOption: 'home' as const };
+const tipo = { id: 2, descricao: 'Entrega agendada', retirada_loja: false };
+const emCurso: State = freeze({
+  ...initialState(),
+  parcial: { ...local, entrega: tipo },
+  tipoEntregas: [tipo],
+  formaPagamentos: [{ id: 1, descricao: 'Dinheiro' }],
+  descontos: { total: 5, descontos: [] },
+  cupons: [{ id: 301 }],
+  cartoes: [{ id: 301 }],
+  clientePerguntas: [{ id: 7, pergunta: 'Deseja sacolas?' }],
+  tipoFaturamento: { type: 'AM', selected: 'CF' },
+});
+
+const acao = (type: string, payload?: unknown): Acao => freeze({ type, payload });
+
+describe('finalizacao reducer', () => {
+  it('a chosen type joins the place; a new place drops it again', () => {
+    const comLocal = reducer(freeze(initialState()), acao(F.FINALIZACAO_SAVE_ADDRESS, local));
+    const comTipo = reducer(freeze(comLocal), acao(F.FINALIZACAO_SAVE_SHIPPING_METHOD, tipo));
+    expect(comTipo.parcial).toEqual({ ...local, entrega: tipo });
+    const outro = { retirada: true, endereco: 101, address: null, cd: { id: 2 }, deliveryOption: 'store' };
+    expect(reducer(freeze(comTipo), acao(F.FINALIZACAO_SAVE_ADDRESS, outro)).parcial).toEqual(outro);
+  });
+
+  it.each([
+    ['load starts', acao(F.FINALIZACAO_LOAD_SHIPPING_METHODS), { loading: true, tipoEntregas: [tipo] }],
+    ['success', acao(F.FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS, []), { loading: false, tipoEntregas: [] }],
+    [
+      'failure keeps the list',
+      acao(F.FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL),
+      { loading: false, tipoEntregas: [tipo] },
+    ],
+    ['clear', acao(F.FINALIZACAO_CLEAR_SHIPPING_METHODS), { tipoEntregas: [] }],
+  ])('delivery types: %s', (_caso, action, esperado) => {
+    expect(reducer(emCurso, action)).toMatchObject(esperado);
+  });
+
+  it.each([
+    ['the billing type empties at once', acao(F.FINALIZACAO_LOAD_BILLING_TYPE), 'tipoFaturamento', {}],
+    ['answered questions empty the list', acao(F.FINALIZACAO_SAVE_ANSWERS_SUCCESS), 'clientePerguntas', []],
+  ])('%s', (_caso, action, campo, esperado) => {
+    expect(reducer(emCurso, action)[campo]).toEqual(esperado);
+  });
+
+  it.each([
+    ['empty record', {}, 0, 0],
+    [
+      'order discounts 5.00 + 3.00; products (2 × 1.50 + 1 × 0.70) and (3 × 0.10); one without lines',
+      {
+        descontos: [{ valor: 5 }, { valor: 3 }],
+        produtos: [
+          {
+            descricao: 'Café',
+            descontos: [
+              { quantidade: 2, descontoUnitario: 1.5 },
+              { quantidade: 1, descontoUnitario: 0.7 },
+            ],
+          },
+          { descricao: 'Leite', descontos: [{ quantidade: 3, descontoUnitario: 0.1 }] },
+          { descricao: 'Pão', descontos: [] },
+        ],
+      },
+      8,
+      4,
+    ],
+  ])('partner totals: %s', (_caso, payload, adicional, produtos) => {
+    const { produtosDescontos } = reducer(emCurso, acao(F.LOAD_PRODUCT_DISCOUNTS_SUCCESS, payload));
+    expect(produtosDescontos).toEqual({ ...payload, descontoAdicional: adicional, descontoProdutos: produtos });
+  });
+
+  it('the finished order empties the five checkout fields and keeps the rest', () => {
+    const compra = { id: 501, instrucoes: '<p>Obrigado</p>' };
+    const fim = reducer(
+      emCurso,
+      acao(F.FINALIZACAO_LOAD_ORDER_SUCCESS, {
+        compra,
+        parcial: {},
+        tipoEntregas: [],
+        formaPagamentos: [],
+        descontos: {},
+        cupons: {},
+      }),
+    );
+    expect(fim).toEqual({
+      ...emCurso,
+      compra,
+      parcial: {},
+      tipoEntregas: [],
+      formaPagamentos: [],
+      descontos: {},
+      cupons: {},
+    });
+  });
+
+  it.each([
+    [F.FINALIZACAO_LOAD_PAYMENT_METHODS_SUCCESS, { formaPagamentos: [{ id: 3 }] }],
+    [F.FINALIZACAO_LOAD_SAVED_CARDS_SUCCESS, { cartoes: [] }],
+    [F.FINALIZACAO_LOAD_BILLING_TYPE_SUCCESS, { tipoFaturamento: { type: 'NF', selected: 'NF' } }],
+  ])('%s merges its members', (type, payload) => {
+    expect(reducer(emCurso, acao(type, payload))).toEqual({ ...emCurso, ...payload });
+  });
+
+  it('the session clear leaves nothing of the last customer', () => {
+    expect(reducer(emCurso, acao(CLIENTE_CLEAR_LOCAL_SESSION))).toEqual(initialState());
+  });
+
+  it('an unknown action returns the same object', () => {
+    expect(reducer(emCurso, acao('[Outro] qualquer'))).toBe(emCurso);
+  });
+});

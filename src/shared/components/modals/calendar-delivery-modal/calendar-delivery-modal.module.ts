@@ -1,0 +1,5 @@
+import type { PageModule } from '../../../models/pagina';
+import { CalendarDeliveryModalComponent } from './calendar-delivery-modal.component';
+
+/** The delivery calendar, opened as a modal by the delivery page. */
+export const CalendarDeliveryModalModule: PageModule = { component: CalendarDeliveryModalComponent };
