@@ -8,9 +8,12 @@ import { ClienteContaEffects } from './cliente-conta.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { ClienteEffects } from './cliente.effects';
 import { FilialEffects } from './filial.effects';
+import { ListasEffects } from './listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
 import { ProdutosEffects } from './produtos.effects';
+import { ReceitasEffects } from './receitas.effects';
+import { SubstituirProdutosEffects } from './substituir-produtos.effects';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 import { ViewAvisosEffects } from './view-avisos.effects';
 import { ViewClienteEffects } from './view-cliente.effects';
@@ -28,7 +31,10 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ClienteContaEffects,
   ClienteInicioEffects,
   CarrinhoEffects,
+  ReceitasEffects,
+  ListasEffects,
   TipoEntregaEffects,
+  SubstituirProdutosEffects,
   ViewEffects,
   ViewAvisosEffects,
   ViewListasEffects,
