@@ -12,6 +12,7 @@ import { organizacaoSeed } from './organizacao';
 import { paginaInstitucionalSeed } from './pagina-institucional';
 import { parametrosSeed } from './parametros';
 import { produtoSeed } from './produto';
+import { receitaSeed } from './receita';
 import { textosSeed } from './textos';
 import { tipoEntregaSeed } from './tipo-entrega';
 
@@ -39,5 +40,6 @@ export function seed() {
     tipoEntrega: tipoEntregaSeed(),
     notification: notificationSeed(),
     produto,
+    receita: receitaSeed(),
   };
 }
