@@ -17,6 +17,7 @@ const CLIENTE = {
 };
 
 const ativa = (page: Page, seletor: string): Locator => page.locator(`${seletor}:not(.ion-page-hidden)`).last();
+const segmento = (pagina: Locator, nome: string): Locator => pagina.locator('ion-segment-button', { hasText: nome });
 const pedidos = (sandbox: SandboxHandle, caminho: string) => sandbox.requests((r) => r.path === caminho);
 
 async function abrirReceitas(page: Page, cliente?: object): Promise<Locator> {
@@ -64,8 +65,8 @@ test.describe('receitas', () => {
 
     await test.step('"Feijoada Completa": ingredientes, imagem, o HTML sem script e os produtos da lista', async () => {
       await expect(receita.locator('my-header')).toContainText('Feijoada Completa');
-      await expect(receita.getByRole('button', { name: 'Ingredientes' })).toBeVisible();
-      await expect(receita.getByRole('button', { name: 'Modo de Preparo' })).toBeVisible();
+      await expect(segmento(receita, 'Ingredientes')).toBeVisible();
+      await expect(segmento(receita, 'Modo de Preparo')).toBeVisible();
       await expect(receita.getByRole('img', { name: 'Feijoada Completa' })).toHaveAttribute(
         'src',
         /\/imagens\/geral\/files\/receitas\/feijoada-completa\.svg$/,
@@ -83,14 +84,14 @@ test.describe('receitas', () => {
       await context.route('https://www.youtube.com/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Vídeo</title>' }),
       );
-      await receita.getByRole('button', { name: 'Modo de Preparo' }).click();
+      await segmento(receita, 'Modo de Preparo').click();
       await expect(receita.getByText('Deixe o feijão de molho na véspera.')).toBeVisible();
       const aba = context.waitForEvent('page');
       await receita.getByRole('button', { name: 'Assista ao vídeo' }).click();
       const video = await aba;
       await expect.poll(() => video.url()).toBe('https://www.youtube.com/watch?v=feijoada-completa');
       await video.close();
-      await receita.getByRole('button', { name: 'Ingredientes' }).click();
+      await segmento(receita, 'Ingredientes').click();
     });
 
     await test.step('um visitante de carrinho vazio escolhe a loja antes de comprar', async () => {
@@ -121,12 +122,16 @@ test.describe('receitas', () => {
   test('cliente compra a receita, substitui o que faltou, e a recusa do carrinho', async ({ page, sandbox }) => {
     const receita = await abrirFeijoada(page, await abrirReceitas(page, CLIENTE));
 
-    await test.step('"COMPRAR PRODUTOS DA RECEITA": carregando, a verificação do pedido, a lista e o aviso', async () => {
-      sandbox.setDelay(700);
+    await test.step('com o carrinho vazio, a escolha da loja vem antes: a verificação do pedido, a lista e a pergunta', async () => {
       await receita.getByRole('button', { name: 'COMPRAR PRODUTOS DA RECEITA' }).click();
-      await expect(page.locator('ion-loading')).toContainText('Carregando...');
-      sandbox.setDelay(0);
-      await expect(page.locator('ion-toast')).toContainText('Produtos adicionados ao carrinho');
+      const escolha = ativa(page, 'page-select-cd');
+      await escolha.getByRole('button', { name: 'Retirada' }).click();
+      await escolha.getByText('Loja Centro').click();
+      await escolha.getByRole('button', { name: 'CONFIRMAR' }).click();
+      const alerta = page.locator('ion-alert');
+      await expect(alerta).toContainText(
+        'Alguns produtos estão indisponíveis e não puderam ser adicionados ao carrinho. Deseja substituí-los?',
+      );
       const compra = pedidos(sandbox, COMPRAR);
       expect(compra).toHaveLength(1);
       expect(compra[0].body).toEqual({ lista_ingrediente_id: 11 });
@@ -137,11 +142,7 @@ test.describe('receitas', () => {
     });
 
     await test.step('"Substituir" abre a página com cada motivo', async () => {
-      const alerta = page.locator('ion-alert');
-      await expect(alerta).toContainText(
-        'Alguns produtos estão indisponíveis e não puderam ser adicionados ao carrinho. Deseja substituí-los?',
-      );
-      await alerta.getByRole('button', { name: 'Substituir' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Substituir' }).click();
       const pagina = ativa(page, 'page-substituir-produtos');
       await expect(pagina.locator('my-header')).toContainText('Substituir Produtos');
       await expect(pagina.locator('shop-card')).toHaveCount(2);
@@ -156,9 +157,13 @@ test.describe('receitas', () => {
 
     await test.step('"Substituir" mostra as opções; a escolhida fecha o modal com a quantidade da lista', async () => {
       const pagina = ativa(page, 'page-substituir-produtos');
-      await pagina.locator('shop-card', { hasText: 'Feijão Carioca' }).getByRole('button', { name: 'Substituir' }).click();
+      await pagina
+        .locator('shop-card', { hasText: 'Feijão Carioca' })
+        .getByRole('button', { name: 'Substituir' })
+        .click();
       const modal = page.locator('replace-product-modal');
       await expect(modal.getByText('Opções')).toBeVisible();
+      await expect(modal.getByRole('button', { name: 'Fechar' })).toBeVisible();
       await expect(modal.getByText('Selecione um dos produtos abaixo:')).toBeVisible();
       const opcao = modal.locator('shop-card').first();
       const nome = (await opcao.locator('h3').textContent())?.trim() ?? '';
@@ -167,16 +172,30 @@ test.describe('receitas', () => {
       const trocado = pagina.locator('li', { hasText: nome });
       await expect(trocado.locator('spin input')).toHaveValue('3');
       await trocado.getByRole('button', { name: 'Desfazer substituição' }).click();
-      await expect(pagina.locator('shop-card', { hasText: 'Feijão Carioca' }).getByRole('button', { name: 'Substituir' })).toBeVisible();
+      await expect(
+        pagina.locator('shop-card', { hasText: 'Feijão Carioca' }).getByRole('button', { name: 'Substituir' }),
+      ).toBeVisible();
+    });
+
+    await test.step('com o carrinho cheio: "Carregando..." e "Produtos adicionados ao carrinho"', async () => {
+      const substituir = ativa(page, 'page-substituir-produtos');
+      await substituir.getByRole('button', { name: 'Menu' }).click();
+      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+      await page.locator('ion-menu').getByText('Receitas', { exact: true }).click();
+      const outra = await abrirFeijoada(page, ativa(page, 'page-receitas'));
+      sandbox.setDelay(700);
+      await outra.getByRole('button', { name: 'COMPRAR PRODUTOS DA RECEITA' }).click();
+      await expect(page.locator('ion-loading')).toContainText('Carregando...');
+      sandbox.setDelay(0);
+      await expect(page.locator('ion-toast')).toContainText('Produtos adicionados ao carrinho');
+      await page.locator('ion-alert').getByRole('button', { name: 'Não' }).click();
+      expect(pedidos(sandbox, COMPRAR)).toHaveLength(2);
     });
 
     await test.step('a recusa do carrinho sem texto: "Limite de itens no carrinho excedido."', async () => {
-      await ativa(page, 'page-substituir-produtos').getByRole('button', { name: 'Voltar' }).click();
-      const volta = ativa(page, 'page-receita-detalhe');
-      await expect(volta).toBeVisible();
-      await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+      await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => void (t as HTMLIonToastElement).dismiss()));
       sandbox.override({ method: 'POST', path: COMPRAR, status: 400, body: { success: false }, times: 1 });
-      await volta.getByRole('button', { name: 'COMPRAR PRODUTOS DA RECEITA' }).click();
+      await ativa(page, 'page-receita-detalhe').getByRole('button', { name: 'COMPRAR PRODUTOS DA RECEITA' }).click();
       await expect(page.locator('ion-toast')).toContainText('Limite de itens no carrinho excedido.');
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });

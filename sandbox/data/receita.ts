@@ -41,7 +41,13 @@ function receitas(): ReceitaSandbox[] {
       imagem: 'feijoada-completa.svg',
       ingredientes:
         '<p><strong>Para 8 porções</strong></p>' +
-        lista(['1 kg de feijão preto', '500 g de linguiça toscana', '300 g de bacon', '2 maços de couve', '4 laranjas']) +
+        lista([
+          '1 kg de feijão preto',
+          '500 g de linguiça toscana',
+          '300 g de bacon',
+          '1 cabeça de alho',
+          '4 laranjas',
+        ]) +
         '<script>window.__receitaScript = true;</script>' +
         '<img src="nao-existe.png" alt="" onerror="window.__receitaOnerror = true">',
       modo_de_preparo: passos([
@@ -81,7 +87,13 @@ function receitas(): ReceitaSandbox[] {
       descricao: 'Espaguete à Bolonhesa',
       slug: 'espaguete-a-bolonhesa',
       imagem: 'espaguete-bolonhesa.svg',
-      ingredientes: lista(['500 g de espaguete', '500 g de carne moída', '1 molho de tomate', '1 cebola', '2 dentes de alho']),
+      ingredientes: lista([
+        '500 g de espaguete',
+        '500 g de carne moída',
+        '1 molho de tomate',
+        '1 cebola',
+        '2 dentes de alho',
+      ]),
       modo_de_preparo: passos(['Refogue a carne com cebola e alho.', 'Junte o molho e sirva sobre a massa.']),
       lista_id: 14,
     },
@@ -116,7 +128,7 @@ function listas(): ListaSandbox[] {
         { produtoId: 1016, quantidade: 2 },
         { produtoId: 1204, quantidade: 1, quantidade_atual: 1 },
         { produtoId: 1206, quantidade: 1 },
-        { produtoId: 1163, quantidade: 2, quantidade_atual: 0 },
+        { produtoId: 1158, quantidade: 1, quantidade_atual: 0 },
         { produtoId: 1138, quantidade: 4 },
         // Out of stock.
         { produtoId: 1015, quantidade: 3 },

@@ -92,7 +92,11 @@ export const listaRoutes: Area = {
           const limite = p.oferta?.quantidade_maxima || p.quantidade_maxima;
           const mercadoria = registro(p);
           if (!p.disponivel) {
-            itemNaoAtualizados.push({ mercadoria, mensagem: 'Produto indisponível no momento', quantidade: linha.quantidade });
+            itemNaoAtualizados.push({
+              mercadoria,
+              mensagem: 'Produto indisponível no momento',
+              quantidade: linha.quantidade,
+            });
           } else if (limite > 0 && linha.quantidade > limite) {
             itemNaoAtualizados.push({
               mercadoria,

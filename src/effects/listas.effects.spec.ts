@@ -39,11 +39,32 @@ const visitanteSemAnonimo: InitialSlices = {};
 
 describe('ListasEffects: buying a whole list', () => {
   it.each<[string, InitialSlices, RespostaListaIngredientes, 'nenhum' | object | 'falha', boolean, string[]]>([
-    ['1: visitor, anonymous carts, rows', visitanteAnonimo, comLinhas, 'nenhum', true, [L.BUY_LISTA_SUCCESS, LOAD_CARRINHO, MINHA_LISTA_ADD_CART_SUCCESS]],
+    [
+      '1: visitor, anonymous carts, rows',
+      visitanteAnonimo,
+      comLinhas,
+      'nenhum',
+      true,
+      [L.BUY_LISTA_SUCCESS, LOAD_CARRINHO, MINHA_LISTA_ADD_CART_SUCCESS],
+    ],
     ['2: visitor, anonymous carts, no rows', visitanteAnonimo, semLinhas, 'nenhum', false, [L.BUY_LISTA_FAIL]],
     ['3: customer with an order in process', cliente, comLinhas, { pedido: { id: 501 } }, false, [L.BUY_LISTA_FAIL]],
-    ['4: customer, no order, rows', cliente, comLinhas, {}, true, [L.BUY_LISTA_SUCCESS, LOAD_BRINDES, LOAD_CARRINHO, MINHA_LISTA_ADD_CART_SUCCESS]],
-    ['4: visitor without anonymous carts is checked like a customer', visitanteSemAnonimo, comLinhas, {}, true, [L.BUY_LISTA_SUCCESS, LOAD_BRINDES, LOAD_CARRINHO, MINHA_LISTA_ADD_CART_SUCCESS]],
+    [
+      '4: customer, no order, rows',
+      cliente,
+      comLinhas,
+      {},
+      true,
+      [L.BUY_LISTA_SUCCESS, LOAD_BRINDES, LOAD_CARRINHO, MINHA_LISTA_ADD_CART_SUCCESS],
+    ],
+    [
+      '4: visitor without anonymous carts is checked like a customer',
+      visitanteSemAnonimo,
+      comLinhas,
+      {},
+      true,
+      [L.BUY_LISTA_SUCCESS, LOAD_BRINDES, LOAD_CARRINHO, MINHA_LISTA_ADD_CART_SUCCESS],
+    ],
     ['5: customer, no order, no rows', cliente, semLinhas, {}, false, [L.BUY_LISTA_FAIL]],
     ['a failed order check', cliente, comLinhas, 'falha', false, [L.BUY_LISTA_FAIL]],
   ])('%s', async (_caso, quem, lista, verificacao, posta, emitidas) => {
@@ -66,22 +87,29 @@ describe('ListasEffects: buying a whole list', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['the refusal text', { success: false, error: 'Seu carrinho atingiu o limite de 60 itens.' }, 'Seu carrinho atingiu o limite de 60 itens.'],
+    [
+      'the refusal text',
+      { success: false, error: 'Seu carrinho atingiu o limite de 60 itens.' },
+      'Seu carrinho atingiu o limite de 60 itens.',
+    ],
     ['a record with its message', { success: false, error: { message: 'Carrinho bloqueado.' } }, 'Carrinho bloqueado.'],
     ['no error', { success: false }, 'Limite de itens no carrinho excedido.'],
     ['an empty error', { success: false, error: '' }, 'Limite de itens no carrinho excedido.'],
-  ])('a refused post with %s: the toast text, then the bare failure, and the next purchase still runs', async (_caso, corpo, texto) => {
-    const t = montar({ ...visitanteAnonimo, listas: { lista: comLinhas } });
-    t.dispatch(L.BUY_LISTA);
-    t.fail(COMPRAR, 400, corpo as object);
-    await settle();
-    expect(t.types().slice(1)).toEqual([UPDATE_CARRINHO_FAIL, L.BUY_LISTA_FAIL]);
-    expect(t.actionsOf(UPDATE_CARRINHO_FAIL)[0].payload).toEqual({ message: texto });
-    t.dispatch(L.BUY_LISTA);
-    t.respond(COMPRAR, resposta);
-    await settle();
-    expect(t.types().at(-1)).toBe(MINHA_LISTA_ADD_CART_SUCCESS);
-  });
+  ])(
+    'a refused post with %s: the toast text, then the bare failure, and the next purchase still runs',
+    async (_caso, corpo, texto) => {
+      const t = montar({ ...visitanteAnonimo, listas: { lista: comLinhas } });
+      t.dispatch(L.BUY_LISTA);
+      t.fail(COMPRAR, 400, corpo as object);
+      await settle();
+      expect(t.types().slice(1)).toEqual([UPDATE_CARRINHO_FAIL, L.BUY_LISTA_FAIL]);
+      expect(t.actionsOf(UPDATE_CARRINHO_FAIL)[0].payload).toEqual({ message: texto });
+      t.dispatch(L.BUY_LISTA);
+      t.respond(COMPRAR, resposta);
+      await settle();
+      expect(t.types().at(-1)).toBe(MINHA_LISTA_ADD_CART_SUCCESS);
+    },
+  );
 
   it('a second purchase drops the first answer', async () => {
     const t = montar({ ...visitanteAnonimo, listas: { lista: comLinhas } });
@@ -123,9 +151,33 @@ describe('ListasEffects and ReceitasEffects: loads', () => {
   });
 
   it.each([
-    ['lists', L.LOAD_LISTAS, 'loja/listas/index/1', { listas: [{ id: 11 }] }, L.LOAD_LISTAS_SUCCESS, { listagem: [{ id: 11 }], loading: false }, L.LOAD_LISTAS_FAIL],
-    ['recipes', R.LOAD_RECEITAS, 'loja/receitas/index/1', { receitas: [{ id: 1 }] }, R.LOAD_RECEITAS_SUCCESS, [{ id: 1 }], R.LOAD_RECEITAS_FAIL],
-    ['a recipe', R.LOAD_RECEITA, `${API}/loja/receitas/5`, { data: { id: 5 } }, R.LOAD_RECEITA_SUCCESS, { id: 5 }, R.LOAD_RECEITA_FAIL],
+    [
+      'lists',
+      L.LOAD_LISTAS,
+      'loja/listas/index/1',
+      { listas: [{ id: 11 }] },
+      L.LOAD_LISTAS_SUCCESS,
+      { listagem: [{ id: 11 }], loading: false },
+      L.LOAD_LISTAS_FAIL,
+    ],
+    [
+      'recipes',
+      R.LOAD_RECEITAS,
+      'loja/receitas/index/1',
+      { receitas: [{ id: 1 }] },
+      R.LOAD_RECEITAS_SUCCESS,
+      [{ id: 1 }],
+      R.LOAD_RECEITAS_FAIL,
+    ],
+    [
+      'a recipe',
+      R.LOAD_RECEITA,
+      `${API}/loja/receitas/5`,
+      { data: { id: 5 } },
+      R.LOAD_RECEITA_SUCCESS,
+      { id: 5 },
+      R.LOAD_RECEITA_FAIL,
+    ],
   ])('%s: success and failure', async (_caso, tipo, url, corpo, sucesso, payload, falha) => {
     const t = montar();
     t.dispatch(tipo, tipo === R.LOAD_RECEITA ? 5 : undefined);

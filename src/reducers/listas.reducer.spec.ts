@@ -40,7 +40,11 @@ describe('listas reducer', () => {
     ['a failed list ends loading', L.loadListaFail(), {}],
     ['a failed index ends loading', L.loadListasFail(), {}],
   ])('%s', (_caso, acao, mudanca) => {
-    expect(reducer(congelar({ ...mostrando, loading: true }), acao)).toEqual({ ...mostrando, loading: false, ...mudanca });
+    expect(reducer(congelar({ ...mostrando, loading: true }), acao)).toEqual({
+      ...mostrando,
+      loading: false,
+      ...mudanca,
+    });
   });
 
   it('a list answer is kept whole, with the products derived as new records in row order', () => {

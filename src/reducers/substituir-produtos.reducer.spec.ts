@@ -14,17 +14,26 @@ const linhas: ItemNaoAtualizado[] = [
 
 function aberto(): State {
   return Object.freeze(
-    reducer(initialState(), S.substituirProdutosOpenPage({ produtos: linhas, finishAction: MINHA_LISTA_FINISH_REPLACE })),
+    reducer(
+      initialState(),
+      S.substituirProdutosOpenPage({ produtos: linhas, finishAction: MINHA_LISTA_FINISH_REPLACE }),
+    ),
   );
 }
 
 describe('substituirProdutos reducer', () => {
   it('opening copies each reason into its product with the asked quantity, or 0', () => {
     const antes = Object.freeze({ ...initialState(), opcoes: [similar], loading: false });
-    const estado = reducer(antes, S.substituirProdutosOpenPage({ produtos: linhas, finishAction: MINHA_LISTA_FINISH_REPLACE }));
+    const estado = reducer(
+      antes,
+      S.substituirProdutosOpenPage({ produtos: linhas, finishAction: MINHA_LISTA_FINISH_REPLACE }),
+    );
     expect(estado).toEqual({
       produtos: [
-        { ...linhas[0], mercadoria: { ...feijao, errorMessage: 'Produto indisponível no momento', quantidade_selecionada: 3 } },
+        {
+          ...linhas[0],
+          mercadoria: { ...feijao, errorMessage: 'Produto indisponível no momento', quantidade_selecionada: 3 },
+        },
         { mercadoria: { ...arroz, errorMessage: undefined, quantidade_selecionada: 0 } },
       ],
       finishAction: MINHA_LISTA_FINISH_REPLACE,
@@ -39,7 +48,10 @@ describe('substituirProdutos reducer', () => {
     expect(escolhido).not.toBe(inicio);
     expect(escolhido.produtos[0].newProduct).toBe(similar);
     expect(escolhido.produtos[1]).toBe(inicio.produtos[1]);
-    const mais = reducer(Object.freeze(escolhido), S.substituirProdutosById({ newProduct: { ...similar, quantidade_selecionada: 4 }, index: 0 }));
+    const mais = reducer(
+      Object.freeze(escolhido),
+      S.substituirProdutosById({ newProduct: { ...similar, quantidade_selecionada: 4 }, index: 0 }),
+    );
     expect(mais.produtos[0].newProduct?.quantidade_selecionada).toBe(4);
     const desfeito = reducer(Object.freeze(mais), S.substituirProdutosUndo({ index: 0 }));
     expect('newProduct' in desfeito.produtos[0]).toBe(false);
@@ -56,11 +68,19 @@ describe('substituirProdutos reducer', () => {
   });
 
   it('the options: loading while asked, replaced on success, kept on failure', () => {
-    const pedindo = reducer(Object.freeze({ ...aberto(), opcoes: [similar] }), S.substituirProdutosGetProductOptions({ id: 1001 }));
+    const pedindo = reducer(
+      Object.freeze({ ...aberto(), opcoes: [similar] }),
+      S.substituirProdutosGetProductOptions({ id: 1001 }),
+    );
     expect(pedindo.loading).toBe(true);
     expect(pedindo.opcoes).toEqual([similar]);
-    expect(reducer(pedindo, S.substituirProdutosGetProductOptionsFail())).toMatchObject({ loading: false, opcoes: [similar] });
-    expect(reducer(pedindo, S.substituirProdutosGetProductOptionsSuccess({ opcoes: [arroz], loading: false }))).toMatchObject({
+    expect(reducer(pedindo, S.substituirProdutosGetProductOptionsFail())).toMatchObject({
+      loading: false,
+      opcoes: [similar],
+    });
+    expect(
+      reducer(pedindo, S.substituirProdutosGetProductOptionsSuccess({ opcoes: [arroz], loading: false })),
+    ).toMatchObject({
       loading: false,
       opcoes: [arroz],
     });

@@ -42,7 +42,12 @@ export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {
     case SUBSTITUIR.SUBSTITUIR_PRODUTOS_OPEN_PAGE: {
       const payload = (action.payload ?? {}) as { produtos?: unknown; finishAction?: string };
-      return { ...state, ...payload, produtos: paraSubstituir(payload.produtos), finishAction: payload.finishAction ?? '' };
+      return {
+        ...state,
+        ...payload,
+        produtos: paraSubstituir(payload.produtos),
+        finishAction: payload.finishAction ?? '',
+      };
     }
     case SUBSTITUIR.SUBSTITUIR_PRODUTOS_GET_PRODUCT_OPTIONS:
       return { ...state, loading: true };

@@ -111,7 +111,10 @@ describe('ReceitaDetalhePage', () => {
   ])('%s, without overlay', (_caso, cliente, carrinho, pagina) => {
     const t = montar({ cliente, carrinho });
     t.page.buyList();
-    expect(t.navigation.push).toHaveBeenCalledWith(pagina, ...(pagina === 'SelectCDPage' ? [{ afterSelectAction: L.buyLista() }] : []));
+    expect(t.navigation.push).toHaveBeenCalledWith(
+      pagina,
+      ...(pagina === 'SelectCDPage' ? [{ afterSelectAction: L.buyLista() }] : []),
+    );
     expect(t.loading.mostrar).not.toHaveBeenCalled();
   });
 
@@ -119,7 +122,9 @@ describe('ReceitaDetalhePage', () => {
     const t = montar({ cliente: logado, carrinho: comProduto });
     t.page.buyList();
     t.navigation.setViews('Home', 'ReceitaDetalhePage', 'SubstituirProdutosPage');
-    t.acoes.next(minhaListaFinishReplaceError({ success: false, message: 'Substitua pelo menos um produto antes de finalizar' }));
+    t.acoes.next(
+      minhaListaFinishReplaceError({ success: false, message: 'Substitua pelo menos um produto antes de finalizar' }),
+    );
     expect(t.navigation.pop).not.toHaveBeenCalled();
     expect(t.dialog.perguntar).toHaveBeenCalledWith({
       header: 'Atenção',

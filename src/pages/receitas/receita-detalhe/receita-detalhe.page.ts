@@ -50,7 +50,11 @@ import { InAppBrowserService } from '../../../shared/services/platform/in-app-br
 import { ToastService } from '../../../shared/services/toast.service';
 import { SharedModule } from '../../../shared/shared.module';
 import { CopiasDosCartoes } from '../../produto/produto-listagem/produto-listagem.rules';
-import { MENSAGEM_PRODUTOS_ADICIONADOS, fimDaSubstituicao, passoDaCompraReceita } from '../../listas/compra-lista.rules';
+import {
+  MENSAGEM_PRODUTOS_ADICIONADOS,
+  fimDaSubstituicao,
+  passoDaCompraReceita,
+} from '../../listas/compra-lista.rules';
 import { enderecoDoVideo } from './receita-detalhe.rules';
 
 addIcons({ logoYoutube });
@@ -104,6 +108,11 @@ export class ReceitaDetalhePage implements AfterViewInit, OnDestroy {
   readonly listas = this.store.selectSignal(selectListas);
   private readonly copias = new CopiasDosCartoes();
   readonly produtos = computed(() => this.copias.de(this.listas().lista.produtos));
+  /** Only a recipe with a list waits for products: one without asks for none. */
+  readonly carregandoProdutos = computed(() => {
+    const listaID = this.receitas().receita.lista_id;
+    return listaID != null && String(listaID) !== '' && this.listas().loading;
+  });
 
   private readonly subscriber = new Subscription();
   /** Set once this page has started a purchase: its replacement is this page's to close. */
@@ -176,9 +185,12 @@ export class ReceitaDetalhePage implements AfterViewInit, OnDestroy {
   openVideo(): void {
     const endereco = enderecoDoVideo(this.lerUmaVez(selectReceita)?.link_video);
     if (!endereco) return;
-    this.inAppBrowser.open(endereco, { toolbarColor: Environment.primaryColor }).pipe(take(1)).subscribe({
-      error: () => undefined,
-    });
+    this.inAppBrowser
+      .open(endereco, { toolbarColor: Environment.primaryColor })
+      .pipe(take(1))
+      .subscribe({
+        error: () => undefined,
+      });
   }
 
   private fimDaSubstituicao(resposta: RespostaServidor | undefined): void {

@@ -34,7 +34,10 @@ describe('ReplaceProductModalComponent', () => {
     modal.replaceProduct({ ev, item: { produto_id: 7 } }, { produto_id: 7 });
     expect(ev.defaultPrevented).toBe(true);
     expect(vi.mocked(store.dispatch).mock.calls[1][0]).toEqual(
-      S.substituirProdutosById({ newProduct: { produto_id: 7, quantidade_atual: 3, quantidade_selecionada: 3 }, index: 0 }),
+      S.substituirProdutosById({
+        newProduct: { produto_id: 7, quantidade_atual: 3, quantidade_selecionada: 3 },
+        index: 0,
+      }),
     );
     expect(dismiss).toHaveBeenCalled();
   });
