@@ -13,13 +13,17 @@ test.describe('cabeçalho da página', () => {
       await expect(page).toHaveURL(/#\/home$/);
     });
 
-    await test.step('a busca abre o segmento de ProdutoBuscaPage', async () => {
+    await test.step('a busca abre ProdutoBuscaPage no seu segmento, com o campo "Buscar" em foco', async () => {
       await page.getByRole('button', { name: 'Buscar produtos' }).click();
       await expect(page).toHaveURL(/#\/produto-busca$/);
-      await expect(page.getByText(interimText('ProdutoBuscaPage'))).toBeVisible();
+      const campo = page.locator('page-produto-busca').getByRole('searchbox', { name: 'Buscar' });
+      await expect(campo).toBeVisible();
+      await expect(campo).toBeFocused();
     });
 
-    await test.step('o carrinho, sem cliente e sem carrinho anônimo, abre o login', async () => {
+    await test.step('de volta à Home, o carrinho, sem cliente e sem carrinho anônimo, abre o login', async () => {
+      await page.locator('page-produto-busca').getByRole('button', { name: 'Voltar' }).click();
+      await expect(page).toHaveURL(/#\/home$/);
       await page.getByRole('button', { name: 'Carrinho' }).last().click();
       await expect(page).toHaveURL(/#\/login$/);
       await expect(page.locator('page-login').getByText('Acesse sua conta')).toBeVisible();
@@ -57,6 +61,7 @@ test.describe('cabeçalho da página', () => {
       await expect(page.getByText(interimText('Home'))).toBeVisible();
       await page.getByRole('button', { name: 'Buscar produtos' }).first().click();
       await expect(page).toHaveURL(/#\/produto-busca$/);
+      await expect(page.locator('page-produto-busca').getByRole('searchbox', { name: 'Buscar' })).toBeFocused();
       expect(consoleErrors).toEqual([]);
     });
 

@@ -367,10 +367,21 @@ test.describe('sandbox: catálogo', () => {
     expect(proprias.every((p) => (p.oferta?.preco_oferta ?? p.preco) < p.preco)).toBe(true);
   });
 
-  test('a busca numera cada resposta, e o produto encontrado cita a busca', async ({ request, sandbox }) => {
-    await chamar(request, sandbox.origin, get(`/loja/buscas/produtos/${L}/termo/leite`));
-    const segunda = await chamar(request, sandbox.origin, get(`/loja/buscas/produtos/${L}/termo/leite?page=2`));
-    expect(segunda.corpo).toMatchObject({ data: { busca_id: 2 } });
+  test('cada primeira página abre uma busca, as seguintes são dela, e o produto encontrado a cita', async ({
+    request,
+    sandbox,
+  }) => {
+    const buscaId = async (consulta: string) =>
+      (
+        (await chamar(request, sandbox.origin, get(`/loja/buscas/produtos/${L}/termo/${consulta}`))).corpo as {
+          data: { busca_id: number };
+        }
+      ).data.busca_id;
+    expect(await buscaId('arroz')).toBe(1);
+    expect(await buscaId('leite')).toBe(2);
+    expect(await buscaId('arroz?page=2')).toBe(1);
+    expect(await buscaId('leite?page=2')).toBe(2);
+    expect(await buscaId('leite?page=1')).toBe(3);
     const achado = await chamar(request, sandbox.origin, {
       metodo: 'POST',
       caminho: `${API}/loja/buscas/2/encontrada/produto/${ARROZ.produto_id}`,

@@ -103,13 +103,12 @@ const normal = (s: string) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-/** Every word of the term in the name, or the bar code itself. */
+/** Every word of the term in the name, or, for a term of 13 digits, the bar code itself. */
 function encontra(termo: string): (p: ProdutoSandbox) => boolean {
+  const codigo = termo.trim();
+  if (/^\d{13}$/.test(codigo)) return (p) => p.codigo_barras === codigo;
   const palavras = normal(termo).split(/\s+/).filter(Boolean);
-  const digitos = termo.replace(/\D/g, '');
-  return (p) =>
-    (digitos.length >= 8 && digitos === termo.trim() && p.codigo_barras === digitos) ||
-    (palavras.length > 0 && palavras.every((w) => normal(p.descricao).includes(w)));
+  return (p) => palavras.length > 0 && palavras.every((w) => normal(p.descricao).includes(w));
 }
 
 /** The square placeholder of a department, in its colour. */
@@ -260,9 +259,11 @@ export const produtoRoutes: Area = {
       const termo = req.params.q;
       const pagina = paginar(reply, req.query, todos().filter(encontra(termo)));
       if ('erro' in pagina) return pagina.erro;
+      // A first page opens a new search; the pages after it belong to the latest search of the term.
       const buscas = dados().buscas;
-      const busca = { id: buscas.length + 1, termo };
-      buscas.push(busca);
+      const anterior = pagina.paginator.page > 1 ? [...buscas].reverse().find((b) => b.termo === termo) : undefined;
+      const busca = anterior ?? { id: buscas.length + 1, termo };
+      if (!anterior) buscas.push(busca);
       return { success: true, data: { produtos: pagina.data, busca_id: busca.id }, paginator: pagina.paginator };
     });
 

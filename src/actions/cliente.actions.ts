@@ -282,7 +282,8 @@ export const completeSignupSuccess = acao<RespostaComCliente>(COMPLETE_SIGNUP_SU
 export const COMPLETE_SIGNUP_FAIL = '[Cliente] Falha ao completar cadastro';
 export const completeSignupFail = acao<RespostaComCliente>(COMPLETE_SIGNUP_FAIL);
 export const CLIENTE_SOLICITAR_EXCLUSAO = '[Cliente] Solicitar exclusão';
-export const clienteSolicitarExclusao = acao<{ observacao: string }>(CLIENTE_SOLICITAR_EXCLUSAO);
+/** Without `observacao` when the customer typed nothing. */
+export const clienteSolicitarExclusao = acao<{ observacao?: string }>(CLIENTE_SOLICITAR_EXCLUSAO);
 export const CLIENTE_SOLICITAR_EXCLUSAO_SUCCESS = '[Cliente] Sucesso ao solicitar exclusão';
 export const clienteSolicitarExclusaoSuccess = acaoSemDados(CLIENTE_SOLICITAR_EXCLUSAO_SUCCESS);
 export const CLIENTE_SOLICITAR_EXCLUSAO_FAIL = '[Cliente] Falha ao solicitar exclusão';

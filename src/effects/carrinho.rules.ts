@@ -1,6 +1,8 @@
 import type { State as CarrinhoState } from '../reducers/carrinho.reducer';
-import type { AtualizacaoCarrinho } from '../shared/models/carrinho';
+import type { AtualizacaoCarrinho, SituacaoCarrinho } from '../shared/models/carrinho';
+import type { CentroDistribuicao, PreferenciaNoEstado } from '../shared/models/centro-distribuicao';
 import type { Cliente } from '../shared/models/cliente';
+import type { Id } from '../shared/models/id';
 import type { CompraEmProcesso, Pedido } from '../shared/models/pedido';
 import type { RespostaApi } from '../shared/models/resposta-api';
 import { corpoDoErro, textoDoErro } from '../shared/utils/texto-do-erro';
@@ -100,4 +102,53 @@ export function semRedirecionamentoParaEndereco(cliente: Partial<Cliente>): Part
   const pagina = cliente.afterLoginPage;
   if (!pagina || pagina.name === 'endereco') return { ...cliente, afterLoginPage: null };
   return { ...cliente };
+}
+
+// ---- The session cart after a login ----
+
+export const MENSAGEM_FALHA_SINCRONIZAR = 'Não foi possível sincronizar seu carrinho.';
+
+/** What the session-cart requests read of the centre slice. */
+export interface CentroDaSessao {
+  selecionado?: Partial<CentroDistribuicao> | null;
+  userPreference?: PreferenciaNoEstado | null;
+}
+
+/** The session cart lives in the preferred centre when the preference names one, else in the selected centre. */
+export function centroDoCarrinhoDaSessao(centro: CentroDaSessao | null | undefined): Id | undefined {
+  return centro?.userPreference?.cd?.id ?? centro?.selecionado?.id ?? undefined;
+}
+
+/** Two centre ids name the same centre when their texts agree (3 and "3"); a missing id matches nothing. */
+export function mesmoCentro(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && a !== '' && String(a) === String(b);
+}
+
+/**
+ * The notice after a synchronisation: the cancelled order's part, the drinks' part, or both on two
+ * lines; empty when there is nothing to tell.
+ */
+export function montaTextoAvisoCarrinho(
+  situacao: SituacaoCarrinho | null | undefined,
+  pedidoCancelado: unknown,
+): string {
+  const partes: string[] = [];
+  if (pedidoCancelado !== undefined && pedidoCancelado !== null && pedidoCancelado !== '') {
+    partes.push(
+      `Sua compra de número ${String(pedidoCancelado)} foi cancelada. ` +
+        'Você pode realizá-la novamente acessando o histórico de compras.',
+    );
+  }
+  if (situacao?.bebida_alcoolica_menor_idade_removida === true) {
+    partes.push('Devido sua idade as bebidas alcoólicas foram removidas do carrinho.');
+  }
+  return partes.join('<br>');
+}
+
+/** The preference as a new record naming the kept cart's centre; an empty record when there was none. */
+export function preferenciaComCentro(
+  preferencia: PreferenciaNoEstado | null | undefined,
+  cd: CentroDistribuicao,
+): PreferenciaNoEstado {
+  return preferencia && typeof preferencia === 'object' ? { ...preferencia, cd } : {};
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GERENCIA_CARRINHOS } from '../actions/carrinho.actions';
+import { GERENCIA_CARRINHOS, SINCRONIZAR_CARRINHO_CLIENTE } from '../actions/carrinho.actions';
 import { CHECK_CD, SELECT_CD_ON_START } from '../actions/centro-distribuicao.actions';
 import * as A from '../actions/cliente.actions';
 import Environment from '../shared/services/environment.service';
@@ -10,6 +10,15 @@ import { ClienteEffects } from './cliente.effects';
 const LOGIN = () => `${Environment.apiUrl}/loja/filial/1/logar`;
 const SESSAO = () => `${Environment.apiUrl}/loja/sessao_cliente`;
 const loginPayload = { usuario: '123.456.789-09', password: 'senha123' };
+const SESSAO_CARRINHO = () => `${Environment.apiUrl}/loja/carrinhos/filial/1/centro_distribuicao/3`;
+const LOGIN_E_CARRINHO = [
+  A.CLIENTE_SET_IN_STORAGE,
+  GERENCIA_CARRINHOS,
+  SINCRONIZAR_CARRINHO_CLIENTE,
+  A.CLIENTE_AUTH_AFTER_ACTIONS,
+  A.CLIENTE_AUTH_SUCCESS,
+  CHECK_CD,
+];
 
 function montar(opcoes: { stored?: Record<string, unknown>; state?: InitialSlices } = {}) {
   return effectsHarness({
@@ -77,7 +86,14 @@ describe('ClienteEffects: login', () => {
     [
       'a visitor with a server cart: through the cart hand-off',
       { carrinho_id: 55 },
-      [A.CLIENTE_SET_IN_STORAGE, GERENCIA_CARRINHOS, A.CLIENTE_AUTH_AFTER_ACTIONS, A.CLIENTE_AUTH_SUCCESS, CHECK_CD],
+      [
+        A.CLIENTE_SET_IN_STORAGE,
+        GERENCIA_CARRINHOS,
+        SINCRONIZAR_CARRINHO_CLIENTE,
+        A.CLIENTE_AUTH_AFTER_ACTIONS,
+        A.CLIENTE_AUTH_SUCCESS,
+        CHECK_CD,
+      ],
     ],
     [
       'no server cart: finished at once',
@@ -85,12 +101,21 @@ describe('ClienteEffects: login', () => {
       [A.CLIENTE_SET_IN_STORAGE, A.CLIENTE_AUTH_AFTER_ACTIONS, A.CLIENTE_AUTH_SUCCESS, CHECK_CD],
     ],
   ])('%s', async (_caso, carrinho, tipos) => {
-    const t = montar({ state: { carrinho } });
+    const t = montar({ state: { carrinho, centroDistribuicao: { selecionado: { id: 3 } } } });
     t.dispatch(A.CLIENTE_AUTH, loginPayload);
     const req = t.respond(LOGIN(), { success: true, data: 'tok-cliente-0009' });
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual(loginPayload);
-    expect(t.types().slice(1)).toEqual(tipos);
+    if (tipos.includes(GERENCIA_CARRINHOS)) {
+      // The store merges the carts at once.
+      t.respond(`${SESSAO_CARRINHO()}/situacao_carrinho_sessao_cliente`, {
+        success: true,
+        data: { sincronizar: true },
+      });
+      t.respond(`${SESSAO_CARRINHO()}/sincroniza_carrinho_sessao_cliente`, { success: true, data: {} });
+    }
+    expect(t.types().filter((tipo) => LOGIN_E_CARRINHO.includes(tipo))).toEqual(tipos);
+    for (const pendente of t.http.match(() => true)) pendente.flush({});
     expect(t.actionsOf(A.CLIENTE_SET_IN_STORAGE)[0].payload).toEqual({
       email: '123.456.789-09',
       token: 'tok-cliente-0009',

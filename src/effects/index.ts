@@ -2,11 +2,13 @@ import type { Type } from '@angular/core';
 import { NavegadorService } from '../shared/services/navegador.service';
 import { AutenticacaoEffects } from './autenticacao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
+import { CompraEffects } from './compra.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 import { ClienteContaEffects } from './cliente-conta.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { ClienteEffects } from './cliente.effects';
+import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
 import { ListasEffects } from './listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
@@ -31,6 +33,8 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ClienteContaEffects,
   ClienteInicioEffects,
   CarrinhoEffects,
+  CompraEffects,
+  DepartamentosEffects,
   ReceitasEffects,
   ListasEffects,
   TipoEntregaEffects,

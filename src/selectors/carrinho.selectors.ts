@@ -5,6 +5,8 @@ import { selectCliente } from './cliente.selectors';
 import { selectFilial } from './filial.selectors';
 
 export const selectCarrinho = createFeatureSelector<State>('carrinho');
+/** The rows alone, so a change of another member leaves them as they are. */
+export const selectProdutosCarrinho = createSelector(selectCarrinho, (carrinho) => carrinho?.produtos);
 export const selectTotalItensCarrinho = createSelector(selectCarrinho, (carrinho) => carrinho?.['total_itens']);
 /** The customer's order in process; absent when there is none. */
 export const selectPedidoEmProcesso = createSelector(selectCarrinho, pedidoEmProcesso);

@@ -31,4 +31,5 @@ export { FakePlatform } from './fake-platform';
 export { type OverlayFakes, overlayFakes } from './overlay-fakes';
 export { advance, settle, useFakeTimers } from './time';
 export { FakePushService } from '../shared/services/platform/testing/fake-push.service';
+export { FakeBarcodeScannerService } from '../shared/services/platform/testing/fake-barcode-scanner.service';
 export { coresTags } from '../shared/utils/tags-style.testing';

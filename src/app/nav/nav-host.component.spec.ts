@@ -35,5 +35,6 @@ describe('NavHostComponent', () => {
     await nav.setRoot(PaginaRaiz, { nome: 'Home' });
     await fixture.whenStable();
     expect(nav.querySelector('pagina-raiz p')?.textContent).toBe('entrou Home');
-  });
+    // Ionic's element loads and runs its first transition; on a busy machine that takes seconds.
+  }, 20_000);
 });

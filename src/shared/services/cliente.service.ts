@@ -192,7 +192,7 @@ export class ClienteService {
     return this.http.delete<RespostaApi>(`loja/clientes/cartoes/${segmento(id)}`);
   }
 
-  solicitarExclusao(filialId: Id, observacao: { observacao: string }): Observable<RespostaApi> {
+  solicitarExclusao(filialId: Id, observacao: { observacao?: string }): Observable<RespostaApi> {
     return this.http.post<RespostaApi>(
       `${this.api()}/loja/clientes/solicitacoes/filial/${segmento(filialId)}`,
       observacao,

@@ -43,7 +43,7 @@ describe('AvisoPrazoEntregaComponent', () => {
     expect(texto.querySelector('b')?.textContent).toBe('maiores');
     expect(texto.innerHTML).not.toContain('onerror');
     const linhas = Array.from(el.querySelectorAll('li')).map((li) => li.textContent?.replace(/\s+/g, ' ').trim());
-    expect(linhas).toEqual(['Entrega expressa: 10/01/2025', 'Retirada na loja: 03/02/2025']);
+    expect(linhas).toEqual(['• Entrega expressa: 10/01/2025', '• Retirada na loja: 03/02/2025']);
   });
 
   it('"Continuar" and a tap outside the card close it; a tap on the card does not', async () => {

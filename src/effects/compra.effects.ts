@@ -1,0 +1,398 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import {
+  EMPTY,
+  type Observable,
+  catchError,
+  filter,
+  from,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+  timer,
+  withLatestFrom,
+} from 'rxjs';
+import * as CARRINHO from '../actions/carrinho.actions';
+import * as COMPRA from '../actions/compra.actions';
+import { checkDigitalPayment } from '../actions/finalizacao.actions';
+import { selectCarrinho } from '../selectors/carrinho.selectors';
+import { selectCliente } from '../selectors/cliente.selectors';
+import { selectFilial } from '../selectors/filial.selectors';
+import type { Acao } from '../shared/models/acao';
+import type { Filial } from '../shared/models/filial';
+import type { Pedido } from '../shared/models/pedido';
+import type { AppState } from '../app/app.store';
+import { CompraService } from '../shared/services/compra.service';
+import { NavigationService } from '../shared/services/navigation.service';
+import { DialogService } from '../shared/services/overlay/dialog.service';
+import { LoadingService } from '../shared/services/overlay/loading.service';
+import { ToastService } from '../shared/services/toast.service';
+import { APP_SCHEDULER } from '../shared/utils/scheduler';
+import { motivoDaFalhaDoCancelamento, pedidoDaResposta, recusaDoCancelamento } from './carrinho.rules';
+import {
+  MENSAGEM_COMPRAR_NOVAMENTE,
+  MENSAGEM_CONTINUAR_COMPRANDO,
+  motivoDaRecusa,
+  painelMensagem,
+  pedidoParaComprarNovamente,
+  pedidoParaContinuar,
+  possoBuscarProximaPaginaDaLista,
+  proximaPagina,
+  textoDaFalha,
+} from './compra.rules';
+
+/** Between the return-to-order request and its question. */
+export const ESPERA_PERGUNTA_PEDIDO = 200;
+
+const ABREM_CARREGANDO = [COMPRA.buyOrderAgain, COMPRA.cancelCompra, COMPRA.keepBuying] as const;
+const FECHAM_CARREGANDO = [
+  COMPRA.buyOrderAgainSuccess,
+  COMPRA.buyOrderAgainFail,
+  COMPRA.cancelCompraSuccess,
+  COMPRA.cancelCompraFail,
+  COMPRA.keepBuyingSuccess,
+  COMPRA.keepBuyingFail,
+] as const;
+
+const selectHistoricoPedidos = (state: AppState) => state.historicoPedidos;
+const selectCuponsCredito = (state: AppState) => state.cliente?.cupons_credito;
+
+/**
+ * The orders feature: the purchase history and order details, the order in process, cancelling,
+ * buying again and keeping on buying, the contact pages' orders, subjects and messages, credit
+ * coupons and the discounts of the order in process. Requesting members serve their latest trigger.
+ */
+@Injectable()
+export class CompraEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly compraService = inject(CompraService);
+  private readonly navigation = inject(NavigationService);
+  private readonly dialog = inject(DialogService);
+  private readonly toast = inject(ToastService);
+  private readonly scheduler = inject(APP_SCHEDULER);
+  /** This class's own overlay, shared by its three long flows. */
+  private readonly loading = new LoadingService();
+
+  private readonly filial$: Observable<Partial<Filial>> = this.store.select(selectFilial);
+
+  readonly inicializarListaDeCompras$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.getHistoricoCompras),
+      withLatestFrom(this.filial$),
+      switchMap(([, filial]) =>
+        this.compraService.listarCompras(filial.id).pipe(
+          map((lista) => COMPRA.getHistoricoComprasSuccess(lista)),
+          catchError(() => of(COMPRA.getHistoricoComprasFail())),
+        ),
+      ),
+    ),
+  );
+
+  readonly carregarProximaPaginaDeCompras$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.getHistoricoComprasNextPage),
+      withLatestFrom(this.store.select(selectHistoricoPedidos), this.filial$),
+      switchMap(([, historico, filial]) => {
+        const lista = historico?.listaCompras;
+        if (!this.possoBuscarProximaPaginaDaLista(lista)) return of(COMPRA.getHistoricoComprasNextPageNoMorePages());
+        return this.compraService.listarCompras(filial.id, {}, proximaPagina(lista.paging['page'])).pipe(
+          map((resposta) => COMPRA.getHistoricoComprasSuccess(resposta)),
+          catchError(() => of(COMPRA.getHistoricoComprasFail())),
+        );
+      }),
+    ),
+  );
+
+  readonly carregarDetalhesDoPedido$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.getCompraDetalhes),
+      withLatestFrom(this.filial$),
+      switchMap(([action, filial]) =>
+        this.detalhe(this.compraService.view(filial.id, action.payload as number | string)),
+      ),
+    ),
+  );
+
+  readonly loadCompraFinalizacao$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.getCompraFinalizacao),
+      withLatestFrom(this.filial$),
+      switchMap(([, filial]) =>
+        this.compraService.compraEmProcesso(filial.id).pipe(
+          mergeMap((resposta) => {
+            const pedido = pedidoDaResposta(resposta);
+            const sucesso = COMPRA.getCompraFinalizacaoSuccess(resposta);
+            return pedido?.efetuar_pagamento === true
+              ? from([checkDigitalPayment({ compraId: pedido.id }), sucesso])
+              : of(sucesso);
+          }),
+          catchError(() => of(COMPRA.getCompraFinalizacaoFail())),
+        ),
+      ),
+    ),
+  );
+
+  readonly getDetalheDaCompraParaTrocaDevolucao$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.getCompraDetalhesParaTrocaDevolucao),
+      withLatestFrom(this.filial$),
+      switchMap(([action, filial]) =>
+        this.detalhe(this.compraService.getDetalhesDaCompraParaTrocaDevolucao(filial.id, action.payload)),
+      ),
+    ),
+  );
+
+  /** Cancel from the order detail: the modal closes only when the store took the cancel. */
+  readonly cancelarCompra$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.cancelCompra),
+      withLatestFrom(this.filial$),
+      switchMap(([action, filial]) => {
+        const pedido: Pedido = { ...action.payload?.order, observacoes_do_cliente: action.payload?.note };
+        return this.compraService.cancelarCompra(filial.id, pedido).pipe(
+          mergeMap((resposta) => {
+            const recusa = recusaDoCancelamento(resposta);
+            if (recusa) {
+              this.toast.showToast(recusa);
+              return of(COMPRA.cancelCompraFail());
+            }
+            action.payload?.dismiss?.();
+            return from([COMPRA.cancelCompraSuccess(), CARRINHO.loadCarrinho(), COMPRA.getCompraFinalizacao()]);
+          }),
+          catchError((erro: unknown) => {
+            const motivo = motivoDaFalhaDoCancelamento(erro);
+            if (motivo) this.toast.showToast(motivo);
+            return of(COMPRA.cancelCompraFail());
+          }),
+        );
+      }),
+    ),
+  );
+
+  readonly getOrders$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.getOrders),
+      withLatestFrom(this.filial$),
+      switchMap(([, filial]) =>
+        this.compraService.listarPedidos(filial.id).pipe(
+          map((lista) => COMPRA.getOrdersSuccess(lista)),
+          catchError(() => of(COMPRA.getOrdersFail())),
+        ),
+      ),
+    ),
+  );
+
+  readonly getSubjects$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.getSubjects),
+      withLatestFrom(this.filial$),
+      switchMap(([, filial]) =>
+        this.compraService.assuntos(filial.id).pipe(
+          map((resposta) => COMPRA.getSubjectsSuccess(resposta)),
+          catchError(() => of(COMPRA.getSubjectsFail())),
+        ),
+      ),
+    ),
+  );
+
+  readonly addUserFeedback$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.userFeedbackAdd),
+      withLatestFrom(this.store.select(selectCliente)),
+      switchMap(([action, cliente]) =>
+        this.compraService.addFeedback(painelMensagem(cliente, action.payload)).pipe(
+          map((resposta) => COMPRA.userFeedbackAddSuccess(resposta)),
+          catchError(() => of(COMPRA.userFeedbackAddFail())),
+        ),
+      ),
+    ),
+  );
+
+  readonly userGetCreditCoupons$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.userGetCreditCoupons),
+      switchMap(() =>
+        this.compraService.getDiscountCoupons({ page: 1 }).pipe(
+          map((pagina) => COMPRA.userGetCreditCouponsSuccess(pagina)),
+          catchError(() => of(COMPRA.userGetCreditCouponsFail())),
+        ),
+      ),
+    ),
+  );
+
+  readonly userLoadMoreGetCreditCoupons$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.userLoadmoreGetCreditCoupons),
+      withLatestFrom(this.store.select(selectCuponsCredito)),
+      switchMap(([, cupons]) =>
+        this.compraService.getDiscountCoupons({ page: proximaPagina(cupons?.paginator?.page) }).pipe(
+          map((pagina) => COMPRA.userLoadmoreGetCreditCouponsSuccess(pagina)),
+          catchError(() => of(COMPRA.userLoadmoreGetCreditCouponsFail())),
+        ),
+      ),
+    ),
+  );
+
+  /** Buy again: refused while an order is in process; an answer with `success` false is a refusal too. */
+  readonly updateCart$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.buyOrderAgain),
+      withLatestFrom(this.store.select(selectHistoricoPedidos), this.filial$),
+      switchMap(([action, historico, filial]) => {
+        const pedido = pedidoParaComprarNovamente(historico?.detalhesDoPedido, action.payload);
+        const relato = { ...(action.payload ?? {}) } as Record<string, unknown>;
+        const recusar = (message: string | null): Acao[] => [
+          CARRINHO.updateCarrinhoFail(message ? { ...relato, message } : relato),
+          COMPRA.buyOrderAgainFail(),
+        ];
+        return this.compraService.compraEmProcesso(filial.id).pipe(
+          catchError(() => of(null)),
+          switchMap((emProcesso): Observable<Acao> => {
+            if (emProcesso === null) return of(COMPRA.buyOrderAgainFail());
+            const atual = pedidoDaResposta(emProcesso);
+            if (atual) return from([COMPRA.buyOrderAgainFail(), COMPRA.returnToCurrentOrder({ order: atual })]);
+            if (!pedido) return of(COMPRA.buyOrderAgainFail());
+            return this.compraService.comprarNovamente(filial.id, filial.cd_selecionado, pedido).pipe(
+              mergeMap((resposta) => {
+                const recusa = motivoDaRecusa(resposta, MENSAGEM_COMPRAR_NOVAMENTE);
+                if (recusa) return from(recusar(recusa));
+                void this.navigation.push('CarrinhoPage');
+                return of(COMPRA.buyOrderAgainSuccess());
+              }),
+              catchError((erro: unknown) => from(recusar(textoDaFalha(erro) || null))),
+            );
+          }),
+        );
+      }),
+    ),
+  );
+
+  /**
+   * Keep buying: the order in process is ended and its products come back into the cart; a centre
+   * change that waited on it goes on last, marked finished.
+   */
+  readonly keepBuying$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.keepBuying),
+      withLatestFrom(this.store.select(selectCarrinho), this.filial$),
+      switchMap(([action, carrinho, filial]) => {
+        const pedido = pedidoParaContinuar(carrinho?.compra, action.payload);
+        if (!pedido) return of(COMPRA.keepBuyingFail());
+        return this.compraService.cancelar(filial.id, pedido.id).pipe(
+          switchMap((cancelamento): Observable<Acao> => {
+            const recusa = motivoDaRecusa(cancelamento, MENSAGEM_CONTINUAR_COMPRANDO);
+            if (recusa) {
+              this.toast.showToast(recusa);
+              return of(COMPRA.keepBuyingFail());
+            }
+            return this.compraService.comprarNovamente(filial.id, filial.cd_selecionado, pedido).pipe(
+              mergeMap((resposta) => {
+                const recusaCarrinho = motivoDaRecusa(resposta, MENSAGEM_CONTINUAR_COMPRANDO);
+                // The order is already ended: the cart must stop showing it as in process.
+                if (recusaCarrinho) {
+                  this.toast.showToast(recusaCarrinho);
+                  return from([COMPRA.keepBuyingFail(), COMPRA.getCompraFinalizacao()]);
+                }
+                void this.navigation.popToRoot();
+                const troca = action.payload?.changeCdAction;
+                return from([
+                  CARRINHO.loadCarrinho(),
+                  COMPRA.getCompraFinalizacao(),
+                  CARRINHO.clearCompraCarrinho(),
+                  COMPRA.keepBuyingSuccess(cancelamento),
+                  ...(troca ? [{ ...troca, payload: { ...(troca.payload as object), finished: true } }] : []),
+                ]);
+              }),
+              catchError(() => of(COMPRA.keepBuyingFail(), COMPRA.getCompraFinalizacao())),
+            );
+          }),
+          catchError(() => of(COMPRA.keepBuyingFail())),
+        );
+      }),
+    ),
+  );
+
+  readonly loading$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(...ABREM_CARREGANDO),
+        tap(() => this.loading.mostrar('Carregando...')),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loadingDone$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(...FECHAM_CARREGANDO),
+        filter(() => this.loading.aberto()),
+        tap(() => void this.loading.fechar()),
+      ),
+    { dispatch: false },
+  );
+
+  /**
+   * The question that leads back to the order in process. An order the cart does not know yet (it
+   * went into process elsewhere) is stored first, so the cart page opens on it.
+   */
+  readonly returnToCurrentOrder$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.returnToCurrentOrder),
+      switchMap((action) =>
+        timer(ESPERA_PERGUNTA_PEDIDO, this.scheduler).pipe(
+          switchMap(() =>
+            this.dialog.perguntar({
+              header: 'Compra não finalizada',
+              message: 'Sua compra está em processo de finalização. Deseja continuar o processo?',
+              buttons: ['Agora não', 'Sim'],
+            }),
+          ),
+          filter((resposta) => resposta === 'Sim'),
+          withLatestFrom(this.store.select(selectCarrinho)),
+          mergeMap(([, carrinho]) => {
+            const order = action.payload?.order;
+            const conhecido = (carrinho?.finalizacao?.pedido as Pedido | undefined)?.id;
+            const guardar = order?.id != null && String(order.id) !== String(conhecido);
+            void this.navigation.push('CarrinhoPage');
+            return guardar ? of(COMPRA.getCompraFinalizacaoSuccess({ pedido: order })) : EMPTY;
+          }),
+          catchError(() => EMPTY),
+        ),
+      ),
+    ),
+  );
+
+  readonly loadDescontosCompraFinalizacao$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(COMPRA.getCompraFinalizacaoDescontos),
+      withLatestFrom(this.filial$),
+      filter(([, filial]) => filial?.id != null),
+      switchMap(([, filial]) =>
+        this.compraService.descontos(filial.id, {}).pipe(
+          map((resposta) => COMPRA.getCompraFinalizacaoDescontosSuccess(resposta)),
+          catchError(() => of(COMPRA.getCompraFinalizacaoDescontosFail())),
+        ),
+      ),
+    ),
+  );
+
+  possoBuscarProximaPaginaDaLista(lista: unknown): lista is { paging: Record<string, unknown> } {
+    return possoBuscarProximaPaginaDaLista(lista);
+  }
+
+  /** An order answer: its `pedido` is the detail; without one, or failed, the detail fails. */
+  private detalhe(pedido$: Observable<{ pedido?: Pedido }>): Observable<Acao> {
+    return pedido$.pipe(
+      map((resposta) =>
+        resposta?.pedido && typeof resposta.pedido === 'object'
+          ? COMPRA.getCompraDetalhesSuccess(resposta.pedido)
+          : COMPRA.getCompraDetalhesFail(),
+      ),
+      catchError(() => of(COMPRA.getCompraDetalhesFail())),
+    );
+  }
+}

@@ -1,0 +1,5 @@
+import type { PageModule } from '../../../shared/models/pagina';
+import { AlterarSenhaPage } from './alterar-senha.page';
+
+/** The password change; it brings no late slice or effects. */
+export const AlterarSenhaPageModule: PageModule = { component: AlterarSenhaPage };

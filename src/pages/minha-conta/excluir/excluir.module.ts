@@ -1,0 +1,5 @@
+import type { PageModule } from '../../../shared/models/pagina';
+import { ExcluirPage } from './excluir.page';
+
+/** The account deletion request; it brings no late slice or effects. */
+export const ExcluirPageModule: PageModule = { component: ExcluirPage };

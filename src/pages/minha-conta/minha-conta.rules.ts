@@ -1,0 +1,35 @@
+import type { RespostaComCliente } from '../../actions/cliente.actions';
+import type { State as FidelidadeState } from '../../reducers/fidelidade.reducer';
+
+export const ALTERACAO_SALVA = 'Alteração salva.';
+export const ALTERACAO_NAO_SALVA = 'Não foi possível salvar. Tente novamente.';
+
+/** The order types the account menu opens the history on. */
+export const SEGMENTO_COMPRAS = 'N';
+export const SEGMENTO_TROCAS = 'T';
+export const SEGMENTO_DEVOLUCOES = 'D';
+
+/**
+ * The Cashback entry shows for the store's own cashback, or for the loyalty partner's when it is
+ * active with its cashback on (1, as number or text).
+ */
+export function cashbackAtivo(fidelidade: Partial<FidelidadeState> | null | undefined): boolean {
+  const cashback = fidelidade?.['cashback'] as { ativo?: unknown } | null | undefined;
+  if (cashback?.ativo === true) return true;
+  const vortice = fidelidade?.vortice;
+  const ligado: unknown = vortice?.cashback;
+  return vortice?.ativo === true && (ligado === 1 || ligado === '1');
+}
+
+/** Whether the store accepted a profile, password or login change: the answer carries the customer. */
+export function alteracaoAceita(resposta: RespostaComCliente | null | undefined): boolean {
+  const cliente = resposta?.cliente;
+  return typeof cliente === 'object' && cliente !== null;
+}
+
+/** The text shown for a change's answer; one without a message is told by whether it was accepted. */
+export function mensagemDaAlteracao(resposta: RespostaComCliente | null | undefined): string {
+  const message = resposta?.message;
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  return alteracaoAceita(resposta) ? ALTERACAO_SALVA : ALTERACAO_NAO_SALVA;
+}

@@ -1,0 +1,6 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import type { State } from '../reducers/departamentos.reducer';
+
+export const selectDepartamentos = createFeatureSelector<State>('departamentos');
+export const selectDepartamentosFavoritos = createSelector(selectDepartamentos, (d) => d.favoritos);
+export const selectDepartamentosLoading = createSelector(selectDepartamentos, (d) => d.loading);
