@@ -119,17 +119,29 @@ test.describe('receitas', () => {
     await expect(indice.locator('ion-item')).toHaveCount(0);
   });
 
+  test('com um pedido em processo, a compra da receita pergunta por ele e não posta a lista', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.patchState({ compra: { emProcesso: { '9': 501 } } });
+    const receita = await abrirFeijoada(page, await abrirReceitas(page, CLIENTE));
+    await receita.getByRole('button', { name: 'COMPRAR PRODUTOS DA RECEITA' }).click();
+    await expect(page.locator('ion-alert').getByText('Compra não finalizada')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(pedidos(sandbox, COMPRAR)).toHaveLength(0);
+  });
+
   test('cliente compra a receita, substitui o que faltou, e a recusa do carrinho', async ({ page, sandbox }) => {
     const receita = await abrirFeijoada(page, await abrirReceitas(page, CLIENTE));
 
-    await test.step('com o carrinho vazio, a escolha da loja vem antes: a verificação do pedido, a lista e a pergunta', async () => {
+    await test.step('"COMPRAR PRODUTOS DA RECEITA": "Carregando...", a verificação do pedido, a lista, o aviso e a pergunta', async () => {
+      sandbox.setDelay(700);
       await receita.getByRole('button', { name: 'COMPRAR PRODUTOS DA RECEITA' }).click();
-      const escolha = ativa(page, 'page-select-cd');
-      await escolha.getByRole('button', { name: 'Retirada' }).click();
-      await escolha.getByText('Loja Centro').click();
-      await escolha.getByRole('button', { name: 'CONFIRMAR' }).click();
-      const alerta = page.locator('ion-alert');
-      await expect(alerta).toContainText(
+      await expect(page.locator('ion-loading')).toContainText('Carregando...');
+      sandbox.setDelay(0);
+      await expect(page.locator('ion-toast')).toContainText('Produtos adicionados ao carrinho');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toContainText(
         'Alguns produtos estão indisponíveis e não puderam ser adicionados ao carrinho. Deseja substituí-los?',
       );
       const compra = pedidos(sandbox, COMPRAR);
@@ -177,19 +189,9 @@ test.describe('receitas', () => {
       ).toBeVisible();
     });
 
-    await test.step('com o carrinho cheio: "Carregando..." e "Produtos adicionados ao carrinho"', async () => {
-      const substituir = ativa(page, 'page-substituir-produtos');
-      await substituir.getByRole('button', { name: 'Menu' }).click();
-      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-      await page.locator('ion-menu').getByText('Receitas', { exact: true }).click();
-      const outra = await abrirFeijoada(page, ativa(page, 'page-receitas'));
-      sandbox.setDelay(700);
-      await outra.getByRole('button', { name: 'COMPRAR PRODUTOS DA RECEITA' }).click();
-      await expect(page.locator('ion-loading')).toContainText('Carregando...');
-      sandbox.setDelay(0);
-      await expect(page.locator('ion-toast')).toContainText('Produtos adicionados ao carrinho');
-      await page.locator('ion-alert').getByRole('button', { name: 'Não' }).click();
-      expect(pedidos(sandbox, COMPRAR)).toHaveLength(2);
+    await test.step('de volta à receita', async () => {
+      await ativa(page, 'page-substituir-produtos').getByRole('button', { name: 'Voltar' }).click();
+      await expect(ativa(page, 'page-receita-detalhe')).toBeVisible();
     });
 
     await test.step('a recusa do carrinho sem texto: "Limite de itens no carrinho excedido."', async () => {
