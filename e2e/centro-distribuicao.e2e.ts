@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 import { carrinhoSeed } from '../sandbox/data/carrinho';
-import { expect, interimText, readLocalStore, test, writeLocalStore } from './fixtures';
+import { expect, readLocalStore, test, writeLocalStore, homePage } from './fixtures';
 
 const DOMINIO = 'supermercadoexemplo.com.br';
-const HOME_INTERINA = interimText('Home');
 const MENSAGEM_TROCA =
   'Compra iniciada em outra loja. A confirmação desta alteração pode acarretar em alterações nos preços dos produtos e a disponibilidade dos mesmos, deseja prosseguir?';
 
 /** Starts the app once so the local store exists, then lets the test seed it before the real start. */
 async function primeiraPartida(page: Page) {
   await page.goto('/');
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
 }
 
 test.describe('centro de distribuição na partida', () => {
@@ -48,7 +47,7 @@ test.describe('centro de distribuição na partida', () => {
     await page.goto('/');
     await expect(page.locator('page-login').getByLabel('E-mail, CPF ou CNPJ')).toBeVisible({ timeout: 10_000 });
     await expect(page).toHaveURL(/#\/login$/);
-    await expect(page.getByText(HOME_INTERINA)).toHaveCount(0);
+    await expect(homePage(page)).toHaveCount(0);
   });
 
   test.describe('cliente guardado com preferência pelo centro 2 e compra iniciada no centro 3', () => {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, interimText, readLocalStore, test, writeLocalStore } from './fixtures';
+import { expect, readLocalStore, test, writeLocalStore, homePage } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const PADRAO_DO_PREFERIDO = '/api/v1/loja/centros_distribuicoes/filial/1/atual/2/padrao';
 const LOGOUT = '/ws/loja/clientes/logout';
 const CLIENTE = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
@@ -14,7 +13,10 @@ const PREFERENCIA = {
 };
 
 async function abrirMenu(page: Page) {
-  await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
+  await page
+    .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
+    .getByRole('button', { name: 'Menu' })
+    .click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   return menu;
@@ -31,11 +33,11 @@ test.describe('falha do servidor na verificação do centro', () => {
 
     await test.step('partida com o cliente e a preferência pelo centro 2 guardados', async () => {
       await page.goto('/');
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await writeLocalStore(page, 'cliente', CLIENTE);
       await writeLocalStore(page, 'userPreference', PREFERENCIA);
       await page.reload();
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await expect
         .poll(() => sandbox.requests((r) => r.path === PADRAO_DO_PREFERIDO && r.status === 500).length)
         .toBe(1);

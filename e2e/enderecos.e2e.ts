@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { clienteSeed } from '../sandbox/data/cliente';
-import { expect, interimText, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const ENDERECOS = '/api/v1/loja/clientes/enderecos';
 const ADICIONAR = '/api/v1/loja/clientes/enderecos/filial/1/adicionar';
 const COBERTURA = (cep: string) => `/api/v1/loja/faixas_de_cep/verificar/filial_id/1/cep/${cep}`;
@@ -22,7 +21,7 @@ async function abrirMenu(page: Page): Promise<Locator> {
  */
 async function abrirEnderecos(page: Page): Promise<Locator> {
   await page.goto('/');
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   const { perfil, enderecos } = clienteSeed().clientes['9'];
   await writeLocalStore(page, 'cliente', {
     logged: true,
@@ -34,7 +33,7 @@ async function abrirEnderecos(page: Page): Promise<Locator> {
     afterLoginAction: { type: '', payload: {} },
   });
   await page.reload();
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
 
   const menu = await abrirMenu(page);
   await menu.getByRole('button', { name: 'Loja Centro' }).click();

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { Override, RequestRecord } from '../sandbox/control';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { checkAccessibility, stepLocation } from './accessibility';
@@ -120,6 +120,10 @@ export async function databaseNames(page: Page): Promise<string[]> {
 
 /** The text of the interim page that stands for a registry name whose own page is not built yet. */
 export const interimText = (name: string): string => `A página ${name} ainda está em construção.`;
+
+/** The home page's own mark, seen only while the home page is the one shown: its departments title. */
+export const homePage = (page: Page): Locator =>
+  page.locator('page-home').getByRole('heading', { name: 'Departamentos', exact: true });
 
 /**
  * Reads a key of the app's local store (IndexedDB "tarv", its one key-value object store) as the app

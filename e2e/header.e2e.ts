@@ -1,15 +1,15 @@
-import { expect, interimText, test } from './fixtures';
+import { expect, interimText, test, homePage } from './fixtures';
 
 const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite a loja física.';
 
 test.describe('cabeçalho da página', () => {
-  test('na Home interina, a busca abre ProdutoBuscaPage e o carrinho de um visitante leva ao login', async ({
+  test('na Home, a busca abre ProdutoBuscaPage e o carrinho de um visitante leva ao login', async ({
     page,
     consoleErrors,
   }) => {
     await test.step('abre a Home', async () => {
       await page.goto('/__harness/header');
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await expect(page).toHaveURL(/#\/home$/);
     });
 
@@ -37,7 +37,7 @@ test.describe('cabeçalho da página', () => {
     consoleErrors,
   }) => {
     await page.goto('/__harness/header?semEcommerce=1');
-    await expect(page.getByText(interimText('Home'))).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
 
     await test.step('o alerta aparece e nenhuma página abre', async () => {
       await page.getByRole('button', { name: 'Carrinho' }).click();
@@ -58,7 +58,7 @@ test.describe('cabeçalho da página', () => {
   test.describe('na partida real', () => {
     test('a busca abre ProdutoBuscaPage', async ({ page, consoleErrors }) => {
       await page.goto('/');
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await page.getByRole('button', { name: 'Buscar produtos' }).first().click();
       await expect(page).toHaveURL(/#\/produto-busca$/);
       await expect(page.locator('page-produto-busca').getByRole('searchbox', { name: 'Buscar' })).toBeFocused();
@@ -73,7 +73,7 @@ test.describe('cabeçalho da página', () => {
         filial: { filiais: { '1': { filial_sem_ecommerce: true, texto_filial_sem_ecommerce: TEXTO_SEM_ECOMMERCE } } },
       });
       await page.goto('/');
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await page.getByRole('button', { name: 'Carrinho' }).first().click();
       const alerta = page.getByRole('alertdialog');
       await expect(alerta.getByText('Não disponível')).toBeVisible();

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RequestRecord } from '../sandbox/control';
 import { integracaoSeed } from '../sandbox/data/integracao';
-import { expect, interimText, readLocalStore, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, readLocalStore, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const LOGIN = '/api/v1/loja/filial/1/logar';
 const OFERTAS = '/api/v1/loja/ofertas_exclusivas/produtos/filial/1/centro_distribuicao/1';
 const INCOMPLETO = '/api/v1/loja/clientes/cadastro_incompleto';
@@ -20,7 +19,10 @@ const ANA = { logged: true, id: 9, token: TOKEN_ANA, nome: 'Ana Lima', email: 'a
 const LOGIN_INVALIDO = 'Login inválido. Verifique o usuário e a senha e tente novamente.';
 
 async function abrirMenu(page: Page): Promise<Locator> {
-  await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
+  await page
+    .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
+    .getByRole('button', { name: 'Menu' })
+    .click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   return menu;
@@ -42,7 +44,7 @@ async function umaDepois(sandbox: SandboxHandle, path: string, desde: number): P
 /** The app opened once with a logged-in customer stored, and `registrationId` as native push leaves it. */
 async function abrirComCliente(page: Page, cliente: unknown = ANA): Promise<void> {
   await page.goto('/');
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await writeLocalStore(page, 'registrationId', 'reg-1');
   await writeLocalStore(page, 'cliente', cliente);
 }
@@ -55,7 +57,7 @@ test.describe('início do cliente logado', () => {
   }) => {
     await test.step('o aparelho tem o registro do push', async () => {
       await page.goto('/');
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await writeLocalStore(page, 'registrationId', 'reg-1');
     });
 
@@ -69,7 +71,7 @@ test.describe('início do cliente logado', () => {
       desde = sandbox.requests().length;
       await login.getByRole('button', { name: 'Entrar' }).click();
       await expect(page.locator('page-login')).toHaveCount(0);
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
     });
 
     await test.step('depois da escolha do centro, o início pede tudo com o token dela', async () => {
@@ -111,7 +113,7 @@ test.describe('início do cliente logado', () => {
       sandbox.patchState({ cliente: { clientes: { '9': { perfil: { nome: 'Outro', sobrenome: 'Nome' } } } } });
       desde = sandbox.requests().length;
       await page.reload();
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await umaDepois(sandbox, DESCRICAO, desde);
       await umaDepois(sandbox, REGISTRAR, desde);
       const menu = await abrirMenu(page);
@@ -153,7 +155,7 @@ test.describe('início do cliente logado', () => {
     sandbox.patchState({ cliente: { clientes: { '9': { perfil: { data_nascimento: null } } } } });
     const desde = sandbox.requests().length;
     await page.reload();
-    await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     const incompleto = await umaDepois(sandbox, INCOMPLETO, desde);
     const perfil = await umaDepois(sandbox, PERFIL, desde);
     expect(perfil.headers['authorization']).toBe(`Bearer ${TOKEN_ANA}`);
@@ -194,7 +196,7 @@ test.describe('início do cliente logado', () => {
     await test.step('recarregada, continua visitante e nada pergunta o nome', async () => {
       desde = sandbox.requests().length;
       await page.reload();
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       const menu = await abrirMenu(page);
       await expect(menu.getByRole('button', { name: 'Login' })).toBeVisible();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);

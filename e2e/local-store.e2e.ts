@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, interimText, readLocalStore, test } from './fixtures';
+import { expect, readLocalStore, test, homePage } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const CLIENTE = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 /** A page of the app's origin that runs none of the app, to touch its database while the app is closed. */
 const VAZIA = '/sem-app.html';
@@ -84,7 +83,7 @@ test.describe('banco local entre versões do app', () => {
     let filial: unknown;
     await test.step('a loja que a versão anterior também guardava', async () => {
       await page.goto('/');
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await expect.poll(async () => (filial = await readLocalStore(page, 'filial'))).toMatchObject({ id: 1 });
     });
 
@@ -95,8 +94,11 @@ test.describe('banco local entre versões do app', () => {
 
     await test.step('o app atualizado abre com o cliente logado', async () => {
       await page.goto('/');
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
-      await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
+      await expect(homePage(page)).toBeVisible();
+      await page
+        .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
+        .getByRole('button', { name: 'Menu' })
+        .click();
       const menu = page.locator('ion-menu');
       await expect(menu.getByText('Ana Lima')).toBeVisible();
       await expect(menu.getByText('Sair', { exact: true })).toBeVisible();
@@ -118,7 +120,7 @@ test.describe('banco local entre versões do app', () => {
 
   test('o que o app atualizado grava a versão anterior lê', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect
       .poll(() => lerComoAntes(page, 'filial'))
       .toMatchObject({ versao: 1, stores: ['_ionickv'], valor: { id: 1, nome: 'Supermercado Exemplo - Centro' } });

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { integracaoSeed } from '../sandbox/data/integracao';
-import { expect, interimText, readLocalStore, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, readLocalStore, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const LOGIN = '/api/v1/loja/filial/1/logar';
 const LOGOUT = '/ws/loja/clientes/logout';
 const SESSAO = '/api/v1/loja/sessao_cliente';
@@ -12,7 +11,10 @@ const TOKEN_ANA = 'tok-cliente-0009';
 const LOGIN_INVALIDO = 'Login inválido. Verifique o usuário e a senha e tente novamente.';
 
 async function abrirMenu(page: Page): Promise<Locator> {
-  await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
+  await page
+    .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
+    .getByRole('button', { name: 'Menu' })
+    .click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   return menu;
@@ -21,7 +23,7 @@ async function abrirMenu(page: Page): Promise<Locator> {
 /** The home page, then the login page from the menu's "Login". */
 async function abrirLogin(page: Page): Promise<Locator> {
   await page.goto('/');
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   const menu = await abrirMenu(page);
   await menu.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/#\/login$/);
@@ -96,7 +98,7 @@ test.describe('login com senha', () => {
       await expect(page.getByText('Carregando...')).toBeVisible();
       await expect(page.locator('page-login')).toHaveCount(0);
       await expect(page.getByText('Carregando...')).toHaveCount(0);
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       const menu = await abrirMenu(page);
       await expect(menu.getByText('123.456.789-09')).toBeVisible();
       await expect(menu.getByText('Sair', { exact: true })).toBeVisible();
@@ -105,7 +107,7 @@ test.describe('login com senha', () => {
 
     await test.step('depois de recarregar, continua logado; o registro guardado tem o token e não o id de sessão', async () => {
       await page.reload();
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       const menu = await abrirMenu(page);
       await expect(menu.getByText('123.456.789-09')).toBeVisible();
       const guardado = (await readLocalStore(page, 'cliente')) as Record<string, unknown>;
@@ -139,7 +141,7 @@ test.describe('logout', () => {
       const login = await abrirLogin(page);
       await logar(login, 'ana.lima@exemplo.com.br', 'senha123');
       await expect(page.locator('page-login')).toHaveCount(0);
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
 
       await test.step('"Sair" pergunta, e "Sair" encerra a sessão com o token do cliente', async () => {
         const menu = await abrirMenu(page);
@@ -153,7 +155,7 @@ test.describe('logout', () => {
         expect(logout.headers['authorization']).toBe(`Bearer ${TOKEN_ANA}`);
         await expect.poll(() => depois(sandbox, SESSAO, logout.at).length).toBe(1);
         await expect.poll(() => depois(sandbox, PERMISSAO, logout.at).length).toBe(1);
-        await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+        await expect(homePage(page)).toBeVisible();
         await abrirMenu(page);
         await expect(menu.getByRole('button', { name: 'Login' })).toBeVisible();
         await expect(menu.getByText('ana.lima@exemplo.com.br')).toHaveCount(0);
@@ -164,7 +166,7 @@ test.describe('logout', () => {
 
       await test.step('depois de recarregar, continua visitante', async () => {
         await page.reload();
-        await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+        await expect(homePage(page)).toBeVisible();
         const menu = await abrirMenu(page);
         await expect(menu.getByRole('button', { name: 'Login' })).toBeVisible();
         expect(await readLocalStore(page, 'cliente')).toBeNull();
@@ -187,12 +189,12 @@ test.describe('loja que exige login', () => {
       await expect(page).toHaveURL(/#\/login$/);
       await expect(login.locator('ion-header')).toHaveCount(0);
       await expect(login.getByRole('button', { name: 'Menu' })).toHaveCount(0);
-      await expect(page.getByText(HOME_INTERINA)).toHaveCount(0);
+      await expect(homePage(page)).toHaveCount(0);
     });
 
     await test.step('depois do login, a Home', async () => {
       await logar(login, 'ana.lima@exemplo.com.br', 'senha123');
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await expect(page.locator('page-login')).toHaveCount(0);
       await expect(page).toHaveURL(/#\/home$/);
     });
@@ -202,10 +204,10 @@ test.describe('loja que exige login', () => {
 test.describe('cliente guardado', () => {
   test('um "cliente" guardado como texto é descartado e a partida vai até a Home', async ({ page, consoleErrors }) => {
     await page.goto('/');
-    await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await writeLocalStore(page, 'cliente', 'texto '.repeat(200_000));
     await page.reload();
-    await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect.poll(() => readLocalStore(page, 'cliente')).toBeNull();
     const menu = await abrirMenu(page);
     await expect(menu.getByRole('button', { name: 'Login' })).toBeVisible();

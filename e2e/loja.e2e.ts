@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, interimText, test, type SandboxHandle } from './fixtures';
+import { expect, test, type SandboxHandle, homePage } from './fixtures';
 
 const NORTE = 'norte.supermercadoexemplo.com.br';
 const SUL = 'sul.supermercadoexemplo.com.br';
 const BUILD = '/integracao/configuracao/filiais/build';
-const HOME_INTERINA = interimText('Home');
 
 const coresSul = {
   tag_ofertas_cor_fonte: '#ffffff',
@@ -94,7 +93,7 @@ test.describe('seletor de loja', () => {
       sandbox.override({ method: 'GET', path: BUILD, delay: 600, times: 1 });
       await seletor.getByRole('button', { name: 'Loja Sul' }).click();
       await expect(page.getByText('Carregando...')).toBeVisible();
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible({ timeout: 15_000 });
+      await expect(homePage(page)).toBeVisible({ timeout: 15_000 });
       const builds = sandbox.requests((r) => r.path === BUILD);
       expect(builds).toHaveLength(1);
       expect(builds[0].headers['domainkey']).toBe(SUL);
@@ -116,7 +115,10 @@ test.describe('seletor de loja', () => {
 
     await test.step('o menu mostra a loja escolhida e "Selecionar loja" volta ao seletor, agora com o menu', async () => {
       await expect(page.getByText('Carregando...')).toHaveCount(0, { timeout: 10_000 });
-      await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
+      await page
+        .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
+        .getByRole('button', { name: 'Menu' })
+        .click();
       const menu = page.locator('ion-menu');
       await expect(menu.getByText('Supermercado Exemplo - Sul')).toBeVisible();
       await menu.getByText('Selecionar loja').click();

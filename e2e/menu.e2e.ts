@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, interimText, test, writeLocalStore } from './fixtures';
+import { expect, interimText, test, writeLocalStore, homePage } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const LOGOUT = '/ws/loja/clientes/logout';
 const CLIENTE = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 
 async function abrirMenu(page: Page) {
-  await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
+  await page
+    .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
+    .getByRole('button', { name: 'Menu' })
+    .click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   return menu;
@@ -18,7 +20,7 @@ test.describe('menu lateral', () => {
     consoleErrors,
   }) => {
     await page.goto('/');
-    await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     const menu = await abrirMenu(page);
 
     await test.step('o cabeçalho de um visitante', async () => {
@@ -49,10 +51,10 @@ test.describe('menu lateral', () => {
 
   test('cliente logado: nome e e-mail, e "Sair" pergunta antes de sair', async ({ page, sandbox }) => {
     await page.goto('/');
-    await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await writeLocalStore(page, 'cliente', CLIENTE);
     await page.reload();
-    await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     const menu = await abrirMenu(page);
 
     await test.step('o cabeçalho e as entradas do cliente', async () => {

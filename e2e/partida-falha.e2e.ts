@@ -1,7 +1,6 @@
-import { expect, interimText, readLocalStore, test, writeLocalStore } from './fixtures';
+import { expect, readLocalStore, test, writeLocalStore, homePage } from './fixtures';
 
 const FALHA = 'Não foi possível carregar a loja.';
-const HOME_INTERINA = interimText('Home');
 const BUILD = '/integracao/configuracao/filiais/build';
 const LOGIN_LOJA = '/api/v1/auth/loja/login';
 const FILIAL = '/api/v1/loja/filiais/1';
@@ -23,7 +22,7 @@ test.describe('partida que falha', () => {
 
     await test.step('"Tentar novamente" refaz a partida até a home', async () => {
       await page.getByRole('button', { name: 'Tentar novamente' }).click();
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await expect(page.getByText(FALHA)).toHaveCount(0);
       expect(sandbox.requests((r) => r.path === BUILD)).toHaveLength(2);
     });
@@ -41,7 +40,7 @@ test.describe('partida que falha', () => {
 
     await test.step('"Tentar novamente" chega à home', async () => {
       await page.getByRole('button', { name: 'Tentar novamente' }).click();
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
     });
   });
 
@@ -56,7 +55,7 @@ test.describe('partida que falha', () => {
 
     await test.step('"Tentar novamente" chega à home', async () => {
       await page.getByRole('button', { name: 'Tentar novamente' }).click();
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       expect(sandbox.requests((r) => r.path === FILIAL)).toHaveLength(1);
     });
   });
@@ -68,13 +67,13 @@ test('um "filial" guardado com ws_url que não é texto: a partida chega à home
 }) => {
   await test.step('uma primeira partida abre o armazém do app', async () => {
     await page.goto('/');
-    await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
   });
 
   await test.step('com o registro ilegível guardado, a partida seguinte chega à home', async () => {
     await writeLocalStore(page, 'filial', { id: 1, ws_url: 42 });
     await page.reload();
-    await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect(page.getByText(FALHA)).toHaveCount(0);
   });
 

@@ -1,5 +1,5 @@
 import type { Override } from '../sandbox/control';
-import { expect, interimText, test } from './fixtures';
+import { expect, test, homePage } from './fixtures';
 
 const FIDELIDADE = '/api/v1/loja/fidelidade/configuracao';
 const VERSAO = '/ws/loja/version/view/1';
@@ -14,7 +14,7 @@ test.describe('partida com respostas ruins', () => {
     test(`a configuração de fidelidade que ${caso} não impede a partida`, async ({ page, sandbox }) => {
       sandbox.override(falha);
       await page.goto('/');
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await expect(page).toHaveURL(/#\/home$/);
       // A loyalty failure speaks for itself nowhere: no maintenance page, no message.
       await expect(page.locator('page-manutencao')).toHaveCount(0);
@@ -34,7 +34,7 @@ test.describe('partida com respostas ruins', () => {
       await expect(page.getByText('Verifique sua conexão e tente novamente')).toHaveCount(0);
     });
     await test.step('a nova tentativa chega à home', async () => {
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       expect(sandbox.requests((r) => r.path === VERSAO)).toHaveLength(2);
     });
   });

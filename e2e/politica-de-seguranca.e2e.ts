@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, interimText, test } from './fixtures';
+import { expect, test, homePage } from './fixtures';
 
 interface Violacao {
   directive: string;
@@ -37,7 +37,7 @@ test.describe('política de segurança de conteúdo', () => {
     });
 
     await test.step('a partida chega à home sem violações', async () => {
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       // The global stylesheet applies to the screen at once: no inline handler has to switch it on.
       const folhas = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => l.media || 'all'),
@@ -52,7 +52,7 @@ test.describe('política de segurança de conteúdo', () => {
   test('um script inline injetado e um handler inline são recusados', async ({ page }) => {
     const violacoes = await vigiarViolacoes(page);
     await page.goto('/');
-    await expect(page.getByText(interimText('Home'))).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
 
     await page.evaluate(() => {
       const script = document.createElement('script');

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { produtoSeed } from '../sandbox/data/produto';
-import { expect, interimText, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const L = 'filial/1/centro_distribuicao/1';
 const EXCLUSIVAS = `/api/v1/loja/ofertas_exclusivas/produtos/${L}`;
 const FESTIVAL = `/api/v1/loja/ofertas/tag/festival-da-economia/produtos/${L}`;
@@ -40,11 +39,14 @@ async function rolarAteOFim(lista: Locator): Promise<void> {
 
 async function abrirOfertasExclusivas(page: Page): Promise<Locator> {
   await page.goto('/');
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await writeLocalStore(page, 'cliente', CLIENTE);
   await page.reload();
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
-  await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
+  await expect(homePage(page)).toBeVisible();
+  await page
+    .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
+    .getByRole('button', { name: 'Menu' })
+    .click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await menu.getByText('Ofertas exclusivas', { exact: true }).click();

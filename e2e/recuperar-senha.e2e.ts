@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, interimText, test } from './fixtures';
+import { expect, test, homePage } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const RECUPERAR = '/ws/loja/clientes/recuperar-senha/1';
 const LOGIN = '/api/v1/loja/filial/1/logar';
 
@@ -15,7 +14,7 @@ async function abrirMenu(page: Page): Promise<Locator> {
 /** The home page, then the login page from the menu's "Login". */
 async function abrirLogin(page: Page): Promise<Locator> {
   await page.goto('/');
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   const menu = await abrirMenu(page);
   await menu.getByRole('button', { name: 'Login' }).click();
   const login = page.locator('page-login');
@@ -133,7 +132,7 @@ test.describe('recuperação de senha', () => {
         documento: '11144477735',
       });
       await alerta.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await expect(page).toHaveURL(/#\/home$/);
       await expect(page.locator('page-login')).toHaveCount(0);
       await expect(page.locator('page-esqueci-minha-senha')).toHaveCount(0);

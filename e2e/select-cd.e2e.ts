@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { centroDistribuicaoSeed } from '../sandbox/data/centro-distribuicao';
-import { expect, interimText, readLocalStore, test, type SandboxHandle } from './fixtures';
+import { expect, readLocalStore, test, type SandboxHandle, homePage } from './fixtures';
 
 const CONSULTA = '/integracao/loja/correios/consultar/cep/01310-100';
 const PERMITIR = '/api/v1/loja/clientes/cadastro/filial/1/cep/01310100/permitir';
@@ -80,7 +80,7 @@ test.describe('escolha do centro de distribuição na partida', () => {
     await test.step('escolhido um centro, a partida termina na página inicial', async () => {
       await loja.getByText('Loja Zona Norte').click();
       await loja.getByRole('button', { name: 'CONFIRMAR' }).click();
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await expect(page).toHaveURL(/#\/home$/);
       expect(await readLocalStore(page, 'userPreference')).toMatchObject({
         selectedByUser: true,

@@ -1,7 +1,7 @@
 import type { RequestRecord } from '../sandbox/control';
 import { filialSeed } from '../sandbox/data/filial';
 import { integracaoSeed } from '../sandbox/data/integracao';
-import { expect, interimText, test } from './fixtures';
+import { expect, test, homePage } from './fixtures';
 
 const LABEL = 'Supermercado Exemplo';
 const ORGANIZACAO = '/api/v1/organizacao';
@@ -36,7 +36,7 @@ test.describe('partida do app', () => {
     });
 
     await test.step('a tela inicial decidida é a home (página interina)', async () => {
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await expect(page).toHaveURL(/#\/home$/);
     });
 
@@ -155,7 +155,7 @@ test.describe('partida do app', () => {
       const antes = sandbox.requests().filter((r) => r.path === LOJAS).length;
       await context.setOffline(false);
       await expect(page.getByText('Rede móvel indisponível')).toHaveCount(0);
-      await expect(page.getByText(interimText('Home'))).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       expect(sandbox.requests().filter((r) => r.path === LOJAS).length).toBeGreaterThan(antes);
       expect(sandbox.requests().map((r) => r.path)).toContain(VERSAO);
     });

@@ -7,13 +7,16 @@ import { checkAccess } from './auth';
 import { BASES, type Base, CONTROL_BASE, isControlPath, isServicePath } from './bases';
 import { Control } from './control';
 import { fail } from './envelope';
+import { bannersRoutes, geralImagens } from './routes/banners';
 import { cadastroRoutes } from './routes/cadastro';
 import { carrinhoRoutes } from './routes/carrinho';
 import { centroDistribuicaoRoutes } from './routes/centro-distribuicao';
 import { cepRoutes } from './routes/cep';
 import { clienteRoutes } from './routes/cliente';
+import { colecaoRoutes } from './routes/colecao';
 import { compraRoutes } from './routes/compra';
 import { controlRoutes } from './routes/control';
+import { departamentoRoutes } from './routes/departamento';
 import { fidelidadeRoutes } from './routes/fidelidade';
 import { filialRoutes } from './routes/filial';
 import { integracaoRoutes } from './routes/integracao';
@@ -46,6 +49,9 @@ const AREAS: Area[] = [
   tipoEntregaRoutes,
   notificationRoutes,
   produtoRoutes,
+  departamentoRoutes,
+  colecaoRoutes,
+  bannersRoutes,
   receitaRoutes,
   listaRoutes,
 ];
@@ -141,6 +147,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
   // The branch's image buckets (product and category placeholders), outside the request log.
   await app.register(produtoImagens, { prefix: '/imagens', state });
+  await app.register(geralImagens, { prefix: '/imagens/geral/files', state });
   await app.register(receitaImagens, { prefix: '/imagens/geral/files/receitas', state });
 
   const distDir = resolve(options.distDir ?? join(__dirname, '..', 'dist', 'app', 'browser'));

@@ -97,6 +97,8 @@ export interface ComboSandbox {
 export interface ColecaoSandbox {
   id: number;
   descricao: string;
+  /** Picture in the general bucket's folder "colecoes". */
+  icone: string;
   produtoIds: number[];
 }
 
@@ -942,12 +944,22 @@ const COMBOS: [number, string, string, [string, number][]][] = [
   ],
 ];
 
-/** Collections of the home page, by the sections they take their products from. */
+/** The collections in force, by the sections they take their products from. */
 const COLECOES: [number, string, number[]][] = [
   [1, 'Churrasco de Domingo', [401, 403, 204]],
   [2, 'Café da Manhã', [104, 501, 601, 505]],
   [3, 'Faxina Completa', [701, 702, 703]],
   [4, 'Lanche da Tarde', [105, 202, 602]],
+  [5, 'Noite de Pizza', [102, 201, 503]],
+  [6, 'Happy Hour', [204, 105, 504]],
+  [7, 'Feira da Semana', [301, 302, 303]],
+  [8, 'Vida Saudável', [304, 502, 203]],
+  [9, 'Almoço em Família', [101, 402, 302]],
+  [10, 'Peixe na Sexta', [404, 303, 205]],
+  [11, 'Doces e Sobremesas', [604, 502, 104]],
+  [12, 'Casa Limpa e Cheirosa', [701, 703, 704]],
+  [13, 'Cuidados Pessoais', [801, 802, 803]],
+  [14, 'Festa de Aniversário', [602, 604, 201]],
 ];
 
 /** Seed of the catalogue; fresh records on every call. */
@@ -1065,6 +1077,7 @@ export function produtoSeed() {
   const colecoes: ColecaoSandbox[] = COLECOES.map(([id, descricao, secoes]) => ({
     id,
     descricao,
+    icone: `colecao-${id}.svg`,
     produtoIds: produtos.filter((p) => secoes.includes(p.secaoId)).map((p) => p.produto_id),
   }));
 

@@ -1,3 +1,4 @@
+import { bannersSeed } from './banners';
 import { cadastroSeed } from './cadastro';
 import { carrinhoSeed } from './carrinho';
 import { centroDistribuicaoSeed } from './centro-distribuicao';
@@ -40,6 +41,7 @@ export function seed() {
     tipoEntrega: tipoEntregaSeed(),
     notification: notificationSeed(),
     produto,
+    banners: bannersSeed(),
     receita: receitaSeed(),
   };
 }

@@ -9,6 +9,10 @@ import { InAppBrowserService } from '../shared/services/platform/in-app-browser.
 import { NetworkService } from '../shared/services/platform/network.service';
 import { PushService } from '../shared/services/platform/push.service';
 import { StatusBarService } from '../shared/services/platform/status-bar.service';
+import {
+  CapacitorSystemBrowserService,
+  SystemBrowserService,
+} from '../shared/services/platform/system-browser.service';
 
 /**
  * The Capacitor implementations of the device services, put after `platformProviders` inside the
@@ -20,4 +24,5 @@ export const nativeProviders: Provider[] = [
   { provide: PushService, useClass: CapacitorPushService },
   { provide: StatusBarService, useClass: CapacitorStatusBarService },
   { provide: NetworkService, useClass: CapacitorNetworkService },
+  { provide: SystemBrowserService, useClass: CapacitorSystemBrowserService },
 ];

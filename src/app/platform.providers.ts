@@ -14,6 +14,7 @@ import { BrowserStatusBarService, StatusBarService } from '../shared/services/pl
 import { BrowserNetworkService, NetworkService } from '../shared/services/platform/network.service';
 import { BrowserKeychainService, KeychainService } from '../shared/services/platform/keychain.service';
 import { AppStoreService, WebAppStoreService } from '../shared/services/platform/app-store.service';
+import { BrowserSystemBrowserService, SystemBrowserService } from '../shared/services/platform/system-browser.service';
 
 /**
  * Whether the app runs inside the native container, whose bridge defines the `Capacitor` global
@@ -40,4 +41,5 @@ export const platformProviders: Provider[] = [
   // No official keychain plugin: biometric login stays unavailable until one is chosen.
   { provide: KeychainService, useClass: BrowserKeychainService },
   { provide: AppStoreService, useClass: WebAppStoreService },
+  { provide: SystemBrowserService, useClass: BrowserSystemBrowserService },
 ];

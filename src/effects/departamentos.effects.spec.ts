@@ -4,52 +4,47 @@ import Environment from '../shared/services/environment.service';
 import { effectsHarness } from '../testing';
 import { DepartamentosEffects } from './departamentos.effects';
 
-const FAVORITOS = () =>
-  `${Environment.apiUrl}/loja/classificacoes_mercadologicas/departamentos/arvore/favoritos/filial/1/centro_distribuicao/3`;
-const mercearia = { classificacao_mercadologica_id: 1, descricao: 'Mercearia', imagem: 'mercearia.svg' };
+const L = 'filial/1/centro_distribuicao/2';
+const ARVORE = () => `${Environment.apiUrl}/loja/classificacoes_mercadologicas/departamentos/arvore/${L}`;
+const FAVORITOS = () => `${Environment.apiUrl}/loja/classificacoes_mercadologicas/departamentos/arvore/favoritos/${L}`;
+const bebidas = { classificacao_mercadologica_id: 12, descricao: 'Bebidas', link: '/bebidas' };
 
 function montar() {
-  const t = effectsHarness({
-    effects: [DepartamentosEffects],
-    state: { filial: { id: 1, cd_selecionado: 3 }, departamentos: { listagem: [mercearia] } },
-  });
-  return { ...t, emitidas: () => t.types().slice(1) };
+  return effectsHarness({ effects: [DepartamentosEffects], state: { filial: { id: 1, cd_selecionado: 2 } } });
 }
 
-describe('DepartamentosEffects: favourites', () => {
-  it.each<[string, unknown, unknown[]]>([
-    [
-      'the list of the branch and centre',
-      { success: true, data: [{ departamento_id: 1, quantidade: 3 }] },
-      [{ departamento_id: 1, quantidade: 3 }],
-    ],
-    ['no list', { success: true }, []],
-  ])('an answer with %s', (_caso, resposta, favoritos) => {
+describe('DepartamentosEffects', () => {
+  it('a tree load: the start mark before the answer, then the tree, then the done mark', () => {
     const t = montar();
-    t.dispatch(D.LOAD_FAVORITES);
+    t.dispatch(D.LOAD_DEPARTAMENTOS);
     expect(t.slice('departamentos').loading).toBe(true);
-    t.respond(FAVORITOS(), resposta as object);
-    expect(t.actionsOf(D.LOAD_FAVORITES_SUCCESS)).toEqual([{ type: D.LOAD_FAVORITES_SUCCESS, payload: { favoritos } }]);
-    expect(t.slice('departamentos').loading).toBe(false);
+    t.respond(ARVORE(), { success: true, data: [bebidas] });
+    expect(t.actions).toEqual([
+      { type: D.LOAD_DEPARTAMENTOS },
+      { type: D.LOADING_DEPARTAMENTOS, payload: D.LOAD_DEPARTAMENTOS },
+      { type: D.LOAD_DEPARTAMENTOS_SUCCESS, payload: { listagem: [bebidas] } },
+      { type: D.LOADING_DEPARTAMENTOS_DONE, payload: D.LOAD_DEPARTAMENTOS_SUCCESS },
+    ]);
+    expect(t.slice('departamentos')).toMatchObject({ listagem: [bebidas], loading: false });
   });
 
-  it('a failure ends the load, and the next load is answered', () => {
+  it('a failed tree load: the failure, then the done mark; the list is empty', () => {
     const t = montar();
+    t.dispatch(D.LOAD_DEPARTAMENTOS);
+    t.fail(ARVORE());
+    expect(t.types().slice(2)).toEqual([D.LOAD_DEPARTAMENTOS_FAIL, D.LOADING_DEPARTAMENTOS_DONE]);
+    expect(t.slice('departamentos')).toMatchObject({ listagem: [], loading: false });
+  });
+
+  it('favourites are reduced against the tree held when they answer; a failure keeps them', () => {
+    const t = montar();
+    t.dispatch(D.LOAD_DEPARTAMENTOS_SUCCESS, { listagem: [bebidas] });
+    t.dispatch(D.LOAD_FAVORITES);
+    t.respond(FAVORITOS(), { success: true, data: [{ departamento_id: '12', quantidade: 3 }] });
+    expect(t.slice('departamentos').favoritos).toEqual([{ ...bebidas, total: 3 }]);
     t.dispatch(D.LOAD_FAVORITES);
     t.fail(FAVORITOS());
-    expect(t.emitidas()).toEqual([D.LOAD_FAVORITES_FAIL]);
-    t.dispatch(D.LOAD_FAVORITES);
-    t.respond(FAVORITOS(), { success: true, data: [{ departamento_id: 1, quantidade: 2 }] });
-    expect(t.slice('departamentos').favoritos).toEqual([{ ...mercearia, total: 2 }]);
-  });
-
-  it('a newer load supersedes the unanswered one', () => {
-    const t = montar();
-    t.dispatch(D.LOAD_FAVORITES);
-    const primeira = t.request(FAVORITOS());
-    t.dispatch(D.LOAD_FAVORITES);
-    expect(primeira.cancelled).toBe(true);
-    t.respond(FAVORITOS(), { success: true, data: [] });
-    expect(t.actionsOf(D.LOAD_FAVORITES_SUCCESS)).toHaveLength(1);
+    expect(t.types().at(-1)).toBe(D.LOAD_FAVORITES_FAIL);
+    expect(t.slice('departamentos')).toMatchObject({ favoritos: [{ ...bebidas, total: 3 }], loading: false });
   });
 });

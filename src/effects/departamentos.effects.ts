@@ -2,32 +2,58 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
-import * as DEPARTAMENTOS from '../actions/departamentos.actions';
+import * as D from '../actions/departamentos.actions';
 import { selectFilial } from '../selectors/filial.selectors';
 import type { Acao } from '../shared/models/acao';
-import type { FavoritoDepartamento } from '../shared/models/departamento';
+import type { Departamento, FavoritoDepartamento } from '../shared/models/departamento';
 import { DepartamentoService } from '../shared/services/departamento.service';
+import { listaDe } from '../shared/utils/lista';
 
-/** The department tree's lookups; a newer load supersedes the unanswered one. */
+/** The department tree and the customer's favourite departments. */
 @Injectable()
 export class DepartamentosEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly departamentoService = inject(DepartamentoService);
 
-  /** The departments holding the customer's favourites, for the branch and its selected centre. */
+  private readonly filial$ = this.store.select(selectFilial);
+
+  readonly departamentos$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(D.loadDepartamentos),
+      withLatestFrom(this.filial$),
+      switchMap(([, filial]) =>
+        this.departamentoService.listar(filial.id, filial.cd_selecionado).pipe(
+          map((res) => D.loadDepartamentosSuccess({ listagem: listaDe<Departamento>(res?.data) })),
+          catchError(() => of(D.loadDepartamentosFail())),
+        ),
+      ),
+    ),
+  );
+
+  readonly loading$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(D.loadDepartamentos),
+      map((action) => D.loadingDepartamentos(action.type)),
+    ),
+  );
+
+  /** Whoever answered: the home load ends the flag too. */
+  readonly loadingDone$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(D.loadDepartamentosSuccess, D.loadDepartamentosFail),
+      map((action) => D.loadingDepartamentosDone(action.type)),
+    ),
+  );
+
   readonly favorites$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(DEPARTAMENTOS.loadFavorites),
-      withLatestFrom(this.store.select(selectFilial)),
+      ofType(D.loadFavorites),
+      withLatestFrom(this.filial$),
       switchMap(([, filial]) =>
-        this.departamentoService.favorites(filial?.id, filial?.cd_selecionado).pipe(
-          map((resposta) => {
-            const data: unknown = resposta?.data;
-            const favoritos = Array.isArray(data) ? (data as FavoritoDepartamento[]) : [];
-            return DEPARTAMENTOS.loadFavoritesSuccess({ favoritos });
-          }),
-          catchError(() => of(DEPARTAMENTOS.loadFavoritesFail())),
+        this.departamentoService.favorites(filial.id, filial.cd_selecionado).pipe(
+          map((res) => D.loadFavoritesSuccess({ favoritos: listaDe<FavoritoDepartamento>(res?.data) })),
+          catchError(() => of(D.loadFavoritesFail())),
         ),
       ),
     ),

@@ -7,9 +7,11 @@ import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effe
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 import { ClienteContaEffects } from './cliente-conta.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
+import { ColecoesEffects } from './colecoes.effects';
 import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
+import { HomeEffects } from './home.effects';
 import { ListasEffects } from './listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
@@ -29,6 +31,7 @@ import { ViewEffects } from './view.effects';
 export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
   ProdutosEffects,
+  ColecoesEffects,
   ClienteEffects,
   ClienteContaEffects,
   ClienteInicioEffects,
@@ -37,6 +40,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   DepartamentosEffects,
   ReceitasEffects,
   ListasEffects,
+  HomeEffects,
   TipoEntregaEffects,
   SubstituirProdutosEffects,
   ViewEffects,

@@ -1,54 +1,113 @@
 import { describe, expect, it } from 'vitest';
-import { LOAD_FAVORITES, LOAD_FAVORITES_FAIL, LOAD_FAVORITES_SUCCESS } from '../actions/departamentos.actions';
+import { CLIENTE_CLEAR_LOCAL_SESSION } from '../actions/cliente.actions';
+import * as D from '../actions/departamentos.actions';
 import type { Departamento } from '../shared/models/departamento';
 import { type State, initialState, reducer } from './departamentos.reducer';
 
-const mercearia: Departamento = { classificacao_mercadologica_id: 1, descricao: 'Mercearia', imagem: 'mercearia.svg' };
-const bebidas: Departamento = { classificacao_mercadologica_id: 2, descricao: 'Bebidas', imagem: 'bebidas.svg' };
-const limpeza: Departamento = { classificacao_mercadologica_id: 5, descricao: 'Limpeza', imagem: 'limpeza.svg' };
+const dep = (id: number, descricao: string, children: Departamento[] = []): Departamento => ({
+  classificacao_mercadologica_id: id,
+  descricao,
+  link: `/${descricao.toLowerCase()}`,
+  children,
+});
+const mercearia = dep(10, 'Mercearia', [dep(40, 'Arroz e Feijão')]);
+const bebidas = dep(12, 'Bebidas');
+const limpeza = dep(40, 'Limpeza');
+const ARVORE = [mercearia, bebidas, limpeza];
 
 const com = (mudancas: Partial<State>): State => Object.freeze({ ...initialState(), ...mudancas });
 
-describe('departamentos reducer: favourites', () => {
-  it('the load sets loading and keeps the list', () => {
-    const antes = com({ favoritos: [{ ...bebidas, total: 1 }] });
-    expect(reducer(antes, { type: LOAD_FAVORITES })).toEqual({ ...antes, loading: true });
-  });
-
-  it.each<[string, unknown[], unknown, Departamento[]]>([
+describe('departamentos reducer', () => {
+  it.each<[string, State, unknown[], Departamento[]]>([
     [
-      'keeps the tree order, writes each count, drops departments outside the tree',
-      [mercearia, bebidas, limpeza],
+      'kept in tree order, "12" as text read as 12, each with its count',
+      com({ listagem: ARVORE }),
       [
-        { departamento_id: 5, quantidade: 2 },
-        { departamento_id: 1, quantidade: 3 },
-        { departamento_id: 99, quantidade: 4 },
+        { departamento_id: 40, quantidade: 1 },
+        { departamento_id: '12', quantidade: 3 },
       ],
       [
-        { ...mercearia, total: 3 },
-        { ...limpeza, total: 2 },
+        { ...bebidas, total: 3 },
+        { ...limpeza, total: 1 },
       ],
     ],
-    ['without a tree, an empty list', [], [{ departamento_id: 1, quantidade: 3 }], []],
-    ['no favourites, an empty list', [mercearia], [], []],
-    ['a list that is none counts as empty', [mercearia], null, []],
-  ])('the answer %s', (_caso, listagem, favoritos, esperado) => {
-    const antes = com({ listagem, loading: true, favoritos: [{ ...bebidas, total: 9 }] });
-    const depois = reducer(antes, { type: LOAD_FAVORITES_SUCCESS, payload: { favoritos } });
-    expect(depois).toEqual({ ...antes, favoritos: esperado, loading: false });
-    expect(listagem).toEqual(antes.listagem);
+    ['an id absent from the tree is dropped', com({ listagem: ARVORE }), [{ departamento_id: 99, quantidade: 2 }], []],
+    [
+      'a later entry for the same id wins',
+      com({ listagem: ARVORE }),
+      [
+        { departamento_id: 10, quantidade: 1 },
+        { departamento_id: '10', quantidade: 5 },
+      ],
+      [{ ...mercearia, total: 5 }],
+    ],
+    ['an empty tree gives none', com({ listagem: [] }), [{ departamento_id: 10, quantidade: 1 }], []],
+    ['an answer without a list gives none', com({ listagem: ARVORE }), undefined as unknown as unknown[], []],
+  ])('favourites reduction: %s', (_caso, antes, favoritos, esperado) => {
+    const depois = reducer({ ...antes, loading: true }, { type: D.LOAD_FAVORITES_SUCCESS, payload: { favoritos } });
+    expect(depois.favoritos).toEqual(esperado);
+    expect(depois.loading).toBe(false);
+    expect(depois.listagem).toBe(antes.listagem);
   });
 
-  it('a failure ends loading and keeps the previous list', () => {
-    const favoritos = [{ ...bebidas, total: 1 }];
-    const antes = com({ loading: true, favoritos });
-    const depois = reducer(antes, { type: LOAD_FAVORITES_FAIL });
-    expect(depois).toEqual({ ...antes, loading: false });
-    expect(depois.favoritos).toBe(favoritos);
+  it('a section with a favourite id is not a department: only top-level nodes count', () => {
+    const depois = reducer(com({ listagem: [mercearia] }), {
+      type: D.LOAD_FAVORITES_SUCCESS,
+      payload: { favoritos: [{ departamento_id: 40, quantidade: 2 }] },
+    });
+    expect(depois.favoritos).toEqual([]);
   });
 
-  it('an unknown action returns the same object', () => {
-    const antes = com({});
-    expect(reducer(antes, { type: '[Outro] Qualquer' })).toBe(antes);
+  const favoritos = [{ ...bebidas, total: 3 }];
+  it.each<[string, State, { type: string; payload?: unknown }, Partial<State>]>([
+    [
+      'the tree answer replaces the list',
+      com({}),
+      { type: D.LOAD_DEPARTAMENTOS_SUCCESS, payload: { listagem: ARVORE, loading: false } },
+      { listagem: ARVORE },
+    ],
+    [
+      'a tree answer without a list empties it',
+      com({ listagem: ARVORE }),
+      { type: D.LOAD_DEPARTAMENTOS_SUCCESS, payload: {} },
+      { listagem: [] },
+    ],
+    ['a failed tree load empties it', com({ listagem: ARVORE }), { type: D.LOAD_DEPARTAMENTOS_FAIL }, { listagem: [] }],
+    [
+      'clearing keeps favourites and loading',
+      com({ listagem: ARVORE, favoritos, loading: true }),
+      { type: D.CLEAR_DEPARTAMENTOS },
+      { listagem: [], favoritos, loading: true },
+    ],
+    ['loading started', com({}), { type: D.LOADING_DEPARTAMENTOS, payload: D.LOAD_DEPARTAMENTOS }, { loading: true }],
+    [
+      'loading done',
+      com({ loading: true }),
+      { type: D.LOADING_DEPARTAMENTOS_DONE, payload: D.LOAD_DEPARTAMENTOS_FAIL },
+      { loading: false },
+    ],
+    ['favourites asked for', com({}), { type: D.LOAD_FAVORITES }, { loading: true }],
+    [
+      'a failed favourites load keeps the old ones',
+      com({ favoritos, loading: true }),
+      { type: D.LOAD_FAVORITES_FAIL },
+      { favoritos, loading: false },
+    ],
+    [
+      'the session clearing takes the favourites, not the tree',
+      com({ listagem: ARVORE, favoritos }),
+      { type: CLIENTE_CLEAR_LOCAL_SESSION },
+      { listagem: ARVORE, favoritos: [] },
+    ],
+  ])('%s', (_caso, antes, action, esperado) => {
+    expect(reducer(antes, action)).toEqual({ ...antes, ...esperado });
   });
+
+  it.each([{ type: D.LOAD_DEPARTAMENTOS }, { type: CLIENTE_CLEAR_LOCAL_SESSION }, { type: 'outra' }])(
+    '$type on a slice it would not change returns the same object',
+    (action) => {
+      const antes = com({ listagem: ARVORE });
+      expect(reducer(antes, action)).toBe(antes);
+    },
+  );
 });

@@ -32,9 +32,10 @@ describe('NavHostComponent', () => {
     const nav = (fixture.nativeElement as HTMLElement).querySelector('ion-nav') as HTMLIonNavElement;
     expect(nav.delegate).toBeInstanceOf(PageDelegate);
     expect(nav.swipeGesture).toBe(false);
+    // No transition: jsdom has no Web Animations, and the CSS fallback may never report its end.
+    nav.animated = false;
     await nav.setRoot(PaginaRaiz, { nome: 'Home' });
     await fixture.whenStable();
     expect(nav.querySelector('pagina-raiz p')?.textContent).toBe('entrou Home');
-    // Ionic's element loads and runs its first transition; on a busy machine that takes seconds.
-  }, 20_000);
+  });
 });

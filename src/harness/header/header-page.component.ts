@@ -30,8 +30,8 @@ export class HeaderPageComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navigation.attach(this.nav().nativeElement as unknown as NavOutlet);
+    // Without an id the home page asks nothing of a server this harness does not log in to.
     const filial: Partial<Filial> = {
-      id: 1,
       nome: 'Loja de teste',
       filial_sem_ecommerce: new URLSearchParams(location.search).get('semEcommerce') === '1',
       texto_filial_sem_ecommerce: TEXTO_SEM_ECOMMERCE,

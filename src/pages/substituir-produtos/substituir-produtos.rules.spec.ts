@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { enderecoDoVideo } from '../receitas/receita-detalhe/receita-detalhe.rules';
 import { cartoesDaSubstituicao, opcaoEscolhida } from './substituir-produtos.rules';
 
 describe('replacement cards', () => {
@@ -36,18 +35,4 @@ describe('replacement cards', () => {
       });
     },
   );
-});
-
-describe('enderecoDoVideo', () => {
-  it.each([
-    ['https://www.youtube.com/watch?v=1', 'https://www.youtube.com/watch?v=1'],
-    [' http://video.exemplo.com/a ', 'http://video.exemplo.com/a'],
-    ['javascript:alert(1)', undefined],
-    ['data:text/html,oi', undefined],
-    ['//youtube.com/x', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('%s opens %s', (link, endereco) => {
-    expect(enderecoDoVideo(link)).toBe(endereco);
-  });
 });

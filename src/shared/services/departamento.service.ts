@@ -1,22 +1,37 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { FavoritoDepartamento } from '../models/departamento';
+import type { Acao } from '../models/acao';
+import type { Departamento, FavoritoDepartamento } from '../models/departamento';
 import type { Id } from '../models/id';
 import type { RespostaApi } from '../models/resposta-api';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
+
+const ARVORE = '/loja/classificacoes_mercadologicas/departamentos/arvore';
+
+const local = (filialID: Id, cdID: Id) => `/filial/${segmento(filialID)}/centro_distribuicao/${segmento(cdID)}`;
 
 /** The department tree of the store API. */
 @Injectable({ providedIn: 'root' })
 export class DepartamentoService {
   private readonly http = inject(HttpClient);
 
+  /** The whole tree of branch and centre; the two trailing arguments are the callers' and go nowhere. */
+  listar(filialID: Id, cdID: Id, _pagina?: unknown, _filtro?: unknown): Observable<RespostaApi<Departamento[]>> {
+    return this.http.get<RespostaApi<Departamento[]>>(`${Environment.apiUrl}${ARVORE}${local(filialID, cdID)}`);
+  }
+
   /** The departments holding the logged-in customer's favourite products. */
   favorites(filialID: Id, cdID: Id): Observable<RespostaApi<FavoritoDepartamento[]>> {
     return this.http.get<RespostaApi<FavoritoDepartamento[]>>(
-      `${Environment.apiUrl}/loja/classificacoes_mercadologicas/departamentos/arvore/favoritos` +
-        `/filial/${segmento(filialID)}/centro_distribuicao/${segmento(cdID)}`,
+      `${Environment.apiUrl}${ARVORE}/favoritos${local(filialID, cdID)}`,
     );
+  }
+
+  /** No request: the top-level departments of the held tree whose `link` is "/" and the action's slug. */
+  secoes(departamentos: { listagem?: readonly Departamento[] }, action: Acao<{ slug?: string }>): Departamento[] {
+    const link = `/${action.payload?.slug ?? ''}`;
+    return (departamentos?.listagem ?? []).filter((d) => d.link === link);
   }
 }

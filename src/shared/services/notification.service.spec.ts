@@ -33,6 +33,7 @@ const REGISTRO = [
   'ProdutoListagemPage',
   'ComboDetalhePage',
   'QuemSomosPage',
+  'FaleConoscoPage',
 ]
   .map((n) => pagina(n))
   .concat(pagina('product-modal', 'modal'), pagina('ProductModalPage', 'modal'));
@@ -157,7 +158,8 @@ describe('NotificationService', () => {
         { model: 'Produto', produto: JSON.stringify(produto) },
         { page: 'ProdutoDetalhePage', params: { item: produto } },
       ],
-      ['a page by slug', { model: 'pagina', pagina: { slug: 'quem-somos' } }, { page: 'QuemSomosPage' }],
+      ['a page by slug', { model: 'pagina', pagina: { slug: 'fale-conosco' } }, { page: 'FaleConoscoPage' }],
+      ['a registry page off the parameterless list', { model: 'pagina', pagina: { slug: 'quem-somos' } }, undefined],
       ['a page without slug', { model: 'PAGINA', pagina: { titulo: 'x' } }, { page: 'Home' }],
       ['a slug of no registry page', { model: 'pagina', pagina: { slug: 'sobre-a-loja' } }, undefined],
       ['a slug that names a modal', { model: 'pagina', pagina: { slug: 'product-modal' } }, undefined],

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { type Observable, firstValueFrom } from 'rxjs';
 import { getCompraDetalhes } from '../../actions/compra.actions';
+import { PAGINAS_SEM_PARAMETROS } from '../../app/paginas-sem-parametros';
 import {
   LOAD_MORE_PRODUTOS_COLECAO,
   LOAD_MORE_PRODUTOS_OFERTAS_ID,
@@ -89,10 +90,10 @@ export class NotificationService {
     switch (model) {
       case 'produto':
         return this.destino('ProdutoDetalhePage', { item: registro });
-      case 'pagina':
-        return this.destino(
-          typeof registro['slug'] === 'string' && registro['slug'] ? nomeDaPagina(registro['slug']) : 'Home',
-        );
+      case 'pagina': {
+        const nome = typeof registro['slug'] === 'string' && registro['slug'] ? nomeDaPagina(registro['slug']) : 'Home';
+        return PAGINAS_SEM_PARAMETROS.has(nome) ? this.destino(nome) : undefined;
+      }
       case 'colecao':
         return this.destino(
           'ProdutoListagemPage',

@@ -15,7 +15,7 @@ import type { Id } from '../../../shared/models/id';
 import { NavigationService } from '../../../shared/services/navigation.service';
 import { DialogService } from '../../../shared/services/overlay/dialog.service';
 import { LoadingService } from '../../../shared/services/overlay/loading.service';
-import { InAppBrowserService } from '../../../shared/services/platform/in-app-browser.service';
+import { SystemBrowserService } from '../../../shared/services/platform/system-browser.service';
 import { ToastService } from '../../../shared/services/toast.service';
 import { FakeNavigation } from '../../../testing';
 import { ReceitaDetalhePage } from './receita-detalhe.page';
@@ -34,6 +34,7 @@ function montar({ receitaID = 1, receita = { id: 1, lista_id: 11 }, cliente = {}
   const toast = { showToast: vi.fn() };
   const dialog = { perguntar: vi.fn(() => new Subject<string>()) };
   const loading = { mostrar: vi.fn(), fechar: vi.fn(async () => undefined) };
+  const navegador = { open: vi.fn(async () => undefined) };
   const inicial = getInitialState();
   TestBed.configureTestingModule({
     providers: [
@@ -51,7 +52,7 @@ function montar({ receitaID = 1, receita = { id: 1, lista_id: 11 }, cliente = {}
       { provide: NavigationService, useValue: navigation },
       { provide: ToastService, useValue: toast },
       { provide: DialogService, useValue: dialog },
-      { provide: InAppBrowserService, useValue: { open: vi.fn() } },
+      { provide: SystemBrowserService, useValue: navegador },
     ],
   });
   TestBed.overrideComponent(ReceitaDetalhePage, {
@@ -67,7 +68,7 @@ function montar({ receitaID = 1, receita = { id: 1, lista_id: 11 }, cliente = {}
   fixture.componentInstance.receitaID = receitaID;
   fixture.detectChanges();
   const enviados = () => vi.mocked(store.dispatch).mock.calls.map((c): unknown => c[0]);
-  return { page: fixture.componentInstance, fixture, acoes, navigation, toast, dialog, loading, enviados };
+  return { page: fixture.componentInstance, fixture, acoes, navigation, toast, dialog, loading, navegador, enviados };
 }
 
 const logado = { id: 9, logged: true };
@@ -137,5 +138,16 @@ describe('ReceitaDetalhePage', () => {
     t.fixture.destroy();
     t.acoes.next(minhaListaFinishReplaceSuccess({ success: true }));
     expect(t.navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['https://www.youtube.com/watch?v=1', 'https://www.youtube.com/watch?v=1'],
+    ['javascript:alert(1)', undefined],
+    [undefined, undefined],
+  ])("the video %s opens in the phone's browser only when it is a web address", (link_video, aberto) => {
+    const t = montar({ receita: { id: 1, link_video } });
+    t.page.openVideo();
+    if (aberto) expect(t.navegador.open).toHaveBeenCalledWith(aberto);
+    else expect(t.navegador.open).not.toHaveBeenCalled();
   });
 });

@@ -41,12 +41,11 @@ import { FixImageDirective } from '../../../shared/directives/fix-image.directiv
 import type { Id } from '../../../shared/models/id';
 import type { RespostaServidor } from '../../../shared/models/resposta-api';
 import { PipesModule } from '../../../shared/pipes';
-import Environment from '../../../shared/services/environment.service';
 import { ActionsService } from '../../../shared/services/actions.service';
 import { NavigationService } from '../../../shared/services/navigation.service';
 import { DialogService } from '../../../shared/services/overlay/dialog.service';
 import { LoadingService } from '../../../shared/services/overlay/loading.service';
-import { InAppBrowserService } from '../../../shared/services/platform/in-app-browser.service';
+import { SystemBrowserService, enderecoWeb } from '../../../shared/services/platform/system-browser.service';
 import { ToastService } from '../../../shared/services/toast.service';
 import { SharedModule } from '../../../shared/shared.module';
 import { CopiasDosCartoes } from '../../produto/produto-listagem/produto-listagem.rules';
@@ -55,7 +54,6 @@ import {
   fimDaSubstituicao,
   passoDaCompraReceita,
 } from '../../listas/compra-lista.rules';
-import { enderecoDoVideo } from './receita-detalhe.rules';
 
 addIcons({ logoYoutube });
 
@@ -99,7 +97,7 @@ export class ReceitaDetalhePage implements AfterViewInit, OnDestroy {
   private readonly dialog = inject(DialogService);
   private readonly toast = inject(ToastService);
   private readonly loading = inject(LoadingService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly navegadorDoSistema = inject(SystemBrowserService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly fixImage = viewChild.required(FixImageDirective);
 
@@ -181,16 +179,11 @@ export class ReceitaDetalhePage implements AfterViewInit, OnDestroy {
     }
   }
 
-  /** The video leaves the app; only web addresses open. */
+  /** The video leaves the app, in the phone's browser; only web addresses open. */
   openVideo(): void {
-    const endereco = enderecoDoVideo(this.lerUmaVez(selectReceita)?.link_video);
-    if (!endereco) return;
-    this.inAppBrowser
-      .open(endereco, { toolbarColor: Environment.primaryColor })
-      .pipe(take(1))
-      .subscribe({
-        error: () => undefined,
-      });
+    const link = this.lerUmaVez(selectReceita)?.link_video;
+    const endereco = typeof link === 'string' ? enderecoWeb(link) : undefined;
+    if (endereco) void this.navegadorDoSistema.open(endereco);
   }
 
   private fimDaSubstituicao(resposta: RespostaServidor | undefined): void {

@@ -1,0 +1,75 @@
+import type { Area, AreaPlugin } from '../area';
+import { fail, ok } from '../envelope';
+import { localInvalido } from './local';
+
+const LEITURA = { auth: 'bearerLojaOuCliente', filialParam: 'f' } as const;
+
+/** The home carousel: the banners of a branch and centre for the app's device code, and their clicks. */
+export const bannersRoutes: Area = {
+  api: async (app, { state }) => {
+    app.get<{ Params: { f: string; cd: string; dispositivo: string } }>(
+      '/loja/banner/filial/:f/centro_distribuicao/:cd/dispositivo/:dispositivo',
+      { config: LEITURA },
+      async (req, reply) => {
+        const { f, cd, dispositivo } = req.params;
+        const recusa = localInvalido(state.current, f, cd, reply);
+        if (recusa) return recusa;
+        if (dispositivo !== 'A') return fail(reply, 400, 'Dispositivo inválido.');
+        return ok(state.current.banners.banners);
+      },
+    );
+
+    app.post<{ Body: unknown }>('/loja/banner/add', { config: { auth: 'bearerLojaOuCliente' } }, async (req, reply) => {
+      const body = req.body;
+      const id = body && typeof body === 'object' ? (body as { id?: unknown }).id : undefined;
+      if (typeof id !== 'number') return fail(reply, 400, 'Informe o banner.');
+      if (!state.current.banners.banners.some((b) => b.id === id)) return fail(reply, 404, 'Banner não encontrado.');
+      state.current.banners.cliques.push({ id });
+      return ok(true);
+    });
+  },
+};
+
+/** A wide placeholder with the banner's title, as wide as its file name says. */
+function bannerSvg(titulo: string, largura: number, cor: string): string {
+  const altura = Math.round(largura / 2);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${largura}" height="${altura}" viewBox="0 0 ${largura} ${altura}" role="img">` +
+    `<title>${titulo}</title><rect width="${largura}" height="${altura}" fill="${cor}"/>` +
+    `<text x="${largura / 2}" y="${altura / 2}" font-family="sans-serif" font-size="${Math.round(largura / 14)}" ` +
+    `font-weight="700" fill="#fff" text-anchor="middle" dominant-baseline="middle">${titulo}</text>` +
+    `<text x="${largura / 2}" y="${altura - 24}" font-family="sans-serif" font-size="20" fill="#fff" ` +
+    `text-anchor="middle">${largura} px</text></svg>`
+  );
+}
+
+function colecaoSvg(titulo: string, cor: string): string {
+  const inicial = titulo.trim().charAt(0).toUpperCase();
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160" role="img">` +
+    `<title>${titulo}</title><rect width="160" height="160" rx="24" fill="${cor}"/>` +
+    `<text x="80" y="84" font-family="sans-serif" font-size="72" font-weight="700" fill="#fff" ` +
+    `text-anchor="middle" dominant-baseline="middle">${inicial}</text></svg>`
+  );
+}
+
+const CORES = ['#c62828', '#1565c0', '#2e7d32', '#ef6c00', '#6a1b9a', '#00838f', '#ad1457'];
+
+/** The general bucket's pictures: banners by width, and collection icons. */
+export const geralImagens: AreaPlugin = async (app, { state }) => {
+  app.get<{ Params: { pasta: string; arquivo: string } }>('/:pasta/:arquivo', async (req, reply) => {
+    const { pasta, arquivo } = req.params;
+    const svg = (conteudo: string) =>
+      reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(conteudo);
+    if (pasta === 'banner_imagens') {
+      const banner = state.current.banners.banners.find((b) => b.banner_imagens.some((i) => i.arquivo === arquivo));
+      const imagem = banner?.banner_imagens.find((i) => i.arquivo === arquivo);
+      if (banner && imagem) return svg(bannerSvg(banner.titulo, imagem.largura, CORES[banner.id % CORES.length]));
+    }
+    if (pasta === 'colecoes') {
+      const colecao = state.current.produto.colecoes.find((c) => c.icone === arquivo);
+      if (colecao) return svg(colecaoSvg(colecao.descricao, CORES[colecao.id % CORES.length]));
+    }
+    return reply.code(404).type('text/plain').send('Imagem não encontrada');
+  });
+};

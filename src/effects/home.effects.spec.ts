@@ -1,0 +1,120 @@
+import type { Type } from '@angular/core';
+import { describe, expect, it } from 'vitest';
+import * as D from '../actions/departamentos.actions';
+import * as H from '../actions/home.actions';
+import Environment from '../shared/services/environment.service';
+import { effectsHarness } from '../testing';
+import { DepartamentosEffects } from './departamentos.effects';
+import { HomeEffects } from './home.effects';
+
+const api = (caminho: string) => `${Environment.apiUrl}/loja/${caminho}`;
+const L = 'filial/1/centro_distribuicao/2';
+const ARVORE = () => api(`classificacoes_mercadologicas/departamentos/arvore/${L}`);
+const DESTAQUES = () => api(`vitrines/produtos/${L}/disponiveis?oferta_exclusiva=false&limit=12`);
+const COLECOES = () => api('colecoes/vigentes/filial/1');
+const MAIS_VENDIDOS = () => api(`produtos/${L}/mais_vendidos`);
+const FAVORITOS = () => api(`produtos/${L}/favoritos`);
+const BANNERS = () => api(`banner/${L}/dispositivo/A`);
+const CLIQUE = () => api('banner/add');
+
+const produtos = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ produto_id: i + 1, descricao: `Produto ${i + 1}` }));
+const colecoes = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, descricao: `Coleção ${i + 1}` }));
+const mercearia = { classificacao_mercadologica_id: 1, descricao: 'Mercearia', link: '/mercearia' };
+
+function montar(effects: Type<unknown>[] = [HomeEffects]) {
+  return effectsHarness({ effects, state: { filial: { id: 1, cd_selecionado: 2 } } });
+}
+
+describe('HomeEffects', () => {
+  it.each<[string, string, () => string, unknown[], string, unknown[]]>([
+    [
+      'highlights ask for 12 and keep all 15 that came',
+      H.LOAD_HOME_DESTAQUES,
+      DESTAQUES,
+      produtos(15),
+      H.LOAD_HOME_DESTAQUES_SUCCESS,
+      produtos(15),
+    ],
+    [
+      'collections: the first 12 of 20, in order',
+      H.LOAD_HOME_COLECOES,
+      COLECOES,
+      colecoes(20),
+      H.LOAD_HOME_COLECOES_SUCCESS,
+      colecoes(12),
+    ],
+    ['collections: 5 stay 5', H.LOAD_HOME_COLECOES, COLECOES, colecoes(5), H.LOAD_HOME_COLECOES_SUCCESS, colecoes(5)],
+    [
+      'best sellers',
+      H.LOAD_HOME_MAISVENDIDOS,
+      MAIS_VENDIDOS,
+      produtos(3),
+      H.LOAD_HOME_MAISVENDIDOS_SUCCESS,
+      produtos(3),
+    ],
+    ['favourites', H.LOAD_HOME_MEUSFAVORITOS, FAVORITOS, produtos(2), H.LOAD_HOME_MEUSFAVORITOS_SUCCESS, produtos(2)],
+    ['banners', H.LOAD_HOME_BANNERS, BANNERS, [{ id: 7 }], H.LOAD_HOME_BANNERS_SUCCESS, [{ id: 7 }]],
+  ])('%s', (_caso, carregar, url, data, sucesso, listagem) => {
+    const t = montar();
+    t.dispatch(carregar);
+    t.respond(url(), { success: true, data });
+    expect(t.actionsOf(sucesso)).toEqual([{ type: sucesso, payload: { listagem, loading: false } }]);
+  });
+
+  it.each<[string, () => string, string, string]>([
+    [H.LOAD_HOME_DEPARTAMENTOS, ARVORE, H.LOAD_HOME_DEPARTAMENTOS_SUCCESS, H.LOAD_HOME_DEPARTAMENTOS_FAIL],
+    [H.LOAD_HOME_DESTAQUES, DESTAQUES, H.LOAD_HOME_DESTAQUES_SUCCESS, H.LOAD_HOME_DESTAQUES_FAIL],
+    [H.LOAD_HOME_COLECOES, COLECOES, H.LOAD_HOME_COLECOES_SUCCESS, H.LOAD_HOME_COLECOES_FAIL],
+    [H.LOAD_HOME_MAISVENDIDOS, MAIS_VENDIDOS, H.LOAD_HOME_MAISVENDIDOS_SUCCESS, H.LOAD_HOME_MAISVENDIDOS_FAIL],
+    [H.LOAD_HOME_MEUSFAVORITOS, FAVORITOS, H.LOAD_HOME_MEUSFAVORITOS_SUCCESS, H.LOAD_HOME_MEUSFAVORITOS_FAIL],
+    [H.LOAD_HOME_BANNERS, BANNERS, H.LOAD_HOME_BANNERS_SUCCESS, H.LOAD_HOME_BANNERS_FAIL],
+  ])(
+    '%s: a failure gives the bare failure, an answer without a list an empty one, and the member goes on',
+    (carregar, url, sucesso, falha) => {
+      const t = montar();
+      t.dispatch(carregar);
+      t.fail(url());
+      expect(t.actionsOf(falha)).toEqual([{ type: falha }]);
+      t.dispatch(carregar);
+      t.respond(url(), { success: true, data: { erro: 'sem lista' } });
+      expect(t.actionsOf(sucesso)[0]?.payload).toEqual({ listagem: [], loading: false });
+    },
+  );
+
+  it('one department answer: the home section, then the global tree, then the done mark without a start mark', () => {
+    const t = montar([HomeEffects, DepartamentosEffects]);
+    t.dispatch(H.LOAD_HOME_DEPARTAMENTOS);
+    t.respond(ARVORE(), { success: true, data: [mercearia] });
+    expect(t.actions.slice(1)).toEqual([
+      { type: H.LOAD_HOME_DEPARTAMENTOS_SUCCESS, payload: { listagem: [mercearia], loading: false } },
+      { type: D.LOAD_DEPARTAMENTOS_SUCCESS, payload: { listagem: [mercearia], loading: false } },
+      { type: D.LOADING_DEPARTAMENTOS_DONE, payload: D.LOAD_DEPARTAMENTOS_SUCCESS },
+    ]);
+    expect(t.slice('departamentos').listagem).toEqual([mercearia]);
+    expect(t.slice('home').departamentos).toEqual({ listagem: [mercearia], loading: false });
+  });
+
+  it('a second trigger while the first request waits: only the latest answer counts', () => {
+    const t = montar();
+    t.dispatch(H.LOAD_HOME_BANNERS);
+    const primeiro = t.request(BANNERS());
+    t.dispatch(H.LOAD_HOME_BANNERS);
+    expect(primeiro.cancelled).toBe(true);
+    t.respond(BANNERS(), { success: true, data: [{ id: 2 }] });
+    expect(t.actionsOf(H.LOAD_HOME_BANNERS_SUCCESS).map((a) => a.payload)).toEqual([
+      { listagem: [{ id: 2 }], loading: false },
+    ]);
+  });
+
+  it('each banner tap posts its id once, taps do not cancel each other, and nothing is dispatched, also on failure', () => {
+    const t = montar();
+    t.dispatch(H.CLICK_HOME_BANNERS, { id: 3 });
+    t.dispatch(H.CLICK_HOME_BANNERS, { id: 4 });
+    const [tres, quatro] = t.http.match(CLIQUE());
+    expect([tres.request.method, tres.request.body, quatro.request.body]).toEqual(['POST', { id: 3 }, { id: 4 }]);
+    tres.flush({ success: true });
+    quatro.flush(null, { status: 500, statusText: 'Erro' });
+    expect(t.types()).toEqual([H.CLICK_HOME_BANNERS, H.CLICK_HOME_BANNERS]);
+  });
+});

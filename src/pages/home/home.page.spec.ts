@@ -1,0 +1,176 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { NEVER } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { getInitialState } from '../../app/app.store';
+import { INIT_LOYALTY } from '../../actions/fidelidade.actions';
+import * as H from '../../actions/home.actions';
+import { LOAD_MORE_PRODUTOS_COLECAO, LOAD_PRODUTOS_COLECAO } from '../../actions/produtos.actions';
+import { CLEAR_DEPARTAMENTO_SECOES } from '../../actions/secoes.actions';
+import type { Acao } from '../../shared/models/acao';
+import type { Banner } from '../../shared/models/banner';
+import { ActionsService } from '../../shared/services/actions.service';
+import { NavigationService } from '../../shared/services/navigation.service';
+import type { PlataformaApp } from '../../shared/services/platform/app-info.service';
+import { SystemBrowserService } from '../../shared/services/platform/system-browser.service';
+import { FakeNavigation, advance, deviceFakes, overlayFakes, useFakeTimers } from '../../testing';
+import { HomePage } from './home.page';
+
+interface Opcoes {
+  filial?: Record<string, unknown>;
+  logged?: boolean;
+  plataforma?: PlataformaApp;
+}
+
+function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, plataforma = 'web' }: Opcoes = {}) {
+  const navigation = new FakeNavigation();
+  const navegador = { open: vi.fn(() => Promise.resolve()) };
+  const devices = deviceFakes();
+  devices.appInfo.plataforma = plataforma;
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideMockStore({ initialState: { ...getInitialState(), filial, cliente: { logged } } }),
+      ...devices.providers,
+      ...overlayFakes().providers,
+      { provide: Platform, useValue: { width: () => 390 } },
+      { provide: NavigationService, useValue: navigation },
+      { provide: ActionsService, useValue: { ofType: () => NEVER } },
+      { provide: SystemBrowserService, useValue: navegador },
+    ],
+  });
+  const store = TestBed.inject(MockStore);
+  const acoes: Acao[] = [];
+  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a as Acao));
+  const fixture = TestBed.createComponent(HomePage);
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, acoes, navigation, navegador };
+}
+
+describe('HomePage', () => {
+  useFakeTimers();
+
+  it('300 ms after loading: the five loads and loyalty, in order, and the exclusive-offer title', async () => {
+    const { page, acoes } = montar({ filial: { id: 1, cd_selecionado: 2, tag_oferta_exclusiva: 'Só para você' } });
+    await advance(299);
+    expect(acoes).toEqual([]);
+    await advance(1);
+    expect(acoes.map((a) => a.type)).toEqual([
+      H.LOAD_HOME_DEPARTAMENTOS,
+      H.LOAD_HOME_DESTAQUES,
+      H.LOAD_HOME_COLECOES,
+      H.LOAD_HOME_MAISVENDIDOS,
+      H.LOAD_HOME_BANNERS,
+      INIT_LOYALTY,
+    ]);
+    expect(page.tituloOfertasExclusivas()).toBe('Só para você');
+  });
+
+  it('without a branch id nothing loads, then or later', async () => {
+    const { acoes } = montar({ filial: {} });
+    await advance(10_000);
+    expect(acoes).toEqual([]);
+  });
+
+  it.each<[PlataformaApp, boolean | undefined, boolean]>([
+    ['web', true, true],
+    ['ios', true, true],
+    ['android', true, false],
+    ['ios', false, false],
+    ['web', undefined, false],
+  ])('on %s with review %s the carousel hides: %s', async (plataforma, review, esconde) => {
+    const { page } = montar({ filial: { id: 1, review }, plataforma });
+    await advance(300);
+    expect(page.hideBanners()).toBe(esconde);
+  });
+
+  const faleConosco: Banner = { id: 2, model: 'pagina', pagina: { slug: 'fale-conosco' } };
+  it.each<[string, Banner, boolean, string | undefined, unknown, string | undefined]>([
+    [
+      'a manual banner opens link_banner outside',
+      { id: 1, model: 'manual', link: '', link_banner: 'https://a.com.br' },
+      false,
+      undefined,
+      undefined,
+      'https://a.com.br',
+    ],
+    [
+      'a script link opens nothing',
+      { id: 1, model: 'manual', link: 'javascript:alert(1)' },
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ],
+    ['the contact page for a visitor', faleConosco, false, 'FaleConoscoPage', undefined, undefined],
+    [
+      'the complaints page for a logged customer',
+      faleConosco,
+      true,
+      'SugestoesOuReclamacoesPage',
+      undefined,
+      undefined,
+    ],
+    [
+      'a page slug off the list opens nothing',
+      { id: 2, model: 'pagina', pagina: { slug: 'produto-detalhe' } },
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ],
+    [
+      'a collection as JSON text opens its listing',
+      { id: 3, model: 'colecao', colecao: '{"id":2,"descricao":"Café da Manhã"}' },
+      false,
+      'ProdutoListagemPage',
+      {
+        path: ['Coleção', 'Café da Manhã'],
+        payload: { colecaoID: 2, params: { orderby: 'produto.descricao' } },
+        action: LOAD_PRODUTOS_COLECAO,
+        loadMoreAction: LOAD_MORE_PRODUTOS_COLECAO,
+      },
+      undefined,
+    ],
+    [
+      'a combo offer opens the combo',
+      { id: 4, model: 'oferta', oferta: { id: 42, nome: 'Combo', tipo_oferta_id: 4 } },
+      false,
+      'ComboDetalhePage',
+      { title: 'Combo', ofertaId: 42 },
+      undefined,
+    ],
+    ['an unknown kind opens nothing', { id: 5, model: 'cupom' }, false, undefined, undefined, undefined],
+  ])('banner tap: %s, and the click is recorded', async (_caso, banner, logged, pagina, params, url) => {
+    const { page, acoes, navigation, navegador } = montar({ logged });
+    page.openBannerPage(banner);
+    expect(navigation.push.mock.calls).toEqual(pagina ? [params ? [pagina, params] : [pagina, undefined]] : []);
+    expect(navegador.open.mock.calls).toEqual(url ? [[url]] : []);
+    expect(acoes).toEqual([{ type: H.CLICK_HOME_BANNERS, payload: { id: banner.id } }]);
+  });
+
+  it('a department clears the sections first and sends its slug without the first slash', () => {
+    const { page, acoes, navigation } = montar();
+    page.selectDepartment({ classificacao_mercadologica_id: 1, descricao: 'Bebidas', link: '/bebidas' });
+    expect(acoes.map((a) => a.type)).toEqual([CLEAR_DEPARTAMENTO_SECOES]);
+    expect(navigation.push).toHaveBeenCalledWith('SecoesPage', { slug: 'bebidas', departamento: 'Bebidas' });
+  });
+
+  it('each collection tap hands the listing a new two-level path', () => {
+    const { page, navigation } = montar();
+    page.selectCollection({ id: 2, descricao: 'Café da Manhã' });
+    page.selectCollection({ id: 3, descricao: 'Faxina' });
+    const caminhos = navigation.push.mock.calls.map(([, p]) => (p as { path: string[] }).path);
+    expect(caminhos).toEqual([
+      ['Coleções', 'Café da Manhã'],
+      ['Coleções', 'Faxina'],
+    ]);
+    expect(caminhos[0]).not.toBe(caminhos[1]);
+  });
+});
