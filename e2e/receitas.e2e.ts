@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, interimText, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const L = 'filial/1/centro_distribuicao/1';
 const RECEITAS = '/ws/loja/receitas/index/1';
 const FEIJOADA = '/api/v1/loja/receitas/1';
@@ -22,13 +21,13 @@ const pedidos = (sandbox: SandboxHandle, caminho: string) => sandbox.requests((r
 
 async function abrirReceitas(page: Page, cliente?: object): Promise<Locator> {
   await page.goto('/');
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   if (cliente) {
     await writeLocalStore(page, 'cliente', cliente);
     await page.reload();
-    await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
   }
-  await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
+  await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await menu.getByText('Receitas', { exact: true }).click();
