@@ -25,6 +25,8 @@ import { organizacaoRoutes } from './routes/organizacao';
 import { paginaInstitucionalRoutes } from './routes/pagina-institucional';
 import { parametrosRoutes } from './routes/parametros';
 import { produtoImagens, produtoRoutes } from './routes/produto';
+import { listaRoutes } from './routes/lista';
+import { receitaImagens, receitaRoutes } from './routes/receita';
 import { textosRoutes } from './routes/textos';
 import { tipoEntregaRoutes } from './routes/tipo-entrega';
 import { StateHolder } from './state';
@@ -50,6 +52,8 @@ const AREAS: Area[] = [
   departamentoRoutes,
   colecaoRoutes,
   bannersRoutes,
+  receitaRoutes,
+  listaRoutes,
 ];
 
 export interface Sandbox {
@@ -144,6 +148,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   // The branch's image buckets (product and category placeholders), outside the request log.
   await app.register(produtoImagens, { prefix: '/imagens', state });
   await app.register(geralImagens, { prefix: '/imagens/geral/files', state });
+  await app.register(receitaImagens, { prefix: '/imagens/geral/files/receitas', state });
 
   const distDir = resolve(options.distDir ?? join(__dirname, '..', 'dist', 'app', 'browser'));
   if (existsSync(distDir)) {

@@ -13,6 +13,7 @@ import { organizacaoSeed } from './organizacao';
 import { paginaInstitucionalSeed } from './pagina-institucional';
 import { parametrosSeed } from './parametros';
 import { produtoSeed } from './produto';
+import { receitaSeed } from './receita';
 import { textosSeed } from './textos';
 import { tipoEntregaSeed } from './tipo-entrega';
 
@@ -41,5 +42,6 @@ export function seed() {
     notification: notificationSeed(),
     produto,
     banners: bannersSeed(),
+    receita: receitaSeed(),
   };
 }

@@ -30,7 +30,7 @@ function clienteDe(req: FastifyRequest): ClienteSandbox {
 }
 
 /** The list record: what every list answer carries of a product. */
-function registro(p: ProdutoSandbox, oferta: OfertaSandbox | null = p.oferta) {
+export function registro(p: ProdutoSandbox, oferta: OfertaSandbox | null = p.oferta) {
   return {
     id: p.id,
     produto_id: p.produto_id,

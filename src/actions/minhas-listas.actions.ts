@@ -1,3 +1,4 @@
+import type { ItemNaoAtualizado } from '../shared/models/item-nao-atualizado';
 import type { RespostaServidor } from '../shared/models/resposta-api';
 import { acao, acaoSemDados } from '../shared/utils/acao';
 
@@ -20,6 +21,10 @@ export const minhaListaExitError = acaoSemDados(MINHA_LISTA_EXIT_ERROR);
 export const MINHA_LISTA_ADD_CART_SUCCESS = 'Minha Lista Add Cart SUCCESS';
 export const minhaListaAddCartSuccess = acao<RespostaServidor | undefined>(MINHA_LISTA_ADD_CART_SUCCESS);
 export const MINHA_LISTA_FINISH_REPLACE = 'Minha Lista finish replace';
-export const minhaListaFinishReplace = acaoSemDados(MINHA_LISTA_FINISH_REPLACE);
+export const minhaListaFinishReplace = acao<{ produtos: ItemNaoAtualizado[] }>(MINHA_LISTA_FINISH_REPLACE);
+export const MINHA_LISTA_FINISH_REPLACE_SUCCESS = 'Minha Lista finish replace success';
+export const minhaListaFinishReplaceSuccess = acao<RespostaServidor>(MINHA_LISTA_FINISH_REPLACE_SUCCESS);
+export const MINHA_LISTA_FINISH_REPLACE_ERROR = 'Minha Lista finish replace error';
+export const minhaListaFinishReplaceError = acao<RespostaServidor | undefined>(MINHA_LISTA_FINISH_REPLACE_ERROR);
 export const MINHAS_LISTAS_GET_ALL = 'Minhas Listas GET ALL';
 export const minhasListasGetAll = acaoSemDados(MINHAS_LISTAS_GET_ALL);

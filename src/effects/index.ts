@@ -13,9 +13,12 @@ import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 import { HomeEffects } from './home.effects';
+import { ListasEffects } from './listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
 import { ProdutosEffects } from './produtos.effects';
+import { ReceitasEffects } from './receitas.effects';
+import { SubstituirProdutosEffects } from './substituir-produtos.effects';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 import { ViewAvisosEffects } from './view-avisos.effects';
 import { ViewClienteEffects } from './view-cliente.effects';
@@ -36,8 +39,11 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   CarrinhoEffects,
   CompraEffects,
   DepartamentosEffects,
+  ReceitasEffects,
+  ListasEffects,
   HomeEffects,
   TipoEntregaEffects,
+  SubstituirProdutosEffects,
   FinalizacaoEffects,
   ViewEffects,
   ViewAvisosEffects,

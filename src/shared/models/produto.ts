@@ -43,6 +43,8 @@ export interface Produto {
   produto?: Produto;
   /** On the device: the amount chosen in a stepper or the add-to-cart modal. */
   quantidade_selecionada?: number | string | null;
+  /** On the device: the quantity an ingredient list holds of the product. */
+  quantidade_atual?: number;
   /** On the device: why an unavailable product is being replaced. */
   errorMessage?: string;
 }

@@ -1,0 +1,5 @@
+import type { PageModule } from '../../../models/pagina';
+import { ReplaceProductModalComponent } from './replace-product-modal.component';
+
+/** The replacement options, shown as a modal. */
+export const ReplaceProductModalModule: PageModule = { component: ReplaceProductModalComponent };
