@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { clienteSeed } from '../sandbox/data/cliente';
-import { expect, interimText, readLocalStore, test, writeLocalStore } from './fixtures';
+import { expect, homePage, interimText, readLocalStore, test, writeLocalStore } from './fixtures';
 
-const HOME_INTERINA = interimText('Home');
 const TOKEN_ANA = 'tok-cliente-0009';
 const ENTREGA = (cep: string) => `/api/v1/loja/centros_distribuicoes/filial/1/cep/${cep}/entrega`;
 const TROCA = '/api/v1/loja/carrinhos/filial/1/centro_distribuicao/1/verificar_possibilidade_trocar_carrinho_cd';
@@ -18,7 +17,7 @@ const HOJE = new Date(2025, 0, 8, 10, 0, 0);
 async function finalizarDoCarrinho(page: Page): Promise<Locator> {
   await page.clock.setFixedTime(HOJE);
   await page.goto('/');
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   const { perfil, enderecos } = clienteSeed().clientes['9'];
   await writeLocalStore(page, 'cliente', {
     logged: true,
@@ -29,8 +28,8 @@ async function finalizarDoCarrinho(page: Page): Promise<Locator> {
     enderecos,
   });
   await page.reload();
-  await expect(page.getByText(HOME_INTERINA)).toBeVisible();
-  await page.locator('page-interim').getByRole('button', { name: 'Carrinho' }).click();
+  await expect(homePage(page)).toBeVisible();
+  await page.locator('page-home').getByRole('button', { name: 'Carrinho' }).click();
   const carrinho = page.locator('page-carrinho');
   await carrinho.getByRole('button', { name: 'ESCOLHER ENDEREÇO' }).click();
   const endereco = page.locator('page-endereco');
@@ -238,7 +237,7 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
       // The stack holds the two alone: Home under the order history.
       const pilha = page.locator('ion-nav > .ion-page');
       await expect(pilha).toHaveCount(2);
-      await expect(pilha.first()).toContainText(HOME_INTERINA);
+      await expect(pilha.first()).toHaveJSProperty('tagName', 'PAGE-HOME');
     });
 
     expect(consoleErrors).toEqual([]);

@@ -53,8 +53,11 @@ test.describe('escolha do centro de distribuição na partida', () => {
         expect(paths.indexOf(CONSULTA)).toBeLessThan(paths.indexOf(PERMITIR));
         expect(paths.indexOf(PERMITIR)).toBeLessThan(paths.indexOf(COBERTURA));
         await expect(page.getByText('Carregando...')).toHaveCount(0);
-        expect(sandbox.requests((r) => r.path === ENTREGA)).toHaveLength(1);
-        expect(sandbox.requests((r) => r.path === RETIRADAS).at(-1)?.query).toEqual({ cep: '01310-100' });
+        // The delivery and pick-up lookups follow the coverage answer; they may still be on their way.
+        await expect.poll(() => sandbox.requests((r) => r.path === ENTREGA).length).toBe(1);
+        await expect
+          .poll(() => sandbox.requests((r) => r.path === RETIRADAS).at(-1)?.query)
+          .toEqual({ cep: '01310-100' });
       });
     });
 
