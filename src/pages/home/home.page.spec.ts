@@ -72,6 +72,17 @@ describe('HomePage', () => {
     expect(page.tituloOfertasExclusivas()).toBe('Só para você');
   });
 
+  it.each([
+    ['with a branch', { id: 1 }, true],
+    ['without a branch id', {}, false],
+    ['in store review off Android', { id: 1, review: true }, false],
+  ])('the carousel keeps its place from the first render until the answer: %s', async (_, filial, depois) => {
+    const { page } = montar({ filial });
+    expect(page.esperandoBanners()).toBe(true);
+    await advance(300);
+    expect(page.esperandoBanners()).toBe(depois);
+  });
+
   it('without a branch id nothing loads, then or later', async () => {
     const { acoes } = montar({ filial: {} });
     await advance(10_000);

@@ -98,8 +98,8 @@ export class HomePage implements OnInit, OnDestroy {
   readonly banners = signal<Banner[]>([]);
   readonly hideBanners = signal(false);
   readonly showBanners = computed(() => !this.hideBanners());
-  /** From the start step until the first banner answer: the carousel's place is kept, so nothing jumps. */
-  readonly esperandoBanners = signal(false);
+  /** From the first render until the first banner answer: the carousel's place is kept, so nothing jumps. */
+  readonly esperandoBanners = signal(true);
   readonly tituloOfertasExclusivas = signal<string | undefined>(undefined);
   /** Per department position: whether its picture has loaded. */
   readonly showImage = signal<Record<number, boolean>>({});
@@ -170,8 +170,8 @@ export class HomePage implements OnInit, OnDestroy {
   startRequest(): void {
     const filial = untracked(this.filial);
     this.hideBanners.set(this._hideBanner(filial?.review));
+    this.esperandoBanners.set(this.showBanners() && !!filial?.id);
     if (!filial?.id) return;
-    this.esperandoBanners.set(this.showBanners());
     this.store.dispatch(H.loadHomeDepartamentos());
     this.store.dispatch(H.loadHomeDestaques());
     this.store.dispatch(H.loadHomeColecoes());
@@ -190,6 +190,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.inscricoes.add(
       this.actions.ofType(H.loadHomeBannersSuccess).subscribe((a) => this.setBannerToShow(a.payload?.listagem)),
     );
+    this.inscricoes.add(this.actions.ofType(H.loadHomeBannersFail).subscribe(() => this.esperandoBanners.set(false)));
     this.inscricoes.add(
       this.actions
         .ofType(H.loadHomeExclusiveOfferSuccess, H.loadHomeDestaquesSuccess, H.loadHomeMaisVendidosSuccess)
