@@ -1,13 +1,9 @@
 import * as S from '../actions/secoes.actions';
 import type { Acao } from '../shared/models/acao';
 import type { SecaoDepartamento } from '../shared/models/departamento';
-import type { Listagem } from '../shared/models/listagem';
+import { type State, initialState } from './secoes.state';
 
-export type State = Listagem<SecaoDepartamento>;
-
-export function initialState(): State {
-  return { listagem: [], loading: false };
-}
+export { type State, initialState };
 
 export function reducer(state: State = initialState(), action: Acao): State {
   switch (action.type) {
