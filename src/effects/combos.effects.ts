@@ -81,10 +81,12 @@ export class CombosEffects {
       ofType(C.loadCombosProdutos),
       withLatestFrom(this.filial$),
       switchMap(([action, filial]) =>
-        this.combosService.combosPorDepartamento(filial?.id, filial?.cd_selecionado, action.payload?.departamentoID).pipe(
-          map((res) => C.loadCombosProdutosSuccess({ listagem: listaDe<OfertaCombo>(res?.data) })),
-          catchError(() => of(C.loadCombosProdutosFail())),
-        ),
+        this.combosService
+          .combosPorDepartamento(filial?.id, filial?.cd_selecionado, action.payload?.departamentoID)
+          .pipe(
+            map((res) => C.loadCombosProdutosSuccess({ listagem: listaDe<OfertaCombo>(res?.data) })),
+            catchError(() => of(C.loadCombosProdutosFail())),
+          ),
       ),
     ),
   );

@@ -71,7 +71,10 @@ export class MaisVendidosPage implements OnInit {
   selectDepartment(departamento: Departamento): void {
     const requisicao: RequisicaoListagem = {
       path: [this.title, departamento.descricao],
-      payload: { departamentoID: departamento.classificacao_mercadologica_id, params: { orderby: 'produto.descricao' } },
+      payload: {
+        departamentoID: departamento.classificacao_mercadologica_id,
+        params: { orderby: 'produto.descricao' },
+      },
       action: LOAD_PRODUTOS_MAISVENDIDOS,
       loadMoreAction: LOAD_MORE_PRODUTOS_MAISVENDIDOS,
     };

@@ -78,7 +78,10 @@ export class OfertasPage implements OnInit {
   selectOffer(departamento: Departamento): void {
     const requisicao: RequisicaoListagem = {
       path: [...this.path, departamento.descricao],
-      payload: { departamentoID: departamento.classificacao_mercadologica_id, params: { orderby: 'produto.descricao' } },
+      payload: {
+        departamentoID: departamento.classificacao_mercadologica_id,
+        params: { orderby: 'produto.descricao' },
+      },
       action: LOAD_PRODUTOS_OFERTAS,
       loadMoreAction: LOAD_MORE_PRODUTOS_OFERTAS,
     };

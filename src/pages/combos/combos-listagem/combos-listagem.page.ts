@@ -17,7 +17,16 @@ import { copiaDoCombo } from '../combos.rules';
 @Component({
   selector: 'page-combos-listagem',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSpinner, ...SharedModule, ...ComboCardModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonSpinner,
+    ...SharedModule,
+    ...ComboCardModule,
+  ],
   templateUrl: './combos-listagem.page.html',
   styleUrl: './combos-listagem.page.scss',
 })
