@@ -16,6 +16,7 @@ import { clienteRoutes } from './routes/cliente';
 import { colecaoRoutes } from './routes/colecao';
 import { compraRoutes } from './routes/compra';
 import { controlRoutes } from './routes/control';
+import { combosRoutes } from './routes/combos';
 import { departamentoRoutes } from './routes/departamento';
 import { fidelidadeRoutes } from './routes/fidelidade';
 import { filialRoutes } from './routes/filial';
@@ -50,6 +51,7 @@ const AREAS: Area[] = [
   notificationRoutes,
   produtoRoutes,
   departamentoRoutes,
+  combosRoutes,
   colecaoRoutes,
   bannersRoutes,
   receitaRoutes,

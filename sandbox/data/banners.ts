@@ -68,9 +68,9 @@ export function bannersSeed() {
     {
       ...vazio,
       id: 4,
-      titulo: 'Combo Churrasco',
+      titulo: 'Kit Churrasco',
       model: 'oferta',
-      oferta: { id: 42, nome: 'Combo Churrasco', tipo_oferta_id: 4 },
+      oferta: { id: 42, nome: 'Kit Churrasco', tipo_oferta_id: 4 },
       tempo_segundos: 5,
       banner_imagens: imagens(4),
     },

@@ -40,7 +40,7 @@ export function filialSeed() {
         tag_combos_cor_fonte: '#ffffff',
         tag_combos_cor_background: '#2e7d32',
         tag_atacarejo_cor_fonte: '#ffffff',
-        tag_atacarejo_cor_background: '#ef6c00',
+        tag_atacarejo_cor_background: '#b45309',
         tag_base_cor_fonte: '#212121',
         tag_base_cor_background: '#eeeeee',
       },

@@ -86,11 +86,15 @@ export interface DepartamentoSandbox {
   descricao: string;
   imagem: string;
   secoes: SecaoSandbox[];
+  /** No offer of the department runs in the app this week: the tree counts 0 and its offer listing is empty. */
+  semOfertas: boolean;
 }
 
 /** A combo offer: what the cart line carries, and how many of each product it holds. */
 export interface ComboSandbox {
   oferta: Omit<OfertaSandbox, 'faixas_precos'> & { oferta_id: number; codigo_barras: string };
+  /** The department whose combos list it. */
+  departamentoId: number;
   itens: { produtoId: number; quantidade: number }[];
 }
 
@@ -823,6 +827,11 @@ function comOferta(p: ProdutoSandbox, n: number): ProdutoSandbox {
   return p;
 }
 
+const DEPARTAMENTOS_SEM_OFERTAS = ['Hortifrúti', 'Higiene e Beleza'];
+
+/** How many products the showcase holds. */
+const TAMANHO_VITRINE = 40;
+
 function gerarProdutos(): { departamentos: DepartamentoSandbox[]; produtos: ProdutoSandbox[] } {
   const departamentos: DepartamentoSandbox[] = [];
   const produtos: ProdutoSandbox[] = [];
@@ -890,8 +899,14 @@ function gerarProdutos(): { departamentos: DepartamentoSandbox[]; produtos: Prod
       descricao: dep.descricao,
       imagem: dep.imagem,
       secoes,
+      semOfertas: DEPARTAMENTOS_SEM_OFERTAS.includes(dep.descricao),
     });
   });
+  // The showcase: the first available candidates only.
+  produtos
+    .filter((p) => p.vitrine && p.disponivel)
+    .slice(TAMANHO_VITRINE)
+    .forEach((p) => (p.vitrine = false));
   return { departamentos, produtos };
 }
 
@@ -901,8 +916,8 @@ const porNome = (produtos: ProdutoSandbox[], nome: string): ProdutoSandbox => {
   return produto;
 };
 
-/** Four combos of products that go together; a product in one shows the combo class. */
-const COMBOS: [number, string, string, [string, number][]][] = [
+/** Four combos of products that go together, with their department; a product in one shows the combo class. */
+const COMBOS: [number, string, string, [string, number][], number][] = [
   [
     41,
     'Combo Café da Manhã',
@@ -912,16 +927,18 @@ const COMBOS: [number, string, string, [string, number][]][] = [
       ['Leite UHT Integral Leiteria Boa Vista 1L', 2],
       ['Pão de Forma Tradicional Casa do Pão 500g', 1],
     ],
+    6,
   ],
   [
     42,
-    'Combo Churrasco',
+    'Kit Churrasco',
     'Linguiça, cerveja e pão para o fim de semana',
     [
       ['Linguiça Toscana Frigorífico Pampa 1kg', 1],
-      ['Cerveja Pilsen Morro Alto Lata 350ml', 12],
+      ['Cerveja Pilsen Morro Alto Lata 350ml', 6],
       ['Pão Francês', 1],
     ],
+    4,
   ],
   [
     43,
@@ -932,6 +949,7 @@ const COMBOS: [number, string, string, [string, number][]][] = [
       ['Molho de Tomate Tradicional Boa Mesa 340g', 2],
       ['Queijo Parmesão Ralado Serrana 50g', 1],
     ],
+    1,
   ],
   [
     44,
@@ -942,11 +960,12 @@ const COMBOS: [number, string, string, [string, number][]][] = [
       ['Amaciante Tradicional Lavanda Fresca 2L', 1],
       ['Alvejante sem Cloro Clarim 1L', 1],
     ],
+    7,
   ],
 ];
 
 /** Combos sold at round prices instead of their products' sum: old price and combo price. */
-const PRECOS_COMBO: Record<number, [number, number]> = { 41: [30, 25] };
+const PRECOS_COMBO: Record<number, [number, number]> = { 41: [30, 25], 42: [54.9, 49.9] };
 
 /** The collections in force, by the sections they take their products from. */
 const COLECOES: [number, string, number[]][] = [
@@ -1001,7 +1020,7 @@ export function produtoSeed() {
     };
   }
 
-  const combos: ComboSandbox[] = COMBOS.map(([id, nome, descricao, itens]) => {
+  const combos: ComboSandbox[] = COMBOS.map(([id, nome, descricao, itens, departamentoId]) => {
     const membros = itens.map(([nomeProduto, quantidade]) => ({ produto: porNome(produtos, nomeProduto), quantidade }));
     const soma = dinheiro(membros.reduce((total, { produto, quantidade }) => total + produto.preco * quantidade, 0));
     const [preco_antigo, preco_oferta] = PRECOS_COMBO[id] ?? [soma, precoDePrateleira(soma * 0.85)];
@@ -1039,6 +1058,7 @@ export function produtoSeed() {
         codigo_barras: ean13(900000 + id),
       },
       itens: membros.map(({ produto, quantidade }) => ({ produtoId: produto.produto_id, quantidade })),
+      departamentoId,
     };
   });
 

@@ -20,8 +20,9 @@ export const departamentoRoutes: Area = {
             descricao: d.descricao,
             link: `/${slug(d.descricao)}`,
             imagem: d.imagem,
-            total_ofertas: todos.filter((p) => p.departamentoId === d.classificacao_mercadologica_id && p.oferta)
-              .length,
+            total_ofertas: d.semOfertas
+              ? 0
+              : todos.filter((p) => p.departamentoId === d.classificacao_mercadologica_id && p.oferta).length,
             children: d.secoes.map((s) => ({
               classificacao_mercadologica_id: s.classificacao_mercadologica_id,
               descricao: s.descricao,

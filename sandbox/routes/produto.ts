@@ -204,10 +204,14 @@ export const produtoRoutes: Area = {
     listagem<{ dep: string }>(
       `/loja/classificacoes_mercadologicas/departamentos/:dep/produtos${LOCAL}/em_oferta`,
       LEITURA,
-      (req, s) =>
-        doDepartamento(s, req.params.dep)
-          ? todos().filter((p) => String(p.departamentoId) === req.params.dep && p.oferta)
-          : 'Departamento não encontrado.',
+      (req, s) => {
+        const departamento = s.produto.departamentos.find(
+          (d) => String(d.classificacao_mercadologica_id) === req.params.dep,
+        );
+        if (!departamento) return 'Departamento não encontrado.';
+        if (departamento.semOfertas) return [];
+        return todos().filter((p) => String(p.departamentoId) === req.params.dep && p.oferta);
+      },
     );
 
     listagem<{ dep: string }>(

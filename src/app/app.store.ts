@@ -22,7 +22,7 @@ import * as historicoPedidos from '../reducers/pedido.reducer';
 import * as politicaDePrivacidade from '../reducers/politica-de-privacidade.reducer';
 import * as produtos from '../reducers/produtos.reducer';
 import * as receitas from '../reducers/receitas.reducer';
-import * as secoes from '../reducers/secoes.reducer';
+import * as secoes from '../reducers/secoes.state';
 import * as substituirProdutos from '../reducers/substituir-produtos.reducer';
 import * as termosUso from '../reducers/termos-uso.reducer';
 import * as tipoEntrega from '../reducers/tipo-entrega.reducer';

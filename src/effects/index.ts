@@ -8,6 +8,7 @@ import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 import { ClienteContaEffects } from './cliente-conta.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { ColecoesEffects } from './colecoes.effects';
+import { CombosEffects } from './combos.effects';
 import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
@@ -36,6 +37,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ClienteEffects,
   ClienteContaEffects,
   ClienteInicioEffects,
+  CombosEffects,
   CarrinhoEffects,
   CompraEffects,
   DepartamentosEffects,

@@ -20,6 +20,8 @@ export interface ParametrosListagem {
 export interface FiltroListagem {
   /** Which products, one key per kind: a section, a department, an offer, a collection or an offer tag. */
   secaoID?: Id;
+  /** The section's slug, beside `secaoID`; the request does not use it. */
+  slug?: string;
   departamentoID?: Id;
   id?: Id;
   colecaoID?: Id;

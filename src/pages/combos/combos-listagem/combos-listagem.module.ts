@@ -1,0 +1,5 @@
+import type { PageModule } from '../../../shared/models/pagina';
+import { CombosListagemPage } from './combos-listagem.page';
+
+/** One department's combo cards. */
+export const CombosListagemModule: PageModule = { component: CombosListagemPage };
