@@ -30,6 +30,8 @@ async function abrirReceitas(page: Page, cliente?: object): Promise<Locator> {
   await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
+  // The "Combos" entry comes in above once the combo count answers; wait, so the tap lands on its entry.
+  await expect(menu.getByText('Combos', { exact: true })).toBeVisible();
   await menu.getByText('Receitas', { exact: true }).click();
   const indice = ativa(page, 'page-receitas');
   await expect(indice).toBeVisible();
