@@ -533,10 +533,7 @@ export class FinalizacaoEffects {
               Number(desfecho.pedido.total_itens) || 0,
               Number(desfecho.pedido.valor_final) || 0,
             );
-            return from([
-              F.finalizacaoFinishOrderSuccess(resposta),
-              ...this.aposFinalizado(desfecho.pedido.id).slice(1),
-            ]);
+            return from([F.finalizacaoFinishOrderSuccess(resposta), ...this.aposFinalizado(desfecho.pedido.id)]);
           case 'emProcesso':
             return from([loadCompraCarrinho({ id: desfecho.pedido.id }), F.finalizacaoFinishOrderFail(resposta)]);
           default:

@@ -259,13 +259,16 @@ export function desfechoDaFinalizacao(resposta: RespostaFinalizacao | null | und
     : { tipo: 'finalizado', pedido };
 }
 
-/** The server's text of a refused finish: a failed request's body message, else the answer's own. */
+/**
+ * The server's text of a refused finish: for a failed request only its body's message (never the
+ * client's own description of the failure), else the answer's own.
+ */
 export function mensagemDaRecusa(payload: unknown): string {
   if (!ehRegistro(payload)) return '';
+  if (typeof payload['status'] !== 'number') return textoDe(payload['message']);
   const falha = payload as Partial<ErroRequisicao> & { error?: unknown };
   const corpo: unknown = falha.error === true ? falha.source?.error : falha.error;
-  if (ehRegistro(corpo) && textoDe(corpo['message'])) return textoDe(corpo['message']);
-  return textoDe(payload['message']);
+  return ehRegistro(corpo) ? textoDe(corpo['message']) : '';
 }
 
 export const DESCONTO_NAO_REGISTRADO = 'Não foi possível registrar o desconto na plataforma parceira.';
