@@ -15,6 +15,7 @@ import { cepRoutes } from './routes/cep';
 import { clienteRoutes } from './routes/cliente';
 import { colecaoRoutes } from './routes/colecao';
 import { compraRoutes } from './routes/compra';
+import { compraPagamentoRoutes } from './routes/compra-pagamento';
 import { controlRoutes } from './routes/control';
 import { departamentoRoutes } from './routes/departamento';
 import { fidelidadeRoutes } from './routes/fidelidade';
@@ -44,6 +45,7 @@ const AREAS: Area[] = [
   centroDistribuicaoRoutes,
   carrinhoRoutes,
   compraRoutes,
+  compraPagamentoRoutes,
   cadastroRoutes,
   cepRoutes,
   tipoEntregaRoutes,
