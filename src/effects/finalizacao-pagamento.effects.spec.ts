@@ -61,7 +61,7 @@ describe('FinalizacaoEffects: store discounts', () => {
       endereco: { logradouro: 'Avenida Paulista' },
     });
     const req = descontos(t);
-    expect(req.request.params.keys()).toEqual(['cliente_id', 'compra_id', 'filial_id', 'id', 'init', 'codigo']);
+    expect(req.request.params.keys()).toEqual(['cliente_id', 'compra_id', 'filial_id', 'id', 'init']);
     expect(req.request.urlWithParams).not.toMatch(/Ana|Paulista|email/);
     req.flush({ descontos: { total: 0, descontos: [] } });
     expect(t.slice('finalizacao').descontos).toEqual({ total: 0, descontos: [] });

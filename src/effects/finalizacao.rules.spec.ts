@@ -16,6 +16,7 @@ import {
 describe('the discounts query', () => {
   const pedido = {
     id: 10,
+    codigo: 'A10',
     cliente_id: 7,
     filial_id: 3,
     init: true,
@@ -26,7 +27,7 @@ describe('the discounts query', () => {
     tipo_fiscal: 'NF',
   };
 
-  it('the first call sends the allowed keys alone, as text, in order', () => {
+  it('the first call sends the allowed keys alone, as text, in order; the order’s own code is no promo code', () => {
     expect(consultaDeDescontos(pedido, 3)).toEqual({
       cliente_id: '7',
       compra_id: '10',

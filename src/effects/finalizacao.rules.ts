@@ -120,9 +120,11 @@ export function consultaDeDescontos(payload: Record<string, unknown>, filialId: 
   const base: Record<string, unknown> = { cliente_id: payload['cliente_id'], compra_id: payload['id'] };
   if (filialId !== undefined && filialId !== null) base['filial_id'] = filialId;
   const todos = { ...base, ...payload };
+  // On the first call the payload is the order itself, whose `codigo` is its own code, not a promo code.
+  const primeira = !!payload['init'];
   const consulta: Record<string, string> = {};
   for (const chave of Object.keys(todos)) {
-    if (!CHAVES_DA_CONSULTA.includes(chave)) continue;
+    if (!CHAVES_DA_CONSULTA.includes(chave) || (primeira && chave === 'codigo')) continue;
     const valor = valorDaConsulta(todos[chave]);
     if (valor !== undefined) consulta[chave] = valor;
   }

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { switchMap } from 'rxjs';
+import { restoreSelectedCd } from '../../actions/centro-distribuicao.actions';
 import { clienteSetInStorage } from '../../actions/cliente.actions';
 import { getCompraDetalhesSuccess } from '../../actions/compra.actions';
 import { loadFilialSuccess } from '../../actions/filial.actions';
 import * as F from '../../actions/finalizacao.actions';
 import { selectFinalizacao } from '../../selectors/finalizacao.selectors';
+import type { CentroDistribuicao } from '../../shared/models/centro-distribuicao';
 import type { Pedido } from '../../shared/models/pedido';
 import { CompraService } from '../../shared/services/compra.service';
 import Environment from '../../shared/services/environment.service';
@@ -64,6 +66,7 @@ export class PagamentoPageComponent {
       .pipe(
         switchMap(({ filial }) => {
           this.store.dispatch(loadFilialSuccess({ ...filial, cd_selecionado: CD }));
+          this.store.dispatch(restoreSelectedCd({ cd: { id: CD } as CentroDistribuicao }));
           this.store.dispatch(clienteSetInStorage({ logged: true, token: TOKEN, id: CLIENTE_ID }));
           return compras.view(filial.id, 501);
         }),
