@@ -144,7 +144,10 @@ export const compraPagamentoRoutes: Area = {
       const codigo = typeof b['codigo'] === 'string' ? b['codigo'].trim().toUpperCase() : '';
       const promo = codigo ? descontosDoCodigo(p, codigo) : [];
       if (codigo && !promo.length) return { success: false, message: 'Código promocional inválido.' };
-      const descontos = [...p.descontosLoja, ...promo].reduce((soma: number, d: unknown) => soma + Number(registro(d)['valor'] ?? 0), 0);
+      const descontos = [...p.descontosLoja, ...promo].reduce(
+        (soma: number, d: unknown) => soma + Number(registro(d)['valor'] ?? 0),
+        0,
+      );
       const bruto = dinheiro(p.valor_inicial + p.frete - descontos - cupons.reduce((x, c) => x + (c?.valor ?? 0), 0));
       const cashback = Number(b['valor_cashback'] ?? 0);
       if (!Number.isFinite(cashback) || cashback < 0 || cashback > Math.max(0, bruto)) {
