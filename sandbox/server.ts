@@ -15,6 +15,7 @@ import { cepRoutes } from './routes/cep';
 import { clienteRoutes } from './routes/cliente';
 import { colecaoRoutes } from './routes/colecao';
 import { compraRoutes } from './routes/compra';
+import { compraPagamentoRoutes } from './routes/compra-pagamento';
 import { controlRoutes } from './routes/control';
 import { combosRoutes } from './routes/combos';
 import { departamentoRoutes } from './routes/departamento';
@@ -45,6 +46,7 @@ const AREAS: Area[] = [
   centroDistribuicaoRoutes,
   carrinhoRoutes,
   compraRoutes,
+  compraPagamentoRoutes,
   cadastroRoutes,
   cepRoutes,
   tipoEntregaRoutes,

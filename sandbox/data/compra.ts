@@ -7,6 +7,7 @@ import {
   itemCarrinho,
 } from './carrinho';
 import { type EnderecoSandbox, clienteSeed } from './cliente';
+import { compraPagamentoSeed } from './compra-pagamento';
 import { produtoSeed } from './produto';
 
 /** A row of an order's lines in the cart's row shape, with the quantity the order holds now. */
@@ -64,7 +65,7 @@ export interface PedidoSandbox {
   tipo_fiscal: string;
   cliente: { nome_completo: string; email: string; telefone_celular: string | null; compras_finalizadas: number };
   compra_pagamentos: PagamentoSandbox[];
-  compra_pagamento_digital: null;
+  compra_pagamento_digital: { id: number; tipo: string; valor: number; qr_code: string; expira_em: string } | null;
   efetuar_pagamento: boolean;
   produtos_formatados: ItemPedidoFormatadoSandbox[];
   compra_produtos: ItemPedidoSandbox[];
@@ -105,6 +106,7 @@ export interface MensagemSandbox {
 
 export const STATUS = {
   emProcesso: [16, 'Em processo de finalização'],
+  recebido: [1, 'Pedido recebido'],
   entregue: [4, 'Entregue'],
   emEntrega: [27, 'Em rota de entrega'],
   aguardandoCheckout: [30, 'Aguardando check-out'],
@@ -328,6 +330,7 @@ export function compraSeed(catalogo: CatalogoSandbox = produtoSeed()) {
     mensagens: [] as MensagemSandbox[],
     /** Set by a test: every order creation or edit is refused with this answer. */
     recusaPedido: null as { message?: string; error?: string } | null,
+    pagamento: compraPagamentoSeed(),
   };
 }
 

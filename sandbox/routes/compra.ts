@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import type { ClienteSandbox } from '../data/cliente';
 import { type PedidoSandbox, STATUS, cancelarPedido, novoPedidoEmProcesso, pedidoEmProcesso } from '../data/compra';
-import { TIPO_COMBO, itensDoCarrinho } from '../data/carrinho';
+import { TIPO_COMBO, dinheiro, itensDoCarrinho } from '../data/carrinho';
 import { tipoDoDia } from '../data/tipo-entrega';
 import { fail, ok } from '../envelope';
 import { abrirCarrinho, carrinhoDe, corpo, incluirProduto, localInvalido } from './carrinho';
@@ -20,7 +20,7 @@ function clienteDe(req: FastifyRequest): ClienteSandbox {
 }
 
 /** The order as the API sends it, without the sandbox's own fields. */
-function publico(p: PedidoSandbox) {
+export function publico(p: PedidoSandbox) {
   const { clienteId: _cliente, descontosLoja: _descontos, ...resto } = p;
   return resto;
 }
@@ -37,6 +37,32 @@ function pagina<T>(lista: T[], pedida: string | undefined) {
 }
 
 const texto = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
+/**
+ * The discounts a promo code brings to the order: "BEMVINDO10" R$ 10,00 off the order, "PRODUTOS5"
+ * 5% off two of its products (a type-12 discount keyed by product); any other code none.
+ */
+export function descontosDoCodigo(p: PedidoSandbox, codigo: string): unknown[] {
+  if (codigo === 'BEMVINDO10') {
+    return [{ id: 10, descricao: 'Cupom de boas-vindas', tipo_desconto_id: 2, valor: 10, codigo }];
+  }
+  if (codigo !== 'PRODUTOS5') return [];
+  const linhas = p.compra_produtos.slice(0, 2);
+  const entradas = linhas.map((l) => {
+    const desconto = dinheiro(l.preco_venda * 0.05 * l.quantidade);
+    return {
+      produto: { id: l.produto.id, descricao: l.produto.descricao, imagem: l.produto.imagem },
+      preco_venda: l.preco_venda,
+      preco_desconto: dinheiro(l.preco_venda * 0.95),
+      quantidade_utilizada: l.quantidade,
+      desconto,
+    };
+  });
+  const total = dinheiro(entradas.reduce((soma, e) => soma + e.desconto, 0));
+  // Keyed as the store keys them; the app lists "3" before "20".
+  const produtos = Object.fromEntries(entradas.map((e, i) => [i === 0 ? '20' : '3', e]));
+  return [{ id: 12, descricao: 'Cupom PRODUTOS5', tipo_desconto_id: 12, valor: total, total, codigo, produtos }];
+}
 
 /**
  * Orders: the order in process, the order view and lists, cancelling, buying again, the exchange
@@ -302,12 +328,22 @@ export const compraRoutes: Area = {
       return { success: true, pedido: { ...publico(p), produtos_trocas_devolucoes: p.compra_produtos } };
     });
 
-    app.get<{ Params: { f: string } }>('/loja/descontos/index/:f', { config: CLIENTE }, async (req, reply) => {
-      if (!filialExiste(req.params.f)) return fail(reply, 404, { message: 'Filial não encontrada.' });
-      const descontos = emProcessoDe(req, req.params.f)?.descontosLoja ?? [];
-      const total = Math.round(descontos.reduce((soma, d) => soma + d.valor, 0) * 100) / 100;
-      return { success: true, descontos: { total, descontos } };
-    });
+    // The order is the token's order in process; the query's ids are not trusted.
+    app.get<{ Params: { f: string }; Querystring: { codigo?: string } }>(
+      '/loja/descontos/index/:f',
+      { config: CLIENTE },
+      async (req, reply) => {
+        if (!filialExiste(req.params.f)) return fail(reply, 404, { message: 'Filial não encontrada.' });
+        const p = emProcessoDe(req, req.params.f);
+        const descontos: unknown[] = [...(p?.descontosLoja ?? [])];
+        const codigo = texto(req.query.codigo).toUpperCase();
+        if (p && codigo) descontos.push(...descontosDoCodigo(p, codigo));
+        const total = dinheiro(
+          descontos.reduce((soma: number, d) => soma + Number((d as { valor?: number }).valor ?? 0), 0),
+        );
+        return { success: true, descontos: { total, descontos } };
+      },
+    );
 
     app.get<{ Params: { f: string } }>(
       '/loja/assuntos/listagem/:f',

@@ -133,6 +133,7 @@ describe('FinalizacaoEffects: the order in process', () => {
   };
   const pedido = { id: 777, compra_status_id: 16 };
   const ADD = 'loja/compras/add/1/3';
+  const PERGUNTAS = `${Environment.apiUrl}/loja/clientes/perguntas/filial/1/compra/777`;
   const EDIT = 'loja/compras/edit/1/501/3';
 
   function pedir(state: InitialSlices = {}) {
@@ -158,6 +159,7 @@ describe('FinalizacaoEffects: the order in process', () => {
     expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(JSON.parse(JSON.stringify(corpo)));
     expect(enviada).toEqual(requisicao);
     req.flush({ success: true, pedido });
+    t.respond(PERGUNTAS, { data: [] });
     await settle();
   });
 
@@ -181,6 +183,7 @@ describe('FinalizacaoEffects: the order in process', () => {
     expect(t.actionsOf(CARRINHO.LOAD_COMPRA_CARRINHO)[0].payload).toEqual(pedido);
     expect(t.actionsOf(F.FINALIZACAO_LOAD_QUESTIONS)[0].payload).toBe(777);
     expect(efeitos.tentativasAplicacaoDesconto).toBe(0);
+    t.respond(PERGUNTAS, { data: [] });
     await settle();
     expect(t.loading.open()).toHaveLength(0);
   });
@@ -237,5 +240,8 @@ describe('FinalizacaoEffects: the order in process', () => {
     t.dispatch(F.FINALIZACAO_FINISH_ORDER_SUCCESS);
     await settle();
     expect(t.loading.created).toHaveLength(1);
+    // The finish and the deletion bring their own requests; the overlay is what this test looks at.
+    for (let i = 0; i < 3; i++) t.http.match(() => true).forEach((r) => r.flush({}));
+    await settle();
   });
 });

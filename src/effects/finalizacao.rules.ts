@@ -1,6 +1,8 @@
+import type { DescontoPorCupom } from '../actions/finalizacao.actions';
 import type { Endereco } from '../shared/models/endereco';
 import type { ErroRequisicao } from '../shared/models/erro-requisicao';
-import type { Pedido } from '../shared/models/pedido';
+import type { FormaPagamento } from '../shared/models/finalizacao';
+import type { Desconto, FinalizacaoPedido, Pedido, RespostaDescontos, RespostaPergunta } from '../shared/models/pedido';
 import type { RespostaApi } from '../shared/models/resposta-api';
 import type { TipoEntrega } from '../shared/models/tipo-entrega';
 
@@ -91,3 +93,201 @@ export function recusaNaFalha(erro: unknown): RespostaPedido | null {
   const corpo: unknown = falha.error === true ? falha.source?.error : falha.error;
   return ehRegistro(corpo) ? { ...corpo, success: false } : { success: false };
 }
+
+// ---- Payment data
+
+/** The only members of a discounts query that go into the address. */
+const CHAVES_DA_CONSULTA = ['cliente_id', 'compra_id', 'filial_id', 'id', 'init', 'codigo', 'forma_pagamento_ids[]'];
+
+const comoTexto = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : undefined;
+
+/** A member's value as query text: scalars as they read, a list as its elements joined by commas. */
+function valorDaConsulta(v: unknown): string | undefined {
+  if (Array.isArray(v))
+    return v
+      .map(comoTexto)
+      .filter((x) => x !== undefined)
+      .join(',');
+  return comoTexto(v);
+}
+
+/**
+ * The discounts query of a payload: the customer, order and branch first, then the payload's own
+ * members by the same names. Nothing else of the order (customer data, address, payments) is sent.
+ */
+export function consultaDeDescontos(payload: Record<string, unknown>, filialId: unknown): Record<string, string> {
+  const base: Record<string, unknown> = { cliente_id: payload['cliente_id'], compra_id: payload['id'] };
+  if (filialId !== undefined && filialId !== null) base['filial_id'] = filialId;
+  const todos = { ...base, ...payload };
+  // On the first call the payload is the order itself, whose `codigo` is its own code, not a promo code.
+  const primeira = !!payload['init'];
+  const consulta: Record<string, string> = {};
+  for (const chave of Object.keys(todos)) {
+    if (!CHAVES_DA_CONSULTA.includes(chave) || (primeira && chave === 'codigo')) continue;
+    const valor = valorDaConsulta(todos[chave]);
+    if (valor !== undefined) consulta[chave] = valor;
+  }
+  return consulta;
+}
+
+export const DESCONTO_ADICIONADO = 'Desconto adicionado com sucesso';
+export const CODIGO_RECUSADO = 'Código inexistente, fora de validade ou valor da compra insuficiente.';
+
+/** A promo-code verdict is due for a typed code outside the page's first call. */
+export function vereditoDevido(payload: Record<string, unknown>): boolean {
+  const codigo = payload['codigo'];
+  return codigo !== undefined && codigo !== null && codigo !== '' && !payload['init'];
+}
+
+/** The answer with the verdict in its `descontos`; null when it has no `descontos` record to judge. */
+export function comVeredito(resposta: RespostaDescontos | null | undefined): RespostaDescontos | null {
+  const descontos = resposta?.descontos;
+  if (!ehRegistro(descontos) || Array.isArray(descontos)) return null;
+  const lista = Array.isArray(descontos.descontos) ? descontos.descontos : [];
+  const comCodigo = lista.find((d) => ehRegistro(d) && textoDe(d.codigo) !== '');
+  const veredito = comCodigo
+    ? { promoCode: comCodigo.codigo, message: DESCONTO_ADICIONADO, error: false }
+    : { message: CODIGO_RECUSADO, error: true };
+  return { ...resposta, descontos: { ...descontos, ...veredito } };
+}
+
+/** A record's values, whole-number keys first in rising order, then the rest as received. */
+function valoresEmOrdem(registro: Record<string, unknown>): unknown[] {
+  const chaves = Object.keys(registro);
+  const inteiras = chaves.filter((k) => /^\d+$/.test(k)).sort((a, b) => Number(a) - Number(b));
+  return [...inteiras, ...chaves.filter((k) => !/^\d+$/.test(k))].map((k) => registro[k]);
+}
+
+export const SEM_DESCONTO_POR_CUPOM: DescontoPorCupom = {
+  descontoProdutosPorCupom: [],
+  temCupomDescontoProdutos: false,
+  produtosPorCupom: [],
+};
+
+/** The one promo-code discount on products (type 12 with products); none when there are none or several. */
+export function descontoPorCupom(resposta: RespostaDescontos | null | undefined): DescontoPorCupom {
+  const lista: unknown = resposta?.descontos?.descontos;
+  if (!Array.isArray(lista)) return SEM_DESCONTO_POR_CUPOM;
+  const porProdutos = lista.filter(
+    (d): d is Desconto =>
+      ehRegistro(d) && Number(d['tipo_desconto_id']) === 12 && d['produtos'] !== undefined && d['produtos'] !== null,
+  );
+  if (porProdutos.length !== 1) return SEM_DESCONTO_POR_CUPOM;
+  const [desconto] = porProdutos;
+  const produtos: unknown = desconto.produtos;
+  return {
+    descontoProdutosPorCupom: desconto,
+    temCupomDescontoProdutos: true,
+    produtosPorCupom: Array.isArray(produtos) ? produtos : ehRegistro(produtos) ? valoresEmOrdem(produtos) : [],
+  };
+}
+
+export const LIMITE_PAGAMENTO_ONLINE =
+  'Você excedeu o limite de tentativas para pagamento online. Favor utilizar uma forma de pagamento na entrega ou entre em contato com a loja.';
+export const FALHA_FORMAS_PAGAMENTO = 'Não foi possível carregar as formas de pagamento.';
+
+/** A true, 1, "1" or "true" flag of the server. */
+export const ligado = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
+
+export type ResultadoFormas =
+  { tipo: 'recusa'; mensagem: string } | { tipo: 'sucesso'; formas: FormaPagamento[]; limiteExcedido: boolean };
+
+/** What a payment-methods answer leads to: a refusal's toast, or the methods and whether online payment is closed. */
+export function resultadoDasFormas(resposta: RespostaApi | null | undefined): ResultadoFormas {
+  if (resposta?.success === false) {
+    return { tipo: 'recusa', mensagem: textoDe(resposta.error) || textoDe(resposta.message) || FALHA_FORMAS_PAGAMENTO };
+  }
+  const data: unknown = resposta?.data;
+  const registro = ehRegistro(data) ? data : {};
+  const formas = registro['formas_pagamento'];
+  return {
+    tipo: 'sucesso',
+    formas: Array.isArray(formas) ? (formas as FormaPagamento[]) : [],
+    limiteExcedido: ligado(registro['remover_prepagos']),
+  };
+}
+
+export const RESPOSTAS_REGISTRADAS = 'Respostas registradas com sucesso';
+
+/** The text of the alert after the answers are saved. */
+export function textoDasRespostas(resposta: RespostaApi | null | undefined): string {
+  return textoDe(resposta?.message) || textoDe(resposta?.error) || RESPOSTAS_REGISTRADAS;
+}
+
+// ---- Finishing the order
+
+/** Status of an order in process. */
+export const ORDER_IN_PROCESS = 16;
+/** How many times the partner-discount error offers a retry. */
+export const LIMITE_TENTATIVAS_APLICACAO_DESCONTO = 3;
+/** `error` of a finish answer whose partner discount was not registered. */
+export const ERRO_REGISTRAR_OFERTA = 'ERRO_REGISTRAR_OFERTA';
+
+/**
+ * The finish body: the loaded billing type in place of the page's (left out when none is loaded),
+ * the applied cashback when the page sent none, and the answers taken out to go first.
+ */
+export function corpoDaFinalizacao(
+  payload: FinalizacaoPedido,
+  tipoFiscal: string | undefined,
+  valorAplicado: unknown,
+): { corpo: FinalizacaoPedido; respostas: RespostaPergunta[] } {
+  const corpo: FinalizacaoPedido = { ...payload };
+  if (tipoFiscal) corpo.tipo_fiscal = tipoFiscal;
+  else delete corpo.tipo_fiscal;
+  const cashback = Number(valorAplicado);
+  if (!('valor_cashback' in payload) && Number.isFinite(cashback) && cashback !== 0) corpo.valor_cashback = cashback;
+  const respostas = Array.isArray(payload.answers) ? payload.answers : [];
+  if (respostas.length) delete corpo.answers;
+  return { corpo, respostas };
+}
+
+export type RespostaFinalizacao = RespostaApi & { pedido?: Pedido };
+
+export type DesfechoFinalizacao =
+  | { tipo: 'pagamentoDigital'; pedido: Pedido }
+  | { tipo: 'finalizado'; pedido: Pedido }
+  | { tipo: 'emProcesso'; pedido: Pedido }
+  | { tipo: 'recusa' };
+
+/** What a finish answer leads to; statuses may come as text. */
+export function desfechoDaFinalizacao(resposta: RespostaFinalizacao | null | undefined): DesfechoFinalizacao {
+  const pedido = resposta?.pedido;
+  if (!ehRegistro(pedido)) return { tipo: 'recusa' };
+  if (ligado(pedido.efetuar_pagamento)) return { tipo: 'pagamentoDigital', pedido };
+  return Number(pedido.compra_status_id) === ORDER_IN_PROCESS
+    ? { tipo: 'emProcesso', pedido }
+    : { tipo: 'finalizado', pedido };
+}
+
+/**
+ * The server's text of a refused finish: for a failed request only its body's message (never the
+ * client's own description of the failure), else the answer's own.
+ */
+export function mensagemDaRecusa(payload: unknown): string {
+  if (!ehRegistro(payload)) return '';
+  if (typeof payload['status'] !== 'number') return textoDe(payload['message']);
+  const falha = payload as Partial<ErroRequisicao> & { error?: unknown };
+  const corpo: unknown = falha.error === true ? falha.source?.error : falha.error;
+  return ehRegistro(corpo) ? textoDe(corpo['message']) : '';
+}
+
+export const DESCONTO_NAO_REGISTRADO = 'Não foi possível registrar o desconto na plataforma parceira.';
+export const PERGUNTA_TENTAR_NOVAMENTE = ' Deseja tentar novamente ou finalizar sem desconto?';
+export const FINALIZAR_SEM_DESCONTO = 'Finalizar sem desconto';
+export const TENTAR_NOVAMENTE = 'Tentar novamente';
+
+/** The partner-discount dialog's text and buttons, with or without the retry offer. */
+export function dialogoDoDesconto(comNovaTentativa: boolean): { message: string; buttons: string[] } {
+  return comNovaTentativa
+    ? {
+        message: DESCONTO_NAO_REGISTRADO + PERGUNTA_TENTAR_NOVAMENTE,
+        buttons: [FINALIZAR_SEM_DESCONTO, TENTAR_NOVAMENTE],
+      }
+    : { message: DESCONTO_NAO_REGISTRADO, buttons: [FINALIZAR_SEM_DESCONTO] };
+}
+
+export const CANCELAMENTO_RECUSADO = 'Não foi possível cancelar o pagamento. Tente novamente.';
+export const RESUMO_INDISPONIVEL =
+  'Seu pedido foi finalizado, mas não foi possível exibir o resumo. Consulte-o em Meus Pedidos.';

@@ -8,4 +8,5 @@ export const HARNESS_PAGES: Record<string, () => Promise<Type<unknown>>> = {
   'branch-load': () => import('./branch/branch-load-page.component').then((m) => m.BranchLoadPageComponent),
   header: () => import('./header/header-page.component').then((m) => m.HeaderPageComponent),
   kit: () => import('./kit/kit-page.component').then((m) => m.KitPageComponent),
+  pagamento: () => import('./pagamento/pagamento-page.component').then((m) => m.PagamentoPageComponent),
 };

@@ -1,6 +1,9 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import type { State as ComprasState } from '../reducers/compra.reducer';
 import type { State } from '../reducers/finalizacao.reducer';
 import { selectCarrinho } from './carrinho.selectors';
+import { selectCashback } from './cashback.selectors';
+import { selectCentroSelecionado } from './centro-distribuicao.selectors';
 import { selectCliente } from './cliente.selectors';
 import { selectFilial } from './filial.selectors';
 
@@ -19,3 +22,26 @@ export const selectContextoFinalizacao = createSelector(
 );
 
 export type ContextoFinalizacao = ReturnType<typeof selectContextoFinalizacao>;
+
+const selectCompras = createFeatureSelector<ComprasState>('compras');
+
+/**
+ * What the payment and finish members read: the checkout, the branch, the selected centre, the order
+ * being paid and the applied cashback.
+ */
+export const selectContextoPagamento = createSelector(
+  selectFinalizacao,
+  selectFilial,
+  selectCentroSelecionado,
+  selectCompras,
+  selectCashback,
+  (finalizacao, filial, centro, compras, cashback) => ({
+    finalizacao,
+    filial,
+    centro,
+    compraEmPagamento: compras.compra,
+    valorAplicado: cashback.valorAplicado,
+  }),
+);
+
+export type ContextoPagamento = ReturnType<typeof selectContextoPagamento>;

@@ -31,5 +31,6 @@ export { FakePlatform } from './fake-platform';
 export { type OverlayFakes, overlayFakes } from './overlay-fakes';
 export { advance, settle, useFakeTimers } from './time';
 export { FakePushService } from '../shared/services/platform/testing/fake-push.service';
+export { FakeEcommerceAnalyticsService } from '../shared/services/platform/testing/fake-ecommerce-analytics.service';
 export { FakeBarcodeScannerService } from '../shared/services/platform/testing/fake-barcode-scanner.service';
 export { coresTags } from '../shared/utils/tags-style.testing';

@@ -119,7 +119,15 @@ export interface VisualizacaoPedido {
 
 /** The store-discounts answer. */
 export interface RespostaDescontos {
-  descontos?: { total?: number; descontos?: Desconto[] };
+  descontos?: {
+    total?: number;
+    descontos?: Desconto[];
+    /** Added by the app: the promo code accepted, the text under the field, whether it is a refusal. */
+    promoCode?: string;
+    message?: string;
+    error?: boolean;
+    [key: string]: unknown;
+  };
   [key: string]: unknown;
 }
 

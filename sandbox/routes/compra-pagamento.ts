@@ -1,0 +1,230 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Area } from '../area';
+import { dinheiro } from '../data/carrinho';
+import type { ClienteSandbox } from '../data/cliente';
+import { type PedidoSandbox, STATUS, pedidoEmProcesso } from '../data/compra';
+import { fail, ok } from '../envelope';
+import { corpo, localInvalido } from './carrinho';
+import { descontosDoCodigo, publico } from './compra';
+
+type ComPedido = { Params: { f: string; id: string } };
+const CLIENTE = { auth: 'cliente' } as const;
+
+function clienteDe(req: FastifyRequest): ClienteSandbox {
+  if (!req.cliente) throw new Error('Rota de cliente sem auth: cliente');
+  return req.cliente;
+}
+
+const registro = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+/**
+ * The payment side of orders: methods, checkout questions and answers, the finish with its digital
+ * payment (check and cancel), the partner offers and the sale synchronisation. The customer is always
+ * the token's; totals, coupons and cashback are computed here, never taken from the body.
+ */
+export const compraPagamentoRoutes: Area = {
+  api: async (app, { state }) => {
+    const s = () => state.current;
+
+    app.get<{ Params: { f: string; cd: string; t: string }; Querystring: { origin?: string } }>(
+      '/loja/compras/checkout/forma_pagamentos/filial/:f/centro_distribuicao/:cd/tipo_entrega/:t',
+      { config: CLIENTE },
+      async (req, reply) => {
+        const { f, cd, t } = req.params;
+        if (req.query.origin !== 'app') return fail(reply, 400, 'Origem da requisição inválida.');
+        const motivo = localInvalido(s(), f, cd);
+        if (motivo) return fail(reply, 404, motivo);
+        if (!s().tipoEntrega.tipos.some((tipo) => String(tipo.id) === t)) {
+          return fail(reply, 404, 'Tipo de entrega não encontrado.');
+        }
+        const { formas, removerPrepagos } = s().compra.pagamento;
+        return ok({
+          formas_pagamento: removerPrepagos ? formas.filter((x) => x.pagamento === 'Pos') : formas,
+          remover_prepagos: removerPrepagos,
+        });
+      },
+    );
+
+    app.get<ComPedido>('/loja/clientes/perguntas/filial/:f/compra/:id', { config: CLIENTE }, async (req, reply) => {
+      const p = s().compra.pedidos[req.params.id];
+      if (!p || p.clienteId !== clienteDe(req).perfil.id || String(p.filial_id) !== req.params.f) {
+        return fail(reply, 404, 'Compra não encontrada.');
+      }
+      const respondidas = new Set(
+        s()
+          .compra.pagamento.respostas.filter((r) => r.compra_id === p.id)
+          .map((r) => r.cliente_pergunta_id),
+      );
+      return ok(s().compra.pagamento.perguntas.filter((q) => !respondidas.has(q.id)));
+    });
+
+    app.post<{ Params: { f: string } }>(
+      '/loja/clientes/perguntas/respostas/filial/:f/adicionar',
+      { config: CLIENTE },
+      async (req, reply) => {
+        if (!s().filial.filiais[req.params.f]) return fail(reply, 404, 'Filial não encontrada.');
+        const lista = Array.isArray(req.body) ? (req.body as unknown[]).map(registro) : [];
+        if (!lista.length) return { success: false, error: 'Responda ao menos uma pergunta.' };
+        const clienteId = clienteDe(req).perfil.id;
+        const { perguntas, respostas } = s().compra.pagamento;
+        const novas = [];
+        for (const r of lista) {
+          const p = s().compra.pedidos[String(r['compra_id'])];
+          const pergunta = perguntas.find((q) => q.id === Number(r['cliente_pergunta_id']));
+          const resposta = typeof r['resposta'] === 'string' ? r['resposta'].trim() : '';
+          if (!p || p.clienteId !== clienteId) return { success: false, error: 'Compra não encontrada.' };
+          if (!pergunta) return { success: false, error: 'Pergunta não encontrada.' };
+          if (!resposta) return { success: false, error: `Responda: ${pergunta.pergunta}` };
+          if (pergunta.tipo === 'lista' && !pergunta.cliente_pergunta_opcoes.some((o) => o.valor === resposta)) {
+            return { success: false, error: `Escolha uma das opções de: ${pergunta.pergunta}` };
+          }
+          novas.push({ cliente_id: clienteId, compra_id: p.id, cliente_pergunta_id: pergunta.id, resposta });
+        }
+        respostas.push(...novas);
+        return { success: true };
+      },
+    );
+  },
+
+  ws: async (app, { state }) => {
+    const s = () => state.current;
+
+    function pedidoDo(req: FastifyRequest<ComPedido>, reply: FastifyReply): PedidoSandbox | FastifyReply {
+      const { f, id } = req.params;
+      if (!s().filial.filiais[f]) return fail(reply, 404, { message: 'Filial não encontrada.' });
+      const p = s().compra.pedidos[id];
+      if (!p || p.clienteId !== clienteDe(req).perfil.id || String(p.filial_id) !== f) {
+        return fail(reply, 404, { message: 'Compra não encontrada.' });
+      }
+      return p;
+    }
+    const ehPedido = (x: PedidoSandbox | FastifyReply): x is PedidoSandbox => 'clienteId' in x;
+    const emProcesso = (p: PedidoSandbox) => pedidoEmProcesso(s().compra, p.clienteId) === p;
+
+    /** The order leaves the process: received, paid as given, no longer the customer's order in process. */
+    function concluir(p: PedidoSandbox, pagamento: { descricao: string; parcelas: number; valor: number }) {
+      const [compra_status_id, status_cliente] = STATUS.recebido;
+      Object.assign(p, {
+        compra_status_id,
+        status_cliente,
+        concluir_compra: false,
+        efetuar_pagamento: false,
+        compra_pagamento_digital: null,
+        compra_pagamentos: [{ id: p.id * 10, juros: 0, ...pagamento }],
+      });
+      delete s().compra.emProcesso[String(p.clienteId)];
+    }
+
+    app.post<{ Params: { f: string } }>('/loja/compras/processo/:f', { config: CLIENTE }, async (req, reply) => {
+      const { f } = req.params;
+      if (!s().filial.filiais[f]) return fail(reply, 404, { message: 'Filial não encontrada.' });
+      const b = corpo(req);
+      const clienteId = clienteDe(req).perfil.id;
+      const p = pedidoEmProcesso(s().compra, clienteId);
+      if (!p || String(p.filial_id) !== f) return { success: false, message: 'Nenhuma compra em finalização.' };
+      if (Number(b['id']) !== p.id) return { success: false, message: 'Compra inválida.' };
+      if (p.efetuar_pagamento) return { success: false, message: 'Esta compra aguarda o pagamento digital.' };
+      const pagamentos = Array.isArray(b['compra_pagamentos']) ? b['compra_pagamentos'] : [];
+      const { formas, removerPrepagos, falhaOfertaParceira } = s().compra.pagamento;
+      const forma = formas.find((x) => x.id === Number(registro(pagamentos[0])['forma_pagamento_id']));
+      if (!forma) return { success: false, message: 'Escolha uma forma de pagamento.' };
+      if (removerPrepagos && forma.pagamento === 'Pre') {
+        return { success: false, message: 'Pagamento online indisponível para esta compra.' };
+      }
+      const hoje = new Date().toISOString().slice(0, 10);
+      const disponiveis = (s().compra.cupons[String(clienteId)] ?? []).filter(
+        (c) => !c.utilizado && c.validade >= hoje,
+      );
+      const escolhidos = (Array.isArray(b['cupons']) ? b['cupons'] : [])
+        .map(registro)
+        .filter((c) => c['utilizado'] === true);
+      const cupons = escolhidos.map((c) => disponiveis.find((d) => d.id === Number(c['id'])));
+      if (cupons.some((c) => !c)) return { success: false, message: 'Cupom de crédito indisponível.' };
+      const codigo = typeof b['codigo'] === 'string' ? b['codigo'].trim().toUpperCase() : '';
+      const promo = codigo ? descontosDoCodigo(p, codigo) : [];
+      if (codigo && !promo.length) return { success: false, message: 'Código promocional inválido.' };
+      const descontos = [...p.descontosLoja, ...promo].reduce(
+        (soma: number, d: unknown) => soma + Number(registro(d)['valor'] ?? 0),
+        0,
+      );
+      const bruto = dinheiro(p.valor_inicial + p.frete - descontos - cupons.reduce((x, c) => x + (c?.valor ?? 0), 0));
+      const cashback = Number(b['valor_cashback'] ?? 0);
+      if (!Number.isFinite(cashback) || cashback < 0 || cashback > Math.max(0, bruto)) {
+        return { success: false, message: 'Valor de cashback inválido.' };
+      }
+      const valor_final = Math.max(0, dinheiro(bruto - cashback));
+      if (falhaOfertaParceira) {
+        return {
+          success: false,
+          error: 'ERRO_REGISTRAR_OFERTA',
+          message: 'Não foi possível registrar o desconto na plataforma parceira.',
+          pedido: publico(p),
+        };
+      }
+      if (b['tipo_fiscal'] === 'CF' || b['tipo_fiscal'] === 'NF') p.tipo_fiscal = b['tipo_fiscal'];
+      p.valor_final = valor_final;
+      p.valor_descontos = dinheiro(p.valor_inicial + p.frete - valor_final);
+      if (forma.carteira_digital) {
+        p.efetuar_pagamento = true;
+        p.compra_pagamento_digital = {
+          id: p.id * 10 + 1,
+          tipo: 'pix',
+          valor: valor_final,
+          qr_code: `00020126580014br.gov.bcb.pix0136pedido-${p.id}5204000053039865802BR6009SAO PAULO`,
+          expira_em: `${hoje} 23:59:59`,
+        };
+        return { success: true, pedido: publico(p), message: 'Pague com PIX para concluir o pedido.' };
+      }
+      concluir(p, { descricao: forma.descricao, parcelas: 1, valor: valor_final });
+      for (const c of cupons) if (c) c.utilizado = true;
+      return { success: true, pedido: publico(p), message: 'Pedido finalizado com sucesso.' };
+    });
+
+    // A state switch: paid only when the test says the PIX payment came.
+    app.get<ComPedido>('/loja/compras/verificar-pagamento/:f/:id', { config: CLIENTE }, async (req, reply) => {
+      const p = pedidoDo(req, reply);
+      if (!ehPedido(p)) return p;
+      const digital = p.compra_pagamento_digital;
+      if (!p.efetuar_pagamento || !digital || !s().compra.pagamento.pagamentoDigitalConfirmado)
+        return { success: false };
+      concluir(p, { descricao: 'PIX', parcelas: 1, valor: digital.valor });
+      return { success: true, message: 'Pagamento confirmado.' };
+    });
+
+    app.post<ComPedido>('/loja/compras/cancelar-pagamento/:f/:id', { config: CLIENTE }, async (req, reply) => {
+      const p = pedidoDo(req, reply);
+      if (!ehPedido(p)) return p;
+      const digital = p.compra_pagamento_digital;
+      if (!p.efetuar_pagamento || !digital) return { success: false, message: 'Não há pagamento em aberto.' };
+      if (Number(corpo(req)['id']) !== digital.id) return { success: false, message: 'Pagamento não encontrado.' };
+      Object.assign(p, { efetuar_pagamento: false, compra_pagamento_digital: null });
+      return { success: true, message: 'Pagamento cancelado.' };
+    });
+
+    app.get<ComPedido>('/loja/compras/verificar_ofertas/:f/:id', { config: CLIENTE }, async (req, reply) => {
+      const p = pedidoDo(req, reply);
+      if (!ehPedido(p)) return p;
+      return { success: true, desconto: emProcesso(p) ? s().compra.pagamento.descontoParceiro : {} };
+    });
+
+    app.get<ComPedido>('/loja/compras/alterar_aplicacao_desconto/:f/:id', { config: CLIENTE }, async (req, reply) => {
+      const p = pedidoDo(req, reply);
+      if (!ehPedido(p)) return p;
+      if (!emProcesso(p)) return { success: false, message: 'Esta compra não está em processo de finalização.' };
+      return { success: true, message: 'O desconto será aplicado novamente.' };
+    });
+
+    app.post<{ Params: { id: string } }>(
+      '/loja/compras/sincroniza-compra-google-analytics/:id',
+      { config: CLIENTE },
+      async (req, reply) => {
+        const p = s().compra.pedidos[req.params.id];
+        if (!p || p.clienteId !== clienteDe(req).perfil.id)
+          return fail(reply, 404, { message: 'Compra não encontrada.' });
+        if (!s().compra.pagamento.sincronizadas.includes(p.id)) s().compra.pagamento.sincronizadas.push(p.id);
+        return { success: true };
+      },
+    );
+  },
+};
