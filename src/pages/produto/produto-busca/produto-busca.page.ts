@@ -137,6 +137,8 @@ export class ProdutoBuscaPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** Every time the page is about to show: its answers redraw it and refresh its images. */
+  private entrou = false;
+
   ionViewWillEnter(): void {
     this.escuta?.unsubscribe();
     this.escuta = this.actions
@@ -152,6 +154,9 @@ export class ProdutoBuscaPage implements OnInit, AfterViewInit, OnDestroy {
   /** No side menu by swiping while the page is shown. */
   ionViewDidEnter(): void {
     void this.menu.swipeGesture(false);
+    // On a slow phone the entrance can outlast the 600 ms wait and take the focus with it.
+    if (!this.entrou) this.campo().nativeElement.focus();
+    this.entrou = true;
   }
 
   ionViewWillLeave(): void {
