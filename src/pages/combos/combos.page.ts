@@ -1,47 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { clearCombos, loadCombos } from '../../actions/combos.actions';
 import { selectCombosListagem, selectCombosLoading } from '../../selectors/combos.selectors';
 import type { Departamento } from '../../shared/models/departamento';
 import type { Refresher } from '../../shared/models/refresher';
-import { PipesModule } from '../../shared/pipes';
 import { NavigationService } from '../../shared/services/navigation.service';
-import { SharedModule } from '../../shared/shared.module';
+import { LISTA_DEPARTAMENTOS, recarregarLista, refresherDoEvento } from '../departamentos/lista-departamentos';
 
 /** The departments that have combos, each with its count; the count runs on the tree already held. */
 @Component({
   selector: 'page-combos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonBadge,
-    IonLabel,
-    IonSpinner,
-    ...SharedModule,
-    ...PipesModule,
-  ],
+  imports: [...LISTA_DEPARTAMENTOS, IonBadge],
   templateUrl: './combos.page.html',
   styleUrl: './combos.page.scss',
 })
@@ -59,13 +30,11 @@ export class CombosPage implements OnInit {
   }
 
   loadItems(refresher?: Refresher): void {
-    this.store.dispatch(clearCombos());
-    this.store.dispatch(loadCombos());
-    refresher?.complete();
+    recarregarLista(this.store, [clearCombos(), loadCombos()], refresher);
   }
 
   onRefresh(event: Event): void {
-    this.loadItems(event.target as unknown as Refresher);
+    this.loadItems(refresherDoEvento(event));
   }
 
   selectCombo(departamento: Departamento): void {

@@ -1,47 +1,24 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import * as DEPARTAMENTOS from '../../actions/departamentos.actions';
+import { LOAD_MORE_PRODUTOS_FAVORITOS, LOAD_PRODUTOS_FAVORITOS } from '../../actions/produtos.actions';
 import { selectDepartamentosFavoritos, selectDepartamentosLoading } from '../../selectors/departamentos.selectors';
 import type { Departamento } from '../../shared/models/departamento';
-import { PipesModule } from '../../shared/pipes';
+import type { Refresher } from '../../shared/models/refresher';
 import { NavigationService } from '../../shared/services/navigation.service';
-import { SharedModule } from '../../shared/shared.module';
-import { listagemDeFavoritos } from './meus-favoritos.rules';
+import {
+  LISTA_DEPARTAMENTOS,
+  listagemDoDepartamento,
+  recarregarLista,
+  refresherDoEvento,
+} from '../departamentos/lista-departamentos';
 
 /** The departments holding the customer's favourite products, each opening its favourites. */
 @Component({
   selector: 'page-meus-favoritos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonBadge,
-    IonLabel,
-    ...SharedModule,
-    ...PipesModule,
-  ],
+  imports: [...LISTA_DEPARTAMENTOS, IonBadge],
   templateUrl: './meus-favoritos.page.html',
   styleUrl: './meus-favoritos.page.scss',
 })
@@ -50,6 +27,7 @@ export class MeusFavoritosPage implements OnInit {
   private readonly navigation = inject(NavigationService);
 
   readonly title = 'Meus Favoritos';
+  /** The favourites' listings always start their breadcrumb here. */
   readonly path: readonly string[] = [this.title];
 
   readonly favoritos = this.store.selectSignal(selectDepartamentosFavoritos);
@@ -59,17 +37,20 @@ export class MeusFavoritosPage implements OnInit {
     this.loadItems();
   }
 
-  /** A pull-to-refresh ends its animation at once; the list follows the slice. */
-  loadItems(refresher?: { complete(): unknown }): void {
-    this.store.dispatch(DEPARTAMENTOS.loadFavorites());
-    void refresher?.complete();
+  /** The list follows the slice. */
+  loadItems(refresher?: Refresher): void {
+    recarregarLista(this.store, [DEPARTAMENTOS.loadFavorites()], refresher);
   }
 
-  onRefresh(ev: Event): void {
-    this.loadItems((ev.target as HTMLIonRefresherElement | null) ?? undefined);
+  onRefresh(event: Event): void {
+    this.loadItems(refresherDoEvento(event));
   }
 
   selectDepartment(departamento: Departamento): void {
-    void this.navigation.push('ProdutoListagemPage', listagemDeFavoritos(this.path[0], departamento));
+    const requisicao = listagemDoDepartamento(this.path, departamento, {
+      action: LOAD_PRODUTOS_FAVORITOS,
+      loadMoreAction: LOAD_MORE_PRODUTOS_FAVORITOS,
+    });
+    void this.navigation.push('ProdutoListagemPage', requisicao);
   }
 }
