@@ -64,6 +64,9 @@ async function escolherNoCalendario(page: Page, entrega: Locator): Promise<void>
 }
 
 test.describe('finalização: endereço, forma de entrega e compra em processo', () => {
+  // Long journeys: cart, address, delivery and the calendar in one go.
+  test.describe.configure({ timeout: 60_000 });
+
   test('do endereço à forma de entrega e à página de pagamento', async ({ page, sandbox, consoleErrors }) => {
     const endereco = await finalizarDoCarrinho(page);
 
