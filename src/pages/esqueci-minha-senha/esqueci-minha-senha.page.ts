@@ -19,6 +19,7 @@ import { DialogService } from '../../shared/services/overlay/dialog.service';
 import { CaptchaService } from '../../shared/services/platform/captcha.service';
 import { RecaptchaService } from '../../shared/services/recaptcha.service';
 import { SharedModule } from '../../shared/shared.module';
+import { EnvioComCaptcha } from '../../shared/utils/envio-com-captcha';
 import { FormUtils } from '../../shared/utils/form-utils';
 import { temMarketplace, vistasAcimaDe } from './esqueci-minha-senha.rules';
 
@@ -49,8 +50,6 @@ export class EsqueciMinhaSenhaPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly navigation = inject(NavigationService);
   private readonly dialog = inject(DialogService);
-  private readonly recaptcha = inject(RecaptchaService);
-  private readonly captcha = inject(CaptchaService);
 
   /** Navigation parameter: the display name of the partner that registered the customer. */
   marketplace?: unknown;
@@ -58,7 +57,7 @@ export class EsqueciMinhaSenhaPage implements OnInit, OnDestroy {
   readonly showMarketplace = signal(false);
   readonly logoSrc = Environment.logoSrc;
   readonly label = Environment.label;
-  readonly exibirRecaptcha = this.recaptcha.exibirRecaptcha();
+  readonly exibirRecaptcha = inject(RecaptchaService).exibirRecaptcha();
 
   readonly formEsqueciMinhaSenha = new FormGroup({
     contato: new FormControl('', { nonNullable: true }),
@@ -69,16 +68,16 @@ export class EsqueciMinhaSenhaPage implements OnInit, OnDestroy {
     .ofType(CLIENTE.clienteRecoverPasswordSent, CLIENTE.clienteRecoverPasswordNotSent)
     .subscribe((action) => this.mostrarResposta(action.type === CLIENTE.CLIENTE_RECOVER_PASSWORD_SENT, action.payload));
 
-  /** Counts the captcha's resets, so that a run started before one dispatches nothing. */
-  private execucaoCaptcha = 0;
-  private destruida = false;
+  private readonly envio = new EnvioComCaptcha(inject(CaptchaService), this.exibirRecaptcha, (token) =>
+    this.dispatchAction(token),
+  );
 
   ngOnInit(): void {
     this.verificaMarketplace();
   }
 
   ngOnDestroy(): void {
-    this.destruida = true;
+    this.envio.encerrar();
     this.resultados.unsubscribe();
   }
 
@@ -88,25 +87,13 @@ export class EsqueciMinhaSenhaPage implements OnInit, OnDestroy {
 
   /** "Enviar": through the captcha where it is shown, else at once. */
   enviar(): void {
-    if (this.exibirRecaptcha) this.validaRequisicao();
-    else this.dispatchAction();
-  }
-
-  /** Runs the invisible captcha; only its token goes on to the request. */
-  validaRequisicao(): void {
-    const execucao = this.execucaoCaptcha;
-    this.captcha.execute().then(
-      (token) => {
-        if (token && execucao === this.execucaoCaptcha && !this.destruida) this.dispatchAction(token);
-      },
-      () => undefined,
-    );
+    this.envio.disparar();
   }
 
   dispatchAction(captchaToken?: string): void {
     if (this.formEsqueciMinhaSenha.invalid) {
       FormUtils.touchAllControlsInFormGroup(this.formEsqueciMinhaSenha);
-      this.resetaRecaptcha();
+      this.envio.resetar();
       return;
     }
     const { contato, documento } = this.formEsqueciMinhaSenha.getRawValue();
@@ -115,12 +102,6 @@ export class EsqueciMinhaSenhaPage implements OnInit, OnDestroy {
         this.exibirRecaptcha && captchaToken ? { contato, documento, captchaToken } : { contato, documento },
       ),
     );
-  }
-
-  resetaRecaptcha(): void {
-    if (!this.exibirRecaptcha) return;
-    this.execucaoCaptcha++;
-    this.captcha.reset();
   }
 
   /**
@@ -141,6 +122,6 @@ export class EsqueciMinhaSenhaPage implements OnInit, OnDestroy {
       .pipe(catchError(() => EMPTY))
       .subscribe();
     if (enviado) void this.popToNav(this.showMarketplace() ? 'Home' : 'LoginPage');
-    this.resetaRecaptcha();
+    this.envio.resetar();
   }
 }

@@ -30,6 +30,7 @@ import { KeychainService } from '../../shared/services/platform/keychain.service
 import { RecaptchaService } from '../../shared/services/recaptcha.service';
 import { LAST_CLIENT_KEY } from '../../shared/services/storage-keys';
 import { SharedModule } from '../../shared/shared.module';
+import { EnvioComCaptcha } from '../../shared/utils/envio-com-captcha';
 import { Validators } from '../../shared/validators/validators';
 import { formatarLogin } from './login.rules';
 
@@ -58,8 +59,6 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly menu = inject(MenuController);
   private readonly actions = inject(ActionsService);
-  private readonly recaptcha = inject(RecaptchaService);
-  private readonly captcha = inject(CaptchaService);
   private readonly keychain = inject(KeychainService);
   private readonly appInfo = inject(AppInfoService);
   private readonly storage = inject(LocalStorageService);
@@ -70,7 +69,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   readonly exigirAutenticacao = this.store.selectSignal(selectExigirAutenticacao);
   readonly logoSrc = Environment.logoSrc;
   readonly label = Environment.label;
-  readonly exibirRecaptcha = this.recaptcha.exibirRecaptcha();
+  readonly exibirRecaptcha = inject(RecaptchaService).exibirRecaptcha();
 
   readonly form = new FormGroup({
     usuario: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -78,8 +77,9 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   });
 
   private falhas?: Subscription;
-  /** Counts the captcha's resets, so that a run started before one dispatches nothing. */
-  private execucaoCaptcha = 0;
+  private readonly envio = new EnvioComCaptcha(inject(CaptchaService), this.exibirRecaptcha, (token) =>
+    this.authUser(token),
+  );
   private destruida = false;
 
   ngOnInit(): void {
@@ -107,6 +107,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destruida = true;
+    this.envio.encerrar();
     this.falhas?.unsubscribe();
     void this.menu.enable(true);
   }
@@ -123,19 +124,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   /** "Entrar": through the captcha where it is shown, else at once. */
   entrar(): void {
     if (this.form.invalid) return;
-    if (this.exibirRecaptcha) this.validaLogin();
-    else this.authUser();
-  }
-
-  /** Runs the invisible captcha; only its token dispatches the login. */
-  validaLogin(): void {
-    const execucao = this.execucaoCaptcha;
-    this.captcha.execute().then(
-      (token) => {
-        if (token && execucao === this.execucaoCaptcha && !this.destruida) this.authUser(token);
-      },
-      () => undefined,
-    );
+    this.envio.disparar();
   }
 
   authUser(captchaToken?: string): void {
@@ -153,9 +142,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   resetaRecaptcha(): void {
-    if (!this.exibirRecaptcha) return;
-    this.execucaoCaptcha++;
-    this.captcha.reset();
+    this.envio.resetar();
   }
 
   esqueciMinhaSenha(): void {
@@ -182,7 +169,6 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     } catch {
       return;
     }
-    if (this.exibirRecaptcha) this.validaLogin();
-    else this.authUser();
+    this.envio.disparar();
   }
 }

@@ -11,19 +11,16 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { EMPTY, type Subscription, catchError, concatMap, tap } from 'rxjs';
+import { type Subscription, concatMap, tap } from 'rxjs';
 import * as CLIENTE from '../../../actions/cliente.actions';
 import { CrossValidationErrorsModule } from '../../../shared/components/cross-validation-errors/cross-validation-errors.component';
 import { InputErrorsModule } from '../../../shared/components/input-errors/input-errors.component';
 import { ActionsService } from '../../../shared/services/actions.service';
-import { DialogService } from '../../../shared/services/overlay/dialog.service';
-import { ToastService } from '../../../shared/services/toast.service';
 import { SharedModule } from '../../../shared/shared.module';
 import { seguirControle } from '../../../shared/utils/control-events';
-import { FormUtils } from '../../../shared/utils/form-utils';
 import { Validators } from '../../../shared/validators/validators';
+import { formularioPronto, mostrarRespostaDeAlteracao } from '../conta-form';
 import { camposIguais } from '../conta-form.rules';
-import { alteracaoAceita, mensagemDaAlteracao } from '../minha-conta.rules';
 
 /** Where the customer changes the login e-mail. */
 @Component({
@@ -51,8 +48,7 @@ import { alteracaoAceita, mensagemDaAlteracao } from '../minha-conta.rules';
 export class AlterarLoginPage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
-  private readonly toast = inject(ToastService);
-  private readonly dialog = inject(DialogService);
+  private readonly mostrarResposta = mostrarRespostaDeAlteracao();
 
   readonly title = 'Alterar Login';
 
@@ -71,14 +67,7 @@ export class AlterarLoginPage implements OnDestroy {
     .ofType(CLIENTE.clienteAlterarLoginSuccess)
     .pipe(
       tap(() => this.userLogin.reset()),
-      concatMap(({ payload }) => {
-        const mensagem = mensagemDaAlteracao(payload);
-        if (alteracaoAceita(payload)) {
-          this.toast.showToast(mensagem);
-          return EMPTY;
-        }
-        return this.dialog.perguntar({ message: mensagem, buttons: ['OK'] }).pipe(catchError(() => EMPTY));
-      }),
+      concatMap(({ payload }) => this.mostrarResposta(payload)),
     )
     .subscribe();
 
@@ -88,10 +77,7 @@ export class AlterarLoginPage implements OnDestroy {
 
   /** The confirmation is not sent. */
   saveUserLogin(): void {
-    if (!this.userLogin.valid) {
-      FormUtils.touchAllControlsInFormGroup(this.userLogin);
-      return;
-    }
+    if (!formularioPronto(this.userLogin)) return;
     const { email, password } = this.userLogin.getRawValue();
     this.store.dispatch(CLIENTE.clienteAlterarLogin({ email, password }));
   }

@@ -11,21 +11,19 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { EMPTY, Subscription, catchError, concatMap, tap } from 'rxjs';
+import { Subscription, concatMap, tap } from 'rxjs';
 import * as CLIENTE from '../../../actions/cliente.actions';
 import { CrossValidationErrorsModule } from '../../../shared/components/cross-validation-errors/cross-validation-errors.component';
 import { InputErrorsModule } from '../../../shared/components/input-errors/input-errors.component';
 import { ActionsService } from '../../../shared/services/actions.service';
-import { DialogService } from '../../../shared/services/overlay/dialog.service';
 import { CaptchaService } from '../../../shared/services/platform/captcha.service';
 import { RecaptchaService } from '../../../shared/services/recaptcha.service';
-import { ToastService } from '../../../shared/services/toast.service';
 import { SharedModule } from '../../../shared/shared.module';
 import { seguirControle } from '../../../shared/utils/control-events';
-import { FormUtils } from '../../../shared/utils/form-utils';
+import { EnvioComCaptcha } from '../../../shared/utils/envio-com-captcha';
 import { Validators } from '../../../shared/validators/validators';
+import { formularioPronto, mostrarRespostaDeAlteracao } from '../conta-form';
 import { camposIguais } from '../conta-form.rules';
-import { alteracaoAceita, mensagemDaAlteracao } from '../minha-conta.rules';
 
 /** Where the customer changes the password, through the invisible captcha where it is shown. */
 @Component({
@@ -53,13 +51,10 @@ import { alteracaoAceita, mensagemDaAlteracao } from '../minha-conta.rules';
 export class AlterarSenhaPage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
-  private readonly toast = inject(ToastService);
-  private readonly dialog = inject(DialogService);
-  private readonly recaptcha = inject(RecaptchaService);
-  private readonly captcha = inject(CaptchaService);
+  private readonly mostrarResposta = mostrarRespostaDeAlteracao();
 
   readonly title = 'Alterar Senha';
-  readonly exibirRecaptcha = this.recaptcha.exibirRecaptcha();
+  readonly exibirRecaptcha = inject(RecaptchaService).exibirRecaptcha();
 
   readonly userPassword = new FormGroup(
     {
@@ -72,9 +67,9 @@ export class AlterarSenhaPage implements OnDestroy {
 
   readonly invalido = seguirControle(signal(this.userPassword), () => this.userPassword.invalid);
 
-  /** Counts the captcha's resets, so that a run started before one dispatches nothing. */
-  private execucaoCaptcha = 0;
-  private destruida = false;
+  private readonly envio = new EnvioComCaptcha(inject(CaptchaService), this.exibirRecaptcha, (token) =>
+    this.saveUserPassword(token),
+  );
   private readonly respostas = new Subscription();
 
   constructor() {
@@ -85,58 +80,32 @@ export class AlterarSenhaPage implements OnDestroy {
           tap(() => {
             this.userPassword.reset();
             // A token is spent once the store has answered.
-            this.resetaRecaptcha();
+            this.envio.resetar();
           }),
-          concatMap(({ payload }) => {
-            const mensagem = mensagemDaAlteracao(payload);
-            if (alteracaoAceita(payload)) {
-              this.toast.showToast(mensagem);
-              return EMPTY;
-            }
-            return this.dialog.perguntar({ message: mensagem, buttons: ['OK'] }).pipe(catchError(() => EMPTY));
-          }),
+          concatMap(({ payload }) => this.mostrarResposta(payload)),
         )
         .subscribe(),
     );
-    this.respostas.add(this.actions.ofType(CLIENTE.clienteAlterarSenhaFail).subscribe(() => this.resetaRecaptcha()));
+    this.respostas.add(this.actions.ofType(CLIENTE.clienteAlterarSenhaFail).subscribe(() => this.envio.resetar()));
   }
 
   ngOnDestroy(): void {
-    this.destruida = true;
+    this.envio.encerrar();
     this.respostas.unsubscribe();
   }
 
   /** "SALVAR": through the captcha where it is shown, else at once. */
   salvar(): void {
-    if (this.exibirRecaptcha) this.validaRequisicao();
-    else this.saveUserPassword();
-  }
-
-  /** Runs the invisible captcha; only a token sends the change. */
-  validaRequisicao(): void {
-    const execucao = this.execucaoCaptcha;
-    this.captcha.execute().then(
-      (token) => {
-        if (token && execucao === this.execucaoCaptcha && !this.destruida) this.saveUserPassword(token);
-      },
-      () => undefined,
-    );
+    this.envio.disparar();
   }
 
   saveUserPassword(recaptchaToken?: string): void {
-    if (!this.userPassword.valid) {
-      FormUtils.touchAllControlsInFormGroup(this.userPassword);
-      this.resetaRecaptcha();
+    if (!formularioPronto(this.userPassword)) {
+      this.envio.resetar();
       return;
     }
     const alteracao: CLIENTE.AlteracaoSenha = this.userPassword.getRawValue();
     if (this.exibirRecaptcha && recaptchaToken) alteracao.recaptchaToken = recaptchaToken;
     this.store.dispatch(CLIENTE.clienteAlterarSenha(alteracao));
-  }
-
-  resetaRecaptcha(): void {
-    if (!this.exibirRecaptcha) return;
-    this.execucaoCaptcha++;
-    this.captcha.reset();
   }
 }

@@ -25,9 +25,9 @@ import type { Registro } from '../../../shared/models/registro';
 import { ActionsService } from '../../../shared/services/actions.service';
 import { ToastService } from '../../../shared/services/toast.service';
 import { SharedModule } from '../../../shared/shared.module';
-import { FormUtils } from '../../../shared/utils/form-utils';
 import { seguirControle } from '../../../shared/utils/control-events';
 import { Validators } from '../../../shared/validators/validators';
+import { formularioPronto } from '../conta-form';
 import { mensagemDaAlteracao } from '../minha-conta.rules';
 import { telefonesValidator } from './dados-cadastrais.rules';
 
@@ -128,10 +128,6 @@ export class DadosCadastraisPage implements OnDestroy {
 
   /** The gender goes too when its field is hidden. */
   saveUserInfo(): void {
-    if (this.userInfo.valid) {
-      this.store.dispatch(CLIENTE.clienteEditar(this.userInfo.getRawValue()));
-      return;
-    }
-    FormUtils.touchAllControlsInFormGroup(this.userInfo);
+    if (formularioPronto(this.userInfo)) this.store.dispatch(CLIENTE.clienteEditar(this.userInfo.getRawValue()));
   }
 }
