@@ -41,6 +41,7 @@ import { EcommerceAnalyticsService } from '../shared/services/platform/ecommerce
 import { TipoEntregaService } from '../shared/services/tipo-entrega.service';
 import { ToastService } from '../shared/services/toast.service';
 import { APP_SCHEDULER } from '../shared/utils/scheduler';
+import { relatarVenda, vendaRelatavel } from './finalizacao-venda';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
 import {
   CANCELAMENTO_RECUSADO,
@@ -193,11 +194,7 @@ export class FinalizacaoEffects {
           const ga = filial.ga;
           if (compra?.id === undefined || compra.id === null) return EMPTY;
           return this.compraService.sincronizaCompraGoogleAnalytics(compra.id).pipe(
-            // The sale report is only needed once an order is finished: it loads then.
-            concatMap(() => from(import('./finalizacao-venda'))),
-            concatMap((venda) =>
-              venda.vendaRelatavel(compra, ga) ? from(venda.relatarVenda(this.tracker, compra, ga)) : EMPTY,
-            ),
+            concatMap(() => (vendaRelatavel(compra, ga) ? from(relatarVenda(this.tracker, compra, ga)) : EMPTY)),
             catchError(() => EMPTY),
           );
         }),
