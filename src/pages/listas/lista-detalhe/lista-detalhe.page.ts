@@ -41,6 +41,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { CopiasDosCartoes } from '../../produto/produto-listagem/produto-listagem.rules';
 import { MENSAGEM_PRODUTOS_ADICIONADOS, clienteLogado, fimDaSubstituicao } from '../compra-lista.rules';
 import { lerUmaVez } from '../../receitas/ler-uma-vez';
+import { mostrarFimDaSubstituicao } from '../../receitas/fim-da-substituicao';
 
 addIcons({ pizza });
 
@@ -178,11 +179,6 @@ export class ListaDetalhePage implements AfterViewInit, OnDestroy {
       comprou: this.comprou,
       pilha: this.navigation.views(),
     });
-    if (fim?.tipo === 'fechar') {
-      void this.navigation.pop();
-      this.toast.showToast(fim.mensagem);
-    } else if (fim?.tipo === 'alerta') {
-      this.dialog.perguntar({ header: 'Atenção', message: fim.mensagem, buttons: ['Ok'] }).subscribe();
-    }
+    mostrarFimDaSubstituicao(fim, { navigation: this.navigation, toast: this.toast, dialog: this.dialog });
   }
 }

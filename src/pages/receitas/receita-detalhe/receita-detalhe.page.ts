@@ -55,6 +55,7 @@ import {
   passoDaCompraReceita,
 } from '../../listas/compra-lista.rules';
 import { lerUmaVez } from '../ler-uma-vez';
+import { mostrarFimDaSubstituicao } from '../fim-da-substituicao';
 
 addIcons({ logoYoutube });
 
@@ -193,11 +194,6 @@ export class ReceitaDetalhePage implements AfterViewInit, OnDestroy {
       comprou: this.comprou,
       pilha: this.navigation.views(),
     });
-    if (fim?.tipo === 'fechar') {
-      void this.navigation.pop();
-      this.toast.showToast(fim.mensagem);
-    } else if (fim?.tipo === 'alerta') {
-      this.dialog.perguntar({ header: 'Atenção', message: fim.mensagem, buttons: ['Ok'] }).subscribe();
-    }
+    mostrarFimDaSubstituicao(fim, { navigation: this.navigation, toast: this.toast, dialog: this.dialog });
   }
 }
