@@ -72,6 +72,7 @@ import {
   semRedirecionamentoParaEndereco,
   valorMinimo,
 } from './carrinho.rules';
+import { abreCarregando, fechaCarregando } from './carregando.efeitos';
 
 /** Before a payload's callback runs after a successful answer. */
 export const ESPERA_CALLBACK = 300;
@@ -281,24 +282,9 @@ export class CarrinhoEffects {
     ),
   );
 
-  readonly loading$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(...ABREM_CARREGANDO),
-        tap(() => this.loading.mostrar('Carregando...')),
-      ),
-    { dispatch: false },
-  );
+  readonly loading$ = abreCarregando(this.actions$, ABREM_CARREGANDO, this.loading);
 
-  readonly loadingDone$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(...FECHAM_CARREGANDO),
-        filter(() => this.loading.aberto()),
-        tap(() => void this.loading.fechar()),
-      ),
-    { dispatch: false },
-  );
+  readonly loadingDone$ = fechaCarregando(this.actions$, FECHAM_CARREGANDO, this.loading);
 
   /** The cart page showing an empty cart goes back to the root page. */
   readonly emptyCart$ = createEffect(

@@ -14,7 +14,6 @@ import {
   of,
   switchMap,
   take,
-  tap,
   withLatestFrom,
 } from 'rxjs';
 import { clearCarrinho, gerenciaCarrinhos, loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
@@ -45,6 +44,7 @@ import {
   sessaoDoLogin,
   tokenDoLogin,
 } from './cliente.rules';
+import { abreCarregando, fechaCarregando } from './carregando.efeitos';
 
 /** The operations that show the customer's loading overlay. */
 const ABREM_CARREGANDO = [
@@ -101,24 +101,10 @@ export class ClienteEffects {
   private readonly dialog = inject(DialogService);
 
   /** One overlay at a time: an opening while one is shown keeps it. */
-  readonly loading$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(...ABREM_CARREGANDO),
-        tap(() => this.carregando.mostrar('Carregando...')),
-      ),
-    { dispatch: false },
-  );
+  readonly loading$ = abreCarregando(this.actions$, ABREM_CARREGANDO, this.carregando);
 
   /** Closes the overlay shown, also one still being presented. */
-  readonly loadingDone$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(...FECHAM_CARREGANDO),
-        tap(() => void this.carregando.fechar()),
-      ),
-    { dispatch: false },
-  );
+  readonly loadingDone$ = fechaCarregando(this.actions$, FECHAM_CARREGANDO, this.carregando, false);
 
   /**
    * The customer stored on the phone, or an empty record. An unreadable store counts as empty; a

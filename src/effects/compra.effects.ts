@@ -11,7 +11,6 @@ import {
   mergeMap,
   of,
   switchMap,
-  tap,
   timer,
   withLatestFrom,
 } from 'rxjs';
@@ -43,6 +42,7 @@ import {
   proximaPagina,
   textoDaFalha,
 } from './compra.rules';
+import { abreCarregando, fechaCarregando } from './carregando.efeitos';
 
 /** Between the return-to-order request and its question. */
 export const ESPERA_PERGUNTA_PEDIDO = 200;
@@ -316,24 +316,9 @@ export class CompraEffects {
     ),
   );
 
-  readonly loading$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(...ABREM_CARREGANDO),
-        tap(() => this.loading.mostrar('Carregando...')),
-      ),
-    { dispatch: false },
-  );
+  readonly loading$ = abreCarregando(this.actions$, ABREM_CARREGANDO, this.loading);
 
-  readonly loadingDone$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(...FECHAM_CARREGANDO),
-        filter(() => this.loading.aberto()),
-        tap(() => void this.loading.fechar()),
-      ),
-    { dispatch: false },
-  );
+  readonly loadingDone$ = fechaCarregando(this.actions$, FECHAM_CARREGANDO, this.loading);
 
   /**
    * The question that leads back to the order in process. An order the cart does not know yet (it

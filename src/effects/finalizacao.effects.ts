@@ -65,6 +65,7 @@ import {
   textoDasRespostas,
   vereditoDevido,
 } from './finalizacao.rules';
+import { abreCarregando, fechaCarregando } from './carregando.efeitos';
 
 export { ERRO_REGISTRAR_OFERTA, LIMITE_TENTATIVAS_APLICACAO_DESCONTO, ORDER_IN_PROCESS } from './finalizacao.rules';
 
@@ -163,25 +164,9 @@ export class FinalizacaoEffects {
     ),
   );
 
-  readonly loading$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(...ABREM_CARREGANDO),
-        tap(() => this.carregando.mostrar('Carregando...')),
-      ),
-    { dispatch: false },
-  );
+  readonly loading$ = abreCarregando(this.actions$, ABREM_CARREGANDO, this.carregando);
 
-  readonly loadingDone$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(...FECHAM_CARREGANDO),
-        tap(() => {
-          if (this.carregando.aberto()) void this.carregando.fechar();
-        }),
-      ),
-    { dispatch: false },
-  );
+  readonly loadingDone$ = fechaCarregando(this.actions$, FECHAM_CARREGANDO, this.carregando);
 
   /** The sale report waits for the server's synchronisation, whatever it answers; a failed one reports nothing. */
   readonly sincronizarGoogleAnalytics$ = createEffect(

@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { pizza } from 'ionicons/icons';
-import { Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { returnToCurrentOrder } from '../../../actions/compra.actions';
 import * as LISTAS from '../../../actions/listas.actions';
 import { minhaListaFinishReplaceError, minhaListaFinishReplaceSuccess } from '../../../actions/minhas-listas.actions';
@@ -40,6 +40,8 @@ import { ToastService } from '../../../shared/services/toast.service';
 import { SharedModule } from '../../../shared/shared.module';
 import { CopiasDosCartoes } from '../../produto/produto-listagem/produto-listagem.rules';
 import { MENSAGEM_PRODUTOS_ADICIONADOS, clienteLogado, fimDaSubstituicao } from '../compra-lista.rules';
+import { lerUmaVez } from '../../receitas/ler-uma-vez';
+import { mostrarFimDaSubstituicao } from '../../receitas/fim-da-substituicao';
 
 addIcons({ pizza });
 
@@ -155,14 +157,14 @@ export class ListaDetalhePage implements AfterViewInit, OnDestroy {
   }
 
   openRecipeScreen(): void {
-    const receita = receitaDaLista(this.lerUmaVez(selectListaAtual));
+    const receita = receitaDaLista(lerUmaVez(this.store, selectListaAtual));
     if (!receita) return;
     void this.navigation.push('ReceitaDetalhePage', { title: receita.descricao, receitaID: receita.id });
   }
 
   /** Only a logged-in customer buys from here; anyone else logs in first. */
   buyList(): void {
-    if (!clienteLogado(this.lerUmaVez(selectCliente))) {
+    if (!clienteLogado(lerUmaVez(this.store, selectCliente))) {
       void this.navigation.push('LoginPage');
       return;
     }
@@ -177,20 +179,6 @@ export class ListaDetalhePage implements AfterViewInit, OnDestroy {
       comprou: this.comprou,
       pilha: this.navigation.views(),
     });
-    if (fim?.tipo === 'fechar') {
-      void this.navigation.pop();
-      this.toast.showToast(fim.mensagem);
-    } else if (fim?.tipo === 'alerta') {
-      this.dialog.perguntar({ header: 'Atenção', message: fim.mensagem, buttons: ['Ok'] }).subscribe();
-    }
-  }
-
-  private lerUmaVez<T>(seletor: (estado: object) => T): T | undefined {
-    let valor: T | undefined;
-    this.store
-      .select(seletor)
-      .pipe(take(1))
-      .subscribe((v) => (valor = v));
-    return valor;
+    mostrarFimDaSubstituicao(fim, { navigation: this.navigation, toast: this.toast, dialog: this.dialog });
   }
 }

@@ -26,7 +26,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { logoYoutube } from 'ionicons/icons';
-import { Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import * as LISTAS from '../../../actions/listas.actions';
 import { minhaListaFinishReplaceError, minhaListaFinishReplaceSuccess } from '../../../actions/minhas-listas.actions';
 import { returnToCurrentOrder } from '../../../actions/compra.actions';
@@ -54,6 +54,8 @@ import {
   fimDaSubstituicao,
   passoDaCompraReceita,
 } from '../../listas/compra-lista.rules';
+import { lerUmaVez } from '../ler-uma-vez';
+import { mostrarFimDaSubstituicao } from '../fim-da-substituicao';
 
 addIcons({ logoYoutube });
 
@@ -151,14 +153,14 @@ export class ReceitaDetalhePage implements AfterViewInit, OnDestroy {
 
   /** The recipe's own list; a recipe without one asks for nothing. */
   loadProducts(): void {
-    const listaID = this.lerUmaVez(selectReceita)?.lista_id;
+    const listaID = lerUmaVez(this.store, selectReceita)?.lista_id;
     if (listaID == null || String(listaID) === '') return;
     this.store.dispatch(LISTAS.loadLista({ listaID, imgsUpdate: this.fixImage().imgsUpdate }));
   }
 
   buyList(): void {
-    const filial = this.lerUmaVez(selectFilial);
-    switch (passoDaCompraReceita(filial, this.lerUmaVez(selectCliente), this.lerUmaVez(selectCarrinho))) {
+    const filial = lerUmaVez(this.store, selectFilial);
+    switch (passoDaCompraReceita(filial, lerUmaVez(this.store, selectCliente), lerUmaVez(this.store, selectCarrinho))) {
       case 'sem-ecommerce':
         this.dialog
           .perguntar({ header: 'Não disponível', message: filial?.texto_filial_sem_ecommerce ?? '', buttons: ['OK'] })
@@ -181,7 +183,7 @@ export class ReceitaDetalhePage implements AfterViewInit, OnDestroy {
 
   /** The video leaves the app, in the phone's browser; only web addresses open. */
   openVideo(): void {
-    const link = this.lerUmaVez(selectReceita)?.link_video;
+    const link = lerUmaVez(this.store, selectReceita)?.link_video;
     const endereco = typeof link === 'string' ? enderecoWeb(link) : undefined;
     if (endereco) void this.navegadorDoSistema.open(endereco);
   }
@@ -192,21 +194,6 @@ export class ReceitaDetalhePage implements AfterViewInit, OnDestroy {
       comprou: this.comprou,
       pilha: this.navigation.views(),
     });
-    if (fim?.tipo === 'fechar') {
-      void this.navigation.pop();
-      this.toast.showToast(fim.mensagem);
-    } else if (fim?.tipo === 'alerta') {
-      this.dialog.perguntar({ header: 'Atenção', message: fim.mensagem, buttons: ['Ok'] }).subscribe();
-    }
-  }
-
-  /** A slice as it is now; the page keeps no subscription for it. */
-  private lerUmaVez<T>(seletor: (estado: object) => T): T | undefined {
-    let valor: T | undefined;
-    this.store
-      .select(seletor)
-      .pipe(take(1))
-      .subscribe((v) => (valor = v));
-    return valor;
+    mostrarFimDaSubstituicao(fim, { navigation: this.navigation, toast: this.toast, dialog: this.dialog });
   }
 }
