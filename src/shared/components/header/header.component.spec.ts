@@ -25,7 +25,7 @@ describe('HeaderComponent', () => {
     Array.from(el.querySelectorAll('ion-button')).map((b) => b.className.split(' ')[0]);
 
   beforeEach(() => {
-    vi.clearAllMocks();
+    toast.showToast.mockClear();
     nav = new FakeNavigation();
     overlays = overlayFakes();
     TestBed.configureTestingModule({
