@@ -11,7 +11,7 @@ import { PageDelegate } from './page-delegate';
 class HostTeste {}
 
 describe('NavHostComponent', () => {
-  // Rendering and hooks are the delegate's (its own spec); Ionic's transitions run in the journeys.
+  // Rendering and hooks are tested with the delegate; Ionic's transitions run in the journeys.
   it('gives the element our delegate and keeps its attributes', () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(HostTeste);
