@@ -5,10 +5,10 @@ import type {
   ItensCarrinho,
   MercadoriaCarrinho,
   SituacaoCarrinho,
-} from '../shared/models/carrinho';
-import type { PayloadAuth } from '../shared/models/login';
-import type { Pedido, SolicitacaoCancelamento } from '../shared/models/pedido';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+} from '@shared/models/carrinho';
+import type { PayloadAuth } from '@shared/models/login';
+import type { Pedido, SolicitacaoCancelamento } from '@shared/models/pedido';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 /** A callback without arguments run after a successful answer (an image refresh). */
 type Retorno = () => void;

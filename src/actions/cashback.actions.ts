@@ -1,6 +1,6 @@
-import type { Cliente } from '../shared/models/cliente';
-import type { Registro } from '../shared/models/registro';
-import { acao } from '../shared/utils/acao';
+import type { Cliente } from '@shared/models/cliente';
+import type { Registro } from '@shared/models/registro';
+import { acao } from '@shared/utils/acao';
 
 export const GET_SALDO_SUCCESS = '[Cashback] Sucesso ao buscar saldo';
 /** The balance record; the session clearing sends one whose `saldo` has no value. */

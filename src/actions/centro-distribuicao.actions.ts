@@ -7,13 +7,13 @@ import type {
   PreferenciaNoEstado,
   RegistroLimiteCarrinho,
   SelecaoCd,
-} from '../shared/models/centro-distribuicao';
-import type { CabecalhoCarrinho } from '../shared/models/carrinho';
-import type { Filial } from '../shared/models/filial';
-import type { Listagem } from '../shared/models/listagem';
-import type { LoginPayload } from '../shared/models/login';
-import type { Registro } from '../shared/models/registro';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+} from '@shared/models/centro-distribuicao';
+import type { CabecalhoCarrinho } from '@shared/models/carrinho';
+import type { Filial } from '@shared/models/filial';
+import type { Listagem } from '@shared/models/listagem';
+import type { LoginPayload } from '@shared/models/login';
+import type { Registro } from '@shared/models/registro';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const CHECK_CD = '[Centro Distribuição] Validar';
 /**

@@ -1,5 +1,5 @@
-import type { ConsultaCep, ValidacaoCep } from '../shared/models/cep';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { ConsultaCep, ValidacaoCep } from '@shared/models/cep';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const CEP_VALIDATION = '[CEP] Validar CEP';
 export const cepValidation = acao<ValidacaoCep>(CEP_VALIDATION);

@@ -1,5 +1,5 @@
-import type { Acao } from '../shared/models/acao';
-import type { ConsultaCep } from '../shared/models/cep';
+import type { Acao } from '@shared/models/acao';
+import type { ConsultaCep } from '@shared/models/cep';
 import type {
   CampanhaIndicacao,
   Cliente,
@@ -7,15 +7,15 @@ import type {
   DescontoIndicacao,
   OfertaExclusiva,
   PaginaAposLogin,
-} from '../shared/models/cliente';
-import type { Endereco } from '../shared/models/endereco';
-import type { ErroCampo } from '../shared/models/erro-campo';
-import type { ErroRequisicao } from '../shared/models/erro-requisicao';
-import type { Filial } from '../shared/models/filial';
-import type { LoginPayload, PayloadAuth } from '../shared/models/login';
-import type { Registro } from '../shared/models/registro';
-import type { Paginacao, RespostaApi } from '../shared/models/resposta-api';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+} from '@shared/models/cliente';
+import type { Endereco } from '@shared/models/endereco';
+import type { ErroCampo } from '@shared/models/erro-campo';
+import type { ErroRequisicao } from '@shared/models/erro-requisicao';
+import type { Filial } from '@shared/models/filial';
+import type { LoginPayload, PayloadAuth } from '@shared/models/login';
+import type { Registro } from '@shared/models/registro';
+import type { Paginacao, RespostaApi } from '@shared/models/resposta-api';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 /** Why the session is cleared, where that changes what follows the clearing. */
 export interface LimpezaSessao {

@@ -1,5 +1,5 @@
-import type { Colecao } from '../shared/models/colecao';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { Colecao } from '@shared/models/colecao';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const LOAD_COLECOES = '[Coleções] Carregar';
 export const loadColecoes = acaoSemDados(LOAD_COLECOES);

@@ -1,7 +1,7 @@
-import type { OfertaCombo } from '../shared/models/combo';
-import type { Departamento } from '../shared/models/departamento';
-import type { Id } from '../shared/models/id';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { OfertaCombo } from '@shared/models/combo';
+import type { Departamento } from '@shared/models/departamento';
+import type { Id } from '@shared/models/id';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const LOAD_COMBOS = '[Combos] Carregar';
 export const loadCombos = acaoSemDados(LOAD_COMBOS);

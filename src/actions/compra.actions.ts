@@ -1,6 +1,6 @@
-import type { Acao } from '../shared/models/acao';
-import type { Assunto } from '../shared/models/assunto';
-import type { PaginaCuponsCredito } from '../shared/models/cupom-credito';
+import type { Acao } from '@shared/models/acao';
+import type { Assunto } from '@shared/models/assunto';
+import type { PaginaCuponsCredito } from '@shared/models/cupom-credito';
 import type {
   CompraEmProcesso,
   ListaPedidos,
@@ -8,9 +8,9 @@ import type {
   Pedido,
   RespostaDescontos,
   SolicitacaoCancelamento,
-} from '../shared/models/pedido';
-import type { RespostaApi } from '../shared/models/resposta-api';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+} from '@shared/models/pedido';
+import type { RespostaApi } from '@shared/models/resposta-api';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 // Order details and the purchase history
 export const GET_COMPRA_DETALHES = '[Compra] Buscar detalhes da compra';

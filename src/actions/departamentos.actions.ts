@@ -1,5 +1,5 @@
-import type { Departamento, FavoritoDepartamento } from '../shared/models/departamento';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { Departamento, FavoritoDepartamento } from '@shared/models/departamento';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const LOAD_DEPARTAMENTOS = '[Departamentos] Carregar';
 export const loadDepartamentos = acaoSemDados(LOAD_DEPARTAMENTOS);

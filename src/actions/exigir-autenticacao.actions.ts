@@ -1,4 +1,4 @@
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const EXIGIR_AUTENTICACAO = '[Autenticação] Verificar exigência';
 export const exigirAutenticacao = acaoSemDados(EXIGIR_AUTENTICACAO);

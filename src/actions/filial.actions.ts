@@ -1,9 +1,9 @@
-import type { SelecaoCdFilial, SelecaoCdFilialFeita } from '../shared/models/centro-distribuicao';
-import type { DominioLoja } from '../shared/models/dominio-loja';
-import type { Filial } from '../shared/models/filial';
-import type { DadosTelaInicial } from '../shared/models/tela-inicial';
-import type { VersaoAplicativo } from '../shared/models/versao';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { SelecaoCdFilial, SelecaoCdFilialFeita } from '@shared/models/centro-distribuicao';
+import type { DominioLoja } from '@shared/models/dominio-loja';
+import type { Filial } from '@shared/models/filial';
+import type { DadosTelaInicial } from '@shared/models/tela-inicial';
+import type { VersaoAplicativo } from '@shared/models/versao';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const LOAD_FILIAL = '[Filial] Carregar filial';
 export const loadFilial = acaoSemDados(LOAD_FILIAL);

@@ -1,12 +1,12 @@
-import type { LocalEntrega } from '../shared/models/centro-distribuicao';
-import type { ErroRequisicao } from '../shared/models/erro-requisicao';
-import type { ClientePergunta, DescontoParceiro, FormaPagamento } from '../shared/models/finalizacao';
-import type { Id } from '../shared/models/id';
-import type { FinalizacaoPedido, Pedido, RequisicaoPedido, RespostaPergunta } from '../shared/models/pedido';
-import type { RespostaApi } from '../shared/models/resposta-api';
-import type { TipoEntrega } from '../shared/models/tipo-entrega';
-import type { TipoFaturamento } from '../shared/models/tipo-faturamento';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { LocalEntrega } from '@shared/models/centro-distribuicao';
+import type { ErroRequisicao } from '@shared/models/erro-requisicao';
+import type { ClientePergunta, DescontoParceiro, FormaPagamento } from '@shared/models/finalizacao';
+import type { Id } from '@shared/models/id';
+import type { FinalizacaoPedido, Pedido, RequisicaoPedido, RespostaPergunta } from '@shared/models/pedido';
+import type { RespostaApi } from '@shared/models/resposta-api';
+import type { TipoEntrega } from '@shared/models/tipo-entrega';
+import type { TipoFaturamento } from '@shared/models/tipo-faturamento';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 /** The promo-code discount on products: the discount, whether there is one, and its products. */
 export interface DescontoPorCupom {

@@ -1,8 +1,8 @@
-import type { Banner } from '../shared/models/banner';
-import type { Colecao } from '../shared/models/colecao';
-import type { Departamento } from '../shared/models/departamento';
-import type { Produto } from '../shared/models/produto';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { Banner } from '@shared/models/banner';
+import type { Colecao } from '@shared/models/colecao';
+import type { Departamento } from '@shared/models/departamento';
+import type { Produto } from '@shared/models/produto';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 /** What each home section's success carries. */
 export interface ListaHome<T> {

@@ -1,7 +1,7 @@
-import type { Id } from '../shared/models/id';
-import type { Pedido } from '../shared/models/pedido';
-import type { ListaIngredientes, RespostaListaIngredientes } from '../shared/models/receita';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { Id } from '@shared/models/id';
+import type { Pedido } from '@shared/models/pedido';
+import type { ListaIngredientes, RespostaListaIngredientes } from '@shared/models/receita';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const LOAD_LISTAS = '[LISTAS] Carregar';
 export const loadListas = acaoSemDados(LOAD_LISTAS);

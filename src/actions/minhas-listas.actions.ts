@@ -1,6 +1,6 @@
-import type { ItemNaoAtualizado } from '../shared/models/item-nao-atualizado';
-import type { RespostaServidor } from '../shared/models/resposta-api';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { ItemNaoAtualizado } from '@shared/models/item-nao-atualizado';
+import type { RespostaServidor } from '@shared/models/resposta-api';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const MINHAS_LISTAS_GET = 'Minhas Listas GET';
 export const minhasListasGet = acaoSemDados(MINHAS_LISTAS_GET);

@@ -1,5 +1,5 @@
-import type { PaginaInstitucional } from '../shared/models/pagina-institucional';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { PaginaInstitucional } from '@shared/models/pagina-institucional';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const LOAD_PAGINAS = '[Páginas] Carregar';
 export const loadPaginas = acaoSemDados(LOAD_PAGINAS);

@@ -1,5 +1,5 @@
-import type { DadosPoliticaPrivacidade } from '../shared/models/pagina-institucional';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { DadosPoliticaPrivacidade } from '@shared/models/pagina-institucional';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const LOAD_POLITICA_DE_PRIVACIDADE = '[Política de Privacidade] Busca a política de privacidade';
 export const loadPoliticaDePrivacidade = acaoSemDados(LOAD_POLITICA_DE_PRIVACIDADE);

@@ -1,8 +1,8 @@
-import type { ErroRequisicao } from '../shared/models/erro-requisicao';
-import type { Id } from '../shared/models/id';
-import type { Produto } from '../shared/models/produto';
-import type { FiltroBusca, FiltroListagem } from '../shared/models/requisicao-listagem';
-import type { RespostaApi } from '../shared/models/resposta-api';
+import type { ErroRequisicao } from '@shared/models/erro-requisicao';
+import type { Id } from '@shared/models/id';
+import type { Produto } from '@shared/models/produto';
+import type { FiltroBusca, FiltroListagem } from '@shared/models/requisicao-listagem';
+import type { RespostaApi } from '@shared/models/resposta-api';
 import type {
   AvaliacaoProduto,
   IndiceDaPagina,
@@ -13,8 +13,8 @@ import type {
   RespostaDetalhe,
   RespostaListagem,
   SolicitacaoProduto,
-} from '../shared/models/resposta-produtos';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+} from '@shared/models/resposta-produtos';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 // Showcase
 export const LOAD_PRODUTOS_VITRINE = '[Produtos] Vitrine - Carregar';

@@ -1,6 +1,6 @@
-import type { Id } from '../shared/models/id';
-import type { Receita } from '../shared/models/receita';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { Id } from '@shared/models/id';
+import type { Receita } from '@shared/models/receita';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const LOAD_RECEITAS = '[Receitas] Carregar';
 export const loadReceitas = acaoSemDados(LOAD_RECEITAS);

@@ -1,5 +1,5 @@
-import type { SecaoDepartamento } from '../shared/models/departamento';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { SecaoDepartamento } from '@shared/models/departamento';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const LOAD_DEPARTAMENTO_SECOES = '[Seções] Carregar';
 export const loadDepartamentoSecoes = acao<{ slug: string }>(LOAD_DEPARTAMENTO_SECOES);

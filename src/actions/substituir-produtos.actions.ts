@@ -1,6 +1,6 @@
-import type { ItemNaoAtualizado } from '../shared/models/item-nao-atualizado';
-import type { Produto } from '../shared/models/produto';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { ItemNaoAtualizado } from '@shared/models/item-nao-atualizado';
+import type { Produto } from '@shared/models/produto';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const SUBSTITUIR_PRODUTOS_OPEN_PAGE = '[Substituir] Open Page';
 /** The products to replace and the type of the action that ends the replacement. */

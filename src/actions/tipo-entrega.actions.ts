@@ -1,5 +1,5 @@
-import type { RegistroDisponibilidade } from '../shared/models/tipo-entrega';
-import { acao, acaoSemDados } from '../shared/utils/acao';
+import type { RegistroDisponibilidade } from '@shared/models/tipo-entrega';
+import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export const LOAD_DISPONIBILIDADE_TIPO_ENTREGA = '[Tipo-Entrega] Carregar disponibilidade';
 export const loadDisponibilidadeTipoEntrega = acaoSemDados(LOAD_DISPONIBILIDADE_TIPO_ENTREGA);

@@ -12,10 +12,10 @@ import {
 } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
-import { rootReducers } from '../reducers';
-import { ROOT_EFFECTS } from '../effects';
-import { HttpClientInterceptor } from '../shared/services/http.interceptor';
-import { LocalStorageService } from '../shared/services/local-storage.service';
+import { rootReducers } from '@reducers/index';
+import { ROOT_EFFECTS } from '@effects/index';
+import { HttpClientInterceptor } from '@shared/services/http.interceptor';
+import { LocalStorageService } from '@shared/services/local-storage.service';
 import { getInitialState } from './app.store';
 import { devtoolsProviders } from './devtools';
 import { provideIonic } from './ionic.providers';

@@ -1,18 +1,15 @@
 import type { Provider } from '@angular/core';
-import { AppInfoService } from '../shared/services/platform/app-info.service';
-import { CapacitorAppInfoService } from '../shared/services/platform/capacitor/app-info.capacitor';
-import { CapacitorInAppBrowserService } from '../shared/services/platform/capacitor/in-app-browser.capacitor';
-import { CapacitorNetworkService } from '../shared/services/platform/capacitor/network.capacitor';
-import { CapacitorPushService } from '../shared/services/platform/capacitor/push.capacitor';
-import { CapacitorStatusBarService } from '../shared/services/platform/capacitor/status-bar.capacitor';
-import { InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
-import { NetworkService } from '../shared/services/platform/network.service';
-import { PushService } from '../shared/services/platform/push.service';
-import { StatusBarService } from '../shared/services/platform/status-bar.service';
-import {
-  CapacitorSystemBrowserService,
-  SystemBrowserService,
-} from '../shared/services/platform/system-browser.service';
+import { AppInfoService } from '@shared/services/platform/app-info.service';
+import { CapacitorAppInfoService } from '@shared/services/platform/capacitor/app-info.capacitor';
+import { CapacitorInAppBrowserService } from '@shared/services/platform/capacitor/in-app-browser.capacitor';
+import { CapacitorNetworkService } from '@shared/services/platform/capacitor/network.capacitor';
+import { CapacitorPushService } from '@shared/services/platform/capacitor/push.capacitor';
+import { CapacitorStatusBarService } from '@shared/services/platform/capacitor/status-bar.capacitor';
+import { InAppBrowserService } from '@shared/services/platform/in-app-browser.service';
+import { NetworkService } from '@shared/services/platform/network.service';
+import { PushService } from '@shared/services/platform/push.service';
+import { StatusBarService } from '@shared/services/platform/status-bar.service';
+import { CapacitorSystemBrowserService, SystemBrowserService } from '@shared/services/platform/system-browser.service';
 
 /**
  * The Capacitor implementations of the device services, put after `platformProviders` inside the

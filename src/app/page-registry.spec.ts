@@ -63,7 +63,7 @@ describe('registro de páginas', () => {
   });
 
   it('um nome ainda sem página própria abre a página interina que o nomeia', async () => {
-    const { InterimPage } = await import('../pages/interim/interim.page');
+    const { InterimPage } = await import('@pages/interim/interim.page');
     const entrada = PAGE_REGISTRY.find((e) => e.name === 'ResumoPage')!;
     const modulo = await entrada.load();
     expect(modulo.component).toBe(InterimPage);

@@ -1,20 +1,20 @@
 import type { Provider } from '@angular/core';
-import { AppInfoService, BrowserAppInfoService } from '../shared/services/platform/app-info.service';
-import { CaptchaService, RecaptchaCaptchaService } from '../shared/services/platform/captcha.service';
-import { BrowserInAppBrowserService, InAppBrowserService } from '../shared/services/platform/in-app-browser.service';
+import { AppInfoService, BrowserAppInfoService } from '@shared/services/platform/app-info.service';
+import { CaptchaService, RecaptchaCaptchaService } from '@shared/services/platform/captcha.service';
+import { BrowserInAppBrowserService, InAppBrowserService } from '@shared/services/platform/in-app-browser.service';
 import {
   BrowserOverTheAirUpdateService,
   OverTheAirUpdateService,
-} from '../shared/services/platform/over-the-air-update.service';
-import { BrowserSafariViewService, SafariViewService } from '../shared/services/platform/safari-view.service';
-import { AppEventsService, BrowserAppEventsService } from '../shared/services/platform/app-events.service';
-import { BrowserPushService, PushService } from '../shared/services/platform/push.service';
-import { BrowserRatePromptService, RatePromptService } from '../shared/services/platform/rate-prompt.service';
-import { BrowserStatusBarService, StatusBarService } from '../shared/services/platform/status-bar.service';
-import { BrowserNetworkService, NetworkService } from '../shared/services/platform/network.service';
-import { BrowserKeychainService, KeychainService } from '../shared/services/platform/keychain.service';
-import { AppStoreService, WebAppStoreService } from '../shared/services/platform/app-store.service';
-import { BrowserSystemBrowserService, SystemBrowserService } from '../shared/services/platform/system-browser.service';
+} from '@shared/services/platform/over-the-air-update.service';
+import { BrowserSafariViewService, SafariViewService } from '@shared/services/platform/safari-view.service';
+import { AppEventsService, BrowserAppEventsService } from '@shared/services/platform/app-events.service';
+import { BrowserPushService, PushService } from '@shared/services/platform/push.service';
+import { BrowserRatePromptService, RatePromptService } from '@shared/services/platform/rate-prompt.service';
+import { BrowserStatusBarService, StatusBarService } from '@shared/services/platform/status-bar.service';
+import { BrowserNetworkService, NetworkService } from '@shared/services/platform/network.service';
+import { BrowserKeychainService, KeychainService } from '@shared/services/platform/keychain.service';
+import { AppStoreService, WebAppStoreService } from '@shared/services/platform/app-store.service';
+import { BrowserSystemBrowserService, SystemBrowserService } from '@shared/services/platform/system-browser.service';
 
 /**
  * Whether the app runs inside the native container, whose bridge defines the `Capacitor` global

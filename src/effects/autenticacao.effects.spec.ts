@@ -1,7 +1,7 @@
-import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '../actions/exigir-autenticacao.actions';
-import { reducer } from '../reducers/exigir-autenticacao.reducer';
-import Environment from '../shared/services/environment.service';
-import { effectsHarness } from '../testing';
+import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '@actions/exigir-autenticacao.actions';
+import { reducer } from '@reducers/exigir-autenticacao.reducer';
+import Environment from '@shared/services/environment.service';
+import { effectsHarness } from '@testing/index';
 import { AutenticacaoEffects } from './autenticacao.effects';
 
 describe('exigirAutenticacao: AutenticacaoEffects e reducer', () => {

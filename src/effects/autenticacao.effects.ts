@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, switchMap } from 'rxjs';
-import * as EXIGIR from '../actions/exigir-autenticacao.actions';
-import type { Acao } from '../shared/models/acao';
-import { ParametrosService } from '../shared/services/parametros.service';
+import * as EXIGIR from '@actions/exigir-autenticacao.actions';
+import type { Acao } from '@shared/models/acao';
+import { ParametrosService } from '@shared/services/parametros.service';
 
 @Injectable()
 export class AutenticacaoEffects {

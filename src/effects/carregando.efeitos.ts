@@ -1,7 +1,7 @@
 import { type Actions, createEffect, ofType } from '@ngrx/effects';
 import type { ActionCreator, Creator } from '@ngrx/store';
 import { filter, tap } from 'rxjs';
-import type { LoadingService } from '../shared/services/overlay/loading.service';
+import type { LoadingService } from '@shared/services/overlay/loading.service';
 
 type Criadores = readonly ActionCreator<string, Creator>[];
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, filter, ignoreElements, map } from 'rxjs';
-import { DialogService } from '../shared/services/overlay/dialog.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
 
 const TITULO = 'Atenção';
 const NAO = 'Não';

@@ -1,12 +1,12 @@
-import * as CARRINHO from '../actions/carrinho.actions';
-import { ADD_AFTER_LOGIN_ACTION, CLIENTE_SESSAO_ID, CLIENTE_SET_IN_STORAGE } from '../actions/cliente.actions';
-import { CHECK_CD } from '../actions/centro-distribuicao.actions';
-import * as COMPRA from '../actions/compra.actions';
-import { VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA } from '../actions/tipo-entrega.actions';
-import type { Cliente } from '../shared/models/cliente';
-import type { CarrinhoState } from '../shared/models/slices';
-import Environment from '../shared/services/environment.service';
-import { advance, effectsHarness, settle, useFakeTimers } from '../testing';
+import * as CARRINHO from '@actions/carrinho.actions';
+import { ADD_AFTER_LOGIN_ACTION, CLIENTE_SESSAO_ID, CLIENTE_SET_IN_STORAGE } from '@actions/cliente.actions';
+import { CHECK_CD } from '@actions/centro-distribuicao.actions';
+import * as COMPRA from '@actions/compra.actions';
+import { VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA } from '@actions/tipo-entrega.actions';
+import type { Cliente } from '@shared/models/cliente';
+import type { CarrinhoState } from '@shared/models/slices';
+import Environment from '@shared/services/environment.service';
+import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { CarrinhoEffects } from './carrinho.effects';
 
 const API = Environment.apiUrl;

@@ -18,38 +18,38 @@ import {
   timer,
   withLatestFrom,
 } from 'rxjs';
-import * as CARRINHO from '../actions/carrinho.actions';
-import type { AcertoCarrinhos } from '../actions/carrinho.actions';
-import * as CD from '../actions/centro-distribuicao.actions';
+import * as CARRINHO from '@actions/carrinho.actions';
+import type { AcertoCarrinhos } from '@actions/carrinho.actions';
+import * as CD from '@actions/centro-distribuicao.actions';
 import {
   addAfterLoginAction,
   clienteAuthAfterActions,
   clienteSessaoId,
   clienteSetInStorage,
   removeAfterLoginPageEndereco,
-} from '../actions/cliente.actions';
-import * as COMPRA from '../actions/compra.actions';
-import { getPendente } from '../actions/termos-uso.actions';
-import { verificarDisponibilidadeTipoEntrega } from '../actions/tipo-entrega.actions';
-import type { State as CarrinhoState } from '../reducers/carrinho.reducer';
-import { selectContextoCarrinho } from '../selectors/carrinho.selectors';
-import { selectContextoCentro } from '../selectors/centro-distribuicao.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { AtualizacaoCarrinho, ItensCarrinho } from '../shared/models/carrinho';
-import type { CentroDistribuicao, PreferenciaNoEstado } from '../shared/models/centro-distribuicao';
-import type { Cliente } from '../shared/models/cliente';
-import type { Filial } from '../shared/models/filial';
-import type { PayloadAuth } from '../shared/models/login';
-import { AnalyticsService } from '../shared/services/analytics.service';
-import { CarrinhoService } from '../shared/services/carrinho.service';
-import { CompraService } from '../shared/services/compra.service';
-import { LocalStorageService } from '../shared/services/local-storage.service';
-import { NavigationService } from '../shared/services/navigation.service';
-import { DialogService } from '../shared/services/overlay/dialog.service';
-import { LoadingService } from '../shared/services/overlay/loading.service';
-import { USER_PREFERENCE_KEY } from '../shared/services/storage-keys';
-import { ToastService } from '../shared/services/toast.service';
-import { APP_SCHEDULER } from '../shared/utils/scheduler';
+} from '@actions/cliente.actions';
+import * as COMPRA from '@actions/compra.actions';
+import { getPendente } from '@actions/termos-uso.actions';
+import { verificarDisponibilidadeTipoEntrega } from '@actions/tipo-entrega.actions';
+import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
+import { selectContextoCarrinho } from '@selectors/carrinho.selectors';
+import { selectContextoCentro } from '@selectors/centro-distribuicao.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { AtualizacaoCarrinho, ItensCarrinho } from '@shared/models/carrinho';
+import type { CentroDistribuicao, PreferenciaNoEstado } from '@shared/models/centro-distribuicao';
+import type { Cliente } from '@shared/models/cliente';
+import type { Filial } from '@shared/models/filial';
+import type { PayloadAuth } from '@shared/models/login';
+import { AnalyticsService } from '@shared/services/analytics.service';
+import { CarrinhoService } from '@shared/services/carrinho.service';
+import { CompraService } from '@shared/services/compra.service';
+import { LocalStorageService } from '@shared/services/local-storage.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { LoadingService } from '@shared/services/overlay/loading.service';
+import { USER_PREFERENCE_KEY } from '@shared/services/storage-keys';
+import { ToastService } from '@shared/services/toast.service';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { CarrinhoSessaoDialogos } from './carrinho-sessao.dialogos';
 import {
   MENSAGEM_FALHA_SINCRONIZAR,

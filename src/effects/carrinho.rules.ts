@@ -1,11 +1,11 @@
-import type { State as CarrinhoState } from '../reducers/carrinho.reducer';
-import type { AtualizacaoCarrinho, SituacaoCarrinho } from '../shared/models/carrinho';
-import type { CentroDistribuicao, PreferenciaNoEstado } from '../shared/models/centro-distribuicao';
-import type { Cliente } from '../shared/models/cliente';
-import type { Id } from '../shared/models/id';
-import type { CompraEmProcesso, Pedido } from '../shared/models/pedido';
-import type { RespostaApi } from '../shared/models/resposta-api';
-import { corpoDoErro, textoDoErro } from '../shared/utils/texto-do-erro';
+import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
+import type { AtualizacaoCarrinho, SituacaoCarrinho } from '@shared/models/carrinho';
+import type { CentroDistribuicao, PreferenciaNoEstado } from '@shared/models/centro-distribuicao';
+import type { Cliente } from '@shared/models/cliente';
+import type { Id } from '@shared/models/id';
+import type { CompraEmProcesso, Pedido } from '@shared/models/pedido';
+import type { RespostaApi } from '@shared/models/resposta-api';
+import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 
 export const MENSAGEM_LOGIN_CARRINHO = 'Faça login para adicionar produtos ao carrinho.';
 export const MENSAGEM_CANCELAMENTO = 'Não foi possível cancelar a compra. Tente novamente.';

@@ -1,11 +1,11 @@
-import * as CARRINHO from '../actions/carrinho.actions';
-import * as CD from '../actions/centro-distribuicao.actions';
-import { CLIENTE_AUTH_AFTER_ACTIONS, REMOVE_AFTER_LOGIN_PAGE_ENDERECO } from '../actions/cliente.actions';
-import { GET_COMPRA_FINALIZACAO } from '../actions/compra.actions';
-import { GET_PENDENTE } from '../actions/termos-uso.actions';
-import type { InitialSlices } from '../testing';
-import Environment from '../shared/services/environment.service';
-import { effectsHarness, settle, useFakeTimers } from '../testing';
+import * as CARRINHO from '@actions/carrinho.actions';
+import * as CD from '@actions/centro-distribuicao.actions';
+import { CLIENTE_AUTH_AFTER_ACTIONS, REMOVE_AFTER_LOGIN_PAGE_ENDERECO } from '@actions/cliente.actions';
+import { GET_COMPRA_FINALIZACAO } from '@actions/compra.actions';
+import { GET_PENDENTE } from '@actions/termos-uso.actions';
+import type { InitialSlices } from '@testing/index';
+import Environment from '@shared/services/environment.service';
+import { effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { CarrinhoEffects } from './carrinho.effects';
 
 const API = Environment.apiUrl;

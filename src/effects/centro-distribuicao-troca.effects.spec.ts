@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { LOAD_CARRINHO, REMOVE_CARRINHO_E_VAI_PARA_CD_QTD_MAXIMA } from '../actions/carrinho.actions';
-import * as CD from '../actions/centro-distribuicao.actions';
-import { CLIENTE_SET_IN_STORAGE } from '../actions/cliente.actions';
-import { KEEP_BUYING } from '../actions/compra.actions';
-import { SELECT_CD as FILIAL_SELECT_CD } from '../actions/filial.actions';
-import { OPEN_ENTREGA_PAGE } from '../actions/finalizacao.actions';
-import type { CarrinhoState } from '../shared/models/slices';
-import Environment from '../shared/services/environment.service';
-import { settle } from '../testing';
+import { LOAD_CARRINHO, REMOVE_CARRINHO_E_VAI_PARA_CD_QTD_MAXIMA } from '@actions/carrinho.actions';
+import * as CD from '@actions/centro-distribuicao.actions';
+import { CLIENTE_SET_IN_STORAGE } from '@actions/cliente.actions';
+import { KEEP_BUYING } from '@actions/compra.actions';
+import { SELECT_CD as FILIAL_SELECT_CD } from '@actions/filial.actions';
+import { OPEN_ENTREGA_PAGE } from '@actions/finalizacao.actions';
+import type { CarrinhoState } from '@shared/models/slices';
+import Environment from '@shared/services/environment.service';
+import { settle } from '@testing/index';
 import { MENSAGEM_CONFIRMAR_TROCA, MENSAGEM_TROCA_CARRINHO } from './centro-distribuicao.dialogos';
 import { mensagemLimiteCarrinho } from './centro-distribuicao.rules';
 import {

@@ -17,19 +17,19 @@ import {
   take,
   withLatestFrom,
 } from 'rxjs';
-import * as CARRINHO from '../actions/carrinho.actions';
-import * as CD from '../actions/centro-distribuicao.actions';
-import * as CLIENTE from '../actions/cliente.actions';
-import { keepBuying } from '../actions/compra.actions';
-import { openEntregaPage } from '../actions/finalizacao.actions';
-import { selectContextoCentro } from '../selectors/centro-distribuicao.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { ConfirmacaoTrocaCd, RegistroLimiteCarrinho, SelecaoCd } from '../shared/models/centro-distribuicao';
-import type { Cliente } from '../shared/models/cliente';
-import type { Filial } from '../shared/models/filial';
-import type { Id } from '../shared/models/id';
-import { CarrinhoService } from '../shared/services/carrinho.service';
-import { CentroDistribuicaoService } from '../shared/services/centro-distribuicao.service';
+import * as CARRINHO from '@actions/carrinho.actions';
+import * as CD from '@actions/centro-distribuicao.actions';
+import * as CLIENTE from '@actions/cliente.actions';
+import { keepBuying } from '@actions/compra.actions';
+import { openEntregaPage } from '@actions/finalizacao.actions';
+import { selectContextoCentro } from '@selectors/centro-distribuicao.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { ConfirmacaoTrocaCd, RegistroLimiteCarrinho, SelecaoCd } from '@shared/models/centro-distribuicao';
+import type { Cliente } from '@shared/models/cliente';
+import type { Filial } from '@shared/models/filial';
+import type { Id } from '@shared/models/id';
+import { CarrinhoService } from '@shared/services/carrinho.service';
+import { CentroDistribuicaoService } from '@shared/services/centro-distribuicao.service';
 import { CentroDistribuicaoDialogos } from './centro-distribuicao.dialogos';
 import {
   centroAtual,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable, catchError, filter, ignoreElements, map } from 'rxjs';
-import { DialogService, type OpcoesPergunta } from '../shared/services/overlay/dialog.service';
-import { corpoDoErro, textoDoErro } from '../shared/utils/texto-do-erro';
+import { DialogService, type OpcoesPergunta } from '@shared/services/overlay/dialog.service';
+import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 import { mensagemLimiteCarrinho } from './centro-distribuicao.rules';
 
 const TITULO = 'Atenção';

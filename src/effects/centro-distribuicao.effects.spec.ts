@@ -1,13 +1,13 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import { describe, expect, it } from 'vitest';
-import * as CD from '../actions/centro-distribuicao.actions';
-import { CEP_VALIDATION, CEP_VALIDATION_ERROR, CEP_VALIDATION_SUCCESS } from '../actions/cep.actions';
-import { CLIENTE_LOGOUT } from '../actions/cliente.actions';
-import { SELECT_CD as FILIAL_SELECT_CD } from '../actions/filial.actions';
-import type { Acao } from '../shared/models/acao';
-import type { CarrinhoState } from '../shared/models/slices';
-import Environment from '../shared/services/environment.service';
-import { settle } from '../testing';
+import * as CD from '@actions/centro-distribuicao.actions';
+import { CEP_VALIDATION, CEP_VALIDATION_ERROR, CEP_VALIDATION_SUCCESS } from '@actions/cep.actions';
+import { CLIENTE_LOGOUT } from '@actions/cliente.actions';
+import { SELECT_CD as FILIAL_SELECT_CD } from '@actions/filial.actions';
+import type { Acao } from '@shared/models/acao';
+import type { CarrinhoState } from '@shared/models/slices';
+import Environment from '@shared/services/environment.service';
+import { settle } from '@testing/index';
 import { CDS, type Cenario, c1, c2, c3, centros, logado, montar, preferencia2 } from './centro-distribuicao.testing';
 
 describe('CentroDistribuicaoEffects: start-up', () => {

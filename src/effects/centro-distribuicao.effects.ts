@@ -15,17 +15,17 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import * as CD from '../actions/centro-distribuicao.actions';
-import * as CLIENTE from '../actions/cliente.actions';
-import * as FILIAL from '../actions/filial.actions';
-import { type ContextoCentro, selectContextoCentro } from '../selectors/centro-distribuicao.selectors';
-import type { Acao } from '../shared/models/acao';
-import { type PreferenciaNoEstado, type SelecaoCd, preferenciaReiniciada } from '../shared/models/centro-distribuicao';
-import type { Id } from '../shared/models/id';
-import { CadastroService } from '../shared/services/cadastro.service';
-import { CentroDistribuicaoService } from '../shared/services/centro-distribuicao.service';
-import { LocalStorageService } from '../shared/services/local-storage.service';
-import { USER_PREFERENCE_KEY } from '../shared/services/storage-keys';
+import * as CD from '@actions/centro-distribuicao.actions';
+import * as CLIENTE from '@actions/cliente.actions';
+import * as FILIAL from '@actions/filial.actions';
+import { type ContextoCentro, selectContextoCentro } from '@selectors/centro-distribuicao.selectors';
+import type { Acao } from '@shared/models/acao';
+import { type PreferenciaNoEstado, type SelecaoCd, preferenciaReiniciada } from '@shared/models/centro-distribuicao';
+import type { Id } from '@shared/models/id';
+import { CadastroService } from '@shared/services/cadastro.service';
+import { CentroDistribuicaoService } from '@shared/services/centro-distribuicao.service';
+import { LocalStorageService } from '@shared/services/local-storage.service';
+import { USER_PREFERENCE_KEY } from '@shared/services/storage-keys';
 import {
   type RespostaDoPadrao,
   desfechoDoPadrao,

@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
-import * as CD from '../actions/centro-distribuicao.actions';
-import { getInitialState } from '../app/app.store';
-import type { ContextoCentro } from '../selectors/centro-distribuicao.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { CentroDistribuicao, LocalEntrega, SelecaoCd } from '../shared/models/centro-distribuicao';
-import type { Id } from '../shared/models/id';
+import * as CD from '@actions/centro-distribuicao.actions';
+import { getInitialState } from '@app/app.store';
+import type { ContextoCentro } from '@selectors/centro-distribuicao.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { CentroDistribuicao, LocalEntrega, SelecaoCd } from '@shared/models/centro-distribuicao';
+import type { Id } from '@shared/models/id';
 import {
   type PassoDaSelecao,
   type PassoDoCheck,

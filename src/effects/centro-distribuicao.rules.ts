@@ -1,9 +1,9 @@
-import * as CD from '../actions/centro-distribuicao.actions';
-import * as CEP from '../actions/cep.actions';
-import type { State as CarrinhoState } from '../reducers/carrinho.reducer';
-import type { State as CentroDistribuicaoState } from '../reducers/centro-distribuicao.reducer';
-import type { ContextoCentro } from '../selectors/centro-distribuicao.selectors';
-import type { Acao } from '../shared/models/acao';
+import * as CD from '@actions/centro-distribuicao.actions';
+import * as CEP from '@actions/cep.actions';
+import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
+import type { State as CentroDistribuicaoState } from '@reducers/centro-distribuicao.reducer';
+import type { ContextoCentro } from '@selectors/centro-distribuicao.selectors';
+import type { Acao } from '@shared/models/acao';
 import type {
   CentroDistribuicao,
   ConfirmacaoTrocaCd,
@@ -11,10 +11,10 @@ import type {
   LocalEntrega,
   PreferenciaNoEstado,
   SelecaoCd,
-} from '../shared/models/centro-distribuicao';
-import type { Filial } from '../shared/models/filial';
-import type { Id } from '../shared/models/id';
-import { corpoDoErro } from '../shared/utils/texto-do-erro';
+} from '@shared/models/centro-distribuicao';
+import type { Filial } from '@shared/models/filial';
+import type { Id } from '@shared/models/id';
+import { corpoDoErro } from '@shared/utils/texto-do-erro';
 
 /** Ids compared by value: 2 and "2" are the same centre; an absent id matches nothing. */
 export function mesmoId(a: Id, b: Id): boolean {

@@ -1,9 +1,9 @@
 import type { TestRequest } from '@angular/common/http/testing';
-import type { Cliente } from '../shared/models/cliente';
-import type { Filial } from '../shared/models/filial';
-import type { CarrinhoState, CentroDistribuicaoState } from '../shared/models/slices';
-import Environment from '../shared/services/environment.service';
-import { effectsHarness } from '../testing';
+import type { Cliente } from '@shared/models/cliente';
+import type { Filial } from '@shared/models/filial';
+import type { CarrinhoState, CentroDistribuicaoState } from '@shared/models/slices';
+import Environment from '@shared/services/environment.service';
+import { effectsHarness } from '@testing/index';
 import { CarrinhoEffects } from './carrinho.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';

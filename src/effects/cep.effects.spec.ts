@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CD_LOAD_ENTREGA } from '../actions/centro-distribuicao.actions';
-import * as CEP from '../actions/cep.actions';
-import type { ValidacaoCep } from '../shared/models/cep';
-import Environment from '../shared/services/environment.service';
-import { effectsHarness, settle } from '../testing';
+import { CD_LOAD_ENTREGA } from '@actions/centro-distribuicao.actions';
+import * as CEP from '@actions/cep.actions';
+import type { ValidacaoCep } from '@shared/models/cep';
+import Environment from '@shared/services/environment.service';
+import { effectsHarness, settle } from '@testing/index';
 import { CepEffects } from './cep.effects';
 import { LoaderEffects } from './loader.effects';
 

@@ -15,14 +15,14 @@ import {
   switchMap,
   withLatestFrom,
 } from 'rxjs';
-import * as CEP from '../actions/cep.actions';
-import { selectFilial } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { ResultadoValidacaoCep, ValidacaoCep } from '../shared/models/cep';
-import { CepService } from '../shared/services/cep.service';
-import { DialogService, type OpcoesPergunta } from '../shared/services/overlay/dialog.service';
-import { TextosService } from '../shared/services/textos.service';
-import { textoDoErro } from '../shared/utils/texto-do-erro';
+import * as CEP from '@actions/cep.actions';
+import { selectFilial } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { ResultadoValidacaoCep, ValidacaoCep } from '@shared/models/cep';
+import { CepService } from '@shared/services/cep.service';
+import { DialogService, type OpcoesPergunta } from '@shared/services/overlay/dialog.service';
+import { TextosService } from '@shared/services/textos.service';
+import { textoDoErro } from '@shared/utils/texto-do-erro';
 
 const NAO_REGISTRADA = 'Solicitação não registrada';
 const AVISE_ME = 'Avise-me';

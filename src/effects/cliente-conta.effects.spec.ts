@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CEP_GET_ASSOCIATED_INFO_ERROR } from '../actions/cep.actions';
-import * as A from '../actions/cliente.actions';
-import { CLEAR_ACCESS_TOKEN } from '../actions/fidelidade.actions';
-import type { Endereco } from '../shared/models/endereco';
-import Environment from '../shared/services/environment.service';
-import { KeychainService } from '../shared/services/platform/keychain.service';
-import { type InitialSlices, effectsHarness, settle } from '../testing';
+import { CEP_GET_ASSOCIATED_INFO_ERROR } from '@actions/cep.actions';
+import * as A from '@actions/cliente.actions';
+import { CLEAR_ACCESS_TOKEN } from '@actions/fidelidade.actions';
+import type { Endereco } from '@shared/models/endereco';
+import Environment from '@shared/services/environment.service';
+import { KeychainService } from '@shared/services/platform/keychain.service';
+import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { ClienteContaEffects } from './cliente-conta.effects';
 import { ClienteEffects } from './cliente.effects';
 

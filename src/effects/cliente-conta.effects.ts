@@ -13,22 +13,22 @@ import {
   switchMap,
   withLatestFrom,
 } from 'rxjs';
-import * as CEP from '../actions/cep.actions';
-import * as CLIENTE from '../actions/cliente.actions';
-import { clearAccessToken } from '../actions/fidelidade.actions';
-import { selectCliente } from '../selectors/cliente.selectors';
-import { selectFilialId } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { Cliente } from '../shared/models/cliente';
-import { CepService } from '../shared/services/cep.service';
-import { ClienteService } from '../shared/services/cliente.service';
-import { LocalStorageService } from '../shared/services/local-storage.service';
-import { DialogService } from '../shared/services/overlay/dialog.service';
-import { AppInfoService } from '../shared/services/platform/app-info.service';
-import { KeychainService } from '../shared/services/platform/keychain.service';
-import { CLIENTE_KEY, LAST_CLIENT_KEY } from '../shared/services/storage-keys';
-import { ToastService } from '../shared/services/toast.service';
-import { corpoDoErro, textoDoErro } from '../shared/utils/texto-do-erro';
+import * as CEP from '@actions/cep.actions';
+import * as CLIENTE from '@actions/cliente.actions';
+import { clearAccessToken } from '@actions/fidelidade.actions';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectFilialId } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { Cliente } from '@shared/models/cliente';
+import { CepService } from '@shared/services/cep.service';
+import { ClienteService } from '@shared/services/cliente.service';
+import { LocalStorageService } from '@shared/services/local-storage.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { AppInfoService } from '@shared/services/platform/app-info.service';
+import { KeychainService } from '@shared/services/platform/keychain.service';
+import { CLIENTE_KEY, LAST_CLIENT_KEY } from '@shared/services/storage-keys';
+import { ToastService } from '@shared/services/toast.service';
+import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 import { clienteParaGuardar } from './cliente.rules';
 import {
   EXCLUSAO_SOLICITADA,

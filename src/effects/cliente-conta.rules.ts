@@ -3,16 +3,16 @@ import type {
   PaginaDescontosIndicacao,
   RespostaCampanhaIndicacao,
   RespostaComCliente,
-} from '../actions/cliente.actions';
-import type { CampanhaIndicacao, Cliente, DescontoIndicacao, DescontosIndicacao } from '../shared/models/cliente';
-import type { Endereco } from '../shared/models/endereco';
-import type { RespostaApi } from '../shared/models/resposta-api';
+} from '@actions/cliente.actions';
+import type { CampanhaIndicacao, Cliente, DescontoIndicacao, DescontosIndicacao } from '@shared/models/cliente';
+import type { Endereco } from '@shared/models/endereco';
+import type { RespostaApi } from '@shared/models/resposta-api';
 import type {
   RespostaCadastro,
   RespostaCampanhaIndicacaoApi,
   RespostaDescontosIndicacao,
-} from '../shared/services/cliente.service';
-import { textoDoErro } from '../shared/utils/texto-do-erro';
+} from '@shared/services/cliente.service';
+import { textoDoErro } from '@shared/utils/texto-do-erro';
 
 export const RECUPERACAO_ENVIADA = 'E-mail enviado com o link para recuperação da senha.';
 export const LINK_ENVIADO: AvisoRecuperarSenha = {

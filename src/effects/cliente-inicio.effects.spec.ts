@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { LOAD_ACOES_CARRINHO } from '../actions/carrinho.actions';
-import { INIT_CASHBACK } from '../actions/cashback.actions';
-import * as A from '../actions/cliente.actions';
-import { CLEAR_ACCESS_TOKEN, INIT_LOYALTY } from '../actions/fidelidade.actions';
+import { LOAD_ACOES_CARRINHO } from '@actions/carrinho.actions';
+import { INIT_CASHBACK } from '@actions/cashback.actions';
+import * as A from '@actions/cliente.actions';
+import { CLEAR_ACCESS_TOKEN, INIT_LOYALTY } from '@actions/fidelidade.actions';
 import {
   LOAD_HOME_BANNERS,
   LOAD_HOME_DESTAQUES,
   LOAD_HOME_EXCLUSIVE_OFFER_SUCCESS,
   LOAD_HOME_MEUSFAVORITOS,
-} from '../actions/home.actions';
-import { LOAD_DISPONIBILIDADE_TIPO_ENTREGA } from '../actions/tipo-entrega.actions';
-import type { Cliente } from '../shared/models/cliente';
-import Environment from '../shared/services/environment.service';
-import type { PlataformaApp } from '../shared/services/platform/app-info.service';
-import { effectsHarness, settle } from '../testing';
+} from '@actions/home.actions';
+import { LOAD_DISPONIBILIDADE_TIPO_ENTREGA } from '@actions/tipo-entrega.actions';
+import type { Cliente } from '@shared/models/cliente';
+import Environment from '@shared/services/environment.service';
+import type { PlataformaApp } from '@shared/services/platform/app-info.service';
+import { effectsHarness, settle } from '@testing/index';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { ClienteEffects } from './cliente.effects';
 

@@ -15,30 +15,30 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import { loadAcoesCarrinho } from '../actions/carrinho.actions';
-import { initCashback } from '../actions/cashback.actions';
-import * as CLIENTE from '../actions/cliente.actions';
-import { clearAccessToken, initLoyalty } from '../actions/fidelidade.actions';
+import { loadAcoesCarrinho } from '@actions/carrinho.actions';
+import { initCashback } from '@actions/cashback.actions';
+import * as CLIENTE from '@actions/cliente.actions';
+import { clearAccessToken, initLoyalty } from '@actions/fidelidade.actions';
 import {
   loadHomeBanners,
   loadHomeDestaques,
   loadHomeExclusiveOfferSuccess,
   loadHomeMeusFavoritos,
-} from '../actions/home.actions';
-import { loadDisponibilidadeTipoEntrega } from '../actions/tipo-entrega.actions';
-import { selectCliente } from '../selectors/cliente.selectors';
-import { selectFilial } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { ErroRequisicao } from '../shared/models/erro-requisicao';
-import type { Produto } from '../shared/models/produto';
-import { ClienteService } from '../shared/services/cliente.service';
-import { DepartamentoService } from '../shared/services/departamento.service';
-import { LocalStorageService } from '../shared/services/local-storage.service';
-import { NavigationService } from '../shared/services/navigation.service';
-import { AppInfoService, type PlataformaApp } from '../shared/services/platform/app-info.service';
-import { ProdutoService, TAG_OFERTA_EXCLUSIVA } from '../shared/services/produto.service';
-import { CLIENTE_KEY, REGISTRATION_ID_KEY } from '../shared/services/storage-keys';
-import { corpoDoErro } from '../shared/utils/texto-do-erro';
+} from '@actions/home.actions';
+import { loadDisponibilidadeTipoEntrega } from '@actions/tipo-entrega.actions';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { ErroRequisicao } from '@shared/models/erro-requisicao';
+import type { Produto } from '@shared/models/produto';
+import { ClienteService } from '@shared/services/cliente.service';
+import { DepartamentoService } from '@shared/services/departamento.service';
+import { LocalStorageService } from '@shared/services/local-storage.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { AppInfoService, type PlataformaApp } from '@shared/services/platform/app-info.service';
+import { ProdutoService, TAG_OFERTA_EXCLUSIVA } from '@shared/services/produto.service';
+import { CLIENTE_KEY, REGISTRATION_ID_KEY } from '@shared/services/storage-keys';
+import { corpoDoErro } from '@shared/utils/texto-do-erro';
 import { clienteParaGuardar } from './cliente.rules';
 import { registroDeInicio } from './cliente-inicio.rules';
 

@@ -1,5 +1,5 @@
-import type { Cliente } from '../shared/models/cliente';
-import type { DescricaoCliente } from '../shared/services/cliente.service';
+import type { Cliente } from '@shared/models/cliente';
+import type { DescricaoCliente } from '@shared/services/cliente.service';
 
 /**
  * The start record of the name lookup: `id`, `nome` and `informacoes_cashback` from the answer's

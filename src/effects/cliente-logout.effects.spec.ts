@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { CLEAR_CARRINHO, LOAD_PERMITIR_CARRINHO_ANONIMO } from '../actions/carrinho.actions';
-import { GET_SALDO_SUCCESS } from '../actions/cashback.actions';
-import { RESET_USER_PREFERENCE } from '../actions/centro-distribuicao.actions';
-import * as A from '../actions/cliente.actions';
-import { getInitialState } from '../app/app.store';
-import { CLEAR_ACCESS_TOKEN } from '../actions/fidelidade.actions';
-import { SET_ROOT_PAGE } from '../actions/filial.actions';
-import { CLEAR_HOME_MEUSFAVORITOS } from '../actions/home.actions';
-import { RESET_INFORMACAO_PAGINA } from '../actions/integracao-parceiro.actions';
-import Environment from '../shared/services/environment.service';
-import { effectsHarness, settle } from '../testing';
+import { CLEAR_CARRINHO, LOAD_PERMITIR_CARRINHO_ANONIMO } from '@actions/carrinho.actions';
+import { GET_SALDO_SUCCESS } from '@actions/cashback.actions';
+import { RESET_USER_PREFERENCE } from '@actions/centro-distribuicao.actions';
+import * as A from '@actions/cliente.actions';
+import { getInitialState } from '@app/app.store';
+import { CLEAR_ACCESS_TOKEN } from '@actions/fidelidade.actions';
+import { SET_ROOT_PAGE } from '@actions/filial.actions';
+import { CLEAR_HOME_MEUSFAVORITOS } from '@actions/home.actions';
+import { RESET_INFORMACAO_PAGINA } from '@actions/integracao-parceiro.actions';
+import Environment from '@shared/services/environment.service';
+import { effectsHarness, settle } from '@testing/index';
 import { ClienteEffects } from './cliente.effects';
 
 const LOGOUT = 'loja/clientes/logout';

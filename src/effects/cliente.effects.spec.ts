@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { GERENCIA_CARRINHOS, SINCRONIZAR_CARRINHO_CLIENTE } from '../actions/carrinho.actions';
-import { CHECK_CD, SELECT_CD_ON_START } from '../actions/centro-distribuicao.actions';
-import * as A from '../actions/cliente.actions';
-import Environment from '../shared/services/environment.service';
-import { type InitialSlices, effectsHarness, settle } from '../testing';
+import { GERENCIA_CARRINHOS, SINCRONIZAR_CARRINHO_CLIENTE } from '@actions/carrinho.actions';
+import { CHECK_CD, SELECT_CD_ON_START } from '@actions/centro-distribuicao.actions';
+import * as A from '@actions/cliente.actions';
+import Environment from '@shared/services/environment.service';
+import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { CarrinhoEffects } from './carrinho.effects';
 import { ClienteEffects } from './cliente.effects';
 

@@ -16,26 +16,26 @@ import {
   take,
   withLatestFrom,
 } from 'rxjs';
-import { clearCarrinho, gerenciaCarrinhos, loadPermitirCarrinhoAnonimo } from '../actions/carrinho.actions';
-import { getSaldoSuccess } from '../actions/cashback.actions';
-import { checkCd, resetUserPreference, selectCdOnStart } from '../actions/centro-distribuicao.actions';
-import * as CLIENTE from '../actions/cliente.actions';
-import { clearAccessToken } from '../actions/fidelidade.actions';
-import { setRootPage } from '../actions/filial.actions';
-import { clearHomeMeusFavoritos } from '../actions/home.actions';
-import { resetInformacaoPagina } from '../actions/integracao-parceiro.actions';
-import { selectCarrinho } from '../selectors/carrinho.selectors';
-import { selectCliente } from '../selectors/cliente.selectors';
-import { selectFidelidade } from '../selectors/fidelidade.selectors';
-import { selectFilial, selectFilialId } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { ErroRequisicao } from '../shared/models/erro-requisicao';
-import type { PayloadAuth } from '../shared/models/login';
-import { ClienteService } from '../shared/services/cliente.service';
-import { LocalStorageService } from '../shared/services/local-storage.service';
-import { DialogService } from '../shared/services/overlay/dialog.service';
-import { LoadingService } from '../shared/services/overlay/loading.service';
-import { CAMPAIGNS_KEY, CLIENTE_KEY } from '../shared/services/storage-keys';
+import { clearCarrinho, gerenciaCarrinhos, loadPermitirCarrinhoAnonimo } from '@actions/carrinho.actions';
+import { getSaldoSuccess } from '@actions/cashback.actions';
+import { checkCd, resetUserPreference, selectCdOnStart } from '@actions/centro-distribuicao.actions';
+import * as CLIENTE from '@actions/cliente.actions';
+import { clearAccessToken } from '@actions/fidelidade.actions';
+import { setRootPage } from '@actions/filial.actions';
+import { clearHomeMeusFavoritos } from '@actions/home.actions';
+import { resetInformacaoPagina } from '@actions/integracao-parceiro.actions';
+import { selectCarrinho } from '@selectors/carrinho.selectors';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectFidelidade } from '@selectors/fidelidade.selectors';
+import { selectFilial, selectFilialId } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { ErroRequisicao } from '@shared/models/erro-requisicao';
+import type { PayloadAuth } from '@shared/models/login';
+import { ClienteService } from '@shared/services/cliente.service';
+import { LocalStorageService } from '@shared/services/local-storage.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { LoadingService } from '@shared/services/overlay/loading.service';
+import { CAMPAIGNS_KEY, CLIENTE_KEY } from '@shared/services/storage-keys';
 import {
   clienteParaGuardar,
   ehClienteGuardado,

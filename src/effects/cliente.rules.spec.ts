@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import type { ErroRequisicao } from '../shared/models/erro-requisicao';
+import type { ErroRequisicao } from '@shared/models/erro-requisicao';
 import {
   clienteParaGuardar,
   ehClienteGuardado,

@@ -1,8 +1,8 @@
-import type { LimpezaSessao } from '../actions/cliente.actions';
-import type { Cliente } from '../shared/models/cliente';
-import type { LoginPayload } from '../shared/models/login';
-import type { RespostaApi } from '../shared/models/resposta-api';
-import { corpoDoErro } from '../shared/utils/texto-do-erro';
+import type { LimpezaSessao } from '@actions/cliente.actions';
+import type { Cliente } from '@shared/models/cliente';
+import type { LoginPayload } from '@shared/models/login';
+import type { RespostaApi } from '@shared/models/resposta-api';
+import { corpoDoErro } from '@shared/utils/texto-do-erro';
 
 const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
   typeof valor === 'object' && valor !== null && !Array.isArray(valor);

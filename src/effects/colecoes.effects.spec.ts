@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import * as C from '../actions/colecoes.actions';
-import Environment from '../shared/services/environment.service';
-import { effectsHarness } from '../testing';
+import * as C from '@actions/colecoes.actions';
+import Environment from '@shared/services/environment.service';
+import { effectsHarness } from '@testing/index';
 import { ColecoesEffects } from './colecoes.effects';
 
 const VIGENTES = () => `${Environment.apiUrl}/loja/colecoes/vigentes/filial/1`;

@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
-import * as C from '../actions/colecoes.actions';
-import { selectFilialId } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { Colecao } from '../shared/models/colecao';
-import { ColecaoService } from '../shared/services/colecao.service';
-import { listaDe } from '../shared/utils/lista';
+import * as C from '@actions/colecoes.actions';
+import { selectFilialId } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { Colecao } from '@shared/models/colecao';
+import { ColecaoService } from '@shared/services/colecao.service';
+import { listaDe } from '@shared/utils/lista';
 
 /** The branch's collections in force, for the collections page. */
 @Injectable()

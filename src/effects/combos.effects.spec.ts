@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import * as C from '../actions/combos.actions';
-import { LOAD_DEPARTAMENTOS_SUCCESS } from '../actions/departamentos.actions';
-import type { Departamento } from '../shared/models/departamento';
-import Environment from '../shared/services/environment.service';
-import { effectsHarness } from '../testing';
+import * as C from '@actions/combos.actions';
+import { LOAD_DEPARTAMENTOS_SUCCESS } from '@actions/departamentos.actions';
+import type { Departamento } from '@shared/models/departamento';
+import Environment from '@shared/services/environment.service';
+import { effectsHarness } from '@testing/index';
 import { CombosEffects } from './combos.effects';
 import { departamentosComCombos } from './combos.rules';
 

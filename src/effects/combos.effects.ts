@@ -2,14 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
-import * as C from '../actions/combos.actions';
-import { loadDepartamentosSuccess } from '../actions/departamentos.actions';
-import { selectDepartamentosListagem } from '../selectors/departamentos.selectors';
-import { selectFilial } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { OfertaCombo } from '../shared/models/combo';
-import { CombosService } from '../shared/services/combos.service';
-import { listaDe } from '../shared/utils/lista';
+import * as C from '@actions/combos.actions';
+import { loadDepartamentosSuccess } from '@actions/departamentos.actions';
+import { selectDepartamentosListagem } from '@selectors/departamentos.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { OfertaCombo } from '@shared/models/combo';
+import { CombosService } from '@shared/services/combos.service';
+import { listaDe } from '@shared/utils/lista';
 import { departamentosComCombos } from './combos.rules';
 
 const ehRegistro = (valor: unknown): valor is OfertaCombo =>

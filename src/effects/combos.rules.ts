@@ -1,5 +1,5 @@
-import type { ContagemCombos } from '../shared/models/combo';
-import type { Departamento } from '../shared/models/departamento';
+import type { ContagemCombos } from '@shared/models/combo';
+import type { Departamento } from '@shared/models/departamento';
 
 /**
  * The top-level departments of the tree that the answer counts, in the tree's order, each with its

@@ -1,10 +1,10 @@
-import * as CARRINHO from '../actions/carrinho.actions';
-import * as CD from '../actions/centro-distribuicao.actions';
-import * as COMPRA from '../actions/compra.actions';
-import { CHECK_DIGITAL_PAYMENT } from '../actions/finalizacao.actions';
-import type { InitialSlices } from '../testing';
-import Environment from '../shared/services/environment.service';
-import { advance, effectsHarness, settle, useFakeTimers } from '../testing';
+import * as CARRINHO from '@actions/carrinho.actions';
+import * as CD from '@actions/centro-distribuicao.actions';
+import * as COMPRA from '@actions/compra.actions';
+import { CHECK_DIGITAL_PAYMENT } from '@actions/finalizacao.actions';
+import type { InitialSlices } from '@testing/index';
+import Environment from '@shared/services/environment.service';
+import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { CompraEffects } from './compra.effects';
 import { painelMensagem, possoBuscarProximaPaginaDaLista } from './compra.rules';
 

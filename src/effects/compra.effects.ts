@@ -14,22 +14,22 @@ import {
   timer,
   withLatestFrom,
 } from 'rxjs';
-import * as CARRINHO from '../actions/carrinho.actions';
-import * as COMPRA from '../actions/compra.actions';
-import { checkDigitalPayment } from '../actions/finalizacao.actions';
-import { selectCarrinho } from '../selectors/carrinho.selectors';
-import { selectCliente } from '../selectors/cliente.selectors';
-import { selectFilial } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { Filial } from '../shared/models/filial';
-import type { Pedido } from '../shared/models/pedido';
-import type { AppState } from '../app/app.store';
-import { CompraService } from '../shared/services/compra.service';
-import { NavigationService } from '../shared/services/navigation.service';
-import { DialogService } from '../shared/services/overlay/dialog.service';
-import { LoadingService } from '../shared/services/overlay/loading.service';
-import { ToastService } from '../shared/services/toast.service';
-import { APP_SCHEDULER } from '../shared/utils/scheduler';
+import * as CARRINHO from '@actions/carrinho.actions';
+import * as COMPRA from '@actions/compra.actions';
+import { checkDigitalPayment } from '@actions/finalizacao.actions';
+import { selectCarrinho } from '@selectors/carrinho.selectors';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { Filial } from '@shared/models/filial';
+import type { Pedido } from '@shared/models/pedido';
+import type { AppState } from '@app/app.store';
+import { CompraService } from '@shared/services/compra.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { LoadingService } from '@shared/services/overlay/loading.service';
+import { ToastService } from '@shared/services/toast.service';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { motivoDaFalhaDoCancelamento, pedidoDaResposta, recusaDoCancelamento } from './carrinho.rules';
 import {
   MENSAGEM_COMPRAR_NOVAMENTE,

@@ -1,7 +1,7 @@
-import type { Cliente } from '../shared/models/cliente';
-import type { PainelMensagem, Pedido } from '../shared/models/pedido';
-import type { RespostaApi } from '../shared/models/resposta-api';
-import { corpoDoErro, textoDoErro } from '../shared/utils/texto-do-erro';
+import type { Cliente } from '@shared/models/cliente';
+import type { PainelMensagem, Pedido } from '@shared/models/pedido';
+import type { RespostaApi } from '@shared/models/resposta-api';
+import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 
 export const MENSAGEM_COMPRAR_NOVAMENTE = 'Não foi possível incluir os produtos no carrinho. Tente novamente.';
 export const MENSAGEM_CONTINUAR_COMPRANDO = 'Não foi possível reiniciar a compra. Tente novamente.';

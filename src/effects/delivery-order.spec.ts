@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
 import { Store, provideStore } from '@ngrx/store';
 import { map, tap } from 'rxjs';
-import type { Acao } from '../shared/models/acao';
+import type { Acao } from '@shared/models/acao';
 
 const log: string[] = [];
 

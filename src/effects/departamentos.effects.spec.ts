@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import * as D from '../actions/departamentos.actions';
-import Environment from '../shared/services/environment.service';
-import { effectsHarness } from '../testing';
+import * as D from '@actions/departamentos.actions';
+import Environment from '@shared/services/environment.service';
+import { effectsHarness } from '@testing/index';
 import { DepartamentosEffects } from './departamentos.effects';
 
 const L = 'filial/1/centro_distribuicao/2';

@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
-import * as D from '../actions/departamentos.actions';
-import { selectFilial } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { Departamento, FavoritoDepartamento } from '../shared/models/departamento';
-import { DepartamentoService } from '../shared/services/departamento.service';
-import { listaDe } from '../shared/utils/lista';
+import * as D from '@actions/departamentos.actions';
+import { selectFilial } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { Departamento, FavoritoDepartamento } from '@shared/models/departamento';
+import { DepartamentoService } from '@shared/services/departamento.service';
+import { listaDe } from '@shared/utils/lista';
 
 /** The department tree and the customer's favourite departments. */
 @Injectable()

@@ -7,10 +7,10 @@ import {
   LOAD_DOMINIOS,
   LOAD_DOMINIOS_FAIL,
   LOAD_DOMINIOS_SUCCESS,
-} from '../actions/filial.actions';
-import type { Acao } from '../shared/models/acao';
-import type { DominioLoja } from '../shared/models/dominio-loja';
-import { FilialService } from '../shared/services/filial.service';
+} from '@actions/filial.actions';
+import type { Acao } from '@shared/models/acao';
+import type { DominioLoja } from '@shared/models/dominio-loja';
+import { FilialService } from '@shared/services/filial.service';
 import { DominiosEffects } from './dominios.effects';
 
 const sul: DominioLoja = { nome: 'Loja Sul', dominios: [{ nome: 'sul.exemplo.com.br' }] };

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
-import * as FILIAL from '../actions/filial.actions';
-import type { Acao } from '../shared/models/acao';
-import { FilialService } from '../shared/services/filial.service';
+import * as FILIAL from '@actions/filial.actions';
+import type { Acao } from '@shared/models/acao';
+import { FilialService } from '@shared/services/filial.service';
 
 /** The store chooser's lookup of the organisation's stores, with its loading flag. */
 @Injectable()

@@ -14,14 +14,14 @@ import {
   switchMap,
   take,
 } from 'rxjs';
-import * as EXIGIR from '../actions/exigir-autenticacao.actions';
-import { selectCentroDistribuicao } from '../selectors/centro-distribuicao.selectors';
-import { selectCliente } from '../selectors/cliente.selectors';
-import { selectExigirAutenticacao } from '../selectors/exigir-autenticacao.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { DadosTelaInicial } from '../shared/models/tela-inicial';
-import { FidelidadeService } from '../shared/services/fidelidade.service';
-import { ParametrosService } from '../shared/services/parametros.service';
+import * as EXIGIR from '@actions/exigir-autenticacao.actions';
+import { selectCentroDistribuicao } from '@selectors/centro-distribuicao.selectors';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectExigirAutenticacao } from '@selectors/exigir-autenticacao.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { DadosTelaInicial } from '@shared/models/tela-inicial';
+import { FidelidadeService } from '@shared/services/fidelidade.service';
+import { ParametrosService } from '@shared/services/parametros.service';
 import { paginaDasCampanhas, regraTelaInicial } from './filial.rules';
 
 /** Where the question "does this branch require login" stands: never asked, asked and unanswered, answered. */

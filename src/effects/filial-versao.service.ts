@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { PlatformService } from '../shared/services/platform/platform.service';
+import { PlatformService } from '@shared/services/platform/platform.service';
 import {
   type Observable,
   concatMap,
@@ -14,12 +14,12 @@ import {
   throwError,
   timer,
 } from 'rxjs';
-import type { RespostaVersao } from '../shared/models/versao';
-import { CodePushService } from '../shared/services/code-push.service';
-import { FilialService } from '../shared/services/filial.service';
-import { AppInfoService } from '../shared/services/platform/app-info.service';
-import { NetworkService } from '../shared/services/platform/network.service';
-import { APP_SCHEDULER } from '../shared/utils/scheduler';
+import type { RespostaVersao } from '@shared/models/versao';
+import { CodePushService } from '@shared/services/code-push.service';
+import { FilialService } from '@shared/services/filial.service';
+import { AppInfoService } from '@shared/services/platform/app-info.service';
+import { NetworkService } from '@shared/services/platform/network.service';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { repeteConsultaDeVersao } from './filial.rules';
 
 /** Waits before each new try of a failed version check; after the last one start-up stops. */

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { NEVER, type Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE } from '../actions/cliente.actions';
-import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '../actions/exigir-autenticacao.actions';
-import { LOAD_LOYALTY_PARAMS_SUCCESS } from '../actions/fidelidade.actions';
+import { CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE } from '@actions/cliente.actions';
+import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '@actions/exigir-autenticacao.actions';
+import { LOAD_LOYALTY_PARAMS_SUCCESS } from '@actions/fidelidade.actions';
 import {
   CHECK_DOMAIN,
   CHECK_DOMAIN_FAIL,
@@ -21,19 +21,19 @@ import {
   SET_ROOT_PAGE,
   SET_ROOT_PAGE_SUCCESS,
   SHOW_VERSION_ALERT,
-} from '../actions/filial.actions';
-import type { Cliente } from '../shared/models/cliente';
-import type { DominioLoja } from '../shared/models/dominio-loja';
-import type { Filial } from '../shared/models/filial';
-import type { CentroDistribuicaoState } from '../shared/models/slices';
-import { ClienteService } from '../shared/services/cliente.service';
-import { CodePushService } from '../shared/services/code-push.service';
-import Environment from '../shared/services/environment.service';
-import { FidelidadeService } from '../shared/services/fidelidade.service';
-import { FilialService } from '../shared/services/filial.service';
-import { NotificationService } from '../shared/services/notification.service';
-import { ParametrosService } from '../shared/services/parametros.service';
-import { advance, effectsHarness, settle, useFakeTimers } from '../testing';
+} from '@actions/filial.actions';
+import type { Cliente } from '@shared/models/cliente';
+import type { DominioLoja } from '@shared/models/dominio-loja';
+import type { Filial } from '@shared/models/filial';
+import type { CentroDistribuicaoState } from '@shared/models/slices';
+import { ClienteService } from '@shared/services/cliente.service';
+import { CodePushService } from '@shared/services/code-push.service';
+import Environment from '@shared/services/environment.service';
+import { FidelidadeService } from '@shared/services/fidelidade.service';
+import { FilialService } from '@shared/services/filial.service';
+import { NotificationService } from '@shared/services/notification.service';
+import { ParametrosService } from '@shared/services/parametros.service';
+import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { FilialEffects, PREFIXO_INTEGRACAO_LOJA } from './filial.effects';
 
 const loja = (nome: string, dominio = nome + '.com.br'): DominioLoja => ({ nome, dominios: [{ nome: dominio }] });

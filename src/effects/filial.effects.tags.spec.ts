@@ -5,15 +5,15 @@ import {
   LOAD_FILIAL_TAGS_FAIL,
   LOAD_FILIAL_TAGS_SUCCESS,
   SELECT_STORE_SUCCESS,
-} from '../actions/filial.actions';
-import { ClienteService } from '../shared/services/cliente.service';
-import { CodePushService } from '../shared/services/code-push.service';
-import { FidelidadeService } from '../shared/services/fidelidade.service';
-import { NotificationService } from '../shared/services/notification.service';
-import { ParametrosService } from '../shared/services/parametros.service';
-import { TagsStyleService } from '../shared/services/tags-style.service';
-import { coresTags as cores } from '../shared/utils/tags-style.testing';
-import { effectsHarness, settle } from '../testing';
+} from '@actions/filial.actions';
+import { ClienteService } from '@shared/services/cliente.service';
+import { CodePushService } from '@shared/services/code-push.service';
+import { FidelidadeService } from '@shared/services/fidelidade.service';
+import { NotificationService } from '@shared/services/notification.service';
+import { ParametrosService } from '@shared/services/parametros.service';
+import { TagsStyleService } from '@shared/services/tags-style.service';
+import { coresTags as cores } from '@shared/utils/tags-style.testing';
+import { effectsHarness, settle } from '@testing/index';
 import { FilialEffects } from './filial.effects';
 
 function montar(filialId?: number) {

@@ -20,25 +20,25 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import * as CLIENTE from '../actions/cliente.actions';
-import * as EXIGIR from '../actions/exigir-autenticacao.actions';
-import { loadLoyaltyParamsSuccess } from '../actions/fidelidade.actions';
-import * as FILIAL from '../actions/filial.actions';
-import { selectCliente } from '../selectors/cliente.selectors';
-import { selectFidelidade } from '../selectors/fidelidade.selectors';
-import { selectFilial } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { DominioLoja } from '../shared/models/dominio-loja';
-import type { Filial } from '../shared/models/filial';
-import { ClienteService } from '../shared/services/cliente.service';
-import Environment from '../shared/services/environment.service';
-import { BUILD_LOCAL, FilialService } from '../shared/services/filial.service';
-import { FilialTagsService } from '../shared/services/filial-tags.service';
-import { LocalStorageService } from '../shared/services/local-storage.service';
-import { NavigationService } from '../shared/services/navigation.service';
-import { NotificationService, type TipoPlataforma } from '../shared/services/notification.service';
-import { AppInfoService } from '../shared/services/platform/app-info.service';
-import { CLIENTE_KEY, FILIAL_KEY, REGISTRATION_ID_KEY } from '../shared/services/storage-keys';
+import * as CLIENTE from '@actions/cliente.actions';
+import * as EXIGIR from '@actions/exigir-autenticacao.actions';
+import { loadLoyaltyParamsSuccess } from '@actions/fidelidade.actions';
+import * as FILIAL from '@actions/filial.actions';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectFidelidade } from '@selectors/fidelidade.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { DominioLoja } from '@shared/models/dominio-loja';
+import type { Filial } from '@shared/models/filial';
+import { ClienteService } from '@shared/services/cliente.service';
+import Environment from '@shared/services/environment.service';
+import { BUILD_LOCAL, FilialService } from '@shared/services/filial.service';
+import { FilialTagsService } from '@shared/services/filial-tags.service';
+import { LocalStorageService } from '@shared/services/local-storage.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { NotificationService, type TipoPlataforma } from '@shared/services/notification.service';
+import { AppInfoService } from '@shared/services/platform/app-info.service';
+import { CLIENTE_KEY, FILIAL_KEY, REGISTRATION_ID_KEY } from '@shared/services/storage-keys';
 import { FilialTelaInicialService } from './filial-tela-inicial.service';
 import { FilialVersaoService } from './filial-versao.service';
 import {

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
-import { CLIENTE_GET_FROM_STORAGE } from '../actions/cliente.actions';
-import { EXIGIR_AUTENTICACAO } from '../actions/exigir-autenticacao.actions';
-import { LOAD_FILIAL_FAIL, OPEN_MAINTENANCE_PAGE, SHOW_VERSION_ALERT } from '../actions/filial.actions';
-import type { DominioLoja } from '../shared/models/dominio-loja';
+import { CLIENTE_GET_FROM_STORAGE } from '@actions/cliente.actions';
+import { EXIGIR_AUTENTICACAO } from '@actions/exigir-autenticacao.actions';
+import { LOAD_FILIAL_FAIL, OPEN_MAINTENANCE_PAGE, SHOW_VERSION_ALERT } from '@actions/filial.actions';
+import type { DominioLoja } from '@shared/models/dominio-loja';
 import {
   decisaoFilialGuardada,
   decisaoLojas,

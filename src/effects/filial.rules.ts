@@ -1,16 +1,16 @@
 import type { HttpErrorResponse } from '@angular/common/http';
-import * as CLIENTE from '../actions/cliente.actions';
-import * as EXIGIR from '../actions/exigir-autenticacao.actions';
-import * as FILIAL from '../actions/filial.actions';
-import type { State as CentroDistribuicaoState } from '../reducers/centro-distribuicao.reducer';
-import type { Acao } from '../shared/models/acao';
-import type { Cliente } from '../shared/models/cliente';
-import type { ConfiguracaoFidelidade } from '../shared/models/configuracao-fidelidade';
-import type { DominioLoja } from '../shared/models/dominio-loja';
-import type { Filial } from '../shared/models/filial';
-import type { Registro } from '../shared/models/registro';
-import type { DadosTelaInicial } from '../shared/models/tela-inicial';
-import type { RespostaVersao } from '../shared/models/versao';
+import * as CLIENTE from '@actions/cliente.actions';
+import * as EXIGIR from '@actions/exigir-autenticacao.actions';
+import * as FILIAL from '@actions/filial.actions';
+import type { State as CentroDistribuicaoState } from '@reducers/centro-distribuicao.reducer';
+import type { Acao } from '@shared/models/acao';
+import type { Cliente } from '@shared/models/cliente';
+import type { ConfiguracaoFidelidade } from '@shared/models/configuracao-fidelidade';
+import type { DominioLoja } from '@shared/models/dominio-loja';
+import type { Filial } from '@shared/models/filial';
+import type { Registro } from '@shared/models/registro';
+import type { DadosTelaInicial } from '@shared/models/tela-inicial';
+import type { RespostaVersao } from '@shared/models/versao';
 
 /** Whether the loyalty partner is active for a branch that sells nothing online. */
 export function possuiFidelidadeAtivoEFilialSemEcommerce(

@@ -1,13 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import type { TestRequest } from '@angular/common/http/testing';
 import { describe, expect, it, vi } from 'vitest';
-import * as CARRINHO from '../actions/carrinho.actions';
-import * as COMPRA from '../actions/compra.actions';
-import * as F from '../actions/finalizacao.actions';
-import { AnalyticsService } from '../shared/services/analytics.service';
-import Environment from '../shared/services/environment.service';
-import { EcommerceAnalyticsService } from '../shared/services/platform/ecommerce-analytics.service';
-import { FakeEcommerceAnalyticsService, type InitialSlices, effectsHarness, settle, useFakeTimers } from '../testing';
+import * as CARRINHO from '@actions/carrinho.actions';
+import * as COMPRA from '@actions/compra.actions';
+import * as F from '@actions/finalizacao.actions';
+import { AnalyticsService } from '@shared/services/analytics.service';
+import Environment from '@shared/services/environment.service';
+import { EcommerceAnalyticsService } from '@shared/services/platform/ecommerce-analytics.service';
+import {
+  FakeEcommerceAnalyticsService,
+  type InitialSlices,
+  effectsHarness,
+  settle,
+  useFakeTimers,
+} from '@testing/index';
 import { FinalizacaoEffects } from './finalizacao.effects';
 
 const API = () => Environment.apiUrl;

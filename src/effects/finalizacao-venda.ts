@@ -1,9 +1,9 @@
-import type { Pedido } from '../shared/models/pedido';
+import type { Pedido } from '@shared/models/pedido';
 import type {
   EcommerceAnalyticsService,
   ItemEcommerce,
   TransacaoEcommerce,
-} from '../shared/services/platform/ecommerce-analytics.service';
+} from '@shared/services/platform/ecommerce-analytics.service';
 import { ligado } from './finalizacao.rules';
 
 const MOEDA = 'BRL';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable, catchError, filter, ignoreElements, map, of } from 'rxjs';
-import { DialogService } from '../shared/services/overlay/dialog.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
 import {
   ERRO_INESPERADO,
   FINALIZAR_SEM_DESCONTO,

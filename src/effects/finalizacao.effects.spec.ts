@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import * as CARRINHO from '../actions/carrinho.actions';
-import * as COMPRA from '../actions/compra.actions';
-import * as F from '../actions/finalizacao.actions';
-import type { Endereco } from '../shared/models/endereco';
-import type { RequisicaoPedido } from '../shared/models/pedido';
-import type { TipoEntrega } from '../shared/models/tipo-entrega';
-import Environment from '../shared/services/environment.service';
-import { type InitialSlices, effectsHarness, settle } from '../testing';
+import * as CARRINHO from '@actions/carrinho.actions';
+import * as COMPRA from '@actions/compra.actions';
+import * as F from '@actions/finalizacao.actions';
+import type { Endereco } from '@shared/models/endereco';
+import type { RequisicaoPedido } from '@shared/models/pedido';
+import type { TipoEntrega } from '@shared/models/tipo-entrega';
+import Environment from '@shared/services/environment.service';
+import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { FinalizacaoEffects } from './finalizacao.effects';
 
 const FRETE = (endereco: number | string, itens: number | string) =>

@@ -18,29 +18,29 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import { clearBrindes, clearCompraCarrinho, loadCarrinho, loadCompraCarrinho } from '../actions/carrinho.actions';
-import { getCompraFinalizacao, getCompraFinalizacaoFail } from '../actions/compra.actions';
-import * as F from '../actions/finalizacao.actions';
+import { clearBrindes, clearCompraCarrinho, loadCarrinho, loadCompraCarrinho } from '@actions/carrinho.actions';
+import { getCompraFinalizacao, getCompraFinalizacaoFail } from '@actions/compra.actions';
+import * as F from '@actions/finalizacao.actions';
 import {
   type ContextoFinalizacao,
   type ContextoPagamento,
   selectContextoFinalizacao,
   selectContextoPagamento,
-} from '../selectors/finalizacao.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { DescontoParceiro } from '../shared/models/finalizacao';
-import type { FinalizacaoPedido, Pedido, CompraEmProcesso } from '../shared/models/pedido';
-import type { Id } from '../shared/models/id';
-import { AnalyticsService } from '../shared/services/analytics.service';
-import { ClienteService } from '../shared/services/cliente.service';
-import { CompraService } from '../shared/services/compra.service';
-import { NavigationService } from '../shared/services/navigation.service';
-import { LoadingService } from '../shared/services/overlay/loading.service';
-import { ParametrosService } from '../shared/services/parametros.service';
-import { EcommerceAnalyticsService } from '../shared/services/platform/ecommerce-analytics.service';
-import { TipoEntregaService } from '../shared/services/tipo-entrega.service';
-import { ToastService } from '../shared/services/toast.service';
-import { APP_SCHEDULER } from '../shared/utils/scheduler';
+} from '@selectors/finalizacao.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { DescontoParceiro } from '@shared/models/finalizacao';
+import type { FinalizacaoPedido, Pedido, CompraEmProcesso } from '@shared/models/pedido';
+import type { Id } from '@shared/models/id';
+import { AnalyticsService } from '@shared/services/analytics.service';
+import { ClienteService } from '@shared/services/cliente.service';
+import { CompraService } from '@shared/services/compra.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { LoadingService } from '@shared/services/overlay/loading.service';
+import { ParametrosService } from '@shared/services/parametros.service';
+import { EcommerceAnalyticsService } from '@shared/services/platform/ecommerce-analytics.service';
+import { TipoEntregaService } from '@shared/services/tipo-entrega.service';
+import { ToastService } from '@shared/services/toast.service';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { relatarVenda, vendaRelatavel } from './finalizacao-venda';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
 import {

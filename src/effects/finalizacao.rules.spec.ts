@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RespostaDescontos } from '../shared/models/pedido';
+import type { RespostaDescontos } from '@shared/models/pedido';
 import { itensDaVenda, transacaoDaVenda, vendaRelatavel } from './finalizacao-venda';
 import {
   CODIGO_RECUSADO,

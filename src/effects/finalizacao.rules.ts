@@ -1,10 +1,10 @@
-import type { DescontoPorCupom } from '../actions/finalizacao.actions';
-import type { Endereco } from '../shared/models/endereco';
-import type { ErroRequisicao } from '../shared/models/erro-requisicao';
-import type { FormaPagamento } from '../shared/models/finalizacao';
-import type { Desconto, FinalizacaoPedido, Pedido, RespostaDescontos, RespostaPergunta } from '../shared/models/pedido';
-import type { RespostaApi } from '../shared/models/resposta-api';
-import type { TipoEntrega } from '../shared/models/tipo-entrega';
+import type { DescontoPorCupom } from '@actions/finalizacao.actions';
+import type { Endereco } from '@shared/models/endereco';
+import type { ErroRequisicao } from '@shared/models/erro-requisicao';
+import type { FormaPagamento } from '@shared/models/finalizacao';
+import type { Desconto, FinalizacaoPedido, Pedido, RespostaDescontos, RespostaPergunta } from '@shared/models/pedido';
+import type { RespostaApi } from '@shared/models/resposta-api';
+import type { TipoEntrega } from '@shared/models/tipo-entrega';
 
 export const SEM_ENTREGA_NO_DESTINO = 'Não realizamos entrega no destino selecionado';
 export const ERRO_INESPERADO = 'Ocorreu um erro inesperado. Tente novamente.';

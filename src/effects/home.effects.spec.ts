@@ -1,9 +1,9 @@
 import type { Type } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import * as D from '../actions/departamentos.actions';
-import * as H from '../actions/home.actions';
-import Environment from '../shared/services/environment.service';
-import { effectsHarness } from '../testing';
+import * as D from '@actions/departamentos.actions';
+import * as H from '@actions/home.actions';
+import Environment from '@shared/services/environment.service';
+import { effectsHarness } from '@testing/index';
 import { DepartamentosEffects } from './departamentos.effects';
 import { HomeEffects } from './home.effects';
 

@@ -2,21 +2,21 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, type Observable, catchError, ignoreElements, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
-import { loadDepartamentosSuccess } from '../actions/departamentos.actions';
-import * as H from '../actions/home.actions';
-import { selectFilial } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { Banner } from '../shared/models/banner';
-import type { Colecao } from '../shared/models/colecao';
-import type { Departamento } from '../shared/models/departamento';
-import type { Filial } from '../shared/models/filial';
-import type { Produto } from '../shared/models/produto';
-import type { RespostaApi } from '../shared/models/resposta-api';
-import { BannersService } from '../shared/services/banners.service';
-import { ColecaoService } from '../shared/services/colecao.service';
-import { DepartamentoService } from '../shared/services/departamento.service';
-import { ProdutoService } from '../shared/services/produto.service';
-import { listaDe } from '../shared/utils/lista';
+import { loadDepartamentosSuccess } from '@actions/departamentos.actions';
+import * as H from '@actions/home.actions';
+import { selectFilial } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { Banner } from '@shared/models/banner';
+import type { Colecao } from '@shared/models/colecao';
+import type { Departamento } from '@shared/models/departamento';
+import type { Filial } from '@shared/models/filial';
+import type { Produto } from '@shared/models/produto';
+import type { RespostaApi } from '@shared/models/resposta-api';
+import { BannersService } from '@shared/services/banners.service';
+import { ColecaoService } from '@shared/services/colecao.service';
+import { DepartamentoService } from '@shared/services/departamento.service';
+import { ProdutoService } from '@shared/services/produto.service';
+import { listaDe } from '@shared/utils/lista';
 
 /** The home page's sections and banners; each load serves its latest trigger. */
 @Injectable()

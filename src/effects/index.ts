@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { NavegadorService } from '../shared/services/navegador.service';
+import { NavegadorService } from '@shared/services/navegador.service';
 import { AutenticacaoEffects } from './autenticacao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { CompraEffects } from './compra.effects';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOAD_BRINDES, LOAD_CARRINHO, UPDATE_CARRINHO_FAIL } from '../actions/carrinho.actions';
-import * as L from '../actions/listas.actions';
-import { MINHA_LISTA_ADD_CART_SUCCESS } from '../actions/minhas-listas.actions';
-import * as R from '../actions/receitas.actions';
-import type { RespostaListaIngredientes } from '../shared/models/receita';
-import Environment from '../shared/services/environment.service';
-import { type InitialSlices, advance, effectsHarness, settle, useFakeTimers } from '../testing';
+import { LOAD_BRINDES, LOAD_CARRINHO, UPDATE_CARRINHO_FAIL } from '@actions/carrinho.actions';
+import * as L from '@actions/listas.actions';
+import { MINHA_LISTA_ADD_CART_SUCCESS } from '@actions/minhas-listas.actions';
+import * as R from '@actions/receitas.actions';
+import type { RespostaListaIngredientes } from '@shared/models/receita';
+import Environment from '@shared/services/environment.service';
+import { type InitialSlices, advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { ListasEffects } from './listas.effects';
 import { ReceitasEffects } from './receitas.effects';
 

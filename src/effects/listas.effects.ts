@@ -13,18 +13,18 @@ import {
   timer,
   withLatestFrom,
 } from 'rxjs';
-import { loadBrindes, loadCarrinho, updateCarrinhoFail } from '../actions/carrinho.actions';
-import * as LISTAS from '../actions/listas.actions';
-import { minhaListaAddCartSuccess } from '../actions/minhas-listas.actions';
-import { selectFilial } from '../selectors/filial.selectors';
-import { selectContextoCompraLista } from '../selectors/listas.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { Filial } from '../shared/models/filial';
-import type { RespostaListaIngredientes } from '../shared/models/receita';
-import type { RespostaServidor } from '../shared/models/resposta-api';
-import { CompraService } from '../shared/services/compra.service';
-import { ListaService } from '../shared/services/lista.service';
-import { APP_SCHEDULER } from '../shared/utils/scheduler';
+import { loadBrindes, loadCarrinho, updateCarrinhoFail } from '@actions/carrinho.actions';
+import * as LISTAS from '@actions/listas.actions';
+import { minhaListaAddCartSuccess } from '@actions/minhas-listas.actions';
+import { selectFilial } from '@selectors/filial.selectors';
+import { selectContextoCompraLista } from '@selectors/listas.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { Filial } from '@shared/models/filial';
+import type { RespostaListaIngredientes } from '@shared/models/receita';
+import type { RespostaServidor } from '@shared/models/resposta-api';
+import { CompraService } from '@shared/services/compra.service';
+import { ListaService } from '@shared/services/lista.service';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { pedidoDaResposta } from './carrinho.rules';
 import { mensagemDaRecusa, passoDaCompraLista, temLinhas } from './listas.rules';
 

@@ -1,7 +1,7 @@
-import type { Cliente } from '../shared/models/cliente';
-import type { CarrinhoState } from '../shared/models/slices';
-import type { RespostaListaIngredientes } from '../shared/models/receita';
-import { corpoDoErro, textoDoErro } from '../shared/utils/texto-do-erro';
+import type { Cliente } from '@shared/models/cliente';
+import type { CarrinhoState } from '@shared/models/slices';
+import type { RespostaListaIngredientes } from '@shared/models/receita';
+import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 
 /** The refusal text when the cart's answer names none. */
 export const MENSAGEM_LIMITE_CARRINHO = 'Limite de itens no carrinho excedido.';

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
-import { signupNextPageSuccess } from '../actions/cadastro.actions';
-import * as CEP from '../actions/cep.actions';
-import { checkValidCepSuccess } from '../actions/cliente.actions';
-import type { Acao } from '../shared/models/acao';
-import { LoadingService } from '../shared/services/overlay/loading.service';
+import { signupNextPageSuccess } from '@actions/cadastro.actions';
+import * as CEP from '@actions/cep.actions';
+import { checkValidCepSuccess } from '@actions/cliente.actions';
+import type { Acao } from '@shared/models/acao';
+import { LoadingService } from '@shared/services/overlay/loading.service';
 
 /** Actions that end a CEP check, and so its loading overlay. */
 const FIM_CARREGAMENTO = [

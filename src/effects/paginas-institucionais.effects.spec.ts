@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { LOAD_PAGINAS, LOAD_PAGINAS_FAIL, LOAD_PAGINAS_SUCCESS } from '../actions/paginas-institucionais.actions';
+import { LOAD_PAGINAS, LOAD_PAGINAS_FAIL, LOAD_PAGINAS_SUCCESS } from '@actions/paginas-institucionais.actions';
 import {
   LOAD_POLITICA_DE_PRIVACIDADE,
   LOAD_POLITICA_DE_PRIVACIDADE_FAIL,
   LOAD_POLITICA_DE_PRIVACIDADE_SUCCESS,
-} from '../actions/politica-de-privacidade.actions';
-import Environment from '../shared/services/environment.service';
-import { effectsHarness } from '../testing';
+} from '@actions/politica-de-privacidade.actions';
+import Environment from '@shared/services/environment.service';
+import { effectsHarness } from '@testing/index';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import {
   POLITICA_ERRO,

@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
-import * as PAGINAS from '../actions/paginas-institucionais.actions';
-import { selectFilialId } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import { PaginaInstitucionalService } from '../shared/services/pagina-institucional.service';
+import * as PAGINAS from '@actions/paginas-institucionais.actions';
+import { selectFilialId } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import { PaginaInstitucionalService } from '@shared/services/pagina-institucional.service';
 
 /** The branch's institutional pages, loaded after each branch load and customer start. */
 @Injectable()

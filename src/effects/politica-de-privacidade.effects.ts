@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
-import * as POLITICA from '../actions/politica-de-privacidade.actions';
-import { selectFilialId } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import { PaginaInstitucionalService } from '../shared/services/pagina-institucional.service';
+import * as POLITICA from '@actions/politica-de-privacidade.actions';
+import { selectFilialId } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import { PaginaInstitucionalService } from '@shared/services/pagina-institucional.service';
 
 export const POLITICA_NAO_ENCONTRADA = 'Não foi possível localizar os dados da Política de Privacidade';
 export const POLITICA_ERRO = 'Erro ao buscar os dados da Política de Privacidade';

@@ -1,11 +1,11 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as P from '../actions/produtos.actions';
-import type { FiltroBusca, FiltroListagem } from '../shared/models/requisicao-listagem';
-import Environment from '../shared/services/environment.service';
-import { AppEventsService } from '../shared/services/platform/app-events.service';
-import { type TipoListagem, TIPOS_LISTAGEM } from '../shared/utils/tipos-listagem';
-import { advance, effectsHarness, settle, useFakeTimers } from '../testing';
+import * as P from '@actions/produtos.actions';
+import type { FiltroBusca, FiltroListagem } from '@shared/models/requisicao-listagem';
+import Environment from '@shared/services/environment.service';
+import { AppEventsService } from '@shared/services/platform/app-events.service';
+import { type TipoListagem, TIPOS_LISTAGEM } from '@shared/utils/tipos-listagem';
+import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { ProdutosEffects } from './produtos.effects';
 
 const API = 'https://api.loja.test/api/v1';

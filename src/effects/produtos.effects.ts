@@ -16,28 +16,28 @@ import {
   timer,
   withLatestFrom,
 } from 'rxjs';
-import * as P from '../actions/produtos.actions';
-import { selectClienteId } from '../selectors/cliente.selectors';
-import { selectFilial } from '../selectors/filial.selectors';
+import * as P from '@actions/produtos.actions';
+import { selectClienteId } from '@selectors/cliente.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
 import {
   selectBuscaId,
   selectEntradasBusca,
   selectEntradasListagem,
   selectInfoProdutoParaSerAvaliado,
-} from '../selectors/produtos.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { ErroRequisicao } from '../shared/models/erro-requisicao';
-import type { Filial } from '../shared/models/filial';
-import type { Id } from '../shared/models/id';
-import type { Produto } from '../shared/models/produto';
-import type { FiltroBusca, FiltroListagem } from '../shared/models/requisicao-listagem';
-import type { RespostaListagem } from '../shared/models/resposta-produtos';
-import type { EntradaListagem } from '../reducers/produtos.reducer';
-import { AnalyticsService } from '../shared/services/analytics.service';
-import { ProdutoService } from '../shared/services/produto.service';
-import type { AcaoCom } from '../shared/utils/acao';
-import { APP_SCHEDULER } from '../shared/utils/scheduler';
-import { type TipoListagem, TIPOS_LISTAGEM } from '../shared/utils/tipos-listagem';
+} from '@selectors/produtos.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { ErroRequisicao } from '@shared/models/erro-requisicao';
+import type { Filial } from '@shared/models/filial';
+import type { Id } from '@shared/models/id';
+import type { Produto } from '@shared/models/produto';
+import type { FiltroBusca, FiltroListagem } from '@shared/models/requisicao-listagem';
+import type { RespostaListagem } from '@shared/models/resposta-produtos';
+import type { EntradaListagem } from '@reducers/produtos.reducer';
+import { AnalyticsService } from '@shared/services/analytics.service';
+import { ProdutoService } from '@shared/services/produto.service';
+import type { AcaoCom } from '@shared/utils/acao';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
+import { type TipoListagem, TIPOS_LISTAGEM } from '@shared/utils/tipos-listagem';
 import { ultimaPorPagina } from './por-pagina';
 
 /** How long after an answer the page's images are looked at again: the new cards are on the page by then. */

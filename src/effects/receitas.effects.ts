@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
-import * as RECEITAS from '../actions/receitas.actions';
-import { selectFilial } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import { ReceitaService } from '../shared/services/receita.service';
+import * as RECEITAS from '@actions/receitas.actions';
+import { selectFilial } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import { ReceitaService } from '@shared/services/receita.service';
 
 /** The recipe index and the one recipe the recipe page shows. */
 @Injectable()

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ReducerManager } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
-import * as S from '../actions/secoes.actions';
-import { reducer } from '../reducers/secoes.reducer';
-import type { Departamento } from '../shared/models/departamento';
-import { effectsHarness } from '../testing';
+import * as S from '@actions/secoes.actions';
+import { reducer } from '@reducers/secoes.reducer';
+import type { Departamento } from '@shared/models/departamento';
+import { effectsHarness } from '@testing/index';
 import { SecoesEffects } from './secoes.effects';
 
 const cervejas = {

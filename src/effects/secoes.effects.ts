@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { map, withLatestFrom } from 'rxjs';
-import * as S from '../actions/secoes.actions';
-import { selectDepartamentos } from '../selectors/departamentos.selectors';
-import type { Acao } from '../shared/models/acao';
-import { DepartamentoService } from '../shared/services/departamento.service';
+import * as S from '@actions/secoes.actions';
+import { selectDepartamentos } from '@selectors/departamentos.selectors';
+import type { Acao } from '@shared/models/acao';
+import { DepartamentoService } from '@shared/services/departamento.service';
 
 /** A department's sections, taken from the tree the store already holds: no request. */
 @Injectable()

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MINHA_LISTA_FINISH_REPLACE } from '../actions/minhas-listas.actions';
-import * as S from '../actions/substituir-produtos.actions';
-import Environment from '../shared/services/environment.service';
-import { advance, effectsHarness, settle, useFakeTimers } from '../testing';
+import { MINHA_LISTA_FINISH_REPLACE } from '@actions/minhas-listas.actions';
+import * as S from '@actions/substituir-produtos.actions';
+import Environment from '@shared/services/environment.service';
+import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { SubstituirProdutosEffects } from './substituir-produtos.effects';
 
 const API = 'https://api.loja.test/api/v1';

@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { type SchedulerLike, catchError, filter, map, of, switchMap, tap, timer, withLatestFrom } from 'rxjs';
-import * as SUBSTITUIR from '../actions/substituir-produtos.actions';
-import { selectFilial } from '../selectors/filial.selectors';
-import { selectSubstituirProdutos } from '../selectors/substituir-produtos.selectors';
-import type { Acao } from '../shared/models/acao';
-import { ProdutoService } from '../shared/services/produto.service';
-import { APP_SCHEDULER } from '../shared/utils/scheduler';
+import * as SUBSTITUIR from '@actions/substituir-produtos.actions';
+import { selectFilial } from '@selectors/filial.selectors';
+import { selectSubstituirProdutos } from '@selectors/substituir-produtos.selectors';
+import type { Acao } from '@shared/models/acao';
+import { ProdutoService } from '@shared/services/produto.service';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 
 /** Before the modal's image refresh runs after the options arrived. */
 export const ESPERA_IMAGENS = 300;

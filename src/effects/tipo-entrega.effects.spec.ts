@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '../actions/cliente.actions';
-import { SELECT_STORE } from '../actions/filial.actions';
-import * as TE from '../actions/tipo-entrega.actions';
-import { getInitialState } from '../app/app.store';
-import { MODAL_TRANSITIONS } from '../shared/transitions/modal-transitions';
-import type { RegistroDisponibilidade } from '../shared/models/tipo-entrega';
-import { effectsHarness } from '../testing';
+import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import { SELECT_STORE } from '@actions/filial.actions';
+import * as TE from '@actions/tipo-entrega.actions';
+import { getInitialState } from '@app/app.store';
+import { MODAL_TRANSITIONS } from '@shared/transitions/modal-transitions';
+import type { RegistroDisponibilidade } from '@shared/models/tipo-entrega';
+import { effectsHarness } from '@testing/index';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 
 const registro = (exibirAlerta: boolean): RegistroDisponibilidade => ({

@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
-import * as TIPO_ENTREGA from '../actions/tipo-entrega.actions';
-import { selectFilial } from '../selectors/filial.selectors';
-import { selectDisponibilidade } from '../selectors/tipo-entrega.selectors';
-import { opcoesModalComTransicao } from '../shared/transitions/modal-transitions';
-import type { Acao } from '../shared/models/acao';
-import { NavigationService } from '../shared/services/navigation.service';
-import { TipoEntregaService } from '../shared/services/tipo-entrega.service';
+import * as TIPO_ENTREGA from '@actions/tipo-entrega.actions';
+import { selectFilial } from '@selectors/filial.selectors';
+import { selectDisponibilidade } from '@selectors/tipo-entrega.selectors';
+import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
+import type { Acao } from '@shared/models/acao';
+import { NavigationService } from '@shared/services/navigation.service';
+import { TipoEntregaService } from '@shared/services/tipo-entrega.service';
 
 const AVISO_PRAZO_ENTREGA = 'aviso-prazo-entrega';
 

@@ -1,14 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  REMOVE_ITEM_CARRINHO_SUCCESS,
-  UPDATE_CARRINHO_FAIL,
-  UPDATE_CARRINHO_SUCCESS,
-} from '../actions/carrinho.actions';
-import { SELECT_CD_BY_ADDRESS_FAIL } from '../actions/centro-distribuicao.actions';
-import { FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL } from '../actions/finalizacao.actions';
-import { PRODUCT_ADD_NOTICE_FAIL, PRODUCT_ADD_NOTICE_SUCCESS } from '../actions/produtos.actions';
-import { ToastService } from '../shared/services/toast.service';
-import { effectsHarness } from '../testing';
+import { REMOVE_ITEM_CARRINHO_SUCCESS, UPDATE_CARRINHO_FAIL, UPDATE_CARRINHO_SUCCESS } from '@actions/carrinho.actions';
+import { SELECT_CD_BY_ADDRESS_FAIL } from '@actions/centro-distribuicao.actions';
+import { FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL } from '@actions/finalizacao.actions';
+import { PRODUCT_ADD_NOTICE_FAIL, PRODUCT_ADD_NOTICE_SUCCESS } from '@actions/produtos.actions';
+import { ToastService } from '@shared/services/toast.service';
+import { effectsHarness } from '@testing/index';
 import { ViewAvisosEffects } from './view-avisos.effects';
 
 function montar() {

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
-import * as CARRINHO from '../actions/carrinho.actions';
-import { selectCdByAddressFail } from '../actions/centro-distribuicao.actions';
-import { finalizacaoLoadShippingMethodsFail } from '../actions/finalizacao.actions';
-import { productAddNoticeFail, productAddNoticeSuccess } from '../actions/produtos.actions';
-import type { Acao } from '../shared/models/acao';
-import { NavigationService } from '../shared/services/navigation.service';
-import { ToastService } from '../shared/services/toast.service';
-import { textoDoErro } from '../shared/utils/texto-do-erro';
+import * as CARRINHO from '@actions/carrinho.actions';
+import { selectCdByAddressFail } from '@actions/centro-distribuicao.actions';
+import { finalizacaoLoadShippingMethodsFail } from '@actions/finalizacao.actions';
+import { productAddNoticeFail, productAddNoticeSuccess } from '@actions/produtos.actions';
+import type { Acao } from '@shared/models/acao';
+import { NavigationService } from '@shared/services/navigation.service';
+import { ToastService } from '@shared/services/toast.service';
+import { textoDoErro } from '@shared/utils/texto-do-erro';
 import { avisoDoCarrinho, avisoDoPedidoDeAviso } from './view.rules';
 
 /** The shell's toasts for the catalogue, the cart and the checkout. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingService } from '../shared/services/overlay/loading.service';
+import { LoadingService } from '@shared/services/overlay/loading.service';
 
 /**
  * The global effects' "Carregando..." overlay, on the app's one loading overlay. While it closes it

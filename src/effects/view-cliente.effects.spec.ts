@@ -3,10 +3,10 @@ import {
   CLIENTE_AUTH_SUCCESS,
   CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE,
   REMOVE_AFTER_LOGIN_ACTION,
-} from '../actions/cliente.actions';
-import type { Cliente } from '../shared/models/cliente';
-import { KeychainService } from '../shared/services/platform/keychain.service';
-import { effectsHarness, settle, useFakeTimers } from '../testing';
+} from '@actions/cliente.actions';
+import type { Cliente } from '@shared/models/cliente';
+import { KeychainService } from '@shared/services/platform/keychain.service';
+import { effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { ViewClienteEffects } from './view-cliente.effects';
 
 function montar(cliente: Partial<Cliente> = {}) {

@@ -16,15 +16,15 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import * as CLIENTE from '../actions/cliente.actions';
-import { selectCliente } from '../selectors/cliente.selectors';
-import type { Acao } from '../shared/models/acao';
-import { LocalStorageService } from '../shared/services/local-storage.service';
-import { NavigationService } from '../shared/services/navigation.service';
-import { DialogService } from '../shared/services/overlay/dialog.service';
-import { AppInfoService } from '../shared/services/platform/app-info.service';
-import { KeychainService } from '../shared/services/platform/keychain.service';
-import { LAST_CLIENT_KEY } from '../shared/services/storage-keys';
+import * as CLIENTE from '@actions/cliente.actions';
+import { selectCliente } from '@selectors/cliente.selectors';
+import type { Acao } from '@shared/models/acao';
+import { LocalStorageService } from '@shared/services/local-storage.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { AppInfoService } from '@shared/services/platform/app-info.service';
+import { KeychainService } from '@shared/services/platform/keychain.service';
+import { LAST_CLIENT_KEY } from '@shared/services/storage-keys';
 
 /** The shell's follow-ups of a login: the parked action, the biometric offer, the marketplace redirect. */
 @Injectable()

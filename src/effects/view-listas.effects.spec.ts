@@ -8,10 +8,10 @@ import {
   MINHA_LISTA_ADD_CART_SUCCESS,
   MINHA_LISTA_EXIT_SUCCESS,
   MINHA_LISTA_FINISH_REPLACE,
-} from '../actions/minhas-listas.actions';
-import { SUBSTITUIR_PRODUTOS_OPEN_PAGE } from '../actions/substituir-produtos.actions';
-import { ToastService } from '../shared/services/toast.service';
-import { effectsHarness, settle } from '../testing';
+} from '@actions/minhas-listas.actions';
+import { SUBSTITUIR_PRODUTOS_OPEN_PAGE } from '@actions/substituir-produtos.actions';
+import { ToastService } from '@shared/services/toast.service';
+import { effectsHarness, settle } from '@testing/index';
 import { ViewListasEffects } from './view-listas.effects';
 
 function montar(pagina = 'MinhaListaProdutosPage') {

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { type OperatorFunction, exhaustMap, filter, map, pipe, tap } from 'rxjs';
-import * as LISTAS from '../actions/minhas-listas.actions';
-import { substituirProdutosOpenPage } from '../actions/substituir-produtos.actions';
-import type { Acao } from '../shared/models/acao';
-import type { RespostaServidor } from '../shared/models/resposta-api';
-import { NavigationService } from '../shared/services/navigation.service';
-import { DialogService } from '../shared/services/overlay/dialog.service';
-import { ToastService } from '../shared/services/toast.service';
+import * as LISTAS from '@actions/minhas-listas.actions';
+import { substituirProdutosOpenPage } from '@actions/substituir-produtos.actions';
+import type { Acao } from '@shared/models/acao';
+import type { RespostaServidor } from '@shared/models/resposta-api';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { ToastService } from '@shared/services/toast.service';
 import { ViewCarregandoService } from './view-carregando.service';
 import { mesmoNome, produtosNaoAdicionados } from './view.rules';
 

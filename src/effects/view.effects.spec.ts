@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { describe, expect, it, vi } from 'vitest';
-import { OPEN_ADDRESS_PAGE } from '../actions/carrinho.actions';
-import { CLIENTE_INIT, CLIENTE_LOGOUT_SUCCESS, REMOVE_AFTER_LOGIN_PAGE } from '../actions/cliente.actions';
+import { OPEN_ADDRESS_PAGE } from '@actions/carrinho.actions';
+import { CLIENTE_INIT, CLIENTE_LOGOUT_SUCCESS, REMOVE_AFTER_LOGIN_PAGE } from '@actions/cliente.actions';
 import {
   LOAD_FILIAL,
   LOAD_FILIAL_FAIL,
@@ -13,14 +13,14 @@ import {
   SELECT_STORE,
   SET_ROOT_PAGE,
   SHOW_VERSION_ALERT,
-} from '../actions/filial.actions';
-import { LOAD_PAGINAS } from '../actions/paginas-institucionais.actions';
-import { LOAD_POLITICA_DE_PRIVACIDADE } from '../actions/politica-de-privacidade.actions';
-import { getInitialState } from '../app/app.store';
-import type { Cliente } from '../shared/models/cliente';
-import Environment from '../shared/services/environment.service';
-import { AppStoreService } from '../shared/services/platform/app-store.service';
-import { advance, effectsHarness, settle, useFakeTimers } from '../testing';
+} from '@actions/filial.actions';
+import { LOAD_PAGINAS } from '@actions/paginas-institucionais.actions';
+import { LOAD_POLITICA_DE_PRIVACIDADE } from '@actions/politica-de-privacidade.actions';
+import { getInitialState } from '@app/app.store';
+import type { Cliente } from '@shared/models/cliente';
+import Environment from '@shared/services/environment.service';
+import { AppStoreService } from '@shared/services/platform/app-store.service';
+import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { ViewEffects } from './view.effects';
 
 function montar(cliente: Partial<Cliente> = {}) {

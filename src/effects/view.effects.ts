@@ -18,22 +18,22 @@ import {
   timer,
   withLatestFrom,
 } from 'rxjs';
-import * as CARRINHO from '../actions/carrinho.actions';
-import * as CLIENTE from '../actions/cliente.actions';
-import * as FILIAL from '../actions/filial.actions';
-import { loadPaginas } from '../actions/paginas-institucionais.actions';
-import { loadPoliticaDePrivacidade } from '../actions/politica-de-privacidade.actions';
-import { selectCliente } from '../selectors/cliente.selectors';
-import { selectFidelidade } from '../selectors/fidelidade.selectors';
-import { selectFilial } from '../selectors/filial.selectors';
-import type { Acao } from '../shared/models/acao';
-import type { PaginaAposLogin } from '../shared/models/cliente';
-import { NavigationService } from '../shared/services/navigation.service';
-import { DialogService } from '../shared/services/overlay/dialog.service';
-import { AppInfoService } from '../shared/services/platform/app-info.service';
-import { AppStoreService } from '../shared/services/platform/app-store.service';
-import { NetworkService } from '../shared/services/platform/network.service';
-import { APP_SCHEDULER } from '../shared/utils/scheduler';
+import * as CARRINHO from '@actions/carrinho.actions';
+import * as CLIENTE from '@actions/cliente.actions';
+import * as FILIAL from '@actions/filial.actions';
+import { loadPaginas } from '@actions/paginas-institucionais.actions';
+import { loadPoliticaDePrivacidade } from '@actions/politica-de-privacidade.actions';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectFidelidade } from '@selectors/fidelidade.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import type { PaginaAposLogin } from '@shared/models/cliente';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { AppInfoService } from '@shared/services/platform/app-info.service';
+import { AppStoreService } from '@shared/services/platform/app-store.service';
+import { NetworkService } from '@shared/services/platform/network.service';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { ViewCarregandoService } from './view-carregando.service';
 import { ViewPartidaService } from './view-partida.service';
 import {

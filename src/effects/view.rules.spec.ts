@@ -7,7 +7,7 @@ import {
   OPEN_MAINTENANCE_PAGE,
   SELECT_STORE_PAGE,
   SET_ROOT_PAGE_SUCCESS,
-} from '../actions/filial.actions';
+} from '@actions/filial.actions';
 import {
   type SituacaoPartida,
   diasParaExpirar,

@@ -1,9 +1,9 @@
-import * as FILIAL from '../actions/filial.actions';
-import type { Acao } from '../shared/models/acao';
-import type { PaginaAposLogin } from '../shared/models/cliente';
-import type { RespostaServidor } from '../shared/models/resposta-api';
-import type { VersaoAplicativo } from '../shared/models/versao';
-import { textoDoErro } from '../shared/utils/texto-do-erro';
+import * as FILIAL from '@actions/filial.actions';
+import type { Acao } from '@shared/models/acao';
+import type { PaginaAposLogin } from '@shared/models/cliente';
+import type { RespostaServidor } from '@shared/models/resposta-api';
+import type { VersaoAplicativo } from '@shared/models/versao';
+import { textoDoErro } from '@shared/utils/texto-do-erro';
 
 /** Page names compared as the navigation reports them, ignoring case. */
 export const mesmoNome = (a: string | undefined, b: string): boolean => (a ?? '').toLowerCase() === b.toLowerCase();

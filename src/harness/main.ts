@@ -1,14 +1,14 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appProviders } from '../app/app.module';
-import { tirarAppShell } from '../app/app-shell';
-import { ROOT_EFFECTS } from '../effects';
-import { FilialEffects } from '../effects/filial.effects';
-import { ViewAvisosEffects } from '../effects/view-avisos.effects';
-import { ViewClienteEffects } from '../effects/view-cliente.effects';
-import { ViewListasEffects } from '../effects/view-listas.effects';
-import { ViewEffects } from '../effects/view.effects';
+import { appProviders } from '@app/app.module';
+import { tirarAppShell } from '@app/app-shell';
+import { ROOT_EFFECTS } from '@effects/index';
+import { FilialEffects } from '@effects/filial.effects';
+import { ViewAvisosEffects } from '@effects/view-avisos.effects';
+import { ViewClienteEffects } from '@effects/view-cliente.effects';
+import { ViewListasEffects } from '@effects/view-listas.effects';
+import { ViewEffects } from '@effects/view.effects';
 import { HarnessComponent } from './harness.component';
 
 registerLocaleData(localePt);

@@ -1,5 +1,5 @@
-import type { Acao } from '../shared/models/acao';
-import type { Registro } from '../shared/models/registro';
+import type { Acao } from '@shared/models/acao';
+import type { Registro } from '@shared/models/registro';
 
 /** The signup wizard's steps as it fills them. */
 export interface State {

@@ -1,7 +1,7 @@
-import * as CARRINHO from '../actions/carrinho.actions';
-import * as COMPRA from '../actions/compra.actions';
-import { getInitialState } from '../app/app.store';
-import type { Acao } from '../shared/models/acao';
+import * as CARRINHO from '@actions/carrinho.actions';
+import * as COMPRA from '@actions/compra.actions';
+import { getInitialState } from '@app/app.store';
+import type { Acao } from '@shared/models/acao';
 import { type State, reducer, updateProducts } from './carrinho.reducer';
 
 const freeze = <T>(valor: T): T => {

@@ -1,9 +1,9 @@
-import * as CARRINHO from '../actions/carrinho.actions';
-import * as COMPRA from '../actions/compra.actions';
-import type { Acao } from '../shared/models/acao';
-import type { BrindesCarrinho, ItemCarrinho, ItensCarrinho } from '../shared/models/carrinho';
-import type { CompraEmProcesso, Pedido } from '../shared/models/pedido';
-import type { Paginacao } from '../shared/models/resposta-api';
+import * as CARRINHO from '@actions/carrinho.actions';
+import * as COMPRA from '@actions/compra.actions';
+import type { Acao } from '@shared/models/acao';
+import type { BrindesCarrinho, ItemCarrinho, ItensCarrinho } from '@shared/models/carrinho';
+import type { CompraEmProcesso, Pedido } from '@shared/models/pedido';
+import type { Paginacao } from '@shared/models/resposta-api';
 
 /** The app's copy of the server cart of the selected branch and centre; every field may be absent. */
 export interface State {

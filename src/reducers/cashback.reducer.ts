@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
-import { getSaldoSuccess } from '../actions/cashback.actions';
-import type { Acao } from '../shared/models/acao';
-import type { Registro } from '../shared/models/registro';
+import { getSaldoSuccess } from '@actions/cashback.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Registro } from '@shared/models/registro';
 
 export interface State {
   loading: boolean;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import * as A from '../actions/centro-distribuicao.actions';
-import { getInitialState } from '../app/app.store';
-import type { CentroDistribuicaoState } from '../shared/models/slices';
+import * as A from '@actions/centro-distribuicao.actions';
+import { getInitialState } from '@app/app.store';
+import type { CentroDistribuicaoState } from '@shared/models/slices';
 import { reducer } from './centro-distribuicao.reducer';
 
 function congelar<T>(valor: T): T {

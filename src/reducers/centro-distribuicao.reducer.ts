@@ -1,8 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
-import * as CD from '../actions/centro-distribuicao.actions';
-import type { Acao } from '../shared/models/acao';
-import type { CentroDistribuicao, PreferenciaNoEstado } from '../shared/models/centro-distribuicao';
-import type { Listagem } from '../shared/models/listagem';
+import * as CD from '@actions/centro-distribuicao.actions';
+import type { Acao } from '@shared/models/acao';
+import type { CentroDistribuicao, PreferenciaNoEstado } from '@shared/models/centro-distribuicao';
+import type { Listagem } from '@shared/models/listagem';
 
 export interface State {
   listagem: unknown[];

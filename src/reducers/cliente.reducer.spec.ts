@@ -1,8 +1,8 @@
-import * as A from '../actions/cliente.actions';
-import * as COMPRA from '../actions/compra.actions';
-import { getInitialState } from '../app/app.store';
-import type { Acao } from '../shared/models/acao';
-import type { Cliente } from '../shared/models/cliente';
+import * as A from '@actions/cliente.actions';
+import * as COMPRA from '@actions/compra.actions';
+import { getInitialState } from '@app/app.store';
+import type { Acao } from '@shared/models/acao';
+import type { Cliente } from '@shared/models/cliente';
 import { reducer } from './cliente.reducer';
 
 const logado: Cliente = Object.freeze({

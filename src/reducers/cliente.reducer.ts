@@ -1,8 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
-import * as CLIENTE from '../actions/cliente.actions';
-import * as COMPRA from '../actions/compra.actions';
-import type { Acao } from '../shared/models/acao';
-import type { Cliente, CuponsCredito, DescontosIndicacao } from '../shared/models/cliente';
+import * as CLIENTE from '@actions/cliente.actions';
+import * as COMPRA from '@actions/compra.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Cliente, CuponsCredito, DescontosIndicacao } from '@shared/models/cliente';
 
 export type State = Cliente;
 

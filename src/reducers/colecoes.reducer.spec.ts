@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as C from '../actions/colecoes.actions';
+import * as C from '@actions/colecoes.actions';
 import { type State, initialState, reducer } from './colecoes.reducer';
 
 const verao = { id: 8, descricao: 'Verão', icone: 'verao.svg' };

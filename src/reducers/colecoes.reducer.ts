@@ -1,7 +1,7 @@
-import * as C from '../actions/colecoes.actions';
-import type { Acao } from '../shared/models/acao';
-import type { Colecao } from '../shared/models/colecao';
-import type { Listagem } from '../shared/models/listagem';
+import * as C from '@actions/colecoes.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Colecao } from '@shared/models/colecao';
+import type { Listagem } from '@shared/models/listagem';
 
 export type State = Listagem<Colecao>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as C from '../actions/combos.actions';
-import type { Acao } from '../shared/models/acao';
+import * as C from '@actions/combos.actions';
+import type { Acao } from '@shared/models/acao';
 import { type State, initialState, reducer } from './combos.reducer';
 
 const kit = { oferta_id: 42, nome: 'Kit Churrasco', preco_antigo: 54.9, preco_oferta: 49.9, produtos: [] };

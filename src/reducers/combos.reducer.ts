@@ -1,8 +1,8 @@
-import * as C from '../actions/combos.actions';
-import type { Acao } from '../shared/models/acao';
-import type { ComboDaLoja, OfertaCombo } from '../shared/models/combo';
-import type { Departamento } from '../shared/models/departamento';
-import type { Listagem } from '../shared/models/listagem';
+import * as C from '@actions/combos.actions';
+import type { Acao } from '@shared/models/acao';
+import type { ComboDaLoja, OfertaCombo } from '@shared/models/combo';
+import type { Departamento } from '@shared/models/departamento';
+import type { Listagem } from '@shared/models/listagem';
 
 export interface State extends Listagem<Departamento> {
   hasCombos: boolean;

@@ -1,7 +1,7 @@
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '../actions/cliente.actions';
-import { LOAD_COMPRA_CARRINHO_SUCCESS } from '../actions/carrinho.actions';
-import * as COMPRA from '../actions/compra.actions';
-import type { Acao } from '../shared/models/acao';
+import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import { LOAD_COMPRA_CARRINHO_SUCCESS } from '@actions/carrinho.actions';
+import * as COMPRA from '@actions/compra.actions';
+import type { Acao } from '@shared/models/acao';
 import { type State, initialState, reducer } from './compra.reducer';
 
 const detalhe = Object.freeze({ id: 497, valor_descontos: 0 });

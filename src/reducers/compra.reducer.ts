@@ -1,9 +1,9 @@
-import * as CARRINHO from '../actions/carrinho.actions';
-import * as CLIENTE from '../actions/cliente.actions';
-import * as COMPRA from '../actions/compra.actions';
-import type { Acao } from '../shared/models/acao';
-import type { Assunto } from '../shared/models/assunto';
-import type { ListaPedidos, Pedido, RespostaDescontos } from '../shared/models/pedido';
+import * as CARRINHO from '@actions/carrinho.actions';
+import * as CLIENTE from '@actions/cliente.actions';
+import * as COMPRA from '@actions/compra.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Assunto } from '@shared/models/assunto';
+import type { ListaPedidos, Pedido, RespostaDescontos } from '@shared/models/pedido';
 
 export interface State {
   assuntos: Assunto[];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '../actions/cliente.actions';
-import * as D from '../actions/departamentos.actions';
-import type { Departamento } from '../shared/models/departamento';
+import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import * as D from '@actions/departamentos.actions';
+import type { Departamento } from '@shared/models/departamento';
 import { type State, initialState, reducer } from './departamentos.reducer';
 
 const dep = (id: number, descricao: string, children: Departamento[] = []): Departamento => ({

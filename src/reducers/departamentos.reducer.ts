@@ -1,8 +1,8 @@
-import * as D from '../actions/departamentos.actions';
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '../actions/cliente.actions';
-import type { Acao } from '../shared/models/acao';
-import type { Departamento, FavoritoDepartamento } from '../shared/models/departamento';
-import type { Listagem } from '../shared/models/listagem';
+import * as D from '@actions/departamentos.actions';
+import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Departamento, FavoritoDepartamento } from '@shared/models/departamento';
+import type { Listagem } from '@shared/models/listagem';
 
 export interface State extends Listagem<Departamento> {
   /** The tree's departments that hold the customer's favourite products, each with its `total`. */

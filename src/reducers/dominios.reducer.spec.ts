@@ -4,9 +4,9 @@ import {
   LOAD_DOMINIOS,
   LOAD_DOMINIOS_FAIL,
   LOAD_DOMINIOS_SUCCESS,
-} from '../actions/filial.actions';
-import type { DominioLoja } from '../shared/models/dominio-loja';
-import type { DominiosState } from '../shared/models/slices';
+} from '@actions/filial.actions';
+import type { DominioLoja } from '@shared/models/dominio-loja';
+import type { DominiosState } from '@shared/models/slices';
 import { reducer } from './dominios.reducer';
 
 const norte: DominioLoja = { nome: 'Loja Norte', dominios: [{ nome: 'norte.exemplo.com.br' }] };

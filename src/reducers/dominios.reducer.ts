@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
-import * as FILIAL from '../actions/filial.actions';
-import type { Acao } from '../shared/models/acao';
-import type { DominioLoja } from '../shared/models/dominio-loja';
+import * as FILIAL from '@actions/filial.actions';
+import type { Acao } from '@shared/models/acao';
+import type { DominioLoja } from '@shared/models/dominio-loja';
 
 /** The organisation's stores for the store chooser. Empty after a failed lookup. */
 export interface State {

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
-import * as EXIGIR from '../actions/exigir-autenticacao.actions';
-import type { Acao } from '../shared/models/acao';
+import * as EXIGIR from '@actions/exigir-autenticacao.actions';
+import type { Acao } from '@shared/models/acao';
 
 /** Whether the branch requires login before browsing. */
 export type State = boolean;

@@ -1,8 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
-import { clearAccessToken, loadLoyaltyParamsSuccess } from '../actions/fidelidade.actions';
-import type { Acao } from '../shared/models/acao';
-import type { ParceiroMercafacil, ParceiroVortice } from '../shared/models/fidelidade';
-import type { Listagem } from '../shared/models/listagem';
+import { clearAccessToken, loadLoyaltyParamsSuccess } from '@actions/fidelidade.actions';
+import type { Acao } from '@shared/models/acao';
+import type { ParceiroMercafacil, ParceiroVortice } from '@shared/models/fidelidade';
+import type { Listagem } from '@shared/models/listagem';
 
 export interface State {
   vortice: ParceiroVortice;

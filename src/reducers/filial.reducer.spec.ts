@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as A from '../actions/filial.actions';
-import type { Filial } from '../shared/models/filial';
+import * as A from '@actions/filial.actions';
+import type { Filial } from '@shared/models/filial';
 import { reducer } from './filial.reducer';
 
 const loaded: Filial = Object.freeze({

@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
-import * as FILIAL from '../actions/filial.actions';
-import type { Acao } from '../shared/models/acao';
-import type { Filial } from '../shared/models/filial';
+import * as FILIAL from '@actions/filial.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Filial } from '@shared/models/filial';
 
 export type State = Filial;
 

@@ -1,6 +1,6 @@
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '../actions/cliente.actions';
-import * as F from '../actions/finalizacao.actions';
-import type { Acao } from '../shared/models/acao';
+import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import * as F from '@actions/finalizacao.actions';
+import type { Acao } from '@shared/models/acao';
 import { type State, initialState, reducer } from './finalizacao.reducer';
 
 const freeze = <T>(valor: T): T => {

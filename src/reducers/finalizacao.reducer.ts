@@ -1,17 +1,17 @@
-import * as F from '../actions/finalizacao.actions';
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '../actions/cliente.actions';
-import type { Acao } from '../shared/models/acao';
-import type { LocalEntrega } from '../shared/models/centro-distribuicao';
+import * as F from '@actions/finalizacao.actions';
+import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import type { Acao } from '@shared/models/acao';
+import type { LocalEntrega } from '@shared/models/centro-distribuicao';
 import type {
   ClientePergunta,
   DescontoParceiro,
   DescontosFinalizacao,
   FormaPagamento,
-} from '../shared/models/finalizacao';
-import type { Pedido } from '../shared/models/pedido';
-import type { Registro } from '../shared/models/registro';
-import type { TipoEntrega } from '../shared/models/tipo-entrega';
-import type { TipoFaturamento } from '../shared/models/tipo-faturamento';
+} from '@shared/models/finalizacao';
+import type { Pedido } from '@shared/models/pedido';
+import type { Registro } from '@shared/models/registro';
+import type { TipoEntrega } from '@shared/models/tipo-entrega';
+import type { TipoFaturamento } from '@shared/models/tipo-faturamento';
 
 /** The place of delivery, with the delivery type once one is chosen. */
 export type Parcial = LocalEntrega & { entrega?: TipoEntrega };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as H from '../actions/home.actions';
-import type { Acao } from '../shared/models/acao';
+import * as H from '@actions/home.actions';
+import type { Acao } from '@shared/models/acao';
 import { type ChaveSecao, type State, initialState, reducer } from './home.reducer';
 
 const cafe = { produto_id: 3, descricao: 'Café Torrado e Moído Serra Azul 500g' };

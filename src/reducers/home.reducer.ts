@@ -1,10 +1,10 @@
-import * as H from '../actions/home.actions';
-import type { Acao } from '../shared/models/acao';
-import type { Colecao } from '../shared/models/colecao';
-import type { Departamento } from '../shared/models/departamento';
-import type { Listagem } from '../shared/models/listagem';
-import type { Produto } from '../shared/models/produto';
-import type { Registro } from '../shared/models/registro';
+import * as H from '@actions/home.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Colecao } from '@shared/models/colecao';
+import type { Departamento } from '@shared/models/departamento';
+import type { Listagem } from '@shared/models/listagem';
+import type { Produto } from '@shared/models/produto';
+import type { Registro } from '@shared/models/registro';
 
 /** A home section: empty until its first load. */
 export type SecaoHome<T> = Partial<Listagem<T>>;

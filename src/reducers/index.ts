@@ -1,6 +1,6 @@
 import type { ActionReducerMap } from '@ngrx/store';
-import type { AppState } from '../app/app.store';
-import type { Acao } from '../shared/models/acao';
+import type { AppState } from '@app/app.store';
+import type { Acao } from '@shared/models/acao';
 import { reducer as filial } from './filial.reducer';
 import { reducer as produtos } from './produtos.reducer';
 import { reducer as cliente } from './cliente.reducer';

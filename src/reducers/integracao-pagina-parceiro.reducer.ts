@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
-import { resetInformacaoPagina } from '../actions/integracao-parceiro.actions';
-import type { Acao } from '../shared/models/acao';
+import { resetInformacaoPagina } from '@actions/integracao-parceiro.actions';
+import type { Acao } from '@shared/models/acao';
 
 /** The partner's page the menu may open. */
 export interface State {

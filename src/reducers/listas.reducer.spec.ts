@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import * as L from '../actions/listas.actions';
-import { loadReceita, loadReceitaFail } from '../actions/receitas.actions';
-import type { Acao } from '../shared/models/acao';
-import type { RespostaListaIngredientes } from '../shared/models/receita';
+import * as L from '@actions/listas.actions';
+import { loadReceita, loadReceitaFail } from '@actions/receitas.actions';
+import type { Acao } from '@shared/models/acao';
+import type { RespostaListaIngredientes } from '@shared/models/receita';
 import { type State, reducer } from './listas.reducer';
 
 const feijao = { produto_id: 1016, descricao: 'Feijão Preto' };

@@ -1,8 +1,8 @@
-import * as LISTAS from '../actions/listas.actions';
-import { LOAD_RECEITA, LOAD_RECEITA_FAIL } from '../actions/receitas.actions';
-import type { Acao } from '../shared/models/acao';
-import type { Listagem } from '../shared/models/listagem';
-import type { ListaIngredientes, RespostaListaIngredientes } from '../shared/models/receita';
+import * as LISTAS from '@actions/listas.actions';
+import { LOAD_RECEITA, LOAD_RECEITA_FAIL } from '@actions/receitas.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Listagem } from '@shared/models/listagem';
+import type { ListaIngredientes, RespostaListaIngredientes } from '@shared/models/receita';
 import { comProdutos } from './listas.rules';
 
 export interface State extends Listagem<ListaIngredientes> {

@@ -1,5 +1,5 @@
-import type { Produto } from '../shared/models/produto';
-import type { ItemListaIngredientes, RespostaListaIngredientes } from '../shared/models/receita';
+import type { Produto } from '@shared/models/produto';
+import type { ItemListaIngredientes, RespostaListaIngredientes } from '@shared/models/receita';
 
 /**
  * The list as the slice keeps it: each row's product becomes a new record with `quantidade_atual`

@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
-import { clienteLogoutFail, clienteLogoutSuccess } from '../actions/cliente.actions';
-import type { Acao } from '../shared/models/acao';
-import type { Registro } from '../shared/models/registro';
+import { clienteLogoutFail, clienteLogoutSuccess } from '@actions/cliente.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Registro } from '@shared/models/registro';
 
 export interface State {
   criadas: Registro;

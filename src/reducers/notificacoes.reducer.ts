@@ -1,5 +1,5 @@
-import type { Acao } from '../shared/models/acao';
-import type { ListagemState } from '../shared/models/slices';
+import type { Acao } from '@shared/models/acao';
+import type { ListagemState } from '@shared/models/slices';
 
 export type State = ListagemState;
 

@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
-import * as PAGINAS from '../actions/paginas-institucionais.actions';
-import type { Acao } from '../shared/models/acao';
-import type { PaginaInstitucional } from '../shared/models/pagina-institucional';
+import * as PAGINAS from '@actions/paginas-institucionais.actions';
+import type { Acao } from '@shared/models/acao';
+import type { PaginaInstitucional } from '@shared/models/pagina-institucional';
 
 export interface State {
   /** The answer's list as it came; undefined after an answer without one. */

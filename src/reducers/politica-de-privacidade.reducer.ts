@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
-import * as POLITICA from '../actions/politica-de-privacidade.actions';
-import type { Acao } from '../shared/models/acao';
-import type { DadosPoliticaPrivacidade } from '../shared/models/pagina-institucional';
+import * as POLITICA from '@actions/politica-de-privacidade.actions';
+import type { Acao } from '@shared/models/acao';
+import type { DadosPoliticaPrivacidade } from '@shared/models/pagina-institucional';
 
 export interface State {
   /** Empty while the policy loads. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CLIENTE_LOGOUT_SUCCESS } from '../actions/cliente.actions';
-import * as P from '../actions/produtos.actions';
-import type { Acao } from '../shared/models/acao';
+import { CLIENTE_LOGOUT_SUCCESS } from '@actions/cliente.actions';
+import * as P from '@actions/produtos.actions';
+import type { Acao } from '@shared/models/acao';
 import { type EntradaListagem, type State, initialState, reducer } from './produtos.reducer';
 
 function congelar<T>(valor: T): T {

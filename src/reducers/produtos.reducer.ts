@@ -1,10 +1,10 @@
-import * as P from '../actions/produtos.actions';
-import type { Acao } from '../shared/models/acao';
-import type { Combo } from '../shared/models/combo';
-import type { Id } from '../shared/models/id';
-import type { DetalheProduto, Produto } from '../shared/models/produto';
-import type { Paginacao, RespostaApi } from '../shared/models/resposta-api';
-import type { ProdutoParaAvaliar, ResultadoBusca } from '../shared/models/resposta-produtos';
+import * as P from '@actions/produtos.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Combo } from '@shared/models/combo';
+import type { Id } from '@shared/models/id';
+import type { DetalheProduto, Produto } from '@shared/models/produto';
+import type { Paginacao, RespostaApi } from '@shared/models/resposta-api';
+import type { ProdutoParaAvaliar, ResultadoBusca } from '@shared/models/resposta-produtos';
 
 /** The products of one open listing or search page; any member may be missing. */
 export interface EntradaListagem {

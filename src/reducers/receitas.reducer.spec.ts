@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as R from '../actions/receitas.actions';
-import type { Acao } from '../shared/models/acao';
+import * as R from '@actions/receitas.actions';
+import type { Acao } from '@shared/models/acao';
 import { type State, reducer } from './receitas.reducer';
 
 const feijoada = { id: 1, descricao: 'Feijoada Completa' };

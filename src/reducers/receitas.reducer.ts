@@ -1,7 +1,7 @@
-import * as RECEITAS from '../actions/receitas.actions';
-import type { Acao } from '../shared/models/acao';
-import type { Listagem } from '../shared/models/listagem';
-import type { Receita } from '../shared/models/receita';
+import * as RECEITAS from '@actions/receitas.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Listagem } from '@shared/models/listagem';
+import type { Receita } from '@shared/models/receita';
 
 export interface State extends Listagem<Receita> {
   /** The recipe the recipe page shows; empty while it loads and after a failed load. */

@@ -1,6 +1,6 @@
-import * as S from '../actions/secoes.actions';
-import type { Acao } from '../shared/models/acao';
-import type { SecaoDepartamento } from '../shared/models/departamento';
+import * as S from '@actions/secoes.actions';
+import type { Acao } from '@shared/models/acao';
+import type { SecaoDepartamento } from '@shared/models/departamento';
 import { type State, initialState } from './secoes.state';
 
 export { type State, initialState };

@@ -1,5 +1,5 @@
-import type { SecaoDepartamento } from '../shared/models/departamento';
-import type { Listagem } from '../shared/models/listagem';
+import type { SecaoDepartamento } from '@shared/models/departamento';
+import type { Listagem } from '@shared/models/listagem';
 
 /*
  * The shape and initial value of the late `secoes` slice, apart from its reducer so that the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MINHA_LISTA_FINISH_REPLACE } from '../actions/minhas-listas.actions';
-import * as S from '../actions/substituir-produtos.actions';
-import type { ItemNaoAtualizado } from '../shared/models/item-nao-atualizado';
+import { MINHA_LISTA_FINISH_REPLACE } from '@actions/minhas-listas.actions';
+import * as S from '@actions/substituir-produtos.actions';
+import type { ItemNaoAtualizado } from '@shared/models/item-nao-atualizado';
 import { type State, initialState, reducer } from './substituir-produtos.reducer';
 
 const feijao = Object.freeze({ produto_id: 1015, descricao: 'Feijão Carioca', disponivel: false });

@@ -1,7 +1,7 @@
-import * as SUBSTITUIR from '../actions/substituir-produtos.actions';
-import type { Acao } from '../shared/models/acao';
-import type { ItemNaoAtualizado } from '../shared/models/item-nao-atualizado';
-import type { Produto } from '../shared/models/produto';
+import * as SUBSTITUIR from '@actions/substituir-produtos.actions';
+import type { Acao } from '@shared/models/acao';
+import type { ItemNaoAtualizado } from '@shared/models/item-nao-atualizado';
+import type { Produto } from '@shared/models/produto';
 
 export interface State {
   /** The lines the cart did not take, in the answer's order; an entry's position is its index. */

@@ -1,9 +1,9 @@
 import { createReducer, on } from '@ngrx/store';
-import * as CLIENTE from '../actions/cliente.actions';
-import * as FILIAL from '../actions/filial.actions';
-import * as TIPO_ENTREGA from '../actions/tipo-entrega.actions';
-import type { Acao } from '../shared/models/acao';
-import { type RegistroDisponibilidade, disponibilidadeInicial } from '../shared/models/tipo-entrega';
+import * as CLIENTE from '@actions/cliente.actions';
+import * as FILIAL from '@actions/filial.actions';
+import * as TIPO_ENTREGA from '@actions/tipo-entrega.actions';
+import type { Acao } from '@shared/models/acao';
+import { type RegistroDisponibilidade, disponibilidadeInicial } from '@shared/models/tipo-entrega';
 
 export interface State {
   /** Null when the availability answer brought nothing. */

@@ -1,5 +1,5 @@
-import type { Acao } from '../shared/models/acao';
-import type { Registro } from '../shared/models/registro';
+import type { Acao } from '@shared/models/acao';
+import type { Registro } from '@shared/models/registro';
 
 export interface State {
   produtosDoPedido: unknown[];

@@ -1,4 +1,4 @@
 import { createFeatureSelector } from '@ngrx/store';
-import type { State } from '../reducers/cashback.reducer';
+import type { State } from '@reducers/cashback.reducer';
 
 export const selectCashback = createFeatureSelector<State>('cashback');

@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State } from '../reducers/centro-distribuicao.reducer';
+import type { State } from '@reducers/centro-distribuicao.reducer';
 import { selectCarrinho } from './carrinho.selectors';
 import { selectCliente } from './cliente.selectors';
 import { selectFilial } from './filial.selectors';

@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State } from '../reducers/colecoes.reducer';
+import type { State } from '@reducers/colecoes.reducer';
 
 export const selectColecoes = createFeatureSelector<State>('colecoes');
 export const selectColecoesListagem = createSelector(selectColecoes, (c) => c.listagem);

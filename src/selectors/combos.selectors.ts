@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State } from '../reducers/combos.reducer';
+import type { State } from '@reducers/combos.reducer';
 
 export const selectCombos = createFeatureSelector<State>('combos');
 export const selectCombosListagem = createSelector(selectCombos, (c) => c.listagem);

@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State } from '../reducers/departamentos.reducer';
+import type { State } from '@reducers/departamentos.reducer';
 
 export const selectDepartamentos = createFeatureSelector<State>('departamentos');
 export const selectDepartamentosListagem = createSelector(selectDepartamentos, (d) => d.listagem);

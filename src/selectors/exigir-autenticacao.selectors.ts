@@ -1,4 +1,4 @@
 import { createFeatureSelector } from '@ngrx/store';
-import type { State } from '../reducers/exigir-autenticacao.reducer';
+import type { State } from '@reducers/exigir-autenticacao.reducer';
 
 export const selectExigirAutenticacao = createFeatureSelector<State>('exigirAutenticacao');

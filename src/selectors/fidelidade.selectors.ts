@@ -1,4 +1,4 @@
 import { createFeatureSelector } from '@ngrx/store';
-import type { State } from '../reducers/fidelidade.reducer';
+import type { State } from '@reducers/fidelidade.reducer';
 
 export const selectFidelidade = createFeatureSelector<State>('fidelidade');

@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State } from '../reducers/filial.reducer';
+import type { State } from '@reducers/filial.reducer';
 
 export const selectFilial = createFeatureSelector<State>('filial');
 export const selectFilialId = createSelector(selectFilial, (filial) => filial?.id);

@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State } from '../reducers/home.reducer';
+import type { State } from '@reducers/home.reducer';
 
 export const selectHome = createFeatureSelector<State>('home');
 // Each section by its own path: a change of one section leaves the others' readers alone.

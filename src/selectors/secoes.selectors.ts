@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State } from '../reducers/secoes.reducer';
+import type { State } from '@reducers/secoes.reducer';
 
 /** The late slice: absent until the sections page has first loaded. */
 export const selectSecoes = createFeatureSelector<State | undefined>('secoes');

@@ -6,3 +6,7 @@ import { HeaderModule } from './components/header/header.module';
  * captcha is the app-wide `CaptchaService`, injected where a page runs it.
  */
 export const SharedModule = [...HeaderModule, ...SHARED_DIRECTIVES] as const;
+
+// The compiler imports each member through the module a page names, so the members are exported here too.
+export { HeaderComponent } from './components/header/header.module';
+export * from './directives';

@@ -1,11 +1,11 @@
 import type { Provider } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { LocalStorageService } from '../shared/services/local-storage.service';
-import { AppEventsService } from '../shared/services/platform/app-events.service';
-import { AppInfoService } from '../shared/services/platform/app-info.service';
-import { NetworkService } from '../shared/services/platform/network.service';
+import { LocalStorageService } from '@shared/services/local-storage.service';
+import { AppEventsService } from '@shared/services/platform/app-events.service';
+import { AppInfoService } from '@shared/services/platform/app-info.service';
+import { NetworkService } from '@shared/services/platform/network.service';
 import { FakeAppEvents } from './fake-app-events';
-import { PlatformService } from '../shared/services/platform/platform.service';
+import { PlatformService } from '@shared/services/platform/platform.service';
 import { FakeAppInfo } from './fake-app-info';
 import { FakeLocalStorage } from './fake-local-storage';
 import { FakeNetwork } from './fake-network';

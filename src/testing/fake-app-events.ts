@@ -1,4 +1,4 @@
-import { AppEventsService, type ParametrosEvento } from '../shared/services/platform/app-events.service';
+import { AppEventsService, type ParametrosEvento } from '@shared/services/platform/app-events.service';
 
 /** Records the app events instead of sending them. */
 export class FakeAppEvents extends AppEventsService {

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { AppInfoService, type PlataformaApp, type TipoConexao } from '../shared/services/platform/app-info.service';
-import { NativeUnavailableError } from '../shared/services/platform/native-unavailable.error';
+import { AppInfoService, type PlataformaApp, type TipoConexao } from '@shared/services/platform/app-info.service';
+import { NativeUnavailableError } from '@shared/services/platform/native-unavailable.error';
 
 type Valores = Partial<Pick<FakeAppInfo, 'plataforma' | 'nativo' | 'versao' | 'conexao'>>;
 

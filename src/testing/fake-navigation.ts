@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { NavOutlet, OpcoesModal, OpcoesPopover } from '../shared/services/navigation.service';
+import type { NavOutlet, OpcoesModal, OpcoesPopover } from '@shared/services/navigation.service';
 
 type Params = Record<string, unknown> | undefined;
 

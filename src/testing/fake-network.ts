@@ -1,5 +1,5 @@
 import { type Observable, Subject } from 'rxjs';
-import { NetworkService } from '../shared/services/platform/network.service';
+import { NetworkService } from '@shared/services/platform/network.service';
 
 /** Network reachability that the test switches with `connect()` and `disconnect()`. */
 export class FakeNetwork extends NetworkService {

@@ -1,7 +1,7 @@
 import type { AlertOptions } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { getInitialState } from '../app/app.store';
-import { NativeUnavailableError } from '../shared/services/platform/native-unavailable.error';
+import { getInitialState } from '@app/app.store';
+import { NativeUnavailableError } from '@shared/services/platform/native-unavailable.error';
 import { effectsHarness } from './effects-harness';
 import { FakeAppInfo } from './fake-app-info';
 import { FakeOverlayController } from './fake-overlay-controller';

@@ -32,7 +32,7 @@ import {
   restaurant,
   star,
 } from 'ionicons/icons';
-import { PricePipe } from '../../shared/pipes/price.pipe';
+import { PricePipe } from '@shared/pipes/price.pipe';
 import type { AcaoMenu, MenuModelo } from './menu.rules';
 
 addIcons({

@@ -1,13 +1,13 @@
-import type { State as CashbackState } from '../../reducers/cashback.reducer';
-import type { State as CentroDistribuicaoState } from '../../reducers/centro-distribuicao.reducer';
-import type { State as CombosState } from '../../reducers/combos.reducer';
-import type { State as FidelidadeState } from '../../reducers/fidelidade.reducer';
-import type { State as IntegracaoPaginaDoParceiroState } from '../../reducers/integracao-pagina-parceiro.reducer';
-import type { Cliente } from '../../shared/models/cliente';
-import type { RelacionamentoCliente } from '../../shared/models/centro-distribuicao';
-import type { Filial } from '../../shared/models/filial';
-import type { PaginaInstitucional } from '../../shared/models/pagina-institucional';
-import type { Registro } from '../../shared/models/registro';
+import type { State as CashbackState } from '@reducers/cashback.reducer';
+import type { State as CentroDistribuicaoState } from '@reducers/centro-distribuicao.reducer';
+import type { State as CombosState } from '@reducers/combos.reducer';
+import type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
+import type { State as IntegracaoPaginaDoParceiroState } from '@reducers/integracao-pagina-parceiro.reducer';
+import type { Cliente } from '@shared/models/cliente';
+import type { RelacionamentoCliente } from '@shared/models/centro-distribuicao';
+import type { Filial } from '@shared/models/filial';
+import type { PaginaInstitucional } from '@shared/models/pagina-institucional';
+import type { Registro } from '@shared/models/registro';
 
 /** Lowest app version (read as a decimal number) that offers the rating entry. */
 export const VERSAO_MINIMA_AVALIAR = 1.4;

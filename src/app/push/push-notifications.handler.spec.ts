@@ -2,16 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, filter } from 'rxjs';
-import { SAVE_PUSH_TOKEN, SET_ROOT_PAGE_SUCCESS } from '../../actions/filial.actions';
-import type { Acao } from '../../shared/models/acao';
-import type { NotificacaoPush } from '../../shared/models/notificacao-push';
-import { ActionsService } from '../../shared/services/actions.service';
-import { CodePushService } from '../../shared/services/code-push.service';
-import Environment from '../../shared/services/environment.service';
-import { NavigationService } from '../../shared/services/navigation.service';
-import { NotificationService } from '../../shared/services/notification.service';
-import { PushService } from '../../shared/services/platform/push.service';
-import { FakePushService } from '../../shared/services/platform/testing/fake-push.service';
+import { SAVE_PUSH_TOKEN, SET_ROOT_PAGE_SUCCESS } from '@actions/filial.actions';
+import type { Acao } from '@shared/models/acao';
+import type { NotificacaoPush } from '@shared/models/notificacao-push';
+import { ActionsService } from '@shared/services/actions.service';
+import { CodePushService } from '@shared/services/code-push.service';
+import Environment from '@shared/services/environment.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { NotificationService } from '@shared/services/notification.service';
+import { PushService } from '@shared/services/platform/push.service';
+import { FakePushService } from '@shared/services/platform/testing/fake-push.service';
 import {
   type DeviceFakes,
   FakeNavigation,
@@ -19,7 +19,7 @@ import {
   deviceFakes,
   overlayFakes,
   settle,
-} from '../../testing';
+} from '@testing/index';
 import { PushNotificationsHandler } from './push-notifications.handler';
 
 describe('PushNotificationsHandler', () => {

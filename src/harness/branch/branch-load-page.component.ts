@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import Environment from '../../shared/services/environment.service';
-import { FilialService } from '../../shared/services/filial.service';
+import Environment from '@shared/services/environment.service';
+import { FilialService } from '@shared/services/filial.service';
 
 type Estado =
   | { fase: 'carregando' }

@@ -1,9 +1,9 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { loadFilialSuccess } from '../../actions/filial.actions';
-import { NavHostComponent } from '../../app/nav/nav-host.component';
-import type { Filial } from '../../shared/models/filial';
-import { NavigationService, type NavOutlet } from '../../shared/services/navigation.service';
+import { loadFilialSuccess } from '@actions/filial.actions';
+import { NavHostComponent } from '@app/nav/nav-host.component';
+import type { Filial } from '@shared/models/filial';
+import { NavigationService, type NavOutlet } from '@shared/services/navigation.service';
 
 export const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite a loja física.';
 

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, type ValidatorFn } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
-import { CrossValidationErrorsModule } from '../../shared/components/cross-validation-errors/cross-validation-errors.component';
-import { InputErrorsModule } from '../../shared/components/input-errors/input-errors.component';
-import { SpinModule } from '../../shared/components/spin';
-import { WizardFormButtonsModule } from '../../shared/components/wizard-buttons';
-import { SHARED_DIRECTIVES } from '../../shared/directives';
-import type { EventoQuantidade, ItemQuantidade } from '../../shared/models/item-quantidade';
-import { PipesModule } from '../../shared/pipes';
-import { FormUtils } from '../../shared/utils/form-utils';
-import { Validators } from '../../shared/validators/validators';
+import { CrossValidationErrorsModule } from '@shared/components/cross-validation-errors/cross-validation-errors.component';
+import { InputErrorsModule } from '@shared/components/input-errors/input-errors.component';
+import { SpinModule } from '@shared/components/spin';
+import { WizardFormButtonsModule } from '@shared/components/wizard-buttons';
+import { SHARED_DIRECTIVES } from '@shared/directives';
+import type { EventoQuantidade, ItemQuantidade } from '@shared/models/item-quantidade';
+import { PipesModule } from '@shared/pipes';
+import { FormUtils } from '@shared/utils/form-utils';
+import { Validators } from '@shared/validators/validators';
 
 const senhasIguais: ValidatorFn = (group) =>
   group.get('senha')?.value === group.get('confirmacao')?.value ? null : { senhas_diferentes: true };

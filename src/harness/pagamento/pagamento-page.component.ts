@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { switchMap } from 'rxjs';
-import { restoreSelectedCd } from '../../actions/centro-distribuicao.actions';
-import { clienteSetInStorage } from '../../actions/cliente.actions';
-import { getCompraDetalhesSuccess } from '../../actions/compra.actions';
-import { loadFilialSuccess } from '../../actions/filial.actions';
-import * as F from '../../actions/finalizacao.actions';
-import { selectFinalizacao } from '../../selectors/finalizacao.selectors';
-import type { CentroDistribuicao } from '../../shared/models/centro-distribuicao';
-import type { Pedido } from '../../shared/models/pedido';
-import { CompraService } from '../../shared/services/compra.service';
-import Environment from '../../shared/services/environment.service';
-import { FilialService } from '../../shared/services/filial.service';
+import { restoreSelectedCd } from '@actions/centro-distribuicao.actions';
+import { clienteSetInStorage } from '@actions/cliente.actions';
+import { getCompraDetalhesSuccess } from '@actions/compra.actions';
+import { loadFilialSuccess } from '@actions/filial.actions';
+import * as F from '@actions/finalizacao.actions';
+import { selectFinalizacao } from '@selectors/finalizacao.selectors';
+import type { CentroDistribuicao } from '@shared/models/centro-distribuicao';
+import type { Pedido } from '@shared/models/pedido';
+import { CompraService } from '@shared/services/compra.service';
+import Environment from '@shared/services/environment.service';
+import { FilialService } from '@shared/services/filial.service';
 
 /** Ana's session in the sandbox, and the delivery type her order 501 is placed with. */
 const TOKEN = 'tok-cliente-0009';

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { ColecoesPage } from './colecoes.page';
 
 /** The collections page; the `colecoes` slice and its effects are the root's. */

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { clearColecoes, loadColecoes } from '../../actions/colecoes.actions';
-import { LOAD_MORE_PRODUTOS_COLECAO, LOAD_PRODUTOS_COLECAO } from '../../actions/produtos.actions';
-import { selectColecoesListagem, selectColecoesLoading } from '../../selectors/colecoes.selectors';
-import type { Colecao } from '../../shared/models/colecao';
-import type { Refresher } from '../../shared/models/refresher';
-import type { RequisicaoListagem } from '../../shared/models/requisicao-listagem';
-import { NavigationService } from '../../shared/services/navigation.service';
+import { clearColecoes, loadColecoes } from '@actions/colecoes.actions';
+import { LOAD_MORE_PRODUTOS_COLECAO, LOAD_PRODUTOS_COLECAO } from '@actions/produtos.actions';
+import { selectColecoesListagem, selectColecoesLoading } from '@selectors/colecoes.selectors';
+import type { Colecao } from '@shared/models/colecao';
+import type { Refresher } from '@shared/models/refresher';
+import type { RequisicaoListagem } from '@shared/models/requisicao-listagem';
+import { NavigationService } from '@shared/services/navigation.service';
 import { LISTA_DEPARTAMENTOS, recarregarLista, refresherDoEvento } from '../departamentos/lista-departamentos';
 
 /** The branch's collections in force; each opens its products in the listing. */

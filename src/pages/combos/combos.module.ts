@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { CombosPage } from './combos.page';
 
 /** The departments with combos; the `combos` slice and its effects are the root's. */

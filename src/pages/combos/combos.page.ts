@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { Store } from '@ngrx/store';
-import { clearCombos, loadCombos } from '../../actions/combos.actions';
-import { selectCombosListagem, selectCombosLoading } from '../../selectors/combos.selectors';
-import type { Departamento } from '../../shared/models/departamento';
-import type { Refresher } from '../../shared/models/refresher';
-import { NavigationService } from '../../shared/services/navigation.service';
+import { clearCombos, loadCombos } from '@actions/combos.actions';
+import { selectCombosListagem, selectCombosLoading } from '@selectors/combos.selectors';
+import type { Departamento } from '@shared/models/departamento';
+import type { Refresher } from '@shared/models/refresher';
+import { NavigationService } from '@shared/services/navigation.service';
 import { LISTA_DEPARTAMENTOS, recarregarLista, refresherDoEvento } from '../departamentos/lista-departamentos';
 
 /** The departments that have combos, each with its count; the count runs on the tree already held. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as C from '../../actions/combos.actions';
-import { reducer } from '../../reducers/combos.reducer';
+import * as C from '@actions/combos.actions';
+import { reducer } from '@reducers/combos.reducer';
 import { copiaDoCombo } from './combos.rules';
 
 function congelado<T>(valor: T): T {

@@ -1,4 +1,4 @@
-import type { Combo } from '../../shared/models/combo';
+import type { Combo } from '@shared/models/combo';
 
 /**
  * What a combo card gets: the stored combo is frozen and the card's stepper writes the chosen number

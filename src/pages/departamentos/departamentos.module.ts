@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { DepartamentosPage } from './departamentos.page';
 
 /** The department list; the tree is the root's `departamentos` slice. */

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { clearDepartamentos, loadDepartamentos } from '../../actions/departamentos.actions';
-import { clearDepartamentoSecoes } from '../../actions/secoes.actions';
-import { selectDepartamentosListagem, selectDepartamentosLoading } from '../../selectors/departamentos.selectors';
-import type { Departamento } from '../../shared/models/departamento';
-import type { Refresher } from '../../shared/models/refresher';
-import { NavigationService } from '../../shared/services/navigation.service';
+import { clearDepartamentos, loadDepartamentos } from '@actions/departamentos.actions';
+import { clearDepartamentoSecoes } from '@actions/secoes.actions';
+import { selectDepartamentosListagem, selectDepartamentosLoading } from '@selectors/departamentos.selectors';
+import type { Departamento } from '@shared/models/departamento';
+import type { Refresher } from '@shared/models/refresher';
+import { NavigationService } from '@shared/services/navigation.service';
 import { LISTA_DEPARTAMENTOS, recarregarLista, refresherDoEvento } from './lista-departamentos';
 
 /** The department tree's top level; a department opens its sections. */

@@ -11,11 +11,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Action, Store } from '@ngrx/store';
-import type { Departamento } from '../../shared/models/departamento';
-import type { Refresher } from '../../shared/models/refresher';
-import type { RequisicaoListagem } from '../../shared/models/requisicao-listagem';
-import { PipesModule } from '../../shared/pipes';
-import { SharedModule } from '../../shared/shared.module';
+import type { Departamento } from '@shared/models/departamento';
+import type { Refresher } from '@shared/models/refresher';
+import type { RequisicaoListagem } from '@shared/models/requisicao-listagem';
+import { PipesModule } from '@shared/pipes';
+import { SharedModule } from '@shared/shared.module';
 
 /**
  * What the pages listing departments (or collections) as rows build on: header with back button,

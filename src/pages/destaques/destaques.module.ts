@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { DestaquesPage } from './destaques.page';
 
 /** The whole showcase; the `produtos` slice and its effects are the root's. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CLEAR_PRODUTOS_VITRINE, LOAD_PRODUTOS_VITRINE } from '../../actions/produtos.actions';
-import type { Acao } from '../../shared/models/acao';
+import { CLEAR_PRODUTOS_VITRINE, LOAD_PRODUTOS_VITRINE } from '@actions/produtos.actions';
+import type { Acao } from '@shared/models/acao';
 import { montarPaginaDeConta } from '../minha-conta/conta-page.testing';
 import { DestaquesPage } from './destaques.page';
 

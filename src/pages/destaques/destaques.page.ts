@@ -8,12 +8,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { clearProdutosVitrine, loadProdutosVitrine } from '../../actions/produtos.actions';
-import { selectProdutosLoading, selectVitrine } from '../../selectors/produtos.selectors';
-import { ShopCardModule } from '../../shared/components/shop-card/shop-card.module';
-import { FixImageDirective } from '../../shared/directives/fix-image.directive';
-import type { Refresher } from '../../shared/models/refresher';
-import { SharedModule } from '../../shared/shared.module';
+import { clearProdutosVitrine, loadProdutosVitrine } from '@actions/produtos.actions';
+import { selectProdutosLoading, selectVitrine } from '@selectors/produtos.selectors';
+import { ShopCardModule } from '@shared/components/shop-card/shop-card.module';
+import { FixImageDirective } from '@shared/directives/fix-image.directive';
+import type { Refresher } from '@shared/models/refresher';
+import { SharedModule } from '@shared/shared.module';
 import { CopiasDosCartoes } from '../produto/produto-listagem/produto-listagem.rules';
 
 /** The branch's whole showcase as a grid of product cards. */

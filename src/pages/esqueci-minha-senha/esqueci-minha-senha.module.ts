@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { EsqueciMinhaSenhaPage } from './esqueci-minha-senha.page';
 
 /** The password recovery page; it brings no late slice or effects. */

@@ -5,13 +5,13 @@ import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import * as CLIENTE from '../../actions/cliente.actions';
-import { HeaderComponent } from '../../shared/components/header/header.component';
-import { NavigationService } from '../../shared/services/navigation.service';
-import { DialogService } from '../../shared/services/overlay/dialog.service';
-import { CaptchaService } from '../../shared/services/platform/captcha.service';
-import { RecaptchaService } from '../../shared/services/recaptcha.service';
-import { FakeNavigation, settle } from '../../testing';
+import * as CLIENTE from '@actions/cliente.actions';
+import { HeaderComponent } from '@shared/components/header/header.component';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { CaptchaService } from '@shared/services/platform/captcha.service';
+import { RecaptchaService } from '@shared/services/recaptcha.service';
+import { FakeNavigation, settle } from '@testing/index';
 import { EsqueciMinhaSenhaPage } from './esqueci-minha-senha.page';
 
 @Component({

@@ -10,17 +10,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError } from 'rxjs';
-import * as CLIENTE from '../../actions/cliente.actions';
-import { InputErrorsModule } from '../../shared/components/input-errors/input-errors.component';
-import { ActionsService } from '../../shared/services/actions.service';
-import Environment from '../../shared/services/environment.service';
-import { NavigationService } from '../../shared/services/navigation.service';
-import { DialogService } from '../../shared/services/overlay/dialog.service';
-import { CaptchaService } from '../../shared/services/platform/captcha.service';
-import { RecaptchaService } from '../../shared/services/recaptcha.service';
-import { SharedModule } from '../../shared/shared.module';
-import { EnvioComCaptcha } from '../../shared/utils/envio-com-captcha';
-import { FormUtils } from '../../shared/utils/form-utils';
+import * as CLIENTE from '@actions/cliente.actions';
+import { InputErrorsModule } from '@shared/components/input-errors/input-errors.component';
+import { ActionsService } from '@shared/services/actions.service';
+import Environment from '@shared/services/environment.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { CaptchaService } from '@shared/services/platform/captcha.service';
+import { RecaptchaService } from '@shared/services/recaptcha.service';
+import { SharedModule } from '@shared/shared.module';
+import { EnvioComCaptcha } from '@shared/utils/envio-com-captcha';
+import { FormUtils } from '@shared/utils/form-utils';
 import { temMarketplace, vistasAcimaDe } from './esqueci-minha-senha.rules';
 
 /**

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { HomePage } from './home.page';
 
 /** The start page; its slices and effects are the root's, Swiper comes with it. */

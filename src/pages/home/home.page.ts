@@ -25,32 +25,32 @@ import { cashOutline, heartOutline, sparklesOutline, starOutline } from 'ionicon
 import { Subscription } from 'rxjs';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
-import { initLoyalty } from '../../actions/fidelidade.actions';
-import * as H from '../../actions/home.actions';
+import { initLoyalty } from '@actions/fidelidade.actions';
+import * as H from '@actions/home.actions';
 import {
   LOAD_MORE_PRODUTOS_COLECAO,
   LOAD_MORE_PRODUTOS_TAG,
   LOAD_PRODUTOS_COLECAO,
   LOAD_PRODUTOS_TAG,
-} from '../../actions/produtos.actions';
-import { clearDepartamentoSecoes } from '../../actions/secoes.actions';
-import { selectCliente } from '../../selectors/cliente.selectors';
-import { selectFilial } from '../../selectors/filial.selectors';
-import * as S from '../../selectors/home.selectors';
-import { ShopCardModule } from '../../shared/components/shop-card/shop-card.module';
-import { FixImageDirective } from '../../shared/directives/fix-image.directive';
-import type { Banner } from '../../shared/models/banner';
-import type { Colecao } from '../../shared/models/colecao';
-import type { Departamento } from '../../shared/models/departamento';
-import type { RequisicaoListagem } from '../../shared/models/requisicao-listagem';
-import { PipesModule } from '../../shared/pipes';
-import { ActionsService } from '../../shared/services/actions.service';
-import { NavigationService } from '../../shared/services/navigation.service';
-import { NotificationService } from '../../shared/services/notification.service';
-import { AppInfoService } from '../../shared/services/platform/app-info.service';
-import { SystemBrowserService } from '../../shared/services/platform/system-browser.service';
-import { SharedModule } from '../../shared/shared.module';
-import { APP_SCHEDULER } from '../../shared/utils/scheduler';
+} from '@actions/produtos.actions';
+import { clearDepartamentoSecoes } from '@actions/secoes.actions';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
+import * as S from '@selectors/home.selectors';
+import { ShopCardModule } from '@shared/components/shop-card/shop-card.module';
+import { FixImageDirective } from '@shared/directives/fix-image.directive';
+import type { Banner } from '@shared/models/banner';
+import type { Colecao } from '@shared/models/colecao';
+import type { Departamento } from '@shared/models/departamento';
+import type { RequisicaoListagem } from '@shared/models/requisicao-listagem';
+import { PipesModule } from '@shared/pipes';
+import { ActionsService } from '@shared/services/actions.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { NotificationService } from '@shared/services/notification.service';
+import { AppInfoService } from '@shared/services/platform/app-info.service';
+import { SystemBrowserService } from '@shared/services/platform/system-browser.service';
+import { SharedModule } from '@shared/shared.module';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { CopiasDosCartoes } from '../produto/produto-listagem/produto-listagem.rules';
 import { type Slides, TemporizadorCarrossel } from './home-carrossel';
 import { BANNER_TYPES, bannersParaTela, mostraVerMais, toqueNoBanner } from './home.rules';

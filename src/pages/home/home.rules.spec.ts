@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Banner } from '../../shared/models/banner';
+import type { Banner } from '@shared/models/banner';
 import { bannersParaTela, mostraVerMais, toqueNoBanner } from './home.rules';
 
 const imagens = (...larguras: number[]) => larguras.map((largura) => ({ largura, arquivo: `b-${largura}.svg` }));

@@ -1,6 +1,6 @@
-import type { Banner, ImagemBanner } from '../../shared/models/banner';
-import type { Registro } from '../../shared/models/registro';
-import { enderecoWeb } from '../../shared/services/platform/system-browser.service';
+import type { Banner, ImagemBanner } from '@shared/models/banner';
+import type { Registro } from '@shared/models/registro';
+import { enderecoWeb } from '@shared/services/platform/system-browser.service';
 
 /** The banner kinds that open an address instead of a page. */
 export const BANNER_TYPES: readonly string[] = ['campanhabrinde', 'manual', 'desconto', 'campanhafrete'];

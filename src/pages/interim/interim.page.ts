@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { HeaderModule } from '../../shared/components/header/header.module';
+import { HeaderModule } from '@shared/components/header/header.module';
 
 /** Shown under a registry name until that name's own page is built. */
 @Component({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Cliente } from '../../shared/models/cliente';
-import type { DadosFilial } from '../../shared/models/filial';
-import type { CarrinhoState } from '../../shared/models/slices';
+import type { Cliente } from '@shared/models/cliente';
+import type { DadosFilial } from '@shared/models/filial';
+import type { CarrinhoState } from '@shared/models/slices';
 import { fimDaSubstituicao, passoDaCompraReceita } from './compra-lista.rules';
 
 const logado = { id: 9, logged: true };

@@ -1,6 +1,6 @@
-import type { Cliente } from '../../shared/models/cliente';
-import type { DadosFilial } from '../../shared/models/filial';
-import type { CarrinhoState } from '../../shared/models/slices';
+import type { Cliente } from '@shared/models/cliente';
+import type { DadosFilial } from '@shared/models/filial';
+import type { CarrinhoState } from '@shared/models/slices';
 
 /** The toast of a list that went into the cart, and of a replacement that ended well. */
 export const MENSAGEM_PRODUTOS_ADICIONADOS = 'Produtos adicionados ao carrinho';

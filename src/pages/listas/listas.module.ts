@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { ListasPage } from './listas.page';
 
 /** The index of ingredient lists; its slice and effects are the root's. */

@@ -2,9 +2,9 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { loadListas } from '../../actions/listas.actions';
-import { NavigationService } from '../../shared/services/navigation.service';
-import { FakeNavigation } from '../../testing';
+import { loadListas } from '@actions/listas.actions';
+import { NavigationService } from '@shared/services/navigation.service';
+import { FakeNavigation } from '@testing/index';
 import { ListasPage } from './listas.page';
 
 describe('ListasPage', () => {

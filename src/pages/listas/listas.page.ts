@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, type OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { loadListas } from '../../actions/listas.actions';
-import { selectListas } from '../../selectors/listas.selectors';
-import type { ListaIngredientes } from '../../shared/models/receita';
-import { NavigationService } from '../../shared/services/navigation.service';
+import { loadListas } from '@actions/listas.actions';
+import { selectListas } from '@selectors/listas.selectors';
+import type { ListaIngredientes } from '@shared/models/receita';
+import { NavigationService } from '@shared/services/navigation.service';
 import { INDICE_IMPORTS, type Refresher, refresherDo } from '../receitas/indice';
 
 /** The index of the branch's ingredient lists, reached only by its address. */

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { LoginPage } from './login.page';
 
 /** The login page; it brings no late slice or effects. */

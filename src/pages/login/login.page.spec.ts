@@ -5,16 +5,16 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import type { Action } from '@ngrx/store';
-import * as CLIENTE from '../../actions/cliente.actions';
-import type { Acao } from '../../shared/models/acao';
-import { HeaderComponent } from '../../shared/components/header/header.component';
-import { LocalStorageService } from '../../shared/services/local-storage.service';
-import { NavigationService } from '../../shared/services/navigation.service';
-import { AppInfoService } from '../../shared/services/platform/app-info.service';
-import { CaptchaService } from '../../shared/services/platform/captcha.service';
-import { KeychainService } from '../../shared/services/platform/keychain.service';
-import { RecaptchaService } from '../../shared/services/recaptcha.service';
-import { FakeAppInfo, FakeLocalStorage, FakeNavigation, settle } from '../../testing';
+import * as CLIENTE from '@actions/cliente.actions';
+import type { Acao } from '@shared/models/acao';
+import { HeaderComponent } from '@shared/components/header/header.component';
+import { LocalStorageService } from '@shared/services/local-storage.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { AppInfoService } from '@shared/services/platform/app-info.service';
+import { CaptchaService } from '@shared/services/platform/captcha.service';
+import { KeychainService } from '@shared/services/platform/keychain.service';
+import { RecaptchaService } from '@shared/services/recaptcha.service';
+import { FakeAppInfo, FakeLocalStorage, FakeNavigation, settle } from '@testing/index';
 import { LoginPage } from './login.page';
 
 @Component({

@@ -1,6 +1,6 @@
-import type { PageModule } from '../../shared/models/pagina';
-import { DominiosEffects } from '../../effects/dominios.effects';
-import { reducer as dominios } from '../../reducers/dominios.reducer';
+import type { PageModule } from '@shared/models/pagina';
+import { DominiosEffects } from '@effects/dominios.effects';
+import { reducer as dominios } from '@reducers/dominios.reducer';
 import { LojaPage } from './loja.page';
 
 /** The store chooser with its late `dominios` slice and effects. */

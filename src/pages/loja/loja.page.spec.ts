@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, input, provideZonelessChangeDetecti
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { LOAD_DOMINIOS, SELECT_STORE } from '../../actions/filial.actions';
-import { HeaderComponent } from '../../shared/components/header/header.component';
-import type { DominioLoja } from '../../shared/models/dominio-loja';
-import type { DominiosState } from '../../shared/models/slices';
+import { LOAD_DOMINIOS, SELECT_STORE } from '@actions/filial.actions';
+import { HeaderComponent } from '@shared/components/header/header.component';
+import type { DominioLoja } from '@shared/models/dominio-loja';
+import type { DominiosState } from '@shared/models/slices';
 import { LojaPage } from './loja.page';
 
 @Component({

@@ -9,11 +9,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
-import * as FILIAL from '../../actions/filial.actions';
-import { selectDominios } from '../../selectors/dominios.selectors';
-import { selectFilialId } from '../../selectors/filial.selectors';
-import { SharedModule } from '../../shared/shared.module';
-import type { DominioLoja } from '../../shared/models/dominio-loja';
+import * as FILIAL from '@actions/filial.actions';
+import { selectDominios } from '@selectors/dominios.selectors';
+import { selectFilialId } from '@selectors/filial.selectors';
+import { SharedModule } from '@shared/shared.module';
+import type { DominioLoja } from '@shared/models/dominio-loja';
 
 /** The store chooser: one button per store of the tenant's organisation. */
 @Component({

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { loadDepartamentos } from '../../actions/departamentos.actions';
-import { LOAD_MORE_PRODUTOS_MAISVENDIDOS, LOAD_PRODUTOS_MAISVENDIDOS } from '../../actions/produtos.actions';
-import { selectDepartamentosListagem, selectDepartamentosLoading } from '../../selectors/departamentos.selectors';
-import type { Departamento } from '../../shared/models/departamento';
-import type { Refresher } from '../../shared/models/refresher';
-import { NavigationService } from '../../shared/services/navigation.service';
+import { loadDepartamentos } from '@actions/departamentos.actions';
+import { LOAD_MORE_PRODUTOS_MAISVENDIDOS, LOAD_PRODUTOS_MAISVENDIDOS } from '@actions/produtos.actions';
+import { selectDepartamentosListagem, selectDepartamentosLoading } from '@selectors/departamentos.selectors';
+import type { Departamento } from '@shared/models/departamento';
+import type { Refresher } from '@shared/models/refresher';
+import { NavigationService } from '@shared/services/navigation.service';
 import {
   LISTA_DEPARTAMENTOS,
   listagemDoDepartamento,

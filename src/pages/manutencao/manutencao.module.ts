@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { ManutencaoPage } from './manutencao.page';
 
 export const ManutencaoPageModule: PageModule = { component: ManutencaoPage };

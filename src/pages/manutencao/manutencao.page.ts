@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { selectMensagemManutencao } from '../../selectors/filial.selectors';
-import { SharedModule } from '../../shared/shared.module';
-import Environment from '../../shared/services/environment.service';
+import { selectMensagemManutencao } from '@selectors/filial.selectors';
+import { SharedModule } from '@shared/shared.module';
+import Environment from '@shared/services/environment.service';
 
 /** Root page while the store is in maintenance; the side menu is the way on. */
 @Component({

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { MeusFavoritosPage } from './meus-favoritos.page';
 
 /** The departments of the customer's favourites; it brings no late slice or effects. */

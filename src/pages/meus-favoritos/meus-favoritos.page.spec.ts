@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LOAD_FAVORITES } from '../../actions/departamentos.actions';
-import { LOAD_MORE_PRODUTOS_FAVORITOS, LOAD_PRODUTOS_FAVORITOS } from '../../actions/produtos.actions';
+import { LOAD_FAVORITES } from '@actions/departamentos.actions';
+import { LOAD_MORE_PRODUTOS_FAVORITOS, LOAD_PRODUTOS_FAVORITOS } from '@actions/produtos.actions';
 import { montarPaginaDeConta } from '../minha-conta/conta-page.testing';
 import { MeusFavoritosPage } from './meus-favoritos.page';
 

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { Store } from '@ngrx/store';
-import * as DEPARTAMENTOS from '../../actions/departamentos.actions';
-import { LOAD_MORE_PRODUTOS_FAVORITOS, LOAD_PRODUTOS_FAVORITOS } from '../../actions/produtos.actions';
-import { selectDepartamentosFavoritos, selectDepartamentosLoading } from '../../selectors/departamentos.selectors';
-import type { Departamento } from '../../shared/models/departamento';
-import type { Refresher } from '../../shared/models/refresher';
-import { NavigationService } from '../../shared/services/navigation.service';
+import * as DEPARTAMENTOS from '@actions/departamentos.actions';
+import { LOAD_MORE_PRODUTOS_FAVORITOS, LOAD_PRODUTOS_FAVORITOS } from '@actions/produtos.actions';
+import { selectDepartamentosFavoritos, selectDepartamentosLoading } from '@selectors/departamentos.selectors';
+import type { Departamento } from '@shared/models/departamento';
+import type { Refresher } from '@shared/models/refresher';
+import { NavigationService } from '@shared/services/navigation.service';
 import {
   LISTA_DEPARTAMENTOS,
   listagemDoDepartamento,

@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import { EMPTY, type Observable, catchError } from 'rxjs';
-import type { RespostaComCliente } from '../../actions/cliente.actions';
-import { DialogService } from '../../shared/services/overlay/dialog.service';
-import { ToastService } from '../../shared/services/toast.service';
-import { FormUtils } from '../../shared/utils/form-utils';
+import type { RespostaComCliente } from '@actions/cliente.actions';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { ToastService } from '@shared/services/toast.service';
+import { FormUtils } from '@shared/utils/form-utils';
 import { alteracaoAceita, mensagemDaAlteracao } from './minha-conta.rules';
 
 /** Whether the form can be sent; an invalid one gets its fields touched so their errors show. */

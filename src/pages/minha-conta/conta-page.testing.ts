@@ -5,12 +5,12 @@ import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of } from 'rxjs';
 import { vi } from 'vitest';
-import { HeaderComponent } from '../../shared/components/header/header.component';
-import type { Acao } from '../../shared/models/acao';
-import { NavigationService } from '../../shared/services/navigation.service';
-import { DialogService } from '../../shared/services/overlay/dialog.service';
-import { ToastService } from '../../shared/services/toast.service';
-import { FakeNavigation } from '../../testing';
+import { HeaderComponent } from '@shared/components/header/header.component';
+import type { Acao } from '@shared/models/acao';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { ToastService } from '@shared/services/toast.service';
+import { FakeNavigation } from '@testing/index';
 
 @Component({ selector: 'my-header', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 class HeaderStub {

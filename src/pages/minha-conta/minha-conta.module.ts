@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { MinhaContaPage } from './minha-conta.page';
 
 /** The account menu; it brings no late slice or effects. */

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import * as CLIENTE from '../../actions/cliente.actions';
-import { HeaderComponent } from '../../shared/components/header/header.component';
-import { NavigationService } from '../../shared/services/navigation.service';
-import { FakeNavigation } from '../../testing';
+import * as CLIENTE from '@actions/cliente.actions';
+import { HeaderComponent } from '@shared/components/header/header.component';
+import { NavigationService } from '@shared/services/navigation.service';
+import { FakeNavigation } from '@testing/index';
 import { MinhaContaPage } from './minha-conta.page';
 
 @Component({ selector: 'my-header', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })

@@ -15,11 +15,11 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { cart, person, pricetags, shareSocial, trash } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
-import * as CLIENTE from '../../actions/cliente.actions';
-import { selectCliente } from '../../selectors/cliente.selectors';
-import { selectFidelidade } from '../../selectors/fidelidade.selectors';
-import { NavigationService } from '../../shared/services/navigation.service';
-import { SharedModule } from '../../shared/shared.module';
+import * as CLIENTE from '@actions/cliente.actions';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectFidelidade } from '@selectors/fidelidade.selectors';
+import { NavigationService } from '@shared/services/navigation.service';
+import { SharedModule } from '@shared/shared.module';
 import { SEGMENTO_COMPRAS, SEGMENTO_DEVOLUCOES, SEGMENTO_TROCAS, cashbackAtivo } from './minha-conta.rules';
 
 addIcons({ cart, person, pricetags, share: shareSocial, trash });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { State as FidelidadeState } from '../../reducers/fidelidade.reducer';
+import type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
 import { ALTERACAO_NAO_SALVA, ALTERACAO_SALVA, cashbackAtivo, mensagemDaAlteracao } from './minha-conta.rules';
 
 const vortice = (ativo: boolean, cashback?: unknown) => ({

@@ -1,5 +1,5 @@
-import type { RespostaComCliente } from '../../actions/cliente.actions';
-import type { State as FidelidadeState } from '../../reducers/fidelidade.reducer';
+import type { RespostaComCliente } from '@actions/cliente.actions';
+import type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
 
 export const ALTERACAO_SALVA = 'Alteração salva.';
 export const ALTERACAO_NAO_SALVA = 'Não foi possível salvar. Tente novamente.';

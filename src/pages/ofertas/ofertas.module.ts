@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { OfertasPage } from './ofertas.page';
 
 /** The offers by department; the tree is the root's `departamentos` slice. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CLEAR_DEPARTAMENTOS, LOAD_DEPARTAMENTOS } from '../../actions/departamentos.actions';
-import { LOAD_MORE_PRODUTOS_OFERTAS, LOAD_PRODUTOS_OFERTAS } from '../../actions/produtos.actions';
-import type { Departamento } from '../../shared/models/departamento';
+import { CLEAR_DEPARTAMENTOS, LOAD_DEPARTAMENTOS } from '@actions/departamentos.actions';
+import { LOAD_MORE_PRODUTOS_OFERTAS, LOAD_PRODUTOS_OFERTAS } from '@actions/produtos.actions';
+import type { Departamento } from '@shared/models/departamento';
 import { montarPaginaDeConta } from '../minha-conta/conta-page.testing';
 import { OfertasPage } from './ofertas.page';
 import { temOfertas } from './ofertas.rules';

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, type OnInit } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { Store } from '@ngrx/store';
-import { clearDepartamentos, loadDepartamentos } from '../../actions/departamentos.actions';
-import { LOAD_MORE_PRODUTOS_OFERTAS, LOAD_PRODUTOS_OFERTAS } from '../../actions/produtos.actions';
-import { selectDepartamentosListagem, selectDepartamentosLoading } from '../../selectors/departamentos.selectors';
-import type { Departamento } from '../../shared/models/departamento';
-import type { Refresher } from '../../shared/models/refresher';
-import { NavigationService } from '../../shared/services/navigation.service';
+import { clearDepartamentos, loadDepartamentos } from '@actions/departamentos.actions';
+import { LOAD_MORE_PRODUTOS_OFERTAS, LOAD_PRODUTOS_OFERTAS } from '@actions/produtos.actions';
+import { selectDepartamentosListagem, selectDepartamentosLoading } from '@selectors/departamentos.selectors';
+import type { Departamento } from '@shared/models/departamento';
+import type { Refresher } from '@shared/models/refresher';
+import { NavigationService } from '@shared/services/navigation.service';
 import {
   LISTA_DEPARTAMENTOS,
   listagemDoDepartamento,

@@ -1,4 +1,4 @@
-import type { Departamento } from '../../shared/models/departamento';
+import type { Departamento } from '@shared/models/departamento';
 
 /** At least one department has products on offer. */
 export function temOfertas(departamentos: readonly Departamento[] | null | undefined): boolean {

@@ -1,7 +1,7 @@
 import type { FimDaSubstituicao } from '../listas/compra-lista.rules';
-import type { NavigationService } from '../../shared/services/navigation.service';
-import type { DialogService } from '../../shared/services/overlay/dialog.service';
-import type { ToastService } from '../../shared/services/toast.service';
+import type { NavigationService } from '@shared/services/navigation.service';
+import type { DialogService } from '@shared/services/overlay/dialog.service';
+import type { ToastService } from '@shared/services/toast.service';
 
 /** A list page's answer to the end of the replacement: it closes with a toast, or alerts the refusal. */
 export function mostrarFimDaSubstituicao(

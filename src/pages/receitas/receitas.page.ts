@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, type OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { loadReceitas } from '../../actions/receitas.actions';
-import { selectReceitas } from '../../selectors/receitas.selectors';
-import type { Receita } from '../../shared/models/receita';
-import { NavigationService } from '../../shared/services/navigation.service';
+import { loadReceitas } from '@actions/receitas.actions';
+import { selectReceitas } from '@selectors/receitas.selectors';
+import type { Receita } from '@shared/models/receita';
+import { NavigationService } from '@shared/services/navigation.service';
 import { INDICE_IMPORTS, type Refresher, refresherDo } from './indice';
 
 /** The branch's recipe index. */

@@ -1,6 +1,6 @@
-import { SecoesEffects } from '../../effects/secoes.effects';
-import { reducer as secoes } from '../../reducers/secoes.reducer';
-import type { PageModule } from '../../shared/models/pagina';
+import { SecoesEffects } from '@effects/secoes.effects';
+import { reducer as secoes } from '@reducers/secoes.reducer';
+import type { PageModule } from '@shared/models/pagina';
 import { SecoesPage } from './secoes.page';
 
 /** The sections page with its late `secoes` slice and effects. */

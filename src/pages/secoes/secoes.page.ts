@@ -10,14 +10,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { LOAD_MORE_PRODUTOS_DEPARTAMENTO, LOAD_PRODUTOS_DEPARTAMENTO } from '../../actions/produtos.actions';
-import { loadDepartamentoSecoes } from '../../actions/secoes.actions';
-import { selectSecoesListagem, selectSecoesLoading } from '../../selectors/secoes.selectors';
-import type { SecaoDepartamento } from '../../shared/models/departamento';
-import type { RequisicaoListagem } from '../../shared/models/requisicao-listagem';
-import { PipesModule } from '../../shared/pipes';
-import { NavigationService } from '../../shared/services/navigation.service';
-import { SharedModule } from '../../shared/shared.module';
+import { LOAD_MORE_PRODUTOS_DEPARTAMENTO, LOAD_PRODUTOS_DEPARTAMENTO } from '@actions/produtos.actions';
+import { loadDepartamentoSecoes } from '@actions/secoes.actions';
+import { selectSecoesListagem, selectSecoesLoading } from '@selectors/secoes.selectors';
+import type { SecaoDepartamento } from '@shared/models/departamento';
+import type { RequisicaoListagem } from '@shared/models/requisicao-listagem';
+import { PipesModule } from '@shared/pipes';
+import { NavigationService } from '@shared/services/navigation.service';
+import { SharedModule } from '@shared/shared.module';
 
 /** One department's sections, from the tree the store holds; a section opens its products. */
 @Component({

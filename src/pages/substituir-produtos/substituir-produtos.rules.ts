@@ -1,5 +1,5 @@
-import type { ItemNaoAtualizado } from '../../shared/models/item-nao-atualizado';
-import type { Produto } from '../../shared/models/produto';
+import type { ItemNaoAtualizado } from '@shared/models/item-nao-atualizado';
+import type { Produto } from '@shared/models/produto';
 
 /** One card of the page: what it shows and in which mode. */
 export interface CartaoSubstituicao {

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { VersionPage } from './version.page';
 
 export const VersionPageModule: PageModule = { component: VersionPage };

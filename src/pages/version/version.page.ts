@@ -5,9 +5,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { download } from 'ionicons/icons';
-import Environment from '../../shared/services/environment.service';
-import { AppInfoService } from '../../shared/services/platform/app-info.service';
-import { AppStoreService } from '../../shared/services/platform/app-store.service';
+import Environment from '@shared/services/environment.service';
+import { AppInfoService } from '@shared/services/platform/app-info.service';
+import { AppStoreService } from '@shared/services/platform/app-store.service';
 
 addIcons({ download });
 

@@ -12,18 +12,18 @@ import {
   SELECT_STORE,
   SELECT_STORE_PAGE,
   SET_ROOT_PAGE_SUCCESS,
-} from '../../actions/filial.actions';
-import { FilialEffects } from '../../effects/filial.effects';
-import { ViewEffects } from '../../effects/view.effects';
-import type { DominioLoja } from '../../shared/models/dominio-loja';
-import { ClienteService } from '../../shared/services/cliente.service';
-import { CodePushService } from '../../shared/services/code-push.service';
-import { FidelidadeService } from '../../shared/services/fidelidade.service';
-import { FilialService } from '../../shared/services/filial.service';
-import { NotificationService } from '../../shared/services/notification.service';
-import { ParametrosService } from '../../shared/services/parametros.service';
-import { AppStoreService } from '../../shared/services/platform/app-store.service';
-import { advance, effectsHarness, settle, useFakeTimers } from '../../testing';
+} from '@actions/filial.actions';
+import { FilialEffects } from '@effects/filial.effects';
+import { ViewEffects } from '@effects/view.effects';
+import type { DominioLoja } from '@shared/models/dominio-loja';
+import { ClienteService } from '@shared/services/cliente.service';
+import { CodePushService } from '@shared/services/code-push.service';
+import { FidelidadeService } from '@shared/services/fidelidade.service';
+import { FilialService } from '@shared/services/filial.service';
+import { NotificationService } from '@shared/services/notification.service';
+import { ParametrosService } from '@shared/services/parametros.service';
+import { AppStoreService } from '@shared/services/platform/app-store.service';
+import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { WelcomePage } from './welcome.page';
 
 const FALHA = 'Não foi possível carregar a loja.';

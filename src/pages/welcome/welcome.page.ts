@@ -12,11 +12,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { merge } from 'rxjs';
-import { loadFilial } from '../../actions/filial.actions';
-import { tirarAppShell } from '../../app/app-shell';
-import { ViewPartidaService } from '../../effects/view-partida.service';
-import Environment from '../../shared/services/environment.service';
-import { NetworkService } from '../../shared/services/platform/network.service';
+import { loadFilial } from '@actions/filial.actions';
+import { tirarAppShell } from '@app/app-shell';
+import { ViewPartidaService } from '@effects/view-partida.service';
+import Environment from '@shared/services/environment.service';
+import { NetworkService } from '@shared/services/platform/network.service';
 
 /**
  * The first root page while start-up runs: the logo, a notice while the network is unreachable,
@@ -33,7 +33,7 @@ export class WelcomePage {
   private readonly store = inject(Store);
   private readonly partida = inject(ViewPartidaService);
   /** Ionic's menu controller, loaded on first use: the side menu itself is created after this page. */
-  private readonly menu = import('../../app/ionic-menu').then((m) => m.menuController);
+  private readonly menu = import('@app/ionic-menu').then((m) => m.menuController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
   private readonly logo = viewChild<ElementRef<HTMLImageElement>>('logo');

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } fr
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeNavigation } from '../../testing';
+import { FakeNavigation } from '@testing/index';
 import { NavigationService } from '../services/navigation.service';
 import { CpfCnpjDirective } from './cpf-cnpj.directive';
 import { CursorToEndDirective } from './cursor-to-end.directive';

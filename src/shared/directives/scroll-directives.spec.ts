@@ -7,7 +7,7 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { VirtualTimeScheduler } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle } from '../../testing';
+import { settle } from '@testing/index';
 import { APP_SCHEDULER } from '../utils/scheduler';
 import { FixImageDirective } from './fix-image.directive';
 import { FixScrollDirective } from './fix-scroll.directive';

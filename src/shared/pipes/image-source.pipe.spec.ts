@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { describe, expect, it } from 'vitest';
-import { getInitialState } from '../../app/app.store';
+import { getInitialState } from '@app/app.store';
 import type { Filial } from '../models/filial';
 import { ImageSourcePipe } from './image-source.pipe';
 

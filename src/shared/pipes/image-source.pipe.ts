@@ -1,6 +1,6 @@
 import { Pipe, inject, untracked, type PipeTransform } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { selectFilial } from '../../selectors/filial.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
 
 /** The address of an image in the branch's object-storage buckets; empty text for no image. */
 @Pipe({ name: 'imageSource' })

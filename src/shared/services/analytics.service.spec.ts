@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { settle } from '../../testing';
+import { settle } from '@testing/index';
 import { AnalyticsService } from './analytics.service';
 import { AppEventsService } from './platform/app-events.service';
 

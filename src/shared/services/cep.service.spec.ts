@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CEP_VALIDATION } from '../../actions/cep.actions';
+import { CEP_VALIDATION } from '@actions/cep.actions';
 import type { ResultadoValidacaoCep, ValidacaoCep } from '../models/cep';
 import { CepService } from './cep.service';
 import Environment from './environment.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { LoadingOptions } from '@ionic/angular';
 import { Subject, type Observable } from 'rxjs';
-import { FakeAppInfo, type FakeOverlayController, overlayFakes, settle } from '../../testing';
+import { FakeAppInfo, type FakeOverlayController, overlayFakes, settle } from '@testing/index';
 import { CodePushService } from './code-push.service';
 import Environment from './environment.service';
 import { AppInfoService } from './platform/app-info.service';

@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LOAD_FILIAL_TAGS_FAIL, LOAD_FILIAL_TAGS_SUCCESS } from '../../actions/filial.actions';
+import { LOAD_FILIAL_TAGS_FAIL, LOAD_FILIAL_TAGS_SUCCESS } from '@actions/filial.actions';
 import type { Acao } from '../models/acao';
 import { coresTags as cores } from '../utils/tags-style.testing';
 import { FilialTagsService } from './filial-tags.service';

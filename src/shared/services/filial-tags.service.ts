@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, EMPTY, catchError, map, of } from 'rxjs';
-import { loadFilialTagsFail, loadFilialTagsSuccess } from '../../actions/filial.actions';
+import { loadFilialTagsFail, loadFilialTagsSuccess } from '@actions/filial.actions';
 import type { Acao } from '../models/acao';
 import type { Filial } from '../models/filial';
 import { formatTags } from '../utils/tags-style';

@@ -9,9 +9,9 @@ import { HttpTestingController, provideHttpClientTesting, type TestRequest } fro
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '../../actions/cliente.actions';
-import { type AppState, getInitialState } from '../../app/app.store';
-import { FakeAppInfo, FakeNavigation, settle, useFakeTimers } from '../../testing';
+import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import { type AppState, getInitialState } from '@app/app.store';
+import { FakeAppInfo, FakeNavigation, settle, useFakeTimers } from '@testing/index';
 import type { ErroRequisicao } from '../models/erro-requisicao';
 import { HttpClientInterceptor } from './http.interceptor';
 import { NavigationService } from './navigation.service';

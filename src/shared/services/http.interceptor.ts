@@ -8,10 +8,10 @@ import {
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { type Observable, catchError, throwError, timer } from 'rxjs';
-import { clienteClearLocalSession } from '../../actions/cliente.actions';
-import { selectCliente } from '../../selectors/cliente.selectors';
-import { selectFidelidade } from '../../selectors/fidelidade.selectors';
-import { selectFilial } from '../../selectors/filial.selectors';
+import { clienteClearLocalSession } from '@actions/cliente.actions';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectFidelidade } from '@selectors/fidelidade.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
 import type { ErroRequisicao } from '../models/erro-requisicao';
 import { APP_SCHEDULER } from '../utils/scheduler';
 import { corpoDoErro } from '../utils/texto-do-erro';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, type Observable } from 'rxjs';
-import { FakeAppInfo, settle } from '../../testing';
+import { FakeAppInfo, settle } from '@testing/index';
 import Environment from './environment.service';
 import { NavegadorService } from './navegador.service';
 import { AppInfoService } from './platform/app-info.service';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
 import { type ActionReducer, Store, provideStore } from '@ngrx/store';
 import { tap } from 'rxjs';
-import { type FakeOverlay, type OverlayFakes, overlayFakes, settle } from '../../testing';
+import { type FakeOverlay, type OverlayFakes, overlayFakes, settle } from '@testing/index';
 import type { PageEntry, PageModule } from '../models/pagina';
 import { NavigationService, type NavOutlet, PAGE_ENTRIES } from './navigation.service';
 

@@ -10,7 +10,7 @@ import {
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { EffectSources } from '@ngrx/effects';
 import { type ActionReducer, ReducerManager } from '@ngrx/store';
-import { PAGE_REGISTRY } from '../../app/page-registry';
+import { PAGE_REGISTRY } from '@app/page-registry';
 import type { PageEntry, PageModule } from '../models/pagina';
 import { IonicOverlaysService } from './overlay/ionic-overlays.service';
 

@@ -2,14 +2,14 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
-import { GET_COMPRA_DETALHES } from '../../actions/compra.actions';
+import { GET_COMPRA_DETALHES } from '@actions/compra.actions';
 import {
   LOAD_MORE_PRODUTOS_COLECAO,
   LOAD_MORE_PRODUTOS_OFERTAS_ID,
   LOAD_PRODUTOS_COLECAO,
   LOAD_PRODUTOS_OFERTAS_ID,
-} from '../../actions/produtos.actions';
-import { FakeLocalStorage, settle } from '../../testing';
+} from '@actions/produtos.actions';
+import { FakeLocalStorage, settle } from '@testing/index';
 import type { DadosNotificacao } from '../models/notificacao-push';
 import type { PageEntry } from '../models/pagina';
 import { LocalStorageService } from './local-storage.service';

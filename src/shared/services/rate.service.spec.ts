@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { type FakeLocalStorage, deviceFakes, settle } from '../../testing';
+import { type FakeLocalStorage, deviceFakes, settle } from '@testing/index';
 import Environment from './environment.service';
 import { ClickedButton, type ConfiguracaoAvaliacao, RatePromptService } from './platform/rate-prompt.service';
 import { RateService, umMesDepois } from './rate.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeAppInfo } from '../../testing';
+import { FakeAppInfo } from '@testing/index';
 import Environment from './environment.service';
 import { AppInfoService, type PlataformaApp } from './platform/app-info.service';
 import { RecaptchaService } from './recaptcha.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { overlayFakes, settle } from '../../testing';
+import { overlayFakes, settle } from '@testing/index';
 import { ToastService } from './toast.service';
 
 describe('ToastService', () => {

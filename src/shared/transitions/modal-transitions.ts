@@ -1,5 +1,5 @@
 import type { Animation, AnimationBuilder } from '@ionic/angular';
-import { createAnimation } from '../../app/ionic-core';
+import { createAnimation } from '@app/ionic-core';
 import type { OpcoesModal } from '../services/navigation.service';
 
 export const DURACAO_TRANSICAO_MODAL = 200;

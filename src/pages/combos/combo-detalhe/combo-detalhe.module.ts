@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { ComboDetalhePage } from './combo-detalhe.page';
 
 /** One combo's card. */

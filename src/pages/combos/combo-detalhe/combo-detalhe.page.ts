@@ -5,11 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { loadComboDetalhe } from '../../../actions/combos.actions';
-import { selectComboSelecionado } from '../../../selectors/combos.selectors';
-import { ComboCardModule } from '../../../shared/components/combo-card/combo-card.module';
-import type { Id } from '../../../shared/models/id';
-import { SharedModule } from '../../../shared/shared.module';
+import { loadComboDetalhe } from '@actions/combos.actions';
+import { selectComboSelecionado } from '@selectors/combos.selectors';
+import { ComboCardModule } from '@shared/components/combo-card/combo-card.module';
+import type { Id } from '@shared/models/id';
+import { SharedModule } from '@shared/shared.module';
 import { copiaDoCombo } from '../combos.rules';
 
 /** One combo, by its offer id; the card stays empty until a combo has been loaded. */

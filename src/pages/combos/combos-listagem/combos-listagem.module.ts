@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { CombosListagemPage } from './combos-listagem.page';
 
 /** One department's combo cards. */

@@ -6,11 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { loadCombosProdutos } from '../../../actions/combos.actions';
-import { selectCombosProdutos } from '../../../selectors/combos.selectors';
-import { ComboCardModule } from '../../../shared/components/combo-card/combo-card.module';
-import type { Id } from '../../../shared/models/id';
-import { SharedModule } from '../../../shared/shared.module';
+import { loadCombosProdutos } from '@actions/combos.actions';
+import { selectCombosProdutos } from '@selectors/combos.selectors';
+import { ComboCardModule } from '@shared/components/combo-card/combo-card.module';
+import type { Id } from '@shared/models/id';
+import { SharedModule } from '@shared/shared.module';
 import { copiaDoCombo } from '../combos.rules';
 
 /** One department's combos, a combo card each. */

@@ -1,13 +1,13 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import * as CARRINHO from '../../../actions/carrinho.actions';
-import { CLIENTE_BUSCAR_INFORMACOES, CLIENTE_VALIDAR_COMPLETAR_CADASTRO } from '../../../actions/cliente.actions';
-import { getInitialState } from '../../../app/app.store';
-import type { Acao } from '../../../shared/models/acao';
-import type { ItemCarrinho } from '../../../shared/models/carrinho';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { FakeNavigation, advance, overlayFakes, settle, useFakeTimers } from '../../../testing';
+import * as CARRINHO from '@actions/carrinho.actions';
+import { CLIENTE_BUSCAR_INFORMACOES, CLIENTE_VALIDAR_COMPLETAR_CADASTRO } from '@actions/cliente.actions';
+import { getInitialState } from '@app/app.store';
+import type { Acao } from '@shared/models/acao';
+import type { ItemCarrinho } from '@shared/models/carrinho';
+import { NavigationService } from '@shared/services/navigation.service';
+import { FakeNavigation, advance, overlayFakes, settle, useFakeTimers } from '@testing/index';
 import { CarrinhoPage } from './carrinho.page';
 
 const linha = (item_id: number, extra: Partial<ItemCarrinho> = {}): ItemCarrinho => ({

@@ -20,31 +20,31 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { EMPTY, Subject, type Subscription, catchError, filter, map, switchMap, throttleTime, timer } from 'rxjs';
-import * as CARRINHO from '../../../actions/carrinho.actions';
+import * as CARRINHO from '@actions/carrinho.actions';
 import {
   clienteBuscarInformacoes,
   clienteValidarCompletarCadastro,
   openCompleteSignupPage,
-} from '../../../actions/cliente.actions';
-import type { AppState } from '../../../app/app.store';
-import { selectCarrinho, selectPedidoEmProcesso, selectProdutosCarrinho } from '../../../selectors/carrinho.selectors';
-import { selectCliente } from '../../../selectors/cliente.selectors';
-import { selectFidelidade } from '../../../selectors/fidelidade.selectors';
-import { selectFilial } from '../../../selectors/filial.selectors';
-import { SpinModule } from '../../../shared/components/spin';
-import { FixImageDirective } from '../../../shared/directives/fix-image.directive';
-import type { AcaoCabecalho } from '../../../shared/models/acao-cabecalho';
-import type { ItemCarrinho } from '../../../shared/models/carrinho';
-import type { EventoQuantidade } from '../../../shared/models/item-quantidade';
-import type { Pedido } from '../../../shared/models/pedido';
-import { PipesModule } from '../../../shared/pipes';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { OfferService } from '../../../shared/services/offer.service';
-import { DialogService } from '../../../shared/services/overlay/dialog.service';
-import { IonicOverlaysService } from '../../../shared/services/overlay/ionic-overlays.service';
-import { ToastService } from '../../../shared/services/toast.service';
-import { SharedModule } from '../../../shared/shared.module';
-import { APP_SCHEDULER } from '../../../shared/utils/scheduler';
+} from '@actions/cliente.actions';
+import type { AppState } from '@app/app.store';
+import { selectCarrinho, selectPedidoEmProcesso, selectProdutosCarrinho } from '@selectors/carrinho.selectors';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectFidelidade } from '@selectors/fidelidade.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
+import { SpinModule } from '@shared/components/spin';
+import { FixImageDirective } from '@shared/directives/fix-image.directive';
+import type { AcaoCabecalho } from '@shared/models/acao-cabecalho';
+import type { ItemCarrinho } from '@shared/models/carrinho';
+import type { EventoQuantidade } from '@shared/models/item-quantidade';
+import type { Pedido } from '@shared/models/pedido';
+import { PipesModule } from '@shared/pipes';
+import { NavigationService } from '@shared/services/navigation.service';
+import { OfferService } from '@shared/services/offer.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
+import { ToastService } from '@shared/services/toast.service';
+import { SharedModule } from '@shared/shared.module';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import {
   CLASSE_COMBO,
   IMAGEM_COMBO,

@@ -1,5 +1,5 @@
-import type { State as CarrinhoState } from '../../../reducers/carrinho.reducer';
-import type { ItemCarrinho, MercadoriaCarrinho } from '../../../shared/models/carrinho';
+import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
+import type { ItemCarrinho, MercadoriaCarrinho } from '@shared/models/carrinho';
 
 /** Combo rows have their own picture and tag style. */
 export const TIPO_COMBO = 4;

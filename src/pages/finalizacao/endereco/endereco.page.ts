@@ -23,22 +23,22 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { type Subscription, take } from 'rxjs';
-import { addressPageLoaded } from '../../../actions/carrinho.actions';
-import * as CD from '../../../actions/centro-distribuicao.actions';
-import * as CLIENTE from '../../../actions/cliente.actions';
-import { selectCarrinho } from '../../../selectors/carrinho.selectors';
-import { selectCentroDistribuicao } from '../../../selectors/centro-distribuicao.selectors';
-import { selectCliente } from '../../../selectors/cliente.selectors';
-import { CentroExibicaoComponent } from '../../../shared/components/select-cd/centro-exibicao.component';
-import type { AcaoCabecalho } from '../../../shared/models/acao-cabecalho';
-import type { CentroDistribuicao } from '../../../shared/models/centro-distribuicao';
-import type { Endereco } from '../../../shared/models/endereco';
-import { PricePipe } from '../../../shared/pipes/price.pipe';
-import { ActionsService } from '../../../shared/services/actions.service';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { ToastService } from '../../../shared/services/toast.service';
-import { SharedModule } from '../../../shared/shared.module';
-import { SEM_ENTREGA_NO_DESTINO } from '../../../effects/finalizacao.rules';
+import { addressPageLoaded } from '@actions/carrinho.actions';
+import * as CD from '@actions/centro-distribuicao.actions';
+import * as CLIENTE from '@actions/cliente.actions';
+import { selectCarrinho } from '@selectors/carrinho.selectors';
+import { selectCentroDistribuicao } from '@selectors/centro-distribuicao.selectors';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { CentroExibicaoComponent } from '@shared/components/select-cd/centro-exibicao.component';
+import type { AcaoCabecalho } from '@shared/models/acao-cabecalho';
+import type { CentroDistribuicao } from '@shared/models/centro-distribuicao';
+import type { Endereco } from '@shared/models/endereco';
+import { PricePipe } from '@shared/pipes/price.pipe';
+import { ActionsService } from '@shared/services/actions.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { ToastService } from '@shared/services/toast.service';
+import { SharedModule } from '@shared/shared.module';
+import { SEM_ENTREGA_NO_DESTINO } from '@effects/finalizacao.rules';
 import {
   type EscolhaEndereco,
   desfechoDaBusca,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CentroDistribuicao } from '../../../shared/models/centro-distribuicao';
-import type { Endereco } from '../../../shared/models/endereco';
+import type { CentroDistribuicao } from '@shared/models/centro-distribuicao';
+import type { Endereco } from '@shared/models/endereco';
 import {
   type EscolhaEndereco,
   desfechoDaBusca,

@@ -1,11 +1,11 @@
-import { enderecoDeRetirada } from '../../../effects/finalizacao.rules';
+import { enderecoDeRetirada } from '@effects/finalizacao.rules';
 import type {
   CentroDistribuicao,
   LocalEntrega,
   OpcaoEntrega,
   PreferenciaNoEstado,
-} from '../../../shared/models/centro-distribuicao';
-import type { Endereco } from '../../../shared/models/endereco';
+} from '@shared/models/centro-distribuicao';
+import type { Endereco } from '@shared/models/endereco';
 
 /** What the address page has chosen so far. */
 export interface EscolhaEndereco {

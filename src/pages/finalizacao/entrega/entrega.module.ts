@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { EntregaPage } from './entrega.page';
 
 /** The delivery step. */

@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import * as CARRINHO from '../../../actions/carrinho.actions';
-import * as F from '../../../actions/finalizacao.actions';
-import type { TipoEntrega } from '../../../shared/models/tipo-entrega';
-import { ToastService } from '../../../shared/services/toast.service';
-import { advance, effectsHarness, settle, useFakeTimers } from '../../../testing';
+import * as CARRINHO from '@actions/carrinho.actions';
+import * as F from '@actions/finalizacao.actions';
+import type { TipoEntrega } from '@shared/models/tipo-entrega';
+import { ToastService } from '@shared/services/toast.service';
+import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { ESPERA_SELECAO_UNICA_MS, EntregaPage, LIMITE_ENTREGA_MS, TEMPO_ESGOTADO } from './entrega.page';
 
 const fixo: TipoEntrega = {

@@ -26,20 +26,20 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { type Subscription, timer } from 'rxjs';
-import { openAddressPage } from '../../../actions/carrinho.actions';
-import * as F from '../../../actions/finalizacao.actions';
-import { selectCarrinho } from '../../../selectors/carrinho.selectors';
-import { selectCarregandoTipoEntregas, selectTipoEntregas } from '../../../selectors/finalizacao.selectors';
-import type { AcaoCabecalho } from '../../../shared/models/acao-cabecalho';
-import type { TipoEntrega } from '../../../shared/models/tipo-entrega';
-import { PricePipe } from '../../../shared/pipes/price.pipe';
-import { ActionsService } from '../../../shared/services/actions.service';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { DialogService } from '../../../shared/services/overlay/dialog.service';
-import { ToastService } from '../../../shared/services/toast.service';
-import { SharedModule } from '../../../shared/shared.module';
-import { opcoesModalComTransicao } from '../../../shared/transitions/modal-transitions';
-import { APP_SCHEDULER } from '../../../shared/utils/scheduler';
+import { openAddressPage } from '@actions/carrinho.actions';
+import * as F from '@actions/finalizacao.actions';
+import { selectCarrinho } from '@selectors/carrinho.selectors';
+import { selectCarregandoTipoEntregas, selectTipoEntregas } from '@selectors/finalizacao.selectors';
+import type { AcaoCabecalho } from '@shared/models/acao-cabecalho';
+import type { TipoEntrega } from '@shared/models/tipo-entrega';
+import { PricePipe } from '@shared/pipes/price.pipe';
+import { ActionsService } from '@shared/services/actions.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { ToastService } from '@shared/services/toast.service';
+import { SharedModule } from '@shared/shared.module';
+import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import {
   type EscolhaEntrega,
   clearDateHourSelected,

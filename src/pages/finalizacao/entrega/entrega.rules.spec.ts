@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TipoEntrega } from '../../../shared/models/tipo-entrega';
+import type { TipoEntrega } from '@shared/models/tipo-entrega';
 import {
   type EscolhaEntrega,
   clearDateHourSelected,

@@ -1,6 +1,6 @@
-import { freteLiquido } from '../../../effects/finalizacao.rules';
-import type { RequisicaoPedido } from '../../../shared/models/pedido';
-import type { TipoEntrega } from '../../../shared/models/tipo-entrega';
+import { freteLiquido } from '@effects/finalizacao.rules';
+import type { RequisicaoPedido } from '@shared/models/pedido';
+import type { TipoEntrega } from '@shared/models/tipo-entrega';
 
 /** A type with one fixed date and time: no window to choose. */
 export const SEM_INTERVALOS = 'sem-intervalos';

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { OpcoesFinalizacao } from './opcoes-finalizacao.component';
 
 /** The checkout options popover. */

@@ -1,4 +1,4 @@
-import type { State as CarrinhoState } from '../../../reducers/carrinho.reducer';
+import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
 
 export interface OpcoesFinalizacaoParametros {
   showAddressPage: boolean;

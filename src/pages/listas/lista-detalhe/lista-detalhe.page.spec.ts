@@ -5,16 +5,16 @@ import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { getInitialState } from '../../../app/app.store';
-import * as L from '../../../actions/listas.actions';
-import { minhaListaFinishReplaceSuccess } from '../../../actions/minhas-listas.actions';
-import { FixImageDirective } from '../../../shared/directives/fix-image.directive';
-import type { RespostaListaIngredientes } from '../../../shared/models/receita';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { DialogService } from '../../../shared/services/overlay/dialog.service';
-import { LoadingService } from '../../../shared/services/overlay/loading.service';
-import { ToastService } from '../../../shared/services/toast.service';
-import { FakeNavigation } from '../../../testing';
+import { getInitialState } from '@app/app.store';
+import * as L from '@actions/listas.actions';
+import { minhaListaFinishReplaceSuccess } from '@actions/minhas-listas.actions';
+import { FixImageDirective } from '@shared/directives/fix-image.directive';
+import type { RespostaListaIngredientes } from '@shared/models/receita';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { LoadingService } from '@shared/services/overlay/loading.service';
+import { ToastService } from '@shared/services/toast.service';
+import { FakeNavigation } from '@testing/index';
 import { ListaDetalhePage } from './lista-detalhe.page';
 
 const comReceita: RespostaListaIngredientes = {

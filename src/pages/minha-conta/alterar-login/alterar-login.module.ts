@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { AlterarLoginPage } from './alterar-login.page';
 
 /** The login e-mail change; it brings no late slice or effects. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as CLIENTE from '../../../actions/cliente.actions';
+import * as CLIENTE from '@actions/cliente.actions';
 import { montarPaginaDeConta } from '../conta-page.testing';
 import { AlterarLoginPage } from './alterar-login.page';
 

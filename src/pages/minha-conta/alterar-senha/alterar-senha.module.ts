@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { AlterarSenhaPage } from './alterar-senha.page';
 
 /** The password change; it brings no late slice or effects. */

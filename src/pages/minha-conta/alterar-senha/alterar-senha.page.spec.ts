@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import * as CLIENTE from '../../../actions/cliente.actions';
-import { CaptchaService } from '../../../shared/services/platform/captcha.service';
-import { RecaptchaService } from '../../../shared/services/recaptcha.service';
-import { settle } from '../../../testing';
+import * as CLIENTE from '@actions/cliente.actions';
+import { CaptchaService } from '@shared/services/platform/captcha.service';
+import { RecaptchaService } from '@shared/services/recaptcha.service';
+import { settle } from '@testing/index';
 import { montarPaginaDeConta } from '../conta-page.testing';
 import { AlterarSenhaPage } from './alterar-senha.page';
 

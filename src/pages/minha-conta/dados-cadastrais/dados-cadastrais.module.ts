@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { DadosCadastraisPage } from './dados-cadastrais.page';
 
 /** The personal-data form; it brings no late slice or effects. */

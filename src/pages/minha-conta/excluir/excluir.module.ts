@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { ExcluirPage } from './excluir.page';
 
 /** The account deletion request; it brings no late slice or effects. */

@@ -9,9 +9,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import * as CLIENTE from '../../../actions/cliente.actions';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { SharedModule } from '../../../shared/shared.module';
+import * as CLIENTE from '@actions/cliente.actions';
+import { NavigationService } from '@shared/services/navigation.service';
+import { SharedModule } from '@shared/shared.module';
 
 /** Where the customer asks the store to delete the account, with a free-text reason. */
 @Component({

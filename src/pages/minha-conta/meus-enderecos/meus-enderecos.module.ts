@@ -1,5 +1,5 @@
-import { CepEffects } from '../../../effects/cep.effects';
-import type { PageModule } from '../../../shared/models/pagina';
+import { CepEffects } from '@effects/cep.effects';
+import type { PageModule } from '@shared/models/pagina';
 import { MeusEnderecosPage } from './meus-enderecos.page';
 
 /**

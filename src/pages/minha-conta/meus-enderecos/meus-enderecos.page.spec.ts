@@ -5,11 +5,11 @@ import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import * as CLIENTE from '../../../actions/cliente.actions';
-import type { Endereco } from '../../../shared/models/endereco';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { ToastService } from '../../../shared/services/toast.service';
-import { FakeNavigation } from '../../../testing';
+import * as CLIENTE from '@actions/cliente.actions';
+import type { Endereco } from '@shared/models/endereco';
+import { NavigationService } from '@shared/services/navigation.service';
+import { ToastService } from '@shared/services/toast.service';
+import { FakeNavigation } from '@testing/index';
 import { MeusEnderecosPage } from './meus-enderecos.page';
 
 const casa: Endereco = { id: 101, titulo: 'Casa', cep: '01310-100', principal: true };

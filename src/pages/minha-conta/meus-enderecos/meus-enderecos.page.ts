@@ -14,14 +14,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
-import * as CLIENTE from '../../../actions/cliente.actions';
-import { selectCliente } from '../../../selectors/cliente.selectors';
-import type { AcaoCabecalho } from '../../../shared/models/acao-cabecalho';
-import type { Endereco } from '../../../shared/models/endereco';
-import { ActionsService } from '../../../shared/services/actions.service';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { ToastService } from '../../../shared/services/toast.service';
-import { SharedModule } from '../../../shared/shared.module';
+import * as CLIENTE from '@actions/cliente.actions';
+import { selectCliente } from '@selectors/cliente.selectors';
+import type { AcaoCabecalho } from '@shared/models/acao-cabecalho';
+import type { Endereco } from '@shared/models/endereco';
+import { ActionsService } from '@shared/services/actions.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { ToastService } from '@shared/services/toast.service';
+import { SharedModule } from '@shared/shared.module';
 
 addIcons({ more: ellipsisVertical });
 

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { ProdutoBuscaPage } from './produto-busca.page';
 
 /** The product search; the catalogue slice and effects are the root's. The class name is the listing's. */

@@ -5,14 +5,14 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, filter } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as P from '../../../actions/produtos.actions';
-import { type EntradaListagem, initialState } from '../../../reducers/produtos.reducer';
-import type { Acao } from '../../../shared/models/acao';
-import { ActionsService } from '../../../shared/services/actions.service';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { SearchStackPosition } from '../../../shared/services/pilha/search-stack-position';
-import { BarcodeScannerService } from '../../../shared/services/platform/barcode-scanner.service';
-import { ToastService } from '../../../shared/services/toast.service';
+import * as P from '@actions/produtos.actions';
+import { type EntradaListagem, initialState } from '@reducers/produtos.reducer';
+import type { Acao } from '@shared/models/acao';
+import { ActionsService } from '@shared/services/actions.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { SearchStackPosition } from '@shared/services/pilha/search-stack-position';
+import { BarcodeScannerService } from '@shared/services/platform/barcode-scanner.service';
+import { ToastService } from '@shared/services/toast.service';
 import {
   FakeBarcodeScannerService,
   FakeNavigation,
@@ -20,7 +20,7 @@ import {
   overlayFakes,
   settle,
   useFakeTimers,
-} from '../../../testing';
+} from '@testing/index';
 import { ProdutoBuscaPage } from './produto-busca.page';
 import { payloadDeBusca } from './produto-busca.rules';
 

@@ -1,5 +1,5 @@
-import type { EntradaListagem } from '../../../reducers/produtos.reducer';
-import type { FiltroBusca } from '../../../shared/models/requisicao-listagem';
+import type { EntradaListagem } from '@reducers/produtos.reducer';
+import type { FiltroBusca } from '@shared/models/requisicao-listagem';
 import { ORDENACOES } from '../produto-listagem/produto-listagem.rules';
 
 /** Texts this short are no search: they clear the results and the sort. */

@@ -4,15 +4,15 @@ import { Platform } from '@ionic/angular/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as P from '../../../actions/produtos.actions';
-import { initialState } from '../../../reducers/produtos.reducer';
-import type { Acao } from '../../../shared/models/acao';
-import type { Produto } from '../../../shared/models/produto';
-import { ActionsService } from '../../../shared/services/actions.service';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { StaticStackPosition } from '../../../shared/services/pilha/static-stack-position';
-import { ShareService } from '../../../shared/services/platform/share.service';
-import { FakeNavigation, advance, overlayFakes, useFakeTimers } from '../../../testing';
+import * as P from '@actions/produtos.actions';
+import { initialState } from '@reducers/produtos.reducer';
+import type { Acao } from '@shared/models/acao';
+import type { Produto } from '@shared/models/produto';
+import { ActionsService } from '@shared/services/actions.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { StaticStackPosition } from '@shared/services/pilha/static-stack-position';
+import { ShareService } from '@shared/services/platform/share.service';
+import { FakeNavigation, advance, overlayFakes, useFakeTimers } from '@testing/index';
 import { ProdutoDetalhePage } from './produto-detalhe.page';
 
 function montar(params: { item?: Produto; produto_id?: number }, tablet = false) {

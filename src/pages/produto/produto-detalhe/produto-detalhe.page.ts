@@ -29,27 +29,27 @@ import {
   LOAD_PRODUTOS_TAG,
   loadProdutosDetalhe,
   loadProdutosDetalheSuccess,
-} from '../../../actions/produtos.actions';
-import type { EntradaDetalhe } from '../../../reducers/produtos.reducer';
-import { selectFilial } from '../../../selectors/filial.selectors';
-import { selectEntradaDetalhe } from '../../../selectors/produtos.selectors';
-import { ComboCardModule } from '../../../shared/components/combo-card/combo-card.module';
-import type { EventoCartao } from '../../../shared/components/shop-card/shop-card.component';
-import { ShopCardModule } from '../../../shared/components/shop-card/shop-card.module';
-import { TagPrecoOriginalModule } from '../../../shared/components/tag-preco-original/tag-preco-original.module';
-import type { EventoDeRolagem } from '../../../shared/directives/fix-image.directive';
-import { FixImageDirective } from '../../../shared/directives/fix-image.directive';
-import type { Id } from '../../../shared/models/id';
-import type { Produto } from '../../../shared/models/produto';
-import type { RequisicaoListagem } from '../../../shared/models/requisicao-listagem';
-import { PipesModule } from '../../../shared/pipes';
-import { ActionsService } from '../../../shared/services/actions.service';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { StaticStackPosition } from '../../../shared/services/pilha/static-stack-position';
-import { ShareService } from '../../../shared/services/platform/share.service';
-import { VisaoPrecoService } from '../../../shared/services/visao-preco.service';
-import { SharedModule } from '../../../shared/shared.module';
-import { APP_SCHEDULER } from '../../../shared/utils/scheduler';
+} from '@actions/produtos.actions';
+import type { EntradaDetalhe } from '@reducers/produtos.reducer';
+import { selectFilial } from '@selectors/filial.selectors';
+import { selectEntradaDetalhe } from '@selectors/produtos.selectors';
+import { ComboCardModule } from '@shared/components/combo-card/combo-card.module';
+import type { EventoCartao } from '@shared/components/shop-card/shop-card.component';
+import { ShopCardModule } from '@shared/components/shop-card/shop-card.module';
+import { TagPrecoOriginalModule } from '@shared/components/tag-preco-original/tag-preco-original.module';
+import type { EventoDeRolagem } from '@shared/directives/fix-image.directive';
+import { FixImageDirective } from '@shared/directives/fix-image.directive';
+import type { Id } from '@shared/models/id';
+import type { Produto } from '@shared/models/produto';
+import type { RequisicaoListagem } from '@shared/models/requisicao-listagem';
+import { PipesModule } from '@shared/pipes';
+import { ActionsService } from '@shared/services/actions.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { StaticStackPosition } from '@shared/services/pilha/static-stack-position';
+import { ShareService } from '@shared/services/platform/share.service';
+import { VisaoPrecoService } from '@shared/services/visao-preco.service';
+import { SharedModule } from '@shared/shared.module';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { CopiasDosCartoes } from '../produto-listagem/produto-listagem.rules';
 import { GaleriaProdutoComponent } from './galeria/galeria.component';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Combo } from '../../../shared/models/combo';
+import type { Combo } from '@shared/models/combo';
 import {
   CopiaDoCombo,
   mesclarDetalhe,

@@ -1,7 +1,7 @@
-import type { Combo } from '../../../shared/models/combo';
-import type { Id } from '../../../shared/models/id';
-import type { DetalheProduto, Produto } from '../../../shared/models/produto';
-import { segmento } from '../../../shared/utils/segmento';
+import type { Combo } from '@shared/models/combo';
+import type { Id } from '@shared/models/id';
+import type { DetalheProduto, Produto } from '@shared/models/produto';
+import { segmento } from '@shared/utils/segmento';
 
 /** How far past the price tag the content must scroll before the sticky bar shows. */
 export const FOLGA_BARRA_FIXA = 30;

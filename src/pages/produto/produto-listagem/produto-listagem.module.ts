@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { ProdutoListagemPage } from './produto-listagem.page';
 
 /** The generic product listing; the catalogue slice and effects are the root's. */

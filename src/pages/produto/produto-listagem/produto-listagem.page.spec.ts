@@ -3,14 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import * as P from '../../../actions/produtos.actions';
-import { type EntradaListagem, initialState } from '../../../reducers/produtos.reducer';
-import type { Acao } from '../../../shared/models/acao';
-import type { RequisicaoListagem } from '../../../shared/models/requisicao-listagem';
-import { ActionsService } from '../../../shared/services/actions.service';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { StackPosition } from '../../../shared/services/pilha/stack-position';
-import { FakeNavigation, advance, overlayFakes, useFakeTimers } from '../../../testing';
+import * as P from '@actions/produtos.actions';
+import { type EntradaListagem, initialState } from '@reducers/produtos.reducer';
+import type { Acao } from '@shared/models/acao';
+import type { RequisicaoListagem } from '@shared/models/requisicao-listagem';
+import { ActionsService } from '@shared/services/actions.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { StackPosition } from '@shared/services/pilha/stack-position';
+import { FakeNavigation, advance, overlayFakes, useFakeTimers } from '@testing/index';
 import { ProdutoListagemPage } from './produto-listagem.page';
 
 const REQUISICAO = (): RequisicaoListagem => ({

@@ -22,21 +22,21 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { swapVertical } from 'ionicons/icons';
 import { Subject, type Subscription, mergeMap, throttleTime, timer } from 'rxjs';
-import { clearProdutoListagem } from '../../../actions/produtos.actions';
-import type { EntradaListagem } from '../../../reducers/produtos.reducer';
-import { selectClienteLogged } from '../../../selectors/cliente.selectors';
-import { selectEntradaListagem } from '../../../selectors/produtos.selectors';
-import { ProductNotFoundModule } from '../../../shared/components/product-not-found/product-not-found.module';
-import { ShopCardModule } from '../../../shared/components/shop-card/shop-card.module';
-import { FixImageDirective } from '../../../shared/directives/fix-image.directive';
-import type { Acao } from '../../../shared/models/acao';
-import type { FiltroListagem } from '../../../shared/models/requisicao-listagem';
-import { ActionsService } from '../../../shared/services/actions.service';
-import { IonicOverlaysService } from '../../../shared/services/overlay/ionic-overlays.service';
-import { StackPosition } from '../../../shared/services/pilha/stack-position';
-import { SharedModule } from '../../../shared/shared.module';
-import { APP_SCHEDULER } from '../../../shared/utils/scheduler';
-import { tipoDoCarregamento } from '../../../shared/utils/tipos-listagem';
+import { clearProdutoListagem } from '@actions/produtos.actions';
+import type { EntradaListagem } from '@reducers/produtos.reducer';
+import { selectClienteLogged } from '@selectors/cliente.selectors';
+import { selectEntradaListagem } from '@selectors/produtos.selectors';
+import { ProductNotFoundModule } from '@shared/components/product-not-found/product-not-found.module';
+import { ShopCardModule } from '@shared/components/shop-card/shop-card.module';
+import { FixImageDirective } from '@shared/directives/fix-image.directive';
+import type { Acao } from '@shared/models/acao';
+import type { FiltroListagem } from '@shared/models/requisicao-listagem';
+import { ActionsService } from '@shared/services/actions.service';
+import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
+import { StackPosition } from '@shared/services/pilha/stack-position';
+import { SharedModule } from '@shared/shared.module';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
+import { tipoDoCarregamento } from '@shared/utils/tipos-listagem';
 import {
   type Caminho,
   CopiasDosCartoes,

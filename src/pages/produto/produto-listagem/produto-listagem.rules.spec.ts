@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Produto } from '../../../shared/models/produto';
+import type { Produto } from '@shared/models/produto';
 import { CopiasDosCartoes, ORDENACOES, pertoDoFim, podeCarregarMais, tirarCaminho } from './produto-listagem.rules';
 
 describe('listing rules', () => {

@@ -1,5 +1,5 @@
-import type { EntradaListagem } from '../../../reducers/produtos.reducer';
-import type { Produto } from '../../../shared/models/produto';
+import type { EntradaListagem } from '@reducers/produtos.reducer';
+import type { Produto } from '@shared/models/produto';
 
 /** The breadcrumb's two lines. */
 export interface Caminho {

@@ -27,34 +27,34 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { logoYoutube } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import * as LISTAS from '../../../actions/listas.actions';
-import { minhaListaFinishReplaceError, minhaListaFinishReplaceSuccess } from '../../../actions/minhas-listas.actions';
-import { returnToCurrentOrder } from '../../../actions/compra.actions';
-import { loadReceita, loadReceitaSuccess } from '../../../actions/receitas.actions';
-import { selectCarrinho } from '../../../selectors/carrinho.selectors';
-import { selectCliente } from '../../../selectors/cliente.selectors';
-import { selectFilial } from '../../../selectors/filial.selectors';
-import { selectListas } from '../../../selectors/listas.selectors';
-import { selectReceita, selectReceitas } from '../../../selectors/receitas.selectors';
-import { ShopCardModule } from '../../../shared/components/shop-card/shop-card.module';
-import { FixImageDirective } from '../../../shared/directives/fix-image.directive';
-import type { Id } from '../../../shared/models/id';
-import type { RespostaServidor } from '../../../shared/models/resposta-api';
-import { PipesModule } from '../../../shared/pipes';
-import { ActionsService } from '../../../shared/services/actions.service';
-import { NavigationService } from '../../../shared/services/navigation.service';
-import { DialogService } from '../../../shared/services/overlay/dialog.service';
-import { LoadingService } from '../../../shared/services/overlay/loading.service';
-import { SystemBrowserService, enderecoWeb } from '../../../shared/services/platform/system-browser.service';
-import { ToastService } from '../../../shared/services/toast.service';
-import { SharedModule } from '../../../shared/shared.module';
+import * as LISTAS from '@actions/listas.actions';
+import { minhaListaFinishReplaceError, minhaListaFinishReplaceSuccess } from '@actions/minhas-listas.actions';
+import { returnToCurrentOrder } from '@actions/compra.actions';
+import { loadReceita, loadReceitaSuccess } from '@actions/receitas.actions';
+import { selectCarrinho } from '@selectors/carrinho.selectors';
+import { selectCliente } from '@selectors/cliente.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
+import { selectListas } from '@selectors/listas.selectors';
+import { selectReceita, selectReceitas } from '@selectors/receitas.selectors';
+import { ShopCardModule } from '@shared/components/shop-card/shop-card.module';
+import { FixImageDirective } from '@shared/directives/fix-image.directive';
+import type { Id } from '@shared/models/id';
+import type { RespostaServidor } from '@shared/models/resposta-api';
+import { PipesModule } from '@shared/pipes';
+import { ActionsService } from '@shared/services/actions.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { LoadingService } from '@shared/services/overlay/loading.service';
+import { SystemBrowserService, enderecoWeb } from '@shared/services/platform/system-browser.service';
+import { ToastService } from '@shared/services/toast.service';
+import { SharedModule } from '@shared/shared.module';
 import { CopiasDosCartoes } from '../../produto/produto-listagem/produto-listagem.rules';
 import {
   MENSAGEM_PRODUTOS_ADICIONADOS,
   fimDaSubstituicao,
   passoDaCompraReceita,
 } from '../../listas/compra-lista.rules';
-import { lerUmaVez } from '../ler-uma-vez';
+import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { mostrarFimDaSubstituicao } from '../fim-da-substituicao';
 
 addIcons({ logoYoutube });

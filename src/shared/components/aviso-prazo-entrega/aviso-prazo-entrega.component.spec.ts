@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { describe, expect, it } from 'vitest';
-import { overlayFakes, settle } from '../../../testing';
+import { overlayFakes, settle } from '@testing/index';
 import { AvisoPrazoEntregaComponent } from './aviso-prazo-entrega.component';
 
 describe('AvisoPrazoEntregaComponent', () => {

@@ -2,7 +2,7 @@ import { DatePipe, SlicePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
-import { selectDisponibilidade } from '../../../selectors/tipo-entrega.selectors';
+import { selectDisponibilidade } from '@selectors/tipo-entrega.selectors';
 import { MysqlDateToWebDatePipe } from '../../pipes/mysql-date-to-web-date.pipe';
 import { NoSanitizePipe } from '../../pipes/no-sanitize.pipe';
 import { IonicOverlaysService } from '../../services/overlay/ionic-overlays.service';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { UPDATE_CARRINHO } from '../../../actions/carrinho.actions';
+import { UPDATE_CARRINHO } from '@actions/carrinho.actions';
 import type { Combo } from '../../models/combo';
 import type { Oferta } from '../../models/oferta';
-import { type InitialSlices, effectsHarness, settle } from '../../../testing';
+import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { ComboCardComponent } from './combo-card.component';
 import { economiaDoCombo, maximoDoCombo } from './combo-card.rules';
 

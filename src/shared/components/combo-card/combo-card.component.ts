@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
-import { updateCarrinho } from '../../../actions/carrinho.actions';
-import { selectFilial } from '../../../selectors/filial.selectors';
+import { updateCarrinho } from '@actions/carrinho.actions';
+import { selectFilial } from '@selectors/filial.selectors';
 import type { Combo } from '../../models/combo';
 import type { Oferta } from '../../models/oferta';
 import { PricePipe } from '../../pipes/price.pipe';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { getInitialState, type AppState } from '../../../app/app.store';
-import { FakeNavigation, type OverlayFakes, overlayFakes, settle } from '../../../testing';
+import { getInitialState, type AppState } from '@app/app.store';
+import { FakeNavigation, type OverlayFakes, overlayFakes, settle } from '@testing/index';
 import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';

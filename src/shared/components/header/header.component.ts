@@ -7,13 +7,9 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { add, cart, ellipsisVertical, menu, search, shareSocial } from 'ionicons/icons';
-import {
-  selectCarrinho,
-  selectPedidoEmProcesso,
-  selectTotalItensCarrinho,
-} from '../../../selectors/carrinho.selectors';
-import { selectClienteId } from '../../../selectors/cliente.selectors';
-import { selectFilial } from '../../../selectors/filial.selectors';
+import { selectCarrinho, selectPedidoEmProcesso, selectTotalItensCarrinho } from '@selectors/carrinho.selectors';
+import { selectClienteId } from '@selectors/cliente.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
 import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import { NavigationService } from '../../services/navigation.service';
 import { IonicOverlaysService } from '../../services/overlay/ionic-overlays.service';

@@ -1,9 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { CD_LOAD_ENTREGA } from '../../../actions/centro-distribuicao.actions';
-import { CEP_VALIDATION, CEP_VALIDATION_ERROR } from '../../../actions/cep.actions';
-import { effectsHarness, settle } from '../../../testing';
+import { CD_LOAD_ENTREGA } from '@actions/centro-distribuicao.actions';
+import { CEP_VALIDATION, CEP_VALIDATION_ERROR } from '@actions/cep.actions';
+import { effectsHarness, settle } from '@testing/index';
 import { NavigationService, type NavOutlet } from '../../services/navigation.service';
 
 describe('chooser page modules', () => {

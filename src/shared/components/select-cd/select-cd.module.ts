@@ -1,5 +1,5 @@
-import { CepEffects } from '../../../effects/cep.effects';
-import { LoaderEffects } from '../../../effects/loader.effects';
+import { CepEffects } from '@effects/cep.effects';
+import { LoaderEffects } from '@effects/loader.effects';
 import type { PageModule } from '../../models/pagina';
 import { SelectCDPage } from './select-cd.page';
 import { SelectCdEntregaModule } from './select-cd-entrega/select-cd-entrega.module';

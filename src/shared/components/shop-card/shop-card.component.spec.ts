@@ -2,8 +2,8 @@ import { Component, provideZonelessChangeDetection, signal } from '@angular/core
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { describe, expect, it } from 'vitest';
-import { LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_TAG, PRODUCT_ADD_NOTICE } from '../../../actions/produtos.actions';
-import { FakeNavigation, overlayFakes, settle } from '../../../testing';
+import { LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_TAG, PRODUCT_ADD_NOTICE } from '@actions/produtos.actions';
+import { FakeNavigation, overlayFakes, settle } from '@testing/index';
 import type { Produto } from '../../models/produto';
 import { NavigationService } from '../../services/navigation.service';
 import { type EventoCartao, ShopCardComponent } from './shop-card.component';

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFakeTimers } from '../../../testing';
+import { useFakeTimers } from '@testing/index';
 import type { EventoQuantidade, ItemQuantidade } from '../../models/item-quantidade';
 import { ToastService } from '../../services/toast.service';
 import { SpinComponent } from './spin.component';

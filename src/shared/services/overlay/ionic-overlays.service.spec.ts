@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { IONIC_CONFIG } from '../../../app/ionic.providers';
-import { overlayFakes } from '../../../testing';
+import { IONIC_CONFIG } from '@app/ionic.providers';
+import { overlayFakes } from '@testing/index';
 import { IonicOverlaysService } from './ionic-overlays.service';
 
 describe('IonicOverlaysService', () => {

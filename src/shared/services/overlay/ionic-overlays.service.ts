@@ -5,7 +5,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { IONIC_CONFIG } from '../../../app/ionic.providers';
+import { IONIC_CONFIG } from '@app/ionic.providers';
 
 /** A controller class and what it needs when nothing provides it yet. */
 interface Lazy<T> {

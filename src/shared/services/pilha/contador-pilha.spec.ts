@@ -1,9 +1,9 @@
 import type { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import * as P from '../../../actions/produtos.actions';
-import type { AppState } from '../../../app/app.store';
-import { effectsHarness } from '../../../testing';
+import * as P from '@actions/produtos.actions';
+import type { AppState } from '@app/app.store';
+import { effectsHarness } from '@testing/index';
 import type { ContadorPilha } from './contador-pilha';
 import { SearchStackPosition } from './search-stack-position';
 import { StackPosition } from './stack-position';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { addPaginaBusca, clearPaginaBusca } from '../../../actions/produtos.actions';
+import { addPaginaBusca, clearPaginaBusca } from '@actions/produtos.actions';
 import { ContadorPilha } from './contador-pilha';
 
 /** The product search pages' counter. */

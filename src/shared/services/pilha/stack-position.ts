@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { addPaginaListagem, clearPaginaListagem } from '../../../actions/produtos.actions';
+import { addPaginaListagem, clearPaginaListagem } from '@actions/produtos.actions';
 import { ContadorPilha } from './contador-pilha';
 
 /** The product listing pages' counter. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { addPaginaDetalhe, clearPaginaDetalhe } from '../../../actions/produtos.actions';
+import { addPaginaDetalhe, clearPaginaDetalhe } from '@actions/produtos.actions';
 import { ContadorPilha } from './contador-pilha';
 
 /** The product detail pages' counter. */

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { Platforms } from '@ionic/core/components';
-import { isPlatform } from '../../../app/ionic-core';
+import { isPlatform } from '@app/ionic-core';
 
 /**
  * Ionic's `Platform` as the shell uses it, without its Angular package: `ready()` once Cordova's

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { AlterarEnderecoPage } from './alterar-endereco.page';
 
 /** The address form; the address book that opens it brings the CEP effects. */

@@ -5,12 +5,12 @@ import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import * as CLIENTE from '../../../../actions/cliente.actions';
-import type { Endereco } from '../../../../shared/models/endereco';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { DialogService } from '../../../../shared/services/overlay/dialog.service';
-import { ToastService } from '../../../../shared/services/toast.service';
-import { FakeNavigation } from '../../../../testing';
+import * as CLIENTE from '@actions/cliente.actions';
+import type { Endereco } from '@shared/models/endereco';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { ToastService } from '@shared/services/toast.service';
+import { FakeNavigation } from '@testing/index';
 import { AlterarEnderecoPage } from './alterar-endereco.page';
 
 const trabalho: Endereco = {

@@ -14,21 +14,21 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { EMPTY, Subscription, catchError } from 'rxjs';
-import * as CLIENTE from '../../../../actions/cliente.actions';
-import { InputErrorsModule } from '../../../../shared/components/input-errors/input-errors.component';
-import type { ConsultaCep } from '../../../../shared/models/cep';
-import type { Endereco } from '../../../../shared/models/endereco';
-import type { RespostaApi } from '../../../../shared/models/resposta-api';
-import { ActionsService } from '../../../../shared/services/actions.service';
-import { EstadosService } from '../../../../shared/services/estados.service';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { DialogService } from '../../../../shared/services/overlay/dialog.service';
-import { ToastService } from '../../../../shared/services/toast.service';
-import { SharedModule } from '../../../../shared/shared.module';
-import { seguirControle } from '../../../../shared/utils/control-events';
-import { FormUtils } from '../../../../shared/utils/form-utils';
-import { textoDoErro } from '../../../../shared/utils/texto-do-erro';
-import { Validators } from '../../../../shared/validators/validators';
+import * as CLIENTE from '@actions/cliente.actions';
+import { InputErrorsModule } from '@shared/components/input-errors/input-errors.component';
+import type { ConsultaCep } from '@shared/models/cep';
+import type { Endereco } from '@shared/models/endereco';
+import type { RespostaApi } from '@shared/models/resposta-api';
+import { ActionsService } from '@shared/services/actions.service';
+import { EstadosService } from '@shared/services/estados.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { ToastService } from '@shared/services/toast.service';
+import { SharedModule } from '@shared/shared.module';
+import { seguirControle } from '@shared/utils/control-events';
+import { FormUtils } from '@shared/utils/form-utils';
+import { textoDoErro } from '@shared/utils/texto-do-erro';
+import { Validators } from '@shared/validators/validators';
 import {
   BLOQUEADOS_NA_EDICAO,
   CAMPOS_TEXTO,

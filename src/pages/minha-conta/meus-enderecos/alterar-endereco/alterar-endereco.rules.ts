@@ -1,5 +1,5 @@
-import type { EnderecoCep } from '../../../../shared/models/cep';
-import type { Endereco } from '../../../../shared/models/endereco';
+import type { EnderecoCep } from '@shared/models/cep';
+import type { Endereco } from '@shared/models/endereco';
 
 /** The text fields of the form, in screen order. */
 export const CAMPOS_TEXTO = [

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import * as CLIENTE from '../../../../actions/cliente.actions';
-import type { Endereco } from '../../../../shared/models/endereco';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { DialogService } from '../../../../shared/services/overlay/dialog.service';
-import { FakeNavigation } from '../../../../testing';
+import * as CLIENTE from '@actions/cliente.actions';
+import type { Endereco } from '@shared/models/endereco';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { FakeNavigation } from '@testing/index';
 import { OpcoesEnderecosComponent, opcoesDoEndereco } from './opcoes-enderecos.component';
 
 const trabalho: Endereco = { id: 102, titulo: 'Trabalho', cep: '04567-000', principal: false };

@@ -4,10 +4,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, filter } from 'rxjs';
-import * as CLIENTE from '../../../../actions/cliente.actions';
-import type { Endereco } from '../../../../shared/models/endereco';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { DialogService } from '../../../../shared/services/overlay/dialog.service';
+import * as CLIENTE from '@actions/cliente.actions';
+import type { Endereco } from '@shared/models/endereco';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
 
 export interface OpcaoEndereco {
   texto: string;

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../../shared/models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { OpcoesEnderecosComponent } from './opcoes-enderecos.component';
 
 /** The options popover of one address. */

@@ -16,7 +16,7 @@ import {
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
-import { ImageSourcePipe } from '../../../../shared/pipes/image-source.pipe';
+import { ImageSourcePipe } from '@shared/pipes/image-source.pipe';
 
 type EstadoImagem = 'carregando' | 'pronta' | 'falhou';
 

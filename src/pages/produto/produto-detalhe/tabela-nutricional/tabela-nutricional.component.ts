@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { TabelaNutricional as RegistroNutricional } from '../../../../shared/models/produto';
+import type { TabelaNutricional as RegistroNutricional } from '@shared/models/produto';
 import { linhasNutricionais, porcaoDe } from './tabela-nutricional.rules';
 
 /** The nutrition facts of a product: portion, amount per portion and daily value of each nutrient. */

@@ -1,4 +1,4 @@
-import type { TabelaNutricional } from '../../../../shared/models/produto';
+import type { TabelaNutricional } from '@shared/models/produto';
 
 const ESPACO_FIXO = '\u00a0';
 

@@ -4,17 +4,17 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { listOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
-import { minhasListasGetAll } from '../../../../actions/minhas-listas.actions';
-import { productAddNotice } from '../../../../actions/produtos.actions';
-import { selectClienteId } from '../../../../selectors/cliente.selectors';
-import { selectFilial } from '../../../../selectors/filial.selectors';
-import { PrecosDetalheComponent } from '../../../../shared/components/precos-detalhe/precos-detalhe.component';
-import type { Id } from '../../../../shared/models/id';
-import type { Produto } from '../../../../shared/models/produto';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { DialogService } from '../../../../shared/services/overlay/dialog.service';
-import { VisaoPrecoService } from '../../../../shared/services/visao-preco.service';
-import { opcoesModalComTransicao } from '../../../../shared/transitions/modal-transitions';
+import { minhasListasGetAll } from '@actions/minhas-listas.actions';
+import { productAddNotice } from '@actions/produtos.actions';
+import { selectClienteId } from '@selectors/cliente.selectors';
+import { selectFilial } from '@selectors/filial.selectors';
+import { PrecosDetalheComponent } from '@shared/components/precos-detalhe/precos-detalhe.component';
+import type { Id } from '@shared/models/id';
+import type { Produto } from '@shared/models/produto';
+import { NavigationService } from '@shared/services/navigation.service';
+import { DialogService } from '@shared/services/overlay/dialog.service';
+import { VisaoPrecoService } from '@shared/services/visao-preco.service';
+import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
 
 addIcons({ listOutline });
 

@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import type { TipoEntrega } from '../../../models/tipo-entrega';
-import { ToastService } from '../../../services/toast.service';
+import type { TipoEntrega } from '@shared/models/tipo-entrega';
+import { ToastService } from '@shared/services/toast.service';
 import { CalendarDeliveryModalComponent, SELECIONE_DATA_HORA } from './calendar-delivery-modal.component';
 
 const item: TipoEntrega = Object.freeze({

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { CalendarDeliveryModalComponent } from './calendar-delivery-modal.component';
 
 /** The delivery calendar, opened as a modal by the delivery page. */

@@ -1,4 +1,4 @@
-import type { HorarioFormatado, TipoEntrega } from '../../../models/tipo-entrega';
+import type { HorarioFormatado, TipoEntrega } from '@shared/models/tipo-entrega';
 
 /** A window of the chosen day with the modal's own mark. */
 export type JanelaCalendario = HorarioFormatado & { isSelected?: boolean };

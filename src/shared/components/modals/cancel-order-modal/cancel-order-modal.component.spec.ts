@@ -1,9 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { CANCEL_COMPRA_EM_PROCESSO } from '../../../../actions/carrinho.actions';
-import { CANCEL_COMPRA } from '../../../../actions/compra.actions';
-import type { Acao } from '../../../models/acao';
+import { CANCEL_COMPRA_EM_PROCESSO } from '@actions/carrinho.actions';
+import { CANCEL_COMPRA } from '@actions/compra.actions';
+import type { Acao } from '@shared/models/acao';
 import { CancelOrderModalComponent } from './cancel-order-modal.component';
 
 function montar(params: Partial<CancelOrderModalComponent> = {}) {

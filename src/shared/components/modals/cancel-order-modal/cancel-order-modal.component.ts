@@ -3,10 +3,10 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Store } from '@ngrx/store';
-import { CANCEL_COMPRA_EM_PROCESSO } from '../../../../actions/carrinho.actions';
-import type { AppState } from '../../../../app/app.store';
-import type { Pedido, SolicitacaoCancelamento } from '../../../models/pedido';
-import { Validators } from '../../../validators/validators';
+import { CANCEL_COMPRA_EM_PROCESSO } from '@actions/carrinho.actions';
+import type { AppState } from '@app/app.store';
+import type { Pedido, SolicitacaoCancelamento } from '@shared/models/pedido';
+import { Validators } from '@shared/validators/validators';
 import { InputErrorsComponent } from '../../input-errors/input-errors.component';
 
 const selectCompraDeCompras = (state: AppState) => state.compras?.compra;

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { CancelOrderModalComponent } from './cancel-order-modal.component';
 
 /** The cancel-order modal. */

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import * as CARRINHO from '../../../../actions/carrinho.actions';
-import { ADD_AFTER_LOGIN_ACTION } from '../../../../actions/cliente.actions';
-import type { Acao } from '../../../models/acao';
-import type { AtualizacaoCarrinho } from '../../../models/carrinho';
-import type { Produto } from '../../../models/produto';
-import { type InitialSlices, effectsHarness } from '../../../../testing';
+import * as CARRINHO from '@actions/carrinho.actions';
+import { ADD_AFTER_LOGIN_ACTION } from '@actions/cliente.actions';
+import type { Acao } from '@shared/models/acao';
+import type { AtualizacaoCarrinho } from '@shared/models/carrinho';
+import type { Produto } from '@shared/models/produto';
+import { type InitialSlices, effectsHarness } from '@testing/index';
 import { ProductModalComponent } from './product-modal.component';
 
 const produto = (mudar: Partial<Produto> = {}): Produto => ({

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { ProductModalComponent } from './product-modal.component';
 
 /** The add-to-cart modal, with the stepper, the pipes and the original-price ribbon it brings. */

@@ -1,8 +1,8 @@
-import type { State as CarrinhoState } from '../../../../reducers/carrinho.reducer';
-import type { State as CentroState } from '../../../../reducers/centro-distribuicao.reducer';
-import type { MercadoriaCarrinho } from '../../../models/carrinho';
-import type { Cliente } from '../../../models/cliente';
-import type { Produto } from '../../../models/produto';
+import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
+import type { State as CentroState } from '@reducers/centro-distribuicao.reducer';
+import type { MercadoriaCarrinho } from '@shared/models/carrinho';
+import type { Cliente } from '@shared/models/cliente';
+import type { Produto } from '@shared/models/produto';
 
 /** Where a tap on "Adicionar" takes the product. */
 export type DestinoDoProduto = 'enviar' | 'centro-primeiro' | 'login-primeiro';

@@ -5,11 +5,11 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import * as P from '../../../../actions/produtos.actions';
-import type { Acao } from '../../../models/acao';
-import { LoadingService } from '../../../services/overlay/loading.service';
-import { ToastService } from '../../../services/toast.service';
-import { settle } from '../../../../testing';
+import * as P from '@actions/produtos.actions';
+import type { Acao } from '@shared/models/acao';
+import { LoadingService } from '@shared/services/overlay/loading.service';
+import { ToastService } from '@shared/services/toast.service';
+import { settle } from '@testing/index';
 import { ProductNotFoundModalComponent } from './product-not-found-modal.component';
 
 const SUCESSO = 'Solicitação enviada com sucesso.';

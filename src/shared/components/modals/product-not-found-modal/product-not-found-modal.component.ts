@@ -15,15 +15,11 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
-import {
-  sendProductRequest,
-  sendProductRequestFail,
-  sendProductRequestSuccess,
-} from '../../../../actions/produtos.actions';
-import { ActionsService } from '../../../services/actions.service';
-import { LoadingService } from '../../../services/overlay/loading.service';
-import { ToastService } from '../../../services/toast.service';
-import { Validators } from '../../../validators/validators';
+import { sendProductRequest, sendProductRequestFail, sendProductRequestSuccess } from '@actions/produtos.actions';
+import { ActionsService } from '@shared/services/actions.service';
+import { LoadingService } from '@shared/services/overlay/loading.service';
+import { ToastService } from '@shared/services/toast.service';
+import { Validators } from '@shared/validators/validators';
 import { InputErrorsComponent } from '../../input-errors/input-errors.component';
 
 addIcons({ close });

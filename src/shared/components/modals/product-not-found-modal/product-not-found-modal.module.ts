@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { ProductNotFoundModalComponent } from './product-not-found-modal.component';
 
 /** The product request form, shown as a modal. */

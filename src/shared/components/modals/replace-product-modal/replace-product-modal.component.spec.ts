@@ -2,9 +2,9 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 import { describe, expect, it, vi } from 'vitest';
-import * as S from '../../../../actions/substituir-produtos.actions';
-import { getInitialState } from '../../../../app/app.store';
-import { rootReducers } from '../../../../reducers';
+import * as S from '@actions/substituir-produtos.actions';
+import { getInitialState } from '@app/app.store';
+import { rootReducers } from '@reducers/index';
 import { ReplaceProductModalComponent } from './replace-product-modal.component';
 
 describe('ReplaceProductModalComponent', () => {

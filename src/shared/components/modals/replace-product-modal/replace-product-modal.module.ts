@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { ReplaceProductModalComponent } from './replace-product-modal.component';
 
 /** The replacement options, shown as a modal. */

@@ -2,11 +2,11 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { GET_ENTREGA_CEP, SHOW_CONFIRM_CHANGE_CD } from '../../../../actions/centro-distribuicao.actions';
-import { FakeNavigation } from '../../../../testing';
-import type { Endereco } from '../../../models/endereco';
-import { NavigationService } from '../../../services/navigation.service';
-import { ToastService } from '../../../services/toast.service';
+import { GET_ENTREGA_CEP, SHOW_CONFIRM_CHANGE_CD } from '@actions/centro-distribuicao.actions';
+import { FakeNavigation } from '@testing/index';
+import type { Endereco } from '@shared/models/endereco';
+import { NavigationService } from '@shared/services/navigation.service';
+import { ToastService } from '@shared/services/toast.service';
 import { type ParamsSelectCdEntrega, SEM_CENTRO, SelectCdEntregaComponent } from './select-cd-entrega.component';
 
 const c1 = { id: 1, nome_site: 'Loja Centro' };

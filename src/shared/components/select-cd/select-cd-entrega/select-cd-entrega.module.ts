@@ -1,6 +1,6 @@
-import { CentroDistribuicaoEffects } from '../../../../effects/centro-distribuicao.effects';
-import { CepEffects } from '../../../../effects/cep.effects';
-import type { PageModule } from '../../../models/pagina';
+import { CentroDistribuicaoEffects } from '@effects/centro-distribuicao.effects';
+import { CepEffects } from '@effects/cep.effects';
+import type { PageModule } from '@shared/models/pagina';
 import { SelectCdEntregaComponent } from './select-cd-entrega.component';
 
 /** The delivery-centre choice, with the CEP effects; the centre effects again (they run once). */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import type { DadosNotificacao, NotificacaoPush } from '../../../models/notificacao-push';
+import type { DadosNotificacao, NotificacaoPush } from '@shared/models/notificacao-push';
 import { PushService, type RegistroPush, RegistroPushEventos } from '../push.service';
 
 /**

@@ -1,4 +1,4 @@
-import type { NotificacaoPush } from '../../../models/notificacao-push';
+import type { NotificacaoPush } from '@shared/models/notificacao-push';
 import { type OpcoesPush, PushService, type RegistroPush, RegistroPushEventos } from '../push.service';
 
 /** A registration that counts its handlers. */
