@@ -28,6 +28,19 @@ export default defineConfig([
     files: ['src/**/*.ts'],
     extends: [angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./){3,}',
+              message: 'Use the path alias of the top folder (@shared/..., @actions/..., @pages/...).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.html'],
