@@ -152,7 +152,7 @@ const novaLinha = (state: SandboxState, mercadoria_id: number, tipo: number, qua
   brinde: false,
 });
 
-function idade(nascimento: unknown, hoje = new Date()): number | null {
+function idade(nascimento: unknown, hoje: Date): number | null {
   const m = typeof nascimento === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(nascimento) : null;
   if (!m) return null;
   const [ano, mes, dia] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -160,8 +160,9 @@ function idade(nascimento: unknown, hoje = new Date()): number | null {
   return hoje.getFullYear() - ano - (fezAnos ? 0 : 1);
 }
 
-function menorDeIdade(state: SandboxState, cliente: ClienteSandbox, f: string): boolean {
-  const anos = idade(cliente.perfil['data_nascimento']);
+/** Whether the customer is under the branch's minimum age on the sandbox's day `agora`. */
+function menorDeIdade(state: SandboxState, cliente: ClienteSandbox, f: string, agora: Date): boolean {
+  const anos = idade(cliente.perfil['data_nascimento'], agora);
   return anos !== null && anos < (state.filial.idadeMinima[f] ?? 18);
 }
 
@@ -328,7 +329,7 @@ export const carrinhoRoutes: Area = {
       return ok({
         sincronizar: carrinhosDoCliente(s(), cliente.perfil.id, f).length === 0,
         bebida_alcoolica_menor_idade_removida:
-          menorDeIdade(s(), cliente, f) && !!sessao?.itens.some((l) => deAlcool(s(), l)),
+          menorDeIdade(s(), cliente, f, state.relogio.agora()) && !!sessao?.itens.some((l) => deAlcool(s(), l)),
       });
     });
 
@@ -354,7 +355,8 @@ export const carrinhoRoutes: Area = {
             Object.assign(igual, { quantidade: linha.quantidade, observacao: linha.observacao ?? igual.observacao });
           else carrinho.itens.push({ ...linha });
         }
-        if (menorDeIdade(s(), cliente, f)) carrinho.itens = carrinho.itens.filter((l) => !deAlcool(s(), l));
+        if (menorDeIdade(s(), cliente, f, state.relogio.agora()))
+          carrinho.itens = carrinho.itens.filter((l) => !deAlcool(s(), l));
         s().carrinho.carrinhos = s().carrinho.carrinhos.filter((c) => c !== sessao);
         const emProcesso = pedidoEmProcesso(s().compra, clienteId);
         if (emProcesso) cancelarPedido(s().compra, emProcesso);

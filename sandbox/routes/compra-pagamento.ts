@@ -127,7 +127,7 @@ export const compraPagamentoRoutes: Area = {
       if (removerPrepagos && forma.pagamento === 'Pre') {
         return { success: false, message: 'Pagamento online indisponível para esta compra.' };
       }
-      const hoje = new Date().toISOString().slice(0, 10);
+      const hoje = state.relogio.hoje();
       const disponiveis = (s().compra.cupons[String(clienteId)] ?? []).filter(
         (c) => !c.utilizado && c.validade >= hoje,
       );

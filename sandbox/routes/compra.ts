@@ -75,7 +75,7 @@ export const compraRoutes: Area = {
     });
 
     app.get('/loja/clientes/cupom_credito/disponiveis', { config: CLIENTE }, async (req) => {
-      const hoje = new Date().toISOString().slice(0, 10);
+      const hoje = state.relogio.hoje();
       const cupons = s().compra.cupons[String(clienteDe(req).perfil.id)] ?? [];
       return ok(cupons.filter((c) => !c.utilizado && c.validade >= hoje));
     });
