@@ -143,4 +143,39 @@ test.describe('sandbox', () => {
       expect(Math.abs(Date.parse(livre.agora) - Date.now())).toBeLessThan(5_000);
     });
   });
+
+  test('serves the build compressed, hashed files cached for good, the page revalidated, and a robots.txt', async ({
+    request,
+    sandbox,
+  }) => {
+    const pagina = await request.get(`${sandbox.origin}/`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    const html = await pagina.text();
+    expect(pagina.headers()['content-encoding']).toBe('br');
+    expect(pagina.headers()['cache-control']).toBe('no-cache');
+    expect(html).toContain(
+      '<meta name="description" content="Faça suas compras no Supermercado Exemplo pelo celular."',
+    );
+    const [main] = /main-[A-Z0-9]{8}\.js/.exec(html) ?? [];
+
+    for (const [aceita, codificacao] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const script = await request.get(`${sandbox.origin}/${main}`, { headers: { 'Accept-Encoding': aceita } });
+      expect(script.headers()['content-encoding']).toBe(codificacao);
+      expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect((await script.text()).length).toBeGreaterThan(10_000);
+    }
+
+    const robots = await request.get(`${sandbox.origin}/robots.txt`);
+    expect(robots.headers()['content-type']).toContain('text/plain');
+    expect(await robots.text()).toBe('User-agent: *\nDisallow: /\n');
+
+    // The services' JSON goes as it is.
+    const api = await request.get(`${sandbox.origin}/api/v1/loja/exigir_autenticacao`, {
+      headers: { Accept: 'application/json', Authorization: 'Bearer qualquer', 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(api.headers()['content-encoding']).toBeUndefined();
+  });
 });
