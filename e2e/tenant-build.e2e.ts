@@ -80,13 +80,19 @@ test.describe('tenant build step', () => {
 
   test("writes index.html with the tenant's logo and name in the start-up shell", () => {
     const env = Object.fromEntries(VARS.map((v) => [v, 'x']));
-    const record = { ...CORES, logoSrc: '{origin}/imagens/logo "novo".png', label: 'Mercado & Cia <Centro>' };
+    const record = {
+      ...CORES,
+      logoSrc: '{origin}/imagens/logo "novo".png',
+      label: 'Mercado & Cia <Centro>',
+      description: 'Compras do "Mercado" pelo celular',
+    };
     const { run, index } = writeTenant(record, env);
     expect(run.status).toBe(0);
     const html = readFileSync(index, 'utf8');
     expect(html).toContain(
       '<img src="/imagens/logo &#34;novo&#34;.png" alt="Mercado &#38; Cia &#60;Centro&#62;" elementtiming="logo"',
     );
+    expect(html).toContain('<meta name="description" content="Compras do &#34;Mercado&#34; pelo celular" />');
     expect(html).not.toContain('{{');
     expect(html).toContain('<app-root></app-root>');
   });

@@ -179,8 +179,9 @@ function escapeHtml(text) {
 }
 
 /**
- * The app's index.html with the tenant's Content-Security-Policy and, in its start-up shell, the
- * tenant's logo and name. A "{origin}" address becomes a path on the host that serves the app.
+ * The app's index.html with the tenant's Content-Security-Policy, its description (the label when the
+ * record has none) and, in its start-up shell, the tenant's logo and name. A "{origin}" address becomes
+ * a path on the host that serves the app.
  */
 export function indexPage(template, record, warn) {
   const values = {
@@ -188,6 +189,7 @@ export function indexPage(template, record, warn) {
       .split('{origin}')
       .join(''),
     label: record.label ?? '',
+    description: record.description || record.label || '',
     contentSecurityPolicy: contentSecurityPolicy(record, warn),
   };
   return template.replace(/\{\{\s*tenant\.(\w+)\s*\}\}/g, (marker, key) => {

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
+import { clienteDe } from '../auth';
 import { dinheiro } from '../data/carrinho';
-import type { ClienteSandbox } from '../data/cliente';
 import { type PedidoSandbox, STATUS, pedidoEmProcesso } from '../data/compra';
 import { fail, ok } from '../envelope';
 import { corpo, localInvalido } from './carrinho';
@@ -9,11 +9,6 @@ import { descontosDoCodigo, publico } from './compra';
 
 type ComPedido = { Params: { f: string; id: string } };
 const CLIENTE = { auth: 'cliente' } as const;
-
-function clienteDe(req: FastifyRequest): ClienteSandbox {
-  if (!req.cliente) throw new Error('Rota de cliente sem auth: cliente');
-  return req.cliente;
-}
 
 const registro = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -132,7 +127,7 @@ export const compraPagamentoRoutes: Area = {
       if (removerPrepagos && forma.pagamento === 'Pre') {
         return { success: false, message: 'Pagamento online indisponível para esta compra.' };
       }
-      const hoje = new Date().toISOString().slice(0, 10);
+      const hoje = state.relogio.hoje();
       const disponiveis = (s().compra.cupons[String(clienteId)] ?? []).filter(
         (c) => !c.utilizado && c.validade >= hoje,
       );
