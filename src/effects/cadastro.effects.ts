@@ -241,12 +241,17 @@ export class CadastroEffects {
       withLatestFrom(this.store.select(selectFilial)),
       switchMap(([action, filial]) => {
         const validacao = { ...action.payload, fromEffect: CADASTRO.ALLOW_SIGNUP };
+        // Shown while the permission is asked; the postal-code loader closes it on either answer.
+        this.createLoader();
         return this.cadastroService.permitirCadastro(filial?.id, validacao.inicio?.cep ?? '').pipe(
           map((permissao) =>
             permissao?.data === true ? CADASTRO.checkValidCepSuccess(validacao) : CEP.cepValidationError(validacao),
           ),
           // The request layer has told the customer; the page can ask again.
-          catchError(() => EMPTY),
+          catchError(() => {
+            void this.loading.fechar();
+            return EMPTY;
+          }),
         );
       }),
     ),
