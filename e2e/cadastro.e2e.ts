@@ -73,7 +73,12 @@ test.describe('cadastro', () => {
     });
 
     await test.step('"Pessoa Jurídica" abre os dados pessoais', async () => {
-      sandbox.override({ method: 'GET', path: '/api/v1/loja/clientes/cadastro/filial/1/cep/01310100/permitir', delay: 400, times: 1 });
+      sandbox.override({
+        method: 'GET',
+        path: '/api/v1/loja/clientes/cadastro/filial/1/cep/01310100/permitir',
+        delay: 400,
+        times: 1,
+      });
       await cadastro.getByRole('button', { name: 'Pessoa Jurídica' }).click();
       await expect(page.getByText('Carregando...')).toBeVisible();
       await expect(pessoais(page).getByText('Informe seus dados pessoais:')).toBeVisible();
@@ -135,13 +140,21 @@ test.describe('cadastro', () => {
       await redigitar(campo(passo, 'CNPJ'), '11222333000181');
       await passo.getByRole('button', { name: 'AVANÇAR' }).click();
       await expect(page.getByText('A página InformacoesContatoPage ainda está em construção.')).toBeVisible();
-      expect(validacoes(sandbox).at(-1)?.body).toMatchObject({ cnpj: '11.222.333/0001-81', razao_social: 'Oliveira Comércio Ltda' });
+      expect(validacoes(sandbox).at(-1)?.body).toMatchObject({
+        cnpj: '11.222.333/0001-81',
+        razao_social: 'Oliveira Comércio Ltda',
+      });
     });
   });
 
   test('CEP sem entrega, CEP sem cadastro e filial sem novos cadastros', async ({ page, sandbox }) => {
     // Every branch's pick-up points serve any CEP in the sandbox: none here, so Osasco is not served at all.
-    sandbox.override({ method: 'GET', path: '/api/v1/loja/centros_distribuicoes/filial/1/retiradas*', status: 200, body: { success: true, data: [] } });
+    sandbox.override({
+      method: 'GET',
+      path: '/api/v1/loja/centros_distribuicoes/filial/1/retiradas*',
+      status: 200,
+      body: { success: true, data: [] },
+    });
     const cadastro = await iniciar(page, '06010000', 'Pessoa Física');
 
     await test.step('Osasco: o alerta de entrega sobre os dados pessoais', async () => {
