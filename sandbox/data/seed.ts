@@ -2,6 +2,7 @@ import { bannersSeed } from './banners';
 import { cadastroSeed } from './cadastro';
 import { carrinhoSeed } from './carrinho';
 import { centroDistribuicaoSeed } from './centro-distribuicao';
+import { cieloSeed } from './cielo';
 import { cepSeed } from './cep';
 import { clienteSeed } from './cliente';
 import { compraSeed } from './compra';
@@ -43,5 +44,6 @@ export function seed() {
     produto,
     banners: bannersSeed(),
     receita: receitaSeed(),
+    cielo: cieloSeed(),
   };
 }
