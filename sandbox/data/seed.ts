@@ -3,6 +3,7 @@ import { bannersSeed } from './banners';
 import { cadastroSeed } from './cadastro';
 import { carrinhoSeed } from './carrinho';
 import { centroDistribuicaoSeed } from './centro-distribuicao';
+import { cieloSeed } from './cielo';
 import { cepSeed } from './cep';
 import { clienteSeed } from './cliente';
 import { compraSeed } from './compra';
@@ -48,5 +49,6 @@ export function seed(agora: Date) {
     produto,
     banners: bannersSeed(),
     receita: receitaSeed(),
+    cielo: cieloSeed(),
   };
 }
