@@ -9,8 +9,10 @@ export class ToastService {
   private readonly overlays = inject(IonicOverlaysService);
 
   showToast(message: string, time: number = this.defaultTime): void {
-    void Promise.all([this.overlays.toast(), mensagemLimpa(message)])
-      .then(([ctrl, limpa]) => ctrl.create({ message: limpa, duration: time }))
+    const limpa = mensagemLimpa(message);
+    void this.overlays
+      .toast()
+      .then(async (ctrl) => ctrl.create({ message: await limpa, duration: time }))
       .then((toast) => toast.present())
       .catch(() => undefined);
   }

@@ -80,8 +80,9 @@ export class HeaderComponent {
   }
 
   async mostarAlertaFilialSemEcommerce(texto?: string | null): Promise<void> {
-    const [alerts, message] = await Promise.all([this.overlays.alert(), mensagemLimpa(texto ?? '')]);
-    const alert = await alerts.create({ header: 'Não disponível', message, buttons: ['OK'] });
+    const message = mensagemLimpa(texto ?? '');
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({ header: 'Não disponível', message: await message, buttons: ['OK'] });
     await alert.present();
   }
 

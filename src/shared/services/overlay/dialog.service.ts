@@ -44,8 +44,10 @@ export class DialogService {
       const buttons = opcoes.buttons.map((b) =>
         typeof b === 'string' ? { text: b, role: b } : { ...b, role: b.role ?? b.text },
       );
-      Promise.all([this.overlays.alert(), mensagemLimpa(opcoes.message)])
-        .then(([ctrl, message]) => ctrl.create({ ...opcoes, message, buttons }))
+      const message = mensagemLimpa(opcoes.message);
+      this.overlays
+        .alert()
+        .then(async (ctrl) => ctrl.create({ ...opcoes, message: await message, buttons }))
         .then(async (criado) => {
           alerta = criado;
           if (encerrado) {
