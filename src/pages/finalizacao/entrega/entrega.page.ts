@@ -64,6 +64,8 @@ export const LIMITE_ENTREGA_MS = 1_200_000;
 /** Wait before a single offered type is chosen by itself. */
 export const ESPERA_SELECAO_UNICA_MS = 400;
 export const SELECIONE_ENTREGA = 'Selecione uma forma de entrega';
+/** The calendar modal's name for assistive technology, its own title. */
+const TITULO_CALENDARIO = 'Data de Entrega';
 
 /** The select list of a windowed type, as the page opens it by itself. */
 interface ListaAbrivel {
@@ -104,6 +106,8 @@ export class EntregaPage implements AfterViewInit, OnDestroy {
   private readonly actions = inject(ActionsService);
   private readonly scheduler = inject(APP_SCHEDULER);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The time-slot list opens as an alert; this names it. */
+  readonly opcoesDaLista = { htmlAttributes: { 'aria-label': 'Horários de entrega' } };
 
   readonly title = 'Forma de Entrega';
   readonly tipoEntregas = this.store.selectSignal(selectTipoEntregas);
@@ -224,9 +228,13 @@ export class EntregaPage implements AfterViewInit, OnDestroy {
     const modal = await this.navigation.openModal(
       'calendar-delivery-modal',
       { item: tipo, availableDates, selectedKey },
-      opcoesModalComTransicao(),
+      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': TITULO_CALENDARIO } }),
     );
+    // Without a backdrop Ionic leaves the pages behind in the accessibility tree; the calendar takes them out.
+    const paginas = modal ? this.host.nativeElement.closest('ion-nav') : null;
+    paginas?.setAttribute('inert', '');
     const resultado = await modal?.onDidDismiss();
+    paginas?.removeAttribute('inert');
     const chave: unknown = resultado?.data;
     const atual = this.delivery();
     if (typeof chave === 'string' && chave !== '' && atual) this.escolherJanela(atual, chave);
