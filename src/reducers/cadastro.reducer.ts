@@ -1,3 +1,4 @@
+import { createReducer } from '@ngrx/store';
 import type { Acao } from '@shared/models/acao';
 import type { Registro } from '@shared/models/registro';
 
@@ -9,16 +10,15 @@ export interface State {
   infoContato: Registro;
   infoEntrega: Registro;
   senha: Registro;
-  [key: string]: unknown;
 }
 
 export function initialState(): State {
   return { inicio: {}, infoPessoal: {}, infoComercial: {}, infoContato: {}, infoEntrega: {}, senha: {} };
 }
 
+// No action changes the slice yet.
+const porAcao = createReducer(initialState());
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

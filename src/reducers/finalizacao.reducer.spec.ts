@@ -49,7 +49,7 @@ describe('finalizacao reducer', () => {
     expect(reducer(emCurso, action)).toMatchObject(esperado);
   });
 
-  it.each([
+  it.each<[string, Acao, keyof State, unknown]>([
     ['the billing type empties at once', acao(F.FINALIZACAO_LOAD_BILLING_TYPE), 'tipoFaturamento', {}],
     ['answered questions empty the list', acao(F.FINALIZACAO_SAVE_ANSWERS_SUCCESS), 'clientePerguntas', []],
   ])('%s', (_caso, action, campo, esperado) => {
