@@ -198,7 +198,7 @@ export class FinalizacaoEffects {
           map((resposta) => {
             const julgada = devido ? comVeredito(resposta) : resposta;
             if (!julgada) return F.finalizacaoLoadDiscountsFail();
-            if (typeof update === 'function') this.depois(300, update as () => void);
+            if (typeof update === 'function') this.depois(300, update);
             return F.finalizacaoLoadDiscountsSuccess(julgada);
           }),
           catchError(() => of(F.finalizacaoLoadDiscountsFail())),
@@ -356,12 +356,11 @@ export class FinalizacaoEffects {
   readonly finishOrderFail$ = createEffect(() =>
     this.actions$.pipe(
       ofType(F.finalizacaoFinishOrderFail),
-      mergeMap(({ payload }) => {
-        const resposta = payload as RespostaFinalizacao | undefined;
-        return resposta?.error === ERRO_REGISTRAR_OFERTA
-          ? this.exibirErroUtilizarDescontos(resposta.pedido)
-          : this.exibirErroPadraoFinalizarPedido(mensagemDaRecusa(payload));
-      }),
+      mergeMap(({ payload }) =>
+        payload?.error === ERRO_REGISTRAR_OFERTA
+          ? this.exibirErroUtilizarDescontos(payload.pedido)
+          : this.exibirErroPadraoFinalizarPedido(mensagemDaRecusa(payload)),
+      ),
     ),
   );
 

@@ -268,8 +268,9 @@ export function desfechoDaFinalizacao(resposta: RespostaFinalizacao | null | und
 export function mensagemDaRecusa(payload: unknown): string {
   if (!ehRegistro(payload)) return '';
   if (typeof payload['status'] !== 'number') return textoDe(payload['message']);
-  const falha = payload as Partial<ErroRequisicao> & { error?: unknown };
-  const corpo: unknown = falha.error === true ? falha.source?.error : falha.error;
+  const erro = payload['error'];
+  const fonte = payload['source'];
+  const corpo: unknown = erro === true ? (ehRegistro(fonte) ? fonte['error'] : undefined) : erro;
   return ehRegistro(corpo) ? textoDe(corpo['message']) : '';
 }
 
