@@ -336,7 +336,7 @@ export class CompraEffects {
           withLatestFrom(this.store.select(selectCarrinho)),
           mergeMap(([, carrinho]) => {
             const order = action.payload?.order;
-            const conhecido = (carrinho?.finalizacao?.pedido as Pedido | undefined)?.id;
+            const conhecido = carrinho?.finalizacao?.pedido?.id;
             const guardar = order?.id != null && String(order.id) !== String(conhecido);
             void this.navigation.push('CarrinhoPage');
             return guardar ? of(COMPRA.getCompraFinalizacaoSuccess({ pedido: order })) : EMPTY;

@@ -31,8 +31,8 @@ function montar(state: InitialSlices = {}) {
     effects: [FinalizacaoEffects],
     state: {
       filial: { id: 1, cd_selecionado: 3, ga: 'UA-000000-1' },
-      centroDistribuicao: { selecionado: { id: 3 } } as never,
-      compras: { compra: { id: 501, tipo_entrega_id: 2 } } as never,
+      centroDistribuicao: { selecionado: { id: 3 } },
+      compras: { compra: { id: 501, tipo_entrega_id: 2 } },
       finalizacao: { parcial: { entrega: { id: 5 } } } as never,
       ...state,
     },
@@ -403,7 +403,7 @@ describe('FinalizacaoEffects: digital payment and summary', () => {
     ['a failed lookup', (t: T) => t.fail(VIEW, 500)],
     ['an answer without pedido', (t: T) => t.respond(VIEW, { success: true })],
   ])('%s: the alert, then Home with the order history; the summary never opens', async (_caso, responder) => {
-    const t = montar({ finalizacao: { compra: { id: 400 } } as never });
+    const t = montar({ finalizacao: { compra: { id: 400 } } });
     t.dispatch(F.FINALIZACAO_LOAD_ORDER, 501);
     responder(t);
     await settle();
@@ -472,7 +472,7 @@ describe('FinalizacaoEffects: the sale report', () => {
     ['no tracker id', { filial: { id: 1, cd_selecionado: 3 } }, pedido, 200],
     ['a failed synchronisation', {}, pedido, 500],
   ])('%s: nothing reported, and the next order is served', async (_caso, state, compra, status) => {
-    const t = montar(state as InitialSlices);
+    const t = montar(state);
     carregar(t, compra);
     if (status === 200) t.respond(SYNC, {});
     else t.fail(SYNC, status);

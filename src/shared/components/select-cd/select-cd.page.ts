@@ -38,7 +38,7 @@ import { APP_SCHEDULER } from '../../utils/scheduler';
 import { InputErrorsComponent } from '../input-errors/input-errors.component';
 import { SharedModule } from '../../shared.module';
 import { ListaCentrosComponent } from './lista-centros.component';
-import { type ValorSelecaoCd, isCEPValid, rodapeVisivel, verificarCdsEntrega } from './select-cd.rules';
+import { isCEPValid, rodapeVisivel, verificarCdsEntrega } from './select-cd.rules';
 
 addIcons({ car, pencil, storefront });
 
@@ -195,7 +195,7 @@ export class SelectCDPage implements OnInit {
   }
 
   verificarCdsEntrega() {
-    return verificarCdsEntrega(this.selectCDForm.getRawValue() as ValorSelecaoCd, this.cdsEntrega());
+    return verificarCdsEntrega(this.selectCDForm.getRawValue(), this.cdsEntrega());
   }
 
   avancar(): void {

@@ -15,9 +15,7 @@ function montar(params: Partial<CancelOrderModalComponent> = {}) {
     ],
   });
   const acoes: Acao<SolicitacaoCancelamento>[] = [];
-  TestBed.inject(MockStore).scannedActions$.subscribe(
-    (a) => a.type.startsWith('@ngrx') || acoes.push(a as Acao<SolicitacaoCancelamento>),
-  );
+  TestBed.inject(MockStore).scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a));
   const fixture = TestBed.createComponent(CancelOrderModalComponent);
   Object.assign(fixture.componentInstance, params);
   fixture.componentInstance.modal = { dismiss: vi.fn(async () => true) } as unknown as HTMLIonModalElement;
