@@ -196,6 +196,35 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
     expect(consoleErrors).toEqual([]);
   });
 
+  test('cinco toques seguidos em "REALIZAR PAGAMENTO": uma criação e a página de pagamento', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    const endereco = await finalizarDoCarrinho(page);
+    const entrega = await escolherCasa(page, endereco);
+    await escolherNoCalendario(page, entrega);
+
+    await test.step('os cinco toques de uma vez: "Carregando..." e a página de pagamento', async () => {
+      sandbox.override({ method: 'POST', path: ADD, delay: 700, times: 1 });
+      // A touch layer that fires again sends its taps in one burst, before the overlay covers the button.
+      await entrega.getByRole('button', { name: 'REALIZAR PAGAMENTO' }).evaluate((botao: HTMLElement) => {
+        for (let i = 0; i < 5; i++) botao.click();
+      });
+      await expect(page.getByText('Carregando...')).toBeVisible();
+      await expect(page.getByText(interimText('PagamentoPage'))).toBeVisible();
+      await expect(page.getByText('Carregando...')).toHaveCount(0);
+    });
+
+    await test.step('o servidor recebeu uma criação só, e nenhum aviso apareceu', async () => {
+      expect(sandbox.requests((r) => r.path === ADD)).toHaveLength(1);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByText('Você já tem uma compra em processo de finalização.')).toHaveCount(0);
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('com a compra 501 em processo, a alteração; já processada, Home e o histórico', async ({
     page,
     sandbox,

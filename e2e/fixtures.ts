@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { CONTROL_BASE } from '../sandbox/bases';
 import type { Override, RequestRecord } from '../sandbox/control';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { checkAccessibility, stepLocation } from './accessibility';
@@ -22,13 +23,31 @@ interface TestFixtures {
   consoleErrors: string[];
 }
 
+/**
+ * The sandbox's clock in every test: the day the journeys' dates were written for (a Wednesday, 10:00 on
+ * the machine's calendar). A test that also reads dates in the page fixes the page's clock on it
+ * (`page.clock.setFixedTime`).
+ */
+export const HOJE_DO_SANDBOX = new Date(2025, 0, 8, 10, 0, 0);
+
+/** One call to the sandbox's control API. */
+async function controle(origin: string, caminho: string, corpo?: unknown): Promise<void> {
+  const resposta = await fetch(`${origin}${CONTROL_BASE}/${caminho}`, {
+    method: 'POST',
+    headers: corpo === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: corpo === undefined ? undefined : JSON.stringify(corpo),
+  });
+  if (!resposta.ok) throw new Error(`Controle do sandbox ${caminho}: ${resposta.status} ${await resposta.text()}`);
+}
+
 /** The page of the running test, once it asked for one: what the check after each stage looks at. */
 let currentPage: Page | undefined;
 /** How many steps of the running test are open; a stage is a step opened when none was. */
 let openSteps = 0;
 
 /**
- * One sandbox per worker, reset before each test; every test starts on a fresh state.
+ * One sandbox per worker, its clock fixed on `HOJE_DO_SANDBOX` and reset before each test; every test
+ * starts on a fresh state.
  * Every test that opens a page has it checked for accessibility (axe) after each of its stages (its
  * outermost `test.step`s) and at its end: a serious or critical violation fails the test (see
  * `./accessibility`). The check takes a moment, so a state that lasts only a moment is asserted in the
@@ -49,8 +68,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandbox: [
     async ({ sandboxServer }, use, testInfo) => {
       const { sandbox, origin } = sandboxServer;
-      sandbox.control.reset();
-      sandbox.state.reset();
+      await controle(origin, 'clock', { agora: HOJE_DO_SANDBOX.toISOString() });
+      await controle(origin, 'reset');
       await use({
         origin,
         requests: (filter) => sandbox.control.requests.filter(filter ?? (() => true)),

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { HOJE_DO_SANDBOX, expect, test } from './fixtures';
 import { mergePatch } from '../sandbox/merge-patch';
 
 test.describe('sandbox', () => {
@@ -58,6 +58,7 @@ test.describe('sandbox', () => {
       'GET /requests',
       'GET /state',
       'POST /reset',
+      'POST /clock',
       'POST /overrides',
       'PATCH /state',
       'OPTIONS /reset',
@@ -91,5 +92,90 @@ test.describe('sandbox', () => {
       expect((await request.post(`${sandbox.origin}/__sandbox/reset`)).status()).toBe(200);
       expect(sandbox.requests()).toEqual([]);
     });
+  });
+
+  test('the clock: the seed dates itself from it at reset, the checks against today follow it at once', async ({
+    request,
+    sandbox,
+  }) => {
+    const controle = (path: string, data?: unknown) => request.post(`${sandbox.origin}/__sandbox${path}`, { data });
+    const ana = { Accept: 'application/json', Authorization: 'Bearer tok-cliente-0009' };
+    const proximasDatas = async () => {
+      const answer = await request.get(`${sandbox.origin}/ws/loja/tipo-entregas/disponibilidade/1`, { headers: ana });
+      const { tipoEntregaDisponibilidade } = await answer.json();
+      return tipoEntregaDisponibilidade.map((d: { proxima_data: string }) => d.proxima_data);
+    };
+    const cupons = async () => {
+      const answer = await request.get(`${sandbox.origin}/api/v1/loja/clientes/cupom_credito/disponiveis`, {
+        headers: ana,
+      });
+      return (await answer.json()).data.map((c: { id: number }) => c.id);
+    };
+
+    await test.step('the tests run on the fixed Wednesday', async () => {
+      expect(await proximasDatas()).toEqual(['2025-01-10 08:00:00', '2025-01-12 14:00:00', '2025-01-09 10:00:00']);
+      expect(await (await request.get(`${sandbox.origin}/__sandbox/clock`)).json()).toEqual({
+        agora: HOJE_DO_SANDBOX.toISOString(),
+        fixado: true,
+      });
+    });
+
+    await test.step('another day across a month and a year: fixed, then reset', async () => {
+      const vespera = new Date(2026, 11, 30, 9, 0, 0);
+      expect((await controle('/clock', { agora: vespera.toISOString() })).status()).toBe(200);
+      expect(await proximasDatas()).toEqual(['2025-01-10 08:00:00', '2025-01-12 14:00:00', '2025-01-09 10:00:00']);
+      await controle('/reset');
+      expect(await proximasDatas()).toEqual(['2027-01-01 08:00:00', '2027-01-03 14:00:00', '2026-12-31 10:00:00']);
+      expect(await cupons()).toEqual([301, 302, 303, 307, 309, 311]);
+    });
+
+    await test.step('half a year later without a reset, the six-month coupons have expired', async () => {
+      await controle('/clock', { agora: new Date(2027, 5, 30, 9, 0, 0).toISOString() });
+      expect(await cupons()).toEqual([303, 307, 309, 311]);
+    });
+
+    await test.step('an unreadable instant is refused; null follows the machine again', async () => {
+      const recusado = await controle('/clock', { agora: 'amanhã' });
+      expect(recusado.status()).toBe(400);
+      expect(await recusado.json()).toEqual({ ok: false, error: 'Data inválida: amanhã' });
+      const livre = await (await controle('/clock', { agora: null })).json();
+      expect(livre.fixado).toBe(false);
+      expect(Math.abs(Date.parse(livre.agora) - Date.now())).toBeLessThan(5_000);
+    });
+  });
+
+  test('serves the build compressed, hashed files cached for good, the page revalidated, and a robots.txt', async ({
+    request,
+    sandbox,
+  }) => {
+    const pagina = await request.get(`${sandbox.origin}/`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    const html = await pagina.text();
+    expect(pagina.headers()['content-encoding']).toBe('br');
+    expect(pagina.headers()['cache-control']).toBe('no-cache');
+    expect(html).toContain(
+      '<meta name="description" content="Faça suas compras no Supermercado Exemplo pelo celular."',
+    );
+    const [main] = /main-[A-Z0-9]{8}\.js/.exec(html) ?? [];
+
+    for (const [aceita, codificacao] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const script = await request.get(`${sandbox.origin}/${main}`, { headers: { 'Accept-Encoding': aceita } });
+      expect(script.headers()['content-encoding']).toBe(codificacao);
+      expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect((await script.text()).length).toBeGreaterThan(10_000);
+    }
+
+    const robots = await request.get(`${sandbox.origin}/robots.txt`);
+    expect(robots.headers()['content-type']).toContain('text/plain');
+    expect(await robots.text()).toBe('User-agent: *\nDisallow: /\n');
+
+    // The services' JSON goes as it is.
+    const api = await request.get(`${sandbox.origin}/api/v1/loja/exigir_autenticacao`, {
+      headers: { Accept: 'application/json', Authorization: 'Bearer qualquer', 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(api.headers()['content-encoding']).toBeUndefined();
   });
 });

@@ -7,7 +7,10 @@ import type { StateHolder } from './state';
 
 /** What the `Authorization` header must carry. */
 export type Auth =
-  /** "Bearer " and a token: the store's or a logged-in customer's (the app's interceptor sends either). */
+  /**
+   * "Bearer " and a token: the store's or a logged-in customer's (the app's interceptor sends either);
+   * a customer's token puts the account in `req.cliente`.
+   */
   | 'bearer'
   /** A store token bare, as the branch load sends it; the request gets its store in `req.loja`. */
   | 'loja'
@@ -32,7 +35,7 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The store of a bare store token, on routes with `auth: 'loja'`. */
     loja: LojaSandbox | null;
-    /** The account of a customer's token, on routes with `auth: 'cliente'` or `'bearerLojaOuCliente'`. */
+    /** The account of a customer's token, on routes with `auth: 'bearer'`, `'cliente'` or `'bearerLojaOuCliente'`. */
     cliente: ClienteSandbox | null;
   }
 }
@@ -55,7 +58,11 @@ export function checkAccess(state: StateHolder) {
       if (!conhecidos.includes(domainKey)) return fail(reply, 404, `Domínio sem configuração: ${domainKey}`);
     }
 
-    if (auth === 'bearer' && !bearer(req)) return fail(reply, 401, 'Token ausente');
+    if (auth === 'bearer') {
+      const token = bearer(req);
+      if (!token) return fail(reply, 401, 'Token ausente');
+      req.cliente = clienteDoToken(state, token) ?? null;
+    }
 
     if (auth === 'loja') {
       const loja = lojaDoToken(state, header(req, 'authorization'));
@@ -76,6 +83,12 @@ export function checkAccess(state: StateHolder) {
 
     if (sessao && !header(req, 'sessao-id')) return fail(reply, 400, 'Cabeçalho sessao-id ausente');
   };
+}
+
+/** The account of the request, on a route whose `auth` gives one; a route without it is a sandbox fault. */
+export function clienteDe(req: FastifyRequest): ClienteSandbox {
+  if (!req.cliente) throw new Error(`Rota de cliente sem auth que identifique o cliente: ${req.url}`);
+  return req.cliente;
 }
 
 function lojaDoToken(state: StateHolder, token: string): LojaSandbox | undefined {

@@ -1,9 +1,9 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Area } from './area';
 import { checkAccess } from './auth';
+import { registrarBuild, registrarCompressao, registrarHarness, registrarRobots } from './build-estatico';
 import { BASES, type Base, CONTROL_BASE, isControlPath, isServicePath } from './bases';
 import { Control } from './control';
 import { fail } from './envelope';
@@ -11,6 +11,7 @@ import { bannersRoutes, geralImagens } from './routes/banners';
 import { cadastroRoutes } from './routes/cadastro';
 import { carrinhoRoutes } from './routes/carrinho';
 import { centroDistribuicaoRoutes } from './routes/centro-distribuicao';
+import { cieloRoutes } from './routes/cielo';
 import { cepRoutes } from './routes/cep';
 import { clienteRoutes } from './routes/cliente';
 import { colecaoRoutes } from './routes/colecao';
@@ -58,6 +59,7 @@ const AREAS: Area[] = [
   bannersRoutes,
   receitaRoutes,
   listaRoutes,
+  cieloRoutes,
 ];
 
 export interface Sandbox {
@@ -154,20 +156,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.register(geralImagens, { prefix: '/imagens/geral/files', state });
   await app.register(receitaImagens, { prefix: '/imagens/geral/files/receitas', state });
 
+  // The app's build: compressed, with its cache headers.
+  await registrarCompressao(app);
   const distDir = resolve(options.distDir ?? join(__dirname, '..', 'dist', 'app', 'browser'));
-  if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
-  }
+  if (existsSync(distDir)) await registrarBuild(app, distDir);
+  if (!existsSync(join(distDir, 'robots.txt'))) registrarRobots(app);
 
   const harnessDir = resolve(options.harnessDir ?? join(__dirname, '..', 'dist', 'harness', 'browser'));
-  if (existsSync(harnessDir)) {
-    await app.register(fastifyStatic, {
-      root: harnessDir,
-      prefix: '/__harness/',
-      decorateReply: false,
-      wildcard: false,
-    });
-  }
+  if (existsSync(harnessDir)) await registrarHarness(app, harnessDir);
 
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0];

@@ -1,3 +1,5 @@
+import { diaDe, diaDepois } from '../relogio';
+
 /** A saved address as the store API answers it. */
 export interface EnderecoSandbox {
   id: number;
@@ -125,9 +127,11 @@ function perfil(id: number, nome: string, sobrenome: string, extra: Record<strin
 /**
  * Customer accounts, by id. Ana Lima (9) has two addresses, two saved cards and referral discounts;
  * Bruno Souza (77) owns the seeded cart; Carla Dias (12) was registered by the partner "Parceiro Shop"
- * and has no password yet.
+ * and has no password yet. The referral discounts and campaign run for months after `hoje`.
  */
-export function clienteSeed() {
+export function clienteSeed(hoje: string = diaDe(new Date())) {
+  /** The end of a day some days after `hoje`. */
+  const ate = (dias: number) => `${diaDepois(hoje, dias)} 23:59:59`;
   return {
     /** Session ids handed out so far; the next one is numbered after them. */
     sessoes: [] as string[],
@@ -214,11 +218,11 @@ export function clienteSeed() {
         ],
         codigoIndicacao: 'ANALIMA9',
         descontosIndicacao: [
-          { compra_id: 7001, motivo: 'Indicação de Marina Costa', validade: '2025-03-31 23:59:59', valor_desconto: 15 },
-          { compra_id: null, motivo: 'Indicação de Pedro Alves', validade: '2025-03-31 23:59:59', valor_desconto: 15 },
-          { compra_id: null, motivo: 'Indicação de Júlia Rocha', validade: '2025-04-30 23:59:59', valor_desconto: 15 },
-          { compra_id: null, motivo: 'Indicação de Rafael Nunes', validade: '2025-04-30 23:59:59', valor_desconto: 20 },
-          { compra_id: null, motivo: 'Indicação de Beatriz Melo', validade: '2025-05-31 23:59:59', valor_desconto: 20 },
+          { compra_id: 7001, motivo: 'Indicação de Marina Costa', validade: ate(82), valor_desconto: 15 },
+          { compra_id: null, motivo: 'Indicação de Pedro Alves', validade: ate(82), valor_desconto: 15 },
+          { compra_id: null, motivo: 'Indicação de Júlia Rocha', validade: ate(112), valor_desconto: 15 },
+          { compra_id: null, motivo: 'Indicação de Rafael Nunes', validade: ate(112), valor_desconto: 20 },
+          { compra_id: null, motivo: 'Indicação de Beatriz Melo', validade: ate(143), valor_desconto: 20 },
         ],
       },
       '77': {
@@ -277,8 +281,8 @@ export function clienteSeed() {
         titulo: 'Indique e ganhe R$ 15',
         descricao: 'Indique um amigo: ele ganha R$ 15 na primeira compra e você também.',
         mensagem: '<p>Compartilhe seu link. O desconto vale para compras acima de R$ 150,00.</p>',
-        data_final: '2025-06-30 23:59:59',
-        data_limite: '2025-07-31 23:59:59',
+        data_final: ate(173),
+        data_limite: ate(204),
       },
     } as Record<string, Record<string, unknown> | null>,
     /** Push devices attached to accounts. */

@@ -9,6 +9,7 @@ import {
 import { type EnderecoSandbox, clienteSeed } from './cliente';
 import { compraPagamentoSeed } from './compra-pagamento';
 import { produtoSeed } from './produto';
+import { diaDepois } from '../relogio';
 
 /** A row of an order's lines in the cart's row shape, with the quantity the order holds now. */
 export type ItemPedidoFormatadoSandbox = ItemCarrinhoSandbox & { quantidade_atual: number; total_unidade: number };
@@ -227,15 +228,17 @@ function linhasPassadas(catalogo: CatalogoSandbox, n: number): [number, number][
   return [0, 1, 2].map((j) => [prateleira[(n * 37 + j * 101) % prateleira.length].produto_id, 1 + ((n + j) % 3)]);
 }
 
-function pedidosSeed(catalogo: CatalogoSandbox): PedidoSandbox[] {
+/** Ana's orders and one of Bruno's, dated from `hoje`: the one in process today, the others before. */
+function pedidosSeed(catalogo: CatalogoSandbox, hoje: string): PedidoSandbox[] {
   const ana = (id: number, o: Opcoes) => pedido(catalogo, 9, id, o);
-  const dezembro = (dia: number) => `2024-12-${String(dia).padStart(2, '0')}`;
+  const antes = (dias: number) => diaDepois(hoje, -dias);
+  // 500 delivered 11 days ago, each older order one day before the next.
   const passado = (id: number, status: Status, extra: Partial<PedidoSandbox> = {}) => {
-    const dia = 28 - (500 - id);
+    const dias = 11 + (500 - id);
     return ana(id, {
       status,
-      created: `${dezembro(dia - 2)} 09:30:00`,
-      data_entrega: dezembro(dia),
+      created: `${antes(dias + 2)} 09:30:00`,
+      data_entrega: antes(dias),
       linhas: linhasPassadas(catalogo, id),
       extra,
     });
@@ -243,8 +246,8 @@ function pedidosSeed(catalogo: CatalogoSandbox): PedidoSandbox[] {
   return [
     ana(501, {
       status: 'emProcesso',
-      created: '2025-01-08 10:15:00',
-      data_entrega: '2025-01-10',
+      created: `${hoje} 10:15:00`,
+      data_entrega: diaDepois(hoje, 2),
       linhas: [
         [1002, 2],
         [1217, 2],
@@ -266,21 +269,21 @@ function pedidosSeed(catalogo: CatalogoSandbox): PedidoSandbox[] {
     ana(470, {
       tipo: 'T',
       status: 'solicitada',
-      created: `${dezembro(29)} 14:00:00`,
-      data_entrega: dezembro(31),
+      created: `${antes(10)} 14:00:00`,
+      data_entrega: antes(8),
       linhas: linhasPassadas(catalogo, 496).slice(0, 1),
     }),
     ana(471, {
       tipo: 'D',
       status: 'solicitada',
-      created: `${dezembro(30)} 16:20:00`,
-      data_entrega: dezembro(31),
+      created: `${antes(9)} 16:20:00`,
+      data_entrega: antes(8),
       linhas: linhasPassadas(catalogo, 497).slice(0, 1),
     }),
     pedido(catalogo, 77, 460, {
       status: 'entregue',
-      created: '2024-11-20 18:00:00',
-      data_entrega: '2024-11-22',
+      created: `${antes(49)} 18:00:00`,
+      data_entrega: antes(47),
       linhas: linhasPassadas(catalogo, 460),
     }),
   ];
@@ -297,11 +300,16 @@ const cupom = (id: number, valor: number, validade: string, utilizado: boolean, 
 /**
  * Orders: Ana's (12 purchases, 501 the one that can be in process, 500–490 past ones, exchange 470 and
  * return 471) and one of Bruno's (460); no order is in process until a test names one in `emProcesso`.
- * Also the contact subjects, Ana's credit coupons and the customer messages received.
+ * Also the contact subjects, Ana's credit coupons (valid for months from `hoje`, 304 expired) and the
+ * customer messages received.
  */
-export function compraSeed(catalogo: CatalogoSandbox = produtoSeed()) {
+export function compraSeed(hoje: string, catalogo: CatalogoSandbox = produtoSeed()) {
+  const validade = (dias: number) => diaDepois(hoje, dias);
   return {
-    pedidos: Object.fromEntries(pedidosSeed(catalogo).map((p) => [String(p.id), p])) as Record<string, PedidoSandbox>,
+    pedidos: Object.fromEntries(pedidosSeed(catalogo, hoje).map((p) => [String(p.id), p])) as Record<
+      string,
+      PedidoSandbox
+    >,
     /** The order in process of each customer, by customer id: one at most. */
     emProcesso: {} as Record<string, number>,
     /** Shown with the order view. */
@@ -319,12 +327,12 @@ export function compraSeed(catalogo: CatalogoSandbox = produtoSeed()) {
     /** Credit coupons by customer id. */
     cupons: {
       '9': [
-        cupom(301, 10, '2030-06-30', false, 'Produto em falta na compra 490'),
-        cupom(302, 15, '2030-06-30', false, 'Indicação de amigo'),
-        cupom(303, 5, '2030-12-31', false, 'Atraso na entrega da compra 492'),
-        cupom(304, 20, '2024-12-31', false, 'Aniversário'),
-        cupom(305, 8.5, '2030-12-31', true, 'Troca da compra 496'),
-        ...[306, 307, 308, 309, 310, 311, 312].map((id) => cupom(id, 5, '2030-12-31', id % 2 === 0, 'Cashback')),
+        cupom(301, 10, validade(180), false, 'Produto em falta na compra 490'),
+        cupom(302, 15, validade(180), false, 'Indicação de amigo'),
+        cupom(303, 5, validade(365), false, 'Atraso na entrega da compra 492'),
+        cupom(304, 20, validade(-8), false, 'Aniversário'),
+        cupom(305, 8.5, validade(365), true, 'Troca da compra 496'),
+        ...[306, 307, 308, 309, 310, 311, 312].map((id) => cupom(id, 5, validade(365), id % 2 === 0, 'Cashback')),
       ],
     } as Record<string, CupomCreditoSandbox[]>,
     mensagens: [] as MensagemSandbox[],

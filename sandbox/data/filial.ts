@@ -1,5 +1,8 @@
-/** The branch behind each store: its record, minimum age, app-version status and offer-tag colours. */
-export function filialSeed() {
+/**
+ * The branch behind each store: its record, minimum age, app-version status (checked at `agora`) and
+ * offer-tag colours.
+ */
+export function filialSeed(agora: Date = new Date()) {
   return {
     /** Branch records of the store API, by id. */
     filiais: {
@@ -24,8 +27,11 @@ export function filialSeed() {
         ga: 'UA-000000-1',
       },
     } as Record<string, Record<string, unknown>>,
-    /** Status of the installed app version; an empty `expirationDate` means it does not expire. */
-    versao: { expirationDate: '' as string | number, date: 1735689600 },
+    /**
+     * Status of the installed app version, in seconds like the server's; an empty `expirationDate`
+     * means it does not expire.
+     */
+    versao: { expirationDate: '' as string | number, date: Math.floor(agora.getTime() / 1000) },
     /** Offer-tag colours of each branch, by id. */
     tags: {
       '1': {

@@ -1,7 +1,9 @@
+import { diaDe } from '../relogio';
 import { bannersSeed } from './banners';
 import { cadastroSeed } from './cadastro';
 import { carrinhoSeed } from './carrinho';
 import { centroDistribuicaoSeed } from './centro-distribuicao';
+import { cieloSeed } from './cielo';
 import { cepSeed } from './cep';
 import { clienteSeed } from './cliente';
 import { compraSeed } from './compra';
@@ -17,8 +19,12 @@ import { receitaSeed } from './receita';
 import { textosSeed } from './textos';
 import { tipoEntregaSeed } from './tipo-entrega';
 
-/** Seed records of the sandbox, one slice per area. Each call returns fresh copies. */
-export function seed() {
+/**
+ * Seed records of the sandbox, one slice per area, dated from `agora` (the sandbox's clock at reset).
+ * Each call returns fresh copies.
+ */
+export function seed(agora: Date) {
+  const hoje = diaDe(agora);
   // The carts and orders price their lines from this same catalogue.
   const produto = produtoSeed();
   return {
@@ -27,21 +33,22 @@ export function seed() {
     },
     organizacao: organizacaoSeed(),
     integracao: integracaoSeed(),
-    filial: filialSeed(),
+    filial: filialSeed(agora),
     fidelidade: fidelidadeSeed(),
-    cliente: clienteSeed(),
+    cliente: clienteSeed(hoje),
     parametros: parametrosSeed(),
     textos: textosSeed(),
     paginaInstitucional: paginaInstitucionalSeed(),
     centroDistribuicao: centroDistribuicaoSeed(),
     carrinho: carrinhoSeed(produto),
-    compra: compraSeed(produto),
+    compra: compraSeed(hoje, produto),
     cadastro: cadastroSeed(),
     cep: cepSeed(),
-    tipoEntrega: tipoEntregaSeed(),
+    tipoEntrega: tipoEntregaSeed(hoje),
     notification: notificationSeed(),
     produto,
     banners: bannersSeed(),
     receita: receitaSeed(),
+    cielo: cieloSeed(),
   };
 }

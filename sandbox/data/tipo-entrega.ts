@@ -1,3 +1,5 @@
+import { diaDepois } from '../relogio';
+
 /** A time window of a type, in days from the sandbox's `hoje`. */
 export interface JanelaSandbox {
   dia: number;
@@ -39,14 +41,6 @@ export interface TipoEntregaApi extends Omit<TipoEntregaSandbox, 'dia' | 'hora' 
 
 const DIAS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
 const DIAS_CURTOS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'];
-const dois = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD" of `hoje` plus some days, in the calendar (no time zone involved). */
-export function diaDepois(hoje: string, dias: number): string {
-  const [a, m, d] = hoje.split('-').map(Number);
-  const data = new Date(Date.UTC(a, m - 1, d + dias));
-  return `${data.getUTCFullYear()}-${dois(data.getUTCMonth() + 1)}-${dois(data.getUTCDate())}`;
-}
 
 const diaDaSemana = (data: string) => {
   const [a, m, d] = data.split('-').map(Number);
@@ -115,14 +109,14 @@ const manhaETarde = (dia: number): JanelaSandbox[] => [
 ];
 
 /**
- * Delivery types of the centres, read on the day `hoje` (a Wednesday; tests set another): a fixed one,
- * one with windows in a list, one picked in the calendar (its last day in the next month, free of
- * charge), a pick-up, one the cart exceeds (limit 1), a telesales one and one without the telesales
- * mark. Also the availability answer's notice.
+ * Delivery types of the centres, read on the day `hoje` (the sandbox's day at reset; the tests fix it
+ * on a Wednesday): a fixed one, one with windows in a list, one picked in the calendar (its last day 24
+ * days ahead, free of charge), a pick-up, one the cart exceeds (limit 1), a telesales one and one
+ * without the telesales mark. Also the availability answer's notice, with each type's next date.
  */
-export function tipoEntregaSeed() {
+export function tipoEntregaSeed(hoje: string) {
   return {
-    hoje: '2025-01-08',
+    hoje,
     tipos: [
       tipo(1, 'Entrega expressa', { tipo_intervalo: 'sem-intervalos', dia: 1, hora: '10:00', frete: 14.9 }),
       tipo(2, 'Entrega agendada', {
@@ -155,10 +149,11 @@ export function tipoEntregaSeed() {
     disponibilidade: {
       textoPrevisaoEntrega: '<p>Devido à alta demanda, os prazos de entrega estão maiores.</p>',
       exibirAlerta: true,
-      proximasDatas: { 1: '2025-01-10 08:00:00', 2: '2025-01-12 14:00:00', 3: '2025-01-09 10:00:00' } as Record<
-        number,
-        string
-      >,
+      proximasDatas: {
+        1: `${diaDepois(hoje, 2)} 08:00:00`,
+        2: `${diaDepois(hoje, 4)} 14:00:00`,
+        3: `${diaDepois(hoje, 1)} 10:00:00`,
+      } as Record<number, string>,
     },
   };
 }

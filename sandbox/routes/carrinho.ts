@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
+import { clienteDe } from '../auth';
 import {
   type CarrinhoSandbox,
   type CatalogoSandbox,
@@ -18,7 +19,7 @@ import { centroPublico } from '../data/centro-distribuicao';
 import type { ClienteSandbox } from '../data/cliente';
 import { cancelarPedido, pedidoEmProcesso } from '../data/compra';
 import { fail, ok } from '../envelope';
-import { bearer, header } from '../requests';
+import { header } from '../requests';
 import type { SandboxState } from '../state';
 
 export type Corpo = Record<string, unknown>;
@@ -32,11 +33,8 @@ export function corpo(req: FastifyRequest): Corpo {
 /** Whose carts a request reaches: the account of a customer token, else the visitor's session id. */
 export type Dono = { clienteId: number } | { sessaoId: string };
 
-export function donoDe(state: SandboxState, req: FastifyRequest): Dono | null {
-  const token = bearer(req);
-  const cliente =
-    req.cliente ?? Object.values(state.cliente.clientes).find((c) => c.token !== null && c.token === token);
-  if (cliente) return { clienteId: cliente.perfil.id };
+export function donoDe(req: FastifyRequest): Dono | null {
+  if (req.cliente) return { clienteId: req.cliente.perfil.id };
   const sessaoId = header(req, 'sessao-id');
   return sessaoId ? { sessaoId } : null;
 }
@@ -53,7 +51,7 @@ export function carrinhoDe(
   f: string,
   cd: string,
 ): CarrinhoSandbox | undefined {
-  return doCentro(state, donoDe(state, req), f, cd);
+  return doCentro(state, donoDe(req), f, cd);
 }
 
 function doCentro(state: SandboxState, dono: Dono | null, f: string, cd: string): CarrinhoSandbox | undefined {
@@ -154,7 +152,7 @@ const novaLinha = (state: SandboxState, mercadoria_id: number, tipo: number, qua
   brinde: false,
 });
 
-function idade(nascimento: unknown, hoje = new Date()): number | null {
+function idade(nascimento: unknown, hoje: Date): number | null {
   const m = typeof nascimento === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(nascimento) : null;
   if (!m) return null;
   const [ano, mes, dia] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -162,8 +160,9 @@ function idade(nascimento: unknown, hoje = new Date()): number | null {
   return hoje.getFullYear() - ano - (fezAnos ? 0 : 1);
 }
 
-function menorDeIdade(state: SandboxState, cliente: ClienteSandbox, f: string): boolean {
-  const anos = idade(cliente.perfil['data_nascimento']);
+/** Whether the customer is under the branch's minimum age on the sandbox's day `agora`. */
+function menorDeIdade(state: SandboxState, cliente: ClienteSandbox, f: string, agora: Date): boolean {
+  const anos = idade(cliente.perfil['data_nascimento'], agora);
   return anos !== null && anos < (state.filial.idadeMinima[f] ?? 18);
 }
 
@@ -190,7 +189,7 @@ export const carrinhoRoutes: Area = {
     function contexto(req: FastifyRequest<Local>, reply: FastifyReply): { dono: Dono } | FastifyReply {
       const motivo = localInvalido(s(), req.params.f, req.params.cd);
       if (motivo) return fail(reply, 404, { message: motivo });
-      const dono = donoDe(s(), req);
+      const dono = donoDe(req);
       if (!dono) return fail(reply, 400, 'Cabeçalho sessao-id ausente');
       return { dono };
     }
@@ -310,7 +309,7 @@ export const carrinhoRoutes: Area = {
       { config: { auth: 'bearerLojaOuCliente', sessao: true } },
       async (req, reply) => {
         const carrinhos = s().carrinho.carrinhos;
-        const dele = doDono(donoDe(s(), req));
+        const dele = doDono(donoDe(req));
         const indice = carrinhos.findIndex((c) => String(c.carrinho_id) === req.params.id && dele(c));
         if (indice < 0) return fail(reply, 404, 'Carrinho não encontrado');
         carrinhos.splice(indice, 1);
@@ -325,12 +324,12 @@ export const carrinhoRoutes: Area = {
       const { f, cd } = req.params;
       const motivo = localInvalido(s(), f, cd);
       if (motivo) return fail(reply, 404, { message: motivo });
-      const cliente = req.cliente as ClienteSandbox;
+      const cliente = clienteDe(req);
       const sessao = doCentro(s(), daSessao(req), f, cd);
       return ok({
         sincronizar: carrinhosDoCliente(s(), cliente.perfil.id, f).length === 0,
         bebida_alcoolica_menor_idade_removida:
-          menorDeIdade(s(), cliente, f) && !!sessao?.itens.some((l) => deAlcool(s(), l)),
+          menorDeIdade(s(), cliente, f, state.relogio.agora()) && !!sessao?.itens.some((l) => deAlcool(s(), l)),
       });
     });
 
@@ -341,7 +340,7 @@ export const carrinhoRoutes: Area = {
         const { f, cd } = req.params;
         const motivo = localInvalido(s(), f, cd);
         if (motivo) return fail(reply, 404, { message: motivo });
-        const cliente = req.cliente as ClienteSandbox;
+        const cliente = clienteDe(req);
         const clienteId = cliente.perfil.id;
         const sessao = doCentro(s(), daSessao(req), f, cd);
         // The account's cart comes to this centre and takes the session's lines; the session's quantity wins.
@@ -356,7 +355,8 @@ export const carrinhoRoutes: Area = {
             Object.assign(igual, { quantidade: linha.quantidade, observacao: linha.observacao ?? igual.observacao });
           else carrinho.itens.push({ ...linha });
         }
-        if (menorDeIdade(s(), cliente, f)) carrinho.itens = carrinho.itens.filter((l) => !deAlcool(s(), l));
+        if (menorDeIdade(s(), cliente, f, state.relogio.agora()))
+          carrinho.itens = carrinho.itens.filter((l) => !deAlcool(s(), l));
         s().carrinho.carrinhos = s().carrinho.carrinhos.filter((c) => c !== sessao);
         const emProcesso = pedidoEmProcesso(s().compra, clienteId);
         if (emProcesso) cancelarPedido(s().compra, emProcesso);
@@ -370,7 +370,7 @@ export const carrinhoRoutes: Area = {
       async (req, reply) => {
         const { f } = req.params;
         if (!s().filial.filiais[f]) return fail(reply, 404, { message: 'Filial não encontrada.' });
-        const [mantido] = carrinhosDoCliente(s(), (req.cliente as ClienteSandbox).perfil.id, f);
+        const [mantido] = carrinhosDoCliente(s(), clienteDe(req).perfil.id, f);
         if (!mantido) return fail(reply, 404, { message: 'Nenhum carrinho do cliente nesta filial.' });
         const sessaoId = header(req, 'sessao-id');
         s().carrinho.carrinhos = s().carrinho.carrinhos.filter(

@@ -71,7 +71,7 @@ export const centroDistribuicaoRoutes: Area = {
       { config: { auth: 'bearer' } },
       async (req, reply) => {
         const { f, cd } = req.params;
-        const dono = donoDe(state.current, req);
+        const dono = donoDe(req);
         const [compra] = dono && 'clienteId' in dono ? carrinhosDoCliente(state.current, dono.clienteId, f) : [];
         const centro = porId(f, compra?.cdId ?? cd) ?? porId(f, data().padrao[f]);
         if (!centro) return fail(reply, 404, 'Filial sem centro de distribuição padrão');

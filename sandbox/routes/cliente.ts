@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
+import { clienteDe } from '../auth';
 import { type ClienteSandbox, type EnderecoSandbox, SIGLAS_UF, enderecoFormatado } from '../data/cliente';
 import { fail, ok } from '../envelope';
 import { digitosCep } from '../requests';
@@ -21,11 +22,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const TELEFONE = /^\(\d{2}\) \d{4,5}-\d{4}$/;
 
 /** The one customer a request acts for; the access check has put it there. */
-function clienteDe(req: FastifyRequest): ClienteSandbox {
-  if (!req.cliente) throw new Error('Rota de cliente sem auth: cliente');
-  return req.cliente;
-}
-
 /** The profile paths carry the customer's id: another customer's id is refused. */
 function outroCliente(req: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) {
   if (String(clienteDe(req).perfil.id) === req.params.id) return null;

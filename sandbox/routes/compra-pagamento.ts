@@ -1,19 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
+import { clienteDe } from '../auth';
 import { dinheiro } from '../data/carrinho';
-import type { ClienteSandbox } from '../data/cliente';
 import { type PedidoSandbox, STATUS, pedidoEmProcesso } from '../data/compra';
 import { fail, ok } from '../envelope';
 import { corpo, localInvalido } from './carrinho';
+import { emitirTokenCielo } from './cielo';
 import { descontosDoCodigo, publico } from './compra';
 
 type ComPedido = { Params: { f: string; id: string } };
 const CLIENTE = { auth: 'cliente' } as const;
-
-function clienteDe(req: FastifyRequest): ClienteSandbox {
-  if (!req.cliente) throw new Error('Rota de cliente sem auth: cliente');
-  return req.cliente;
-}
 
 const registro = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -43,6 +39,17 @@ export const compraPagamentoRoutes: Area = {
           formas_pagamento: removerPrepagos ? formas.filter((x) => x.pagamento === 'Pos') : formas,
           remover_prepagos: removerPrepagos,
         });
+      },
+    );
+
+    // The card processor's API token, only for a method whose acquirer is the processor's 3-D Secure.
+    app.get<{ Params: { id: string } }>(
+      '/loja/compras/checkout/forma_pagamentos/cielo-3ds/:id',
+      { config: CLIENTE },
+      async (req, reply) => {
+        const forma = s().compra.pagamento.formas.find((x) => String(x.id) === req.params.id);
+        if (forma?.adquirente?.component !== 'Cielo3DS') return fail(reply, 404, 'Forma de pagamento não encontrada.');
+        return ok({ access_token: emitirTokenCielo(s().cielo, forma.id, clienteDe(req).perfil.id) });
       },
     );
 
@@ -132,7 +139,7 @@ export const compraPagamentoRoutes: Area = {
       if (removerPrepagos && forma.pagamento === 'Pre') {
         return { success: false, message: 'Pagamento online indisponível para esta compra.' };
       }
-      const hoje = new Date().toISOString().slice(0, 10);
+      const hoje = state.relogio.hoje();
       const disponiveis = (s().compra.cupons[String(clienteId)] ?? []).filter(
         (c) => !c.utilizado && c.validade >= hoje,
       );

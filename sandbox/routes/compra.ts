@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
-import type { ClienteSandbox } from '../data/cliente';
+import { clienteDe } from '../auth';
 import { type PedidoSandbox, STATUS, cancelarPedido, novoPedidoEmProcesso, pedidoEmProcesso } from '../data/compra';
 import { TIPO_COMBO, dinheiro, itensDoCarrinho } from '../data/carrinho';
 import { tipoDoDia } from '../data/tipo-entrega';
@@ -13,11 +13,6 @@ type Pagina = { Querystring: { page?: string } };
 const POR_PAGINA = 10;
 const CLIENTE = { auth: 'cliente' } as const;
 const TIPOS_DE_COMPRA = ['N', 'T', 'D'];
-
-function clienteDe(req: FastifyRequest): ClienteSandbox {
-  if (!req.cliente) throw new Error('Rota de cliente sem auth: cliente');
-  return req.cliente;
-}
 
 /** The order as the API sends it, without the sandbox's own fields. */
 export function publico(p: PedidoSandbox) {
@@ -80,7 +75,7 @@ export const compraRoutes: Area = {
     });
 
     app.get('/loja/clientes/cupom_credito/disponiveis', { config: CLIENTE }, async (req) => {
-      const hoje = new Date().toISOString().slice(0, 10);
+      const hoje = state.relogio.hoje();
       const cupons = s().compra.cupons[String(clienteDe(req).perfil.id)] ?? [];
       return ok(cupons.filter((c) => !c.utilizado && c.validade >= hoje));
     });

@@ -77,7 +77,7 @@ export const listaRoutes: Area = {
         if (invalido) return fail(reply, 404, invalido);
         const lista = listaDa(state.current, f, corpo(req)['lista_ingrediente_id']);
         if (!lista) return fail(reply, 404, 'Lista de ingredientes não encontrada.');
-        const dono = donoDe(state.current, req);
+        const dono = donoDe(req);
         if (!dono) return fail(reply, 400, 'Cabeçalho sessao-id ausente');
         const carrinho = abrirCarrinho(state.current, dono, f, cd);
         const novas = lista.linhas.filter((l) => !carrinho.itens.some((i) => i.mercadoria_id === l.produtoId));

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaPlugin } from '../area';
-import type { ClienteSandbox } from '../data/cliente';
+import { clienteDe } from '../auth';
 import type { OfertaSandbox, ProdutoSandbox } from '../data/produto';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
@@ -23,11 +23,6 @@ function corpo(req: FastifyRequest): Corpo {
 }
 
 const texto = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
-
-function clienteDe(req: FastifyRequest): ClienteSandbox {
-  if (!req.cliente) throw new Error('Rota de cliente sem auth: cliente');
-  return req.cliente;
-}
 
 /** The list record: what every list answer carries of a product. */
 export function registro(p: ProdutoSandbox, oferta: OfertaSandbox | null = p.oferta) {

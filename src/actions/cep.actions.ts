@@ -12,7 +12,8 @@ export const cepValidationProblem = acaoSemDados(CEP_VALIDATION_PROBLEM);
 export const SHOW_MESSAGE_ONLY_PICKUP = '[CEP] Exibir mensagem de somente retirada';
 export const showMessageOnlyPickup = acaoSemDados(SHOW_MESSAGE_ONLY_PICKUP);
 export const CEP_GET_ASSOCIATED_INFO_SUCCESS = '[CEP] Informações sobre o CEP encontradas';
-export const cepGetAssociatedInfoSuccess = acaoSemDados(CEP_GET_ASSOCIATED_INFO_SUCCESS);
+/** The signup's postal-code record with the address found as `infoEntrega`. */
+export const cepGetAssociatedInfoSuccess = acao<ValidacaoCep>(CEP_GET_ASSOCIATED_INFO_SUCCESS);
 export const CEP_GET_ASSOCIATED_INFO_ERROR = '[CEP] Informações sobre o CEP não encontradas';
 /** The lookup's answer, where a lookup gave one. */
 export const cepGetAssociatedInfoError = acao<ConsultaCep | undefined>(CEP_GET_ASSOCIATED_INFO_ERROR);

@@ -288,8 +288,3 @@ export const CLIENTE_SOLICITAR_EXCLUSAO_SUCCESS = '[Cliente] Sucesso ao solicita
 export const clienteSolicitarExclusaoSuccess = acaoSemDados(CLIENTE_SOLICITAR_EXCLUSAO_SUCCESS);
 export const CLIENTE_SOLICITAR_EXCLUSAO_FAIL = '[Cliente] Falha ao solicitar exclusão';
 export const clienteSolicitarExclusaoFail = acaoSemDados(CLIENTE_SOLICITAR_EXCLUSAO_FAIL);
-
-// The signup's postal-code check; its type text begins like the customer's.
-
-export const CHECK_VALID_CEP_SUCCESS = '[Cliente] Cep do cliente validado com sucesso';
-export const checkValidCepSuccess = acaoSemDados(CHECK_VALID_CEP_SUCCESS);

@@ -1,4 +1,4 @@
-import * as cadastro from '@reducers/cadastro.reducer';
+import * as cadastro from '@reducers/cadastro.state';
 import * as carrinho from '@reducers/carrinho.reducer';
 import * as cashback from '@reducers/cashback.reducer';
 import * as centroDistribuicao from '@reducers/centro-distribuicao.reducer';

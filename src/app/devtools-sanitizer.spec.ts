@@ -20,4 +20,31 @@ describe('devtools sanitizer', () => {
   ])('%s', (_n, input, expected) => {
     expect(hideSecrets(input)).toEqual(expected);
   });
+
+  it('hides the bearer token of a login answer and every field of a password change', () => {
+    const login = {
+      type: '[Cliente] Auth success',
+      payload: { email: 'ana@exemplo.com', token: 'tok-1', logged: true },
+    };
+    const troca = {
+      type: '[Cliente] Alterar senha',
+      payload: { password: 'a', password_new: 'b', password_confirm: 'c', access_token: 'd' },
+    };
+    expect(semSenha(login)).toEqual({ ...login, payload: { ...login.payload, token: '***' } });
+    expect(semSenha(troca)).toEqual({
+      ...troca,
+      payload: { password: '***', password_new: '***', password_confirm: '***', access_token: '***' },
+    });
+  });
+
+  it('hides the card of a finish, keeping what is not secret', () => {
+    const dados = { cc_number: '4111111111111111', cc_cvv: '123', bin: '411111', cc_expiration: '07/29', parcelas: 3 };
+    expect(hideSecrets(dados)).toEqual({
+      cc_number: '***',
+      cc_cvv: '***',
+      bin: '***',
+      cc_expiration: '***',
+      parcelas: 3,
+    });
+  });
 });

@@ -82,9 +82,9 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'td-observacoes-modal',            segment: 'troca-devolucao-observacoes-modal',  shownAs: 'modal',   load: interim('td-observacoes-modal') },
   { name: 'td-selecionar-produto-modal',     segment: 'troca-devolucao-selecionar-produto', shownAs: 'modal',   load: interim('td-selecionar-produto-modal') },
   // Signup wizard
-  { name: 'CadastroPage',                    segment: 'cadastro',                           shownAs: 'page',    load: interim('CadastroPage') },
-  { name: 'InformacoesPessoaisPage',         segment: 'informacoes-pessoais',               shownAs: 'page',    load: interim('InformacoesPessoaisPage') },
-  { name: 'InformacoesComerciaisPage',       segment: 'informacoes-comerciais',             shownAs: 'page',    load: interim('InformacoesComerciaisPage') },
+  { name: 'CadastroPage',                    segment: 'cadastro',                           shownAs: 'page',    load: () => import('@pages/cadastro/cadastro.module').then((m) => m.CadastroPageModule) },
+  { name: 'InformacoesPessoaisPage',         segment: 'informacoes-pessoais',               shownAs: 'page',    load: () => import('@pages/cadastro/informacoes-pessoais/informacoes-pessoais.module').then((m) => m.InformacoesPessoaisPageModule) },
+  { name: 'InformacoesComerciaisPage',       segment: 'informacoes-comerciais',             shownAs: 'page',    load: () => import('@pages/cadastro/informacoes-comerciais/informacoes-comerciais.module').then((m) => m.InformacoesComerciaisPageModule) },
   { name: 'InformacoesContatoPage',          segment: 'informacoes-contato',                shownAs: 'page',    load: interim('InformacoesContatoPage') },
   { name: 'InformacoesEntregaPage',          segment: 'informacoes-entrega',                shownAs: 'page',    load: interim('InformacoesEntregaPage') },
   { name: 'SenhaTermosUsoPage',              segment: 'senha-termos-uso',                   shownAs: 'page',    load: interim('SenhaTermosUsoPage') },

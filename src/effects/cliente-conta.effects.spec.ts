@@ -546,4 +546,38 @@ describe('ClienteContaEffects: deletion request', () => {
     await settle();
     expect(t.toasts.created).toHaveLength(0);
   });
+
+  it.each<[string, object | undefined, string[]]>([
+    ['an error text', { success: false, error: 'Conta com pedido aberto.' }, ['Conta com pedido aberto.']],
+    ['no text', { success: false }, ['Não foi possível enviar a solicitação. Tente novamente.']],
+    ['no body', undefined, []],
+  ])('refused with HTTP 400 and %s: the refusal is said as for an answer', async (_c, corpo, toasts) => {
+    const t = montar();
+    t.dispatch(A.CLIENTE_SOLICITAR_EXCLUSAO, { observacao: '' });
+    t.fail(EXCLUSAO(), 400, corpo ?? null);
+    expect(t.emitidas()).toEqual([A.CLIENTE_SOLICITAR_EXCLUSAO_FAIL]);
+    await settle();
+    expect(t.toasts.options().map((o) => o.message)).toEqual(toasts);
+  });
+});
+
+describe('ClienteContaEffects: writes refused with HTTP 400', () => {
+  const recusa = { success: false, error: 'Senha atual incorreta.' };
+
+  it.each<[string, string, object, string, string]>([
+    ['profile', A.CLIENTE_EDITAR, { nome: 'Ana' }, 'loja/clientes/edit/9', A.CLIENTE_EDITAR_SUCCESS],
+    [
+      'password',
+      A.CLIENTE_ALTERAR_SENHA,
+      { password: 'a', password_new: 'b', password_confirm: 'b' },
+      'loja/clientes/alterar-senha/9',
+      A.CLIENTE_ALTERAR_SENHA_SUCCESS,
+    ],
+  ])('%s: the body goes on as the answer, which the page shows', (_c, tipo, payload, url, resposta) => {
+    const t = montar();
+    t.dispatch(tipo, payload);
+    t.fail(url, 400, recusa);
+    expect(t.emitidas()).toEqual([resposta]);
+    expect(t.actionsOf(resposta)[0].payload).toEqual(recusa);
+  });
 });

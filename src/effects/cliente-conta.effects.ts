@@ -40,6 +40,7 @@ import {
   mensagemDaExclusaoRecusada,
   paginaDeDescontos,
   principalAceito,
+  recusaDaFalha,
   proximaPaginaDeDescontos,
 } from './cliente-conta.rules';
 
@@ -112,7 +113,12 @@ export class ClienteContaEffects {
       switchMap(([action, filialId]) =>
         this.clienteService.novoEndereco(action.payload, filialId).pipe(
           mergeMap((resposta) => [CLIENTE.clienteSalvarNovoEnderecoSuccess(resposta), CLIENTE.clienteLoadAddresses()]),
-          catchError(() => of(CLIENTE.clienteSalvarNovoEnderecoFail())),
+          catchError((erro: unknown) => {
+            const recusa = recusaDaFalha(erro);
+            return of(
+              recusa ? CLIENTE.clienteSalvarNovoEnderecoSuccess(recusa) : CLIENTE.clienteSalvarNovoEnderecoFail(),
+            );
+          }),
         ),
       ),
     ),
@@ -124,7 +130,10 @@ export class ClienteContaEffects {
       switchMap((action) =>
         this.clienteService.editarEndereco(action.payload).pipe(
           mergeMap((resposta) => [CLIENTE.clienteEditarEnderecoSuccess(resposta), CLIENTE.clienteLoadAddresses()]),
-          catchError(() => of(CLIENTE.clienteEditarEnderecoFail())),
+          catchError((erro: unknown) => {
+            const recusa = recusaDaFalha(erro);
+            return of(recusa ? CLIENTE.clienteEditarEnderecoSuccess(recusa) : CLIENTE.clienteEditarEnderecoFail());
+          }),
         ),
       ),
     ),
@@ -192,7 +201,10 @@ export class ClienteContaEffects {
             this.guardarMesclado(cliente, resposta ?? {});
             return [CLIENTE.clienteEditarSuccess(resposta ?? {}), clearAccessToken()];
           }),
-          catchError(() => of(CLIENTE.clienteEditarFail())),
+          catchError((erro: unknown) => {
+            const recusa = recusaDaFalha(erro);
+            return of(recusa ? CLIENTE.clienteEditarSuccess(recusa) : CLIENTE.clienteEditarFail());
+          }),
         ),
       ),
     ),
@@ -209,7 +221,10 @@ export class ClienteContaEffects {
             if (resposta?.cliente) void this.renovarBiometria(cliente?.email, action.payload?.password_new);
             return CLIENTE.clienteAlterarSenhaSuccess(resposta ?? {});
           }),
-          catchError(() => of(CLIENTE.clienteAlterarSenhaFail())),
+          catchError((erro: unknown) => {
+            const recusa = recusaDaFalha(erro);
+            return of(recusa ? CLIENTE.clienteAlterarSenhaSuccess(recusa) : CLIENTE.clienteAlterarSenhaFail());
+          }),
         ),
       ),
     ),
@@ -232,7 +247,10 @@ export class ClienteContaEffects {
             }
             return [CLIENTE.clienteAlterarLoginSuccess(comToken), clearAccessToken()];
           }),
-          catchError(() => of(CLIENTE.clienteAlterarLoginFail())),
+          catchError((erro: unknown) => {
+            const recusa = recusaDaFalha(erro);
+            return of(recusa ? CLIENTE.clienteAlterarLoginSuccess(recusa) : CLIENTE.clienteAlterarLoginFail());
+          }),
         ),
       ),
     ),
@@ -311,7 +329,11 @@ export class ClienteContaEffects {
             this.toast.showToast(mensagemDaExclusaoRecusada(resposta));
             return CLIENTE.clienteSolicitarExclusaoFail();
           }),
-          catchError(() => of(CLIENTE.clienteSolicitarExclusaoFail())),
+          catchError((erro: unknown) => {
+            const recusa = recusaDaFalha(erro);
+            if (recusa) this.toast.showToast(mensagemDaExclusaoRecusada(recusa));
+            return of(CLIENTE.clienteSolicitarExclusaoFail());
+          }),
         ),
       ),
     ),

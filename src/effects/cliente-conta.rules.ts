@@ -12,7 +12,7 @@ import type {
   RespostaCampanhaIndicacaoApi,
   RespostaDescontosIndicacao,
 } from '@shared/services/cliente.service';
-import { textoDoErro } from '@shared/utils/texto-do-erro';
+import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 
 export const RECUPERACAO_ENVIADA = 'E-mail enviado com o link para recuperação da senha.';
 export const LINK_ENVIADO: AvisoRecuperarSenha = {
@@ -77,6 +77,15 @@ export function paginaDeDescontos(resposta: RespostaDescontosIndicacao | null | 
 export function proximaPaginaDeDescontos(descontos: DescontosIndicacao | undefined): number {
   const atual = Number(descontos?.paging?.page);
   return Number.isInteger(atual) && atual > 0 ? atual + 1 : 1;
+}
+
+/**
+ * The body of a write the store refused with HTTP 400: the interceptor says nothing for that status, so the
+ * refusal is handled as an answer (its `error` or `message` reaches the customer). Any other failure has none.
+ */
+export function recusaDaFalha(erro: unknown): RespostaApi | undefined {
+  const status = (erro as { status?: unknown } | null | undefined)?.status;
+  return status === 400 ? corpoDoErro(erro) : undefined;
 }
 
 /** The toast of a deletion request the store did not accept. */

@@ -45,6 +45,7 @@ describe('cliente rules', () => {
       token: 'tok',
       sessaoId: 'S-1',
       loading: true,
+      fromAuth: true,
       enderecos: [],
       afterLoginAction: { type: '' },
     };

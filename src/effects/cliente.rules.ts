@@ -29,9 +29,12 @@ export function ehClienteGuardado(valor: unknown): valor is Partial<Cliente> {
   );
 }
 
-/** What is kept on the phone: the slice without the cart session id and the loading flag, both stale at the next start. */
+/**
+ * What is kept on the phone: the slice without the cart session id, the loading flag and the login mark, all
+ * stale at the next start.
+ */
 export function clienteParaGuardar(cliente: Cliente): Partial<Cliente> {
-  const { sessaoId: _sessaoId, loading: _loading, ...guardado } = cliente;
+  const { sessaoId: _sessaoId, loading: _loading, fromAuth: _fromAuth, ...guardado } = cliente;
   return guardado;
 }
 

@@ -154,6 +154,12 @@ describe('the finish', () => {
     ['a bare client failure', { status: 400, error: { message: 'Saldo insuficiente' } }, 'Saldo insuficiente'],
     ['the answer’s message', { success: false, message: 'Recusado' }, 'Recusado'],
     ['nothing', { success: false }, ''],
+    [
+      'a body the client could not parse',
+      { status: 200, error: true, source: { error: { error: new SyntaxError('Unexpected token <'), text: '<html>' } } },
+      '',
+    ],
+    ['an error thrown on the way', new TypeError('pedido is undefined'), ''],
   ])('the refusal text from %s', (_caso, payload, texto) => {
     expect(mensagemDaRecusa(payload)).toBe(texto);
   });

@@ -2,10 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import {
+  EMPTY,
   type Observable,
   type SchedulerLike,
   catchError,
+  concat,
   from,
+  ignoreElements,
   map,
   of,
   switchMap,
@@ -58,11 +61,9 @@ export class ListasEffects {
       withLatestFrom(this.store.select(selectFilial)),
       switchMap(([action, filial]) =>
         this.listaService.getListByID(filial?.id, filial?.cd_selecionado, action.payload?.listaID).pipe(
-          tap(() => {
-            const imgsUpdate = action.payload?.imgsUpdate;
-            if (imgsUpdate) timer(ESPERA_IMAGENS, this.scheduler).subscribe(() => imgsUpdate());
-          }),
-          map((resposta) => LISTAS.loadListaSuccess(resposta ?? {})),
+          switchMap((resposta) =>
+            concat(of(LISTAS.loadListaSuccess(resposta ?? {})), this.atualizarImagens(action.payload?.imgsUpdate)),
+          ),
           catchError(() => of(LISTAS.loadListaFail())),
         ),
       ),
@@ -94,6 +95,16 @@ export class ListasEffects {
       }),
     ),
   );
+
+  /** Runs the page's image refresh once, a moment from now; nothing without one. Emits nothing. */
+  private atualizarImagens(imgsUpdate: (() => void) | undefined): Observable<never> {
+    if (!imgsUpdate) return EMPTY;
+    return timer(ESPERA_IMAGENS, this.scheduler).pipe(
+      tap(() => imgsUpdate()),
+      ignoreElements(),
+      catchError(() => EMPTY),
+    );
+  }
 
   /** Posts the list to the cart of the branch's selected centre and builds the answer's actions. */
   private buyLista(lista: RespostaListaIngredientes, filial: Filial, cliente: boolean): Observable<Acao> {

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
-import { signupNextPageSuccess } from '@actions/cadastro.actions';
+import { checkValidCep, checkValidCepSuccess, signupNextPageSuccess } from '@actions/cadastro.actions';
 import * as CEP from '@actions/cep.actions';
-import { checkValidCepSuccess } from '@actions/cliente.actions';
 import type { Acao } from '@shared/models/acao';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 
@@ -29,7 +28,7 @@ export class LoaderEffects {
   readonly createLoader$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(CEP.cepValidation),
+        ofType(CEP.cepValidation, checkValidCep),
         tap(() => this.loading.mostrar()),
       ),
     { dispatch: false },

@@ -1,24 +1,25 @@
-import { createReducer } from '@ngrx/store';
-import type { Acao } from '@shared/models/acao';
-import type { Registro } from '@shared/models/registro';
+import { createReducer, on } from '@ngrx/store';
+import * as CADASTRO from '@actions/cadastro.actions';
+import { cepGetAssociatedInfoSuccess } from '@actions/cep.actions';
+import { type State, initialState } from './cadastro.state';
 
-/** The signup wizard's steps as it fills them. */
-export interface State {
-  inicio: Registro;
-  infoPessoal: Registro;
-  infoComercial: Registro;
-  infoContato: Registro;
-  infoEntrega: Registro;
-  senha: Registro;
-}
+export { type State, initialState };
 
-export function initialState(): State {
-  return { inicio: {}, infoPessoal: {}, infoComercial: {}, infoContato: {}, infoEntrega: {}, senha: {} };
-}
-
-// No action changes the slice yet.
-const porAcao = createReducer(initialState());
-
-export function reducer(state: State = initialState(), action: Acao): State {
-  return porAcao(state, action);
-}
+export const reducer = createReducer<State>(
+  initialState(),
+  on(
+    CADASTRO.signupNextPage,
+    CADASTRO.signupNextPageSuccess,
+    CADASTRO.signupNextPageFail,
+    CADASTRO.signupGetTokenSuccess,
+    CADASTRO.signupFinishedFail,
+    cepGetAssociatedInfoSuccess,
+    (state, { payload }): State => ({ ...state, ...payload }),
+  ),
+  // The password never enters the store.
+  on(CADASTRO.signupFinishedSuccess, (state, { payload }): State => {
+    const { password: _p, password_confirm: _c, captchaToken: _t, ...cadastro } = payload;
+    return { ...state, ...cadastro };
+  }),
+  on(CADASTRO.signupClearData, (): State => ({})),
+);

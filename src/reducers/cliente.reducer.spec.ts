@@ -85,9 +85,12 @@ describe('cliente reducer', () => {
     expect(reducer(inicial, acao)).toEqual({ ...inicial, ...mesclado });
   });
 
-  it('a restore ignores the stored session id and loading flag: the fresh ones stay', () => {
+  it('a restore ignores the stored session id, loading flag and login mark: the fresh ones stay', () => {
     const atual = { ...getInitialState().cliente, sessaoId: 'fresca' };
-    const depois = reducer(atual, A.clienteGetFromStorageSuccess({ logged: true, sessaoId: 'velha', loading: true }));
+    const depois = reducer(
+      atual,
+      A.clienteGetFromStorageSuccess({ logged: true, sessaoId: 'velha', loading: true, fromAuth: true }),
+    );
     expect(depois).toEqual({ ...atual, logged: true });
   });
 

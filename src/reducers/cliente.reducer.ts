@@ -37,10 +37,10 @@ const porAcao = createReducer(
   on(CLIENTE.clienteInit, CLIENTE.clienteSetInStorage, (state, action): State =>
     mesclar(state, 'payload' in action ? action.payload : undefined),
   ),
-  // The stored session id and loading flag are stale by the time they are read back.
+  // The stored session id, loading flag and login mark are stale by the time they are read back.
   on(CLIENTE.clienteGetFromStorageSuccess, (state, { payload }): State => {
     if (!ehRegistro(payload)) return state;
-    const { sessaoId: _sessaoId, loading: _loading, ...guardado } = payload;
+    const { sessaoId: _sessaoId, loading: _loading, fromAuth: _fromAuth, ...guardado } = payload;
     return mesclar(state, guardado);
   }),
   on(CLIENTE.clienteEditarSuccess, CLIENTE.clienteAlterarLoginSuccess, (state, { payload }): State =>

@@ -14,6 +14,10 @@ export interface ValidacaoCep {
   /** Action types emitted after `success`, in order, when the CEP is served. */
   calls?: string[];
   loading?: boolean;
+  /** On the signup's road, the type text of the action that started it. */
+  fromEffect?: string;
+  /** On the signup's road, the address the lookup found. */
+  infoEntrega?: EnderecoCep;
   [key: string]: unknown;
 }
 

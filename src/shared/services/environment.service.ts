@@ -26,6 +26,11 @@ const TEXT_KEYS = [
   'apiKey',
   'storeLoginKey',
   'integracaoLojaPrefixo',
+  'cielo3DsMpiPrd',
+  'cielo3DsMpiSdb',
+  'cielo3DsMpiTst',
+  'cielo3DsCardinalStaging',
+  'cielo3DsCardinalProduction',
 ] as const;
 const FLAG_KEYS = ['isHTTPS', 'exibirCaptcha', 'cielo3DsProduction'] as const;
 

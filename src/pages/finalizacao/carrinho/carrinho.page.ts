@@ -44,6 +44,7 @@ import { DialogService } from '@shared/services/overlay/dialog.service';
 import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
 import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
+import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import {
   CLASSE_COMBO,
@@ -179,7 +180,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
     this.store.dispatch(CARRINHO.loadBrindes(this.imgsUpdate));
     this.store.dispatch(clienteBuscarInformacoes());
     this.store.dispatch(clienteValidarCompletarCadastro());
-    if (this.store.selectSignal(selectFidelidade)()?.propz?.ativo === true) {
+    if (lerUmaVez(this.store, selectFidelidade)?.propz?.ativo === true) {
       this.avisar({ header: 'Atenção', message: AVISO_FIDELIDADE, buttons: ['OK'] });
     }
   }

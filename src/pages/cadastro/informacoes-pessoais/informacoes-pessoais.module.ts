@@ -1,0 +1,9 @@
+import { reducer as cadastro } from '@reducers/cadastro.reducer';
+import type { PageModule } from '@shared/models/pagina';
+import { InformacoesPessoaisPage } from './informacoes-pessoais.page';
+
+/** The personal-data step with the signup slice. */
+export const InformacoesPessoaisPageModule: PageModule = {
+  component: InformacoesPessoaisPage,
+  reducers: [{ key: 'cadastro', reducer: cadastro }],
+};
