@@ -94,7 +94,7 @@ describe('CarrinhoEffects', () => {
       expect(t.loading.open()).toHaveLength(0);
     });
 
-    it('the refusal for an order in process carries the payload as it came', () => {
+    it('the refusal for an order in process carries the payload unchanged', () => {
       const t = montar(ANA);
       const payload = { product: linha };
       t.dispatch(CARRINHO.UPDATE_CARRINHO, payload);

@@ -273,7 +273,7 @@ export class CarrinhoEffects {
           map((resposta) => {
             const compra = resposta?.pedido;
             if (!compra || typeof compra !== 'object') return CARRINHO.loadCompraCarrinhoFail();
-            this.depois((action.payload as { imgsUpdate?: () => void } | undefined)?.imgsUpdate);
+            this.depois(action.payload?.imgsUpdate);
             return CARRINHO.loadCompraCarrinhoSuccess({ compra });
           }),
           catchError(() => of(CARRINHO.loadCompraCarrinhoFail())),

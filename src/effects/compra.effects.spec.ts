@@ -205,7 +205,7 @@ describe('CompraEffects', () => {
   });
 
   it('credit coupons: the page after the held one', () => {
-    const t = montar({ cliente: { cupons_credito: { paginator: { page: 2, total_pages: 4 } } } as never });
+    const t = montar({ cliente: { cupons_credito: { paginator: { page: 2, total_pages: 4 } } } });
     t.dispatch(COMPRA.USER_LOADMORE_GET_CREDIT_COUPONS);
     t.respond(`${API}/loja/clientes/cupom_credito?page=3`, { data: [] });
   });

@@ -61,7 +61,7 @@ export class FinalizacaoPagamentoEffects {
           map((resposta) => {
             const julgada = devido ? comVeredito(resposta) : resposta;
             if (!julgada) return F.finalizacaoLoadDiscountsFail();
-            if (typeof update === 'function') this.depois(300, update as () => void);
+            if (typeof update === 'function') this.depois(300, update);
             return F.finalizacaoLoadDiscountsSuccess(julgada);
           }),
           catchError(() => of(F.finalizacaoLoadDiscountsFail())),

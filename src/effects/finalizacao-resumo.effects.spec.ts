@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as F from '@actions/finalizacao.actions';
-import { type InitialSlices, settle } from '@testing/index';
+import { settle } from '@testing/index';
 import { type CenaPagamento, RESPOSTAS, SYNC, VIEW, montarPagamento } from './finalizacao.testing';
 
 describe('FinalizacaoResumoEffects: summary, questions and answers', () => {
@@ -26,7 +26,7 @@ describe('FinalizacaoResumoEffects: summary, questions and answers', () => {
     ['a failed lookup', (t: CenaPagamento) => t.fail(VIEW, 500)],
     ['an answer without pedido', (t: CenaPagamento) => t.respond(VIEW, { success: true })],
   ])('%s: the alert, then Home with the order history; the summary never opens', async (_caso, responder) => {
-    const t = montarPagamento({ finalizacao: { compra: { id: 400 } } as never });
+    const t = montarPagamento({ finalizacao: { compra: { id: 400 } } });
     t.dispatch(F.FINALIZACAO_LOAD_ORDER, 501);
     responder(t);
     await settle();
@@ -95,7 +95,7 @@ describe('FinalizacaoResumoEffects: the sale report', () => {
     ['no tracker id', { filial: { id: 1, cd_selecionado: 3 } }, pedido, 200],
     ['a failed synchronisation', {}, pedido, 500],
   ])('%s: nothing reported, and the next order is served', async (_caso, state, compra, status) => {
-    const t = montarPagamento(state as InitialSlices);
+    const t = montarPagamento(state);
     carregar(t, compra);
     if (status === 200) t.respond(SYNC, {});
     else t.fail(SYNC, status);

@@ -62,7 +62,7 @@ describe('FinalizacaoEffects: delivery page and delivery types', () => {
     tipo(7, { retirada_loja: true, exclusivo_televendas: undefined }),
   ];
 
-  it.each<[string, Record<string, unknown>, TipoEntrega[], string, unknown]>([
+  it.each<[string, Record<string, unknown>, TipoEntrega[], string, number[] | string]>([
     ['home keeps non-pick-up types allowed outside telesales', { endereco: 101 }, misto, '101', [1, 3, 4]],
     [
       'pick-up keeps the pick-up ones; the main address goes in the path',
@@ -88,7 +88,7 @@ describe('FinalizacaoEffects: delivery page and delivery types', () => {
       expect(ultima).toEqual({ type: F.FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL, payload: esperado });
     } else {
       expect(ultima.type).toBe(F.FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS);
-      expect((ultima.payload as TipoEntrega[]).map((x) => x.id)).toEqual(esperado);
+      expect(ultima).toMatchObject({ payload: esperado.map((id) => ({ id })) });
     }
     expect(t.slice('finalizacao').loading).toBe(false);
   });

@@ -77,13 +77,13 @@ describe('the promo-code verdict and the promo-code discount on products', () =>
     ['no coded discount', resposta([{ id: 1 }], { promoCode: 'ANTIGO' })],
     ['no list', { descontos: { total: 0 } }],
   ])('%s: the refusal, promoCode as the answer had it', (_caso, r) => {
-    const julgada = comVeredito(r as RespostaDescontos);
+    const julgada = comVeredito(r);
     expect(julgada?.descontos).toMatchObject({ message: CODIGO_RECUSADO, error: true });
-    expect(julgada?.descontos?.promoCode).toBe((r as RespostaDescontos).descontos?.promoCode);
+    expect(julgada?.descontos?.promoCode).toBe(r.descontos?.promoCode);
   });
 
   it('an answer without a discounts record cannot be judged', () => {
-    expect(comVeredito({ success: true } as never)).toBeNull();
+    expect(comVeredito({ success: true })).toBeNull();
   });
 
   const doze = (produtos: unknown) => ({ tipo_desconto_id: '12', produtos, total: 3 });

@@ -36,8 +36,8 @@ export function montarPagamento(state: InitialSlices = {}) {
     effects: EFEITOS_DA_FINALIZACAO,
     state: {
       filial: { id: 1, cd_selecionado: 3, ga: 'UA-000000-1' },
-      centroDistribuicao: { selecionado: { id: 3 } } as never,
-      compras: { compra: { id: 501, tipo_entrega_id: 2 } } as never,
+      centroDistribuicao: { selecionado: { id: 3 } },
+      compras: { compra: { id: 501, tipo_entrega_id: 2 } },
       finalizacao: { parcial: { entrega: { id: 5 } } } as never,
       ...state,
     },

@@ -24,7 +24,6 @@ import { selectContextoCompraLista } from '@selectors/listas.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Filial } from '@shared/models/filial';
 import type { RespostaListaIngredientes } from '@shared/models/receita';
-import type { RespostaServidor } from '@shared/models/resposta-api';
 import { CompraService } from '@shared/services/compra.service';
 import { ListaService } from '@shared/services/lista.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
@@ -116,7 +115,7 @@ export class ListasEffects {
           LISTAS.buyListaSuccess(),
           ...(cliente ? [loadBrindes()] : []),
           loadCarrinho(),
-          minhaListaAddCartSuccess(resposta as RespostaServidor),
+          minhaListaAddCartSuccess(resposta),
         ]),
       ),
       catchError((erro: unknown) =>

@@ -420,7 +420,7 @@ describe('ProdutosEffects: posts', () => {
     t.dispatch(tipo, payload);
     t.pedido(url).flush(null, { status: 500, statusText: 'Erro' });
     expect(t.actions.at(-1)?.type).toBe(falha);
-    expect((t.actions.at(-1)?.payload as { status: number }).status).toBe(500);
+    expect(t.actions.at(-1)?.payload).toMatchObject({ status: 500 });
   });
 
   it('each found product is posted with the search id stored when its action came; answers are ignored', async () => {

@@ -1,3 +1,4 @@
+import { createReducer } from '@ngrx/store';
 import type { Acao } from '@shared/models/acao';
 import type { Registro } from '@shared/models/registro';
 
@@ -13,7 +14,6 @@ export interface State {
   listaTrocas: HistoricoPorTipo;
   listaDevolucoes: HistoricoPorTipo;
   detalhesDoPedido: Registro;
-  [key: string]: unknown;
 }
 
 const historico = (): HistoricoPorTipo => ({ carregando: false, paging: {}, pedidos: [] });
@@ -27,9 +27,9 @@ export function initialState(): State {
   };
 }
 
+// No action changes the slice yet.
+const porAcao = createReducer(initialState());
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

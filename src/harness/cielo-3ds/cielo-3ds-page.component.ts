@@ -5,7 +5,6 @@ import { firstValueFrom } from 'rxjs';
 import { restoreSelectedCd } from '@actions/centro-distribuicao.actions';
 import { clienteSetInStorage } from '@actions/cliente.actions';
 import { loadFilialSuccess } from '@actions/filial.actions';
-import type { CentroDistribuicao } from '@shared/models/centro-distribuicao';
 import { cieloMpi } from '@shared/models/cielo-3ds';
 import type { Pedido } from '@shared/models/pedido';
 import { Cielo3dsService, EVENTO_MPI_PRONTO, EVENTO_MPI_RESPOSTA } from '@shared/services/cielo-3ds.service';
@@ -89,7 +88,7 @@ export class Cielo3dsPageComponent {
       .subscribe({
         next: ({ filial }) => {
           store.dispatch(loadFilialSuccess({ ...filial, cd_selecionado: CD }));
-          store.dispatch(restoreSelectedCd({ cd: { id: CD } as CentroDistribuicao }));
+          store.dispatch(restoreSelectedCd({ cd: { id: CD } }));
           store.dispatch(clienteSetInStorage({ logged: true, token: TOKEN, id: CLIENTE_ID }));
           void this.preparar(compras);
         },

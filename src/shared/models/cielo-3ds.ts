@@ -46,5 +46,7 @@ export interface CieloMpi {
 
 /** The script's entry object on a window, when the script has run there. */
 export function cieloMpi(janela: Window | null | undefined): CieloMpi | undefined {
+  // Needed for the app's build; the lint's wider project gives Window loose members and calls it unnecessary.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   return (janela as (Window & { Cielo?: { Mpi?: CieloMpi } }) | null | undefined)?.Cielo?.Mpi;
 }

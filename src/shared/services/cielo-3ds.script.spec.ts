@@ -85,7 +85,7 @@ function montar(
         return resposta.corpo;
       },
     } as Response;
-  }) as typeof fetch;
+  });
 
   document.head.querySelectorAll('script').forEach((s) => s.remove());
   (0, eval)(SCRIPT);
@@ -106,7 +106,7 @@ function montar(
     onError: aviso('onError'),
     onUnsupportedBrand: aviso('onUnsupportedBrand'),
     ...opcoes.config,
-  } as ConfiguracaoMpi);
+  });
 
   const scripts = () => Array.from(document.head.querySelectorAll('script'));
   return {

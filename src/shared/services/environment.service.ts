@@ -54,7 +54,7 @@ export function buildEnvironment(record: TenantRecord, origin = ''): Environment
   return env as unknown as EnvironmentConfig;
 }
 
-export const TENANT: TenantRecord = tenant as TenantRecord;
+export const TENANT: TenantRecord = tenant;
 
 /**
  * The app's one configuration record. Readers read a key when they need it: `apiUrl` and

@@ -45,7 +45,7 @@ function montar(carrinho: Record<string, unknown>, cliente: Record<string, unkno
   });
   const store = TestBed.inject(MockStore);
   const acoes: Acao[] = [];
-  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a as Acao));
+  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a));
   const fixture = TestBed.createComponent(CarrinhoPage);
   fixture.detectChanges();
   const tipos = () => acoes.map((a) => a.type);

@@ -170,7 +170,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
   private carregar(): void {
     const carrinho = this.carrinho();
     const cliente = this.cliente();
-    const pedido = (carrinho?.finalizacao?.pedido ?? undefined) as Pedido | undefined;
+    const pedido = carrinho?.finalizacao?.pedido ?? undefined;
     if (pedido?.codigo) {
       this.store.dispatch(CARRINHO.loadCompraCarrinho({ id: pedido.id, imgsUpdate: this.imgsUpdate }));
       return;

@@ -45,7 +45,7 @@ function montar(logged = true) {
   });
   const store = TestBed.inject(MockStore);
   const acoes: Acao[] = [];
-  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a as Acao));
+  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a));
   const fixture = TestBed.createComponent(ProdutoBuscaPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -296,7 +296,7 @@ describe('ProdutoBuscaPage', () => {
     const { el, digitar, entrada } = montar(logged);
     await digitar(texto);
     await advance(300);
-    entrada(e as EntradaListagem);
+    entrada(e);
     expect(el.textContent?.includes('Nenhum produto encontrado')).toBe(vazio);
     expect(!!el.querySelector('product-not-found')).toBe(link);
   });

@@ -39,7 +39,7 @@ import { lerUmaVez } from '../../utils/ler-uma-vez';
 import { InputErrorsComponent } from '../input-errors/input-errors.component';
 import { SharedModule } from '../../shared.module';
 import { ListaCentrosComponent } from './lista-centros.component';
-import { type ValorSelecaoCd, isCEPValid, rodapeVisivel, verificarCdsEntrega } from './select-cd.rules';
+import { isCEPValid, rodapeVisivel, verificarCdsEntrega } from './select-cd.rules';
 
 addIcons({ car, pencil, storefront });
 
@@ -193,7 +193,7 @@ export class SelectCDPage implements OnInit {
   }
 
   verificarCdsEntrega() {
-    return verificarCdsEntrega(this.selectCDForm.getRawValue() as ValorSelecaoCd, this.cdsEntrega());
+    return verificarCdsEntrega(this.selectCDForm.getRawValue(), this.cdsEntrega());
   }
 
   avancar(): void {
