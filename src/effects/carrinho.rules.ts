@@ -45,6 +45,12 @@ export function falhaDaAtualizacao(payload: AtualizacaoCarrinho, erro: unknown):
   return payload;
 }
 
+/** The image refresh a payload carries, when it is a function. */
+export function imgsUpdateDe(payload: object | null | undefined): (() => void) | undefined {
+  const callback: unknown = payload && 'imgsUpdate' in payload ? payload.imgsUpdate : undefined;
+  return typeof callback === 'function' ? () => void callback() : undefined;
+}
+
 /** A visitor's update parked for after the login, without the modal's close. */
 export function atualizacaoAposLogin(payload: AtualizacaoCarrinho): AtualizacaoCarrinho {
   const { dismiss: _dismiss, message: _message, ...resto } = payload;
