@@ -80,9 +80,10 @@ const FECHAM_CARREGANDO = [
 type Contexto = { filial: Partial<Filial>; carrinho: CarrinhoState; cliente: Partial<Cliente> };
 
 /**
- * The server cart's effects: loads, line updates and removals, gifts, the order loaded into the cart
- * and its cancel, the step to the address page, and one "Carregando..." overlay for them all. Members
- * that send requests serve their latest trigger.
+ * The server cart's effects: loads and further pages, line updates and removals, gifts, the order
+ * loaded into the cart, the anonymous-cart permission, and one "Carregando..." overlay for every cart
+ * operation, also those of `CarrinhoFinalizacaoEffects`. Members that send requests serve their
+ * latest trigger.
  */
 @Injectable()
 export class CarrinhoEffects {
