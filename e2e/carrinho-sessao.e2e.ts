@@ -50,7 +50,9 @@ test.describe('carrinho da sessão depois do login', () => {
         .poll(async () => ((await readLocalStore(page, 'userPreference')) as { cd?: { id?: number } } | null)?.cd?.id)
         .toBe(3);
       await expect
-        .poll(async () => ((await readLocalStore(page, 'filial')) as { cd_selecionado?: number } | null)?.cd_selecionado)
+        .poll(
+          async () => ((await readLocalStore(page, 'filial')) as { cd_selecionado?: number } | null)?.cd_selecionado,
+        )
         .toBe(3);
       await expect.poll(() => sandbox.requests((r) => r.path.endsWith('/itens')).at(-1)?.path).toBe(ITENS(3));
       expect(sandbox.requests((r) => r.path === PADRAO_ATUAL(3)).length).toBeGreaterThan(0);

@@ -64,7 +64,10 @@ describe('CentroDistribuicaoEffects: start-up', () => {
 
 /** A record as a server that sends its ids as text would: 1 becomes "1". */
 function comIdsEmTexto<T>(registro: T): T {
-  const texto = JSON.stringify(registro).replace(/"(id|cd_selecionado|centro_distribuicao_padrao_id)":(\d+)/g, '"$1":"$2"');
+  const texto = JSON.stringify(registro).replace(
+    /"(id|cd_selecionado|centro_distribuicao_padrao_id)":(\d+)/g,
+    '"$1":"$2"',
+  );
   return JSON.parse(texto) as T;
 }
 

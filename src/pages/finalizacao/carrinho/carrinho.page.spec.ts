@@ -106,18 +106,21 @@ describe('CarrinhoPage', () => {
       'PagamentoDigitalPage',
       { compraId: 501 },
     ],
-  ])('%s tapped five times while its page is on its way opens it once', async (_c, carrinho, cliente, botao, nome, params) => {
-    const t = montar({ produtos: [linha(1)], ...carrinho }, cliente);
-    await settle();
-    t.fixture.detectChanges();
-    const alvo = Array.from(t.el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === botao);
-    for (let i = 0; i < 5; i++) alvo?.click();
-    await settle();
-    expect(t.navigation.push.mock.calls).toEqual([[nome, params]]);
-    alvo?.click();
-    await settle();
-    expect(t.navigation.push).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    '%s tapped five times while its page is on its way opens it once',
+    async (_c, carrinho, cliente, botao, nome, params) => {
+      const t = montar({ produtos: [linha(1)], ...carrinho }, cliente);
+      await settle();
+      t.fixture.detectChanges();
+      const alvo = Array.from(t.el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === botao);
+      for (let i = 0; i < 5; i++) alvo?.click();
+      await settle();
+      expect(t.navigation.push.mock.calls).toEqual([[nome, params]]);
+      alvo?.click();
+      await settle();
+      expect(t.navigation.push).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('one timer for the page: a run of edits on two rows sends only the last row, 500 ms after it', async () => {
     const t = montar({ produtos: [linha(1), linha(2)] });
