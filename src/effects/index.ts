@@ -1,6 +1,8 @@
 import type { Type } from '@angular/core';
 import { NavegadorService } from '@shared/services/navegador.service';
 import { AutenticacaoEffects } from './autenticacao.effects';
+import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
+import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { CompraEffects } from './compra.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
@@ -43,6 +45,8 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ClienteInicioEffects,
   CombosEffects,
   CarrinhoEffects,
+  CarrinhoFinalizacaoEffects,
+  CarrinhoSessaoEffects,
   CompraEffects,
   DepartamentosEffects,
   ReceitasEffects,
