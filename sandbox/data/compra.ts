@@ -266,6 +266,10 @@ function pedidosSeed(catalogo: CatalogoSandbox, hoje: string): PedidoSandbox[] {
     passado(497, 'entregue', { efetuar_troca: true, efetuar_devolucao: true, efetuar_cancelamento: false }),
     passado(496, 'entregue', { efetuar_troca: true, efetuar_devolucao: true }),
     ...[495, 494, 493, 492, 491, 490].map((id) => passado(id, 'entregue')),
+    // Paid in 3 installments with interest: R$ 35,00 each.
+    passado(489, 'entregue', {
+      compra_pagamentos: [{ id: 4890, descricao: 'Cartão de crédito Mastercard', parcelas: 3, valor: 100, juros: 5 }],
+    }),
     ana(470, {
       tipo: 'T',
       status: 'solicitada',
