@@ -136,8 +136,10 @@ export class HistoricoPedidosPage implements OnInit, AfterViewInit, OnDestroy {
 
   configScrollObserver(): void {
     this.observador.parar();
-    void this.content()
-      .getScrollElement()
-      .then((area) => this.observador.observar(area, () => this.loadMore()));
+    const content = this.content();
+    void Promise.resolve()
+      .then(() => content.getScrollElement())
+      .then((area) => this.observador.observar(area, () => this.loadMore()))
+      .catch(() => undefined);
   }
 }
