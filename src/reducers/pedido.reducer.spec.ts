@@ -2,7 +2,8 @@ import type { Action } from '@ngrx/store';
 import * as COMPRA from '@actions/compra.actions';
 import * as PEDIDO from '@actions/pedido.actions';
 import type { ListaPedidos, Pedido } from '@shared/models/pedido';
-import { type State, initialState, reducer } from './pedido.reducer';
+import { type State, initialState } from './pedido.reducer';
+import { reducer } from './historico-pedidos.reducer';
 
 const pedidos = (de: number, ate: number): Pedido[] =>
   Array.from({ length: ate - de + 1 }, (_, i) => Object.freeze({ id: de + i }));
@@ -24,7 +25,7 @@ const duasPaginas = Object.freeze({
 const comDetalhe = Object.freeze({ ...inicial, detalhesDoPedido: { id: 501, valor_descontos: 0 } });
 const descontos = { descontos: { total: 5, descontos: [{ id: 1, valor: 5 }] } };
 
-describe('historicoPedidos reducer', () => {
+describe('historicoPedidos reducer, with the exchange and return lists', () => {
   it.each<[string, State, Action, Partial<State>]>([
     ['a first page empties the purchases', umaPagina, COMPRA.getHistoricoCompras(), { listaCompras: { carregando: true } }],
     ['a first page empties the exchanges', umaPagina, PEDIDO.getHistoricoTrocas(), { listaTrocas: { carregando: true } }],

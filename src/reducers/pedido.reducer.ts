@@ -1,6 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
 import * as COMPRA from '@actions/compra.actions';
-import * as PEDIDO from '@actions/pedido.actions';
 import type { ListaPedidos, Pedido, RespostaDescontos } from '@shared/models/pedido';
 
 /** The customer's purchases, exchanges and returns, a paged list each, and the order in the detail page. */
@@ -19,7 +18,7 @@ export function initialState(): State {
 }
 
 /** A first-page request empties the list and marks it loading. */
-const carregandoPrimeira = (): ListaPedidos => ({ carregando: true });
+export const carregandoPrimeira = (): ListaPedidos => ({ carregando: true });
 
 /**
  * A page received merged into its list: into an emptied list the answer itself; the page the list
@@ -36,7 +35,7 @@ export function gerarNovoState(lista: ListaPedidos, resposta: ListaPedidos | nul
   };
 }
 
-const semCarregar = (lista: ListaPedidos): ListaPedidos => ({ ...lista, carregando: false });
+export const semCarregar = (lista: ListaPedidos): ListaPedidos => ({ ...lista, carregando: false });
 
 /** The discounts of the order in process written into the order held, as a new record. */
 function comDescontos(pedido: Pedido, resposta: RespostaDescontos | null | undefined): Pedido {
@@ -45,34 +44,20 @@ function comDescontos(pedido: Pedido, resposta: RespostaDescontos | null | undef
   return { ...pedido, valor_descontos: descontos.total, descontos: descontos.descontos };
 }
 
-export const reducer = createReducer(
-  initialState(),
+/**
+ * The cases the app needs from the start: the purchase list (asked for by the exchange and return
+ * submission too) and the order detail (a notification asks for it before its page loads). The
+ * history and detail pages replace this reducer with the one that also keeps exchanges and returns.
+ */
+export const casosDeCompra = [
   on(COMPRA.getHistoricoCompras, (state): State => ({ ...state, listaCompras: carregandoPrimeira() })),
-  on(PEDIDO.getHistoricoTrocas, (state): State => ({ ...state, listaTrocas: carregandoPrimeira() })),
-  on(PEDIDO.getHistoricoDevolucoes, (state): State => ({ ...state, listaDevolucoes: carregandoPrimeira() })),
   on(COMPRA.getHistoricoComprasSuccess, (state, { payload }): State => ({
     ...state,
     listaCompras: gerarNovoState(state.listaCompras, payload),
   })),
-  on(PEDIDO.getHistoricoTrocasSuccess, (state, { payload }): State => ({
-    ...state,
-    listaTrocas: gerarNovoState(state.listaTrocas, payload),
-  })),
-  on(PEDIDO.getHistoricoDevolucoesSuccess, (state, { payload }): State => ({
-    ...state,
-    listaDevolucoes: gerarNovoState(state.listaDevolucoes, payload),
-  })),
   on(COMPRA.getHistoricoComprasNextPageNoMorePages, (state): State => ({
     ...state,
     listaCompras: semCarregar(state.listaCompras),
-  })),
-  on(PEDIDO.getHistoricoTrocasNextPageNoMorePages, (state): State => ({
-    ...state,
-    listaTrocas: semCarregar(state.listaTrocas),
-  })),
-  on(PEDIDO.getHistoricoDevolucoesNextPageNoMorePages, (state): State => ({
-    ...state,
-    listaDevolucoes: semCarregar(state.listaDevolucoes),
   })),
   on(COMPRA.getCompraDetalhesSuccess, (state, { payload }): State => ({ ...state, detalhesDoPedido: payload ?? {} })),
   on(COMPRA.clearCompraDetalhes, (state): State => ({ ...state, detalhesDoPedido: {} })),
@@ -80,4 +65,6 @@ export const reducer = createReducer(
     const detalhesDoPedido = comDescontos(state.detalhesDoPedido, payload);
     return detalhesDoPedido === state.detalhesDoPedido ? state : { ...state, detalhesDoPedido };
   }),
-);
+];
+
+export const reducer = createReducer(initialState(), ...casosDeCompra);

@@ -83,7 +83,7 @@ describe('AvaliarProdutoModalPage', () => {
     expect(t.slice('produtos').infoProdutoParaSerAvaliado).toEqual({});
   });
 
-  it('its module registers the catalogue again: the product held stays, one confirmation posts once', async () => {
+  it('loading its module keeps the product held, and one confirmation posts once', async () => {
     const t = montar();
     await TestBed.inject(NavigationService).load('avaliar-produto-modal');
     expect(t.slice('produtos').infoProdutoParaSerAvaliado).toEqual({ id: 55, descricao: 'Arroz Tipo 1 5kg' });
