@@ -1,14 +1,20 @@
+import { TestBed } from '@angular/core/testing';
+import { type ActionReducer, ReducerManager } from '@ngrx/store';
 import * as COMPRA from '@actions/compra.actions';
 import * as PEDIDO from '@actions/pedido.actions';
 import type { InitialSlices } from '@testing/index';
+import { reducer as historicoPedidos } from '@reducers/historico-pedidos.reducer';
 import { effectsHarness } from '@testing/index';
 import { CompraEffects } from './compra.effects';
 import { PedidoEffects } from './pedido.effects';
 
 const noPrimeiro = { carregando: false, paging: { page: 1, nextPage: 2 }, pedidos: [{ id: 470 }] };
 
+/** As the history page brings them: the list effects and the reducer with the exchange and return lists. */
 function montar(state: InitialSlices = {}) {
-  return effectsHarness({ effects: [CompraEffects, PedidoEffects], state: { filial: { id: 1 }, ...state } });
+  const t = effectsHarness({ effects: [CompraEffects, PedidoEffects], state: { filial: { id: 1 }, ...state } });
+  TestBed.inject(ReducerManager).addReducer('historicoPedidos', historicoPedidos as ActionReducer<unknown>);
+  return t;
 }
 
 const depois = (t: ReturnType<typeof montar>, tipo: string) => t.types().slice(t.types().indexOf(tipo) + 1);
