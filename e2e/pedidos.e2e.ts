@@ -27,7 +27,7 @@ async function abrirHistorico(page: Page, entrada = 'Compras'): Promise<Locator>
 }
 
 const cartao = (historico: Locator, id: number) =>
-  historico.locator('card-pedido').filter({ hasText: new RegExp(`Pedido: ${id}\\b`) });
+  historico.locator('card-pedido').filter({ hasText: new RegExp(`Pedido: ${id}(?!\\d)`) });
 
 const numerosNaTela = async (historico: Locator): Promise<number[]> =>
   (await historico.locator('.pedido__numero').allTextContents()).map((t) => Number(t.replace(/\D/g, '')));
@@ -87,14 +87,14 @@ test.describe('histórico de pedidos', () => {
       .evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
 
     await test.step('"Trocas" mostra a troca 470', async () => {
-      await historico.getByRole('tab', { name: 'Trocas' }).click();
+      await historico.locator('ion-segment-button', { hasText: 'Trocas' }).click();
       await expect(historico.getByText('Pedido: 470')).toBeVisible();
       expect(await numerosNaTela(historico)).toEqual([470]);
     });
 
     await test.step('de volta a "Compras": o deslocamento volta e nada é pedido', async () => {
       const antes = sandbox.requests().length;
-      await historico.getByRole('tab', { name: 'Compras' }).click();
+      await historico.locator('ion-segment-button', { hasText: 'Compras' }).click();
       await expect(historico.getByText('Pedido: 489')).toBeVisible();
       await expect
         .poll(() =>
@@ -149,7 +149,7 @@ test.describe('histórico de pedidos', () => {
     const acucar = () => detalhe.locator('detalhe-pedido-produto', { hasText: 'Açúcar Cristal Cana Pura 5kg' });
 
     await test.step('"Produtos": a linha do açúcar', async () => {
-      await detalhe.getByRole('tab', { name: 'Produtos' }).click();
+      await detalhe.locator('ion-segment-button', { hasText: 'Produtos' }).click();
       await expect(acucar()).toContainText('Quantidade: 2');
       await expect(acucar()).toContainText('Valor: R$ 19,89');
       await expect(acucar()).toContainText('Valor total: R$ 39,78');
@@ -167,8 +167,8 @@ test.describe('histórico de pedidos', () => {
 
     await test.step('opinião e nota 5: "Carregando...", o modal fecha e o agradecimento aparece', async () => {
       sandbox.override({ method: 'POST', path: AVALIAR, delay: 700, times: 1 });
-      await modal.getByLabel('Diga sua opinião').locator('textarea').fill('Dissolve bem e rende.');
-      await modal.getByLabel('Atribua sua nota').click();
+      await modal.getByRole('textbox', { name: /Diga sua opinião/ }).fill('Dissolve bem e rende.');
+      await modal.locator('ion-select').click();
       await page.locator('ion-popover').getByRole('radio', { name: '5' }).click();
       await modal.getByRole('button', { name: 'Confirmar' }).click();
       await expect(page.locator('ion-loading').getByText('Carregando...')).toBeVisible();
@@ -186,13 +186,13 @@ test.describe('histórico de pedidos', () => {
 
     await test.step('avaliar de novo: o modal fica, com o motivo', async () => {
       await acucar().getByRole('button', { name: 'Avaliar produto' }).click();
-      await modal.getByLabel('Diga sua opinião').locator('textarea').fill('De novo.');
-      await modal.getByLabel('Atribua sua nota').click();
+      await modal.getByRole('textbox', { name: /Diga sua opinião/ }).fill('De novo.');
+      await modal.locator('ion-select').click();
       await page.locator('ion-popover').getByRole('radio', { name: '4' }).click();
       await modal.getByRole('button', { name: 'Confirmar' }).click();
       await expect(page.locator('ion-toast').getByText('Você já avaliou este produto.')).toBeVisible();
       await expect(modal).toBeVisible();
-      await expect(modal.getByLabel('Diga sua opinião').locator('textarea')).toHaveValue('De novo.');
+      await expect(modal.getByRole('textbox', { name: /Diga sua opinião/ })).toHaveValue('De novo.');
       await modal.getByRole('button', { name: 'Cancelar' }).click();
       await expect(modal).toHaveCount(0);
     });

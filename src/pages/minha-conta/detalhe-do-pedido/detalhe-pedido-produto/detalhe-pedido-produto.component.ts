@@ -35,7 +35,11 @@ export class DetalhePedidoProdutoComponent {
   abrirModalParaAvaliarProduto(): void {
     const { id, descricao } = this.produto().produto ?? {};
     this.store.dispatch(selecionarProdutoParaAvaliar({ id, descricao }));
-    void this.navigation.openModal('avaliar-produto-modal', undefined, opcoesModalComTransicao());
+    void this.navigation.openModal(
+      'avaliar-produto-modal',
+      undefined,
+      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Avaliar produto' } }),
+    );
   }
 
   mostrarObservacaoProduto(): void {
