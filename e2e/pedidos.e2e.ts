@@ -54,14 +54,21 @@ async function abrirDetalhe(page: Page, historico: Locator, id: number): Promise
 const linha = (detalhe: Locator, rotulo: string) => detalhe.locator('.detalhe-linha', { hasText: rotulo });
 
 test.describe('histórico de pedidos', () => {
-  test('compras em páginas, trocas, a volta à aba e o rastreio do parceiro', async ({ page, sandbox, consoleErrors }) => {
-    await page.context().route('https://rastreio.exemplo.com.br/**', (rota) =>
-      rota.fulfill({ contentType: 'text/html', body: '<title>Rastreio</title>' }),
-    );
+  test('compras em páginas, trocas, a volta à aba e o rastreio do parceiro', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    await page
+      .context()
+      .route('https://rastreio.exemplo.com.br/**', (rota) =>
+        rota.fulfill({ contentType: 'text/html', body: '<title>Rastreio</title>' }),
+      );
     const historico = await abrirHistorico(page);
 
     await test.step('abas e o primeiro cartão', async () => {
-      for (const aba of ['Compras', 'Trocas', 'Devoluções']) await expect(historico.getByRole('tab', { name: aba })).toBeVisible();
+      for (const aba of ['Compras', 'Trocas', 'Devoluções'])
+        await expect(historico.getByRole('tab', { name: aba })).toBeVisible();
       await expect(historico.getByRole('tab', { name: 'Compras' })).toHaveAttribute('aria-selected', 'true');
       const primeiro = historico.locator('card-pedido').first();
       await expect(primeiro).toContainText('Pedido: 501');
@@ -123,7 +130,11 @@ test.describe('histórico de pedidos', () => {
   });
 
   test('uma lista de trocas vazia diz "Nenhuma troca encontrada"', async ({ page, sandbox }) => {
-    sandbox.override({ method: 'GET', path: LISTA('T'), body: { success: true, paging: { page: 1, total_pages: 1 }, pedidos: [] } });
+    sandbox.override({
+      method: 'GET',
+      path: LISTA('T'),
+      body: { success: true, paging: { page: 1, total_pages: 1 }, pedidos: [] },
+    });
     const historico = await abrirHistorico(page, 'Trocas');
     await expect(historico.getByText('Nenhuma troca encontrada')).toBeVisible();
     await expect(historico.locator('ion-spinner')).toHaveCount(0);

@@ -23,6 +23,4 @@ export const getHistoricoDevolucoesProblem = acaoSemDados(GET_HISTORICO_DEVOLUCO
 export const GET_HISTORICO_DEVOLUCOES_NEXT_PAGE = '[Pedido] Listar próxima página de devoluções';
 export const getHistoricoDevolucoesNextPage = acaoSemDados(GET_HISTORICO_DEVOLUCOES_NEXT_PAGE);
 export const GET_HISTORICO_DEVOLUCOES_NEXT_PAGE_NO_MORE_PAGES = '[Pedido] Não há mais páginas de devolução';
-export const getHistoricoDevolucoesNextPageNoMorePages = acaoSemDados(
-  GET_HISTORICO_DEVOLUCOES_NEXT_PAGE_NO_MORE_PAGES,
-);
+export const getHistoricoDevolucoesNextPageNoMorePages = acaoSemDados(GET_HISTORICO_DEVOLUCOES_NEXT_PAGE_NO_MORE_PAGES);

@@ -21,10 +21,34 @@ const depois = (t: ReturnType<typeof montar>, tipo: string) => t.types().slice(t
 
 describe('PedidoEffects', () => {
   it.each([
-    ['exchanges, next page', { listaTrocas: noPrimeiro }, PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE, 'loja/compras/index/1/T?page=2', PEDIDO.GET_HISTORICO_TROCAS_SUCCESS],
-    ['returns, first page', {}, PEDIDO.GET_HISTORICO_DEVOLUCOES, 'loja/compras/index/1/D', PEDIDO.GET_HISTORICO_DEVOLUCOES_SUCCESS],
-    ['exchanges, first page', {}, PEDIDO.GET_HISTORICO_TROCAS, 'loja/compras/index/1/T', PEDIDO.GET_HISTORICO_TROCAS_SUCCESS],
-    ['returns, next page', { listaDevolucoes: { ...noPrimeiro, paging: { page: 3, nextPage: 4 } } }, PEDIDO.GET_HISTORICO_DEVOLUCOES_NEXT_PAGE, 'loja/compras/index/1/D?page=4', PEDIDO.GET_HISTORICO_DEVOLUCOES_SUCCESS],
+    [
+      'exchanges, next page',
+      { listaTrocas: noPrimeiro },
+      PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE,
+      'loja/compras/index/1/T?page=2',
+      PEDIDO.GET_HISTORICO_TROCAS_SUCCESS,
+    ],
+    [
+      'returns, first page',
+      {},
+      PEDIDO.GET_HISTORICO_DEVOLUCOES,
+      'loja/compras/index/1/D',
+      PEDIDO.GET_HISTORICO_DEVOLUCOES_SUCCESS,
+    ],
+    [
+      'exchanges, first page',
+      {},
+      PEDIDO.GET_HISTORICO_TROCAS,
+      'loja/compras/index/1/T',
+      PEDIDO.GET_HISTORICO_TROCAS_SUCCESS,
+    ],
+    [
+      'returns, next page',
+      { listaDevolucoes: { ...noPrimeiro, paging: { page: 3, nextPage: 4 } } },
+      PEDIDO.GET_HISTORICO_DEVOLUCOES_NEXT_PAGE,
+      'loja/compras/index/1/D?page=4',
+      PEDIDO.GET_HISTORICO_DEVOLUCOES_SUCCESS,
+    ],
   ])('%s: its path, its answer', (_caso, historico, tipo, caminho, sucesso) => {
     const t = montar({ historicoPedidos: historico });
     t.dispatch(tipo);
@@ -35,13 +59,16 @@ describe('PedidoEffects', () => {
   it.each([
     ['exchanges', 'listaTrocas', PEDIDO.GET_HISTORICO_TROCAS, 'T', PEDIDO.GET_HISTORICO_TROCAS_PROBLEM],
     ['returns', 'listaDevolucoes', PEDIDO.GET_HISTORICO_DEVOLUCOES, 'D', PEDIDO.GET_HISTORICO_DEVOLUCOES_PROBLEM],
-  ] as const)('a failed first page of %s: the problem, the list still loading', (_caso, chave, tipo, codigo, problema) => {
-    const t = montar();
-    t.dispatch(tipo);
-    t.fail(`loja/compras/index/1/${codigo}`);
-    expect(depois(t, tipo)).toEqual([problema]);
-    expect(t.slice('historicoPedidos')[chave]).toEqual({ carregando: true });
-  });
+  ] as const)(
+    'a failed first page of %s: the problem, the list still loading',
+    (_caso, chave, tipo, codigo, problema) => {
+      const t = montar();
+      t.dispatch(tipo);
+      t.fail(`loja/compras/index/1/${codigo}`);
+      expect(depois(t, tipo)).toEqual([problema]);
+      expect(t.slice('historicoPedidos')[chave]).toEqual({ carregando: true });
+    },
+  );
 
   it.each([
     ['no further page', { ...noPrimeiro, paging: { page: 2, nextPage: false } }],
@@ -50,7 +77,9 @@ describe('PedidoEffects', () => {
   ])('%s: no request, no more pages, the orders kept', (_caso, lista) => {
     const t = montar({ historicoPedidos: { listaTrocas: lista } });
     t.dispatch(PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE);
-    expect(depois(t, PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE)).toEqual([PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE_NO_MORE_PAGES]);
+    expect(depois(t, PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE)).toEqual([
+      PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE_NO_MORE_PAGES,
+    ]);
     expect(t.slice('historicoPedidos').listaTrocas).toEqual({ ...lista, carregando: false });
   });
 
@@ -65,6 +94,10 @@ describe('PedidoEffects', () => {
     t.dispatch(primeira);
     expect(tardia.cancelled).toBe(true);
     t.respond(`loja/compras/index/1/${tipo}`, { paging: { page: 1, nextPage: 2 }, pedidos: [{ id: 1 }] });
-    expect(t.slice('historicoPedidos')[chave]).toEqual({ carregando: false, paging: { page: 1, nextPage: 2 }, pedidos: [{ id: 1 }] });
+    expect(t.slice('historicoPedidos')[chave]).toEqual({
+      carregando: false,
+      paging: { page: 1, nextPage: 2 },
+      pedidos: [{ id: 1 }],
+    });
   });
 });

@@ -1,6 +1,13 @@
 import { createReducer, on } from '@ngrx/store';
 import * as PEDIDO from '@actions/pedido.actions';
-import { type State, carregandoPrimeira, casosDeCompra, gerarNovoState, initialState, semCarregar } from './pedido.reducer';
+import {
+  type State,
+  carregandoPrimeira,
+  casosDeCompra,
+  gerarNovoState,
+  initialState,
+  semCarregar,
+} from './pedido.reducer';
 
 /**
  * The `historicoPedidos` reducer with the exchange and return lists, which only the history and

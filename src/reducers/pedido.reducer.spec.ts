@@ -27,8 +27,18 @@ const descontos = { descontos: { total: 5, descontos: [{ id: 1, valor: 5 }] } };
 
 describe('historicoPedidos reducer, with the exchange and return lists', () => {
   it.each<[string, State, Action, Partial<State>]>([
-    ['a first page empties the purchases', umaPagina, COMPRA.getHistoricoCompras(), { listaCompras: { carregando: true } }],
-    ['a first page empties the exchanges', umaPagina, PEDIDO.getHistoricoTrocas(), { listaTrocas: { carregando: true } }],
+    [
+      'a first page empties the purchases',
+      umaPagina,
+      COMPRA.getHistoricoCompras(),
+      { listaCompras: { carregando: true } },
+    ],
+    [
+      'a first page empties the exchanges',
+      umaPagina,
+      PEDIDO.getHistoricoTrocas(),
+      { listaTrocas: { carregando: true } },
+    ],
     [
       'a first page empties the returns',
       inicial,
@@ -103,5 +113,4 @@ describe('historicoPedidos reducer, with the exchange and return lists', () => {
   ])('%s changes nothing', (_caso, antes, acao) => {
     expect(reducer(antes, acao)).toBe(antes);
   });
-
 });

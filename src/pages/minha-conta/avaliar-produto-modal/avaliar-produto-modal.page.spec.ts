@@ -8,7 +8,10 @@ import { AvaliarProdutoModalPage } from './avaliar-produto-modal.page';
 import { AvaliarProdutoModalPageModule } from './avaliar-produto-modal.module';
 
 const ADD = 'loja/produto-comentarios/add';
-const GUARDADA = { produtoComentario: { id: 7 }, message: 'Obrigado! Sua avaliação será publicada após a aprovação da loja.' };
+const GUARDADA = {
+  produtoComentario: { id: 7 },
+  message: 'Obrigado! Sua avaliação será publicada após a aprovação da loja.',
+};
 
 function montar() {
   const t = effectsHarness({
@@ -20,7 +23,12 @@ function montar() {
       {
         provide: PAGE_ENTRIES,
         useValue: [
-          { name: 'avaliar-produto-modal', segment: 'x', shownAs: 'modal', load: async () => AvaliarProdutoModalPageModule },
+          {
+            name: 'avaliar-produto-modal',
+            segment: 'x',
+            shownAs: 'modal',
+            load: async () => AvaliarProdutoModalPageModule,
+          },
         ],
       },
     ],
@@ -48,7 +56,12 @@ describe('AvaliarProdutoModalPage', () => {
 
   it.each([
     ['a stored rating closes the modal, then its message', GUARDADA, true, [GUARDADA.message]],
-    ['a refusal keeps the modal and shows why', { produtoComentario: null, message: 'Você já avaliou este produto.' }, false, ['Você já avaliou este produto.']],
+    [
+      'a refusal keeps the modal and shows why',
+      { produtoComentario: null, message: 'Você já avaliou este produto.' },
+      false,
+      ['Você já avaliou este produto.'],
+    ],
     ['a record without id keeps the modal', { produtoComentario: {} }, false, []],
   ])('%s; the overlay closes', async (_caso, resposta, fecha, toasts) => {
     const t = montar();

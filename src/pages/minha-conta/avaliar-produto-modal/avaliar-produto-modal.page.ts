@@ -57,9 +57,7 @@ export class AvaliarProdutoModalPage implements OnInit, OnDestroy {
       nota: new FormControl<NotaAvaliacao | null>(null, { validators: [Validators.required] }),
     });
     this.respostas.add(
-      this.actions
-        .ofType(P.enviarAvaliacaoProdutoSuccess)
-        .subscribe(({ payload }) => void this.aoResponder(payload)),
+      this.actions.ofType(P.enviarAvaliacaoProdutoSuccess).subscribe(({ payload }) => void this.aoResponder(payload)),
     );
     this.respostas.add(this.actions.ofType(P.enviarAvaliacaoProdutoFail).subscribe(() => void this.aoResponder()));
   }

@@ -17,7 +17,11 @@ describe('order detail values', () => {
     ['100 in 4, no interest', { valor: 100, parcelas: 4 }, { parcelas: 4, valor: 25 }],
     ['no count: one installment of the whole', { valor: 100, juros: 5 }, { parcelas: 1, valor: 105 }],
     ['count 0', { valor: 100, juros: 5, parcelas: 0 }, { parcelas: 1, valor: 105 }],
-    ['values as text', { valor: '60.00' as never, juros: null as never, parcelas: '2' as never }, { parcelas: 2, valor: 30 }],
+    [
+      'values as text',
+      { valor: '60.00' as never, juros: null as never, parcelas: '2' as never },
+      { parcelas: 2, valor: 30 },
+    ],
     ['no value', { parcelas: 2 }, { parcelas: 2, valor: 0 }],
   ])('installments, %s', (_caso, pagamento, parcela) => {
     expect(getParcels(pagamento)).toEqual(parcela);

@@ -9,9 +9,7 @@ export const AGUARDANDO_CHECK_OUT_ID = 30;
 export function showTrack(pedido: Pick<Pedido, 'compra_status_id' | 'track'> | null | undefined): boolean {
   const status = pedido?.compra_status_id;
   const track = pedido?.track;
-  return (
-    (status === EM_ENTREGA_ID || status === AGUARDANDO_CHECK_OUT_ID) && typeof track === 'string' && track !== ''
-  );
+  return (status === EM_ENTREGA_ID || status === AGUARDANDO_CHECK_OUT_ID) && typeof track === 'string' && track !== '';
 }
 
 /** The tracking address without its scheme, as "//" followed by host and path. */
