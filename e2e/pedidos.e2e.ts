@@ -147,6 +147,9 @@ test.describe('histórico de pedidos', () => {
     await test.step('"DETALHES" de 496: informações e valores', async () => {
       detalhe = await abrirDetalhe(page, historico, 496);
       await expect(detalhe.getByText('Detalhes da Compra', { exact: true })).toBeVisible();
+      await expect(detalhe.locator('ion-segment-button', { hasText: 'Informações' })).toHaveClass(
+        /segment-button-checked/,
+      );
       await expect(linha(detalhe, 'Status')).toContainText('Entregue');
       await expect(detalhe.getByText('Endereço e informações de entrega')).toBeVisible();
       await expect(linha(detalhe, 'Valor produtos: ')).toContainText('R$ 72,24');

@@ -302,8 +302,8 @@ const cupom = (id: number, valor: number, validade: string, utilizado: boolean, 
 });
 
 /**
- * Orders: Ana's (12 purchases, 501 the one that can be in process, 500–490 past ones, exchange 470 and
- * return 471) and one of Bruno's (460); no order is in process until a test names one in `emProcesso`.
+ * Orders: Ana's (13 purchases, 501 the one that can be in process, 500–489 past ones, 489 paid in 3
+ * installments, exchange 470 and return 471) and one of Bruno's (460); no order is in process until a test names one in `emProcesso`.
  * Also the contact subjects, Ana's credit coupons (valid for months from `hoje`, 304 expired) and the
  * customer messages received.
  */
