@@ -280,6 +280,10 @@ function pedidosSeed(catalogo: CatalogoSandbox, hoje: string): PedidoSandbox[] {
     passado(497, 'entregue', { efetuar_troca: true, efetuar_devolucao: true, efetuar_cancelamento: false }),
     passado(496, 'entregue', { efetuar_troca: true, efetuar_devolucao: true }),
     ...[495, 494, 493, 492, 491, 490].map((id) => passado(id, 'entregue')),
+    // Paid in 3 installments with interest: R$ 35,00 each.
+    passado(489, 'entregue', {
+      compra_pagamentos: [{ id: 4890, descricao: 'Cartão de crédito Mastercard', parcelas: 3, valor: 100, juros: 5 }],
+    }),
     ana(470, {
       tipo: 'T',
       status: 'solicitada',
@@ -312,8 +316,8 @@ const cupom = (id: number, valor: number, validade: string, utilizado: boolean, 
 });
 
 /**
- * Orders: Ana's (12 purchases, 501 the one that can be in process, 500–490 past ones, exchange 470 and
- * return 471) and one of Bruno's (460); no order is in process until a test names one in `emProcesso`.
+ * Orders: Ana's (13 purchases, 501 the one that can be in process, 500–489 past ones, 489 paid in 3
+ * installments, exchange 470 and return 471) and one of Bruno's (460); no order is in process until a test names one in `emProcesso`.
  * Also the contact subjects, Ana's credit coupons (valid for months from `hoje`, 304 expired) and the
  * customer messages received.
  */
