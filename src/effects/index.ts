@@ -15,6 +15,7 @@ import { FilialEffects } from './filial.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 import { HomeEffects } from './home.effects';
 import { ListasEffects } from './listas.effects';
+import { MinhasListasEffects } from './minhas-listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
 import { ProdutosEffects } from './produtos.effects';
@@ -44,6 +45,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ReceitasEffects,
   ListasEffects,
   HomeEffects,
+  MinhasListasEffects,
   TipoEntregaEffects,
   SubstituirProdutosEffects,
   FinalizacaoEffects,
