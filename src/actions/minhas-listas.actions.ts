@@ -80,7 +80,9 @@ export const minhasListasGetCompartilhadasNextPageSuccess = acao<{ compartilhada
   MINHAS_LISTAS_GET_COMPARTILHADAS_NEXT_PAGE_SUCCESS,
 );
 export const MINHAS_LISTAS_GET_COMPARTILHADAS_NEXT_PAGE_ERROR = 'Minhas Listas next page compartilhadas GET ERROR';
-export const minhasListasGetCompartilhadasNextPageError = acaoSemDados(MINHAS_LISTAS_GET_COMPARTILHADAS_NEXT_PAGE_ERROR);
+export const minhasListasGetCompartilhadasNextPageError = acaoSemDados(
+  MINHAS_LISTAS_GET_COMPARTILHADAS_NEXT_PAGE_ERROR,
+);
 
 export const MINHAS_LISTAS_ADD = 'Minhas Listas ADD';
 export const minhasListasAdd = acao<{ nome: string }>(MINHAS_LISTAS_ADD);

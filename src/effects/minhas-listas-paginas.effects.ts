@@ -116,7 +116,10 @@ export class MinhasListasPaginasEffects {
           switchMap((resposta) => {
             const apagada = resposta?.minhaLista?.id;
             const eraAtiva = apagada !== undefined && apagada === ativa.id;
-            return from([...(eraAtiva ? [L.minhaListaLimparAtiva()] : []), L.minhasListasDeleteSuccess(resposta ?? {})]);
+            return from([
+              ...(eraAtiva ? [L.minhaListaLimparAtiva()] : []),
+              L.minhasListasDeleteSuccess(resposta ?? {}),
+            ]);
           }),
           catchError(() => of(L.minhasListasDeleteError())),
         ),

@@ -25,7 +25,12 @@ import type { Produto } from '@shared/models/produto';
 import { MinhasListasService } from '@shared/services/minhas-listas.service';
 import { OfferService } from '@shared/services/offer.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
-import { MENSAGEM_NADA_SUBSTITUIDO, linhasDaSubstituicao, listaDe, produtosDaSubstituicao } from './minhas-listas.rules';
+import {
+  MENSAGEM_NADA_SUBSTITUIDO,
+  linhasDaSubstituicao,
+  listaDe,
+  produtosDaSubstituicao,
+} from './minhas-listas.rules';
 
 /** Before a page's image refresh runs after its items arrived. */
 export const ESPERA_IMAGENS = 300;
@@ -49,7 +54,9 @@ export class MinhasListasEffects {
       switchMap(() =>
         this.service.getAll().pipe(
           map((resposta) =>
-            L.minhasListasGetAllSuccess({ all: { loading: false, listas: listaDe<MinhaLista>(resposta?.minhaListas) } }),
+            L.minhasListasGetAllSuccess({
+              all: { loading: false, listas: listaDe<MinhaLista>(resposta?.minhaListas) },
+            }),
           ),
           catchError(() => of(L.minhasListasGetAllError())),
         ),
@@ -70,7 +77,11 @@ export class MinhasListasEffects {
         const comCliente = clienteId != null && String(clienteId) !== '';
         return this.service.updateItemsInCart(filial?.id, filial?.cd_selecionado, linhas).pipe(
           switchMap((resposta) =>
-            from([L.minhaListaFinishReplaceSuccess(resposta ?? {}), loadCarrinho(), ...(comCliente ? [loadBrindes()] : [])]),
+            from([
+              L.minhaListaFinishReplaceSuccess(resposta ?? {}),
+              loadCarrinho(),
+              ...(comCliente ? [loadBrindes()] : []),
+            ]),
           ),
           catchError(() => of(L.minhaListaFinishReplaceError())),
         );

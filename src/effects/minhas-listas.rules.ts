@@ -28,7 +28,9 @@ export function paginaDe(paginator: Paginacao | null | undefined): PaginaDasList
 }
 
 /** One page of the own or shared listing as the slice keeps it. */
-export function listagemDe(resposta: RespostaListagemMinhasListas<MinhaLista> | null | undefined): ListagemMinhasListas {
+export function listagemDe(
+  resposta: RespostaListagemMinhasListas<MinhaLista> | null | undefined,
+): ListagemMinhasListas {
   const paging = paginaDe(resposta?.paginator);
   return { minhaListas: listaDe<MinhaLista>(resposta?.data), ...(paging ? { paging } : {}) };
 }

@@ -42,15 +42,21 @@ export class MinhasListasService {
   }
 
   get(filialID: Id, cdID: Id, query: ConsultaListas = {}): Observable<RespostaListagemMinhasListas<MinhaLista>> {
-    return this.http.get<RespostaListagemMinhasListas<MinhaLista>>(`${this.personalizadas(filialID, cdID)}/minhas_listas`, {
-      params: this.getQueryParams(query),
-    });
+    return this.http.get<RespostaListagemMinhasListas<MinhaLista>>(
+      `${this.personalizadas(filialID, cdID)}/minhas_listas`,
+      {
+        params: this.getQueryParams(query),
+      },
+    );
   }
 
   getShared(filialID: Id, cdID: Id, query: ConsultaListas = {}): Observable<RespostaListagemMinhasListas<MinhaLista>> {
-    return this.http.get<RespostaListagemMinhasListas<MinhaLista>>(`${this.personalizadas(filialID, cdID)}/compartilhadas`, {
-      params: this.getQueryParams(query),
-    });
+    return this.http.get<RespostaListagemMinhasListas<MinhaLista>>(
+      `${this.personalizadas(filialID, cdID)}/compartilhadas`,
+      {
+        params: this.getQueryParams(query),
+      },
+    );
   }
 
   getAll(): Observable<RespostaListagemMinhasListas<MinhaLista>> {
