@@ -9,6 +9,7 @@ import { compraSeed } from './compra';
 import { fidelidadeSeed } from './fidelidade';
 import { filialSeed } from './filial';
 import { integracaoSeed } from './integracao';
+import { minhasListasSeed } from './minhas-listas';
 import { notificationSeed } from './notification';
 import { organizacaoSeed } from './organizacao';
 import { paginaInstitucionalSeed } from './pagina-institucional';
@@ -48,5 +49,6 @@ export function seed(agora: Date) {
     produto,
     banners: bannersSeed(),
     receita: receitaSeed(),
+    minhasListas: minhasListasSeed(),
   };
 }
