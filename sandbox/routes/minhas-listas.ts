@@ -65,7 +65,13 @@ export const minhasListasRoutes: Area = {
       }
       const s = state.current.minhasListas;
       const id = s.proximaLista++;
-      const lista: MinhaListaSandbox = { id, nome, slug: `lista-${id}`, clienteId: clienteDe(req).perfil.id, itens: [] };
+      const lista: MinhaListaSandbox = {
+        id,
+        nome,
+        slug: `lista-${id}`,
+        clienteId: clienteDe(req).perfil.id,
+        itens: [],
+      };
       s.listas.push(lista);
       const { lista_id: _lista, ...minhaLista } = registroDaLista(state.current, lista);
       return { success: true, message: 'Lista criada com sucesso', minhaLista };

@@ -1,7 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { type Observable, catchError, concat, concatMap, from, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  type Observable,
+  type SchedulerLike,
+  catchError,
+  concat,
+  concatMap,
+  from,
+  ignoreElements,
+  map,
+  of,
+  switchMap,
+  tap,
+  timer,
+  withLatestFrom,
+} from 'rxjs';
 import { loadBrindes, loadCarrinho, updateCarrinhoFail } from '@actions/carrinho.actions';
 import * as L from '@actions/minhas-listas.actions';
 import { selectFilial } from '@selectors/filial.selectors';
@@ -15,16 +30,20 @@ import type { MinhaListaCliente, MinhaListaConvidado } from '@shared/models/minh
 import { AnalyticsService } from '@shared/services/analytics.service';
 import { CompraService } from '@shared/services/compra.service';
 import { MinhasListasService } from '@shared/services/minhas-listas.service';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { pedidoDaResposta } from './carrinho.rules';
 import { mensagemDaRecusa } from './listas.rules';
-import { MinhasListasEffects } from './minhas-listas.effects';
 import { itensDe, listaDe, listagemDe, paginaSeguinte } from './minhas-listas.rules';
 
 const ORDEM_DOS_ITENS = 'produto.descricao:asc';
 
+/** Before a page's image refresh runs after its items arrived. */
+export const ESPERA_IMAGENS = 300;
+
 /**
  * The shopping-list requests of the list pages and modals: listings, lists, items, members and the
- * whole list into the cart. Only those pages send them, so each registers this class when it loads.
+ * whole list into the cart. Only those pages and modals send them, so each registers this class,
+ * with the slice's whole reducer, when it loads.
  * Every member follows its newest action, except the quantity edits, which go in order.
  */
 @Injectable()
@@ -34,7 +53,7 @@ export class MinhasListasPaginasEffects {
   private readonly service = inject(MinhasListasService);
   private readonly compraService = inject(CompraService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly listas = inject(MinhasListasEffects);
+  private readonly scheduler: SchedulerLike = inject(APP_SCHEDULER);
   private readonly filial$ = this.store.select(selectFilial);
   private readonly ativa$ = this.store.select(selectMinhaListaAtiva);
 
@@ -146,7 +165,7 @@ export class MinhasListasPaginasEffects {
       switchMap(([action, filial, ativa]) =>
         this.service.getProducts(filial?.id, filial?.cd_selecionado, ativa.lista_id, { orderby: ORDEM_DOS_ITENS }).pipe(
           switchMap((resposta) =>
-            concat(of(L.minhaListaProdutosGetSuccess(itensDe(resposta))), this.listas.updateImgs(action.payload)),
+            concat(of(L.minhaListaProdutosGetSuccess(itensDe(resposta))), this.updateImgs(action.payload)),
           ),
           catchError(() => of(L.minhaListaProdutosGetError())),
         ),
@@ -317,4 +336,14 @@ export class MinhasListasPaginasEffects {
       ),
     ),
   );
+
+  /** Runs a page's image refresh once, a moment from now; nothing without one. Emits nothing. */
+  updateImgs(imgsUpdate: (() => void) | undefined): Observable<never> {
+    if (!imgsUpdate) return EMPTY;
+    return timer(ESPERA_IMAGENS, this.scheduler).pipe(
+      tap(() => imgsUpdate()),
+      ignoreElements(),
+      catchError(() => EMPTY),
+    );
+  }
 }

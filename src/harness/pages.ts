@@ -7,8 +7,7 @@ import type { Type } from '@angular/core';
 export const HARNESS_PAGES: Record<string, () => Promise<Type<unknown>>> = {
   'branch-load': () => import('./branch/branch-load-page.component').then((m) => m.BranchLoadPageComponent),
   header: () => import('./header/header-page.component').then((m) => m.HeaderPageComponent),
-  'nova-lista': () =>
-    import('./nova-lista/nova-lista-page.component').then((m) => m.NovaListaPageComponent),
+  'nova-lista': () => import('./nova-lista/nova-lista-page.component').then((m) => m.NovaListaPageComponent),
   kit: () => import('./kit/kit-page.component').then((m) => m.KitPageComponent),
   pagamento: () => import('./pagamento/pagamento-page.component').then((m) => m.PagamentoPageComponent),
 };

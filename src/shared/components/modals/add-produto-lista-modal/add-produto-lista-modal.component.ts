@@ -25,6 +25,7 @@ import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { Validators } from '@shared/validators/validators';
 import { InputErrorsModule } from '../../input-errors/input-errors.component';
+import { prepararJanelaDoModal } from '../janela-modal';
 import { SpinModule } from '../../spin';
 import { itemParaLista, listaPreSelecionada } from './add-produto-lista-modal.rules';
 
@@ -74,6 +75,7 @@ export class AddProdutoListaModalComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.item = { ...this.produto, quantidade_selecionada: 1 };
+    prepararJanelaDoModal(this.modal, this.item.descricao ?? 'Adicionar à lista');
     this.setObservables();
   }
 

@@ -10,6 +10,7 @@ import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { Validators } from '@shared/validators/validators';
 import { InputErrorsModule } from '../../input-errors/input-errors.component';
+import { prepararJanelaDoModal } from '../janela-modal';
 import { type ModoNovaLista, TAMANHO_MAXIMO_NOME, modoNovaLista } from './nova-lista-modal.rules';
 
 /**
@@ -58,6 +59,7 @@ export class NovaListaModalComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.modo = modoNovaLista(this.lista, this.addProducts);
     if (this.lista) this.form.controls.nome.setValue(this.lista.nome ?? '');
+    prepararJanelaDoModal(this.modal, this.titulo);
   }
 
   ionViewDidEnter(): void {
