@@ -103,7 +103,7 @@ test.describe('minhas listas', () => {
       await mais.click();
       await expect(modal.getByRole('spinbutton', { name: 'Quantidade' })).toHaveValue('3');
       await modal.getByRole('button', { name: 'Salvar' }).click();
-      await expect(page.locator('ion-toast')).toContainText('Produto adicionado à lista');
+      await expect(page.locator('ion-toast').last()).toContainText('Produto adicionado à lista');
       await expect(modal).toHaveCount(0);
       const item = pedidos(sandbox, ADD_ITEM);
       expect(item).toHaveLength(1);
@@ -128,7 +128,7 @@ test.describe('minhas listas', () => {
       await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => void (t as HTMLIonToastElement).dismiss()));
       sandbox.override({ method: 'POST', path: ADD_ITEM, status: 500, body: { success: false }, times: 1 });
       await modal.getByRole('button', { name: 'Salvar' }).click();
-      await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro inesperado');
+      await expect(page.locator('ion-toast').last()).toContainText('Ocorreu um erro inesperado');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(modal).toBeVisible();
       await expect(modal.getByRole('spinbutton', { name: 'Quantidade' })).toHaveValue('1');
@@ -159,7 +159,7 @@ test.describe('minhas listas', () => {
       await nova.locator('ion-input input').fill('Pedido da semana');
       sandbox.override({ method: 'POST', path: ADD_MULTI, status: 500, body: { success: false }, times: 1 });
       await nova.getByRole('button', { name: 'Salvar' }).click();
-      await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro inesperado');
+      await expect(page.locator('ion-toast').last()).toContainText('Ocorreu um erro inesperado');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(nova).toBeVisible();
       const criacao = pedidos(sandbox, ADD_LISTA);
@@ -174,7 +174,7 @@ test.describe('minhas listas', () => {
     await test.step('"Salvar" de novo manda só os produtos, para a mesma lista, e fecha', async () => {
       await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => void (t as HTMLIonToastElement).dismiss()));
       await nova.getByRole('button', { name: 'Salvar' }).click();
-      await expect(page.locator('ion-toast')).toContainText('Produtos adicionados à lista');
+      await expect(page.locator('ion-toast').last()).toContainText('Produtos adicionados à lista');
       await expect(nova).toHaveCount(0);
       expect(pedidos(sandbox, ADD_LISTA)).toHaveLength(1);
       const multi = pedidos(sandbox, ADD_MULTI);
