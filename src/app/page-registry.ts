@@ -94,8 +94,8 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'MinhaListaProdutosPage',          segment: 'minha-lista-produtos',               shownAs: 'page',    load: interim('MinhaListaProdutosPage') },
   { name: 'MinhaListaParticipantesPage',     segment: 'minha-lista-participantes',          shownAs: 'page',    load: interim('MinhaListaParticipantesPage') },
   { name: 'OpcoesMinhasListas',              segment: 'opcoes-minhas-listas',               shownAs: 'popover', load: interim('OpcoesMinhasListas') },
-  { name: 'add-produto-lista-modal',         segment: 'add-produto-lista-modal',            shownAs: 'modal',   load: interim('add-produto-lista-modal') },
-  { name: 'nova-lista-modal',                segment: 'nova-lista-modal',                   shownAs: 'modal',   load: interim('nova-lista-modal') },
+  { name: 'add-produto-lista-modal',         segment: 'add-produto-lista-modal',            shownAs: 'modal',   load: () => import('@shared/components/modals/add-produto-lista-modal/add-produto-lista-modal.module').then((m) => m.AddProdutoListaModalModule) },
+  { name: 'nova-lista-modal',                segment: 'nova-lista-modal',                   shownAs: 'modal',   load: () => import('@shared/components/modals/nova-lista-modal/nova-lista-modal.module').then((m) => m.NovaListaModalModule) },
   // Loyalty, cashback and partner page
   { name: 'CampanhasPage',                   segment: 'campanhas',                          shownAs: 'page',    load: interim('CampanhasPage') },
   { name: 'CampanhaDetalhePage',             segment: 'campanha-detalhe',                   shownAs: 'page',    load: interim('CampanhaDetalhePage') },

@@ -21,6 +21,7 @@ import { FinalizacaoResumoEffects } from './finalizacao-resumo.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 import { HomeEffects } from './home.effects';
 import { ListasEffects } from './listas.effects';
+import { MinhasListasEffects } from './minhas-listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
 import { ProdutosEffects } from './produtos.effects';
@@ -52,6 +53,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ReceitasEffects,
   ListasEffects,
   HomeEffects,
+  MinhasListasEffects,
   TipoEntregaEffects,
   SubstituirProdutosEffects,
   // The checkout's classes stand in the order their members were declared in when they were one
