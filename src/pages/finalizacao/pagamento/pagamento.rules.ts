@@ -22,7 +22,7 @@ export interface CartaoSalvo {
   bandeira?: string;
   validade_mes?: string | number;
   validade_ano?: string | number;
-  adquirente?: FormaPagamento['adquirente'];
+  adquirente?: FormaPagamento['adquirente'] | null;
   logomarca?: string;
   [key: string]: unknown;
 }
@@ -54,7 +54,6 @@ export const TIPO_PAGAMENTO = { PRE: 'Pre', POS: 'Pos' } as const;
 
 export const SALDO_INDISPONIVEL = 'Saldo de cashback não disponível';
 export const MINIMO_CASHBACK_PARCEIRO = 'Valor mínimo permitido é R$ 1,00';
-export const CASHBACK_AJUSTADO = 'O cashback utilizado foi ajustado para o valor total da compra.';
 export const TROCO_MENOR = 'O troco não pode ser menor que o valor da compra.';
 
 const numero = (v: unknown): number => {
@@ -132,7 +131,7 @@ export function jurosDaParcela(opcao: OpcaoParcela | null | undefined, valor: nu
  */
 export function updateParcels(
   valor: number,
-  forma: Pick<FormaPagamento, 'valor_minimo_parcela' | 'parcelas' | 'parcelas_sem_juros' | 'juros'>,
+  forma: { valor_minimo_parcela?: unknown; parcelas?: unknown; parcelas_sem_juros?: unknown; juros?: unknown },
 ): OpcaoParcela[] {
   const minimo = numero(forma.valor_minimo_parcela);
   const divisor = minimo > 0 ? minimo : 1;
