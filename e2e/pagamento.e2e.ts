@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { clienteSeed } from '../sandbox/data/cliente';
 import { expect, homePage, interimText, test, writeLocalStore } from './fixtures';
+import { abrirPagamento } from './finalizacao.helpers';
 
 const PROCESSO = '/ws/loja/compras/processo/1';
 const FORMAS = '/api/v1/loja/compras/checkout/forma_pagamentos/filial/1/centro_distribuicao/1/tipo_entrega/1';
@@ -12,7 +13,82 @@ const SYNC = '/ws/loja/compras/sincroniza-compra-google-analytics/501';
 
 const EM_PROCESSO = { compra: { emProcesso: { '9': 501 } } };
 
-async function abrirPagamento(page: Page) {
+/** The totals bar's row of a label, e.g. "TOTAL:". */
+const linha = (pagina: Locator, rotulo: string) =>
+  pagina.locator('.rodape-linha').filter({ has: pagina.page().getByText(rotulo, { exact: true }) });
+
+/** An ion-select by the accessible name of its inner button (label, then the chosen text). */
+const lista = (pagina: Locator, nome: RegExp) =>
+  pagina.locator('ion-select').filter({ has: pagina.page().getByRole('button', { name: nome }) });
+
+test.describe('pagamento: a página de pagamento do pedido 501', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('totais, formas de pagamento, parcelas, dinheiro e PIX', async ({ page, sandbox, consoleErrors }) => {
+    sandbox.patchState(EM_PROCESSO);
+    const pagamento = await abrirPagamento(page);
+
+    await test.step('"Pagamento" com os totais e "FINALIZAR COMPRA"; descontos com init e formas com origin', async () => {
+      await expect(linha(pagamento, 'SUBTOTAL:')).toContainText('R$ 82,94');
+      await expect(linha(pagamento, 'FRETE:')).toContainText('R$ 14,90');
+      await expect(linha(pagamento, 'DESCONTOS:')).toContainText('R$ 5,00');
+      await expect(linha(pagamento, 'TOTAL:')).toContainText('R$ 92,84');
+      await expect(pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' })).toBeVisible();
+      const [primeira] = sandbox.requests((r) => r.path === DESCONTOS);
+      expect(primeira.query).toMatchObject({ init: 'true', compra_id: '501', cliente_id: '9' });
+      expect(sandbox.requests((r) => r.path === FORMAS)[0].query).toEqual({ origin: 'app' });
+    });
+
+    await test.step('"Cartão de crédito Visa" antes da resposta: "Campo obrigatório" e nada escolhido', async () => {
+      await pagamento.getByRole('button', { name: 'Cartão de crédito Visa' }).click();
+      await expect(pagamento.getByText('Campo obrigatório')).toBeVisible();
+      await expect(pagamento.getByText(/Forma de pagamento selecionada/)).toHaveCount(0);
+    });
+
+    await test.step('depois da resposta: a forma escolhida, "Alterar", o cartão e as parcelas', async () => {
+      await lista(pagamento, /^Como prefere receber produtos em falta\?/).click();
+      await page.getByRole('alertdialog').getByRole('radio', { name: 'Substituir por similar' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await pagamento.getByRole('button', { name: 'Cartão de crédito Visa' }).click();
+      await expect(pagamento.getByText('Forma de pagamento selecionada: Cartão de crédito Visa!')).toBeVisible();
+      await expect(pagamento.getByRole('button', { name: 'Alterar' })).toBeVisible();
+      await expect(pagamento.getByLabel('Número do cartão Cartão de crédito Visa')).toBeVisible();
+      await expect(pagamento.getByRole('button', { name: /^Número de parcelas/ })).toHaveAccessibleName(
+        /1x de R\$ 92,84 sem juros/,
+      );
+      await lista(pagamento, /^Número de parcelas/).click();
+      const opcoes = page.getByRole('alertdialog');
+      await expect(opcoes.getByRole('radio')).toHaveText([
+        '1x de R$ 92,84 sem juros',
+        '2x de R$ 46,42 sem juros',
+        '3x de R$ 30,95 sem juros',
+        '4x de R$ 25,11 com juros de 1.99% a.m.',
+      ]);
+      await opcoes.getByRole('radio', { name: '4x de R$ 25,11 com juros de 1.99% a.m.' }).click();
+      await opcoes.getByRole('button', { name: 'OK' }).click();
+      await expect(linha(pagamento, 'ACRÉSCIMOS:')).toContainText('R$ 7,61');
+      await expect(linha(pagamento, 'TOTAL:')).toContainText('R$ 100,45');
+    });
+
+    await test.step('"Dinheiro": "Troco para (R$)" e o aviso em HTML', async () => {
+      await pagamento.getByRole('button', { name: 'Alterar' }).click();
+      await pagamento.getByRole('button', { name: 'Dinheiro' }).click();
+      await expect(pagamento.getByLabel('Troco para (R$)')).toBeVisible();
+      await expect(pagamento.getByText('Atenção!')).toBeVisible();
+      await expect(pagamento.locator('.aviso-texto p')).toHaveText('Informe se precisa de troco.');
+    });
+
+    await test.step('"PIX": "REALIZAR PAGAMENTO"', async () => {
+      await pagamento.getByRole('button', { name: 'Alterar' }).click();
+      await pagamento.getByRole('button', { name: 'PIX' }).click();
+      await expect(pagamento.getByRole('button', { name: 'REALIZAR PAGAMENTO' })).toBeVisible();
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+async function abrirHarness(page: Page) {
   await page.goto('/__harness/pagamento');
   await expect(page.locator('#pagamento-status')).toHaveText('Pedido 501 carregado');
   await expect(page.locator('#pagamento-formas')).toContainText('Dinheiro');
@@ -27,7 +103,7 @@ test.describe('pagamento: dados do pagamento e finalização do pedido 501', () 
     sandbox.patchState(EM_PROCESSO);
 
     await test.step('a primeira consulta de descontos leva só as chaves permitidas', async () => {
-      await abrirPagamento(page);
+      await abrirHarness(page);
       const [primeira] = sandbox.requests((r) => r.path === DESCONTOS);
       expect(Object.keys(primeira.query).sort()).toEqual(['cliente_id', 'compra_id', 'filial_id', 'id', 'init']);
       expect(primeira.query).toEqual({ cliente_id: '9', compra_id: '501', filial_id: '1', id: '501', init: 'true' });
@@ -99,7 +175,7 @@ test.describe('pagamento: toques repetidos na finalização', () => {
     sandbox,
   }) => {
     sandbox.patchState(EM_PROCESSO);
-    await abrirPagamento(page);
+    await abrirHarness(page);
 
     await test.step('os cinco toques de uma vez: "Carregando..." até a resposta', async () => {
       sandbox.override({ method: 'POST', path: PROCESSO, delay: 700, times: 1 });
