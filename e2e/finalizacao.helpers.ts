@@ -6,8 +6,9 @@ import { expect, homePage, writeLocalStore } from './fixtures';
 export const HOJE = new Date(2025, 0, 8, 10, 0, 0);
 
 /** A stored session of a seeded customer (Ana by default); the cart page's "ESCOLHER ENDEREÇO" starts the checkout. */
-export async function finalizarDoCarrinho(page: Page, clienteId = '9'): Promise<Locator> {
-  await page.clock.setFixedTime(HOJE);
+export async function finalizarDoCarrinho(page: Page, clienteId = '9', relogio: 'fixo' | 'livre' = 'fixo'): Promise<Locator> {
+  // A test that moves time on installs the page's clock itself.
+  if (relogio === 'fixo') await page.clock.setFixedTime(HOJE);
   await page.goto('/');
   await expect(homePage(page)).toBeVisible();
   const conta = clienteSeed().clientes[clienteId];
@@ -43,12 +44,20 @@ export async function escolherCasa(page: Page, endereco: Locator): Promise<Locat
 }
 
 /** From the stored session to the payment page: "Casa", "Entrega expressa", "REALIZAR PAGAMENTO". */
-export async function abrirPagamento(page: Page, clienteId = '9'): Promise<Locator> {
-  const endereco = await finalizarDoCarrinho(page, clienteId);
+export async function abrirPagamento(
+  page: Page,
+  clienteId = '9',
+  relogio: 'fixo' | 'livre' = 'fixo',
+): Promise<Locator> {
+  const endereco = await finalizarDoCarrinho(page, clienteId, relogio);
   const entrega = await escolherCasa(page, endereco);
   await radio(entrega, 'Entrega expressa').click();
   await entrega.getByRole('button', { name: 'REALIZAR PAGAMENTO' }).click();
   const pagamento = page.locator('page-pagamento');
   await expect(pagamento.getByText('Pagamento', { exact: true })).toBeVisible();
+  // The page has entered (its entry clears the promo code and starts the time limit) once the
+  // delivery page is hidden and the order reload is over.
+  await expect(entrega).toHaveClass(/ion-page-hidden/);
+  await expect(page.getByText('Carregando...')).toHaveCount(0);
   return pagamento;
 }
