@@ -370,9 +370,10 @@ export class PagamentoPage implements OnInit, OnDestroy {
       this.actions.ofType(loadCompraCarrinhoSuccess, loadCompraCarrinhoFail),
     ).subscribe((acao) => {
       if (acao.type === F.LOAD_PRODUCT_DISCOUNTS_SUCCESS || acao.type === F.LOAD_PRODUCT_DISCOUNTS_FAIL) {
-        this.applyDiscounts();
+        // The selection goes first, so the reload does not carry the method the customer must choose again.
         this.showPayment.set(true);
         this.selectedMethod.set({});
+        this.applyDiscounts();
       } else {
         this.carregarDescontosProdutos();
       }
