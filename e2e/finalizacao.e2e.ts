@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, interimText, readLocalStore, test } from './fixtures';
 import { escolherCasa, finalizarDoCarrinho, radio } from './finalizacao.helpers';
 
-const TOKEN_ANA = 'tok-cliente-0009';
 const ENTREGA = (cep: string) => `/api/v1/loja/centros_distribuicoes/filial/1/cep/${cep}/entrega`;
 const TROCA = '/api/v1/loja/carrinhos/filial/1/centro_distribuicao/1/verificar_possibilidade_trocar_carrinho_cd';
 const FRETE =

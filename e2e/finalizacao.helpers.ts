@@ -6,7 +6,11 @@ import { expect, homePage, writeLocalStore } from './fixtures';
 export const HOJE = new Date(2025, 0, 8, 10, 0, 0);
 
 /** A stored session of a seeded customer (Ana by default); the cart page's "ESCOLHER ENDEREÇO" starts the checkout. */
-export async function finalizarDoCarrinho(page: Page, clienteId = '9', relogio: 'fixo' | 'livre' = 'fixo'): Promise<Locator> {
+export async function finalizarDoCarrinho(
+  page: Page,
+  clienteId = '9',
+  relogio: 'fixo' | 'livre' = 'fixo',
+): Promise<Locator> {
   // A test that moves time on installs the page's clock itself.
   if (relogio === 'fixo') await page.clock.setFixedTime(HOJE);
   await page.goto('/');

@@ -315,11 +315,7 @@ test.describe('pagamento: parceiro, faturamento e tempo limite', () => {
 });
 
 test.describe('pagamento (página de teste): finalização do pedido 501', () => {
-  test('recusas da finalização', async ({
-    page,
-    sandbox,
-    consoleErrors,
-  }) => {
+  test('recusas da finalização', async ({ page, sandbox, consoleErrors }) => {
     sandbox.patchState(EM_PROCESSO);
 
     await abrirHarness(page);

@@ -6,7 +6,7 @@ import { CashbackEffects } from './cashback.effects';
 const SALDO = 'loja/cashback/saldo';
 
 describe('CashbackEffects: the balance', () => {
-  it('stores the answer\'s balance record; the applied amount follows APLICAR_CASHBACK', () => {
+  it("stores the answer's balance record; the applied amount follows APLICAR_CASHBACK", () => {
     const t = effectsHarness({ effects: [CashbackEffects] });
     t.store.dispatch(getSaldo());
     const req = t.respond(SALDO, { success: true, saldo: { saldo: 20 } });

@@ -35,10 +35,7 @@ export class PagamentoEffects {
           .pipe(
             filter((resposta) => resposta === 'confirm'),
             concatMap(() =>
-              concat(
-                from([F.finalizacaoClearShippingMethods(), F.finalizacaoLoadShippingMethods()]),
-                this.voltar(),
-              ),
+              concat(from([F.finalizacaoClearShippingMethods(), F.finalizacaoLoadShippingMethods()]), this.voltar()),
             ),
             catchError(() => EMPTY),
           ),

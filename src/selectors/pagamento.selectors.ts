@@ -42,11 +42,8 @@ export const selectClientePagamento = createSelector(selectCliente, (c) => ({
 export const selectPermitirCofreCartoes = createSelector(selectFilial, (f) => f?.permitir_cofre_cartoes === true);
 
 /** The loyalty switches the cashback block and the partner discounts follow. */
-export const selectFidelidadeCashback = createSelector(
-  selectFidelidade,
-  (f): FidelidadeCashback => ({
-    vortice: registro(membro(f, 'vortice')),
-    cashback: registro(membro(f, 'cashback')),
-    propz: registro(membro(f, 'propz')),
-  }),
-);
+export const selectFidelidadeCashback = createSelector(selectFidelidade, (f): FidelidadeCashback => ({
+  vortice: registro(membro(f, 'vortice')),
+  cashback: registro(membro(f, 'cashback')),
+  propz: registro(membro(f, 'propz')),
+}));

@@ -7,4 +7,7 @@ import { PagamentoPage } from './pagamento.page';
  * The payment page, with the effects only it triggers so far: the cashback balance and its own
  * questions to the customer (time limit, card deletion, cashback adjusted).
  */
-export const PagamentoPageModule: PageModule = { component: PagamentoPage, effects: [CashbackEffects, PagamentoEffects] };
+export const PagamentoPageModule: PageModule = {
+  component: PagamentoPage,
+  effects: [CashbackEffects, PagamentoEffects],
+};

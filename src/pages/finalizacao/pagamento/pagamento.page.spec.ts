@@ -88,7 +88,10 @@ describe('PagamentoPage', () => {
     t.store.dispatch(F.finalizacaoLoadDiscountsSuccess({ descontos: { total: 5 } }));
     t.store.dispatch(F.finalizacaoLoadPaymentMethodsSuccess({ formaPagamentos: [visa] }));
     t.page.setSelectedMethod(visa);
-    const [consulta] = t.enviadas().filter((a) => a.type === F.FINALIZACAO_LOAD_DISCOUNTS).slice(-1);
+    const [consulta] = t
+      .enviadas()
+      .filter((a) => a.type === F.FINALIZACAO_LOAD_DISCOUNTS)
+      .slice(-1);
     const payload = consulta.payload as { update: () => void; 'forma_pagamento_ids[]': number };
     expect(payload['forma_pagamento_ids[]']).toBe(4);
     payload.update();

@@ -222,7 +222,12 @@ export class PagamentoPage implements OnInit, OnDestroy {
   private readonly fidelidade = this.store.selectSignal(selectFidelidadeCashback);
 
   // Page state.
-  readonly payment = signal<EscolhaPagamento>({ method: TIPO_PAGAMENTO.PRE, change: '0,00', promoCode: '', cashback: '0,00' });
+  readonly payment = signal<EscolhaPagamento>({
+    method: TIPO_PAGAMENTO.PRE,
+    change: '0,00',
+    promoCode: '',
+    cashback: '0,00',
+  });
   readonly selectedMethod = signal<MetodoSelecionado>({});
   readonly selectedCard = signal<MetodoSelecionado | undefined>(undefined);
   readonly parcels = signal<OpcaoParcela[]>([]);
@@ -278,7 +283,9 @@ export class PagamentoPage implements OnInit, OnDestroy {
   });
   readonly cartoesVisiveis = computed(() => this.cards().slice(0, this.limitCards()));
   readonly mostraCartoes = computed(() => this.cards().length > 0 && this.permitirCofreCartoes());
-  readonly mostraFaturamento = computed(() => mostraFaturamento(this.cliente().tipo_cliente, this.tipoFaturamento()?.type));
+  readonly mostraFaturamento = computed(() =>
+    mostraFaturamento(this.cliente().tipo_cliente, this.tipoFaturamento()?.type),
+  );
   readonly bannerParceiro = computed(() => possuiDescontosProdutos(this.produtosDescontos()));
   readonly mostraCashback = computed(
     () => this.cashbackAtivo() && this.clienteComCashback() && possuiCashbackDisponivel(this.saldo()),

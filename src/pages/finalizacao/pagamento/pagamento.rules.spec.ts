@@ -58,7 +58,11 @@ describe('amount to pay and totals bar', () => {
   });
 
   it('floating-point noise is dropped below a tenth of a cent', () => {
-    expect(valorAPagar(partes({ pedido: { valor_final: 0.3 }, descontos: { total: 0.1 }, couponsDiscount: 0.2, cashbackAplicado: 0 })) + 0).toBe(0);
+    expect(
+      valorAPagar(
+        partes({ pedido: { valor_final: 0.3 }, descontos: { total: 0.1 }, couponsDiscount: 0.2, cashbackAplicado: 0 }),
+      ) + 0,
+    ).toBe(0);
   });
 });
 
@@ -117,17 +121,33 @@ describe('saved card and its method', () => {
   ];
 
   it.each([
-    ['Cielo card on bandeira_cielo, acquirer "3" = 3', { adquirente_id: '3', bandeira: 'VISA', component: 'CieloEcommerce' }, 4],
-    ['other component on bandeira, any letter case', { adquirente_id: 4, bandeira: 'mastercard', component: 'GetnetEcommerce' }, 7],
-    ['Cielo card against a method without bandeira_cielo', { adquirente_id: 4, bandeira: 'mastercard', component: 'CieloEcommerce' }, undefined],
-    ['a method without the brand field', { adquirente_id: 5, bandeira: 'elo', component: 'GetnetEcommerce' }, undefined],
+    [
+      'Cielo card on bandeira_cielo, acquirer "3" = 3',
+      { adquirente_id: '3', bandeira: 'VISA', component: 'CieloEcommerce' },
+      4,
+    ],
+    [
+      'other component on bandeira, any letter case',
+      { adquirente_id: 4, bandeira: 'mastercard', component: 'GetnetEcommerce' },
+      7,
+    ],
+    [
+      'Cielo card against a method without bandeira_cielo',
+      { adquirente_id: 4, bandeira: 'mastercard', component: 'CieloEcommerce' },
+      undefined,
+    ],
+    [
+      'a method without the brand field',
+      { adquirente_id: 5, bandeira: 'elo', component: 'GetnetEcommerce' },
+      undefined,
+    ],
     ['a card without brand', { adquirente_id: 3, component: 'GetnetEcommerce' }, undefined],
     ['only online card methods count', { adquirente_id: 3, bandeira: 'visa', component: 'GetnetEcommerce' }, 4],
   ])('%s', (_caso, cartao, id) => {
     expect(formaDoCartao(cartao, formas)?.id).toBe(id);
   });
 
-  it('the selection is a new record: the method over the card, card_id the card\'s', () => {
+  it("the selection is a new record: the method over the card, card_id the card's", () => {
     const cartao = Object.freeze({ id: 301, numero_cartao: '411111******1111', bandeira: 'Visa', adquirente_id: 3 });
     const metodo = formas[2];
     const unido = cartaoComForma(cartao, metodo);
@@ -159,10 +179,21 @@ describe('form and page rules', () => {
     expect(finalizacaoHabilitada({ ...base, metodoPagamento: 'Pos', selecionado: { pagamento: 'Pos' } })).toBe(true);
     expect(finalizacaoHabilitada({ ...base, metodoPagamento: 'Pre', selecionado: { pagamento: 'Pre' } })).toBe(false);
     expect(
-      finalizacaoHabilitada({ ...base, metodoPagamento: 'Pre', selecionado: { pagamento: 'Pre', carteira_digital: true } }),
+      finalizacaoHabilitada({
+        ...base,
+        metodoPagamento: 'Pre',
+        selecionado: { pagamento: 'Pre', carteira_digital: true },
+      }),
     ).toBe(true);
     expect(finalizacaoHabilitada({ ...base, metodoPagamento: 'Pre', selecionado: {}, valor: 0 })).toBe(true);
-    expect(finalizacaoHabilitada({ ...base, aguardandoSessao: true, metodoPagamento: 'Pos', selecionado: { pagamento: 'Pos' } })).toBe(false);
+    expect(
+      finalizacaoHabilitada({
+        ...base,
+        aguardandoSessao: true,
+        metodoPagamento: 'Pos',
+        selecionado: { pagamento: 'Pos' },
+      }),
+    ).toBe(false);
   });
 
   it.each([
@@ -175,7 +206,7 @@ describe('form and page rules', () => {
   });
 });
 
-describe('the page\'s discount payloads', () => {
+describe("the page's discount payloads", () => {
   const update = () => undefined;
 
   it('the first load is the order itself with init, customer and branch', () => {
@@ -191,7 +222,12 @@ describe('the page\'s discount payloads', () => {
   it.each([
     ['no code, no method', '', undefined, { id: 501, cliente_id: 9 }],
     ['a code', 'BEMVINDO10', undefined, { codigo: 'BEMVINDO10', id: 501, cliente_id: 9 }],
-    ['a saved card: its method\'s id and the callback', '', { id: 4, card_id: 301 }, { update, 'forma_pagamento_ids[]': 4, id: 501, cliente_id: 9 }],
+    [
+      "a saved card: its method's id and the callback",
+      '',
+      { id: 4, card_id: 301 },
+      { update, 'forma_pagamento_ids[]': 4, id: 501, cliente_id: 9 },
+    ],
   ])('%s', (_caso, promoCode, selecionado, esperado) => {
     expect(consultaDaPagina({ promoCode, selecionado, pedidoId: 501, clienteId: 9, update })).toEqual(esperado);
   });
@@ -199,10 +235,26 @@ describe('the page\'s discount payloads', () => {
 
 describe('cashback check', () => {
   it.each([
-    ['above the balance', { texto: '25,00', saldo: 20, parceiro: false, valorAPagar: 92.84 }, { tipo: 'recusa', mensagem: 'Saldo de cashback não disponível' }],
-    ['partner below R$ 1,00', { texto: '0,50', saldo: 20, parceiro: true, valorAPagar: 92.84 }, { tipo: 'recusa', mensagem: 'Valor mínimo permitido é R$ 1,00' }],
-    ['own cashback has no minimum', { texto: '0,50', saldo: 20, parceiro: false, valorAPagar: 92.84 }, { tipo: 'aceito' }],
-    ['above the order: adjusted to 12,3', { texto: '15,00', saldo: 20, parceiro: false, valorAPagar: 12.3 }, { tipo: 'aceito', ajustado: '12,3' }],
+    [
+      'above the balance',
+      { texto: '25,00', saldo: 20, parceiro: false, valorAPagar: 92.84 },
+      { tipo: 'recusa', mensagem: 'Saldo de cashback não disponível' },
+    ],
+    [
+      'partner below R$ 1,00',
+      { texto: '0,50', saldo: 20, parceiro: true, valorAPagar: 92.84 },
+      { tipo: 'recusa', mensagem: 'Valor mínimo permitido é R$ 1,00' },
+    ],
+    [
+      'own cashback has no minimum',
+      { texto: '0,50', saldo: 20, parceiro: false, valorAPagar: 92.84 },
+      { tipo: 'aceito' },
+    ],
+    [
+      'above the order: adjusted to 12,3',
+      { texto: '15,00', saldo: 20, parceiro: false, valorAPagar: 12.3 },
+      { tipo: 'aceito', ajustado: '12,3' },
+    ],
     ['thousands separator', { texto: '1.000,00', saldo: 2000, parceiro: false, valorAPagar: 5000 }, { tipo: 'aceito' }],
   ])('%s', (_caso, args, esperado) => {
     expect(validarUsoCashback(args)).toEqual(esperado);

@@ -97,7 +97,10 @@ export function valorAPagar(p: PartesDoValor): number {
 }
 
 /** The totals bar. `frete` is "Grátis" when not above 0; `descontos` 0 hides its row. */
-export function totais(p: PartesDoValor, juros: number): {
+export function totais(
+  p: PartesDoValor,
+  juros: number,
+): {
   subtotal: number;
   frete: number | 'Grátis';
   descontos: number;
@@ -217,7 +220,9 @@ export function ofereceSalvarCartao(
   comprasFinalizadas: unknown,
   entrada: { adquirente?: FormaPagamento['adquirente'] | null } | null | undefined,
 ): boolean {
-  return permitirCofreFilial && numero(comprasFinalizadas) !== 0 && entrada?.adquirente?.permitir_cofre_cartoes === true;
+  return (
+    permitirCofreFilial && numero(comprasFinalizadas) !== 0 && entrada?.adquirente?.permitir_cofre_cartoes === true
+  );
 }
 
 /** The billing address is asked for when the card's holder is someone else than the customer. */

@@ -15,7 +15,13 @@ const lista: ClientePergunta = {
   insercao: 'pagamento',
   cliente_pergunta_opcoes: [{ valor: 'Substituir por similar' }],
 };
-const texto: ClientePergunta = { id: 5, pergunta: 'Observações', tipo: 'texto', obrigatoria: false, insercao: 'pagamento' };
+const texto: ClientePergunta = {
+  id: 5,
+  pergunta: 'Observações',
+  tipo: 'texto',
+  obrigatoria: false,
+  insercao: 'pagamento',
+};
 const doResumo: ClientePergunta = { id: 2, pergunta: 'Como nos conheceu?', tipo: 'texto', insercao: 'resumo' };
 
 function montar(insercao: PerguntaInsercaoEnum, orderId: number | undefined = 501) {
@@ -30,7 +36,7 @@ function montar(insercao: PerguntaInsercaoEnum, orderId: number | undefined = 50
 }
 
 describe('PerguntasComponent', () => {
-  it('keeps its step\'s questions; a required one unanswered fails validate, even without an order id', () => {
+  it("keeps its step's questions; a required one unanswered fails validate, even without an order id", () => {
     const t = montar(PerguntaInsercaoEnum.PAGAMENTO_DA_COMPRA, undefined);
     expect(t.c.questions().map((q) => q.id)).toEqual([12, 5]);
     expect(t.c.validate()).toBe(false);

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, type AfterViewInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type AfterViewInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -33,7 +41,16 @@ type Opcao = NonNullable<ClientePergunta['cliente_pergunta_opcoes']>[number];
 @Component({
   selector: 'app-perguntas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonSelect, IonSelectOption, IonButton, InputErrorsComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    InputErrorsComponent,
+  ],
   templateUrl: './perguntas.component.html',
   styleUrl: './perguntas.component.scss',
 })

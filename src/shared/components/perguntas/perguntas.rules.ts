@@ -10,13 +10,20 @@ export const LIMITE_EXPLICACAO = 100;
  * The answers in the store API's form, by ascending question id; an empty answer is left out. The
  * question id goes out as text, the order id as the host holds it.
  */
-export function respostasFormatadas(respostas: Readonly<Record<string, RespostaDada>>, compraId: Id): RespostaPergunta[] {
+export function respostasFormatadas(
+  respostas: Readonly<Record<string, RespostaDada>>,
+  compraId: Id,
+): RespostaPergunta[] {
   return Object.keys(respostas)
     .sort((a, b) => Number(a) - Number(b))
     .map((chave) => {
       const dada = respostas[chave];
       const valor = typeof dada === 'string' ? dada : dada?.valor;
-      return { compra_id: compraId ?? '', cliente_pergunta_id: chave, resposta: typeof valor === 'string' ? valor : '' };
+      return {
+        compra_id: compraId ?? '',
+        cliente_pergunta_id: chave,
+        resposta: typeof valor === 'string' ? valor : '',
+      };
     })
     .filter((r) => r.resposta !== '');
 }

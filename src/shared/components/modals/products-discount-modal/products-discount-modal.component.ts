@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PricePipe } from '../../../pipes/price.pipe';
+import { PricePipe } from '@shared/pipes/price.pipe';
 
 /** One product a promo code discounted. */
 export interface ProdutoDoCupom {

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../../models/pagina';
+import type { PageModule } from '@shared/models/pagina';
 import { ProductsDiscountModalComponent } from './products-discount-modal.component';
 
 /** The promo-code discounts modal. */
