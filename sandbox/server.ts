@@ -12,6 +12,7 @@ import { cadastroRoutes } from './routes/cadastro';
 import { carrinhoRoutes } from './routes/carrinho';
 import { centroDistribuicaoRoutes } from './routes/centro-distribuicao';
 import { cieloRoutes } from './routes/cielo';
+import { cashbackRoutes } from './routes/cashback';
 import { cepRoutes } from './routes/cep';
 import { clienteRoutes } from './routes/cliente';
 import { colecaoRoutes } from './routes/colecao';
@@ -62,6 +63,7 @@ const AREAS: Area[] = [
   listaRoutes,
   cieloRoutes,
   minhasListasRoutes,
+  cashbackRoutes,
 ];
 
 export interface Sandbox {

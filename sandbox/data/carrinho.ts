@@ -243,6 +243,12 @@ function carrinhoDaAna(catalogo: CatalogoSandbox): CarrinhoSandbox {
   return { carrinho_id: 502, filialId: 1, cdId: 1, clienteId: 9, itens: [...primeiras, ...resto] };
 }
 
+/** The company customer's cart: three lines in centre 1. */
+function carrinhoDoEmporio(): CarrinhoSandbox {
+  const itens = [linha(7001, 1002, 4), linha(7002, 1013, 6), linha(7003, 1217, 2)];
+  return { carrinho_id: 503, filialId: 1, cdId: 1, clienteId: 21, itens };
+}
+
 /** Bruno's cart: 60 lines in branch 1's centre 3, more than centre 2 takes. */
 function carrinhoDoBruno(catalogo: CatalogoSandbox): CarrinhoSandbox {
   const itens = sortidos(catalogo, [])
@@ -253,7 +259,8 @@ function carrinhoDoBruno(catalogo: CatalogoSandbox): CarrinhoSandbox {
 }
 
 /**
- * Server carts: Bruno's (501, 60 lines in branch 1's centre 3) and Ana's (502, 45 lines in centre 1),
+ * Server carts: Bruno's (501, 60 lines in branch 1's centre 3), Ana's (502, 45 lines in centre 1) and the
+ * company customer's (503, three lines in centre 1),
  * the minimum order value, the anonymous-cart permission and the gift campaigns.
  */
 export function carrinhoSeed(catalogo: CatalogoSandbox = produtoSeed()) {
@@ -261,7 +268,7 @@ export function carrinhoSeed(catalogo: CatalogoSandbox = produtoSeed()) {
     permitirCarrinhoAnonimo: true,
     /** Answer of the minimum order value; a decimal text is what some stores send. */
     valorMinimo: 30 as number | string,
-    carrinhos: [carrinhoDoBruno(catalogo), carrinhoDaAna(catalogo)] as CarrinhoSandbox[],
+    carrinhos: [carrinhoDoBruno(catalogo), carrinhoDaAna(catalogo), carrinhoDoEmporio()] as CarrinhoSandbox[],
     /** By branch id. */
     campanhasBrindes: {
       '1': [

@@ -17,5 +17,7 @@ export function fidelidadeSeed() {
       },
     } as Record<string, Record<string, unknown>>,
     campanhas: [] as Record<string, unknown>[],
+    /** The cashback balance of each customer, by customer id (R$); a test sets 0 for none. */
+    saldosCashback: { '9': 20 } as Record<string, number>,
   };
 }

@@ -65,12 +65,12 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'calendar-delivery-modal',         segment: 'calendar-delivery-modal',            shownAs: 'modal',   load: () => import('@shared/components/modals/calendar-delivery-modal/calendar-delivery-modal.module').then((m) => m.CalendarDeliveryModalModule) },
   { name: 'cancel-order-modal',              segment: 'cancel-order-modal',                 shownAs: 'modal',   load: () => import('@shared/components/modals/cancel-order-modal/cancel-order-modal.module').then((m) => m.CancelOrderModalModule) },
   // Payment
-  { name: 'PagamentoPage',                   segment: 'pagamento',                          shownAs: 'page',    load: interim('PagamentoPage') },
-  { name: 'PagamentoDescontosPage',          segment: 'pagamento-descontos',                shownAs: 'page',    load: interim('PagamentoDescontosPage') },
+  { name: 'PagamentoPage',                   segment: 'pagamento',                          shownAs: 'page',    load: () => import('@pages/finalizacao/pagamento/pagamento.module').then((m) => m.PagamentoPageModule) },
+  { name: 'PagamentoDescontosPage',          segment: 'pagamento-descontos',                shownAs: 'page',    load: () => import('@pages/finalizacao/pagamento-descontos/pagamento-descontos.module').then((m) => m.PagamentoDescontosPageModule) },
   { name: 'PagamentoDigitalPage',            segment: 'pagamento-digital',                  shownAs: 'page',    load: interim('PagamentoDigitalPage') },
   { name: 'ResumoPage',                      segment: 'resumo',                             shownAs: 'page',    load: interim('ResumoPage') },
-  { name: 'PerguntasComponent',              segment: 'perguntas',                          shownAs: 'page',    load: interim('PerguntasComponent') },
-  { name: 'products-discount-modal',         segment: 'products-discount-modal',            shownAs: 'modal',   load: interim('products-discount-modal') },
+  { name: 'PerguntasComponent',              segment: 'perguntas',                          shownAs: 'page',    load: () => import('@shared/components/perguntas/perguntas.module').then((m) => m.PerguntasComponentModule) },
+  { name: 'products-discount-modal',         segment: 'products-discount-modal',            shownAs: 'modal',   load: () => import('@shared/components/modals/products-discount-modal/products-discount-modal.module').then((m) => m.ProductsDiscountModalModule) },
   // Orders and after-sales
   { name: 'HistoricoPedidosPage',            segment: 'historico-pedidos',                  shownAs: 'page',    load: () => import('@pages/minha-conta/historico-pedidos/historico-pedidos.module').then((m) => m.HistoricoPedidosPageModule) },
   { name: 'DetalheDoPedidoPage',             segment: 'detalhe-do-pedido',                  shownAs: 'page',    load: () => import('@pages/minha-conta/detalhe-do-pedido/detalhe-do-pedido.module').then((m) => m.DetalheDoPedidoPageModule) },
