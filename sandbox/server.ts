@@ -28,6 +28,7 @@ import { paginaInstitucionalRoutes } from './routes/pagina-institucional';
 import { parametrosRoutes } from './routes/parametros';
 import { produtoImagens, produtoRoutes } from './routes/produto';
 import { listaRoutes } from './routes/lista';
+import { termosUsoRoutes } from './routes/termos-uso';
 import { receitaImagens, receitaRoutes } from './routes/receita';
 import { textosRoutes } from './routes/textos';
 import { tipoEntregaRoutes } from './routes/tipo-entrega';
@@ -58,6 +59,7 @@ const AREAS: Area[] = [
   bannersRoutes,
   receitaRoutes,
   listaRoutes,
+  termosUsoRoutes,
 ];
 
 export interface Sandbox {

@@ -15,6 +15,7 @@ import { paginaInstitucionalSeed } from './pagina-institucional';
 import { parametrosSeed } from './parametros';
 import { produtoSeed } from './produto';
 import { receitaSeed } from './receita';
+import { termosUsoSeed } from './termos-uso';
 import { textosSeed } from './textos';
 import { tipoEntregaSeed } from './tipo-entrega';
 
@@ -48,5 +49,6 @@ export function seed(agora: Date) {
     produto,
     banners: bannersSeed(),
     receita: receitaSeed(),
+    termosUso: termosUsoSeed(),
   };
 }
