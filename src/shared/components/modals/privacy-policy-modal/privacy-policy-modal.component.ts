@@ -1,9 +1,9 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { DadosPoliticaPrivacidade } from '../../../models/pagina-institucional';
-import { NoSanitizePipe } from '../../../pipes/no-sanitize.pipe';
-import { IonicOverlaysService } from '../../../services/overlay/ionic-overlays.service';
+import type { DadosPoliticaPrivacidade } from '@shared/models/pagina-institucional';
+import { NoSanitizePipe } from '@shared/pipes/no-sanitize.pipe';
+import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
 
 /** The branch's privacy policy over the page; a tap on the overlay closes it. */
 @Component({
@@ -21,7 +21,7 @@ import { IonicOverlaysService } from '../../../services/overlay/ionic-overlays.s
         (keydown)="$event.stopPropagation()"
       >
         <h2 id="politica-titulo">Política de privacidade</h2>
-        <div class="texto-html" [innerHTML]="(policy | async)?.conteudo | noSanitize"></div>
+        <div class="texto-html" [innerHTML]="conteudo(policy | async) | noSanitize"></div>
       </div>
     </div>
   `,
@@ -33,6 +33,11 @@ export class PrivacyPolicyModalComponent {
   /** Navigation parameters: the opening tap and the policy as a stream. */
   ev?: Event;
   policy?: Observable<DadosPoliticaPrivacidade>;
+
+  conteudo(politica: DadosPoliticaPrivacidade | null | undefined): string {
+    const conteudo = politica?.conteudo;
+    return typeof conteudo === 'string' ? conteudo : '';
+  }
 
   fechar(): void {
     void this.overlays

@@ -2,8 +2,8 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { State as TermosUsoState } from '@reducers/termos-uso.reducer';
-import { NoSanitizePipe } from '../../../pipes/no-sanitize.pipe';
-import { IonicOverlaysService } from '../../../services/overlay/ionic-overlays.service';
+import { NoSanitizePipe } from '@shared/pipes/no-sanitize.pipe';
+import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
 
 /** The current terms of use over the page; a tap on the overlay closes it. */
 @Component({
