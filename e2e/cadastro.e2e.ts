@@ -223,6 +223,8 @@ test.describe('cadastro', () => {
   });
 
   test('pessoa física: contatos, endereço, senha e termos até a home', async ({ page, sandbox }) => {
+    // Every step of the wizard, from the start page to the home page.
+    test.slow();
     sandbox.patchState({
       fidelidade: {
         configuracao: {
