@@ -165,7 +165,9 @@ test.describe('cadastro', () => {
       await expect(passo.getByText('Dados inválidos')).toBeVisible();
       await redigitar(campo(passo, 'CNPJ'), '11222333000181');
       await passo.getByRole('button', { name: 'AVANÇAR' }).click();
-      await expect(page.locator('page-informacoes-contato').getByText('Informe seus dados para contato:')).toBeVisible();
+      await expect(
+        page.locator('page-informacoes-contato').getByText('Informe seus dados para contato:'),
+      ).toBeVisible();
       expect(validacoes(sandbox).at(-1)?.body).toMatchObject({
         cnpj: '11.222.333/0001-81',
         razao_social: 'Oliveira Comércio Ltda',

@@ -25,7 +25,8 @@ function digitosConferem(numero: string, tamanho: number, pesos1: number[], peso
   return d[tamanho - 2] === dv(pesos1) && d[tamanho - 1] === dv(pesos2);
 }
 
-export const cpfValido = (n: string) => digitosConferem(n, 11, [10, 9, 8, 7, 6, 5, 4, 3, 2], [11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
+export const cpfValido = (n: string) =>
+  digitosConferem(n, 11, [10, 9, 8, 7, 6, 5, 4, 3, 2], [11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
 const cnpjValido = (n: string) =>
   digitosConferem(n, 14, [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2], [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]);
 
@@ -108,54 +109,50 @@ export const cadastroRoutes: Area = {
       },
     );
 
-    app.post<{ Params: { f: string } }>(
-      '/loja/clientes/add/:f',
-      { config: { auth: 'bearer' } },
-      async (req, reply) => {
-        if (!state.current.filial.filiais[req.params.f]) return fail(reply, 404, 'Filial não encontrada.');
-        const dados = corpo(req);
-        const clientes = state.current.cliente.clientes;
-        const erros = errosDaCriacao(dados, Object.values(clientes));
-        if (erros.length) return { success: false, errors: erros };
-        const id = Math.max(0, ...Object.keys(clientes).map(Number)) + 1;
-        const token = `tok-cliente-${String(id).padStart(4, '0')}`;
-        const cpf = digitos(dados['cpf']);
-        const perfil: ClienteSandbox['perfil'] = {
-          id,
-          nome: texto(dados['nome']),
-          sobrenome: texto(dados['sobrenome']),
-          email: texto(dados['email']),
-          tipo_cliente: dados['tipo_cliente'] === 'PJ' ? 'PJ' : 'PF',
-          cpf: cpf || null,
-          cpf_formatado: cpf ? cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4') : null,
-          data_nascimento: dataDoServidor(dados['data_nascimento']),
-          sexo: texto(dados['sexo']) || 'N',
-          telefone_celular: texto(dados['telefone_celular']) || null,
-          telefone_fixo: texto(dados['telefone_fixo']) || null,
-          twitter: null,
-          comunicacao_email: dados['comunicacao_email'] === true,
-          comunicacao_sms: dados['comunicacao_sms'] === true,
-          filial_origem_id: Number(req.params.f),
-          informacoes_cashback: null,
-          termos_aceite: true,
-          razao_social: texto(dados['razao_social']) || null,
-          nome_fantasia: texto(dados['nome_fantasia']) || null,
-          cnpj: digitos(dados['cnpj']) || null,
-          inscricao_estadual: texto(dados['inscricao_estadual']) || null,
-        };
-        clientes[String(id)] = {
-          perfil,
-          token,
-          senha: String(dados['password']),
-          marketplace: null,
-          enderecos: [],
-          cartoes: [],
-          codigoIndicacao: `${perfil.nome.toUpperCase().replace(/[^A-Z]/g, '')}${id}`,
-          descontosIndicacao: [],
-        };
-        return { success: true, cliente: { ...perfil, token } };
-      },
-    );
+    app.post<{ Params: { f: string } }>('/loja/clientes/add/:f', { config: { auth: 'bearer' } }, async (req, reply) => {
+      if (!state.current.filial.filiais[req.params.f]) return fail(reply, 404, 'Filial não encontrada.');
+      const dados = corpo(req);
+      const clientes = state.current.cliente.clientes;
+      const erros = errosDaCriacao(dados, Object.values(clientes));
+      if (erros.length) return { success: false, errors: erros };
+      const id = Math.max(0, ...Object.keys(clientes).map(Number)) + 1;
+      const token = `tok-cliente-${String(id).padStart(4, '0')}`;
+      const cpf = digitos(dados['cpf']);
+      const perfil: ClienteSandbox['perfil'] = {
+        id,
+        nome: texto(dados['nome']),
+        sobrenome: texto(dados['sobrenome']),
+        email: texto(dados['email']),
+        tipo_cliente: dados['tipo_cliente'] === 'PJ' ? 'PJ' : 'PF',
+        cpf: cpf || null,
+        cpf_formatado: cpf ? cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4') : null,
+        data_nascimento: dataDoServidor(dados['data_nascimento']),
+        sexo: texto(dados['sexo']) || 'N',
+        telefone_celular: texto(dados['telefone_celular']) || null,
+        telefone_fixo: texto(dados['telefone_fixo']) || null,
+        twitter: null,
+        comunicacao_email: dados['comunicacao_email'] === true,
+        comunicacao_sms: dados['comunicacao_sms'] === true,
+        filial_origem_id: Number(req.params.f),
+        informacoes_cashback: null,
+        termos_aceite: true,
+        razao_social: texto(dados['razao_social']) || null,
+        nome_fantasia: texto(dados['nome_fantasia']) || null,
+        cnpj: digitos(dados['cnpj']) || null,
+        inscricao_estadual: texto(dados['inscricao_estadual']) || null,
+      };
+      clientes[String(id)] = {
+        perfil,
+        token,
+        senha: String(dados['password']),
+        marketplace: null,
+        enderecos: [],
+        cartoes: [],
+        codigoIndicacao: `${perfil.nome.toUpperCase().replace(/[^A-Z]/g, '')}${id}`,
+        descontosIndicacao: [],
+      };
+      return { success: true, cliente: { ...perfil, token } };
+    });
   },
   ws: async (app) => {
     app.get<{ Params: { f: string } }>(

@@ -55,7 +55,13 @@ function montar(cliente: Record<string, unknown> = DANIELA, vortice = false) {
   return { pagina, acoes, enviadas, rolar, salvos };
 }
 
-const endereco = { cep: '01310-100', logradouro: 'Avenida Paulista', bairro: 'Bela Vista', cidade: 'São Paulo', uf: 'São Paulo' };
+const endereco = {
+  cep: '01310-100',
+  logradouro: 'Avenida Paulista',
+  bairro: 'Bela Vista',
+  cidade: 'São Paulo',
+  uf: 'São Paulo',
+};
 
 describe('CompletarCadastroPage', () => {
   it('asks for the addresses, prefills the birth date as a date and shows the missing CPF first', () => {
@@ -73,7 +79,12 @@ describe('CompletarCadastroPage', () => {
     acoes.next(CADASTRO.permitirCompletarCadastroSuccess(endereco));
     expect(pagina.form.controls.enderecos?.getRawValue()).toMatchObject({ ...endereco, sigla: 'SP' });
     acoes.next(CADASTRO.permitirCompletarCadastroFail('Informações sobre o CEP não encontradas'));
-    expect(pagina.form.controls.enderecos?.getRawValue()).toMatchObject({ logradouro: '', uf: '', sigla: '', cep: '01310-100' });
+    expect(pagina.form.controls.enderecos?.getRawValue()).toMatchObject({
+      logradouro: '',
+      uf: '',
+      sigla: '',
+      cep: '01310-100',
+    });
   });
 
   it('sends one address, the birth date as "DD/MM/YYYY" and the branch and type of the customer', () => {
@@ -87,7 +98,9 @@ describe('CompletarCadastroPage', () => {
       data_nascimento: '20/05/1990',
       filial_origem_id: 1,
       tipo_cliente: 'PF',
-      enderecos: [{ ...endereco, sigla: 'SP', numero: '1000', referencia: 'Portaria', titulo: 'Principal', principal: true }],
+      enderecos: [
+        { ...endereco, sigla: 'SP', numero: '1000', referencia: 'Portaria', titulo: 'Principal', principal: true },
+      ],
     });
   });
 

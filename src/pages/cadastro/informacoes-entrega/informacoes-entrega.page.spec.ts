@@ -38,16 +38,33 @@ describe('InformacoesEntregaPage', () => {
       { logradouro: 'Avenida Paulista', bairro: 'Bela Vista', cidade: 'São Paulo', uf: 'São Paulo' },
       ['sigla', 'numero', 'complemento', 'referencia'],
     ],
-    ['a town-wide CEP', { logradouro: '', bairro: '', cidade: 'Cajamar', uf: 'São Paulo' }, ['logradouro', 'bairro', 'sigla', 'numero', 'complemento', 'referencia']],
-    ['no state', { logradouro: 'Rua A', bairro: 'Centro', cidade: 'Cidade' }, ['uf', 'sigla', 'numero', 'complemento', 'referencia']],
-    ['no lookup at all', null, ['logradouro', 'cidade', 'bairro', 'uf', 'sigla', 'numero', 'complemento', 'referencia']],
+    [
+      'a town-wide CEP',
+      { logradouro: '', bairro: '', cidade: 'Cajamar', uf: 'São Paulo' },
+      ['logradouro', 'bairro', 'sigla', 'numero', 'complemento', 'referencia'],
+    ],
+    [
+      'no state',
+      { logradouro: 'Rua A', bairro: 'Centro', cidade: 'Cidade' },
+      ['uf', 'sigla', 'numero', 'complemento', 'referencia'],
+    ],
+    [
+      'no lookup at all',
+      null,
+      ['logradouro', 'cidade', 'bairro', 'uf', 'sigla', 'numero', 'complemento', 'referencia'],
+    ],
   ])('%s: the editable fields at load', (_caso, encontrado, campos) => {
     const { pagina } = montar(encontrado);
     expect(editaveis(pagina)).toEqual(campos);
   });
 
   it('sends every field, read-only ones included, with the fixed title and flags', () => {
-    const { pagina, enviadas } = montar({ logradouro: 'Avenida Paulista', bairro: 'Bela Vista', cidade: 'São Paulo', uf: 'São Paulo' });
+    const { pagina, enviadas } = montar({
+      logradouro: 'Avenida Paulista',
+      bairro: 'Bela Vista',
+      cidade: 'São Paulo',
+      uf: 'São Paulo',
+    });
     pagina.validateFormData();
     expect(enviadas).toEqual([]);
     expect(pagina.form.controls.numero.touched).toBe(true);

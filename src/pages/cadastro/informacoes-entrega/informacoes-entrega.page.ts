@@ -25,7 +25,8 @@ import { camposEditaveisNaCarga } from './informacoes-entrega.rules';
 
 addIcons({ arrowForward });
 
-const texto = (validadores = [Validators.required]) => new FormControl('', { nonNullable: true, validators: validadores });
+const texto = (validadores = [Validators.required]) =>
+  new FormControl('', { nonNullable: true, validators: validadores });
 
 /** The signup's delivery address: what the postal lookup found read-only, the rest to type. */
 @Component({
@@ -84,7 +85,16 @@ export class InformacoesEntregaPage extends AbstractCadastro {
   _DisableFields(): void {
     this.form.reset();
     const { controls } = this.form;
-    for (const campo of ['logradouro', 'cidade', 'bairro', 'uf', 'sigla', 'titulo', 'principal', 'desativado'] as const) {
+    for (const campo of [
+      'logradouro',
+      'cidade',
+      'bairro',
+      'uf',
+      'sigla',
+      'titulo',
+      'principal',
+      'desativado',
+    ] as const) {
       controls[campo].disable();
     }
     for (const campo of ['numero', 'complemento', 'referencia'] as const) controls[campo].enable();
