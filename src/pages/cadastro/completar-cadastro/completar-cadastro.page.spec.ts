@@ -9,7 +9,6 @@ import * as CADASTRO from '@actions/cadastro.actions';
 import * as CLIENTE from '@actions/cliente.actions';
 import type { Registro } from '@shared/models/registro';
 import { NavigationService } from '@shared/services/navigation.service';
-import { DialogService } from '@shared/services/overlay/dialog.service';
 import { FakeNavigation } from '@testing/index';
 import { CompletarCadastroPage } from './completar-cadastro.page';
 
@@ -37,7 +36,6 @@ function montar(cliente: Record<string, unknown> = DANIELA, vortice = false) {
       }),
       provideMockActions(() => acoes),
       { provide: NavigationService, useValue: new FakeNavigation() },
-      { provide: DialogService, useValue: { perguntar: vi.fn() } },
     ],
   });
   TestBed.overrideTemplate(CompletarCadastroPage, '');

@@ -42,7 +42,6 @@ import type { Registro } from '@shared/models/registro';
 import { ActionsService } from '@shared/services/actions.service';
 import { EstadosService } from '@shared/services/estados.service';
 import { NavigationService } from '@shared/services/navigation.service';
-import { DialogService } from '@shared/services/overlay/dialog.service';
 import { SharedModule } from '@shared/shared.module';
 import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
 import { seguirControle } from '@shared/utils/control-events';
@@ -131,7 +130,6 @@ const CAMPOS_DA_CONSULTA = ['logradouro', 'bairro', 'cidade', 'uf'] as const;
 export class CompletarCadastroPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly nav = inject(NavigationService);
-  private readonly dialog = inject(DialogService);
   private readonly actions = inject(ActionsService);
   private readonly estadosService = inject(EstadosService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -260,13 +258,6 @@ export class CompletarCadastroPage implements OnInit, OnDestroy {
   subscribeSignUpFail(): void {
     this.inscricoes.add(
       this.actions.ofType(CLIENTE.completeSignupFail).subscribe(({ payload }) => this.aplicarErros(payload?.erros)),
-    );
-    this.inscricoes.add(
-      this.actions.ofType(CADASTRO.permitirCompletarCadastroFail).subscribe(({ payload }) => {
-        this.dialog.perguntar({ header: 'Atenção', message: payload, buttons: ['OK'] }).subscribe({
-          error: () => undefined,
-        });
-      }),
     );
   }
 
