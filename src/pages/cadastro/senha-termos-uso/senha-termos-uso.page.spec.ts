@@ -88,6 +88,18 @@ describe('SenhaTermosUsoPage', () => {
     expect(Object.keys(finalizacoes()[0])).not.toContain('captchaToken');
   });
 
+  it.each([
+    ['empty', '', '', { required: true }, null],
+    ['five characters', '12345', '12345', { minlength: 'Senha deve possuir pelo menos 6 caracteres' }, null],
+    ['six characters, confirmation differing', '123456', '123457', null, { senhas_diferentes: true }],
+    ['six characters, equal', '123456', '123456', null, null],
+  ])('password %s', (_caso, password, password_confirm, erroSenha, erroGrupo) => {
+    const { pagina } = montar();
+    pagina.frmSenha.patchValue({ password, password_confirm });
+    expect(pagina.frmSenha.controls.password.errors).toEqual(erroSenha);
+    expect(pagina.frmSenha.errors).toEqual(erroGrupo);
+  });
+
   it('with the captcha, its token goes with the signup', async () => {
     const { pagina, captcha, finalizacoes } = montar({ captcha: true });
     preencher(pagina);
