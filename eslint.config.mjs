@@ -5,6 +5,19 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// An action's payload takes its type from the creator (`on(creator, …)`, `ofType(creator)`), never from a cast.
+const PAYLOAD_SEM_CAST = [
+  ['Identifier.expression', "[name='payload']"],
+  ['MemberExpression.expression', "[property.name='payload']"],
+  ['ChainExpression.expression > MemberExpression', "[property.name='payload']"],
+  ['LogicalExpression.expression > Identifier.left', "[name='payload']"],
+  ['LogicalExpression.expression > MemberExpression.left', "[property.name='payload']"],
+  ['LogicalExpression.expression > ChainExpression.left > MemberExpression', "[property.name='payload']"],
+].map(([caminho, alvo]) => ({
+  selector: `:matches(TSAsExpression, TSTypeAssertion) > ${caminho}${alvo}`,
+  message: 'Type the payload through its creator (on(creator, …), ofType(creator)) instead of casting it.',
+}));
+
 export default defineConfig([
   globalIgnores(['dist/', '.angular/', 'out-tsc/', 'test-results/', 'playwright-report/']),
   {
@@ -28,7 +41,12 @@ export default defineConfig([
     files: ['src/**/*.ts'],
     extends: [angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
+      'no-restricted-syntax': ['error', ...PAYLOAD_SEM_CAST],
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
       'no-restricted-imports': [
         'error',
         {
@@ -38,6 +56,27 @@ export default defineConfig([
               message: 'Use the path alias of the top folder (@shared/..., @actions/..., @pages/...).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests see Vitest's globals: their types come from the tests' own project.
+    files: ['src/**/*.spec.ts', 'src/testing/**/*.ts', 'src/test-setup.ts'],
+    languageOptions: {
+      parserOptions: { projectService: false, project: './tsconfig.spec.json', tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
+    // A reducer is createReducer with one on() per case, so a renamed payload field fails the compile.
+    files: ['src/reducers/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...PAYLOAD_SEM_CAST,
+        {
+          selector: "SwitchStatement[discriminant.type='MemberExpression'][discriminant.property.name='type']",
+          message: 'Write each case as on(creator, (state, { payload }) => …) inside createReducer.',
         },
       ],
     },

@@ -49,11 +49,17 @@ async function escolherCasa(page: Page, endereco: Locator): Promise<Locator> {
 
 const bloco = (entrega: Locator, descricao: string) => entrega.locator('.tipo').filter({ hasText: descricao });
 
-async function escolherNoCalendario(page: Page, entrega: Locator): Promise<void> {
+async function abrirCalendario(page: Page, entrega: Locator): Promise<Locator> {
   await radio(entrega, 'Entrega programada').click();
   const modal = page.locator('calendar-delivery-modal');
   await expect(modal.getByText('Data de Entrega')).toBeVisible();
   await expect(modal.getByText('jan/2025')).toBeVisible();
+  return modal;
+}
+
+async function escolherNoCalendario(page: Page, entrega: Locator): Promise<void> {
+  const modal = page.locator('calendar-delivery-modal');
+  if ((await modal.count()) === 0) await abrirCalendario(page, entrega);
   await modal.getByRole('button', { name: 'sexta-feira, 10 de janeiro' }).click();
   await modal.getByRole('button', { name: 'Sexta, 10/01 - 08:00 às 12:00' }).click();
   await modal.getByRole('button', { name: 'SELECIONAR' }).click();
@@ -131,10 +137,15 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
       await expect(entrega.locator('ion-footer').getByText('-', { exact: true })).toBeVisible();
     });
 
-    await test.step('"REALIZAR PAGAMENTO" sem horário: "Selecione uma forma de entrega"', async () => {
+    // Ends with the list open, so the check after the step looks at it.
+    await test.step('a lista de horários aberta tem nome', async () => {
       await radio(entrega, 'Entrega agendada').click();
-      const lista = page.getByRole('alertdialog');
+      const lista = page.getByRole('alertdialog', { name: 'Horários de entrega' });
       await expect(lista.getByText('sex 10/01 08h-12h')).toBeVisible();
+    });
+
+    await test.step('"REALIZAR PAGAMENTO" sem horário: "Selecione uma forma de entrega"', async () => {
+      const lista = page.getByRole('alertdialog');
       await lista.getByRole('button', { name: 'Cancelar' }).click();
       await expect(lista).toHaveCount(0);
       await entrega.getByRole('button', { name: 'REALIZAR PAGAMENTO' }).click();
@@ -142,10 +153,18 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
       expect(sandbox.requests((r) => r.path === ADD)).toHaveLength(0);
     });
 
+    await test.step('o calendário aberto tem nome e tira a página de trás da árvore de acessibilidade', async () => {
+      const modal = await abrirCalendario(page, entrega);
+      await expect(page.getByRole('dialog', { name: 'Data de Entrega' })).toBeVisible();
+      await expect(page.locator('ion-nav')).toHaveAttribute('inert', '');
+      await expect(modal).toBeVisible();
+    });
+
     await test.step('o calendário: "Data de Entrega", "jan/2025", um dia, um horário e "SELECIONAR"', async () => {
       await escolherNoCalendario(page, entrega);
       const rodape = entrega.locator('ion-footer');
       await expect(rodape.getByText('Grátis')).toBeVisible();
+      await expect(page.locator('ion-nav')).not.toHaveAttribute('inert', '');
     });
 
     await test.step('recusa "Horário esgotado": "Atenção", a mensagem e "OK"; a escolha fica', async () => {
@@ -153,13 +172,16 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
         method: 'POST',
         path: ADD,
         status: 200,
-        body: { success: false, message: 'Horário esgotado' },
+        // Markup in the server's text is cleaned before the alert parses it: no blocked handler is logged.
+        body: { success: false, message: 'Horário <b>esgotado</b><img src="x" onerror="window.__x = 1">' },
         times: 1,
       });
       await entrega.getByRole('button', { name: 'REALIZAR PAGAMENTO' }).click();
       const alerta = page.getByRole('alertdialog');
       await expect(alerta.getByText('Atenção')).toBeVisible();
       await expect(alerta.getByText('Horário esgotado')).toBeVisible();
+      await expect(alerta.locator('b')).toHaveText('esgotado');
+      await expect(alerta.locator('img')).not.toHaveAttribute('onerror');
       await alerta.getByRole('button', { name: 'OK' }).click();
       await expect(alerta).toHaveCount(0);
       await expect(page.getByText('Carregando...')).toHaveCount(0);
@@ -191,6 +213,35 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
       });
       expect(criacao.status).toBe(200);
       await expect(page.getByText('Carregando...')).toHaveCount(0);
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('cinco toques seguidos em "REALIZAR PAGAMENTO": uma criação e a página de pagamento', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    const endereco = await finalizarDoCarrinho(page);
+    const entrega = await escolherCasa(page, endereco);
+    await escolherNoCalendario(page, entrega);
+
+    await test.step('os cinco toques de uma vez: "Carregando..." e a página de pagamento', async () => {
+      sandbox.override({ method: 'POST', path: ADD, delay: 700, times: 1 });
+      // A touch layer that fires again sends its taps in one burst, before the overlay covers the button.
+      await entrega.getByRole('button', { name: 'REALIZAR PAGAMENTO' }).evaluate((botao: HTMLElement) => {
+        for (let i = 0; i < 5; i++) botao.click();
+      });
+      await expect(page.getByText('Carregando...')).toBeVisible();
+      await expect(page.getByText(interimText('PagamentoPage'))).toBeVisible();
+      await expect(page.getByText('Carregando...')).toHaveCount(0);
+    });
+
+    await test.step('o servidor recebeu uma criação só, e nenhum aviso apareceu', async () => {
+      expect(sandbox.requests((r) => r.path === ADD)).toHaveLength(1);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByText('Você já tem uma compra em processo de finalização.')).toHaveCount(0);
     });
 
     expect(consoleErrors).toEqual([]);
@@ -235,7 +286,9 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
     });
 
     await test.step('"EDIT_PEDIDO_PROCESSADO": Home como raiz com o histórico sobre ela', async () => {
-      await expect(page.getByText(interimText('HistoricoPedidosPage'))).toBeVisible();
+      const historico = page.locator('page-historico-pedidos');
+      await expect(historico.getByText('Histórico de Pedidos', { exact: true })).toBeVisible();
+      await expect(historico.getByText('Pedido: 501')).toBeVisible();
       await expect(page).toHaveURL(/#\/historico-pedidos$/);
       // The stack holds the two alone: Home under the order history.
       const pilha = page.locator('ion-nav > .ion-page');

@@ -21,6 +21,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   sandbox: SandboxHandle;
   consoleErrors: string[];
+  /** Set by a test that provokes content-security-policy violations on purpose. */
+  allowCspViolations: boolean;
 }
 
 /**
@@ -39,6 +41,9 @@ async function controle(origin: string, caminho: string, corpo?: unknown): Promi
   });
   if (!resposta.ok) throw new Error(`Controle do sandbox ${caminho}: ${resposta.status} ${await resposta.text()}`);
 }
+
+/** How Chromium reports a content-security-policy violation in the console. */
+const CSP_VIOLATION = /Content Security Policy/i;
 
 /** The page of the running test, once it asked for one: what the check after each stage looks at. */
 let currentPage: Page | undefined;
@@ -85,13 +90,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  page: async ({ page }, use, testInfo) => {
+  allowCspViolations: [false, { option: true }],
+  // Every test that opens a page also fails when the page logged a content-security-policy violation:
+  // blocked markup was in the page, if only for a moment.
+  page: async ({ page, allowCspViolations }, use, testInfo) => {
     currentPage = page;
     openSteps = 0;
+    const cspViolations: string[] = [];
+    page.on('console', (msg) => {
+      if (CSP_VIOLATION.test(msg.text())) cspViolations.push(msg.text());
+    });
     try {
       await use(page);
       // The screen the journey ends on; a test that already failed keeps its own error.
-      if (testInfo.status === testInfo.expectedStatus) await checkAccessibility(page, 'no fim do teste');
+      if (testInfo.status === testInfo.expectedStatus) {
+        await checkAccessibility(page, 'no fim do teste');
+        if (!allowCspViolations) expect(cspViolations, 'violações da política de segurança').toEqual([]);
+      }
     } finally {
       currentPage = undefined;
     }

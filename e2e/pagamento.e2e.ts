@@ -93,6 +93,33 @@ test.describe('pagamento: dados do pagamento e finalização do pedido 501', () 
   });
 });
 
+test.describe('pagamento: toques repetidos na finalização', () => {
+  test('cinco toques seguidos em "Finalizar em dinheiro": uma finalização, o pedido finalizado e relatado', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.patchState(EM_PROCESSO);
+    await abrirPagamento(page);
+
+    await test.step('os cinco toques de uma vez: "Carregando..." até a resposta', async () => {
+      sandbox.override({ method: 'POST', path: PROCESSO, delay: 700, times: 1 });
+      await page.getByRole('button', { name: 'Finalizar em dinheiro' }).evaluate((botao: HTMLElement) => {
+        for (let i = 0; i < 5; i++) botao.click();
+      });
+      await expect(page.getByText('Carregando...')).toBeVisible();
+      await expect(page.getByText('Carregando...')).toHaveCount(0);
+    });
+
+    await test.step('o servidor recebeu uma finalização só; o pedido finalizado é lido e relatado uma vez', async () => {
+      await expect.poll(() => sandbox.requests((r) => r.path === SYNC).length).toBe(1);
+      expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(1);
+      expect(sandbox.requests((r) => r.path === VIEW && r.method === 'GET').length).toBeGreaterThanOrEqual(2);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    });
+    // The harness holds no cart session, so the cart reload that follows the finish is refused there.
+  });
+});
+
 test.describe('pagamento digital aguardando na partida', () => {
   const aguardandoPix = (confirmado: boolean) => ({
     compra: {

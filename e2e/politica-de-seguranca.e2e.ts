@@ -49,28 +49,33 @@ test.describe('política de segurança de conteúdo', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('um script inline injetado e um handler inline são recusados', async ({ page }) => {
-    const violacoes = await vigiarViolacoes(page);
-    await page.goto('/');
-    await expect(homePage(page)).toBeVisible();
+  test.describe('violações provocadas', () => {
+    // These tests inject what the policy must refuse.
+    test.use({ allowCspViolations: true });
 
-    await page.evaluate(() => {
-      const script = document.createElement('script');
-      script.textContent = 'window.__injetado = true;';
-      document.head.appendChild(script);
-    });
-    await expect.poll(violacoes).toContainEqual({ directive: 'script-src-elem', blockedURI: 'inline' });
-    expect(await page.evaluate(() => (window as JanelaVigiada).__injetado)).toBeUndefined();
+    test('um script inline injetado e um handler inline são recusados', async ({ page }) => {
+      const violacoes = await vigiarViolacoes(page);
+      await page.goto('/');
+      await expect(homePage(page)).toBeVisible();
 
-    // The same for an inline handler, the kind the build's stylesheet switch used to be.
-    await page.evaluate(() => {
-      const botao = document.createElement('button');
-      botao.setAttribute('onclick', 'window.__injetado = true;');
-      document.body.appendChild(botao);
-      botao.click();
-      botao.remove();
+      await page.evaluate(() => {
+        const script = document.createElement('script');
+        script.textContent = 'window.__injetado = true;';
+        document.head.appendChild(script);
+      });
+      await expect.poll(violacoes).toContainEqual({ directive: 'script-src-elem', blockedURI: 'inline' });
+      expect(await page.evaluate(() => (window as JanelaVigiada).__injetado)).toBeUndefined();
+
+      // The same for an inline handler, the kind the build's stylesheet switch used to be.
+      await page.evaluate(() => {
+        const botao = document.createElement('button');
+        botao.setAttribute('onclick', 'window.__injetado = true;');
+        document.body.appendChild(botao);
+        botao.click();
+        botao.remove();
+      });
+      await expect.poll(violacoes).toContainEqual({ directive: 'script-src-attr', blockedURI: 'inline' });
+      expect(await page.evaluate(() => (window as JanelaVigiada).__injetado)).toBeUndefined();
     });
-    await expect.poll(violacoes).toContainEqual({ directive: 'script-src-attr', blockedURI: 'inline' });
-    expect(await page.evaluate(() => (window as JanelaVigiada).__injetado)).toBeUndefined();
   });
 });

@@ -153,6 +153,29 @@ test.describe('tenant build step', () => {
     ]);
   });
 
+  test("puts the 3-D Secure addresses of the tenant's environment in the policy, and only those", () => {
+    const env = Object.fromEntries(VARS.map((v) => [v, 'x']));
+    const enderecos = {
+      ...CORES,
+      cielo3DsMpiPrd: 'https://mpi.processadora.com.br/api',
+      cielo3DsMpiSdb: 'https://mpisandbox.processadora.com.br',
+      cielo3DsMpiTst: '{origin}/cielo',
+      cielo3DsCardinalStaging: 'http://songbirdstag.exemplo.com:8080/edge/v1/songbird.js',
+      cielo3DsCardinalProduction: 'https://songbird.exemplo.com/edge/v1/songbird.js',
+    };
+    const sandbox = policyOf(readFileSync(writeTenant(enderecos, env).index, 'utf8'));
+    expect(sandbox['connect-src']).toEqual(["'self'", 'https://mpisandbox.processadora.com.br']);
+    expect(sandbox['script-src']).toContain('http://songbirdstag.exemplo.com:8080');
+    expect(sandbox['script-src']).not.toContain('https://songbird.exemplo.com');
+
+    const { run, index } = writeTenant({ ...enderecos, cielo3DsProduction: true }, env);
+    expect(run.status).toBe(0);
+    const producao = policyOf(readFileSync(index, 'utf8'));
+    expect(producao['connect-src']).toEqual(["'self'", 'https://mpi.processadora.com.br']);
+    expect(producao['script-src']).toContain('https://songbird.exemplo.com');
+    expect(producao['script-src']).not.toContain('http://songbirdstag.exemplo.com:8080');
+  });
+
   const recusados: [string, object, string][] = [
     [
       'an extra source that is not an origin',
@@ -160,6 +183,21 @@ test.describe('tenant build step', () => {
       'cspConnectSrc',
     ],
     ['a service address that is not http(s)', { apiUrl: 'javascript:alert(1)' }, 'apiUrl'],
+    [
+      'a 3-D Secure address that is not http(s)',
+      { cielo3DsCardinalStaging: 'data:text/javascript,1' },
+      'cielo3DsCardinalStaging',
+    ],
+    [
+      "a production tenant's 3-D Secure MPI over http:",
+      { cielo3DsProduction: true, cielo3DsMpiPrd: 'http://mpi.exemplo.com.br' },
+      'cielo3DsMpiPrd',
+    ],
+    [
+      "a production tenant's Cardinal library on the app's own origin",
+      { cielo3DsProduction: true, cielo3DsCardinalProduction: '{origin}/songbird.js' },
+      'cielo3DsCardinalProduction',
+    ],
   ];
   for (const [caso, campos, chave] of recusados) {
     test(`refuses ${caso}, writing nothing`, () => {

@@ -4,6 +4,8 @@ export const BASES = {
   ws: '/ws',
   organizacao: '/org/organizacoes',
   integracao: '/integracao',
+  /** The card processor's 3-D Secure MPI API, and the Cardinal library stand-in its script loads. */
+  cielo: '/cielo',
 } as const;
 
 export type Base = keyof typeof BASES;

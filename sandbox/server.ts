@@ -11,6 +11,7 @@ import { bannersRoutes, geralImagens } from './routes/banners';
 import { cadastroRoutes } from './routes/cadastro';
 import { carrinhoRoutes } from './routes/carrinho';
 import { centroDistribuicaoRoutes } from './routes/centro-distribuicao';
+import { cieloRoutes } from './routes/cielo';
 import { cepRoutes } from './routes/cep';
 import { clienteRoutes } from './routes/cliente';
 import { colecaoRoutes } from './routes/colecao';
@@ -60,6 +61,7 @@ const AREAS: Area[] = [
   receitaRoutes,
   listaRoutes,
   termosUsoRoutes,
+  cieloRoutes,
 ];
 
 export interface Sandbox {

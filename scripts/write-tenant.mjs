@@ -96,6 +96,13 @@ export const SERVICE_ADDRESS_KEYS = [
   'tarveloDomain',
   'tarveloApi',
 ];
+// Tenant-record keys of the card processor's 3-D Secure, by the environment the build's script runs in
+// (`cielo3DsProduction`): the MPI bases it calls (connect-src) and the Cardinal library it loads
+// (script-src). The other environment's addresses stay out of the policy.
+export const CIELO_3DS_KEYS = {
+  production: { 'connect-src': ['cielo3DsMpiPrd'], 'script-src': ['cielo3DsCardinalProduction'] },
+  sandbox: { 'connect-src': ['cielo3DsMpiSdb', 'cielo3DsMpiTst'], 'script-src': ['cielo3DsCardinalStaging'] },
+};
 // Put in front of a store's domain: when its host is left open, the stores' hosts cannot be named here.
 const PREFIX_KEY = 'integracaoLojaPrefixo';
 // Tenant-record key with further connect-src sources: the hosts the services hand out while the app
@@ -117,6 +124,29 @@ function serviceSource(key, address) {
   }
   if (key === PREFIX_KEY && !/^[a-z]+:\/\/[^/]+\//i.test(address)) return null;
   return url.origin;
+}
+
+/**
+ * The policy sources of the tenant's 3-D Secure addresses, by directive. A production tenant's
+ * addresses must be https: (a card payment never goes over plain http).
+ */
+export function cielo3dsSources(record) {
+  const production = record.cielo3DsProduction === true;
+  const keys = production ? CIELO_3DS_KEYS.production : CIELO_3DS_KEYS.sandbox;
+  const sources = {};
+  for (const [directive, names] of Object.entries(keys)) {
+    sources[directive] = [];
+    for (const key of names) {
+      const address = record[key];
+      if (address === undefined || address === '') continue;
+      if (typeof address !== 'string') throw new Error(`${key} do tenant não é um endereço: "${address}"`);
+      if (production && !/^https:\/\//i.test(address)) {
+        throw new Error(`${key} do tenant de produção deve ser https: "${address}"`);
+      }
+      sources[directive].push(serviceSource(key, address));
+    }
+  }
+  return sources;
 }
 
 function extraConnectSources(record) {
@@ -150,6 +180,8 @@ export function contentSecurityPolicy(record, warn = () => {}) {
   }
   const extra = extraConnectSources(record);
   connect.push(...extra);
+  const cielo3ds = cielo3dsSources(record);
+  connect.push(...cielo3ds['connect-src']);
   if (openPrefix && extra.length === 0) {
     warn(
       `Aviso: ${PREFIX_KEY} deixa o host da integração de cada loja em aberto; liste esses hosts em ` +
@@ -158,7 +190,7 @@ export function contentSecurityPolicy(record, warn = () => {}) {
   }
   const directives = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', ["'self'", ...cielo3ds['script-src']]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'https:']],
     ['font-src', ["'self'", 'data:']],

@@ -3,6 +3,7 @@ import { bannersSeed } from './banners';
 import { cadastroSeed } from './cadastro';
 import { carrinhoSeed } from './carrinho';
 import { centroDistribuicaoSeed } from './centro-distribuicao';
+import { cieloSeed } from './cielo';
 import { cepSeed } from './cep';
 import { clienteSeed } from './cliente';
 import { compraSeed } from './compra';
@@ -50,5 +51,6 @@ export function seed(agora: Date) {
     banners: bannersSeed(),
     receita: receitaSeed(),
     termosUso: termosUsoSeed(),
+    cielo: cieloSeed(),
   };
 }

@@ -5,6 +5,7 @@ import { dinheiro } from '../data/carrinho';
 import { type PedidoSandbox, STATUS, pedidoEmProcesso } from '../data/compra';
 import { fail, ok } from '../envelope';
 import { corpo, localInvalido } from './carrinho';
+import { emitirTokenCielo } from './cielo';
 import { descontosDoCodigo, publico } from './compra';
 
 type ComPedido = { Params: { f: string; id: string } };
@@ -38,6 +39,17 @@ export const compraPagamentoRoutes: Area = {
           formas_pagamento: removerPrepagos ? formas.filter((x) => x.pagamento === 'Pos') : formas,
           remover_prepagos: removerPrepagos,
         });
+      },
+    );
+
+    // The card processor's API token, only for a method whose acquirer is the processor's 3-D Secure.
+    app.get<{ Params: { id: string } }>(
+      '/loja/compras/checkout/forma_pagamentos/cielo-3ds/:id',
+      { config: CLIENTE },
+      async (req, reply) => {
+        const forma = s().compra.pagamento.formas.find((x) => String(x.id) === req.params.id);
+        if (forma?.adquirente?.component !== 'Cielo3DS') return fail(reply, 404, 'Forma de pagamento não encontrada.');
+        return ok({ access_token: emitirTokenCielo(s().cielo, forma.id, clienteDe(req).perfil.id) });
       },
     );
 

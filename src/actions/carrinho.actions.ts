@@ -75,7 +75,9 @@ export const CLEAR_BRINDES = '[Carrinho] Limpar brindes';
 export const clearBrindes = acaoSemDados(CLEAR_BRINDES);
 export const LOAD_COMPRA_CARRINHO = '[Carrinho] Carrega compra no carrinho';
 /** The order's id with an optional image refresh, or the whole order. */
-export const loadCompraCarrinho = acao<{ id?: number | string; imgsUpdate?: Retorno } | Pedido>(LOAD_COMPRA_CARRINHO);
+export const loadCompraCarrinho = acao<
+  { id?: number | string; imgsUpdate?: Retorno } | (Pedido & { imgsUpdate?: Retorno })
+>(LOAD_COMPRA_CARRINHO);
 export const LOAD_COMPRA_CARRINHO_SUCCESS = '[Carrinho] Compra no carrinho carregada';
 export const loadCompraCarrinhoSuccess = acao<{ compra: Pedido }>(LOAD_COMPRA_CARRINHO_SUCCESS);
 export const LOAD_COMPRA_CARRINHO_FAIL = '[Carrinho] Falha ao carregar compra no carrinho';

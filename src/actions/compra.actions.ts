@@ -1,6 +1,7 @@
-import type { Acao } from '@shared/models/acao';
 import type { Assunto } from '@shared/models/assunto';
+import type { SelecaoCd } from '@shared/models/centro-distribuicao';
 import type { PaginaCuponsCredito } from '@shared/models/cupom-credito';
+import type { Id } from '@shared/models/id';
 import type {
   CompraEmProcesso,
   ListaPedidos,
@@ -10,12 +11,12 @@ import type {
   SolicitacaoCancelamento,
 } from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
-import { acao, acaoSemDados } from '@shared/utils/acao';
+import { type AcaoCom, acao, acaoSemDados } from '@shared/utils/acao';
 
 // Order details and the purchase history
 export const GET_COMPRA_DETALHES = '[Compra] Buscar detalhes da compra';
 /** The purchase's id as the notification carries it. */
-export const getCompraDetalhes = acao<unknown>(GET_COMPRA_DETALHES);
+export const getCompraDetalhes = acao<Id>(GET_COMPRA_DETALHES);
 export const GET_COMPRA_DETALHES_PARA_TROCA_DEVOLUCAO =
   '[Compra] Buscar detalhes da compra para iniciar troca/devolução';
 export const getCompraDetalhesParaTrocaDevolucao = acao<number | string>(GET_COMPRA_DETALHES_PARA_TROCA_DEVOLUCAO);
@@ -103,7 +104,9 @@ export const BUY_ORDER_AGAIN_FAIL = '[ORDER] Buy again fail';
 export const buyOrderAgainFail = acaoSemDados(BUY_ORDER_AGAIN_FAIL);
 export const KEEP_BUYING = '[ORDER] Keep buying start';
 /** Bare from the checkout options; from a centre change, the order in process and the change waiting on it. */
-export const keepBuying = acao<{ compra: unknown; changeCdAction: Acao } | undefined>(KEEP_BUYING);
+export const keepBuying = acao<{ compra: unknown; changeCdAction: AcaoCom<SelecaoCd | undefined> } | undefined>(
+  KEEP_BUYING,
+);
 export const KEEP_BUYING_SUCCESS = '[ORDER] Keep buying finished with success';
 export const keepBuyingSuccess = acao<RespostaApi | null | undefined>(KEEP_BUYING_SUCCESS);
 export const KEEP_BUYING_FAIL = '[ORDER] Keep buying failed';

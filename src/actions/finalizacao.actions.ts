@@ -1,8 +1,19 @@
 import type { LocalEntrega } from '@shared/models/centro-distribuicao';
 import type { ErroRequisicao } from '@shared/models/erro-requisicao';
-import type { ClientePergunta, DescontoParceiro, FormaPagamento } from '@shared/models/finalizacao';
+import type {
+  ClientePergunta,
+  DescontoParceiro,
+  DescontosFinalizacao,
+  FormaPagamento,
+} from '@shared/models/finalizacao';
 import type { Id } from '@shared/models/id';
-import type { FinalizacaoPedido, Pedido, RequisicaoPedido, RespostaPergunta } from '@shared/models/pedido';
+import type {
+  FinalizacaoPedido,
+  Pedido,
+  RequisicaoPedido,
+  RespostaDescontos,
+  RespostaPergunta,
+} from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
 import type { TipoFaturamento } from '@shared/models/tipo-faturamento';
@@ -14,6 +25,36 @@ export interface DescontoPorCupom {
   temCupomDescontoProdutos: boolean;
   produtosPorCupom: unknown[];
 }
+
+/**
+ * The discounts query; every member but `update` becomes a query parameter. The payment page sends
+ * first the order in process with `init`, `cliente_id` and `filial_id`; later the promo code, the
+ * chosen method, `id` and `cliente_id`.
+ */
+export type ConsultaDescontos = Partial<Pedido> & {
+  /** The page's first query: no promo-code verdict. */
+  init?: boolean;
+  cliente_id?: Id;
+  filial_id?: Id;
+  codigo?: string;
+  'forma_pagamento_ids[]'?: Id;
+  /** Run 300 ms after the answer (the page recomputes the installments). */
+  update?: () => void;
+};
+
+/** What ends a checkout: the finished order, and the checkout fields it empties. */
+export interface FimDaFinalizacao {
+  compra: Pedido & { instrucoes?: string };
+  processo?: Record<string, never>;
+  parcial: Record<string, never>;
+  tipoEntregas: [];
+  formaPagamentos: [];
+  descontos: Record<string, never>;
+  cupons: Record<string, never>;
+}
+
+/** The finish answer, with the order when the server created it. */
+export type RespostaFinalizacaoPedido = RespostaApi & { pedido?: Pedido };
 
 export const OPEN_ENTREGA_PAGE = '[Finalização] Abrir tela de entrega';
 export const openEntregaPage = acao<LocalEntrega>(OPEN_ENTREGA_PAGE);
@@ -42,9 +83,12 @@ export const FINALIZACAO_ADD_ORDER_ERROR = '[Finalização] Fail to add new orde
 export const finalizacaoAddOrderError = acaoSemDados(FINALIZACAO_ADD_ORDER_ERROR);
 
 export const FINALIZACAO_LOAD_DISCOUNTS = '[Finalização] Load discounts';
-export const finalizacaoLoadDiscounts = acao<Record<string, unknown>>(FINALIZACAO_LOAD_DISCOUNTS);
+export const finalizacaoLoadDiscounts = acao<ConsultaDescontos>(FINALIZACAO_LOAD_DISCOUNTS);
 export const FINALIZACAO_LOAD_DISCOUNTS_SUCCESS = '[Finalização] Discounts loaded with success';
-export const finalizacaoLoadDiscountsSuccess = acao<Record<string, unknown>>(FINALIZACAO_LOAD_DISCOUNTS_SUCCESS);
+/** The discounts answer, with the promo-code verdict; its `descontos` is the slice's. */
+export const finalizacaoLoadDiscountsSuccess = acao<RespostaDescontos & { descontos?: DescontosFinalizacao }>(
+  FINALIZACAO_LOAD_DISCOUNTS_SUCCESS,
+);
 export const FINALIZACAO_LOAD_DISCOUNTS_FAIL = '[Finalização] Fail to load discounts';
 export const finalizacaoLoadDiscountsFail = acaoSemDados(FINALIZACAO_LOAD_DISCOUNTS_FAIL);
 export const FINALIZACAO_LOAD_PRODUCTS_DISCOUNTS_CUPOM = '[Finalização] Load products with discounts by cupom';
@@ -118,12 +162,13 @@ export const FINALIZACAO_FINISH_ORDER_SUCCESS = '[Finalização] Order finished 
 /** None after a confirmed digital payment. */
 export const finalizacaoFinishOrderSuccess = acao<RespostaApi | undefined>(FINALIZACAO_FINISH_ORDER_SUCCESS);
 export const FINALIZACAO_FINISH_ORDER_FAIL = '[Finalização] Fail to finish order';
-export const finalizacaoFinishOrderFail = acao<RespostaApi | ErroRequisicao | undefined>(FINALIZACAO_FINISH_ORDER_FAIL);
+export const finalizacaoFinishOrderFail = acao<RespostaFinalizacaoPedido | ErroRequisicao | undefined>(
+  FINALIZACAO_FINISH_ORDER_FAIL,
+);
 export const FINALIZACAO_LOAD_ORDER = '[Finalização] Load order';
 export const finalizacaoLoadOrder = acao<Id>(FINALIZACAO_LOAD_ORDER);
 export const FINALIZACAO_LOAD_ORDER_SUCCESS = '[Finalização] Order loaded with success';
-/** `compra` and the checkout fields it empties. */
-export const finalizacaoLoadOrderSuccess = acao<Record<string, unknown>>(FINALIZACAO_LOAD_ORDER_SUCCESS);
+export const finalizacaoLoadOrderSuccess = acao<FimDaFinalizacao>(FINALIZACAO_LOAD_ORDER_SUCCESS);
 export const FINALIZACAO_LOAD_ORDER_FAIL = '[Finalização] Fail to load order';
 export const finalizacaoLoadOrderFail = acaoSemDados(FINALIZACAO_LOAD_ORDER_FAIL);
 

@@ -113,7 +113,7 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
   const despachadas: string[] = [];
   TestBed.inject(ActionsSubject).subscribe((a) => despachadas.push((a as Acao).type));
   const app = TestBed.createComponent(MyApp).componentInstance;
-  app.attachNav(pilha.nav as never);
+  app.attachNav(pilha.nav);
   return {
     app,
     ...pilha,

@@ -169,7 +169,7 @@ export class MyApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const nav = this.navRef()?.nativeElement;
-    if (nav) this.attachNav(nav as unknown as RootNav & NavOutlet);
+    if (nav) this.attachNav(nav);
   }
 
   /** Takes the root navigation: the first root page, the view cap and the branch-loaded reaction. */

@@ -72,10 +72,10 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'PerguntasComponent',              segment: 'perguntas',                          shownAs: 'page',    load: interim('PerguntasComponent') },
   { name: 'products-discount-modal',         segment: 'products-discount-modal',            shownAs: 'modal',   load: interim('products-discount-modal') },
   // Orders and after-sales
-  { name: 'HistoricoPedidosPage',            segment: 'historico-pedidos',                  shownAs: 'page',    load: interim('HistoricoPedidosPage') },
-  { name: 'DetalheDoPedidoPage',             segment: 'detalhe-do-pedido',                  shownAs: 'page',    load: interim('DetalheDoPedidoPage') },
+  { name: 'HistoricoPedidosPage',            segment: 'historico-pedidos',                  shownAs: 'page',    load: () => import('@pages/minha-conta/historico-pedidos/historico-pedidos.module').then((m) => m.HistoricoPedidosPageModule) },
+  { name: 'DetalheDoPedidoPage',             segment: 'detalhe-do-pedido',                  shownAs: 'page',    load: () => import('@pages/minha-conta/detalhe-do-pedido/detalhe-do-pedido.module').then((m) => m.DetalheDoPedidoPageModule) },
   { name: 'OpcoesDetalhePedido',             segment: 'opcoes-detalhe-pedido',              shownAs: 'popover', load: interim('OpcoesDetalhePedido') },
-  { name: 'avaliar-produto-modal',           segment: 'avaliar-produto-modal',              shownAs: 'modal',   load: interim('avaliar-produto-modal') },
+  { name: 'avaliar-produto-modal',           segment: 'avaliar-produto-modal',              shownAs: 'modal',   load: () => import('@pages/minha-conta/avaliar-produto-modal/avaliar-produto-modal.module').then((m) => m.AvaliarProdutoModalPageModule) },
   { name: 'TermoTrocaDevolucaoPage',         segment: 'termo-troca-devolucao',              shownAs: 'page',    load: interim('TermoTrocaDevolucaoPage') },
   { name: 'ListaProdutosTrocaDevolucaoPage', segment: 'lista-produtos-troca-devolucao',     shownAs: 'page',    load: interim('ListaProdutosTrocaDevolucaoPage') },
   { name: 'ConfirmacaoDaTrocaDevolucaoPage', segment: 'confirmacao-da-troca-devolucao',     shownAs: 'page',    load: interim('ConfirmacaoDaTrocaDevolucaoPage') },

@@ -41,7 +41,7 @@ function contexto(a: Ajuste = {}): ContextoCentro {
     cliente: { ...s.cliente, ...a.cliente },
     carrinho: { ...s.carrinho, ...a.carrinho },
     centroDistribuicao: { ...s.centroDistribuicao, selecionado: c1, ...a.centro },
-  } as ContextoCentro;
+  };
 }
 
 const logado = { logged: true, token: 'tok' };

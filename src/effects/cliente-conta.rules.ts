@@ -4,7 +4,7 @@ import type {
   RespostaCampanhaIndicacao,
   RespostaComCliente,
 } from '@actions/cliente.actions';
-import type { CampanhaIndicacao, Cliente, DescontoIndicacao, DescontosIndicacao } from '@shared/models/cliente';
+import type { Cliente, DescontoIndicacao, DescontosIndicacao } from '@shared/models/cliente';
 import type { Endereco } from '@shared/models/endereco';
 import type { RespostaApi } from '@shared/models/resposta-api';
 import type {
@@ -60,7 +60,7 @@ export function campanhaDaResposta(
 ): RespostaCampanhaIndicacao {
   const campanha: RespostaCampanhaIndicacao = {};
   const valor = resposta?.campanhaIndicacao;
-  if (valor === null || ehRegistro(valor)) campanha.campanhaIndicacao = valor as CampanhaIndicacao | null;
+  if (valor === null || ehRegistro(valor)) campanha.campanhaIndicacao = valor;
   if (typeof resposta?.codigo === 'string') campanha.codigo = resposta.codigo;
   if (typeof resposta?.url_codigo === 'string') campanha.url_codigo = resposta.url_codigo;
   return campanha;

@@ -11,6 +11,7 @@ import {
   mergeMap,
   of,
   switchMap,
+  takeUntil,
   timer,
   withLatestFrom,
 } from 'rxjs';
@@ -18,8 +19,9 @@ import * as CARRINHO from '@actions/carrinho.actions';
 import * as COMPRA from '@actions/compra.actions';
 import { checkDigitalPayment } from '@actions/finalizacao.actions';
 import { selectCarrinho } from '@selectors/carrinho.selectors';
-import { selectCliente } from '@selectors/cliente.selectors';
+import { selectCliente, selectCuponsCredito } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
+import { selectHistoricoPedidos } from '@selectors/pedido.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Filial } from '@shared/models/filial';
 import type { Pedido } from '@shared/models/pedido';
@@ -56,9 +58,6 @@ const FECHAM_CARREGANDO = [
   COMPRA.keepBuyingSuccess,
   COMPRA.keepBuyingFail,
 ] as const;
-
-const selectHistoricoPedidos = (state: AppState) => state.historicoPedidos;
-const selectCuponsCredito = (state: AppState) => state.cliente?.cupons_credito;
 
 /**
  * The orders feature: the purchase history and order details, the order in process, cancelling,
@@ -102,6 +101,8 @@ export class CompraEffects {
         return this.compraService.listarCompras(filial.id, {}, proximaPagina(lista.paging['page'])).pipe(
           map((resposta) => COMPRA.getHistoricoComprasSuccess(resposta)),
           catchError(() => of(COMPRA.getHistoricoComprasFail())),
+          // A first page asked meanwhile empties the list: this page must not land before it.
+          takeUntil(this.actions$.pipe(ofType(COMPRA.getHistoricoCompras))),
         );
       }),
     ),
@@ -111,9 +112,7 @@ export class CompraEffects {
     this.actions$.pipe(
       ofType(COMPRA.getCompraDetalhes),
       withLatestFrom(this.filial$),
-      switchMap(([action, filial]) =>
-        this.detalhe(this.compraService.view(filial.id, action.payload as number | string)),
-      ),
+      switchMap(([action, filial]) => this.detalhe(this.compraService.view(filial.id, action.payload))),
     ),
   );
 
@@ -304,7 +303,7 @@ export class CompraEffects {
                   COMPRA.getCompraFinalizacao(),
                   CARRINHO.clearCompraCarrinho(),
                   COMPRA.keepBuyingSuccess(cancelamento),
-                  ...(troca ? [{ ...troca, payload: { ...(troca.payload as object), finished: true } }] : []),
+                  ...(troca ? [{ ...troca, payload: { ...troca.payload, finished: true } }] : []),
                 ]);
               }),
               catchError(() => of(COMPRA.keepBuyingFail(), COMPRA.getCompraFinalizacao())),
@@ -340,7 +339,7 @@ export class CompraEffects {
           withLatestFrom(this.store.select(selectCarrinho)),
           mergeMap(([, carrinho]) => {
             const order = action.payload?.order;
-            const conhecido = (carrinho?.finalizacao?.pedido as Pedido | undefined)?.id;
+            const conhecido = carrinho?.finalizacao?.pedido?.id;
             const guardar = order?.id != null && String(order.id) !== String(conhecido);
             void this.navigation.push('CarrinhoPage');
             return guardar ? of(COMPRA.getCompraFinalizacaoSuccess({ pedido: order })) : EMPTY;

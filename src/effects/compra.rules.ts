@@ -43,14 +43,14 @@ export function painelMensagem(cliente: Partial<Cliente> | null | undefined, pay
 /** Buying again: the order shown by the order detail, else the order card's. */
 export function pedidoParaComprarNovamente(detalhes: unknown, payload: Pedido | undefined): Pedido | undefined {
   if (payload && !(registro(detalhes) && 'id' in detalhes)) return payload;
-  return registro(detalhes) && detalhes['id'] != null ? (detalhes as Pedido) : undefined;
+  return registro(detalhes) && detalhes['id'] != null ? detalhes : undefined;
 }
 
 /** Keep buying: the order loaded into the cart, else the order handed over by a centre change. */
 export function pedidoParaContinuar(compra: Pedido | null | undefined, payload: unknown): Pedido | undefined {
   if (compra && compra.id != null) return compra;
   const entregue = registro(payload) ? payload['compra'] : undefined;
-  return registro(entregue) && entregue['id'] != null ? (entregue as Pedido) : undefined;
+  return registro(entregue) && entregue['id'] != null ? entregue : undefined;
 }
 
 /** Why an answer with `success` false was refused: its `error` text, else its `message`, else ours. */

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import * as CARRINHO from '@actions/carrinho.actions';
 import * as COMPRA from '@actions/compra.actions';
@@ -8,7 +7,7 @@ import type { RequisicaoPedido } from '@shared/models/pedido';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
 import Environment from '@shared/services/environment.service';
 import { type InitialSlices, effectsHarness, settle } from '@testing/index';
-import { FinalizacaoEffects } from './finalizacao.effects';
+import { EFEITOS_DA_FINALIZACAO } from './finalizacao.testing';
 
 const FRETE = (endereco: number | string, itens: number | string) =>
   `${Environment.apiUrl}/loja/compras/checkout/calcular_frete/filial/1/centro_distribuicao/3/endereco/${endereco}/total_itens/${itens}`;
@@ -26,7 +25,7 @@ const tipo = (id: number, extra: Partial<TipoEntrega> = {}): TipoEntrega => ({
 
 function montar(state: InitialSlices = {}) {
   const t = effectsHarness({
-    effects: [FinalizacaoEffects],
+    effects: EFEITOS_DA_FINALIZACAO,
     state: {
       filial: { id: 1, cd_selecionado: 3 },
       cliente: { enderecos: [casa, trabalho] },
@@ -63,7 +62,7 @@ describe('FinalizacaoEffects: delivery page and delivery types', () => {
     tipo(7, { retirada_loja: true, exclusivo_televendas: undefined }),
   ];
 
-  it.each<[string, Record<string, unknown>, TipoEntrega[], string, unknown]>([
+  it.each<[string, Record<string, unknown>, TipoEntrega[], string, number[] | string]>([
     ['home keeps non-pick-up types allowed outside telesales', { endereco: 101 }, misto, '101', [1, 3, 4]],
     [
       'pick-up keeps the pick-up ones; the main address goes in the path',
@@ -89,7 +88,7 @@ describe('FinalizacaoEffects: delivery page and delivery types', () => {
       expect(ultima).toEqual({ type: F.FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL, payload: esperado });
     } else {
       expect(ultima.type).toBe(F.FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS);
-      expect((ultima.payload as TipoEntrega[]).map((x) => x.id)).toEqual(esperado);
+      expect(ultima).toMatchObject({ payload: esperado.map((id) => ({ id })) });
     }
     expect(t.slice('finalizacao').loading).toBe(false);
   });
@@ -163,10 +162,8 @@ describe('FinalizacaoEffects: the order in process', () => {
     await settle();
   });
 
-  it('success: payment page first, then the five actions; the retry count starts again', async () => {
+  it('success: payment page first, then the five actions', async () => {
     const { t } = pedir();
-    const efeitos = TestBed.inject(FinalizacaoEffects);
-    efeitos.tentativasAplicacaoDesconto = 3;
     await settle();
     expect(t.loading.open()).toHaveLength(1);
     expect(t.loading.last().options).toEqual({ message: 'Carregando...' });
@@ -182,7 +179,6 @@ describe('FinalizacaoEffects: the order in process', () => {
     ]);
     expect(t.actionsOf(CARRINHO.LOAD_COMPRA_CARRINHO)[0].payload).toEqual(pedido);
     expect(t.actionsOf(F.FINALIZACAO_LOAD_QUESTIONS)[0].payload).toBe(777);
-    expect(efeitos.tentativasAplicacaoDesconto).toBe(0);
     t.respond(PERGUNTAS, { data: [] });
     await settle();
     expect(t.loading.open()).toHaveLength(0);
@@ -203,6 +199,21 @@ describe('FinalizacaoEffects: the order in process', () => {
     await t.alerts.press('OK');
     expect(t.navigation.push).not.toHaveBeenCalled();
     expect(t.loading.open()).toHaveLength(0);
+  });
+
+  it('a burst of taps makes one creation; once it is answered, the next tap sends again', async () => {
+    const { t } = pedir();
+    for (let i = 0; i < 4; i++) t.dispatch(F.FINALIZACAO_ADD_ORDER, requisicao);
+    const [req, ...repetidas] = t.http.match(ADD);
+    expect(repetidas).toHaveLength(0);
+    req.flush({ success: false, message: 'Horário esgotado' });
+    await settle();
+    expect(t.loading.created).toHaveLength(1);
+    await t.alerts.press('OK');
+    t.dispatch(F.FINALIZACAO_ADD_ORDER, requisicao);
+    t.respond(ADD, { success: true, pedido });
+    t.respond(PERGUNTAS, { data: [] });
+    expect(t.actionsOf(F.FINALIZACAO_ADD_ORDER_SUCCESS)).toHaveLength(1);
   });
 
   it('a failed request: FAIL without an alert of its own', async () => {

@@ -77,13 +77,13 @@ describe('the promo-code verdict and the promo-code discount on products', () =>
     ['no coded discount', resposta([{ id: 1 }], { promoCode: 'ANTIGO' })],
     ['no list', { descontos: { total: 0 } }],
   ])('%s: the refusal, promoCode as the answer had it', (_caso, r) => {
-    const julgada = comVeredito(r as RespostaDescontos);
+    const julgada = comVeredito(r);
     expect(julgada?.descontos).toMatchObject({ message: CODIGO_RECUSADO, error: true });
-    expect(julgada?.descontos?.promoCode).toBe((r as RespostaDescontos).descontos?.promoCode);
+    expect(julgada?.descontos?.promoCode).toBe(r.descontos?.promoCode);
   });
 
   it('an answer without a discounts record cannot be judged', () => {
-    expect(comVeredito({ success: true } as never)).toBeNull();
+    expect(comVeredito({ success: true })).toBeNull();
   });
 
   const doze = (produtos: unknown) => ({ tipo_desconto_id: '12', produtos, total: 3 });
@@ -154,6 +154,12 @@ describe('the finish', () => {
     ['a bare client failure', { status: 400, error: { message: 'Saldo insuficiente' } }, 'Saldo insuficiente'],
     ['the answer’s message', { success: false, message: 'Recusado' }, 'Recusado'],
     ['nothing', { success: false }, ''],
+    [
+      'a body the client could not parse',
+      { status: 200, error: true, source: { error: { error: new SyntaxError('Unexpected token <'), text: '<html>' } } },
+      '',
+    ],
+    ['an error thrown on the way', new TypeError('pedido is undefined'), ''],
   ])('the refusal text from %s', (_caso, payload, texto) => {
     expect(mensagemDaRecusa(payload)).toBe(texto);
   });

@@ -1,10 +1,14 @@
-import type { DescontoPorCupom } from '@actions/finalizacao.actions';
+import { clearCompraCarrinho, loadCarrinho } from '@actions/carrinho.actions';
+import { getCompraFinalizacao } from '@actions/compra.actions';
+import { type DescontoPorCupom, finalizacaoLoadOrder } from '@actions/finalizacao.actions';
+import type { Acao } from '@shared/models/acao';
 import type { Endereco } from '@shared/models/endereco';
-import type { ErroRequisicao } from '@shared/models/erro-requisicao';
 import type { FormaPagamento } from '@shared/models/finalizacao';
+import type { Id } from '@shared/models/id';
 import type { Desconto, FinalizacaoPedido, Pedido, RespostaDescontos, RespostaPergunta } from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
+import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 
 export const SEM_ENTREGA_NO_DESTINO = 'Não realizamos entrega no destino selecionado';
 export const ERRO_INESPERADO = 'Ocorreu um erro inesperado. Tente novamente.';
@@ -78,20 +82,18 @@ const ehRegistro = (v: unknown): v is Record<string, unknown> => typeof v === 'o
 export function desfechoDoPedido(resposta: RespostaPedido | null | undefined): DesfechoPedido {
   if (resposta?.success === true) return { tipo: 'sucesso', pedido: resposta.pedido };
   const erro = resposta?.error;
-  const mensagem = textoDe(resposta?.message) || (ehRegistro(erro) ? textoDe(erro.message) : '') || ERRO_INESPERADO;
+  const mensagem = textoDe(resposta?.message) || (ehRegistro(erro) ? textoDoErro(erro).trim() : '') || ERRO_INESPERADO;
   return resposta?.error === EDIT_PEDIDO_PROCESSADO ? { tipo: 'processado', mensagem } : { tipo: 'recusa', mensagem };
 }
 
 /**
  * A failed request that is really the server's refusal: a 400 answer (about which the interceptor says
- * nothing) carries the refusal's body. Any other failure has the interceptor's message already.
+ * nothing) carries the refusal's body. Any other failure has the interceptor's message already, and a
+ * body the client could not read is no refusal's body.
  */
 export function recusaNaFalha(erro: unknown): RespostaPedido | null {
   if (!ehRegistro(erro) || erro['status'] !== 400) return null;
-  // The interceptor's record keeps the client's failure in `source`; a bare client failure is that one.
-  const falha = erro as Partial<ErroRequisicao> & { error?: unknown };
-  const corpo: unknown = falha.error === true ? falha.source?.error : falha.error;
-  return ehRegistro(corpo) ? { ...corpo, success: false } : { success: false };
+  return { ...corpoDoErro(erro), success: false };
 }
 
 // ---- Payment data
@@ -252,7 +254,7 @@ export type DesfechoFinalizacao =
   | { tipo: 'recusa' };
 
 /** What a finish answer leads to; statuses may come as text. */
-export function desfechoDaFinalizacao(resposta: RespostaFinalizacao | null | undefined): DesfechoFinalizacao {
+export function desfechoDaFinalizacao(resposta: { pedido?: Pedido } | null | undefined): DesfechoFinalizacao {
   const pedido = resposta?.pedido;
   if (!ehRegistro(pedido)) return { tipo: 'recusa' };
   if (ligado(pedido.efetuar_pagamento)) return { tipo: 'pagamentoDigital', pedido };
@@ -267,10 +269,9 @@ export function desfechoDaFinalizacao(resposta: RespostaFinalizacao | null | und
  */
 export function mensagemDaRecusa(payload: unknown): string {
   if (!ehRegistro(payload)) return '';
-  if (typeof payload['status'] !== 'number') return textoDe(payload['message']);
-  const falha = payload as Partial<ErroRequisicao> & { error?: unknown };
-  const corpo: unknown = falha.error === true ? falha.source?.error : falha.error;
-  return ehRegistro(corpo) ? textoDe(corpo['message']) : '';
+  const texto =
+    typeof payload['status'] === 'number' ? textoDoErro(corpoDoErro(payload)?.message) : textoDoErro(payload);
+  return texto.trim();
 }
 
 export const DESCONTO_NAO_REGISTRADO = 'Não foi possível registrar o desconto na plataforma parceira.';
@@ -291,3 +292,36 @@ export function dialogoDoDesconto(comNovaTentativa: boolean): { message: string;
 export const CANCELAMENTO_RECUSADO = 'Não foi possível cancelar o pagamento. Tente novamente.';
 export const RESUMO_INDISPONIVEL =
   'Seu pedido foi finalizado, mas não foi possível exibir o resumo. Consulte-o em Meus Pedidos.';
+
+/** What follows the finish action of a finished order: the cart again, the order in process again, and the summary's order. */
+export function acoesAposFinalizado(compraId: Id): Acao[] {
+  return [loadCarrinho(undefined), getCompraFinalizacao(), clearCompraCarrinho(), finalizacaoLoadOrder(compraId)];
+}
+
+/** What a refused finish shows: the partner-discount dialog, with or without a retry, or the standard alert. */
+export type AvisoDaRecusa =
+  { tipo: 'desconto'; pedido: Pedido | undefined; comNovaTentativa: boolean } | { tipo: 'padrao'; texto: string };
+
+/** Partner-discount retry offers made since the order in process was last created or edited, and the refusal in hand. */
+export interface ContagemDeTentativas {
+  tentativas: number;
+  aviso?: AvisoDaRecusa;
+}
+
+export type EventoDaContagem = { tipo: 'pedidoCriado' } | { tipo: 'recusa'; payload: unknown };
+
+/**
+ * The count after one event: a created or edited order starts it again; a partner-discount refusal
+ * offers a retry while the count is below the limit, and counts it.
+ */
+export function contarTentativas(contagem: ContagemDeTentativas, evento: EventoDaContagem): ContagemDeTentativas {
+  if (evento.tipo === 'pedidoCriado') return { tentativas: 0 };
+  const { payload } = evento;
+  const { tentativas } = contagem;
+  if (!ehRegistro(payload) || payload['error'] !== ERRO_REGISTRAR_OFERTA) {
+    return { tentativas, aviso: { tipo: 'padrao', texto: mensagemDaRecusa(payload) } };
+  }
+  const pedido = ehRegistro(payload['pedido']) ? payload['pedido'] : undefined;
+  const comNovaTentativa = tentativas < LIMITE_TENTATIVAS_APLICACAO_DESCONTO;
+  return { tentativas: tentativas + (comNovaTentativa ? 1 : 0), aviso: { tipo: 'desconto', pedido, comNovaTentativa } };
+}

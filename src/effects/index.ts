@@ -1,6 +1,8 @@
 import type { Type } from '@angular/core';
 import { NavegadorService } from '@shared/services/navegador.service';
 import { AutenticacaoEffects } from './autenticacao.effects';
+import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
+import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { CompraEffects } from './compra.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
@@ -12,6 +14,10 @@ import { CombosEffects } from './combos.effects';
 import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
+import { FinalizacaoConclusaoEffects } from './finalizacao-conclusao.effects';
+import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
+import { FinalizacaoPagamentoEffects } from './finalizacao-pagamento.effects';
+import { FinalizacaoResumoEffects } from './finalizacao-resumo.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 import { HomeEffects } from './home.effects';
 import { ListasEffects } from './listas.effects';
@@ -39,6 +45,8 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ClienteInicioEffects,
   CombosEffects,
   CarrinhoEffects,
+  CarrinhoFinalizacaoEffects,
+  CarrinhoSessaoEffects,
   CompraEffects,
   DepartamentosEffects,
   ReceitasEffects,
@@ -46,7 +54,13 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   HomeEffects,
   TipoEntregaEffects,
   SubstituirProdutosEffects,
+  // The checkout's classes stand in the order their members were declared in when they were one
+  // class, so each action reaches them in the same order as then.
   FinalizacaoEffects,
+  FinalizacaoResumoEffects,
+  FinalizacaoPagamentoEffects,
+  FinalizacaoConclusaoEffects,
+  FinalizacaoPagamentoDigitalEffects,
   ViewEffects,
   ViewAvisosEffects,
   ViewListasEffects,

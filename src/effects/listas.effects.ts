@@ -2,10 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import {
+  EMPTY,
   type Observable,
   type SchedulerLike,
   catchError,
+  concat,
   from,
+  ignoreElements,
   map,
   of,
   switchMap,
@@ -21,7 +24,6 @@ import { selectContextoCompraLista } from '@selectors/listas.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Filial } from '@shared/models/filial';
 import type { RespostaListaIngredientes } from '@shared/models/receita';
-import type { RespostaServidor } from '@shared/models/resposta-api';
 import { CompraService } from '@shared/services/compra.service';
 import { ListaService } from '@shared/services/lista.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
@@ -59,11 +61,9 @@ export class ListasEffects {
       withLatestFrom(this.store.select(selectFilial)),
       switchMap(([action, filial]) =>
         this.listaService.getListByID(filial?.id, filial?.cd_selecionado, action.payload?.listaID).pipe(
-          tap(() => {
-            const imgsUpdate = action.payload?.imgsUpdate;
-            if (imgsUpdate) timer(ESPERA_IMAGENS, this.scheduler).subscribe(() => imgsUpdate());
-          }),
-          map((resposta) => LISTAS.loadListaSuccess(resposta ?? {})),
+          switchMap((resposta) =>
+            concat(of(LISTAS.loadListaSuccess(resposta ?? {})), this.atualizarImagens(action.payload?.imgsUpdate)),
+          ),
           catchError(() => of(LISTAS.loadListaFail())),
         ),
       ),
@@ -96,6 +96,16 @@ export class ListasEffects {
     ),
   );
 
+  /** Runs the page's image refresh once, a moment from now; nothing without one. Emits nothing. */
+  private atualizarImagens(imgsUpdate: (() => void) | undefined): Observable<never> {
+    if (!imgsUpdate) return EMPTY;
+    return timer(ESPERA_IMAGENS, this.scheduler).pipe(
+      tap(() => imgsUpdate()),
+      ignoreElements(),
+      catchError(() => EMPTY),
+    );
+  }
+
   /** Posts the list to the cart of the branch's selected centre and builds the answer's actions. */
   private buyLista(lista: RespostaListaIngredientes, filial: Filial, cliente: boolean): Observable<Acao> {
     const listaId = lista.data?.[0]?.lista_id;
@@ -105,7 +115,7 @@ export class ListasEffects {
           LISTAS.buyListaSuccess(),
           ...(cliente ? [loadBrindes()] : []),
           loadCarrinho(),
-          minhaListaAddCartSuccess(resposta as RespostaServidor),
+          minhaListaAddCartSuccess(resposta),
         ]),
       ),
       catchError((erro: unknown) =>

@@ -381,11 +381,11 @@ describe('ProdutosEffects: posts', () => {
   it('the review carries the customer and the product chosen', () => {
     const t = montar({ clienteId: 9 });
     t.dispatch(P.SELECIONAR_PRODUTO_PARA_AVALIAR, { id: 55, descricao: 'Arroz' });
-    t.dispatch(P.ENVIAR_AVALIACAO_PRODUTO, { nota: 4, comentario: 'Bom' });
+    t.dispatch(P.ENVIAR_AVALIACAO_PRODUTO, { nota: '4', comentario: 'Bom' });
     const req = t.pedido('loja/produto-comentarios/add');
     expect(req.request.body).toEqual({
       aprovado: false,
-      avaliacao: 4,
+      avaliacao: '4',
       cliente_id: 9,
       descricao: 'Bom',
       produto_id: 55,
@@ -420,7 +420,7 @@ describe('ProdutosEffects: posts', () => {
     t.dispatch(tipo, payload);
     t.pedido(url).flush(null, { status: 500, statusText: 'Erro' });
     expect(t.actions.at(-1)?.type).toBe(falha);
-    expect((t.actions.at(-1)?.payload as { status: number }).status).toBe(500);
+    expect(t.actions.at(-1)?.payload).toMatchObject({ status: 500 });
   });
 
   it('each found product is posted with the search id stored when its action came; answers are ignored', async () => {

@@ -1,7 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { type SchedulerLike, catchError, filter, map, of, switchMap, tap, timer, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  type Observable,
+  type SchedulerLike,
+  catchError,
+  concat,
+  filter,
+  ignoreElements,
+  map,
+  of,
+  switchMap,
+  tap,
+  timer,
+  withLatestFrom,
+} from 'rxjs';
 import * as SUBSTITUIR from '@actions/substituir-produtos.actions';
 import { selectFilial } from '@selectors/filial.selectors';
 import { selectSubstituirProdutos } from '@selectors/substituir-produtos.selectors';
@@ -26,12 +40,16 @@ export class SubstituirProdutosEffects {
       withLatestFrom(this.store.select(selectFilial)),
       switchMap(([action, filial]) =>
         this.produtoService.detalhe(action.payload?.id, filial?.id, filial?.cd_selecionado).pipe(
-          tap(() => this.updateImg(action.payload?.imgsUpdate)),
-          map((detalhe) =>
-            SUBSTITUIR.substituirProdutosGetProductOptionsSuccess({
-              opcoes: [...(detalhe.similares ?? []), ...(detalhe.comparacao ?? [])],
-              loading: false,
-            }),
+          switchMap((detalhe) =>
+            concat(
+              of(
+                SUBSTITUIR.substituirProdutosGetProductOptionsSuccess({
+                  opcoes: [...(detalhe.similares ?? []), ...(detalhe.comparacao ?? [])],
+                  loading: false,
+                }),
+              ),
+              this.updateImg(action.payload?.imgsUpdate),
+            ),
           ),
           catchError(() => of(SUBSTITUIR.substituirProdutosGetProductOptionsFail())),
         ),
@@ -49,8 +67,13 @@ export class SubstituirProdutosEffects {
     ),
   );
 
-  updateImg(imgsUpdate: (() => void) | undefined): void {
-    if (!imgsUpdate) return;
-    timer(ESPERA_IMAGENS, this.scheduler).subscribe(() => imgsUpdate());
+  /** Runs the modal's image refresh once, a moment from now; nothing without one. Emits nothing. */
+  updateImg(imgsUpdate: (() => void) | undefined): Observable<never> {
+    if (!imgsUpdate) return EMPTY;
+    return timer(ESPERA_IMAGENS, this.scheduler).pipe(
+      tap(() => imgsUpdate()),
+      ignoreElements(),
+      catchError(() => EMPTY),
+    );
   }
 }

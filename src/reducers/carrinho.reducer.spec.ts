@@ -3,6 +3,7 @@ import * as COMPRA from '@actions/compra.actions';
 import { getInitialState } from '@app/app.store';
 import type { Acao } from '@shared/models/acao';
 import { type State, reducer, updateProducts } from './carrinho.reducer';
+import { comoVeio } from '@testing/como-veio';
 
 const freeze = <T>(valor: T): T => {
   if (valor && typeof valor === 'object') {
@@ -46,18 +47,15 @@ describe('carrinho reducer', () => {
     [
       'a loaded cart fills the rows and totals',
       cheio,
-      {
-        type: CARRINHO.LOAD_CARRINHO_SUCCESS,
-        payload: {
-          res: {
-            data: [{ item_id: 7, quantidade: 3 }],
-            paginator: { page: 1, total_pages: 1 },
-            carrinho_id: 600,
-            total_preco: 10,
-            total_itens: 1,
-          },
+      CARRINHO.loadCarrinhoSuccess({
+        res: {
+          data: [{ item_id: 7, quantidade: 3 }],
+          paginator: { page: 1, total_pages: 1 },
+          carrinho_id: 600,
+          total_preco: 10,
+          total_itens: 1,
         },
-      },
+      }),
       {
         carrinho_id: 600,
         produtos: [{ item_id: 7, quantidade: 3, quantidade_atual: 3, quantidade_selecionada: 3 }],
@@ -69,19 +67,19 @@ describe('carrinho reducer', () => {
     [
       'an empty cart keeps the order, the order in process, the gifts and the permission',
       cheio,
-      { type: CARRINHO.LOAD_CARRINHO_SUCCESS, payload: { res: { data: [] } } },
+      CARRINHO.loadCarrinhoSuccess({ res: { data: [] } }),
       { carrinho_id: undefined, produtos: [], pagination: undefined, total_preco: undefined, total_itens: undefined },
     ],
     [
       'an answer without a list counts as an empty one',
       cheio,
-      { type: CARRINHO.LOAD_CARRINHO_SUCCESS, payload: { res: {} } },
+      CARRINHO.loadCarrinhoSuccess({ res: comoVeio({}) }),
       { carrinho_id: undefined, produtos: [], pagination: undefined, total_preco: undefined, total_itens: undefined },
     ],
     [
       'an order in the cart keeps carrinho_id',
       cheio,
-      { type: CARRINHO.LOAD_COMPRA_CARRINHO_SUCCESS, payload: { compra } },
+      CARRINHO.loadCompraCarrinhoSuccess({ compra }),
       {
         produtos: [{ item_id: 1, quantidade: 2, quantidade_atual: 2, quantidade_selecionada: 2 }],
         pagination: {},
@@ -93,12 +91,9 @@ describe('carrinho reducer', () => {
     [
       'load more appends after the present rows',
       cheio,
-      {
-        type: CARRINHO.CART_LOAD_MORE_SUCCESS,
-        payload: {
-          res: { data: [{ item_id: 1, quantidade: 2 }], paginator: { page: 2, total_pages: 3, nextPage: 3 } },
-        },
-      },
+      CARRINHO.cartLoadMoreSuccess({
+        res: { data: [{ item_id: 1, quantidade: 2 }], paginator: { page: 2, total_pages: 3, nextPage: 3 } },
+      }),
       {
         produtos: [
           { item_id: 1, quantidade: 1, quantidade_atual: 1, quantidade_selecionada: 1 },
@@ -108,28 +103,28 @@ describe('carrinho reducer', () => {
         loading: false,
       },
     ],
-    ['load more starts', cheio, { type: CARRINHO.CART_LOAD_MORE }, { loading: true }],
-    ['load more fails', { ...cheio, loading: true }, { type: CARRINHO.CART_LOAD_MORE_FAIL }, { loading: false }],
-    ['the order in process', cheio, { type: COMPRA.GET_COMPRA_FINALIZACAO_SUCCESS, payload: {} }, { finalizacao: {} }],
-    ['the order leaves the cart', cheio, { type: CARRINHO.CLEAR_COMPRA_CARRINHO }, { compra: {} }],
+    ['load more starts', cheio, CARRINHO.cartLoadMore(), { loading: true }],
+    ['load more fails', { ...cheio, loading: true }, CARRINHO.cartLoadMoreFail(), { loading: false }],
+    ['the order in process', cheio, COMPRA.getCompraFinalizacaoSuccess({}), { finalizacao: {} }],
+    ['the order leaves the cart', cheio, CARRINHO.clearCompraCarrinho(), { compra: {} }],
     [
       'gifts take the quantity rule',
       cheio,
-      { type: CARRINHO.LOAD_BRINDES_SUCCESS, payload: { brinde: { produtos: [{ quantidade: 2 }], total_brindes: 2 } } },
+      CARRINHO.loadBrindesSuccess({ brinde: { produtos: [{ quantidade: 2 }], total_brindes: 2 } }),
       { brinde: { produtos: [{ quantidade: 2, quantidade_atual: 2, quantidade_selecionada: 2 }], total_brindes: 2 } },
     ],
-    ['gifts cleared', cheio, { type: CARRINHO.CLEAR_BRINDES }, { brinde: { produtos: [] } }],
-    ['permission asked', cheio, { type: CARRINHO.LOAD_PERMITIR_CARRINHO_ANONIMO }, { loading: true }],
+    ['gifts cleared', cheio, CARRINHO.clearBrindes(), { brinde: { produtos: [] } }],
+    ['permission asked', cheio, CARRINHO.loadPermitirCarrinhoAnonimo(), { loading: true }],
     [
       'permission answered',
       { ...cheio, loading: true },
-      { type: CARRINHO.LOAD_PERMITIR_CARRINHO_ANONIMO_SUCCESS, payload: false },
+      CARRINHO.loadPermitirCarrinhoAnonimoSuccess(false),
       { permitirCarrinhoAnonimo: false, loading: false },
     ],
     [
       'permission failed keeps the flag',
       { ...cheio, loading: true },
-      { type: CARRINHO.LOAD_PERMITIR_CARRINHO_ANONIMO_FAIL },
+      CARRINHO.loadPermitirCarrinhoAnonimoFail(),
       { permitirCarrinhoAnonimo: true, loading: false },
     ],
   ])('%s', (_caso, antes, action, mudou) => {
@@ -138,16 +133,17 @@ describe('carrinho reducer', () => {
     expect(depois).not.toBe(antes);
   });
 
-  it.each([CARRINHO.LOAD_CARRINHO_FAIL, CARRINHO.CLEAR_CARRINHO])('%s drops every field', (type) => {
-    expect(reducer(cheio, { type })).toEqual({});
+  it.each([CARRINHO.loadCarrinhoFail(), CARRINHO.clearCarrinho()])('$type drops every field', (action) => {
+    expect(reducer(cheio, action)).toEqual({});
   });
 
-  it.each([CARRINHO.LOAD_CARRINHO, CARRINHO.UPDATE_CARRINHO, '[Outro] Qualquer'])(
-    '%s returns the same record',
-    (type) => {
-      expect(reducer(cheio, { type })).toBe(cheio);
-    },
-  );
+  it.each([
+    CARRINHO.loadCarrinho(),
+    CARRINHO.updateCarrinho({ product: { mercadoria_id: 7, quantidade: 2 } }),
+    { type: '[Outro] Qualquer' },
+  ])('$type returns the same record', (action) => {
+    expect(reducer(cheio, action)).toBe(cheio);
+  });
 
   it('starts from the app initial value', () => {
     expect(getInitialState().carrinho).toEqual({ loading: false, permitirCarrinhoAnonimo: false });

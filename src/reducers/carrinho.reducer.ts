@@ -1,3 +1,4 @@
+import { createReducer, on } from '@ngrx/store';
 import * as CARRINHO from '@actions/carrinho.actions';
 import * as COMPRA from '@actions/compra.actions';
 import type { Acao } from '@shared/models/acao';
@@ -22,7 +23,6 @@ export interface State {
   /** The answer of the order-in-process request; `pedido` present means there is one. */
   finalizacao?: CompraEmProcesso;
   brinde?: BrindesCarrinho;
-  [key: string]: unknown;
 }
 
 export function initialState(): State {
@@ -63,43 +63,39 @@ function compraCarregada(state: State, compra: Pedido | undefined): State {
   };
 }
 
+const porAcao = createReducer(
+  initialState(),
+  on(CARRINHO.loadCarrinhoSuccess, (state, { payload }): State => carregado(state, payload?.res)),
+  on(CARRINHO.loadCompraCarrinhoSuccess, (state, { payload }): State => compraCarregada(state, payload?.compra)),
+  on(COMPRA.getCompraFinalizacaoSuccess, (state, { payload }): State => ({ ...state, finalizacao: payload })),
+  on(CARRINHO.clearCompraCarrinho, (state): State => ({ ...state, compra: {} })),
+  on(CARRINHO.loadBrindesSuccess, (state, { payload }): State => {
+    const brinde = payload?.brinde;
+    return { ...state, brinde: { ...brinde, produtos: updateProducts(brinde?.produtos) } };
+  }),
+  on(CARRINHO.clearBrindes, (state): State => ({ ...state, brinde: { produtos: [] } })),
+  on(CARRINHO.loadCarrinhoFail, CARRINHO.clearCarrinho, (): State => ({})),
+  on(CARRINHO.cartLoadMore, CARRINHO.loadPermitirCarrinhoAnonimo, (state): State => ({ ...state, loading: true })),
+  on(CARRINHO.cartLoadMoreSuccess, (state, { payload }): State => {
+    const res = payload?.res;
+    return {
+      ...state,
+      produtos: [...(state.produtos ?? []), ...updateProducts(res?.data)],
+      pagination: res?.paginator,
+      loading: false,
+    };
+  }),
+  on(CARRINHO.cartLoadMoreFail, CARRINHO.loadPermitirCarrinhoAnonimoFail, (state): State => ({
+    ...state,
+    loading: false,
+  })),
+  on(CARRINHO.loadPermitirCarrinhoAnonimoSuccess, (state, { payload }): State => ({
+    ...state,
+    permitirCarrinhoAnonimo: payload,
+    loading: false,
+  })),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    case CARRINHO.LOAD_CARRINHO_SUCCESS:
-      return carregado(state, (action.payload as { res?: ItensCarrinho } | undefined)?.res);
-    case CARRINHO.LOAD_COMPRA_CARRINHO_SUCCESS:
-      return compraCarregada(state, (action.payload as { compra?: Pedido } | undefined)?.compra);
-    case COMPRA.GET_COMPRA_FINALIZACAO_SUCCESS:
-      return { ...state, finalizacao: action.payload as CompraEmProcesso };
-    case CARRINHO.CLEAR_COMPRA_CARRINHO:
-      return { ...state, compra: {} };
-    case CARRINHO.LOAD_BRINDES_SUCCESS: {
-      const brinde = (action.payload as { brinde?: BrindesCarrinho } | undefined)?.brinde;
-      return { ...state, brinde: { ...brinde, produtos: updateProducts(brinde?.produtos) } };
-    }
-    case CARRINHO.CLEAR_BRINDES:
-      return { ...state, brinde: { produtos: [] } };
-    case CARRINHO.LOAD_CARRINHO_FAIL:
-    case CARRINHO.CLEAR_CARRINHO:
-      return {};
-    case CARRINHO.CART_LOAD_MORE:
-    case CARRINHO.LOAD_PERMITIR_CARRINHO_ANONIMO:
-      return { ...state, loading: true };
-    case CARRINHO.CART_LOAD_MORE_SUCCESS: {
-      const res = (action.payload as { res?: ItensCarrinho } | undefined)?.res;
-      return {
-        ...state,
-        produtos: [...(state.produtos ?? []), ...updateProducts(res?.data)],
-        pagination: res?.paginator,
-        loading: false,
-      };
-    }
-    case CARRINHO.CART_LOAD_MORE_FAIL:
-    case CARRINHO.LOAD_PERMITIR_CARRINHO_ANONIMO_FAIL:
-      return { ...state, loading: false };
-    case CARRINHO.LOAD_PERMITIR_CARRINHO_ANONIMO_SUCCESS:
-      return { ...state, permitirCarrinhoAnonimo: action.payload as boolean | undefined, loading: false };
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

@@ -8,7 +8,6 @@ export interface State {
   saldo: Registro;
   extrato: unknown[];
   valorAplicado: number;
-  [key: string]: unknown;
 }
 
 export function initialState(): State {

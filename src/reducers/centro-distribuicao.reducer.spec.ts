@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { loadCarrinho } from '@actions/carrinho.actions';
 import * as A from '@actions/centro-distribuicao.actions';
 import { getInitialState } from '@app/app.store';
 import type { CentroDistribuicaoState } from '@shared/models/slices';
 import { reducer } from './centro-distribuicao.reducer';
+import { comoVeio } from '@testing/como-veio';
 
 function congelar<T>(valor: T): T {
   if (valor && typeof valor === 'object') {
@@ -60,30 +62,30 @@ describe('centroDistribuicao reducer', () => {
     ],
     ['an empty record when nothing was stored', {}],
   ])('LOAD_USER_PREFERENCE takes %s unchanged', (_caso, preferencia) => {
-    const depois = reducer(carregado(), { type: A.LOAD_USER_PREFERENCE, payload: preferencia });
+    const depois = reducer(carregado(), A.loadUserPreference(comoVeio(preferencia)));
     expect(depois.userPreference).toEqual(preferencia);
   });
 
   it('ends a failed list load with the list it had and loading off', () => {
-    const carregando = reducer(carregado(), { type: A.CD_LOAD_ENTREGA, payload: { cep: '01001-000' } });
-    expect(reducer(carregando, { type: A.CD_LOAD_ENTREGA_FAIL }).entrega).toEqual({ listagem: [], loading: false });
-    const retirando = reducer(carregado(), { type: A.CD_LOAD_RETIRADA });
-    expect(reducer(retirando, { type: A.CD_LOAD_RETIRADA_FAIL }).retirada).toEqual({ listagem: [], loading: false });
+    const carregando = reducer(carregado(), A.cdLoadEntrega({ cep: '01001-000' }));
+    expect(reducer(carregando, A.cdLoadEntregaFail()).entrega).toEqual({ listagem: [], loading: false });
+    const retirando = reducer(carregado(), A.cdLoadRetirada());
+    expect(reducer(retirando, A.cdLoadRetiradaFail()).retirada).toEqual({ listagem: [], loading: false });
   });
 
   it('lets a late answer fill the list after a clear', () => {
-    let estado = reducer(carregado(), { type: A.CD_LOAD_ENTREGA, payload: { cep: '01001-000' } });
-    estado = reducer(estado, { type: A.CD_CLEAR_ENTREGA });
+    let estado = reducer(carregado(), A.cdLoadEntrega({ cep: '01001-000' }));
+    estado = reducer(estado, A.cdClearEntrega());
     expect(estado.entrega).toEqual({ listagem: [], loading: false });
-    estado = reducer(estado, { type: A.CD_LOAD_ENTREGA_SUCCESS, payload: { listagem: [centro2], loading: false } });
+    estado = reducer(estado, A.cdLoadEntregaSuccess({ listagem: [centro2], loading: false }));
     expect(estado.entrega.listagem).toEqual([centro2]);
   });
 
-  it.each([A.CONFIRM_CHANGE_CD_FAIL, A.SAVE_USER_PREFERENCE, A.CHECK_CD, '[Carrinho] Carregar'])(
-    'returns the same record for %s',
-    (type) => {
+  it.each([A.confirmChangeCdFail({}), A.saveUserPreference({ selectedByUser: true }), A.checkCd({}), loadCarrinho()])(
+    'returns the same record for $type',
+    (action) => {
       const antes = carregado();
-      expect(reducer(antes, { type, payload: {} })).toBe(antes);
+      expect(reducer(antes, action)).toBe(antes);
     },
   );
 });

@@ -1,9 +1,12 @@
+import { loadCarrinho } from '@actions/carrinho.actions';
+import { loadLista } from '@actions/listas.actions';
 import * as A from '@actions/cliente.actions';
 import * as COMPRA from '@actions/compra.actions';
 import { getInitialState } from '@app/app.store';
 import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
 import { reducer } from './cliente.reducer';
+import { comoVeio } from '@testing/como-veio';
 
 const logado: Cliente = Object.freeze({
   ...getInitialState().cliente,
@@ -14,7 +17,7 @@ const logado: Cliente = Object.freeze({
   sessaoId: 'S-1',
   loading: true,
   registrationId: 'push-1',
-  afterLoginAction: { type: '[Carrinho] Carregar', payload: { x: 1 } },
+  afterLoginAction: loadCarrinho(),
   afterLoginPage: { name: 'endereco' },
   enderecos: [{ id: 1, titulo: 'Casa' }],
   exclusiveOffer: { show: true, nome_oferta: 'Clube', tag_oferta: 'oferta-exclusiva' },
@@ -97,8 +100,8 @@ describe('cliente reducer', () => {
     ['nothing', undefined],
   ])('a merge of %s changes nothing', (_caso, payload) => {
     const inicial = getInitialState().cliente;
-    expect(reducer(inicial, { type: A.CLIENTE_GET_FROM_STORAGE_SUCCESS, payload })).toBe(inicial);
-    expect(reducer(inicial, { type: A.CLIENTE_SET_IN_STORAGE, payload })).toBe(inicial);
+    expect(reducer(inicial, A.clienteGetFromStorageSuccess(comoVeio(payload)))).toBe(inicial);
+    expect(reducer(inicial, A.clienteSetInStorage(comoVeio(payload)))).toBe(inicial);
   });
 
   // The address load and the session-id fetch share one flag: the first answer turns it off.
@@ -116,7 +119,7 @@ describe('cliente reducer', () => {
     ],
     [
       'an answer without an id keeps the old one',
-      [A.clienteSessaoIdSuccess('S-1'), { type: A.CLIENTE_SESSAO_ID_SUCCESS, payload: {} }],
+      [A.clienteSessaoIdSuccess('S-1'), A.clienteSessaoIdSuccess(comoVeio({}))],
       { loading: false, sessaoId: 'S-1' },
     ],
     [
@@ -140,7 +143,7 @@ describe('cliente reducer', () => {
   });
 
   it('parks and removes the after-login action and page; a removed action has no type to replay', () => {
-    const acao = { type: '[Listas] Abrir', payload: { id: 1 } };
+    const acao = loadLista({ listaID: 1 });
     const parked = aplicar(logado, A.addAfterLoginAction(acao), A.afterLoginPage({ name: 'CampanhasPage' }));
     expect(parked.afterLoginAction).toEqual(acao);
     expect(parked.afterLoginPage).toEqual({ name: 'CampanhasPage' });

@@ -1,3 +1,4 @@
+import { createReducer, on } from '@ngrx/store';
 import * as C from '@actions/colecoes.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Colecao } from '@shared/models/colecao';
@@ -9,20 +10,17 @@ export function initialState(): State {
   return { listagem: [], loading: false };
 }
 
+const porAcao = createReducer(
+  initialState(),
+  on(C.loadColecoesSuccess, (state, { payload }): State => ({
+    ...state,
+    listagem: Array.isArray(payload?.colecoes) ? payload.colecoes : [],
+  })),
+  on(C.loadColecoesFail, C.clearColecoes, (state): State => ({ ...state, listagem: [] })),
+  on(C.loadingColecoes, (state): State => ({ ...state, loading: true })),
+  on(C.loadingColecoesDone, (state): State => ({ ...state, loading: false })),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    case C.LOAD_COLECOES_SUCCESS: {
-      const colecoes = (action.payload as { colecoes?: unknown } | undefined)?.colecoes;
-      return { ...state, listagem: Array.isArray(colecoes) ? (colecoes as Colecao[]) : [] };
-    }
-    case C.LOAD_COLECOES_FAIL:
-    case C.CLEAR_COLECOES:
-      return { ...state, listagem: [] };
-    case C.LOADING_COLECOES:
-      return { ...state, loading: true };
-    case C.LOADING_COLECOES_DONE:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

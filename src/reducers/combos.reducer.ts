@@ -1,3 +1,4 @@
+import { createReducer, on } from '@ngrx/store';
 import * as C from '@actions/combos.actions';
 import type { Acao } from '@shared/models/acao';
 import type { ComboDaLoja, OfertaCombo } from '@shared/models/combo';
@@ -38,34 +39,28 @@ export function prepararCombo(entrada: OfertaCombo): ComboDaLoja {
 const ehRegistro = (valor: unknown): valor is OfertaCombo =>
   !!valor && typeof valor === 'object' && !Array.isArray(valor);
 
+const porAcao = createReducer(
+  initialState(),
+  on(C.loadingCombos, (state): State => ({ ...state, loading: true })),
+  on(C.loadingCombosDone, (state): State => ({ ...state, loading: false })),
+  on(C.loadCombosSuccess, (state, { payload }): State => {
+    const listagem = Array.isArray(payload?.combos) ? payload.combos : [];
+    return { ...state, listagem, hasCombos: listagem.length > 0 };
+  }),
+  on(C.clearCombos, C.loadCombosFail, (state): State => ({ ...state, listagem: [] })),
+  on(C.loadingCombosProdutos, (state): State => ({ ...state, produtos: { ...state.produtos, loading: true } })),
+  on(C.loadingCombosProdutosDone, (state): State => ({ ...state, produtos: { ...state.produtos, loading: false } })),
+  on(C.loadCombosProdutosSuccess, (state, { payload }): State => {
+    const listagem: unknown = payload?.listagem;
+    const combos = Array.isArray(listagem) ? listagem.filter(ehRegistro).map(prepararCombo) : [];
+    return { ...state, produtos: { ...state.produtos, listagem: combos } };
+  }),
+  on(C.loadComboDetalheSuccess, (state, { payload }): State => {
+    const selecionado: unknown = payload?.selecionado;
+    return ehRegistro(selecionado) ? { ...state, selecionado: prepararCombo(selecionado) } : state;
+  }),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    case C.LOADING_COMBOS:
-      return { ...state, loading: true };
-    case C.LOADING_COMBOS_DONE:
-      return { ...state, loading: false };
-    case C.LOAD_COMBOS_SUCCESS: {
-      const combos = (action.payload as { combos?: unknown } | undefined)?.combos;
-      const listagem = Array.isArray(combos) ? (combos as Departamento[]) : [];
-      return { ...state, listagem, hasCombos: listagem.length > 0 };
-    }
-    case C.CLEAR_COMBOS:
-    case C.LOAD_COMBOS_FAIL:
-      return { ...state, listagem: [] };
-    case C.LOADING_COMBOS_PRODUTOS:
-      return { ...state, produtos: { ...state.produtos, loading: true } };
-    case C.LOADING_COMBOS_PRODUTOS_DONE:
-      return { ...state, produtos: { ...state.produtos, loading: false } };
-    case C.LOAD_COMBOS_PRODUTOS_SUCCESS: {
-      const listagem = (action.payload as { listagem?: unknown } | undefined)?.listagem;
-      const combos = Array.isArray(listagem) ? listagem.filter(ehRegistro).map(prepararCombo) : [];
-      return { ...state, produtos: { ...state.produtos, listagem: combos } };
-    }
-    case C.LOAD_COMBO_DETALHE_SUCCESS: {
-      const selecionado = (action.payload as { selecionado?: unknown } | undefined)?.selecionado;
-      return ehRegistro(selecionado) ? { ...state, selecionado: prepararCombo(selecionado) } : state;
-    }
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

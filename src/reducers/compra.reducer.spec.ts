@@ -1,5 +1,5 @@
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
-import { LOAD_COMPRA_CARRINHO_SUCCESS } from '@actions/carrinho.actions';
+import { clienteClearLocalSession } from '@actions/cliente.actions';
+import { cancelCompraEmProcesso, loadCompraCarrinhoSuccess } from '@actions/carrinho.actions';
 import * as COMPRA from '@actions/compra.actions';
 import type { Acao } from '@shared/models/acao';
 import { type State, initialState, reducer } from './compra.reducer';
@@ -13,51 +13,41 @@ describe('compras reducer', () => {
     [
       'orders merge every member of the answer',
       initialState(),
-      { type: COMPRA.GET_ORDERS_SUCCESS, payload: { pedidos: [{ id: 2 }], paging: { page: 1 } } },
+      COMPRA.getOrdersSuccess({ pedidos: [{ id: 2 }], paging: { page: 1 } }),
       { pedidos: [{ id: 2 }], paging: { page: 1 } },
     ],
     [
       'an answer without pedidos keeps the list',
       comCompra,
-      { type: COMPRA.GET_ORDERS_SUCCESS, payload: { paging: { page: 1 } } },
+      COMPRA.getOrdersSuccess({ paging: { page: 1 } }),
       { pedidos: [{ id: 1 }], paging: { page: 1 } },
     ],
     [
       'subjects',
       initialState(),
-      { type: COMPRA.GET_SUBJECTS_SUCCESS, payload: { assuntos: [{ id: 4, descricao: 'Sugestões' }] } },
+      COMPRA.getSubjectsSuccess({ assuntos: [{ id: 4, descricao: 'Sugestões' }] }),
       { assuntos: [{ id: 4, descricao: 'Sugestões' }] },
     ],
     [
       'the order loaded into the cart',
       comCompra,
-      { type: LOAD_COMPRA_CARRINHO_SUCCESS, payload: { compra: { id: 501 } } },
+      loadCompraCarrinhoSuccess({ compra: { id: 501 } }),
       { compra: { id: 501 } },
     ],
-    [
-      'the order detail',
-      initialState(),
-      { type: COMPRA.GET_COMPRA_DETALHES_SUCCESS, payload: detalhe },
-      { compra: detalhe },
-    ],
+    ['the order detail', initialState(), COMPRA.getCompraDetalhesSuccess(detalhe), { compra: detalhe }],
     [
       'discounts land on a new order record',
       comCompra,
-      { type: COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS_SUCCESS, payload: descontos },
+      COMPRA.getCompraFinalizacaoDescontosSuccess(descontos),
       { compra: { id: 497, valor_descontos: 5, descontos: [{ id: 1, valor: 5 }] } },
     ],
     [
       'discounts without an order change no value',
       initialState(),
-      { type: COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS_SUCCESS, payload: descontos },
+      COMPRA.getCompraFinalizacaoDescontosSuccess(descontos),
       {},
     ],
-    [
-      'an answer without discounts changes no value',
-      comCompra,
-      { type: COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS_SUCCESS, payload: {} },
-      {},
-    ],
+    ['an answer without discounts changes no value', comCompra, COMPRA.getCompraFinalizacaoDescontosSuccess({}), {}],
   ])('%s', (_caso, antes, action, mudou) => {
     const depois = reducer(antes, action);
     expect(depois).toEqual({ ...antes, ...mudou });
@@ -65,21 +55,21 @@ describe('compras reducer', () => {
   });
 
   it('the held order record itself is never changed', () => {
-    reducer(comCompra, { type: COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS_SUCCESS, payload: descontos });
+    reducer(comCompra, COMPRA.getCompraFinalizacaoDescontosSuccess(descontos));
     expect(detalhe).toEqual({ id: 497, valor_descontos: 0 });
   });
 
   it('goes back to its initial value with the session', () => {
-    expect(reducer(comCompra, { type: CLIENTE_CLEAR_LOCAL_SESSION, payload: { logout: true } })).toEqual({
+    expect(reducer(comCompra, clienteClearLocalSession({ logout: true }))).toEqual({
       assuntos: [],
       pedidos: [],
     });
   });
 
-  it.each([COMPRA.CANCEL_COMPRA, COMPRA.GET_ORDERS, '[Carrinho] Cancel order'])(
-    '%s returns the same record',
-    (type) => {
-      expect(reducer(comCompra, { type })).toBe(comCompra);
+  it.each([COMPRA.cancelCompra({ note: 'Comprei por engano' }), COMPRA.getOrders(), cancelCompraEmProcesso({})])(
+    '$type returns the same record',
+    (action) => {
+      expect(reducer(comCompra, action)).toBe(comCompra);
     },
   );
 });

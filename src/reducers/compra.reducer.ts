@@ -1,3 +1,4 @@
+import { createReducer, on } from '@ngrx/store';
 import * as CARRINHO from '@actions/carrinho.actions';
 import * as CLIENTE from '@actions/cliente.actions';
 import * as COMPRA from '@actions/compra.actions';
@@ -12,15 +13,15 @@ export interface State {
   paging?: ListaPedidos['paging'];
   /** The order in view: the order detail's or the one loaded into the cart, whichever came last. */
   compra?: Pedido;
-  [key: string]: unknown;
 }
 
 export function initialState(): State {
   return { assuntos: [], pedidos: [] };
 }
 
-const registro = (valor: unknown): Record<string, unknown> =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor) ? (valor as Record<string, unknown>) : {};
+/** A payload merged as a whole: a record's members replace the slice's; anything else merges nothing. */
+const registro = <T extends object>(valor: T | null | undefined): Partial<T> =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor) ? valor : {};
 
 /** The held order with the loaded discounts, as a new record. */
 function comDescontos(state: State, resposta: RespostaDescontos | undefined): State {
@@ -30,20 +31,20 @@ function comDescontos(state: State, resposta: RespostaDescontos | undefined): St
   return { ...state, compra };
 }
 
+const porAcao = createReducer(
+  initialState(),
+  on(
+    COMPRA.getOrdersSuccess,
+    COMPRA.getSubjectsSuccess,
+    CARRINHO.loadCompraCarrinhoSuccess,
+    (state, { payload }): State => ({ ...state, ...registro(payload) }),
+  ),
+  on(COMPRA.getCompraDetalhesSuccess, (state, { payload }): State => ({ ...state, compra: payload })),
+  on(COMPRA.getCompraFinalizacaoDescontosSuccess, (state, { payload }): State => comDescontos(state, payload)),
+  // Another customer's subjects, orders and order in view go with the session.
+  on(CLIENTE.clienteClearLocalSession, (): State => initialState()),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    case COMPRA.GET_ORDERS_SUCCESS:
-    case COMPRA.GET_SUBJECTS_SUCCESS:
-    case CARRINHO.LOAD_COMPRA_CARRINHO_SUCCESS:
-      return { ...state, ...registro(action.payload) };
-    case COMPRA.GET_COMPRA_DETALHES_SUCCESS:
-      return { ...state, compra: action.payload as Pedido };
-    case COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS_SUCCESS:
-      return comDescontos(state, action.payload as RespostaDescontos | undefined);
-    // Another customer's subjects, orders and order in view go with the session.
-    case CLIENTE.CLIENTE_CLEAR_LOCAL_SESSION:
-      return initialState();
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

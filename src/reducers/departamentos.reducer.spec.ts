@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import { clienteClearLocalSession } from '@actions/cliente.actions';
 import * as D from '@actions/departamentos.actions';
 import type { Departamento } from '@shared/models/departamento';
 import { type State, initialState, reducer } from './departamentos.reducer';
+import { comoVeio } from '@testing/como-veio';
 
 const dep = (id: number, descricao: string, children: Departamento[] = []): Departamento => ({
   classificacao_mercadologica_id: id,
@@ -18,7 +19,7 @@ const ARVORE = [mercearia, bebidas, limpeza];
 const com = (mudancas: Partial<State>): State => Object.freeze({ ...initialState(), ...mudancas });
 
 describe('departamentos reducer', () => {
-  it.each<[string, State, unknown[], Departamento[]]>([
+  it.each<[string, State, unknown[] | undefined, Departamento[]]>([
     [
       'kept in tree order, "12" as text read as 12, each with its count',
       com({ listagem: ARVORE }),
@@ -42,19 +43,19 @@ describe('departamentos reducer', () => {
       [{ ...mercearia, total: 5 }],
     ],
     ['an empty tree gives none', com({ listagem: [] }), [{ departamento_id: 10, quantidade: 1 }], []],
-    ['an answer without a list gives none', com({ listagem: ARVORE }), undefined as unknown as unknown[], []],
+    ['an answer without a list gives none', com({ listagem: ARVORE }), undefined, []],
   ])('favourites reduction: %s', (_caso, antes, favoritos, esperado) => {
-    const depois = reducer({ ...antes, loading: true }, { type: D.LOAD_FAVORITES_SUCCESS, payload: { favoritos } });
+    const depois = reducer({ ...antes, loading: true }, D.loadFavoritesSuccess({ favoritos: comoVeio(favoritos) }));
     expect(depois.favoritos).toEqual(esperado);
     expect(depois.loading).toBe(false);
     expect(depois.listagem).toBe(antes.listagem);
   });
 
   it('a section with a favourite id is not a department: only top-level nodes count', () => {
-    const depois = reducer(com({ listagem: [mercearia] }), {
-      type: D.LOAD_FAVORITES_SUCCESS,
-      payload: { favoritos: [{ departamento_id: 40, quantidade: 2 }] },
-    });
+    const depois = reducer(
+      com({ listagem: [mercearia] }),
+      D.loadFavoritesSuccess({ favoritos: [{ departamento_id: 40, quantidade: 2 }] }),
+    );
     expect(depois.favoritos).toEqual([]);
   });
 
@@ -63,47 +64,42 @@ describe('departamentos reducer', () => {
     [
       'the tree answer replaces the list',
       com({}),
-      { type: D.LOAD_DEPARTAMENTOS_SUCCESS, payload: { listagem: ARVORE, loading: false } },
+      D.loadDepartamentosSuccess({ listagem: ARVORE, loading: false }),
       { listagem: ARVORE },
     ],
     [
       'a tree answer without a list empties it',
       com({ listagem: ARVORE }),
-      { type: D.LOAD_DEPARTAMENTOS_SUCCESS, payload: {} },
+      D.loadDepartamentosSuccess(comoVeio({})),
       { listagem: [] },
     ],
-    ['a failed tree load empties it', com({ listagem: ARVORE }), { type: D.LOAD_DEPARTAMENTOS_FAIL }, { listagem: [] }],
+    ['a failed tree load empties it', com({ listagem: ARVORE }), D.loadDepartamentosFail(), { listagem: [] }],
     [
       'clearing keeps favourites and loading',
       com({ listagem: ARVORE, favoritos, loading: true }),
-      { type: D.CLEAR_DEPARTAMENTOS },
+      D.clearDepartamentos(),
       { listagem: [], favoritos, loading: true },
     ],
-    ['loading started', com({}), { type: D.LOADING_DEPARTAMENTOS, payload: D.LOAD_DEPARTAMENTOS }, { loading: true }],
-    [
-      'loading done',
-      com({ loading: true }),
-      { type: D.LOADING_DEPARTAMENTOS_DONE, payload: D.LOAD_DEPARTAMENTOS_FAIL },
-      { loading: false },
-    ],
-    ['favourites asked for', com({}), { type: D.LOAD_FAVORITES }, { loading: true }],
+    ['loading started', com({}), D.loadingDepartamentos(D.LOAD_DEPARTAMENTOS), { loading: true }],
+    ['loading done', com({ loading: true }), D.loadingDepartamentosDone(D.LOAD_DEPARTAMENTOS_FAIL), { loading: false }],
+    ['favourites asked for', com({}), D.loadFavorites(), { loading: true }],
     [
       'a failed favourites load keeps the old ones',
       com({ favoritos, loading: true }),
-      { type: D.LOAD_FAVORITES_FAIL },
+      D.loadFavoritesFail(),
       { favoritos, loading: false },
     ],
     [
       'the session clearing takes the favourites, not the tree',
       com({ listagem: ARVORE, favoritos }),
-      { type: CLIENTE_CLEAR_LOCAL_SESSION },
+      clienteClearLocalSession(),
       { listagem: ARVORE, favoritos: [] },
     ],
   ])('%s', (_caso, antes, action, esperado) => {
     expect(reducer(antes, action)).toEqual({ ...antes, ...esperado });
   });
 
-  it.each([{ type: D.LOAD_DEPARTAMENTOS }, { type: CLIENTE_CLEAR_LOCAL_SESSION }, { type: 'outra' }])(
+  it.each([D.loadDepartamentos(), clienteClearLocalSession(), { type: 'outra' }])(
     '$type on a slice it would not change returns the same object',
     (action) => {
       const antes = com({ listagem: ARVORE });

@@ -1,5 +1,6 @@
+import { createReducer, on } from '@ngrx/store';
 import * as D from '@actions/departamentos.actions';
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import { clienteClearLocalSession } from '@actions/cliente.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Departamento, FavoritoDepartamento } from '@shared/models/departamento';
 import type { Listagem } from '@shared/models/listagem';
@@ -15,7 +16,8 @@ export function initialState(): State {
   return { listagem: [], loading: false, favoritos: [], total: 0 };
 }
 
-const lista = <T>(valor: unknown): T[] => (Array.isArray(valor) ? (valor as T[]) : []);
+/** A list from the server; anything else counts as empty. */
+const lista = <T>(valor: T[] | null | undefined): T[] => (Array.isArray(valor) ? valor : []);
 
 /**
  * The top-level departments of the tree named by favourite entries, in the tree's order, each with
@@ -37,27 +39,21 @@ export function reduzirFavoritos(
   });
 }
 
+const porAcao = createReducer(
+  initialState(),
+  on(D.loadDepartamentosSuccess, (state, { payload }): State => ({ ...state, listagem: lista(payload?.listagem) })),
+  on(D.loadDepartamentosFail, D.clearDepartamentos, (state): State => ({ ...state, listagem: [] })),
+  on(D.loadingDepartamentos, D.loadFavorites, (state): State => ({ ...state, loading: true })),
+  on(D.loadingDepartamentosDone, D.loadFavoritesFail, (state): State => ({ ...state, loading: false })),
+  on(D.loadFavoritesSuccess, (state, { payload }): State => ({
+    ...state,
+    favoritos: reduzirFavoritos(state.listagem, lista(payload?.favoritos)),
+    loading: false,
+  })),
+  // The favourites are the customer's own: they go with the session.
+  on(clienteClearLocalSession, (state): State => (state.favoritos.length ? { ...state, favoritos: [] } : state)),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    case D.LOAD_DEPARTAMENTOS_SUCCESS:
-      return { ...state, listagem: lista((action.payload as { listagem?: unknown } | undefined)?.listagem) };
-    case D.LOAD_DEPARTAMENTOS_FAIL:
-    case D.CLEAR_DEPARTAMENTOS:
-      return { ...state, listagem: [] };
-    case D.LOADING_DEPARTAMENTOS:
-    case D.LOAD_FAVORITES:
-      return { ...state, loading: true };
-    case D.LOADING_DEPARTAMENTOS_DONE:
-    case D.LOAD_FAVORITES_FAIL:
-      return { ...state, loading: false };
-    case D.LOAD_FAVORITES_SUCCESS: {
-      const entradas = lista<FavoritoDepartamento>((action.payload as { favoritos?: unknown } | undefined)?.favoritos);
-      return { ...state, favoritos: reduzirFavoritos(state.listagem, entradas), loading: false };
-    }
-    // The favourites are the customer's own: they go with the session.
-    case CLIENTE_CLEAR_LOCAL_SESSION:
-      return state.favoritos.length ? { ...state, favoritos: [] } : state;
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

@@ -1,9 +1,11 @@
 import {
-  LOADING_DOMINIOS,
-  LOADING_DOMINIOS_DONE,
+  loadingDominios,
+  loadingDominiosDone,
   LOAD_DOMINIOS,
-  LOAD_DOMINIOS_FAIL,
+  loadDominios,
+  loadDominiosFail,
   LOAD_DOMINIOS_SUCCESS,
+  loadDominiosSuccess,
 } from '@actions/filial.actions';
 import type { DominioLoja } from '@shared/models/dominio-loja';
 import type { DominiosState } from '@shared/models/slices';
@@ -14,32 +16,27 @@ const sul: DominioLoja = { nome: 'Loja Sul', dominios: [{ nome: 'sul.exemplo.com
 
 describe('dominios reducer', () => {
   it.each<[string, DominiosState | undefined, { type: string; payload?: unknown }, DominiosState | undefined]>([
-    ['absent slice, lookup starts', undefined, { type: LOADING_DOMINIOS, payload: LOAD_DOMINIOS }, { loading: true }],
+    ['absent slice, lookup starts', undefined, loadingDominios(LOAD_DOMINIOS), { loading: true }],
     [
       'lookup starts over a list',
       { listagem: [norte], loading: false },
-      { type: LOADING_DOMINIOS },
+      loadingDominios(LOAD_DOMINIOS),
       { listagem: [norte], loading: true },
     ],
-    [
-      'list arrives',
-      { loading: true },
-      { type: LOAD_DOMINIOS_SUCCESS, payload: [norte, sul] },
-      { loading: true, listagem: [norte, sul] },
-    ],
+    ['list arrives', { loading: true }, loadDominiosSuccess([norte, sul]), { loading: true, listagem: [norte, sul] }],
     [
       'new list replaces the old',
       { listagem: [norte], loading: true },
-      { type: LOAD_DOMINIOS_SUCCESS, payload: [] },
+      loadDominiosSuccess([]),
       { listagem: [], loading: true },
     ],
     [
       'lookup ends',
       { listagem: [norte], loading: true },
-      { type: LOADING_DOMINIOS_DONE },
+      loadingDominiosDone(LOAD_DOMINIOS_SUCCESS),
       { listagem: [norte], loading: false },
     ],
-    ['failure empties the slice', { listagem: [norte], loading: true }, { type: LOAD_DOMINIOS_FAIL }, {}],
+    ['failure empties the slice', { listagem: [norte], loading: true }, loadDominiosFail(), {}],
   ])('%s', (_caso, antes, acao, depois) => {
     const congelado = antes && Object.freeze({ ...antes });
     expect(reducer(congelado, acao)).toEqual(depois);
@@ -47,15 +44,15 @@ describe('dominios reducer', () => {
 
   it('keeps the same object for actions it does not know, also the load request itself', () => {
     const estado: DominiosState = { listagem: [norte], loading: false };
-    expect(reducer(estado, { type: LOAD_DOMINIOS })).toBe(estado);
+    expect(reducer(estado, loadDominios())).toBe(estado);
     expect(reducer(undefined, { type: '[Outro] Qualquer' })).toBeUndefined();
   });
 
   it('shows the spinner from LOADING_DOMINIOS until LOADING_DOMINIOS_DONE, after the list', () => {
     const passos = [
-      { type: LOADING_DOMINIOS, payload: LOAD_DOMINIOS },
-      { type: LOAD_DOMINIOS_SUCCESS, payload: [sul] },
-      { type: LOADING_DOMINIOS_DONE, payload: LOAD_DOMINIOS_SUCCESS },
+      loadingDominios(LOAD_DOMINIOS),
+      loadDominiosSuccess([sul]),
+      loadingDominiosDone(LOAD_DOMINIOS_SUCCESS),
     ];
     const carregando: (boolean | undefined)[] = [];
     passos.reduce<DominiosState | undefined>((estado, acao) => {

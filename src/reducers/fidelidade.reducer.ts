@@ -1,13 +1,16 @@
 import { createReducer, on } from '@ngrx/store';
 import { clearAccessToken, loadLoyaltyParamsSuccess } from '@actions/fidelidade.actions';
 import type { Acao } from '@shared/models/acao';
+import type { ConfiguracaoFidelidade } from '@shared/models/configuracao-fidelidade';
 import type { ParceiroMercafacil, ParceiroVortice } from '@shared/models/fidelidade';
 import type { Listagem } from '@shared/models/listagem';
 
 export interface State {
   vortice: ParceiroVortice;
   mercafacil: ParceiroMercafacil;
-  propz: { ativo: boolean; [key: string]: unknown };
+  propz: NonNullable<ConfiguracaoFidelidade['propz']>;
+  /** The store's own cashback, as the branch's configuration brings it. */
+  cashback?: ConfiguracaoFidelidade['cashback'];
   campanhas: Listagem;
   selecionada: {
     info: Record<string, unknown>;
@@ -15,7 +18,6 @@ export interface State {
     termos: { texto: string; loading: boolean };
     cupons: Listagem;
   };
-  [key: string]: unknown;
 }
 
 export function initialState(): State {

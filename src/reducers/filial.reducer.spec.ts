@@ -28,7 +28,7 @@ describe('filial reducer', () => {
   });
 
   it('keeps the organisation id and the minimum age across a store change', () => {
-    const next = reducer(loaded, { type: A.SELECT_STORE_SUCCESS, payload: { id: 8, nome: 'Outra' } });
+    const next = reducer(loaded, A.selectStoreSuccess({ id: 8, nome: 'Outra' }));
     expect(next).toMatchObject({ organizationId: 9, idade_minima: 18, id: 8 });
   });
 

@@ -1,4 +1,4 @@
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import { clienteClearLocalSession } from '@actions/cliente.actions';
 import * as F from '@actions/finalizacao.actions';
 import type { Acao } from '@shared/models/acao';
 import { type State, initialState, reducer } from './finalizacao.reducer';
@@ -25,33 +25,31 @@ const emCurso: State = freeze({
   tipoFaturamento: { type: 'AM', selected: 'CF' },
 });
 
-const acao = (type: string, payload?: unknown): Acao => freeze({ type, payload });
-
 describe('finalizacao reducer', () => {
   it('a chosen type joins the place; a new place drops it again', () => {
-    const comLocal = reducer(freeze(initialState()), acao(F.FINALIZACAO_SAVE_ADDRESS, local));
-    const comTipo = reducer(freeze(comLocal), acao(F.FINALIZACAO_SAVE_SHIPPING_METHOD, tipo));
+    const comLocal = reducer(freeze(initialState()), freeze(F.finalizacaoSaveAddress(local)));
+    const comTipo = reducer(freeze(comLocal), freeze(F.finalizacaoSaveShippingMethod(tipo)));
     expect(comTipo.parcial).toEqual({ ...local, entrega: tipo });
-    const outro = { retirada: true, endereco: 101, address: null, cd: { id: 2 }, deliveryOption: 'store' };
-    expect(reducer(freeze(comTipo), acao(F.FINALIZACAO_SAVE_ADDRESS, outro)).parcial).toEqual(outro);
+    const outro = { retirada: true, endereco: 101, address: null, cd: { id: 2 }, deliveryOption: 'store' as const };
+    expect(reducer(freeze(comTipo), freeze(F.finalizacaoSaveAddress(outro))).parcial).toEqual(outro);
   });
 
   it.each([
-    ['load starts', acao(F.FINALIZACAO_LOAD_SHIPPING_METHODS), { loading: true, tipoEntregas: [tipo] }],
-    ['success', acao(F.FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS, []), { loading: false, tipoEntregas: [] }],
+    ['load starts', freeze(F.finalizacaoLoadShippingMethods()), { loading: true, tipoEntregas: [tipo] }],
+    ['success', freeze(F.finalizacaoLoadShippingMethodsSuccess([])), { loading: false, tipoEntregas: [] }],
     [
       'failure keeps the list',
-      acao(F.FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL),
+      freeze(F.finalizacaoLoadShippingMethodsFail()),
       { loading: false, tipoEntregas: [tipo] },
     ],
-    ['clear', acao(F.FINALIZACAO_CLEAR_SHIPPING_METHODS), { tipoEntregas: [] }],
+    ['clear', freeze(F.finalizacaoClearShippingMethods()), { tipoEntregas: [] }],
   ])('delivery types: %s', (_caso, action, esperado) => {
     expect(reducer(emCurso, action)).toMatchObject(esperado);
   });
 
-  it.each([
-    ['the billing type empties at once', acao(F.FINALIZACAO_LOAD_BILLING_TYPE), 'tipoFaturamento', {}],
-    ['answered questions empty the list', acao(F.FINALIZACAO_SAVE_ANSWERS_SUCCESS), 'clientePerguntas', []],
+  it.each<[string, Acao, keyof State, unknown]>([
+    ['the billing type empties at once', freeze(F.finalizacaoLoadBillingType()), 'tipoFaturamento', {}],
+    ['answered questions empty the list', freeze(F.finalizacaoSaveAnswersSuccess()), 'clientePerguntas', []],
   ])('%s', (_caso, action, campo, esperado) => {
     expect(reducer(emCurso, action)[campo]).toEqual(esperado);
   });
@@ -78,7 +76,7 @@ describe('finalizacao reducer', () => {
       4,
     ],
   ])('partner totals: %s', (_caso, payload, adicional, produtos) => {
-    const { produtosDescontos } = reducer(emCurso, acao(F.LOAD_PRODUCT_DISCOUNTS_SUCCESS, payload));
+    const { produtosDescontos } = reducer(emCurso, freeze(F.loadProductDiscountsSuccess(payload)));
     expect(produtosDescontos).toEqual({ ...payload, descontoAdicional: adicional, descontoProdutos: produtos });
   });
 
@@ -86,14 +84,16 @@ describe('finalizacao reducer', () => {
     const compra = { id: 501, instrucoes: '<p>Obrigado</p>' };
     const fim = reducer(
       emCurso,
-      acao(F.FINALIZACAO_LOAD_ORDER_SUCCESS, {
-        compra,
-        parcial: {},
-        tipoEntregas: [],
-        formaPagamentos: [],
-        descontos: {},
-        cupons: {},
-      }),
+      freeze(
+        F.finalizacaoLoadOrderSuccess({
+          compra,
+          parcial: {},
+          tipoEntregas: [],
+          formaPagamentos: [],
+          descontos: {},
+          cupons: {},
+        }),
+      ),
     );
     expect(fim).toEqual({
       ...emCurso,
@@ -107,18 +107,20 @@ describe('finalizacao reducer', () => {
   });
 
   it.each([
-    [F.FINALIZACAO_LOAD_PAYMENT_METHODS_SUCCESS, { formaPagamentos: [{ id: 3 }] }],
-    [F.FINALIZACAO_LOAD_SAVED_CARDS_SUCCESS, { cartoes: [] }],
-    [F.FINALIZACAO_LOAD_BILLING_TYPE_SUCCESS, { tipoFaturamento: { type: 'NF', selected: 'NF' } }],
-  ])('%s merges its members', (type, payload) => {
-    expect(reducer(emCurso, acao(type, payload))).toEqual({ ...emCurso, ...payload });
+    F.finalizacaoLoadDiscountsSuccess({ descontos: { total: 8, descontos: [], promoCode: 'X', error: false } }),
+    F.finalizacaoLoadPaymentMethodsSuccess({ formaPagamentos: [{ id: 3 }] }),
+    F.finalizacaoLoadDiscountCouponsSuccess({ cupons: [] }),
+    F.finalizacaoLoadSavedCardsSuccess({ cartoes: [] }),
+    F.finalizacaoLoadBillingTypeSuccess({ tipoFaturamento: { type: 'NF', selected: 'NF' } }),
+  ])('$type merges its members', (action) => {
+    expect(reducer(emCurso, freeze(action))).toEqual({ ...emCurso, ...action.payload });
   });
 
   it('the session clear leaves nothing of the last customer', () => {
-    expect(reducer(emCurso, acao(CLIENTE_CLEAR_LOCAL_SESSION))).toEqual(initialState());
+    expect(reducer(emCurso, freeze(clienteClearLocalSession()))).toEqual(initialState());
   });
 
   it('an unknown action returns the same object', () => {
-    expect(reducer(emCurso, acao('[Outro] qualquer'))).toBe(emCurso);
+    expect(reducer(emCurso, { type: '[Outro] qualquer' })).toBe(emCurso);
   });
 });

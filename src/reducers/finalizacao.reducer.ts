@@ -1,5 +1,6 @@
+import { createReducer, on } from '@ngrx/store';
 import * as F from '@actions/finalizacao.actions';
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import { clienteClearLocalSession } from '@actions/cliente.actions';
 import type { Acao } from '@shared/models/acao';
 import type { LocalEntrega } from '@shared/models/centro-distribuicao';
 import type {
@@ -39,7 +40,6 @@ export interface State {
   clientePerguntas?: ClientePergunta[];
   tipoFaturamento?: Partial<TipoFaturamento>;
   cartoes?: unknown[];
-  [key: string]: unknown;
 }
 
 export function initialState(): State {
@@ -74,47 +74,47 @@ export function comTotaisDoParceiro(desconto: DescontoParceiro | null | undefine
   return { ...registro, descontoAdicional: centavos(descontoAdicional), descontoProdutos: centavos(descontoProdutos) };
 }
 
-const MESCLAM: readonly string[] = [
-  F.FINALIZACAO_LOAD_DISCOUNTS_SUCCESS,
-  F.FINALIZACAO_LOAD_PRODUCTS_DISCOUNTS_CUPOM,
-  F.FINALIZACAO_LOAD_PAYMENT_METHODS_SUCCESS,
-  F.FINALIZACAO_LOAD_DISCOUNT_COUPONS_SUCCESS,
-  F.FINALIZACAO_LOAD_ORDER_SUCCESS,
-  F.FINALIZACAO_LOAD_QUESTIONS_SUCCESS,
-  F.FINALIZACAO_LOAD_BILLING_TYPE_SUCCESS,
-  F.FINALIZACAO_LOAD_SAVED_CARDS_SUCCESS,
-];
+/** The merging cases: every member of a record payload replaces the slice field of the same name. */
+function mesclar<T extends object>(state: State, payload: T | undefined): State {
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? { ...state, ...payload } : state;
+}
 
-const ehRegistro = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const porAcao = createReducer(
+  initialState(),
+  on(F.finalizacaoSaveAddress, (state, { payload }): State => ({ ...state, parcial: { ...payload } })),
+  on(F.finalizacaoSaveShippingMethod, (state, { payload }): State => ({
+    ...state,
+    parcial: { ...state.parcial, entrega: payload },
+  })),
+  on(F.finalizacaoLoadShippingMethods, (state): State => ({ ...state, loading: true })),
+  on(F.finalizacaoLoadShippingMethodsSuccess, (state, { payload }): State => ({
+    ...state,
+    tipoEntregas: payload ?? [],
+    loading: false,
+  })),
+  on(F.finalizacaoLoadShippingMethodsFail, (state): State => ({ ...state, loading: false })),
+  on(F.finalizacaoClearShippingMethods, (state): State => ({ ...state, tipoEntregas: [] })),
+  on(F.finalizacaoLoadBillingType, (state): State => ({ ...state, tipoFaturamento: {} })),
+  on(F.finalizacaoSaveAnswersSuccess, (state): State => ({ ...state, clientePerguntas: [] })),
+  on(F.loadProductDiscountsSuccess, (state, { payload }): State => ({
+    ...state,
+    produtosDescontos: comTotaisDoParceiro(payload),
+  })),
+  on(
+    F.finalizacaoLoadDiscountsSuccess,
+    F.finalizacaoLoadProductsDiscountsCupom,
+    F.finalizacaoLoadPaymentMethodsSuccess,
+    F.finalizacaoLoadDiscountCouponsSuccess,
+    F.finalizacaoLoadOrderSuccess,
+    F.finalizacaoLoadQuestionsSuccess,
+    F.finalizacaoLoadBillingTypeSuccess,
+    F.finalizacaoLoadSavedCardsSuccess,
+    (state, { payload }): State => mesclar(state, payload),
+  ),
+  // Cards, coupons and orders of one customer are never shown to the next one.
+  on(clienteClearLocalSession, (): State => initialState()),
+);
 
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    case F.FINALIZACAO_SAVE_ADDRESS:
-      return { ...state, parcial: { ...(action.payload as LocalEntrega) } };
-    case F.FINALIZACAO_SAVE_SHIPPING_METHOD:
-      return { ...state, parcial: { ...state.parcial, entrega: action.payload as TipoEntrega } };
-    case F.FINALIZACAO_LOAD_SHIPPING_METHODS:
-      return { ...state, loading: true };
-    case F.FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS:
-      return { ...state, tipoEntregas: (action.payload as TipoEntrega[] | undefined) ?? [], loading: false };
-    case F.FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL:
-      return { ...state, loading: false };
-    case F.FINALIZACAO_CLEAR_SHIPPING_METHODS:
-      return { ...state, tipoEntregas: [] };
-    case F.FINALIZACAO_LOAD_BILLING_TYPE:
-      return { ...state, tipoFaturamento: {} };
-    case F.FINALIZACAO_SAVE_ANSWERS_SUCCESS:
-      return { ...state, clientePerguntas: [] };
-    case F.LOAD_PRODUCT_DISCOUNTS_SUCCESS:
-      return { ...state, produtosDescontos: comTotaisDoParceiro(action.payload as DescontoParceiro | undefined) };
-    // Cards, coupons and orders of one customer are never shown to the next one.
-    case CLIENTE_CLEAR_LOCAL_SESSION:
-      return initialState();
-    default:
-      if (MESCLAM.includes(action.type)) {
-        return ehRegistro(action.payload) ? { ...state, ...action.payload } : state;
-      }
-      return state;
-  }
+  return porAcao(state, action);
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as H from '@actions/home.actions';
 import type { Acao } from '@shared/models/acao';
 import { type ChaveSecao, type State, initialState, reducer } from './home.reducer';
+import { comoVeio } from '@testing/como-veio';
 
 const cafe = { produto_id: 3, descricao: 'Café Torrado e Moído Serra Azul 500g' };
 const antigo = { produto_id: 9, descricao: 'Arroz Branco Tipo 1 Bom Grão 5kg' };
@@ -24,29 +25,19 @@ describe('home reducer', () => {
   const lista = { listagem: [cafe], loading: false };
 
   it.each<[string, Acao, ChaveSecao, object]>([
-    ['departments start', { type: H.LOAD_HOME_DEPARTAMENTOS }, 'departamentos', { listagem: [], loading: true }],
-    ['departments answer', { type: H.LOAD_HOME_DEPARTAMENTOS_SUCCESS, payload: lista }, 'departamentos', lista],
-    [
-      'departments failure',
-      { type: H.LOAD_HOME_DEPARTAMENTOS_FAIL },
-      'departamentos',
-      { listagem: [antigo], loading: false },
-    ],
-    ['exclusive offer', { type: H.LOAD_HOME_EXCLUSIVE_OFFER_SUCCESS, payload: lista }, 'ofertas_exclusivas', lista],
-    ['highlights start', { type: H.LOAD_HOME_DESTAQUES }, 'destaques', { listagem: [], loading: true }],
-    ['highlights answer', { type: H.LOAD_HOME_DESTAQUES_SUCCESS, payload: lista }, 'destaques', lista],
-    ['collections start', { type: H.LOAD_HOME_COLECOES }, 'colecoes', { listagem: [], loading: true }],
-    ['collections failure', { type: H.LOAD_HOME_COLECOES_FAIL }, 'colecoes', { listagem: [antigo], loading: false }],
-    ['best sellers start', { type: H.LOAD_HOME_MAISVENDIDOS }, 'maisVendidos', { listagem: [], loading: true }],
-    ['best sellers answer', { type: H.LOAD_HOME_MAISVENDIDOS_SUCCESS, payload: lista }, 'maisVendidos', lista],
-    ['favourites start', { type: H.LOAD_HOME_MEUSFAVORITOS }, 'meusFavoritos', { listagem: [], loading: true }],
-    ['favourites cleared', { type: H.CLEAR_HOME_MEUSFAVORITOS }, 'meusFavoritos', { listagem: [], loading: false }],
-    [
-      'favourites failure',
-      { type: H.LOAD_HOME_MEUSFAVORITOS_FAIL },
-      'meusFavoritos',
-      { listagem: [antigo], loading: false },
-    ],
+    ['departments start', H.loadHomeDepartamentos(), 'departamentos', { listagem: [], loading: true }],
+    ['departments answer', H.loadHomeDepartamentosSuccess(comoVeio(lista)), 'departamentos', lista],
+    ['departments failure', H.loadHomeDepartamentosFail(), 'departamentos', { listagem: [antigo], loading: false }],
+    ['exclusive offer', H.loadHomeExclusiveOfferSuccess(lista), 'ofertas_exclusivas', lista],
+    ['highlights start', H.loadHomeDestaques(), 'destaques', { listagem: [], loading: true }],
+    ['highlights answer', H.loadHomeDestaquesSuccess(lista), 'destaques', lista],
+    ['collections start', H.loadHomeColecoes(), 'colecoes', { listagem: [], loading: true }],
+    ['collections failure', H.loadHomeColecoesFail(), 'colecoes', { listagem: [antigo], loading: false }],
+    ['best sellers start', H.loadHomeMaisVendidos(), 'maisVendidos', { listagem: [], loading: true }],
+    ['best sellers answer', H.loadHomeMaisVendidosSuccess(lista), 'maisVendidos', lista],
+    ['favourites start', H.loadHomeMeusFavoritos(), 'meusFavoritos', { listagem: [], loading: true }],
+    ['favourites cleared', H.clearHomeMeusFavoritos(), 'meusFavoritos', { listagem: [], loading: false }],
+    ['favourites failure', H.loadHomeMeusFavoritosFail(), 'meusFavoritos', { listagem: [antigo], loading: false }],
   ])('%s: a new record for its section alone', (_caso, action, chave, esperado) => {
     const antes = carregado();
     const depois = reducer(antes, action);
@@ -58,23 +49,23 @@ describe('home reducer', () => {
   });
 
   it('a load that fails right after its start leaves an empty list, not the one before', () => {
-    const depois = [{ type: H.LOAD_HOME_DESTAQUES }, { type: H.LOAD_HOME_DESTAQUES_FAIL }].reduce(reducer, carregado());
+    const depois = [H.loadHomeDestaques(), H.loadHomeDestaquesFail()].reduce(reducer, carregado());
     expect(depois.destaques).toEqual({ listagem: [], loading: false });
   });
 
   it('clearing the favourites before any load gives an empty, settled section', () => {
-    expect(reducer(initialState(), { type: H.CLEAR_HOME_MEUSFAVORITOS }).meusFavoritos).toEqual({
+    expect(reducer(initialState(), H.clearHomeMeusFavoritos()).meusFavoritos).toEqual({
       listagem: [],
       loading: false,
     });
   });
 
   it.each([
-    { type: H.LOAD_HOME_BANNERS },
-    { type: H.LOAD_HOME_BANNERS_SUCCESS, payload: { listagem: [{ id: 1 }], loading: false } },
-    { type: H.LOAD_HOME_BANNERS_FAIL },
-    { type: H.CLICK_HOME_BANNERS, payload: { id: 1 } },
-    { type: H.LOAD_HOME_EXCLUSIVE_OFFER_SUCCESS },
+    H.loadHomeBanners(),
+    H.loadHomeBannersSuccess({ listagem: [{ id: 1 }], loading: false }),
+    H.loadHomeBannersFail(),
+    H.clickHomeBanners({ id: 1 }),
+    H.loadHomeExclusiveOfferSuccess(comoVeio(undefined)),
   ])('$type leaves the slice as it was', (action) => {
     const antes = carregado();
     expect(reducer(antes, action)).toBe(antes);

@@ -1,3 +1,4 @@
+import { createReducer, on } from '@ngrx/store';
 import * as H from '@actions/home.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Colecao } from '@shared/models/colecao';
@@ -47,43 +48,27 @@ function secao(state: State, chave: ChaveSecao, campos: unknown): State {
   return { ...state, [chave]: { ...state[chave], ...campos } };
 }
 
+const porAcao = createReducer(
+  initialState(),
+  on(H.loadHomeDepartamentos, (state): State => secao(state, 'departamentos', INICIO)),
+  on(H.loadHomeDepartamentosSuccess, (state, { payload }): State => secao(state, 'departamentos', payload)),
+  on(H.loadHomeDepartamentosFail, (state): State => secao(state, 'departamentos', FALHA)),
+  on(H.loadHomeExclusiveOfferSuccess, (state, { payload }): State => secao(state, 'ofertas_exclusivas', payload)),
+  on(H.loadHomeDestaques, (state): State => secao(state, 'destaques', INICIO)),
+  on(H.loadHomeDestaquesSuccess, (state, { payload }): State => secao(state, 'destaques', payload)),
+  on(H.loadHomeDestaquesFail, (state): State => secao(state, 'destaques', FALHA)),
+  on(H.loadHomeColecoes, (state): State => secao(state, 'colecoes', INICIO)),
+  on(H.loadHomeColecoesSuccess, (state, { payload }): State => secao(state, 'colecoes', payload)),
+  on(H.loadHomeColecoesFail, (state): State => secao(state, 'colecoes', FALHA)),
+  on(H.loadHomeMaisVendidos, (state): State => secao(state, 'maisVendidos', INICIO)),
+  on(H.loadHomeMaisVendidosSuccess, (state, { payload }): State => secao(state, 'maisVendidos', payload)),
+  on(H.loadHomeMaisVendidosFail, (state): State => secao(state, 'maisVendidos', FALHA)),
+  on(H.clearHomeMeusFavoritos, (state): State => secao(state, 'meusFavoritos', { listagem: [], loading: false })),
+  on(H.loadHomeMeusFavoritos, (state): State => secao(state, 'meusFavoritos', INICIO)),
+  on(H.loadHomeMeusFavoritosSuccess, (state, { payload }): State => secao(state, 'meusFavoritos', payload)),
+  on(H.loadHomeMeusFavoritosFail, (state): State => secao(state, 'meusFavoritos', FALHA)),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    case H.LOAD_HOME_DEPARTAMENTOS:
-      return secao(state, 'departamentos', INICIO);
-    case H.LOAD_HOME_DEPARTAMENTOS_SUCCESS:
-      return secao(state, 'departamentos', action.payload);
-    case H.LOAD_HOME_DEPARTAMENTOS_FAIL:
-      return secao(state, 'departamentos', FALHA);
-    case H.LOAD_HOME_EXCLUSIVE_OFFER_SUCCESS:
-      return secao(state, 'ofertas_exclusivas', action.payload);
-    case H.LOAD_HOME_DESTAQUES:
-      return secao(state, 'destaques', INICIO);
-    case H.LOAD_HOME_DESTAQUES_SUCCESS:
-      return secao(state, 'destaques', action.payload);
-    case H.LOAD_HOME_DESTAQUES_FAIL:
-      return secao(state, 'destaques', FALHA);
-    case H.LOAD_HOME_COLECOES:
-      return secao(state, 'colecoes', INICIO);
-    case H.LOAD_HOME_COLECOES_SUCCESS:
-      return secao(state, 'colecoes', action.payload);
-    case H.LOAD_HOME_COLECOES_FAIL:
-      return secao(state, 'colecoes', FALHA);
-    case H.LOAD_HOME_MAISVENDIDOS:
-      return secao(state, 'maisVendidos', INICIO);
-    case H.LOAD_HOME_MAISVENDIDOS_SUCCESS:
-      return secao(state, 'maisVendidos', action.payload);
-    case H.LOAD_HOME_MAISVENDIDOS_FAIL:
-      return secao(state, 'maisVendidos', FALHA);
-    case H.CLEAR_HOME_MEUSFAVORITOS:
-      return secao(state, 'meusFavoritos', { listagem: [], loading: false });
-    case H.LOAD_HOME_MEUSFAVORITOS:
-      return secao(state, 'meusFavoritos', INICIO);
-    case H.LOAD_HOME_MEUSFAVORITOS_SUCCESS:
-      return secao(state, 'meusFavoritos', action.payload);
-    case H.LOAD_HOME_MEUSFAVORITOS_FAIL:
-      return secao(state, 'meusFavoritos', FALHA);
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

@@ -9,7 +9,6 @@ export interface State {
   abertura_automatica: boolean;
   ativo: boolean;
   em_processo_de_login: boolean;
-  [key: string]: unknown;
 }
 
 export function initialState(): State {

@@ -1,5 +1,6 @@
+import { createReducer, on } from '@ngrx/store';
 import * as LISTAS from '@actions/listas.actions';
-import { LOAD_RECEITA, LOAD_RECEITA_FAIL } from '@actions/receitas.actions';
+import { loadReceita, loadReceitaFail } from '@actions/receitas.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Listagem } from '@shared/models/listagem';
 import type { ListaIngredientes, RespostaListaIngredientes } from '@shared/models/receita';
@@ -8,29 +9,25 @@ import { comProdutos } from './listas.rules';
 export interface State extends Listagem<ListaIngredientes> {
   /** The list shown, shared by the recipe page and the list page; emptied when either begins to load. */
   lista: RespostaListaIngredientes;
-  [key: string]: unknown;
 }
 
 export function initialState(): State {
   return { listagem: [], loading: false, lista: {} };
 }
 
+const porAcao = createReducer(
+  initialState(),
+  on(loadReceita, LISTAS.loadLista, (state): State => ({ ...state, loading: true, lista: {} })),
+  on(LISTAS.loadListas, (state): State => ({ ...state, loading: true, listagem: [] })),
+  on(LISTAS.loadListasSuccess, (state, { payload }): State => ({ ...state, ...payload })),
+  on(LISTAS.loadListaSuccess, (state, { payload }): State => ({
+    ...state,
+    loading: false,
+    lista: comProdutos(payload),
+  })),
+  on(LISTAS.loadListaFail, LISTAS.loadListasFail, loadReceitaFail, (state): State => ({ ...state, loading: false })),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    case LOAD_RECEITA:
-    case LISTAS.LOAD_LISTA:
-      return { ...state, loading: true, lista: {} };
-    case LISTAS.LOAD_LISTAS:
-      return { ...state, loading: true, listagem: [] };
-    case LISTAS.LOAD_LISTAS_SUCCESS:
-      return { ...state, ...(action.payload as Partial<State> | undefined) };
-    case LISTAS.LOAD_LISTA_SUCCESS:
-      return { ...state, loading: false, lista: comProdutos(action.payload as RespostaListaIngredientes) };
-    case LISTAS.LOAD_LISTA_FAIL:
-    case LISTAS.LOAD_LISTAS_FAIL:
-    case LOAD_RECEITA_FAIL:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

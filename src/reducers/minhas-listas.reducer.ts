@@ -9,7 +9,6 @@ export interface State {
   all: Registro;
   selecionada: Registro;
   ativa: Registro;
-  [key: string]: unknown;
 }
 
 export function initialState(): State {

@@ -1,10 +1,18 @@
+import { createReducer, on } from '@ngrx/store';
 import * as P from '@actions/produtos.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Combo } from '@shared/models/combo';
 import type { Id } from '@shared/models/id';
 import type { DetalheProduto, Produto } from '@shared/models/produto';
 import type { Paginacao, RespostaApi } from '@shared/models/resposta-api';
-import type { ProdutoParaAvaliar, ResultadoBusca } from '@shared/models/resposta-produtos';
+import type {
+  ProdutoParaAvaliar,
+  RespostaBusca,
+  RespostaDaPagina,
+  RespostaDetalhe,
+  RespostaListagem,
+  ResultadoBusca,
+} from '@shared/models/resposta-produtos';
 
 /** The products of one open listing or search page; any member may be missing. */
 export interface EntradaListagem {
@@ -98,20 +106,20 @@ function mudarListagem(
 }
 
 /** A first page: a registered page's entry becomes that page; a closed page's, an empty record. */
-export function loadFilteredProducts(state: State, action: Acao): State {
-  const indice = indiceDe(action.payload);
+export function loadFilteredProducts(state: State, payload: RespostaDaPagina<RespostaListagem> | undefined): State {
+  const indice = indiceDe(payload);
   if (indice === undefined) return state;
-  const res = respostaDe(action.payload);
+  const res = respostaDe(payload);
   return mudarListagem(state, indice, (_entrada, registrada) =>
     registrada ? { produtos: lista<Produto>(res.data), pagination: res.paginator } : {},
   );
 }
 
 /** A further page, appended in the order received; a closed page's entry becomes an empty record. */
-export function loadMoreFilteredProducts(state: State, action: Acao): State {
-  const indice = indiceDe(action.payload);
+export function loadMoreFilteredProducts(state: State, payload: RespostaDaPagina<RespostaListagem> | undefined): State {
+  const indice = indiceDe(payload);
   if (indice === undefined) return state;
-  const res = respostaDe(action.payload);
+  const res = respostaDe(payload);
   return mudarListagem(state, indice, (entrada, registrada) =>
     registrada
       ? { produtos: [...(entrada?.produtos ?? []), ...lista<Produto>(res.data)], pagination: res.paginator }
@@ -139,19 +147,19 @@ function resultadoDe(res: Partial<RespostaApi>): { produtos: Produto[]; id: Id }
 }
 
 /** A first search page: stored under its index whether or not the page is still registered. */
-export function loadSearchedProducts(state: State, action: Acao): State {
-  const indice = indiceDe(action.payload);
+export function loadSearchedProducts(state: State, payload: RespostaDaPagina<RespostaBusca> | undefined): State {
+  const indice = indiceDe(payload);
   if (indice === undefined) return state;
-  const res = respostaDe(action.payload);
+  const res = respostaDe(payload);
   const { produtos, id } = resultadoDe(res);
   return mudarBusca(state, indice, () => ({ produtos, pagination: res.paginator }), id);
 }
 
 /** A further search page; dropped when its page's entry is gone. */
-export function loadMoreSearchedProducts(state: State, action: Acao): State {
-  const indice = indiceDe(action.payload);
+export function loadMoreSearchedProducts(state: State, payload: RespostaDaPagina<RespostaBusca> | undefined): State {
+  const indice = indiceDe(payload);
   if (indice === undefined || !(indice in state.busca.listagem)) return state;
-  const res = respostaDe(action.payload);
+  const res = respostaDe(payload);
   const { produtos, id } = resultadoDe(res);
   return mudarBusca(
     state,
@@ -177,17 +185,17 @@ function mudarDetalhe(state: State, indice: number, entrada: EntradaDetalhe): St
   return { ...state, detalhe: { paginas, produtos: comEntrada(produtos, indice, entrada) } };
 }
 
-function loadDetail(state: State, action: Acao): State {
-  const indice = indiceDe(action.payload);
+function loadDetail(state: State, payload: RespostaDetalhe | undefined): State {
+  const indice = indiceDe(payload);
   if (indice === undefined) return state;
   const registrada = state.detalhe.paginas[indice] === true;
-  const res = isRegistro(action.payload) ? action.payload['res'] : undefined;
+  const res: unknown = isRegistro(payload) ? payload['res'] : undefined;
   return mudarDetalhe(state, indice, registrada ? entradaDetalhe(res) : {});
 }
 
 /** The showcase's products; an answer without a list empties it. */
-export function buildShowcase(state: State, action: Acao): State {
-  const produtos = isRegistro(action.payload) ? action.payload['produtos'] : undefined;
+export function buildShowcase(state: State, payload: { produtos: Produto[] } | undefined): State {
+  const produtos: unknown = isRegistro(payload) ? payload['produtos'] : undefined;
   return { ...state, vitrine: lista<Produto>(produtos) };
 }
 
@@ -195,96 +203,146 @@ function marcar(paginas: Record<number, true>, indice: number): Record<number, t
   return paginas[indice] === true ? paginas : { ...paginas, [indice]: true };
 }
 
-export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    case P.LOADING_PRODUTOS:
-      return { ...state, loading: true };
-    case P.LOADING_PRODUTOS_DONE:
-      return { ...state, loading: false };
+/** The detail, search or listing page named by the payload's index: `mudar` gives its next state. */
+function porIndice(state: State, payload: unknown, mudar: (indice: number) => State): State {
+  const indice = indiceDe(payload);
+  return indice === undefined ? state : mudar(indice);
+}
 
-    case P.LOAD_PRODUTOS_VITRINE_SUCCESS:
-      return buildShowcase(state, action);
-    case P.LOAD_PRODUTOS_VITRINE_FAIL:
-    case P.CLEAR_PRODUTOS_VITRINE:
-      return { ...state, vitrine: [] };
+const LISTAGENS = [
+  P.loadProdutosDepartamento,
+  P.loadProdutosOfertas,
+  P.loadProdutosOfertasId,
+  P.loadProdutosColecao,
+  P.loadProdutosTag,
+  P.loadProdutosFavoritos,
+  P.loadProdutosMaisVendidos,
+] as const;
+const MAIS_LISTAGENS = [
+  P.loadMoreProdutosDepartamento,
+  P.loadMoreProdutosOfertas,
+  P.loadMoreProdutosOfertasId,
+  P.loadMoreProdutosColecao,
+  P.loadMoreProdutosTag,
+  P.loadMoreProdutosFavoritos,
+  P.loadMoreProdutosMaisVendidos,
+] as const;
+const LISTAGENS_CARREGADAS = [
+  P.loadProdutosDepartamentoSuccess,
+  P.loadProdutosOfertasSuccess,
+  P.loadProdutosOfertasIdSuccess,
+  P.loadProdutosColecaoSuccess,
+  P.loadProdutosTagSuccess,
+  P.loadProdutosFavoritosSuccess,
+  P.loadProdutosMaisVendidosSuccess,
+] as const;
+const MAIS_LISTAGENS_CARREGADAS = [
+  P.loadMoreProdutosDepartamentoSuccess,
+  P.loadMoreProdutosOfertasSuccess,
+  P.loadMoreProdutosOfertasIdSuccess,
+  P.loadMoreProdutosColecaoSuccess,
+  P.loadMoreProdutosTagSuccess,
+  P.loadMoreProdutosFavoritosSuccess,
+  P.loadMoreProdutosMaisVendidosSuccess,
+] as const;
+const LISTAGENS_FALHAS = [
+  P.loadProdutosDepartamentoFail,
+  P.loadProdutosOfertasFail,
+  P.loadProdutosOfertasIdFail,
+  P.loadProdutosColecaoFail,
+  P.loadProdutosTagFail,
+  P.loadProdutosFavoritosFail,
+  P.loadProdutosMaisVendidosFail,
+  P.loadMoreProdutosDepartamentoFail,
+  P.loadMoreProdutosOfertasFail,
+  P.loadMoreProdutosOfertasIdFail,
+  P.loadMoreProdutosColecaoFail,
+  P.loadMoreProdutosTagFail,
+  P.loadMoreProdutosFavoritosFail,
+  P.loadMoreProdutosMaisVendidosFail,
+] as const;
 
-    case P.SELECIONAR_PRODUTO_PARA_AVALIAR:
-      return { ...state, infoProdutoParaSerAvaliado: isRegistro(action.payload) ? action.payload : {} };
-    case P.CLEAR_INFO_PRODUTO_PARA_AVALIAR:
-      return { ...state, infoProdutoParaSerAvaliado: {} };
+function buscaCarregando(state: State, payload: number | undefined, loading: boolean): State {
+  return porIndice(state, payload, (indice) => mudarBusca(state, indice, (entrada) => ({ ...entrada, loading })));
+}
 
-    // Detail pages
-    case P.ADD_PAGINA_DETALHE: {
-      const indice = indiceDe(action.payload);
-      if (indice === undefined) return state;
+// CLEAR_PRODUTO_LISTAGEM and CLEAR_PRODUTOS_DETALHE change nothing: the first-page action that
+// follows the listing's clear empties its list anyway.
+const porAcao = createReducer(
+  initialState(),
+  on(P.loadingProdutos, (state): State => ({ ...state, loading: true })),
+  on(P.loadingProdutosDone, (state): State => ({ ...state, loading: false })),
+
+  on(P.loadProdutosVitrineSuccess, (state, { payload }): State => buildShowcase(state, payload)),
+  on(P.loadProdutosVitrineFail, P.clearProdutosVitrine, (state): State => ({ ...state, vitrine: [] })),
+
+  on(P.selecionarProdutoParaAvaliar, (state, { payload }): State => ({
+    ...state,
+    infoProdutoParaSerAvaliado: isRegistro(payload) ? payload : {},
+  })),
+  on(P.clearInfoProdutoParaAvaliar, (state): State => ({ ...state, infoProdutoParaSerAvaliado: {} })),
+
+  // Detail pages
+  on(P.addPaginaDetalhe, (state, { payload }): State =>
+    porIndice(state, payload, (indice) => {
       const paginas = marcar(state.detalhe.paginas, indice);
       return paginas === state.detalhe.paginas ? state : { ...state, detalhe: { ...state.detalhe, paginas } };
-    }
-    case P.CLEAR_PAGINA_DETALHE: {
-      const indice = indiceDe(action.payload);
-      if (indice === undefined) return state;
+    }),
+  ),
+  on(P.clearPaginaDetalhe, (state, { payload }): State =>
+    porIndice(state, payload, (indice) => {
       const detalhe = {
         produtos: semIndice(state.detalhe.produtos, indice),
         paginas: semIndice(state.detalhe.paginas, indice),
       };
       const mudou = detalhe.produtos !== state.detalhe.produtos || detalhe.paginas !== state.detalhe.paginas;
       return mudou ? { ...state, detalhe } : state;
-    }
-    case P.LOADING_PRODUTOS_DETALHE: {
-      const indice = indiceDe(action.payload);
-      return indice === undefined ? state : mudarDetalhe(state, indice, { loading: true });
-    }
-    case P.LOADING_PRODUTOS_DETALHE_DONE: {
-      const indice = indiceDe(action.payload);
-      if (indice === undefined) return state;
-      return mudarDetalhe(state, indice, { ...state.detalhe.produtos[indice], loading: false });
-    }
-    case P.LOAD_PRODUTOS_DETALHE_SUCCESS:
-      return loadDetail(state, action);
+    }),
+  ),
+  on(P.loadingProdutosDetalhe, (state, { payload }): State =>
+    porIndice(state, payload, (indice) => mudarDetalhe(state, indice, { loading: true })),
+  ),
+  on(P.loadingProdutosDetalheDone, (state, { payload }): State =>
+    porIndice(state, payload, (indice) =>
+      mudarDetalhe(state, indice, { ...state.detalhe.produtos[indice], loading: false }),
+    ),
+  ),
+  on(P.loadProdutosDetalheSuccess, (state, { payload }): State => loadDetail(state, payload)),
 
-    // Search pages
-    case P.ADD_PAGINA_BUSCA: {
-      const indice = indiceDe(action.payload);
-      if (indice === undefined) return state;
+  // Search pages
+  on(P.addPaginaBusca, (state, { payload }): State =>
+    porIndice(state, payload, (indice) => {
       const paginas = marcar(state.busca.paginas, indice);
       return paginas === state.busca.paginas ? state : { ...state, busca: { ...state.busca, paginas } };
-    }
-    case P.CLEAR_PAGINA_BUSCA: {
-      const indice = indiceDe(action.payload);
-      if (indice === undefined) return state;
+    }),
+  ),
+  on(P.clearPaginaBusca, (state, { payload }): State =>
+    porIndice(state, payload, (indice) => {
       const listagem = semIndice(state.busca.listagem, indice);
       const paginas = semIndice(state.busca.paginas, indice);
       const mudou = listagem !== state.busca.listagem || paginas !== state.busca.paginas;
       return mudou ? { ...state, busca: { ...state.busca, listagem, paginas } } : state;
-    }
-    case P.CLEAR_PRODUTOS_BUSCA:
-    case P.LOAD_PRODUTOS_BUSCA_FAIL: {
-      const indice = indiceDe(action.payload);
-      return indice === undefined ? state : mudarBusca(state, indice, (entrada) => ({ ...entrada, produtos: [] }));
-    }
-    case P.LOADING_PRODUTOS_BUSCA:
-    case P.LOADING_PRODUTOS_BUSCA_DONE: {
-      const indice = indiceDe(action.payload);
-      const loading = action.type === P.LOADING_PRODUTOS_BUSCA;
-      return indice === undefined ? state : mudarBusca(state, indice, (entrada) => ({ ...entrada, loading }));
-    }
-    case P.LOAD_PRODUTOS_BUSCA_SUCCESS:
-      return loadSearchedProducts(state, action);
-    case P.LOAD_MORE_PRODUTOS_BUSCA_SUCCESS:
-      return loadMoreSearchedProducts(state, action);
+    }),
+  ),
+  on(P.clearProdutosBusca, P.loadProdutosBuscaFail, (state, { payload }): State =>
+    porIndice(state, payload, (indice) => mudarBusca(state, indice, (entrada) => ({ ...entrada, produtos: [] }))),
+  ),
+  on(P.loadingProdutosBusca, (state, { payload }): State => buscaCarregando(state, payload, true)),
+  on(P.loadingProdutosBuscaDone, (state, { payload }): State => buscaCarregando(state, payload, false)),
+  on(P.loadProdutosBuscaSuccess, (state, { payload }): State => loadSearchedProducts(state, payload)),
+  on(P.loadMoreProdutosBuscaSuccess, (state, { payload }): State => loadMoreSearchedProducts(state, payload)),
 
-    // Listing pages
-    case P.ADD_PAGINA_LISTAGEM: {
-      const indice = indiceDe(action.payload);
-      if (indice === undefined) return state;
+  // Listing pages
+  on(P.addPaginaListagem, (state, { payload }): State =>
+    porIndice(state, payload, (indice) => {
       const paginas = marcar(state.produtoListagem.paginas, indice);
       return paginas === state.produtoListagem.paginas
         ? state
         : { ...state, produtoListagem: { ...state.produtoListagem, paginas } };
-    }
-    case P.CLEAR_PAGINA_LISTAGEM: {
-      const indice = indiceDe(action.payload);
-      if (indice === undefined) return state;
+    }),
+  ),
+  on(P.clearPaginaListagem, (state, { payload }): State =>
+    porIndice(state, payload, (indice) => {
       const produtoListagem = {
         produtos: semIndice(state.produtoListagem.produtos, indice),
         paginas: semIndice(state.produtoListagem.paginas, indice),
@@ -293,72 +351,29 @@ export function reducer(state: State = initialState(), action: Acao): State {
         produtoListagem.produtos !== state.produtoListagem.produtos ||
         produtoListagem.paginas !== state.produtoListagem.paginas;
       return mudou ? { ...state, produtoListagem } : state;
-    }
-
-    case P.LOAD_PRODUTOS_DEPARTAMENTO:
-    case P.LOAD_PRODUTOS_OFERTAS:
-    case P.LOAD_PRODUTOS_OFERTAS_ID:
-    case P.LOAD_PRODUTOS_COLECAO:
-    case P.LOAD_PRODUTOS_TAG:
-    case P.LOAD_PRODUTOS_FAVORITOS:
-    case P.LOAD_PRODUTOS_MAISVENDIDOS: {
-      // The list empties at once; `pagination` stays until the answer replaces the entry.
-      const indice = indiceDe(action.payload);
-      if (indice === undefined) return state;
-      return mudarListagem(state, indice, (entrada) =>
+    }),
+  ),
+  // The list empties at once; `pagination` stays until the answer replaces the entry.
+  on(...LISTAGENS, (state, { payload }): State =>
+    porIndice(state, payload, (indice) =>
+      mudarListagem(state, indice, (entrada) =>
         entrada ? { ...entrada, loading: true, produtos: [] } : { loading: true },
-      );
-    }
-    case P.LOAD_MORE_PRODUTOS_DEPARTAMENTO:
-    case P.LOAD_MORE_PRODUTOS_OFERTAS:
-    case P.LOAD_MORE_PRODUTOS_OFERTAS_ID:
-    case P.LOAD_MORE_PRODUTOS_COLECAO:
-    case P.LOAD_MORE_PRODUTOS_TAG:
-    case P.LOAD_MORE_PRODUTOS_FAVORITOS:
-    case P.LOAD_MORE_PRODUTOS_MAISVENDIDOS: {
-      const indice = indiceDe(action.payload);
-      if (indice === undefined) return state;
-      return mudarListagem(state, indice, (entrada) => ({ ...entrada, loading: true }));
-    }
-    case P.LOAD_PRODUTOS_DEPARTAMENTO_SUCCESS:
-    case P.LOAD_PRODUTOS_OFERTAS_SUCCESS:
-    case P.LOAD_PRODUTOS_OFERTAS_ID_SUCCESS:
-    case P.LOAD_PRODUTOS_COLECAO_SUCCESS:
-    case P.LOAD_PRODUTOS_TAG_SUCCESS:
-    case P.LOAD_PRODUTOS_FAVORITOS_SUCCESS:
-    case P.LOAD_PRODUTOS_MAISVENDIDOS_SUCCESS:
-      return loadFilteredProducts(state, action);
-    case P.LOAD_MORE_PRODUTOS_DEPARTAMENTO_SUCCESS:
-    case P.LOAD_MORE_PRODUTOS_OFERTAS_SUCCESS:
-    case P.LOAD_MORE_PRODUTOS_OFERTAS_ID_SUCCESS:
-    case P.LOAD_MORE_PRODUTOS_COLECAO_SUCCESS:
-    case P.LOAD_MORE_PRODUTOS_TAG_SUCCESS:
-    case P.LOAD_MORE_PRODUTOS_FAVORITOS_SUCCESS:
-    case P.LOAD_MORE_PRODUTOS_MAISVENDIDOS_SUCCESS:
-      return loadMoreFilteredProducts(state, action);
-    case P.LOAD_PRODUTOS_DEPARTAMENTO_FAIL:
-    case P.LOAD_PRODUTOS_OFERTAS_FAIL:
-    case P.LOAD_PRODUTOS_OFERTAS_ID_FAIL:
-    case P.LOAD_PRODUTOS_COLECAO_FAIL:
-    case P.LOAD_PRODUTOS_TAG_FAIL:
-    case P.LOAD_PRODUTOS_FAVORITOS_FAIL:
-    case P.LOAD_PRODUTOS_MAISVENDIDOS_FAIL:
-    case P.LOAD_MORE_PRODUTOS_DEPARTAMENTO_FAIL:
-    case P.LOAD_MORE_PRODUTOS_OFERTAS_FAIL:
-    case P.LOAD_MORE_PRODUTOS_OFERTAS_ID_FAIL:
-    case P.LOAD_MORE_PRODUTOS_COLECAO_FAIL:
-    case P.LOAD_MORE_PRODUTOS_TAG_FAIL:
-    case P.LOAD_MORE_PRODUTOS_FAVORITOS_FAIL:
-    case P.LOAD_MORE_PRODUTOS_MAISVENDIDOS_FAIL: {
-      // The failed page stops loading and keeps what it showed.
-      const indice = indiceDe(action.payload);
-      if (indice === undefined) return state;
-      return mudarListagem(state, indice, (entrada) => (entrada ? { ...entrada, loading: false } : undefined));
-    }
+      ),
+    ),
+  ),
+  on(...MAIS_LISTAGENS, (state, { payload }): State =>
+    porIndice(state, payload, (indice) => mudarListagem(state, indice, (entrada) => ({ ...entrada, loading: true }))),
+  ),
+  on(...LISTAGENS_CARREGADAS, (state, { payload }): State => loadFilteredProducts(state, payload)),
+  on(...MAIS_LISTAGENS_CARREGADAS, (state, { payload }): State => loadMoreFilteredProducts(state, payload)),
+  // The failed page stops loading and keeps what it showed.
+  on(...LISTAGENS_FALHAS, (state, { payload }): State =>
+    porIndice(state, payload, (indice) =>
+      mudarListagem(state, indice, (entrada) => (entrada ? { ...entrada, loading: false } : undefined)),
+    ),
+  ),
+);
 
-    // CLEAR_PRODUTO_LISTAGEM and CLEAR_PRODUTOS_DETALHE change nothing: the first-page action that
-    // follows the listing's clear empties its list anyway.
-    default:
-      return state;
-  }
+export function reducer(state: State = initialState(), action: Acao): State {
+  return porAcao(state, action);
 }

@@ -1,23 +1,21 @@
+import { createReducer, on } from '@ngrx/store';
 import * as S from '@actions/secoes.actions';
 import type { Acao } from '@shared/models/acao';
-import type { SecaoDepartamento } from '@shared/models/departamento';
 import { type State, initialState } from './secoes.state';
 
 export { type State, initialState };
 
+const porAcao = createReducer(
+  initialState(),
+  on(S.loadingSecoes, (state): State => ({ ...state, loading: true })),
+  on(S.loadingSecoesDone, (state): State => ({ ...state, loading: false })),
+  on(S.loadDepartamentoSecoesSuccess, (state, { payload }): State => ({
+    ...state,
+    listagem: Array.isArray(payload?.secoes) ? payload.secoes : [],
+  })),
+  on(S.clearDepartamentoSecoes, (state): State => ({ ...state, listagem: [] })),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    case S.LOADING_SECOES:
-      return { ...state, loading: true };
-    case S.LOADING_SECOES_DONE:
-      return { ...state, loading: false };
-    case S.LOAD_DEPARTAMENTO_SECOES_SUCCESS: {
-      const secoes = (action.payload as { secoes?: unknown } | undefined)?.secoes;
-      return { ...state, listagem: Array.isArray(secoes) ? (secoes as SecaoDepartamento[]) : [] };
-    }
-    case S.CLEAR_DEPARTAMENTO_SECOES:
-      return { ...state, listagem: [] };
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

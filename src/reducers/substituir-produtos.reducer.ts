@@ -1,3 +1,4 @@
+import { createReducer, on } from '@ngrx/store';
 import * as SUBSTITUIR from '@actions/substituir-produtos.actions';
 import type { Acao } from '@shared/models/acao';
 import type { ItemNaoAtualizado } from '@shared/models/item-nao-atualizado';
@@ -12,7 +13,6 @@ export interface State {
   opcoes: Produto[];
   /** The modal's options are being fetched. */
   loading?: boolean;
-  [key: string]: unknown;
 }
 
 export function initialState(): State {
@@ -38,33 +38,31 @@ function trocarEntrada(state: State, index: unknown, mudar: (entrada: ItemNaoAtu
   return { ...state, produtos: state.produtos.map((entrada, i) => (i === index ? mudar(entrada) : entrada)) };
 }
 
+const porAcao = createReducer(
+  initialState(),
+  on(SUBSTITUIR.substituirProdutosOpenPage, (state, { payload }): State => ({
+    ...state,
+    ...payload,
+    produtos: paraSubstituir(payload?.produtos),
+    finishAction: payload?.finishAction ?? '',
+  })),
+  on(SUBSTITUIR.substituirProdutosGetProductOptions, (state): State => ({ ...state, loading: true })),
+  on(SUBSTITUIR.substituirProdutosGetProductOptionsSuccess, (state, { payload }): State => ({
+    ...state,
+    ...payload,
+    loading: false,
+  })),
+  on(SUBSTITUIR.substituirProdutosGetProductOptionsFail, (state): State => ({ ...state, loading: false })),
+  on(SUBSTITUIR.substituirProdutosById, (state, { payload }): State => {
+    const newProduct = payload?.newProduct;
+    if (!newProduct) return state;
+    return trocarEntrada(state, payload.index, (entrada) => ({ ...entrada, newProduct }));
+  }),
+  on(SUBSTITUIR.substituirProdutosUndo, (state, { payload }): State =>
+    trocarEntrada(state, payload?.index, ({ newProduct: _desfeito, ...entrada }) => entrada),
+  ),
+);
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    case SUBSTITUIR.SUBSTITUIR_PRODUTOS_OPEN_PAGE: {
-      const payload = (action.payload ?? {}) as { produtos?: unknown; finishAction?: string };
-      return {
-        ...state,
-        ...payload,
-        produtos: paraSubstituir(payload.produtos),
-        finishAction: payload.finishAction ?? '',
-      };
-    }
-    case SUBSTITUIR.SUBSTITUIR_PRODUTOS_GET_PRODUCT_OPTIONS:
-      return { ...state, loading: true };
-    case SUBSTITUIR.SUBSTITUIR_PRODUTOS_GET_PRODUCT_OPTIONS_SUCCESS:
-      return { ...state, ...(action.payload as Partial<State> | undefined), loading: false };
-    case SUBSTITUIR.SUBSTITUIR_PRODUTOS_GET_PRODUCT_OPTIONS_FAIL:
-      return { ...state, loading: false };
-    case SUBSTITUIR.SUBSTITUIR_PRODUTOS_BY_ID: {
-      const { newProduct, index } = (action.payload ?? {}) as { newProduct?: Produto; index?: number };
-      if (!newProduct) return state;
-      return trocarEntrada(state, index, (entrada) => ({ ...entrada, newProduct }));
-    }
-    case SUBSTITUIR.SUBSTITUIR_PRODUTOS_UNDO: {
-      const { index } = (action.payload ?? {}) as { index?: number };
-      return trocarEntrada(state, index, ({ newProduct: _desfeito, ...entrada }) => entrada);
-    }
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

@@ -1,3 +1,4 @@
+import { createReducer } from '@ngrx/store';
 import type { Acao } from '@shared/models/acao';
 import type { Registro } from '@shared/models/registro';
 
@@ -11,7 +12,6 @@ export interface State {
   observacoes: string;
   tipoPedido: string;
   qtdItensSelecionados: number;
-  [key: string]: unknown;
 }
 
 export function initialState(): State {
@@ -28,9 +28,9 @@ export function initialState(): State {
   };
 }
 
+// No action changes the slice yet.
+const porAcao = createReducer(initialState());
+
 export function reducer(state: State = initialState(), action: Acao): State {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  return porAcao(state, action);
 }

@@ -7,7 +7,7 @@ import { selectFilial } from './filial.selectors';
 export const selectCarrinho = createFeatureSelector<State>('carrinho');
 /** The rows alone, so a change of another member leaves them as they are. */
 export const selectProdutosCarrinho = createSelector(selectCarrinho, (carrinho) => carrinho?.produtos);
-export const selectTotalItensCarrinho = createSelector(selectCarrinho, (carrinho) => carrinho?.['total_itens']);
+export const selectTotalItensCarrinho = createSelector(selectCarrinho, (carrinho) => carrinho?.total_itens);
 /** The customer's order in process; absent when there is none. */
 export const selectPedidoEmProcesso = createSelector(selectCarrinho, pedidoEmProcesso);
 /** What the cart's effects read when an action arrives: branch, cart and session. */

@@ -4,3 +4,5 @@ import type { State } from '@reducers/cliente.reducer';
 export const selectCliente = createFeatureSelector<State>('cliente');
 export const selectClienteId = createSelector(selectCliente, (cliente) => cliente?.id);
 export const selectClienteLogged = createSelector(selectCliente, (cliente) => cliente.logged);
+/** The customer's credit coupons as the coupons page last loaded them. */
+export const selectCuponsCredito = createSelector(selectCliente, (cliente) => cliente?.cupons_credito);

@@ -34,3 +34,4 @@ export { FakePushService } from '@shared/services/platform/testing/fake-push.ser
 export { FakeEcommerceAnalyticsService } from '@shared/services/platform/testing/fake-ecommerce-analytics.service';
 export { FakeBarcodeScannerService } from '@shared/services/platform/testing/fake-barcode-scanner.service';
 export { coresTags } from '@shared/utils/tags-style.testing';
+export { comoVeio } from './como-veio';

@@ -30,7 +30,7 @@ function estado(a: Ajuste = {}): EstadoMenu {
     filial: { ...s.filial, nome: 'Loja Centro', ...a.filial },
     cliente: { ...s.cliente, ...a.cliente },
     cashback: { ...s.cashback, ...a.cashback },
-    fidelidade: { ...s.fidelidade, ...a.fidelidade } as EstadoMenu['fidelidade'],
+    fidelidade: { ...s.fidelidade, ...a.fidelidade },
     combos: { ...s.combos, ...a.combos },
     centroDistribuicao: { ...s.centroDistribuicao, ...a.centro },
     paginas: a.paginas ?? [],

@@ -115,7 +115,7 @@ export function montarMenu(e: EstadoMenu): MenuModelo {
   const manutencao = !!filial.em_manutencao;
   const logged = !!cliente.logged;
   const centro = e.centroDistribuicao ?? {};
-  const selecionado = centro.selecionado as Registro | null | undefined;
+  const selecionado = centro.selecionado;
   const vortice = e.fidelidade?.vortice;
   const parceiro = e.integracaoPaginaDoParceiro ?? {};
 
@@ -192,7 +192,7 @@ export function montarMenu(e: EstadoMenu): MenuModelo {
   if (!manutencao && e.showFaleConoscoPage) {
     lista.push({ titulo: 'Fale conosco', icone: 'call', acao: { tipo: 'faleConosco' } });
   }
-  const relacionamento = selecionado?.['relacionamento_cliente'] as RelacionamentoCliente | undefined;
+  const relacionamento = selecionado?.['relacionamento_cliente'];
   if (selecionado && relacionamento && whatsappAtivo(relacionamento)) {
     lista.push({
       titulo: 'Fale conosco via Whatsapp',

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { loadFilialSuccess } from '@actions/filial.actions';
 import { NavHostComponent } from '@app/nav/nav-host.component';
 import type { Filial } from '@shared/models/filial';
-import { NavigationService, type NavOutlet } from '@shared/services/navigation.service';
+import { NavigationService } from '@shared/services/navigation.service';
 
 export const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite a loja física.';
 
@@ -29,7 +29,7 @@ export class HeaderPageComponent implements AfterViewInit {
   private readonly nav = viewChild.required(NavHostComponent, { read: ElementRef<HTMLIonNavElement> });
 
   ngAfterViewInit(): void {
-    this.navigation.attach(this.nav().nativeElement as unknown as NavOutlet);
+    this.navigation.attach(this.nav().nativeElement);
     // Without an id the home page asks nothing of a server this harness does not log in to.
     const filial: Partial<Filial> = {
       nome: 'Loja de teste',

@@ -7,7 +7,6 @@ import { getCompraDetalhesSuccess } from '@actions/compra.actions';
 import { loadFilialSuccess } from '@actions/filial.actions';
 import * as F from '@actions/finalizacao.actions';
 import { selectFinalizacao } from '@selectors/finalizacao.selectors';
-import type { CentroDistribuicao } from '@shared/models/centro-distribuicao';
 import type { Pedido } from '@shared/models/pedido';
 import { CompraService } from '@shared/services/compra.service';
 import Environment from '@shared/services/environment.service';
@@ -66,7 +65,7 @@ export class PagamentoPageComponent {
       .pipe(
         switchMap(({ filial }) => {
           this.store.dispatch(loadFilialSuccess({ ...filial, cd_selecionado: CD }));
-          this.store.dispatch(restoreSelectedCd({ cd: { id: CD } as CentroDistribuicao }));
+          this.store.dispatch(restoreSelectedCd({ cd: { id: CD } }));
           this.store.dispatch(clienteSetInStorage({ logged: true, token: TOKEN, id: CLIENTE_ID }));
           return compras.view(filial.id, 501);
         }),

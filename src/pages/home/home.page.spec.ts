@@ -47,7 +47,7 @@ function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, platafo
   });
   const store = TestBed.inject(MockStore);
   const acoes: Acao[] = [];
-  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a as Acao));
+  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a));
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
   return { page: fixture.componentInstance, acoes, navigation, navegador };

@@ -62,7 +62,7 @@ export class FixScrollDirective implements AfterContentInit {
           vertical >= FixScrollDirective.DISTANCIA_VERTICAL_MINIMA &&
           horizontal <= FixScrollDirective.DESVIO_HORIZONTAL_MAXIMO
         ) {
-          this.destravar(area.style as EstiloIos);
+          this.destravar(area.style);
         }
       },
       { passive: true },

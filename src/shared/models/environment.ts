@@ -29,6 +29,13 @@ export interface EnvironmentConfig {
   apiKey: string;
   storeLoginKey: string;
   cielo3DsProduction: boolean;
+  /** Card processor's 3-D Secure MPI bases: production, sandbox, local development. */
+  cielo3DsMpiPrd: string;
+  cielo3DsMpiSdb: string;
+  cielo3DsMpiTst: string;
+  /** The Cardinal Commerce library the processor's script loads, staging and production. */
+  cielo3DsCardinalStaging: string;
+  cielo3DsCardinalProduction: string;
 }
 
 /** The tenant record handed to the build: the keys above plus a few the app reads straight from it. */

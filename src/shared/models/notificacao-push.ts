@@ -1,3 +1,5 @@
+import type { Id } from './id';
+
 /** The sender's data of a push notification, plus `title` and `body`, which the app writes on receipt. */
 export interface DadosNotificacao {
   /** "push_transacional", "Manual" or a content model (`produto`, `pagina`, `colecao`, `oferta`). */
@@ -9,7 +11,8 @@ export interface DadosNotificacao {
   /** Transactional only: the destination's stem. */
   page?: string;
   produto?: unknown;
-  compra?: unknown;
+  /** The order's id. */
+  compra?: Id;
   receita?: unknown;
   receita_descricao?: unknown;
   title?: string;

@@ -2,11 +2,6 @@
  * What the store slices share. Each slice's own shape and initial value live in its reducer;
  * the names below are the slices' shapes as the rest of the app has known them.
  */
-import type { Listagem } from './listagem';
-
-/** A list slice of a subsystem still to come: the index signature leaves room for the fields its reducer adds. */
-export type ListagemState = Listagem & { [key: string]: unknown };
-
 export type { State as CadastroState } from '@reducers/cadastro.reducer';
 export type { State as CarrinhoState } from '@reducers/carrinho.reducer';
 export type { State as CashbackState } from '@reducers/cashback.reducer';

@@ -51,6 +51,17 @@ describe('NoSanitizePipe', () => {
     expect(termos.textContent).toContain('Texto');
   });
 
+  it('drops <style> and <link> elements, which would restyle the whole app', async () => {
+    const termos = await mostrar(
+      '<style>body{display:none}</style><link rel="stylesheet" href="https://exemplo.com/a.css">' +
+        '<p style="font-weight: bold">Descrição</p>',
+    );
+    expect(termos.querySelector('style, link')).toBeNull();
+    expect(termos.textContent).toBe('Descrição');
+    expect((termos.querySelector('p') as HTMLElement).style.fontWeight).toBe('bold');
+    expect(getComputedStyle(document.body).display).not.toBe('none');
+  });
+
   it.each(['', null, undefined])('shows nothing for %j', async (html) => {
     expect((await mostrar(html)).innerHTML).toBe('');
   });

@@ -1,10 +1,10 @@
 import { Pipe, inject, type PipeTransform } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
+import { limparHtml } from '../utils/limpar-html';
 
 /**
- * Server HTML shown with its own markup and inline styles. It is cleaned first (scripts, event
- * handlers and "javascript:" addresses go) and only the cleaned text is marked as trusted.
+ * Server HTML shown with its own markup and inline styles. It is cleaned first (`limparHtml`) and
+ * only the cleaned text is marked as trusted.
  */
 @Pipe({ name: 'noSanitize' })
 export class NoSanitizePipe implements PipeTransform {
@@ -12,6 +12,6 @@ export class NoSanitizePipe implements PipeTransform {
 
   transform(html: string | null | undefined): SafeHtml | string {
     if (!html) return '';
-    return this.sanitizer.bypassSecurityTrustHtml(DOMPurify.sanitize(html));
+    return this.sanitizer.bypassSecurityTrustHtml(limparHtml(html));
   }
 }

@@ -81,7 +81,7 @@ describe('AnalyticsService', () => {
       },
     ],
   ])('a logger that %s does not reach the caller', async (_caso, logEvent) => {
-    const { service } = criar(logEvent as () => Promise<void>);
+    const { service } = criar(logEvent);
     expect(() => service.purchased(1, 10)).not.toThrow();
     await settle();
   });

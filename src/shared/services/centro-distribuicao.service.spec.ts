@@ -139,6 +139,6 @@ describe('distribution-centre requests', () => {
     ['no main address', [{ id: 1, principal: false }], undefined],
     ['a main address', principal, principal[1]],
   ])('getEnderecoPrincipal with %s', (_caso, enderecos, esperado) => {
-    expect(service.getEnderecoPrincipal(enderecos as Endereco[] | undefined)).toEqual(esperado);
+    expect(service.getEnderecoPrincipal(enderecos)).toEqual(esperado);
   });
 });

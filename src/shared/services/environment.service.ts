@@ -26,6 +26,11 @@ const TEXT_KEYS = [
   'apiKey',
   'storeLoginKey',
   'integracaoLojaPrefixo',
+  'cielo3DsMpiPrd',
+  'cielo3DsMpiSdb',
+  'cielo3DsMpiTst',
+  'cielo3DsCardinalStaging',
+  'cielo3DsCardinalProduction',
 ] as const;
 const FLAG_KEYS = ['isHTTPS', 'exibirCaptcha', 'cielo3DsProduction'] as const;
 
@@ -49,7 +54,7 @@ export function buildEnvironment(record: TenantRecord, origin = ''): Environment
   return env as unknown as EnvironmentConfig;
 }
 
-export const TENANT: TenantRecord = tenant as TenantRecord;
+export const TENANT: TenantRecord = tenant;
 
 /**
  * The app's one configuration record. Readers read a key when they need it: `apiUrl` and

@@ -170,7 +170,7 @@ describe('HttpClientInterceptor: completing a request', () => {
     },
   ])('$name', async ({ url, slices, sentTo, headers, absent }) => {
     const t = setup();
-    t.setSlices(slices as Slices);
+    t.setSlices(slices);
     // The first request asks the platform; the answer ("9" here) is there for the next one.
     t.http.get(`${API}/warm-up`).subscribe();
     t.backend.expectOne(`${API}/warm-up`).flush({});

@@ -96,7 +96,7 @@ describe('NavigationService', () => {
     ];
     TestBed.configureTestingModule({
       providers: [
-        provideStore({ raiz: ((s = 0) => s) as ActionReducer<number> }),
+        provideStore({ raiz: (s = 0) => s }),
         provideEffects(RaizEffects),
         { provide: PAGE_ENTRIES, useValue: entries },
         ...overlays.providers,

@@ -130,6 +130,8 @@ export class NavigationService {
     const popovers = await this.ionicOverlays.popover();
     const popover = await popovers.create({
       ...options,
+      // Ionic marks a popover `aria-modal` without giving it a role that allows the attribute.
+      htmlAttributes: { 'aria-modal': null, ...options.htmlAttributes },
       component: opened.component,
       componentProps: opened.params,
     });

@@ -67,7 +67,7 @@ export class NotificationService {
         return this.destino('Home');
       case 'DetalheDoPedido': {
         const destino = this.destino('DetalheDoPedidoPage', { compra_id: dados.compra });
-        if (destino) this.store.dispatch(getCompraDetalhes(dados.compra));
+        if (destino && dados.compra !== undefined) this.store.dispatch(getCompraDetalhes(dados.compra));
         return destino;
       }
       case 'Indicacoes':

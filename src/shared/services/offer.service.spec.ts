@@ -32,7 +32,7 @@ describe('OfferService', () => {
       'Leve 3 e pague 2',
     ],
     ['no offer', { preco: 10 }, 'Por apenas'],
-    ['an empty offer record', { preco: 10, oferta: {} as Oferta }, 'Por apenas'],
+    ['an empty offer record', { preco: 10, oferta: {} }, 'Por apenas'],
   ])('title: %s', (_caso, item, titulo) => {
     expect(offer.getOfferTitle(item)).toBe(titulo);
   });

@@ -121,6 +121,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
   private readonly filial = this.store.selectSignal(selectFilial);
   private readonly pedido = this.store.selectSignal(selectPedidoEmProcesso);
   private readonly produtos = this.store.selectSignal(selectProdutosCarrinho);
+  private readonly fidelidade = this.store.selectSignal(selectFidelidade);
 
   /** The page's own copies of the rows; a new list of rows from the store gives new copies. */
   readonly linhas = computed<ItemCarrinho[]>(() => (this.produtos() ?? []).map((linha) => ({ ...linha })));
@@ -149,6 +150,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
     .pipe(switchMap((item) => timer(ESPERA_QUANTIDADE_MS, this.scheduler).pipe(map(() => item))))
     .subscribe((item) => this.updateCarrinho(item));
   private readonly rolagem$ = new Subject<void>();
+  private abrindo = false;
   private rolagem?: Subscription;
 
   ngAfterViewInit(): void {
@@ -169,7 +171,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
   private carregar(): void {
     const carrinho = this.carrinho();
     const cliente = this.cliente();
-    const pedido = (carrinho?.finalizacao?.pedido ?? undefined) as Pedido | undefined;
+    const pedido = carrinho?.finalizacao?.pedido ?? undefined;
     if (pedido?.codigo) {
       this.store.dispatch(CARRINHO.loadCompraCarrinho({ id: pedido.id, imgsUpdate: this.imgsUpdate }));
       return;
@@ -179,7 +181,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
     this.store.dispatch(CARRINHO.loadBrindes(this.imgsUpdate));
     this.store.dispatch(clienteBuscarInformacoes());
     this.store.dispatch(clienteValidarCompletarCadastro());
-    if (this.store.selectSignal(selectFidelidade)()?.propz?.ativo === true) {
+    if (this.fidelidade()?.propz?.ativo === true) {
       this.avisar({ header: 'Atenção', message: AVISO_FIDELIDADE, buttons: ['OK'] });
     }
   }
@@ -228,7 +230,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
   }
 
   efetuarLogin(): void {
-    void this.navigation.push('LoginPage', { redirecionaParaEndereco: true });
+    this.abrir('LoginPage', { redirecionaParaEndereco: true });
   }
 
   goToAddressPage(): void {
@@ -241,7 +243,17 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
 
   goToPaymentPage(): void {
     const pedido = this.pedido() as Pedido | undefined;
-    void this.navigation.push('PagamentoDigitalPage', { compraId: pedido?.id });
+    this.abrir('PagamentoDigitalPage', { compraId: pedido?.id });
+  }
+
+  /** A page the footer opens; taps while one is on its way do nothing. */
+  private abrir(nome: string, params: Record<string, unknown>): void {
+    if (this.abrindo) return;
+    this.abrindo = true;
+    void this.navigation
+      .push(nome, params)
+      .catch(() => false)
+      .finally(() => (this.abrindo = false));
   }
 
   onScroll(): void {

@@ -22,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
-import { type Subscription, take } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { addressPageLoaded } from '@actions/carrinho.actions';
 import * as CD from '@actions/centro-distribuicao.actions';
 import * as CLIENTE from '@actions/cliente.actions';
@@ -142,16 +142,11 @@ export class EnderecoPage implements AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.store
-      .select(selectCentroDistribuicao)
-      .pipe(take(1))
-      .subscribe((centro) => {
-        const restaurada = escolhaDaPreferencia(centro?.userPreference, this.escolha());
-        if (!restaurada) return;
-        this.confirmAction = false;
-        this.escolha.set(restaurada);
-        this.loadCdsEntrega(restaurada.address);
-      });
+    const restaurada = escolhaDaPreferencia(this.centro()?.userPreference, this.escolha());
+    if (!restaurada) return;
+    this.confirmAction = false;
+    this.escolha.set(restaurada);
+    this.loadCdsEntrega(restaurada.address);
   }
 
   ngOnDestroy(): void {

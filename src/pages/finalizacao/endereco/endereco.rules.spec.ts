@@ -58,8 +58,13 @@ describe('address page rules', () => {
       { deliveryOption: 'store', address: null, addressCd: sul },
     ],
     [
-      'a centre without address',
-      { deliveryOption: 'home', cd: centro, address: null },
+      'delivery chosen with a postcode only: no pick-up point, no address',
+      { deliveryOption: 'home', cd: centro, cep: '01310-100', address: null },
+      { deliveryOption: 'home', address: null, addressCd: centro },
+    ],
+    [
+      'a centre without address nor option',
+      { deliveryOption: null, cd: centro, address: null },
       { deliveryOption: 'store', address: null, addressCd: centro },
     ],
   ])('restoring %s', (_caso, preferencia, esperado) => {

@@ -41,7 +41,9 @@ const ehEndereco = (v: unknown): v is Endereco => typeof v === 'object' && v !==
 
 /**
  * The saved choice, as the page takes it up again; none without a preference. A pick-up preference
- * keeps the main address's id in `address`, which is no address to deliver to.
+ * keeps the main address's id in `address`, which is no address to deliver to. A delivery choice
+ * made with a postcode alone has no address either: it stays a delivery with nothing chosen, never
+ * the pick-up point that happens to be its centre.
  */
 export function escolhaDaPreferencia(
   preferencia: PreferenciaNoEstado | null | undefined,
@@ -50,7 +52,8 @@ export function escolhaDaPreferencia(
   if (!preferencia || Object.keys(preferencia).length === 0) return null;
   const addressCd = preferencia.cd ?? null;
   const address = ehEndereco(preferencia.address) ? preferencia.address : null;
-  const loja = (!address && !!addressCd) || preferencia.deliveryOption === 'store';
+  const loja =
+    preferencia.deliveryOption === 'store' || (!address && !!addressCd && preferencia.deliveryOption !== 'home');
   return {
     ...atual,
     addressCd,

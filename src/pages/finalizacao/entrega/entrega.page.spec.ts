@@ -2,11 +2,13 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import * as CARRINHO from '@actions/carrinho.actions';
+import { ENTREGA_TEMPO_ESGOTADO } from '@actions/entrega.actions';
 import * as F from '@actions/finalizacao.actions';
+import { EntregaEffects, TEMPO_ESGOTADO } from '@effects/entrega.effects';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
 import { ToastService } from '@shared/services/toast.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
-import { ESPERA_SELECAO_UNICA_MS, EntregaPage, LIMITE_ENTREGA_MS, TEMPO_ESGOTADO } from './entrega.page';
+import { ESPERA_SELECAO_UNICA_MS, EntregaPage, LIMITE_ENTREGA_MS } from './entrega.page';
 
 const fixo: TipoEntrega = {
   id: 1,
@@ -29,6 +31,7 @@ function montar() {
   });
   const toast = { showToast: vi.fn() };
   const t = effectsHarness({
+    effects: [EntregaEffects],
     state: { carrinho: { total_preco: 120 } },
     providers: [provideZonelessChangeDetection(), { provide: ToastService, useValue: toast }],
   });
@@ -61,8 +64,13 @@ describe('EntregaPage', () => {
     expect(t.page.delivery()?.id).toBe(1);
   });
 
-  it('20 minutes on the page: the alert, and "OK" goes back to the address step', async () => {
+  it('20 minutes on the page: the alert, and "OK" asks for the address step, then leaves', async () => {
     const t = montar();
+    const antesDeSair: string[][] = [];
+    t.navigation.pop.mockImplementationOnce(async () => {
+      antesDeSair.push(t.types().slice(-2));
+      return true;
+    });
     t.page.ionViewDidEnter();
     await advance(LIMITE_ENTREGA_MS - 1);
     expect(t.alerts.created).toHaveLength(0);
@@ -75,7 +83,8 @@ describe('EntregaPage', () => {
     });
     await t.alerts.press('OK');
     await settle();
-    expect(tipos(t).at(-1)).toBe(CARRINHO.OPEN_ADDRESS_PAGE);
+    expect(t.types().slice(-2)).toEqual([ENTREGA_TEMPO_ESGOTADO, CARRINHO.OPEN_ADDRESS_PAGE]);
+    expect(antesDeSair).toEqual([[ENTREGA_TEMPO_ESGOTADO, CARRINHO.OPEN_ADDRESS_PAGE]]);
     expect(t.navigation.pop).toHaveBeenCalledTimes(1);
   });
 

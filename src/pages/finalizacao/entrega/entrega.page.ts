@@ -26,7 +26,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { type Subscription, timer } from 'rxjs';
-import { openAddressPage } from '@actions/carrinho.actions';
+import { entregaTempoEsgotado } from '@actions/entrega.actions';
 import * as F from '@actions/finalizacao.actions';
 import { selectCarrinho } from '@selectors/carrinho.selectors';
 import { selectCarregandoTipoEntregas, selectTipoEntregas } from '@selectors/finalizacao.selectors';
@@ -35,7 +35,6 @@ import type { TipoEntrega } from '@shared/models/tipo-entrega';
 import { PricePipe } from '@shared/pipes/price.pipe';
 import { ActionsService } from '@shared/services/actions.service';
 import { NavigationService } from '@shared/services/navigation.service';
-import { DialogService } from '@shared/services/overlay/dialog.service';
 import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
 import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
@@ -65,8 +64,8 @@ export const LIMITE_ENTREGA_MS = 1_200_000;
 /** Wait before a single offered type is chosen by itself. */
 export const ESPERA_SELECAO_UNICA_MS = 400;
 export const SELECIONE_ENTREGA = 'Selecione uma forma de entrega';
-export const TEMPO_ESGOTADO =
-  'Tempo limite para selecionar a entrega excedido, favor selecionar novamente o local de entrega.';
+/** The calendar modal's name for assistive technology, its own title. */
+const TITULO_CALENDARIO = 'Data de Entrega';
 
 /** The select list of a windowed type, as the page opens it by itself. */
 interface ListaAbrivel {
@@ -104,10 +103,11 @@ export class EntregaPage implements AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly navigation = inject(NavigationService);
   private readonly toast = inject(ToastService);
-  private readonly dialog = inject(DialogService);
   private readonly actions = inject(ActionsService);
   private readonly scheduler = inject(APP_SCHEDULER);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The time-slot list opens as an alert; this names it. */
+  readonly opcoesDaLista = { htmlAttributes: { 'aria-label': 'Horários de entrega' } };
 
   readonly title = 'Forma de Entrega';
   readonly tipoEntregas = this.store.selectSignal(selectTipoEntregas);
@@ -228,9 +228,13 @@ export class EntregaPage implements AfterViewInit, OnDestroy {
     const modal = await this.navigation.openModal(
       'calendar-delivery-modal',
       { item: tipo, availableDates, selectedKey },
-      opcoesModalComTransicao(),
+      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': TITULO_CALENDARIO } }),
     );
+    // Without a backdrop Ionic leaves the pages behind in the accessibility tree; the calendar takes them out.
+    const paginas = modal ? this.host.nativeElement.closest('ion-nav') : null;
+    paginas?.setAttribute('inert', '');
     const resultado = await modal?.onDidDismiss();
+    paginas?.removeAttribute('inert');
     const chave: unknown = resultado?.data;
     const atual = this.delivery();
     if (typeof chave === 'string' && chave !== '' && atual) this.escolherJanela(atual, chave);
@@ -263,12 +267,6 @@ export class EntregaPage implements AfterViewInit, OnDestroy {
 
   private tempoEsgotado(): void {
     this.limite = undefined;
-    this.dialog
-      .perguntar({ header: 'Atenção', message: TEMPO_ESGOTADO, buttons: ['OK'], backdropDismiss: false })
-      .subscribe((role) => {
-        if (role !== 'OK') return;
-        this.store.dispatch(openAddressPage());
-        void this.navigation.pop();
-      });
+    this.store.dispatch(entregaTempoEsgotado());
   }
 }

@@ -3,21 +3,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, filter } from 'rxjs';
-import { removeCarrinho } from '@actions/carrinho.actions';
-import { keepBuying } from '@actions/compra.actions';
+import { perguntarContinuarComprando, perguntarEsvaziarCarrinho } from '@actions/opcoes-finalizacao.actions';
 import { selectCarrinho } from '@selectors/carrinho.selectors';
 import type { Acao } from '@shared/models/acao';
 import { NavigationService } from '@shared/services/navigation.service';
-import { DialogService } from '@shared/services/overlay/dialog.service';
 import { SharedModule } from '@shared/shared.module';
 import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
 import { type ItemOpcoes, type OpcoesFinalizacaoParametros, itensDasOpcoes } from './opcoes-finalizacao.rules';
-
-const CONTINUAR = 'Continuar';
-export const MENSAGEM_ESVAZIAR = 'Esta ação removerá todos os itens do carrinho. Deseja continuar?';
-export const MENSAGEM_CONTINUAR_COMPRANDO =
-  'Ao reiniciar o processo de compra, os preços, disponibilidade e condições promocionais dos produtos podem não ser os mesmos da compra atual. Deseja continuar?';
 
 /** The checkout pages' options: the address book, emptying the cart, and the order in process. */
 @Component({
@@ -66,17 +58,16 @@ export class OpcoesFinalizacao {
 
   private readonly store = inject(Store);
   private readonly navigation = inject(NavigationService);
-  private readonly dialog = inject(DialogService);
 
   readonly cart$ = this.store.selectSignal(selectCarrinho);
   readonly itens = computed<ItemOpcoes[]>(() => itensDasOpcoes(this.options, this.cart$()));
 
   clearCart(): void {
-    this.confirmar(MENSAGEM_ESVAZIAR, removeCarrinho());
+    this.perguntar(perguntarEsvaziarCarrinho());
   }
 
   keepBuying(): void {
-    this.confirmar(MENSAGEM_CONTINUAR_COMPRANDO, keepBuying());
+    this.perguntar(perguntarContinuarComprando());
   }
 
   cancelPurchase(): void {
@@ -92,15 +83,9 @@ export class OpcoesFinalizacao {
     void this.popover?.dismiss().catch(() => undefined);
   }
 
-  /** The alert stays after the popover closes; only "Continuar" dispatches. */
-  private confirmar(message: string, acao: Acao): void {
-    this.dialog
-      .perguntar({ header: 'Atenção', message, buttons: [{ text: 'Cancelar', role: 'cancel' }, CONTINUAR] })
-      .pipe(
-        filter((resposta) => resposta === CONTINUAR),
-        catchError(() => EMPTY),
-      )
-      .subscribe(() => this.store.dispatch(acao));
+  /** The effects ask, so the alert stays after the popover closes. */
+  private perguntar(pergunta: Acao): void {
+    this.store.dispatch(pergunta);
     this.fechar();
   }
 }

@@ -22,6 +22,8 @@ const comReceita: RespostaListaIngredientes = {
   lista: { receita: { id: 1, slug: 'feijoada-completa', descricao: 'Feijoada Completa' } },
 };
 
+// The assertion widens the default, so a test may pass null.
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
 function montar({ listaID = 11 as number | null, hideRecipeIcon = false, cliente = {}, lista = comReceita } = {}) {
   const acoes = new Subject<Action>();
   const navigation = new FakeNavigation();
@@ -84,7 +86,7 @@ describe('ListaDetalhePage', () => {
     ['hideRecipeIcon', comReceita, { hideRecipeIcon: true }],
   ])('no recipe button for %s', (_caso, resposta, opcoes) => {
     const t = montar(opcoes);
-    t.acoes.next(L.loadListaSuccess(resposta as RespostaListaIngredientes));
+    t.acoes.next(L.loadListaSuccess(resposta));
     expect(t.page.rightActions()).toEqual([]);
   });
 

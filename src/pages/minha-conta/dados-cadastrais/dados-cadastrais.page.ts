@@ -26,6 +26,7 @@ import { ActionsService } from '@shared/services/actions.service';
 import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
 import { seguirControle } from '@shared/utils/control-events';
+import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { Validators } from '@shared/validators/validators';
 import { formularioPronto } from '../conta-form';
 import { mensagemDaAlteracao } from '../minha-conta.rules';
@@ -104,8 +105,8 @@ export class DadosCadastraisPage implements OnDestroy {
     this.sucesso = this.actions
       .ofType(CLIENTE.clienteEditarSuccess)
       .subscribe(({ payload }) => this.toast.showToast(mensagemDaAlteracao(payload)));
-    const filial = this.store.selectSignal(selectFilial)();
-    const fidelidade = this.store.selectSignal(selectFidelidade)();
+    const filial = lerUmaVez(this.store, selectFilial);
+    const fidelidade = lerUmaVez(this.store, selectFidelidade);
     this.exibeSexo = !!filial?.exibe_sexo;
     this.parceiroAtivo = fidelidade?.vortice?.ativo === true;
     this.celularObrigatorio = this.parceiroAtivo;
@@ -121,7 +122,7 @@ export class DadosCadastraisPage implements OnDestroy {
 
   /** The slice as it is now; a member it lacks leaves its field without a value. */
   setDefaultValues(): void {
-    const cliente = this.store.selectSignal(selectCliente)() as Registro | undefined;
+    const cliente = lerUmaVez(this.store, selectCliente) as Registro | undefined;
     const valores = Object.fromEntries(CAMPOS.map((campo) => [campo, (cliente?.[campo] as Valor | undefined) ?? null]));
     this.userInfo.setValue(valores as Record<(typeof CAMPOS)[number], Valor>);
   }

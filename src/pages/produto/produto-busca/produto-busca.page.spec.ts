@@ -2,13 +2,13 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { Actions } from '@ngrx/effects';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject, filter } from 'rxjs';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as P from '@actions/produtos.actions';
 import { type EntradaListagem, initialState } from '@reducers/produtos.reducer';
 import type { Acao } from '@shared/models/acao';
-import { ActionsService } from '@shared/services/actions.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { SearchStackPosition } from '@shared/services/pilha/search-stack-position';
 import { BarcodeScannerService } from '@shared/services/platform/barcode-scanner.service';
@@ -36,10 +36,7 @@ function montar(logged = true) {
       provideZonelessChangeDetection(),
       provideMockStore({ initialState: { cliente: { logged }, produtos: initialState() } }),
       { provide: NavigationService, useValue: new FakeNavigation() },
-      {
-        provide: ActionsService,
-        useValue: { ofType: (...t: string[]) => acoes$.pipe(filter((a) => t.includes(a.type))) },
-      },
+      { provide: Actions, useValue: new Actions(acoes$) },
       { provide: BarcodeScannerService, useValue: scanner },
       { provide: ToastService, useValue: toast },
       { provide: MenuController, useValue: menu },
@@ -48,7 +45,7 @@ function montar(logged = true) {
   });
   const store = TestBed.inject(MockStore);
   const acoes: Acao[] = [];
-  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a as Acao));
+  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a));
   const fixture = TestBed.createComponent(ProdutoBuscaPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -299,7 +296,7 @@ describe('ProdutoBuscaPage', () => {
     const { el, digitar, entrada } = montar(logged);
     await digitar(texto);
     await advance(300);
-    entrada(e as EntradaListagem);
+    entrada(e);
     expect(el.textContent?.includes('Nenhum produto encontrado')).toBe(vazio);
     expect(!!el.querySelector('product-not-found')).toBe(link);
   });
@@ -315,7 +312,7 @@ describe('ProdutoBuscaPage', () => {
     expect(menu.swipeGesture).toHaveBeenLastCalledWith(false);
     await advance(200);
     expect(page.hideInput()).toBe(false);
-    acoes$.next({ type: P.LOAD_PRODUTOS_BUSCA_SUCCESS, payload: { res: {}, index: 5 } });
+    acoes$.next(P.loadProdutosBuscaSuccess({ res: { success: true }, index: 5 }));
     await advance(199);
     expect(imagens).not.toHaveBeenCalled();
     await advance(1);
@@ -323,7 +320,7 @@ describe('ProdutoBuscaPage', () => {
     page.ionViewWillLeave();
     expect(menu.swipeGesture).toHaveBeenLastCalledWith(true);
     expect(page.hideInput()).toBe(true);
-    acoes$.next({ type: P.LOAD_PRODUTOS_BUSCA_SUCCESS, payload: { res: {}, index: 0 } });
+    acoes$.next(P.loadProdutosBuscaSuccess({ res: { success: true }, index: 0 }));
     await advance(200);
     expect(imagens).toHaveBeenCalledTimes(1);
     expect(el.querySelector('.busca-campo--oculto')).toBeTruthy();

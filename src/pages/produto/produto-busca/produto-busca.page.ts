@@ -142,7 +142,7 @@ export class ProdutoBuscaPage implements OnInit, AfterViewInit, OnDestroy {
   ionViewWillEnter(): void {
     this.escuta?.unsubscribe();
     this.escuta = this.actions
-      .ofType(P.LOAD_PRODUTOS_BUSCA_SUCCESS)
+      .ofType(P.loadProdutosBuscaSuccess)
       .pipe(mergeMap(() => timer(ESPERA_REDESENHO_MS, this.scheduler)))
       .subscribe(() => {
         this.cdr.markForCheck();

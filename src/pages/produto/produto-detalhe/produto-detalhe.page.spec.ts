@@ -38,7 +38,7 @@ function montar(params: { item?: Produto; produto_id?: number }, tablet = false)
   vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation((nome) => tablet && nome === 'tablet');
   const store = TestBed.inject(MockStore);
   const acoes: Acao[] = [];
-  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a as Acao));
+  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a));
   const fixture = TestBed.createComponent(ProdutoDetalhePage);
   Object.assign(fixture.componentInstance, params);
   fixture.detectChanges();

@@ -32,7 +32,7 @@ function montar(requisicao: RequisicaoListagem, logged = true) {
   });
   const store = TestBed.inject(MockStore);
   const acoes: Acao[] = [];
-  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a as Acao));
+  store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a));
   const fixture = TestBed.createComponent(ProdutoListagemPage);
   Object.assign(fixture.componentInstance, requisicao);
   fixture.detectChanges();

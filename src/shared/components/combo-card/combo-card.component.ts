@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { take } from 'rxjs';
 import { updateCarrinho } from '@actions/carrinho.actions';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { Combo } from '../../models/combo';
@@ -8,6 +7,7 @@ import type { Oferta } from '../../models/oferta';
 import { PricePipe } from '../../pipes/price.pipe';
 import { OfferService } from '../../services/offer.service';
 import { DialogService } from '../../services/overlay/dialog.service';
+import { lerUmaVez } from '../../utils/ler-uma-vez';
 import type { EventoCartao } from '../shop-card/shop-card.component';
 import { ShopCardModule } from '../shop-card/shop-card.module';
 import { SpinModule } from '../spin';
@@ -48,11 +48,7 @@ export class ComboCardComponent {
   }
 
   addProductOnCart(oferta: Oferta): void {
-    let filial: { filial_sem_ecommerce?: boolean; texto_filial_sem_ecommerce?: string } | undefined;
-    this.store
-      .select(selectFilial)
-      .pipe(take(1))
-      .subscribe((f) => (filial = f));
+    const filial = lerUmaVez(this.store, selectFilial);
     if (filial?.filial_sem_ecommerce) {
       this.dialog
         .perguntar({ header: 'Não disponível', message: filial.texto_filial_sem_ecommerce ?? '', buttons: ['OK'] })

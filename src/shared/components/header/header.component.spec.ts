@@ -77,7 +77,7 @@ describe('HeaderComponent', () => {
     fixture.detectChanges();
     const badge = (fixture.nativeElement as HTMLElement).querySelector('ion-badge');
     expect(badge?.textContent?.trim() ?? null).toBe(texto);
-    if (badge) expect((badge as HTMLIonBadgeElement).color).toBe(cor);
+    if (badge) expect(badge.classList.contains('carrinho__badge--alerta')).toBe(cor === 'danger');
   });
 
   it('a busca empilha ProdutoBuscaPage sem parâmetros', () => {

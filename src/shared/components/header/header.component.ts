@@ -14,6 +14,7 @@ import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import { NavigationService } from '../../services/navigation.service';
 import { IonicOverlaysService } from '../../services/overlay/ionic-overlays.service';
 import { ToastService } from '../../services/toast.service';
+import { mensagemLimpa } from '../../utils/mensagem-limpa';
 import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva, rotuloDaAcao } from './header.rules';
 
 addIcons({ add, cart, menu, search, more: ellipsisVertical, share: shareSocial });
@@ -79,8 +80,9 @@ export class HeaderComponent {
   }
 
   async mostarAlertaFilialSemEcommerce(texto?: string | null): Promise<void> {
+    const message = mensagemLimpa(texto ?? '');
     const alerts = await this.overlays.alert();
-    const alert = await alerts.create({ header: 'Não disponível', message: texto ?? '', buttons: ['OK'] });
+    const alert = await alerts.create({ header: 'Não disponível', message: await message, buttons: ['OK'] });
     await alert.present();
   }
 

@@ -4,7 +4,6 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import * as CD from '@actions/centro-distribuicao.actions';
 import { CLIENTE_LOAD_ADDRESSES } from '@actions/cliente.actions';
-import type { AppState } from '@app/app.store';
 import { effectsHarness, useFakeTimers } from '@testing/index';
 import type { Acao } from '../../models/acao';
 import type { ConsultaCep } from '../../models/cep';
@@ -18,8 +17,6 @@ const c1 = { id: 1, nome_site: 'Loja Centro' };
 const c2 = { id: 2, nome_site: 'Loja Zona Sul' };
 const casa: Endereco = { id: 10, titulo: 'Casa', cep: '04567-000', principal: false };
 const trabalho: Endereco = { id: 11, titulo: 'Trabalho', cep: '01310-100', principal: true };
-
-type Preferencia = AppState['centroDistribuicao']['userPreference'];
 
 interface Cenario {
   cliente?: Partial<Cliente>;
@@ -43,7 +40,7 @@ function montar(cenario: Cenario = {}) {
       filial: { id: 1 },
       cliente: cenario.cliente,
       // The tests' records are partial on purpose.
-      centroDistribuicao: { userPreference: (cenario.userPreference ?? {}) as Preferencia },
+      centroDistribuicao: { userPreference: cenario.userPreference ?? {} },
     },
     providers: [
       provideZonelessChangeDetection(),

@@ -21,7 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { car, pencil, storefront } from 'ionicons/icons';
-import { type Subscription, take, timer } from 'rxjs';
+import { type Subscription, timer } from 'rxjs';
 import * as CD from '@actions/centro-distribuicao.actions';
 import { clienteLoadAddresses } from '@actions/cliente.actions';
 import { selectCentroDistribuicao, selectUserPreference } from '@selectors/centro-distribuicao.selectors';
@@ -35,10 +35,11 @@ import { CepService } from '../../services/cep.service';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
 import { APP_SCHEDULER } from '../../utils/scheduler';
+import { lerUmaVez } from '../../utils/ler-uma-vez';
 import { InputErrorsComponent } from '../input-errors/input-errors.component';
 import { SharedModule } from '../../shared.module';
 import { ListaCentrosComponent } from './lista-centros.component';
-import { type ValorSelecaoCd, isCEPValid, rodapeVisivel, verificarCdsEntrega } from './select-cd.rules';
+import { isCEPValid, rodapeVisivel, verificarCdsEntrega } from './select-cd.rules';
 
 addIcons({ car, pencil, storefront });
 
@@ -155,10 +156,7 @@ export class SelectCDPage implements OnInit {
     this.store.dispatch(CD.cdClearEntrega());
     this.store.dispatch(CD.cdClearRetirada());
 
-    this.store
-      .select(selectUserPreference)
-      .pipe(take(1))
-      .subscribe((preferencia) => this.restaurarPreferencia(preferencia));
+    this.restaurarPreferencia(lerUmaVez(this.store, selectUserPreference));
   }
 
   setDeliverOptionValue(valor: Opcao): void {
@@ -195,7 +193,7 @@ export class SelectCDPage implements OnInit {
   }
 
   verificarCdsEntrega() {
-    return verificarCdsEntrega(this.selectCDForm.getRawValue() as ValorSelecaoCd, this.cdsEntrega());
+    return verificarCdsEntrega(this.selectCDForm.getRawValue(), this.cdsEntrega());
   }
 
   avancar(): void {

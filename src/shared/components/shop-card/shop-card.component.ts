@@ -3,7 +3,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { listOutline } from 'ionicons/icons';
-import { take } from 'rxjs';
 import { minhasListasGetAll } from '@actions/minhas-listas.actions';
 import { LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_TAG, productAddNotice } from '@actions/produtos.actions';
 import { selectClienteId } from '@selectors/cliente.selectors';
@@ -20,6 +19,7 @@ import { DialogService } from '../../services/overlay/dialog.service';
 import { PrecoOriginalService } from '../../services/preco-original.service';
 import { PrecoUnidadeDeMedidaService } from '../../services/preco-unidade-de-medida.service';
 import { opcoesModalComTransicao } from '../../transitions/modal-transitions';
+import { lerUmaVez } from '../../utils/ler-uma-vez';
 import { SpinModule } from '../spin';
 import { TagPrecoOriginalModule } from '../tag-preco-original/tag-preco-original.module';
 import { nomeDoCartao, unidadesNoCombo } from './shop-card.rules';
@@ -156,7 +156,7 @@ export class ShopCardComponent {
 
   /** The add-to-cart modal, unless the branch sells nothing through the app. */
   presentModal(ev: Event): void {
-    const filial = this.lerUmaVez(selectFilial);
+    const filial = lerUmaVez(this.store, selectFilial);
     if (filial?.filial_sem_ecommerce) {
       this.dialog
         .perguntar({ header: 'Não disponível', message: filial.texto_filial_sem_ecommerce ?? '', buttons: ['OK'] })
@@ -177,7 +177,7 @@ export class ShopCardComponent {
   }
 
   addToList(ev: Event): void {
-    if (this.lerUmaVez(selectClienteId) == null) {
+    if (lerUmaVez(this.store, selectClienteId) == null) {
       void this.navigation.push('LoginPage');
       return;
     }
@@ -192,7 +192,7 @@ export class ShopCardComponent {
   /** Nothing is parked for after the login. */
   addNotice(ev: Event): void {
     ev.stopPropagation();
-    if (this.lerUmaVez(selectClienteId) == null) {
+    if (lerUmaVez(this.store, selectClienteId) == null) {
       void this.navigation.push('LoginPage');
       return;
     }
@@ -214,15 +214,5 @@ export class ShopCardComponent {
 
   spinInputBlur(evento: EventoQuantidade): void {
     this.inputBlur.emit(evento);
-  }
-
-  /** A slice as it is now; the card keeps no subscription. */
-  private lerUmaVez<T>(seletor: (estado: object) => T): T | undefined {
-    let valor: T | undefined;
-    this.store
-      .select(seletor)
-      .pipe(take(1))
-      .subscribe((v) => (valor = v));
-    return valor;
   }
 }

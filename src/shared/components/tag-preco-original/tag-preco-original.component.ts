@@ -23,15 +23,18 @@ export function emTitulo(texto: string | null | undefined): string {
     }
   `,
   styles: `
+    /* In the top left corner of the nearest positioned block; a container may lay it out itself. */
     :host {
-      display: contents;
-    }
-    .tag-preco-original {
       position: absolute;
       top: 0;
       left: 0;
       z-index: 1;
+      display: block;
+    }
+    .tag-preco-original {
+      display: block;
       padding: 2px 6px;
+      white-space: nowrap;
       border-bottom-right-radius: 6px;
       font-size: 0.75rem;
       font-weight: 600;

@@ -36,6 +36,19 @@ describe('DialogService.perguntar', () => {
     await expect(resposta).resolves.toBe('Sim');
   });
 
+  it('cleans server markup in the message before the alert is made', async () => {
+    const { dialog, create } = setup();
+    dialog
+      .perguntar({
+        message: 'Falhou <img src="x" onerror="alert(1)"><style>body{display:none}</style><b style="color: red">!</b>',
+        buttons: ['Ok'],
+      })
+      .subscribe();
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    const { message } = create.mock.calls[0][0] as { message: string };
+    expect(message).toBe('Falhou <img src="x"><b style="color: red">!</b>');
+  });
+
   it('answers the values of the inputs with the role of the button', async () => {
     const { dialog, alerta } = setup();
     alerta.onDidDismiss.mockResolvedValueOnce({ role: 'Avise-me', data: { values: { email: 'a@b.c' } } } as never);

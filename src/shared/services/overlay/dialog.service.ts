@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
 import { Observable, map } from 'rxjs';
+import { mensagemLimpa } from '../../utils/mensagem-limpa';
 import { IonicOverlaysService } from './ionic-overlays.service';
 
 /** A button of a question: its text and the role its press answers. */
@@ -24,7 +25,8 @@ export interface RespostaPergunta {
  * Alerts as streams: `perguntar` shows the alert and emits the role of the button pressed (a button
  * without a role answers its text; a tap outside answers "backdrop"), then completes. The alert
  * is created when the stream is subscribed and closed if the subscriber leaves before answering.
- * Messages are HTML that Ionic's sanitiser cleans.
+ * Messages are HTML: server text among them is cleaned as `noSanitize` cleans it before Ionic's own
+ * sanitiser ever parses it in the page.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
@@ -42,9 +44,10 @@ export class DialogService {
       const buttons = opcoes.buttons.map((b) =>
         typeof b === 'string' ? { text: b, role: b } : { ...b, role: b.role ?? b.text },
       );
+      const message = mensagemLimpa(opcoes.message);
       this.overlays
         .alert()
-        .then((ctrl) => ctrl.create({ ...opcoes, buttons }))
+        .then(async (ctrl) => ctrl.create({ ...opcoes, message: await message, buttons }))
         .then(async (criado) => {
           alerta = criado;
           if (encerrado) {

@@ -6,6 +6,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { IONIC_CONFIG } from '@app/ionic.providers';
+import { carregarLimpeza } from '../../utils/mensagem-limpa';
 
 /** A controller class and what it needs when nothing provides it yet. */
 interface Lazy<T> {
@@ -78,6 +79,8 @@ export class IonicOverlaysService {
       this.actionSheet(),
     ];
     pending.forEach((p) => p.catch(() => undefined));
+    // Alert and toast messages with markup are cleaned first.
+    carregarLimpeza().catch(() => undefined);
   }
 
   private async delegateProviders(controller: Provider): Promise<Provider[]> {

@@ -58,5 +58,5 @@ export function enderecoAtualizado(address: Endereco, valores: ValoresEndereco):
   const enviados = Object.fromEntries(
     CAMPOS_TEXTO.map((campo) => [campo, valores[campo] === '' ? null : valores[campo]]),
   );
-  return { ...address, ...enviados, principal: valores.principal } as Endereco;
+  return { ...address, ...enviados, principal: valores.principal };
 }

@@ -3,7 +3,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { listOutline } from 'ionicons/icons';
-import { take } from 'rxjs';
 import { minhasListasGetAll } from '@actions/minhas-listas.actions';
 import { productAddNotice } from '@actions/produtos.actions';
 import { selectClienteId } from '@selectors/cliente.selectors';
@@ -15,6 +14,7 @@ import { NavigationService } from '@shared/services/navigation.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
 import { VisaoPrecoService } from '@shared/services/visao-preco.service';
 import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
+import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 
 addIcons({ listOutline });
 
@@ -42,7 +42,7 @@ export class TagPrecoComponent {
   /** The add-to-cart modal, unless the branch sells nothing through the app. */
   presentModal({ ev, item }: { ev: Event; item: Produto }): void {
     ev.stopPropagation();
-    const filial = this.lerUmaVez(selectFilial);
+    const filial = lerUmaVez(this.store, selectFilial);
     if (filial?.filial_sem_ecommerce) {
       this.dialog
         .perguntar({ header: 'Não disponível', message: filial.texto_filial_sem_ecommerce ?? '', buttons: ['OK'] })
@@ -76,16 +76,7 @@ export class TagPrecoComponent {
   }
 
   private logado(): boolean {
-    const id = this.lerUmaVez(selectClienteId);
+    const id = lerUmaVez(this.store, selectClienteId);
     return id != null && String(id) !== '';
-  }
-
-  private lerUmaVez<T>(seletor: (estado: object) => T): T | undefined {
-    let valor: T | undefined;
-    this.store
-      .select(seletor)
-      .pipe(take(1))
-      .subscribe((v) => (valor = v));
-    return valor;
   }
 }

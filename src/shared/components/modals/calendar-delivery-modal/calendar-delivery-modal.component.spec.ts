@@ -20,7 +20,7 @@ const item: TipoEntrega = Object.freeze({
     },
     { data: '2025-01-11', horarios: [{ key: '2025-01-11 08:00:00', label: 'manhã' }] },
   ],
-}) as TipoEntrega;
+});
 
 function montar(selectedKey = '') {
   const toast = { showToast: vi.fn() };

@@ -4,6 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { CANCEL_COMPRA_EM_PROCESSO } from '@actions/carrinho.actions';
 import { CANCEL_COMPRA } from '@actions/compra.actions';
 import type { Acao } from '@shared/models/acao';
+import type { SolicitacaoCancelamento } from '@shared/models/pedido';
 import { CancelOrderModalComponent } from './cancel-order-modal.component';
 
 function montar(params: Partial<CancelOrderModalComponent> = {}) {
@@ -13,8 +14,8 @@ function montar(params: Partial<CancelOrderModalComponent> = {}) {
       provideMockStore({ initialState: { compras: { compra: { id: 501 } } } }),
     ],
   });
-  const acoes: Acao[] = [];
-  TestBed.inject(MockStore).scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a as Acao));
+  const acoes: Acao<SolicitacaoCancelamento>[] = [];
+  TestBed.inject(MockStore).scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a));
   const fixture = TestBed.createComponent(CancelOrderModalComponent);
   Object.assign(fixture.componentInstance, params);
   fixture.componentInstance.modal = { dismiss: vi.fn(async () => true) } as unknown as HTMLIonModalElement;
@@ -43,7 +44,7 @@ describe('CancelOrderModalComponent', () => {
     expect(t.acoes.map((a) => a.type)).toEqual([tipo, tipo]);
     expect(t.acoes[0].payload).toMatchObject({ note: 'Comprei por engano', order });
     expect(t.modal.modal?.dismiss).not.toHaveBeenCalled();
-    (t.acoes[0].payload as { dismiss: () => void }).dismiss();
+    t.acoes[0].payload?.dismiss?.();
     expect(t.modal.modal?.dismiss).toHaveBeenCalled();
   });
 });

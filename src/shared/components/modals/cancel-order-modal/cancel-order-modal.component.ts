@@ -5,11 +5,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Store } from '@ngrx/store';
 import { CANCEL_COMPRA_EM_PROCESSO } from '@actions/carrinho.actions';
 import type { AppState } from '@app/app.store';
+import { selectCompraDeCompras } from '@selectors/compra.selectors';
 import type { Pedido, SolicitacaoCancelamento } from '@shared/models/pedido';
 import { Validators } from '@shared/validators/validators';
 import { InputErrorsComponent } from '../../input-errors/input-errors.component';
-
-const selectCompraDeCompras = (state: AppState) => state.compras?.compra;
 
 /**
  * The cancel request of an order: a required note, sent with the action the opener chose. The modal

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
-import { take } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
 import { addAfterLoginAction } from '@actions/cliente.actions';
 import { selectCarrinho } from '@selectors/carrinho.selectors';
@@ -14,6 +13,7 @@ import { ImageSourcePipe } from '@shared/pipes/image-source.pipe';
 import { NavigationService } from '@shared/services/navigation.service';
 import { OfferService } from '@shared/services/offer.service';
 import { VisaoPrecoService, type VisaoPreco } from '@shared/services/visao-preco.service';
+import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { PrecosDetalheComponent } from '../../precos-detalhe/precos-detalhe.component';
 import { SpinModule } from '../../spin';
 import { TagPrecoOriginalModule } from '../../tag-preco-original/tag-preco-original.module';
@@ -142,18 +142,9 @@ export class ProductModalComponent implements OnInit {
 
   /** The three slices as they are at the tap, in this order: customer, cart, centres. */
   private destino(): DestinoDoProduto {
-    const cliente = this.lerUmaVez(selectCliente);
-    const carrinho = this.lerUmaVez(selectCarrinho);
-    const centro = this.lerUmaVez(selectCentroDistribuicao);
+    const cliente = lerUmaVez(this.store, selectCliente);
+    const carrinho = lerUmaVez(this.store, selectCarrinho);
+    const centro = lerUmaVez(this.store, selectCentroDistribuicao);
     return destinoDoProduto(cliente, carrinho, centro);
-  }
-
-  private lerUmaVez<T>(seletor: (estado: object) => T): T | undefined {
-    let valor: T | undefined;
-    this.store
-      .select(seletor)
-      .pipe(take(1))
-      .subscribe((v) => (valor = v));
-    return valor;
   }
 }

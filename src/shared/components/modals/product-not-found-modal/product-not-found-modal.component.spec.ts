@@ -30,7 +30,7 @@ function montar() {
   });
   const store = TestBed.inject(MockStore);
   const enviados: Acao[] = [];
-  store.scannedActions$.subscribe((a) => a.type === P.SEND_PRODUCT_REQUEST && enviados.push(a as Acao));
+  store.scannedActions$.subscribe((a) => a.type === P.SEND_PRODUCT_REQUEST && enviados.push(a));
   const fixture = TestBed.createComponent(ProductNotFoundModalComponent);
   const modal = fixture.componentInstance;
   const dismiss = vi.fn(async () => true);
@@ -85,7 +85,7 @@ describe('ProductNotFoundModalComponent', () => {
     const { modal, enviados, loading, toast, dismiss, respostas$ } = montar();
     modal.form.patchValue({ produto: 'Azeite', observacao: 'Da marca Oliveiras' });
     modal.enviar();
-    respostas$.next(resposta as Acao);
+    respostas$.next(resposta);
     await settle();
     expect(loading.fechar).toHaveBeenCalled();
     expect(toast.showToast).toHaveBeenCalledWith(DE_NOVO);

@@ -21,6 +21,8 @@ import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { Validators } from '@shared/validators/validators';
 import { InputErrorsComponent } from '../../input-errors/input-errors.component';
+import type { ErroRequisicao } from '@shared/models/erro-requisicao';
+import type { RespostaApi } from '@shared/models/resposta-api';
 
 addIcons({ close });
 
@@ -77,7 +79,7 @@ export class ProductNotFoundModalComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.respostas = this.actions.ofType(sendProductRequestSuccess, sendProductRequestFail).subscribe((acao) => {
-      void this.responder(acao.payload as { success?: unknown } | undefined);
+      void this.responder(acao.payload);
     });
   }
 
@@ -96,9 +98,9 @@ export class ProductNotFoundModalComponent implements OnInit, OnDestroy {
     void this.modal?.dismiss();
   }
 
-  private async responder(resposta: { success?: unknown } | undefined): Promise<void> {
+  private async responder(resposta: RespostaApi | ErroRequisicao | undefined): Promise<void> {
     await this.loading.fechar();
-    if (resposta?.success === true) {
+    if (resposta && 'success' in resposta && resposta.success === true) {
       this.toast.showToast('Solicitação enviada com sucesso.');
       this.fechar();
       return;

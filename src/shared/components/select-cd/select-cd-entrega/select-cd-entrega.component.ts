@@ -11,7 +11,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { take } from 'rxjs';
 import * as CD from '@actions/centro-distribuicao.actions';
 import { selectCentroSelecionado } from '@selectors/centro-distribuicao.selectors';
 import type { Acao } from '@shared/models/acao';
@@ -20,6 +19,7 @@ import type { Endereco } from '@shared/models/endereco';
 import { NavigationService } from '@shared/services/navigation.service';
 import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
+import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { ListaCentrosComponent } from '../lista-centros.component';
 import { mesmoId } from '../select-cd.rules';
 
@@ -110,16 +110,11 @@ export class SelectCdEntregaComponent implements OnInit {
       return;
     }
     const local = this.createPayloadAddressHome();
-    this.store
-      .select(selectCentroSelecionado)
-      .pipe(take(1))
-      .subscribe((selecionado) => {
-        if (mesmoId(selecionado, cd)) {
-          this.store.dispatch(CD.getEntregaCep(local));
-        } else {
-          this.store.dispatch(CD.showConfirmChangeCd({ infoUserPreference: local, afterSelectAction: false }));
-        }
-      });
+    if (mesmoId(lerUmaVez(this.store, selectCentroSelecionado), cd)) {
+      this.store.dispatch(CD.getEntregaCep(local));
+    } else {
+      this.store.dispatch(CD.showConfirmChangeCd({ infoUserPreference: local, afterSelectAction: false }));
+    }
   }
 
   createPayloadAddressHome(): LocalEntrega {

@@ -1,0 +1,6 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import type { State } from '@reducers/compra.reducer';
+
+export const selectCompras = createFeatureSelector<State>('compras');
+/** The order in view: the order detail's or the one loaded into the cart, whichever came last. */
+export const selectCompraDeCompras = createSelector(selectCompras, (compras) => compras?.compra);

@@ -1,0 +1,4 @@
+import { createFeatureSelector } from '@ngrx/store';
+import type { State } from '@reducers/minhas-listas.reducer';
+
+export const selectMinhasListas = createFeatureSelector<State>('minhaListas');
