@@ -106,7 +106,7 @@ describe('CompletarCadastroPage', () => {
     const { pagina, acoes, salvos } = montar();
     acoes.next(CLIENTE.clienteLoadAddressesSuccess([]));
     expect(pagina.comEndereco()).toBe(true);
-    acoes.next(CLIENTE.clienteLoadAddressesSuccess([{ id: 101 } as never]));
+    acoes.next(CLIENTE.clienteLoadAddressesSuccess([{ id: 101 }]));
     expect(pagina.form.controls.enderecos).toBeUndefined();
     expect(pagina.comEndereco()).toBe(false);
     pagina.form.patchValue({ cpf: '390.533.447-05' });

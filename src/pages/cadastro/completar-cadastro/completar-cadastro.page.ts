@@ -30,6 +30,7 @@ import { Subscription } from 'rxjs';
 import * as CADASTRO from '@actions/cadastro.actions';
 import { cepValidationError } from '@actions/cep.actions';
 import * as CLIENTE from '@actions/cliente.actions';
+import type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
 import { getVigente } from '@actions/termos-uso.actions';
 import { selectExibeSexo } from '@selectors/cadastro.selectors';
 import { selectCliente } from '@selectors/cliente.selectors';
@@ -141,7 +142,7 @@ export class CompletarCadastroPage implements OnInit, OnDestroy {
   readonly exibeSexo = this.store.selectSignal(selectExibeSexo);
 
   /** The loyalty set-up, read once when the phones' rules are set. */
-  fidelidade: Registro = {};
+  fidelidade: Partial<FidelidadeState> = {};
   vorticeAtivo = false;
   /** The address block is on screen exactly while its group is part of the form. */
   readonly comEndereco = signal(true);
@@ -210,8 +211,7 @@ export class CompletarCadastroPage implements OnInit, OnDestroy {
 
   setPhoneValidations(): void {
     this.fidelidade = lerUmaVez(this.store, selectFidelidade) ?? {};
-    const vortice = this.fidelidade['vortice'];
-    this.vorticeAtivo = !!vortice && typeof vortice === 'object' && (vortice as Registro)['ativo'] === true;
+    this.vorticeAtivo = this.fidelidade.vortice?.ativo === true;
     this.form.setValidators(validadorTelefones(this.vorticeAtivo));
     if (this.vorticeAtivo) {
       this.form.controls.telefone_celular.setValidators([Validators.required, Validators.cellPhone]);

@@ -13,7 +13,7 @@ const ativo = (parceiro: unknown): boolean =>
   !!parceiro && typeof parceiro === 'object' && (parceiro as { ativo?: unknown }).ativo === true;
 
 export function regrasContato(fidelidade: Partial<FidelidadeState> | undefined): RegrasContato {
-  const cashbackDaLoja = ativo(fidelidade?.['cashback']);
+  const cashbackDaLoja = ativo(fidelidade?.cashback);
   return { celularObrigatorio: ativo(fidelidade?.vortice) || cashbackDaLoja, exigeUmTelefone: !cashbackDaLoja };
 }
 
