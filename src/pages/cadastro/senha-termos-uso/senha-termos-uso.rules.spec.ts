@@ -16,13 +16,13 @@ describe('partner consent', () => {
     ['both asking', parceiro(true, '1', 'V?'), parceiro(true, '1', 'M?'), false, false, ['vortice', 'mercafacil']],
     ['mercafacil active without asking', undefined, parceiro(true, '0', ''), false, true, []],
   ])('%s', (_caso, vortice, mercafacil, v, m, perguntas) => {
-    const { exportacao, perguntas: feitas } = consentimentoParceiros({ vortice, mercafacil } as never);
+    const { exportacao, perguntas: feitas } = consentimentoParceiros({ vortice, mercafacil });
     expect(exportacao).toEqual({ vortice: v, mercafacil: m });
     expect(feitas.map((p) => p.parceiro)).toEqual(perguntas);
   });
 
   it('asks with the partner own text', () => {
-    const { perguntas } = consentimentoParceiros({ vortice: parceiro(true, '1', 'Aceita o Clube?') } as never);
+    const { perguntas } = consentimentoParceiros({ vortice: parceiro(true, '1', 'Aceita o Clube?') });
     expect(perguntas).toEqual([{ parceiro: 'vortice', texto: 'Aceita o Clube?' }]);
   });
 });
