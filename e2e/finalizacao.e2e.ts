@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, interimText, readLocalStore, test } from './fixtures';
+import { expect, readLocalStore, test } from './fixtures';
 import { escolherCasa, finalizarDoCarrinho, radio } from './finalizacao.helpers';
 
 const ENTREGA = (cep: string) => `/api/v1/loja/centros_distribuicoes/filial/1/cep/${cep}/entrega`;

@@ -31,6 +31,7 @@ import { parametrosRoutes } from './routes/parametros';
 import { produtoImagens, produtoRoutes } from './routes/produto';
 import { listaRoutes } from './routes/lista';
 import { minhasListasRoutes } from './routes/minhas-listas';
+import { termosUsoRoutes } from './routes/termos-uso';
 import { receitaImagens, receitaRoutes } from './routes/receita';
 import { textosRoutes } from './routes/textos';
 import { tipoEntregaRoutes } from './routes/tipo-entrega';
@@ -61,6 +62,7 @@ const AREAS: Area[] = [
   bannersRoutes,
   receitaRoutes,
   listaRoutes,
+  termosUsoRoutes,
   cieloRoutes,
   minhasListasRoutes,
   cashbackRoutes,

@@ -126,8 +126,10 @@ function perfil(id: number, nome: string, sobrenome: string, extra: Record<strin
 
 /**
  * Customer accounts, by id. Ana Lima (9) has two addresses, two saved cards and referral discounts;
- * Bruno Souza (77) owns the seeded cart; Marcos Prado (21) buys for a company ("PJ") and has a small cart; Carla Dias (12) was registered by the partner "Parceiro Shop"
- * and has no password yet. The referral discounts and campaign run for months after `hoje`.
+ * Bruno Souza (77) owns the seeded cart; Marcos Prado (21) buys for a company ("PJ") and has a small cart; Carla
+ * Dias (12) was registered by the partner "Parceiro Shop" and has no password yet; Daniela Rocha (15) has a
+ * password and a phone but no CPF and no address, so her registration is incomplete. The referral discounts
+ * and campaign run for months after `hoje`.
  */
 export function clienteSeed(hoje: string = diaDe(new Date())) {
   /** The end of a day some days after `hoje`. */
@@ -306,6 +308,21 @@ export function clienteSeed(hoje: string = diaDe(new Date())) {
         enderecos: [],
         cartoes: [],
         codigoIndicacao: 'CARLA12',
+        descontosIndicacao: [],
+      },
+      '15': {
+        perfil: perfil(15, 'Daniela', 'Rocha', {
+          email: 'daniela.rocha@exemplo.com.br',
+          data_nascimento: '1990-05-20 00:00:00',
+          sexo: 'F',
+          telefone_celular: '(11) 91234-5678',
+        }),
+        token: 'tok-cliente-0015',
+        senha: 'daniela123',
+        marketplace: null,
+        enderecos: [],
+        cartoes: [],
+        codigoIndicacao: 'DANIELA15',
         descontosIndicacao: [],
       },
     } as Record<string, ClienteSandbox>,

@@ -17,6 +17,7 @@ import { paginaInstitucionalSeed } from './pagina-institucional';
 import { parametrosSeed } from './parametros';
 import { produtoSeed } from './produto';
 import { receitaSeed } from './receita';
+import { termosUsoSeed } from './termos-uso';
 import { textosSeed } from './textos';
 import { tipoEntregaSeed } from './tipo-entrega';
 
@@ -50,6 +51,7 @@ export function seed(agora: Date) {
     produto,
     banners: bannersSeed(),
     receita: receitaSeed(),
+    termosUso: termosUsoSeed(),
     cielo: cieloSeed(),
     minhasListas: minhasListasSeed(),
   };

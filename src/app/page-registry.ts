@@ -85,10 +85,10 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'CadastroPage',                    segment: 'cadastro',                           shownAs: 'page',    load: () => import('@pages/cadastro/cadastro.module').then((m) => m.CadastroPageModule) },
   { name: 'InformacoesPessoaisPage',         segment: 'informacoes-pessoais',               shownAs: 'page',    load: () => import('@pages/cadastro/informacoes-pessoais/informacoes-pessoais.module').then((m) => m.InformacoesPessoaisPageModule) },
   { name: 'InformacoesComerciaisPage',       segment: 'informacoes-comerciais',             shownAs: 'page',    load: () => import('@pages/cadastro/informacoes-comerciais/informacoes-comerciais.module').then((m) => m.InformacoesComerciaisPageModule) },
-  { name: 'InformacoesContatoPage',          segment: 'informacoes-contato',                shownAs: 'page',    load: interim('InformacoesContatoPage') },
-  { name: 'InformacoesEntregaPage',          segment: 'informacoes-entrega',                shownAs: 'page',    load: interim('InformacoesEntregaPage') },
-  { name: 'SenhaTermosUsoPage',              segment: 'senha-termos-uso',                   shownAs: 'page',    load: interim('SenhaTermosUsoPage') },
-  { name: 'CompletarCadastroPage',           segment: 'completar-cadastro',                 shownAs: 'page',    load: interim('CompletarCadastroPage') },
+  { name: 'InformacoesContatoPage',          segment: 'informacoes-contato',                shownAs: 'page',    load: () => import('@pages/cadastro/informacoes-contato/informacoes-contato.module').then((m) => m.InformacoesContatoPageModule) },
+  { name: 'InformacoesEntregaPage',          segment: 'informacoes-entrega',                shownAs: 'page',    load: () => import('@pages/cadastro/informacoes-entrega/informacoes-entrega.module').then((m) => m.InformacoesEntregaPageModule) },
+  { name: 'SenhaTermosUsoPage',              segment: 'senha-termos-uso',                   shownAs: 'page',    load: () => import('@pages/cadastro/senha-termos-uso/senha-termos-uso.module').then((m) => m.SenhaTermosUsoPageModule) },
+  { name: 'CompletarCadastroPage',           segment: 'completar-cadastro',                 shownAs: 'page',    load: () => import('@pages/cadastro/completar-cadastro/completar-cadastro.module').then((m) => m.CompletarCadastroPageModule) },
   // Shopping lists
   { name: 'MinhasListasPage',                segment: 'minhas-listas',                      shownAs: 'page',    load: interim('MinhasListasPage') },
   { name: 'MinhaListaProdutosPage',          segment: 'minha-lista-produtos',               shownAs: 'page',    load: interim('MinhaListaProdutosPage') },
@@ -110,6 +110,6 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'FaleConoscoPage',                 segment: 'fale-conosco',                       shownAs: 'page',    load: interim('FaleConoscoPage') },
   { name: 'SugestoesOuReclamacoesPage',      segment: 'sugestoes-ou-reclamacoes',           shownAs: 'page',    load: interim('SugestoesOuReclamacoesPage') },
   { name: 'SobrePage',                       segment: 'sobre',                              shownAs: 'page',    load: interim('SobrePage') },
-  { name: 'privacy-policy-modal',            segment: 'privacy-policy-modal',               shownAs: 'modal',   load: interim('privacy-policy-modal') },
-  { name: 'use-terms-modal',                 segment: 'use-terms-modal',                    shownAs: 'modal',   load: interim('use-terms-modal') },
+  { name: 'privacy-policy-modal',            segment: 'privacy-policy-modal',               shownAs: 'modal',   load: () => import('@shared/components/modals/privacy-policy-modal/privacy-policy-modal.module').then((m) => m.PrivacyPolicyModalModule) },
+  { name: 'use-terms-modal',                 segment: 'use-terms-modal',                    shownAs: 'modal',   load: () => import('@shared/components/modals/use-terms-modal/use-terms-modal.module').then((m) => m.UseTermsModalModule) },
 ];
