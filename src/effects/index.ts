@@ -11,6 +11,7 @@ import { ColecoesEffects } from './colecoes.effects';
 import { CombosEffects } from './combos.effects';
 import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
+import { FidelidadeEffects } from './fidelidade.effects';
 import { FilialEffects } from './filial.effects';
 import { FinalizacaoConclusaoEffects } from './finalizacao-conclusao.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
@@ -18,6 +19,7 @@ import { FinalizacaoPagamentoEffects } from './finalizacao-pagamento.effects';
 import { FinalizacaoResumoEffects } from './finalizacao-resumo.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 import { HomeEffects } from './home.effects';
+import { IntegracaoParceiroEffects } from './integracao-parceiro.effects';
 import { ListasEffects } from './listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
@@ -48,6 +50,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ReceitasEffects,
   ListasEffects,
   HomeEffects,
+  FidelidadeEffects,
   TipoEntregaEffects,
   SubstituirProdutosEffects,
   // The checkout's classes stand in the order their members were declared in when they were one
@@ -65,6 +68,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   TrocaCentroDistribuicaoEffects,
   PaginasInstitucionaisEffects,
   PoliticaDePrivacidadeEffects,
+  IntegracaoParceiroEffects,
   NavegadorService,
   AutenticacaoEffects,
 ];

@@ -11,5 +11,4 @@ export interface ConfiguracaoFidelidade {
   mercafacil?: ConsentimentoParceiro;
   propz?: { ativo: boolean; [key: string]: unknown };
   cashback?: { ativo: boolean; [key: string]: unknown };
-  [key: string]: unknown;
 }
