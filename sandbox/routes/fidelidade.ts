@@ -105,11 +105,15 @@ export const fidelidadeRoutes: Area = {
       },
     );
 
-    app.get<{ Params: { id: string } }>('/loja/fidelidade/regulamento/:id', { config: { auth: 'bearer' } }, async (req, reply) => {
-      const c = campanha(req.params.id);
-      if (!c) return recusa(reply, 404, 'Campanha não encontrada');
-      return ok({ regulamento: c.regulamento });
-    });
+    app.get<{ Params: { id: string } }>(
+      '/loja/fidelidade/regulamento/:id',
+      { config: { auth: 'bearer' } },
+      async (req, reply) => {
+        const c = campanha(req.params.id);
+        if (!c) return recusa(reply, 404, 'Campanha não encontrada');
+        return ok({ regulamento: c.regulamento });
+      },
+    );
 
     app.get<{ Params: { id: string }; Querystring: { auth?: string } }>(
       '/loja/fidelidade/cupons/:id',
@@ -123,23 +127,22 @@ export const fidelidadeRoutes: Area = {
       },
     );
 
-    app.post<{ Body: { idCampanha?: unknown; resposta?: unknown; aceitoTermos?: unknown }; Querystring: { auth?: string } }>(
-      '/loja/fidelidade/participar',
-      { config: { auth: 'cliente' } },
-      async (req, reply) => {
-        const p = parceiro(req, reply);
-        if (!p) return reply;
-        if (p.cliente === null) return recusa(reply, 403, 'Token do parceiro ausente');
-        const c = campanha(String(req.body?.idCampanha ?? ''));
-        if (!c) return recusa(reply, 404, 'Campanha não encontrada');
-        if (req.body?.aceitoTermos !== true) return recusa(reply, 400, 'Aceite os termos da campanha');
-        if (req.body?.resposta !== c.respostaCerta) return recusa(reply, 400, 'Resposta incorreta');
-        const porCampanha = (state.current.fidelidade.cupons[String(p.cliente)] ??= {});
-        const cupons = (porCampanha[String(c.idCampanha)] ??= []);
-        cupons.push({ numero: String(500 + cupons.length + 1).padStart(6, '0'), dtaInclusao: DATA_CUPOM_PARTICIPACAO });
-        return { success: true, description: 'Participação confirmada!' };
-      },
-    );
+    app.post<{
+      Body: { idCampanha?: unknown; resposta?: unknown; aceitoTermos?: unknown };
+      Querystring: { auth?: string };
+    }>('/loja/fidelidade/participar', { config: { auth: 'cliente' } }, async (req, reply) => {
+      const p = parceiro(req, reply);
+      if (!p) return reply;
+      if (p.cliente === null) return recusa(reply, 403, 'Token do parceiro ausente');
+      const c = campanha(String(req.body?.idCampanha ?? ''));
+      if (!c) return recusa(reply, 404, 'Campanha não encontrada');
+      if (req.body?.aceitoTermos !== true) return recusa(reply, 400, 'Aceite os termos da campanha');
+      if (req.body?.resposta !== c.respostaCerta) return recusa(reply, 400, 'Resposta incorreta');
+      const porCampanha = (state.current.fidelidade.cupons[String(p.cliente)] ??= {});
+      const cupons = (porCampanha[String(c.idCampanha)] ??= []);
+      cupons.push({ numero: String(500 + cupons.length + 1).padStart(6, '0'), dtaInclusao: DATA_CUPOM_PARTICIPACAO });
+      return { success: true, description: 'Participação confirmada!' };
+    });
   },
 };
 

@@ -8,7 +8,10 @@ const TOKEN = 'loja/fidelidade/token';
 const ATUALIZANDO = 'Atualizando informações...';
 
 function montar(clienteToken = 'tok-cliente-0009') {
-  const t = effectsHarness({ effects: [FidelidadeTokenEffects], state: { cliente: { logged: true, token: clienteToken } } });
+  const t = effectsHarness({
+    effects: [FidelidadeTokenEffects],
+    state: { cliente: { logged: true, token: clienteToken } },
+  });
   const overlays = () => t.loading.options().map((o) => o.message);
   const abertos = () => t.loading.open().map((o) => o.options.message);
   const vortice = () => t.slice('fidelidade').vortice;
@@ -98,7 +101,9 @@ describe('FidelidadeTokenEffects: the partner-token wait', () => {
     t.dispatch(F.WAIT_TOKEN);
     await advance(INTERVALO_TOKEN);
     t.fail(TOKEN, 503);
-    const [falha] = t.actionsOf<{ status: number; source: { url: string | null; message: string } }>(F.LOAD_ACCESS_TOKEN_FAIL);
+    const [falha] = t.actionsOf<{ status: number; source: { url: string | null; message: string } }>(
+      F.LOAD_ACCESS_TOKEN_FAIL,
+    );
     expect(falha.payload.status).toBe(503);
     expect(falha.payload.source.url).toBeNull();
     expect(falha.payload.source.message).not.toContain('fidelidade');

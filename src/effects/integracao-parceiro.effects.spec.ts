@@ -44,7 +44,10 @@ describe('IntegracaoParceiroEffects: the settings', () => {
   ])('%s: saved, then the success signal; offered only for a web address', (_caso, url, ativo) => {
     const t = montar();
     t.dispatch(SELECT_CD_SUCCESS, { filial: {} });
-    t.respond(INFORMACOES(), { success: true, data: { url, descricao_botao: 'Clube Parceiro', abertura_automatica: true } });
+    t.respond(INFORMACOES(), {
+      success: true,
+      data: { url, descricao_botao: 'Clube Parceiro', abertura_automatica: true },
+    });
     expect(t.types().slice(1)).toEqual([P.SAVE_INFORMACAO_PAGINA, P.LOAD_INFORMACAO_PAGINA_SUCESSO]);
     expect(t.pagina()).toMatchObject({ url, descricao_botao: 'Clube Parceiro', abertura_automatica: true, ativo });
   });
@@ -81,7 +84,13 @@ describe('IntegracaoParceiroEffects: the settings', () => {
   it('the reset saves the initial record', () => {
     const t = montar(logado, { url: URL_PARCEIRO, ativo: true, descricao_botao: 'Clube', em_processo_de_login: true });
     t.dispatch(P.RESET_INFORMACAO_PAGINA);
-    expect(t.pagina()).toEqual({ url: '', descricao_botao: '', abertura_automatica: false, ativo: false, em_processo_de_login: false });
+    expect(t.pagina()).toEqual({
+      url: '',
+      descricao_botao: '',
+      abertura_automatica: false,
+      ativo: false,
+      em_processo_de_login: false,
+    });
   });
 });
 
