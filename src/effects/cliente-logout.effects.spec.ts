@@ -10,6 +10,7 @@ import { SET_ROOT_PAGE } from '@actions/filial.actions';
 import { CLEAR_HOME_MEUSFAVORITOS } from '@actions/home.actions';
 import { RESET_INFORMACAO_PAGINA } from '@actions/integracao-parceiro.actions';
 import Environment from '@shared/services/environment.service';
+import { NavegadorService } from '@shared/services/navegador.service';
 import { effectsHarness, settle } from '@testing/index';
 import { ClienteEffects } from './cliente.effects';
 import { IntegracaoParceiroEffects } from './integracao-parceiro.effects';
@@ -33,6 +34,8 @@ const LIMPEZA = [
 function montar(filialId: number | null = 1, effects: Type<unknown>[] = [ClienteEffects]) {
   const t = effectsHarness({
     effects,
+    // The partner page's effects open nothing here.
+    providers: [{ provide: NavegadorService, useValue: {} }],
     state: {
       filial: { id: filialId ?? undefined },
       cliente: { ...logado, registrationId: 'reg-1' },

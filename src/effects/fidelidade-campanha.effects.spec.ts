@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { ReducerManager } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
+import { reducer as fidelidadeCompleta } from '@reducers/fidelidade-campanhas.reducer';
 import * as F from '@actions/fidelidade.actions';
 import { effectsHarness, settle } from '@testing/index';
 import { FidelidadeCampanhaEffects, PARTICIPACAO_SEM_MENSAGEM } from './fidelidade-campanha.effects';
@@ -8,6 +11,9 @@ const participacao = { idCampanha: 7, resposta: 'Maio', aceitoTermos: true as co
 
 function montar() {
   const t = effectsHarness({ effects: [FidelidadeCampanhaEffects] });
+  // As the campaign pages leave it once loaded.
+  TestBed.inject(ReducerManager).addReducer('fidelidade', fidelidadeCompleta);
+  t.actions.length = 0;
   const toasts = () => t.toasts.options().map((o) => o.message);
   return { ...t, toasts };
 }

@@ -8,11 +8,12 @@ import { FidelidadeService } from '@shared/services/fidelidade.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { erroSemEndereco } from '@shared/utils/erro-sem-endereco';
-import { listaDe } from '@shared/utils/lista';
 import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
-import { textoDoRegulamento } from './fidelidade.rules';
+import { textoDoRegulamento } from './fidelidade-campanha.rules';
 
 export const PARTICIPACAO_SEM_MENSAGEM = 'Não foi possível confirmar sua participação. Tente novamente.';
+
+const cupons = (data: CupomCampanha[] | undefined): CupomCampanha[] => (Array.isArray(data) ? data : []);
 
 /** The server's `description` of a join's answer or failure body. */
 function descricao(corpo: unknown): string {
@@ -60,7 +61,7 @@ export class FidelidadeCampanhaEffects {
       ofType(F.loadCampaignCoupons),
       switchMap(({ payload }) =>
         this.service.getCampaignCoupons(payload.id).pipe(
-          map((resposta) => F.loadCampaignCouponsSuccess({ data: listaDe<CupomCampanha>(resposta?.data) })),
+          map((resposta) => F.loadCampaignCouponsSuccess({ data: cupons(resposta?.data) })),
           catchError((erro: unknown) => of(F.loadCampaignCouponsFail(erroSemEndereco(erro)))),
         ),
       ),

@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { ReducerManager } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
+import { reducer as fidelidadeCompleta } from '@reducers/fidelidade-campanhas.reducer';
 import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
 import * as F from '@actions/fidelidade.actions';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
@@ -12,6 +15,9 @@ function montar(clienteToken = 'tok-cliente-0009') {
     effects: [FidelidadeTokenEffects],
     state: { cliente: { logged: true, token: clienteToken } },
   });
+  // As the campaign pages leave it once loaded.
+  TestBed.inject(ReducerManager).addReducer('fidelidade', fidelidadeCompleta);
+  t.actions.length = 0;
   const overlays = () => t.loading.options().map((o) => o.message);
   const abertos = () => t.loading.open().map((o) => o.options.message);
   const vortice = () => t.slice('fidelidade').vortice;
@@ -100,13 +106,9 @@ describe('FidelidadeTokenEffects: the partner-token wait', () => {
     const t = montar();
     t.dispatch(F.WAIT_TOKEN);
     await advance(INTERVALO_TOKEN);
-    t.fail(TOKEN, 503);
-    const [falha] = t.actionsOf<{ status: number; source: { url: string | null; message: string } }>(
-      F.LOAD_ACCESS_TOKEN_FAIL,
-    );
-    expect(falha.payload.status).toBe(503);
-    expect(falha.payload.source.url).toBeNull();
-    expect(falha.payload.source.message).not.toContain('fidelidade');
+    t.fail(TOKEN, 503, { description: 'Parceiro indisponível' });
+    const [falha] = t.actionsOf(F.LOAD_ACCESS_TOKEN_FAIL);
+    expect(falha.payload).toEqual({ status: 503, corpo: { description: 'Parceiro indisponível' }, error: true });
   });
 
   it('the end of the session ends the wait: the request in flight is dropped and a later answer changes nothing', async () => {

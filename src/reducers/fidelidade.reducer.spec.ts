@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import * as F from '@actions/fidelidade.actions';
 import { clienteClearLocalSession } from '@actions/cliente.actions';
 import type { Acao } from '@shared/models/acao';
-import { type State, initialState, reducer } from './fidelidade.reducer';
+import { reducer } from './fidelidade-campanhas.reducer';
+import { type State, initialState, reducer as reducerDaPartida } from './fidelidade.reducer';
 
 const inicial = initialState();
 const comToken: State = {
@@ -15,6 +16,15 @@ const participando = { idCampanha: 3, partAuto: false, participando: 1 };
 const lista: State = { ...inicial, campanhas: { listagem: [aberta], loading: false } };
 
 describe('fidelidade reducer', () => {
+  it("at start-up the slice takes the configuration and the list, and leaves the pages' actions to the pages", () => {
+    const configurado = reducerDaPartida(comToken, F.loadLoyaltyParamsSuccess({ propz: { ativo: true } }));
+    expect(configurado.propz).toEqual({ ativo: true });
+    expect(reducerDaPartida(lista, F.loadCampaigns()).campanhas.loading).toBe(true);
+    for (const acao of [F.waitToken(), F.clearCampaigns(), F.loadCampaignInfo({ id: 2 })]) {
+      expect(reducerDaPartida(lista, acao)).toBe(lista);
+    }
+  });
+
   it('the configuration replaces each partner record it names, dropping the token and the wait flags', () => {
     const configuracao = {
       vortice: {

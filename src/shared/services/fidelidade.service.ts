@@ -10,6 +10,8 @@ export type RespostaTokenFidelidade = RespostaApi & { token?: unknown };
 /** The join's answer: the message for the customer in `description`. */
 export type RespostaParticipacao = RespostaApi & { description?: unknown };
 
+const caminho = (recurso: string, id: string | number) => `loja/fidelidade/${recurso}/${segmento(id)}`;
+
 /**
  * REST client of the loyalty partner. Every path holds `loja/fidelidade/`, so the interceptor adds the
  * partner token as `auth` while one is held.
@@ -27,15 +29,15 @@ export class FidelidadeService {
   }
 
   getCampaignInfo(id: string | number): Observable<RespostaApi<Campanha>> {
-    return this.http.get<RespostaApi<Campanha>>(`loja/fidelidade/campanha/${segmento(id)}`);
+    return this.http.get<RespostaApi<Campanha>>(caminho('campanha', id));
   }
 
   getCampaignRegulation(id: string | number): Observable<RespostaApi<{ regulamento?: string }>> {
-    return this.http.get<RespostaApi<{ regulamento?: string }>>(`loja/fidelidade/regulamento/${segmento(id)}`);
+    return this.http.get<RespostaApi<{ regulamento?: string }>>(caminho('regulamento', id));
   }
 
   getCampaignCoupons(id: string | number): Observable<RespostaApi<CupomCampanha[]>> {
-    return this.http.get<RespostaApi<CupomCampanha[]>>(`loja/fidelidade/cupons/${segmento(id)}`);
+    return this.http.get<RespostaApi<CupomCampanha[]>>(caminho('cupons', id));
   }
 
   joinCampaign(participacao: ParticipacaoCampanha): Observable<RespostaParticipacao> {

@@ -1,19 +1,17 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import type { ErroRequisicao } from '../models/erro-requisicao';
+import { corpoDoErro } from './texto-do-erro';
+
+/** A failed request as the loyalty actions carry it: its status, and the answer's body when one came. */
+export interface FalhaFidelidade {
+  status: number;
+  corpo?: unknown;
+  error: true;
+}
 
 /**
- * A failure record without the request's address: the loyalty addresses carry the partner token,
- * and the client's failure (its `url` and `message`) would take it into the store and its tools.
+ * The failure without the request's address: the loyalty addresses carry the partner token, and the
+ * client's failure (its `url` and `message`) would take it into the store and its tools.
  */
-export function erroSemEndereco(erro: unknown): ErroRequisicao {
-  const falha = erro as Partial<ErroRequisicao> | undefined;
-  const origem = falha?.source instanceof HttpErrorResponse ? falha.source : undefined;
-  const status = typeof falha?.status === 'number' ? falha.status : (origem?.status ?? 0);
-  const source = new HttpErrorResponse({
-    error: origem?.error ?? null,
-    status: origem?.status ?? status,
-    statusText: origem?.statusText,
-    headers: origem?.headers,
-  });
-  return { status, source, error: true };
+export function erroSemEndereco(erro: unknown): FalhaFidelidade {
+  const status = (erro as { status?: unknown } | null | undefined)?.status;
+  return { status: typeof status === 'number' ? status : 0, corpo: corpoDoErro(erro), error: true };
 }
