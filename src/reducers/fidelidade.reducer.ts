@@ -2,6 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 import * as F from '@actions/fidelidade.actions';
 import type { Acao } from '@shared/models/acao';
 import { type Campanha, type CupomCampanha, ordenarCampanhas } from '@shared/models/campanha';
+import type { ConfiguracaoFidelidade } from '@shared/models/configuracao-fidelidade';
 import type { ParceiroMercafacil, ParceiroVortice } from '@shared/models/fidelidade';
 import type { Listagem } from '@shared/models/listagem';
 
@@ -15,9 +16,9 @@ export interface CampanhaSelecionada {
 export interface State {
   vortice: ParceiroVortice;
   mercafacil: ParceiroMercafacil;
-  propz: { ativo: boolean };
-  /** The store's own cashback; absent counts as inactive. */
-  cashback?: { ativo: boolean };
+  propz: NonNullable<ConfiguracaoFidelidade['propz']>;
+  /** The store's own cashback, as the branch's configuration brings it; absent counts as inactive. */
+  cashback?: ConfiguracaoFidelidade['cashback'];
   campanhas: Listagem<Campanha>;
   selecionada: CampanhaSelecionada;
 }
