@@ -21,9 +21,10 @@ import { compraPagamentoRoutes } from './routes/compra-pagamento';
 import { controlRoutes } from './routes/control';
 import { combosRoutes } from './routes/combos';
 import { departamentoRoutes } from './routes/departamento';
-import { fidelidadeRoutes } from './routes/fidelidade';
+import { fidelidadeImagens, fidelidadeRoutes } from './routes/fidelidade';
 import { filialRoutes } from './routes/filial';
 import { integracaoRoutes } from './routes/integracao';
+import { integracaoParceiroRoutes } from './routes/integracao-parceiro';
 import { notificationRoutes } from './routes/notification';
 import { organizacaoRoutes } from './routes/organizacao';
 import { paginaInstitucionalRoutes } from './routes/pagina-institucional';
@@ -66,6 +67,7 @@ const AREAS: Area[] = [
   cieloRoutes,
   minhasListasRoutes,
   cashbackRoutes,
+  integracaoParceiroRoutes,
 ];
 
 export interface Sandbox {
@@ -161,6 +163,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.register(produtoImagens, { prefix: '/imagens', state });
   await app.register(geralImagens, { prefix: '/imagens/geral/files', state });
   await app.register(receitaImagens, { prefix: '/imagens/geral/files/receitas', state });
+  await app.register(fidelidadeImagens, { prefix: '/imagens/fidelidade', state });
 
   // The app's build: compressed, with its cache headers.
   await registrarCompressao(app);

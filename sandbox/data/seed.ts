@@ -11,6 +11,7 @@ import { fidelidadeSeed } from './fidelidade';
 import { filialSeed } from './filial';
 import { integracaoSeed } from './integracao';
 import { minhasListasSeed } from './minhas-listas';
+import { integracaoParceiroSeed } from './integracao-parceiro';
 import { notificationSeed } from './notification';
 import { organizacaoSeed } from './organizacao';
 import { paginaInstitucionalSeed } from './pagina-institucional';
@@ -54,5 +55,6 @@ export function seed(agora: Date) {
     termosUso: termosUsoSeed(),
     cielo: cieloSeed(),
     minhasListas: minhasListasSeed(),
+    integracaoParceiro: integracaoParceiroSeed(),
   };
 }

@@ -97,8 +97,8 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'add-produto-lista-modal',         segment: 'add-produto-lista-modal',            shownAs: 'modal',   load: () => import('@shared/components/modals/add-produto-lista-modal/add-produto-lista-modal.module').then((m) => m.AddProdutoListaModalModule) },
   { name: 'nova-lista-modal',                segment: 'nova-lista-modal',                   shownAs: 'modal',   load: () => import('@shared/components/modals/nova-lista-modal/nova-lista-modal.module').then((m) => m.NovaListaModalModule) },
   // Loyalty, cashback and partner page
-  { name: 'CampanhasPage',                   segment: 'campanhas',                          shownAs: 'page',    load: interim('CampanhasPage') },
-  { name: 'CampanhaDetalhePage',             segment: 'campanha-detalhe',                   shownAs: 'page',    load: interim('CampanhaDetalhePage') },
+  { name: 'CampanhasPage',                   segment: 'campanhas',                          shownAs: 'page',    load: () => import('@pages/campanhas/campanhas/campanhas.module').then((m) => m.CampanhasModule) },
+  { name: 'CampanhaDetalhePage',             segment: 'campanha-detalhe',                   shownAs: 'page',    load: () => import('@pages/campanhas/campanha-detalhe/campanha-detalhe.module').then((m) => m.CampanhaDetalheModule) },
   { name: 'CashbackExtratoPage',             segment: 'cashback-extrato',                   shownAs: 'page',    load: interim('CashbackExtratoPage') },
   { name: 'CashbackAlterarSenhaPage',        segment: 'cashback-alterar-senha',             shownAs: 'page',    load: interim('CashbackAlterarSenhaPage') },
   { name: 'CuponsDeCreditoPage',             segment: 'cupons-de-credito',                  shownAs: 'page',    load: interim('CuponsDeCreditoPage') },

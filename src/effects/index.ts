@@ -13,6 +13,7 @@ import { ColecoesEffects } from './colecoes.effects';
 import { CombosEffects } from './combos.effects';
 import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
+import { FidelidadeEffects } from './fidelidade.effects';
 import { FilialEffects } from './filial.effects';
 import { FinalizacaoConclusaoEffects } from './finalizacao-conclusao.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
@@ -20,6 +21,7 @@ import { FinalizacaoPagamentoEffects } from './finalizacao-pagamento.effects';
 import { FinalizacaoResumoEffects } from './finalizacao-resumo.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 import { HomeEffects } from './home.effects';
+import { IntegracaoParceiroEffects } from './integracao-parceiro.effects';
 import { ListasEffects } from './listas.effects';
 import { MinhasListasEffects } from './minhas-listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
@@ -54,6 +56,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ListasEffects,
   HomeEffects,
   MinhasListasEffects,
+  FidelidadeEffects,
   TipoEntregaEffects,
   SubstituirProdutosEffects,
   // The checkout's classes stand in the order their members were declared in when they were one
@@ -71,6 +74,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   TrocaCentroDistribuicaoEffects,
   PaginasInstitucionaisEffects,
   PoliticaDePrivacidadeEffects,
+  IntegracaoParceiroEffects,
   NavegadorService,
   AutenticacaoEffects,
 ];
