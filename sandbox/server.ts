@@ -32,6 +32,7 @@ import { listaRoutes } from './routes/lista';
 import { receitaImagens, receitaRoutes } from './routes/receita';
 import { textosRoutes } from './routes/textos';
 import { tipoEntregaRoutes } from './routes/tipo-entrega';
+import { trocaDevolucaoRoutes } from './routes/troca-devolucao';
 import { StateHolder } from './state';
 
 /** The API areas, each named after the app's service that calls it; a new area adds its line. */
@@ -51,6 +52,7 @@ const AREAS: Area[] = [
   cadastroRoutes,
   cepRoutes,
   tipoEntregaRoutes,
+  trocaDevolucaoRoutes,
   notificationRoutes,
   produtoRoutes,
   departamentoRoutes,

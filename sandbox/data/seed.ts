@@ -18,6 +18,7 @@ import { produtoSeed } from './produto';
 import { receitaSeed } from './receita';
 import { textosSeed } from './textos';
 import { tipoEntregaSeed } from './tipo-entrega';
+import { trocaDevolucaoSeed } from './troca-devolucao';
 
 /**
  * Seed records of the sandbox, one slice per area, dated from `agora` (the sandbox's clock at reset).
@@ -45,6 +46,7 @@ export function seed(agora: Date) {
     cadastro: cadastroSeed(),
     cep: cepSeed(),
     tipoEntrega: tipoEntregaSeed(hoje),
+    trocaDevolucao: trocaDevolucaoSeed(),
     notification: notificationSeed(),
     produto,
     banners: bannersSeed(),

@@ -1,0 +1,9 @@
+import type { PageModule } from '@shared/models/pagina';
+import { TrocaDevolucaoEffects } from '@effects/troca-devolucao.effects';
+import { TrocaDevolucaoSelecionarProdutoPage } from './troca-devolucao-selecionar-produto.page';
+
+/** The reason and quantity of one line; its add is counted by the wizard's effects. */
+export const TrocaDevolucaoSelecionarProdutoPageModule: PageModule = {
+  component: TrocaDevolucaoSelecionarProdutoPage,
+  effects: [TrocaDevolucaoEffects],
+};
