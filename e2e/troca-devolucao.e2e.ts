@@ -73,14 +73,21 @@ test.describe('troca e devolução', () => {
 
     await test.step('as opções do pedido entregue', async () => {
       opcoes = await abrirOpcoes(page, historico, 496);
-      expect(await entradas(opcoes)).toEqual(['Repetir compra', 'Solicitar troca', 'Solicitar devolução', 'Criar lista']);
+      expect(await entradas(opcoes)).toEqual([
+        'Repetir compra',
+        'Solicitar troca',
+        'Solicitar devolução',
+        'Criar lista',
+      ]);
     });
 
     await test.step('os termos pedem o aceite', async () => {
       await opcoes.getByText('Solicitar devolução', { exact: true }).click();
       const termos = ativa(page, 'page-termo-troca-devolucao');
       await expect(termos.getByText('Termos', { exact: true })).toBeVisible();
-      await expect(termos.getByText('Trocas e devoluções podem ser pedidas em até 7 dias após a entrega.')).toBeVisible();
+      await expect(
+        termos.getByText('Trocas e devoluções podem ser pedidas em até 7 dias após a entrega.'),
+      ).toBeVisible();
       await termos.getByRole('button', { name: 'CONTINUAR' }).click();
       await expect(alerta(page)).toContainText('Atenção');
       await expect(alerta(page)).toContainText('Por favor, aceite os termos de troca e devolução.');
@@ -96,7 +103,11 @@ test.describe('troca e devolução', () => {
     await test.step('os produtos do pedido, nenhum marcado', async () => {
       await expect(lista.getByText('Selecionar Produtos', { exact: true })).toBeVisible();
       await expect(lista.locator('card-produto-troca-devolucao')).toHaveCount(3);
-      for (const nome of ['Açúcar Cristal Cana Pura 5kg', 'Limão Tahiti Orgânico', 'Pão de Forma Tradicional Fornalha 500g'])
+      for (const nome of [
+        'Açúcar Cristal Cana Pura 5kg',
+        'Limão Tahiti Orgânico',
+        'Pão de Forma Tradicional Fornalha 500g',
+      ])
         await expect(lista.getByText(nome)).toBeVisible();
       await lista.getByRole('button', { name: 'CONTINUAR' }).click();
       await expect(alerta(page)).toContainText('Oops!');
@@ -137,7 +148,9 @@ test.describe('troca e devolução', () => {
     await test.step('a confirmação do pedido', async () => {
       await expect(confirmacao.getByText('Confirmação do Pedido', { exact: true })).toBeVisible();
       await expect(confirmacao.getByText('Previsão de recolhimento:').locator('..')).toContainText(JANELA.label);
-      await expect(confirmacao.getByText('Forma de ressarcimento:').locator('..')).toContainText('Extorno do valor pago');
+      await expect(confirmacao.getByText('Forma de ressarcimento:').locator('..')).toContainText(
+        'Extorno do valor pago',
+      );
       await expect(confirmacao.getByText('Observações:').locator('..')).toContainText('Comprei a mais.');
       await expect(confirmacao.locator('card-produto-troca-devolucao')).toHaveCount(1);
     });
@@ -165,7 +178,11 @@ test.describe('troca e devolução', () => {
       expect(corpo['data_entrega']).toBe(JANELA.key);
       const produtos = corpo['produtos_formatados'] as Record<string, unknown>[];
       expect(produtos).toHaveLength(1);
-      expect(produtos[0]).toMatchObject({ id: 49602, quantidade_selecionada: 2, descricaoDoMotivo: 'Desisti da compra' });
+      expect(produtos[0]).toMatchObject({
+        id: 49602,
+        quantidade_selecionada: 2,
+        descricaoDoMotivo: 'Desisti da compra',
+      });
     });
 
     await test.step('um segundo processo começa sem nada marcado', async () => {

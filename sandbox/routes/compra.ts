@@ -267,7 +267,8 @@ export const compraRoutes: Area = {
       if (!pai || pai.clienteId !== clienteId || String(pai.filial_id) !== f) {
         return fail(reply, 404, { message: 'Compra não encontrada.' });
       }
-      if (Number(b['compra_status_id']) !== STATUS.solicitada[0]) return { success: false, message: 'Situação da compra inválida.' };
+      if (Number(b['compra_status_id']) !== STATUS.solicitada[0])
+        return { success: false, message: 'Situação da compra inválida.' };
       if (Number(b['frete']) !== 0) return { success: false, message: 'Trocas e devoluções não têm taxa.' };
       const produtos = Array.isArray(b['produtos_formatados']) ? (b['produtos_formatados'] as unknown[]) : [];
       const linhas = produtos.flatMap((linha): LinhaPedido[] => {

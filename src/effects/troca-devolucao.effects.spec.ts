@@ -58,8 +58,18 @@ describe('TrocaDevolucaoEffects', () => {
   });
 
   it.each([
-    ['exchange', TD.iniciarProcessoTroca, { efetuar_devolucao: true }, 'Esta compra não está no prazo para efetuar troca.'],
-    ['return', TD.iniciarProcessoDevolucao, { efetuar_troca: true }, 'Esta compra não está no prazo para efetuar devolução.'],
+    [
+      'exchange',
+      TD.iniciarProcessoTroca,
+      { efetuar_devolucao: true },
+      'Esta compra não está no prazo para efetuar troca.',
+    ],
+    [
+      'return',
+      TD.iniciarProcessoDevolucao,
+      { efetuar_troca: true },
+      'Esta compra não está no prazo para efetuar devolução.',
+    ],
   ])('a refused %s start: toast, reset, history and the failure alert', async (_caso, iniciar, flags, texto) => {
     const t = montar();
     t.store.dispatch(iniciar({ ...pedido496, efetuar_troca: false, efetuar_devolucao: false, ...flags }));
@@ -88,14 +98,13 @@ describe('TrocaDevolucaoEffects', () => {
   });
 
   it("an empty collection asks again with the parent's own type; a failure leaves no entry and the chain serves on", () => {
-    const t = montar({ trocaDevolucao: { pedidoOriginal: { ...pedido496, tipo_entrega: { id: 7 } }, entregaPadrao: 3 } });
+    const t = montar({
+      trocaDevolucao: { pedidoOriginal: { ...pedido496, tipo_entrega: { id: 7 } }, entregaPadrao: 3 },
+    });
     t.store.dispatch(TD.calcularFrete());
     t.respond(FRETE('0/tipo_entrega/3'), { success: true, data: [] });
     t.respond(FRETE('0/tipo_entrega/7'), { success: true, data: [janela] });
-    expect(depois(t, TD.CALCULAR_FRETE)).toEqual([
-      TD.CALCULAR_FRETE_COMPRA,
-      TD.CALCULAR_FRETE_SUCCESS,
-    ]);
+    expect(depois(t, TD.CALCULAR_FRETE)).toEqual([TD.CALCULAR_FRETE_COMPRA, TD.CALCULAR_FRETE_SUCCESS]);
     t.store.dispatch(TD.calcularFrete());
     t.fail(FRETE('0/tipo_entrega/3'));
     t.store.dispatch(TD.calcularFrete());
@@ -115,7 +124,12 @@ describe('TrocaDevolucaoEffects', () => {
     quantidades.lembrar(49602, 2);
     quantidades.lembrar(49601, 2);
     t.store.dispatch(
-      TD.addProdutoParaTrocaDevolucao({ produtoID: 49602, motivoID: 4, descricaoDoMotivo: 'x', quantidade_selecionada: 2 }),
+      TD.addProdutoParaTrocaDevolucao({
+        produtoID: 49602,
+        motivoID: 4,
+        descricaoDoMotivo: 'x',
+        quantidade_selecionada: 2,
+      }),
     );
     t.store.dispatch(TD.removeProdutoParaTrocaDevolucao(49601));
     expect(t.types()).toEqual([
@@ -142,7 +156,12 @@ describe('TrocaDevolucaoEffects', () => {
   };
 
   it.each<[string, unknown, string, string]>([
-    ['success true', { success: true, pedido: { id: 502, tipo_compra: 'D' } }, TD.FINALIZAR_PROCESSO_DE_TROCA_DEVOLUCAO_SUCCESS, 'Pedido finalizado com sucesso'],
+    [
+      'success true',
+      { success: true, pedido: { id: 502, tipo_compra: 'D' } },
+      TD.FINALIZAR_PROCESSO_DE_TROCA_DEVOLUCAO_SUCCESS,
+      'Pedido finalizado com sucesso',
+    ],
     [
       'a refusal with the server text',
       { success: false, message: 'O prazo para devolução deste pedido terminou.' },
@@ -155,23 +174,26 @@ describe('TrocaDevolucaoEffects', () => {
       TD.FINALIZAR_PROCESSO_DE_TROCA_DEVOLUCAO_FAIL,
       'Houve um erro ao finalizar o pedido, por favor tente novamente mais tarde.',
     ],
-  ])('submit, %s: one POST to the centre selected now, overlay closed, history and alert', async (_caso, resposta, fim, texto) => {
-    const t = montar(pronto);
-    t.store.dispatch(TD.finalizarProcessoDeTrocaDevolucao());
-    await settle();
-    expect(t.loading.open()).toHaveLength(1);
-    const req = t.respond(ADD, resposta as object);
-    expect(req.request.method).toBe('POST');
-    expect(req.request.body).toMatchObject({ parent_id: 496, tipo_compra: 'D', frete: 0, compra_status_id: 9 });
-    await settle();
-    expect(t.types()).toContain(fim);
-    expect(t.loading.open()).toEqual([]);
-    expect(t.navigation.views()).toEqual(['Home', 'MinhaContaPage', 'HistoricoPedidosPage']);
-    expect(t.alerts.last().options).toMatchObject({ header: 'Atenção', message: texto });
-    const recarrega = t.types().includes(COMPRA.GET_HISTORICO_COMPRAS);
-    expect(recarrega).toBe(fim === TD.FINALIZAR_PROCESSO_DE_TROCA_DEVOLUCAO_SUCCESS);
-    if (!recarrega) expect(t.slice('trocaDevolucao').pedidoOriginal).toEqual({});
-  });
+  ])(
+    'submit, %s: one POST to the centre selected now, overlay closed, history and alert',
+    async (_caso, resposta, fim, texto) => {
+      const t = montar(pronto);
+      t.store.dispatch(TD.finalizarProcessoDeTrocaDevolucao());
+      await settle();
+      expect(t.loading.open()).toHaveLength(1);
+      const req = t.respond(ADD, resposta as object);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.body).toMatchObject({ parent_id: 496, tipo_compra: 'D', frete: 0, compra_status_id: 9 });
+      await settle();
+      expect(t.types()).toContain(fim);
+      expect(t.loading.open()).toEqual([]);
+      expect(t.navigation.views()).toEqual(['Home', 'MinhaContaPage', 'HistoricoPedidosPage']);
+      expect(t.alerts.last().options).toMatchObject({ header: 'Atenção', message: texto });
+      const recarrega = t.types().includes(COMPRA.GET_HISTORICO_COMPRAS);
+      expect(recarrega).toBe(fim === TD.FINALIZAR_PROCESSO_DE_TROCA_DEVOLUCAO_SUCCESS);
+      if (!recarrega) expect(t.slice('trocaDevolucao').pedidoOriginal).toEqual({});
+    },
+  );
 
   it('a second submit while one is on its way is ignored, never abandons the first', async () => {
     const t = montar(pronto);

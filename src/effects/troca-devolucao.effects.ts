@@ -195,9 +195,7 @@ export class TrocaDevolucaoEffects {
       ofType(TD.finalizarProcessoDeTrocaDevolucaoSuccess),
       mergeMap(() =>
         from(this.irParaPaginaHistoricoDePedidos()).pipe(
-          mergeMap(() =>
-            merge(of(COMPRA.getHistoricoCompras()), this.exibirAlertDeConfirmacao(MENSAGEM_SUCESSO)),
-          ),
+          mergeMap(() => merge(of(COMPRA.getHistoricoCompras()), this.exibirAlertDeConfirmacao(MENSAGEM_SUCESSO))),
         ),
       ),
     ),

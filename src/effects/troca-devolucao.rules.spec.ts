@@ -60,12 +60,22 @@ describe('exchange and return rules', () => {
     });
     for (const campo of ['data_entrega', 'data_original_entrega', 'tipo_entrega_id', 'intervalo'])
       expect(corpo).not.toHaveProperty(campo);
-    expect(corpo).toMatchObject({ frete: 0, compra_status_id: 9, tipo_compra: 'T', tipo_reposicao: 'C', parent_id: 496 });
+    expect(corpo).toMatchObject({
+      frete: 0,
+      compra_status_id: 9,
+      tipo_compra: 'T',
+      tipo_reposicao: 'C',
+      parent_id: 496,
+    });
   });
 
   it.each<[string, unknown, { message?: string } | undefined]>([
     ['success true is taken', { success: true, pedido: { id: 502 } }, undefined],
-    ['success false with the server text', { success: false, message: 'O prazo terminou.' }, { message: 'O prazo terminou.' }],
+    [
+      'success false with the server text',
+      { success: false, message: 'O prazo terminou.' },
+      { message: 'O prazo terminou.' },
+    ],
     ['an error record', { success: false, error: { message: 'Sem estoque' } }, { message: 'Sem estoque' }],
     ['an answer without success is no success', { pedido: { id: 502 } }, {}],
     ['no answer at all', null, {}],
@@ -77,14 +87,25 @@ describe('exchange and return rules', () => {
   it.each<[string, string[], ReturnType<typeof comoVoltarAoHistorico>]>([
     [
       'the wizard over the detail over the history',
-      ['Home', 'MinhaContaPage', H, 'DetalheDoPedidoPage', 'TermoTrocaDevolucaoPage', 'ListaProdutosTrocaDevolucaoPage'],
+      [
+        'Home',
+        'MinhaContaPage',
+        H,
+        'DetalheDoPedidoPage',
+        'TermoTrocaDevolucaoPage',
+        'ListaProdutosTrocaDevolucaoPage',
+      ],
       { tipo: 'remover', indice: 3, quantidade: 3 },
     ],
     ['the lowest history wins', [H, 'DetalheDoPedidoPage', H, 'X'], { tipo: 'remover', indice: 1, quantidade: 3 }],
     ['the history already on top', ['Home', H], { tipo: 'nada' }],
-    ['no history (a notification opened the detail)', ['Home', 'DetalheDoPedidoPage', 'TermoTrocaDevolucaoPage'], {
-      tipo: 'empilhar',
-    }],
+    [
+      'no history (a notification opened the detail)',
+      ['Home', 'DetalheDoPedidoPage', 'TermoTrocaDevolucaoPage'],
+      {
+        tipo: 'empilhar',
+      },
+    ],
     ['an empty stack', [], { tipo: 'empilhar' }],
   ])('back to the history: %s', (_caso, views, esperado) => {
     expect(comoVoltarAoHistorico(views)).toEqual(esperado);

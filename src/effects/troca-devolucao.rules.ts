@@ -73,9 +73,7 @@ export function falhaDoEnvio(erro: unknown): { message?: string } {
 }
 
 export type VoltaAoHistorico =
-  | { tipo: 'remover'; indice: number; quantidade: number }
-  | { tipo: 'empilhar' }
-  | { tipo: 'nada' };
+  { tipo: 'remover'; indice: number; quantidade: number } | { tipo: 'empilhar' } | { tipo: 'nada' };
 
 /**
  * How the root stack gets back to the order history: every view above the lowest history view goes in

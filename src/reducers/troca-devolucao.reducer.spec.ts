@@ -130,9 +130,14 @@ describe('trocaDevolucao reducer', () => {
     ['notes as typed', com([]), TD.setObservacoesParaTrocaDevolucao('  '), { observacoes: '  ' }],
     ['compensation', com([]), TD.setTipoDeReposicao('C'), { tipoReposicao: 'C' }],
     ['default type', com([]), TD.getEntregaPadraoSuccess(3), { entregaPadrao: 3 }],
-    ['collection entry', com([]), TD.calcularFreteSuccess({ id: 3, descricao: 'x', retirada_loja: false }), {
-      frete: { id: 3, descricao: 'x', retirada_loja: false },
-    }],
+    [
+      'collection entry',
+      com([]),
+      TD.calcularFreteSuccess({ id: 3, descricao: 'x', retirada_loja: false }),
+      {
+        frete: { id: 3, descricao: 'x', retirada_loja: false },
+      },
+    ],
   ])('%s', (_caso, antes, acao, campos) => {
     expect(reducer(antes, acao)).toEqual({ ...antes, cargaDosProdutos: 'pronta', ...campos });
   });

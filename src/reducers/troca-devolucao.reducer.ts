@@ -61,18 +61,14 @@ const iniciar = (tipoPedido: string, pedido: Pedido | undefined): State => ({
 
 const porAcao = createReducer(
   initialState(),
-  on(
-    COMPRA.getCompraDetalhesSuccess,
-    (state, { payload }): State => ({
-      ...state,
-      pedidoOriginal: payload,
-      produtosDoPedido: Array.isArray(payload?.produtos_trocas_devolucoes) ? payload.produtos_trocas_devolucoes : [],
-      cargaDosProdutos: 'pronta',
-    }),
-  ),
-  on(
-    COMPRA.getCompraDetalhesFail,
-    (state): State => (state.cargaDosProdutos === 'aguardando' ? { ...state, cargaDosProdutos: 'falhou' } : state),
+  on(COMPRA.getCompraDetalhesSuccess, (state, { payload }): State => ({
+    ...state,
+    pedidoOriginal: payload,
+    produtosDoPedido: Array.isArray(payload?.produtos_trocas_devolucoes) ? payload.produtos_trocas_devolucoes : [],
+    cargaDosProdutos: 'pronta',
+  })),
+  on(COMPRA.getCompraDetalhesFail, (state): State =>
+    state.cargaDosProdutos === 'aguardando' ? { ...state, cargaDosProdutos: 'falhou' } : state,
   ),
   on(TD.iniciarProcessoTroca, (_state, { payload }): State => iniciar('T', payload)),
   on(TD.iniciarProcessoDevolucao, (_state, { payload }): State => iniciar('D', payload)),

@@ -23,7 +23,15 @@ import { descricaoDoMotivo, quantidadeValida } from './troca-devolucao-seleciona
 @Component({
   selector: 'page-troca-devolucao-selecionar-produto',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonSelect, IonSelectOption, IonButton, ...SpinModule, ...PipesModule, ...InputErrorsModule],
+  imports: [
+    ReactiveFormsModule,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    ...SpinModule,
+    ...PipesModule,
+    ...InputErrorsModule,
+  ],
   templateUrl: './troca-devolucao-selecionar-produto.page.html',
   styleUrl: './troca-devolucao-selecionar-produto.page.scss',
 })

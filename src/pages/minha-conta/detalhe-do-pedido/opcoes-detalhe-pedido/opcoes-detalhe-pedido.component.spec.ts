@@ -42,7 +42,11 @@ describe('OpcoesDetalhePedido', () => {
   it.each<[string, Pedido, string[]]>([
     ['a delivered order', entregue, ['Repetir compra', 'Solicitar troca', 'Solicitar devolução', 'Criar lista']],
     ['an order awaiting check-out', { efetuar_cancelamento: true }, ['Cancelar compra', 'Criar lista']],
-    ['the order in process', { concluir_compra: true, efetuar_cancelamento: true }, ['Continuar comprando', 'Cancelar compra', 'Criar lista']],
+    [
+      'the order in process',
+      { concluir_compra: true, efetuar_cancelamento: true },
+      ['Continuar comprando', 'Cancelar compra', 'Criar lista'],
+    ],
     ['no flag', { id: 500, comprar_novamente: false }, ['Criar lista']],
     ['the detail still loading', {}, ['Criar lista']],
   ])('%s shows its entries in order', (_caso, order, textos) => {
@@ -69,7 +73,9 @@ describe('OpcoesDetalhePedido', () => {
   ])('keep buying answered "%s"', (resposta, acoes) => {
     const t = montar({ concluir_compra: true }, {}, resposta);
     t.opcoes.keepBuying();
-    expect(t.dialog.perguntar).toHaveBeenCalledWith(expect.objectContaining({ header: 'Atenção', message: MENSAGEM_CONTINUAR }));
+    expect(t.dialog.perguntar).toHaveBeenCalledWith(
+      expect.objectContaining({ header: 'Atenção', message: MENSAGEM_CONTINUAR }),
+    );
     expect(t.enviados()).toEqual(acoes);
     expect(t.popover.dismiss).toHaveBeenCalled();
   });

@@ -1,12 +1,7 @@
 import type { Pedido } from '@shared/models/pedido';
 
 export type AcaoOpcaoPedido =
-  | 'buyAgain'
-  | 'startChangesProcess'
-  | 'startReturnsProcess'
-  | 'keepBuying'
-  | 'cancelOrder'
-  | 'createList';
+  'buyAgain' | 'startChangesProcess' | 'startReturnsProcess' | 'keepBuying' | 'cancelOrder' | 'createList';
 
 export interface OpcaoPedido {
   texto: string;

@@ -2,7 +2,17 @@ import { formaDeRessarcimento, previsaoDeRecolhimento } from './confirmacao-da-t
 
 describe('exchange and return confirmation', () => {
   it.each([
-    ['three windows: the first only', { horarios_formatados: [{ key: 'a', label: '10/01 08:00 às 12:00' }, { key: 'b', label: 'x' }, { key: 'c', label: 'y' }] }, '10/01 08:00 às 12:00'],
+    [
+      'three windows: the first only',
+      {
+        horarios_formatados: [
+          { key: 'a', label: '10/01 08:00 às 12:00' },
+          { key: 'b', label: 'x' },
+          { key: 'c', label: 'y' },
+        ],
+      },
+      '10/01 08:00 às 12:00',
+    ],
     ['no windows', { horarios_formatados: [] }, ''],
     ['no collection entry', {}, ''],
   ])('%s', (_caso, frete, texto) => {
