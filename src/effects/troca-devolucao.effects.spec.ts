@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { type ActionReducer, ReducerManager } from '@ngrx/store';
 import * as COMPRA from '@actions/compra.actions';
 import * as TD from '@actions/troca-devolucao.actions';
+import { SLICE_TROCA_DEVOLUCAO } from '@reducers/troca-devolucao.reducer';
 import Environment from '@shared/services/environment.service';
 import { QuantidadesTrocaDevolucaoService } from '@shared/services/quantidades-troca-devolucao.service';
 import { type InitialSlices, effectsHarness, settle } from '@testing/index';
@@ -22,11 +24,18 @@ const pedido496 = {
 };
 const janela = { id: 1, descricao: 'Entrega expressa', retirada_loja: false, data_entrega: '2025-01-10 08:00:00' };
 
+/** As the order options bring them: the effects and the wizard's reducer. */
 function montar(state: InitialSlices = {}) {
   const t = effectsHarness({
     effects: [TrocaDevolucaoEffects],
     state: { filial: { id: 1, cd_selecionado: 3 }, ...state },
   });
+  TestBed.inject(ReducerManager).addReducer(
+    SLICE_TROCA_DEVOLUCAO.key,
+    SLICE_TROCA_DEVOLUCAO.reducer as ActionReducer<unknown>,
+  );
+  // The store's own notice of the new reducer is not part of any case.
+  t.actions.splice(0);
   t.navigation.setViews('Home', 'MinhaContaPage', 'HistoricoPedidosPage', 'DetalheDoPedidoPage');
   return t;
 }

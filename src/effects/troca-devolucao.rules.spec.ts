@@ -1,4 +1,4 @@
-import { initialState } from '@reducers/troca-devolucao.reducer';
+import { initialState } from '@reducers/troca-devolucao.state';
 import {
   comoVoltarAoHistorico,
   entregaPadraoDaResposta,

@@ -1,4 +1,4 @@
-import type { State } from '@reducers/troca-devolucao.reducer';
+import type { State } from '@reducers/troca-devolucao.state';
 import type { RequisicaoPedido } from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
 import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';

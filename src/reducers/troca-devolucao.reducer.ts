@@ -3,40 +3,10 @@ import * as COMPRA from '@actions/compra.actions';
 import * as TD from '@actions/troca-devolucao.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Pedido } from '@shared/models/pedido';
-import type { TipoEntrega } from '@shared/models/tipo-entrega';
-import type { CargaDosProdutos, ItemTrocaDevolucao, MotivoReposicao } from '@shared/models/troca-devolucao';
+import type { ItemTrocaDevolucao } from '@shared/models/troca-devolucao';
+import { type State, initialState } from './troca-devolucao.state';
 
-/** The exchange and return wizard: the parent order, its lines with the request's marks, and what goes with them. */
-export interface State {
-  produtosDoPedido: ItemTrocaDevolucao[];
-  motivosParaReposicao: MotivoReposicao[];
-  pedidoOriginal: Pedido;
-  /** The store's default delivery type; NaN when its answer held no digits. */
-  entregaPadrao: number | null;
-  /** The collection entry; an empty record until one is computed for this order. */
-  frete: Partial<TipoEntrega>;
-  tipoReposicao: string;
-  observacoes: string;
-  tipoPedido: string;
-  qtdItensSelecionados: number;
-  /** Whether the lines shown are this process's order's. */
-  cargaDosProdutos: CargaDosProdutos;
-}
-
-export function initialState(): State {
-  return {
-    produtosDoPedido: [],
-    motivosParaReposicao: [],
-    pedidoOriginal: {},
-    entregaPadrao: null,
-    frete: {},
-    tipoReposicao: '',
-    observacoes: '',
-    tipoPedido: '',
-    qtdItensSelecionados: 0,
-    cargaDosProdutos: 'aguardando',
-  };
-}
+export { type State, initialState } from './troca-devolucao.state';
 
 /**
  * The list with the first line of this id (compared exactly) replaced by `marcar(line)`; the other
@@ -59,6 +29,10 @@ const iniciar = (tipoPedido: string, pedido: Pedido | undefined): State => ({
   pedidoOriginal: pedido ?? {},
 });
 
+/**
+ * Every case of the wizard's slice. Its actions come only from the order options and the wizard's
+ * pages, so their page modules bring this reducer in place of the start's.
+ */
 const porAcao = createReducer(
   initialState(),
   on(COMPRA.getCompraDetalhesSuccess, (state, { payload }): State => ({
@@ -118,3 +92,6 @@ const porAcao = createReducer(
 export function reducer(state: State = initialState(), action: Acao): State {
   return porAcao(state, action);
 }
+
+/** What a page module of the wizard registers: this reducer in place of the start's. */
+export const SLICE_TROCA_DEVOLUCAO = { key: 'trocaDevolucao', reducer };

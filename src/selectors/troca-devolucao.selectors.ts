@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State } from '@reducers/troca-devolucao.reducer';
+import type { State } from '@reducers/troca-devolucao.state';
 
 export const selectTrocaDevolucao = createFeatureSelector<State>('trocaDevolucao');
 export const selectProdutosDoPedido = createSelector(selectTrocaDevolucao, (td) => td.produtosDoPedido);
