@@ -36,6 +36,7 @@ import { termosUsoRoutes } from './routes/termos-uso';
 import { receitaImagens, receitaRoutes } from './routes/receita';
 import { textosRoutes } from './routes/textos';
 import { tipoEntregaRoutes } from './routes/tipo-entrega';
+import { trocaDevolucaoRoutes } from './routes/troca-devolucao';
 import { StateHolder } from './state';
 
 /** The API areas, each named after the app's service that calls it; a new area adds its line. */
@@ -55,6 +56,7 @@ const AREAS: Area[] = [
   cadastroRoutes,
   cepRoutes,
   tipoEntregaRoutes,
+  trocaDevolucaoRoutes,
   notificationRoutes,
   produtoRoutes,
   departamentoRoutes,

@@ -21,6 +21,7 @@ import { receitaSeed } from './receita';
 import { termosUsoSeed } from './termos-uso';
 import { textosSeed } from './textos';
 import { tipoEntregaSeed } from './tipo-entrega';
+import { trocaDevolucaoSeed } from './troca-devolucao';
 
 /**
  * Seed records of the sandbox, one slice per area, dated from `agora` (the sandbox's clock at reset).
@@ -48,6 +49,7 @@ export function seed(agora: Date) {
     cadastro: cadastroSeed(),
     cep: cepSeed(),
     tipoEntrega: tipoEntregaSeed(hoje),
+    trocaDevolucao: trocaDevolucaoSeed(),
     notification: notificationSeed(),
     produto,
     banners: bannersSeed(),
