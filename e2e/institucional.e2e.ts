@@ -24,6 +24,9 @@ async function escolher(page: Page, select: Locator, opcao: string): Promise<voi
   await expect(popover).toHaveCount(0);
 }
 
+/** A segment of the page by its label: the tap lands on the segment button itself. */
+const segmento = (pagina: Locator, nome: string) => pagina.locator('ion-segment-button', { hasText: nome });
+
 const mensagens = (sandbox: SandboxHandle) => sandbox.requests((r) => r.method === 'POST' && r.path === MENSAGEM);
 
 /** Centre 1 whose customer-service record holds only a WhatsApp number, or no record at all. */
@@ -40,13 +43,11 @@ test.describe('páginas institucionais e contato', () => {
   test.describe.configure({ timeout: 60_000 });
 
   test('menu: as páginas da filial por tipo', async ({ page, consoleErrors }) => {
-    const abas: string[] = [];
     await page
       .context()
       .route(/https:\/\/(vagas|clube)\.supermercadoexemplo\.com\.br\/.*/, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Fora do app</title><h1>Fora do app</h1>' }),
       );
-    page.context().on('page', (nova) => abas.push(nova.url()));
     await page.goto('/');
     await expect(homePage(page)).toBeVisible();
 
@@ -56,7 +57,7 @@ test.describe('páginas institucionais e contato', () => {
       await expect(menu.getByText('Quem somos nós e nos ...', { exact: true })).toBeVisible();
       await expect(menu.getByText('Fale conosco', { exact: true })).toHaveCount(1);
       await expect(menu.getByText(/Simulador de frete/)).toHaveCount(0);
-      await expect(menu.getByText('Política de Privacidade', { exact: true })).toBeVisible();
+      await expect(menu.getByText('Política de Privacid ...', { exact: true })).toBeVisible();
     });
 
     await test.step('a página "interna" mostra título e corpo, e o script dela não roda', async () => {
@@ -88,7 +89,7 @@ test.describe('páginas institucionais e contato', () => {
         expect(page.url()).toBe(url);
       }
       await expect(page.locator('page-pagina-institucional')).toHaveCount(0);
-      expect(abas).toHaveLength(2);
+      expect(page.context().pages()).toHaveLength(1);
     });
 
     expect(consoleErrors).toEqual([]);
@@ -98,7 +99,9 @@ test.describe('páginas institucionais e contato', () => {
     sandbox.patchState(centroUm({ whatsapp: '(11) 98888-7777', link_whatsapp: false, mensagem_whatsapp: '' }));
     await page
       .context()
-      .route('https://api.whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }));
+      .route('https://api.whatsapp.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
+      );
     await page.goto('/');
     await expect(homePage(page)).toBeVisible();
     const menu = await abrirMenu(page);
@@ -129,7 +132,9 @@ test.describe('páginas institucionais e contato', () => {
       sandbox.override({ method: 'POST', path: MENSAGEM, delay: 700, times: 1 });
       await pagina.getByLabel('Nome').fill('Joana Prado');
       await pagina.getByLabel('E-mail').fill('joana@exemplo.com.br');
-      await pagina.getByLabel('Telefone').fill('11987654321');
+      // Typing goes on from the short number already there.
+      await pagina.getByLabel('Telefone').pressSequentially('54321');
+      await expect(pagina.getByLabel('Telefone')).toHaveValue('(11) 98765-4321');
       await escolher(page, pagina.locator('ion-select'), 'Elogios');
       await pagina.getByLabel('Mensagem').fill('Entrega rápida, parabéns.');
       await pagina.getByRole('button', { name: 'Enviar Mensagem' }).click();
@@ -161,7 +166,7 @@ test.describe('páginas institucionais e contato', () => {
       });
       await pagina.getByLabel('Nome').fill('Joana Prado');
       await pagina.getByLabel('E-mail').fill('joana@exemplo.com.br');
-      await pagina.getByLabel('Telefone').fill('11987654321');
+      await pagina.getByLabel('Telefone').pressSequentially('11987654321');
       await escolher(page, pagina.locator('ion-select'), 'Sugestões');
       await pagina.getByLabel('Mensagem').fill('Mais caixas abertos.');
       await pagina.getByRole('button', { name: 'Enviar Mensagem' }).click();
@@ -187,7 +192,7 @@ test.describe('páginas institucionais e contato', () => {
     });
 
     await test.step('"Contatos" com o centro que só tem WhatsApp', async () => {
-      await pagina.getByRole('tab', { name: 'Contatos' }).click();
+      await segmento(pagina, 'Contatos').click();
       const card = pagina.locator('contatos-card');
       await expect(card.getByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
       await expect(card.getByRole('button', { name: '(11) 98888-7777' })).toBeVisible();
@@ -197,7 +202,7 @@ test.describe('páginas institucionais e contato', () => {
       const nova = await aba;
       await nova.waitForURL('https://api.whatsapp.com/send?phone=5511988887777');
       await nova.close();
-      await pagina.getByRole('tab', { name: 'Mensagem' }).click();
+      await segmento(pagina, 'Mensagem').click();
       await expect(pagina.getByLabel('Mensagem')).toHaveValue('Mais caixas abertos.');
     });
   });
@@ -209,9 +214,10 @@ test.describe('páginas institucionais e contato', () => {
     const menu = await abrirMenu(page);
     await menu.getByText('Fale conosco', { exact: true }).click();
     const pagina = ativa(page, 'page-fale-conosco');
-    await pagina.getByRole('tab', { name: 'Contatos' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await segmento(pagina, 'Contatos').click();
     const card = pagina.locator('contatos-card');
-    await expect(card.getByRole('button')).toHaveText([
+    await expect(card.locator('ion-button')).toHaveText([
       '(11) 4000-0000',
       '5511940000000',
       'atendimento@supermercadoexemplo.com.br',
@@ -303,7 +309,11 @@ test.describe('páginas institucionais e contato', () => {
     });
 
     for (const [caso, override, texto] of [
-      ['lista vazia', { status: 200, body: { success: true, data: [] } }, 'Não foi possível localizar os dados da Política de Privacidade'],
+      [
+        'lista vazia',
+        { status: 200, body: { success: true, data: [] } },
+        'Não foi possível localizar os dados da Política de Privacidade',
+      ],
       ['erro 500', { status: 500, body: { success: false } }, 'Erro ao buscar os dados da Política de Privacidade'],
     ] as const) {
       test(`${caso}: o texto no lugar da política`, async ({ page, sandbox }) => {

@@ -47,7 +47,10 @@ describe('FaleConoscoPage', () => {
         { provide: ContatoService, useValue: {} },
       ],
     });
-    TestBed.overrideComponent(FaleConoscoPage, { remove: { imports: [HeaderComponent] }, add: { imports: [HeaderStub] } });
+    TestBed.overrideComponent(FaleConoscoPage, {
+      remove: { imports: [HeaderComponent] },
+      add: { imports: [HeaderStub] },
+    });
     store = TestBed.inject(MockStore);
     vi.spyOn(store, 'dispatch');
     fixture = TestBed.createComponent(FaleConoscoPage);
@@ -78,7 +81,13 @@ describe('FaleConoscoPage', () => {
     [
       'an empty form marks all five fields',
       {},
-      { nome: 'Campo obrigatório', email: 'Campo obrigatório', telefone: 'Campo obrigatório', subject: 'Campo obrigatório', message: 'Campo obrigatório' },
+      {
+        nome: 'Campo obrigatório',
+        email: 'Campo obrigatório',
+        telefone: 'Campo obrigatório',
+        subject: 'Campo obrigatório',
+        message: 'Campo obrigatório',
+      },
     ],
     ['a phone of 13 characters', { ...VALIDO, telefone: '(11) 9876-543' }, { telefone: 'Dados inválidos', email: '' }],
     ['an e-mail that is no address', { ...VALIDO, email: 'joana@' }, { email: 'E-mail inválido', telefone: '' }],
@@ -109,7 +118,12 @@ describe('FaleConoscoPage', () => {
 
   it.each([
     ['sent: toast and an empty form', { success: true, message: 'Enviada.' }, 'Enviada.', ''],
-    ['refused with success false: toast, text kept', { success: false, message: 'Preencha todos os campos' }, 'Preencha todos os campos', 'Joana Prado'],
+    [
+      'refused with success false: toast, text kept',
+      { success: false, message: 'Preencha todos os campos' },
+      'Preencha todos os campos',
+      'Joana Prado',
+    ],
   ])('answer %s', async (_caso, resposta, aviso, nome) => {
     const page = await montar();
     page.formFeedback.setValue(VALIDO);

@@ -15,7 +15,11 @@ describe('sobre: consultas de versão', () => {
   });
 
   it.each<[string, () => Promise<PacoteInstalado | null>, string]>([
-    ['uma atualização instalada mostra a descrição', () => Promise.resolve({ description: 'Correções do carrinho' }), 'Correções do carrinho'],
+    [
+      'uma atualização instalada mostra a descrição',
+      () => Promise.resolve({ description: 'Correções do carrinho' }),
+      'Correções do carrinho',
+    ],
     ['sem atualização pelo ar', () => Promise.resolve(null), ''],
     ['descrição vazia', () => Promise.resolve({ description: '' }), ''],
     ['sem a camada nativa', semNativo, VERSAO_NAO_DISPONIVEL],

@@ -66,11 +66,23 @@ describe('números dos botões', () => {
 
 describe('resposta do envio', () => {
   it.each([
-    ['sucesso com mensagem: toast e formulário limpo', { success: true, message: 'Enviada.' }, { toast: 'Enviada.', limpar: true }],
+    [
+      'sucesso com mensagem: toast e formulário limpo',
+      { success: true, message: 'Enviada.' },
+      { toast: 'Enviada.', limpar: true },
+    ],
     ['sem success, com mensagem: limpa', { message: 'Enviada.' }, { toast: 'Enviada.', limpar: true }],
     ['sucesso sem mensagem: nada muda', { success: true }, { limpar: false }],
-    ['recusa com mensagem: mostra e mantém', { success: false, message: 'Preencha todos os campos' }, { toast: 'Preencha todos os campos', limpar: false }],
-    ['recusa sem mensagem: o texto padrão, e mantém', { success: false }, { toast: MENSAGEM_NAO_ENVIADA, limpar: false }],
+    [
+      'recusa com mensagem: mostra e mantém',
+      { success: false, message: 'Preencha todos os campos' },
+      { toast: 'Preencha todos os campos', limpar: false },
+    ],
+    [
+      'recusa sem mensagem: o texto padrão, e mantém',
+      { success: false },
+      { toast: MENSAGEM_NAO_ENVIADA, limpar: false },
+    ],
     ['sem resposta: nada muda', undefined, { limpar: false }],
   ])('%s', (_caso, resposta, esperado) => {
     expect(respostaDoEnvio(resposta)).toEqual(esperado);
