@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, homePage, interimText, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
 
 const L = 'filial/1/centro_distribuicao/1';
 const ARVORE = `/api/v1/loja/classificacoes_mercadologicas/departamentos/arvore/${L}`;
@@ -89,11 +89,11 @@ test.describe('página inicial', () => {
       const pagina = home(page).getByRole('button', { name: 'Banner 2 de 4' });
       await expect(pagina).toBeInViewport({ timeout: 10_000 });
       await pagina.click();
-      await expect(page.getByText(interimText('FaleConoscoPage'))).toBeVisible();
+      await expect(page.locator('page-fale-conosco my-header')).toContainText('Fale Conosco');
       await expect
         .poll(() => sandbox.requests((r) => r.path === CLIQUE).map((r) => r.body))
         .toEqual([{ id: 1 }, { id: 2 }]);
-      await page.locator('page-interim:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
+      await page.locator('page-fale-conosco:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
       await page.locator('ion-menu').locator('ion-item', { hasText: 'Início' }).click();
       await expect(homePage(page)).toBeVisible();
     });
@@ -143,7 +143,7 @@ test.describe('página inicial', () => {
       const pagina = home(page).getByRole('button', { name: 'Banner 2 de 4' });
       await expect(pagina).toBeInViewport({ timeout: 10_000 });
       await pagina.click();
-      await expect(page.getByText(interimText('SugestoesOuReclamacoesPage'))).toBeVisible();
+      await expect(page.locator('page-sugestoes-ou-reclamacoes my-header')).toContainText('Sugestões ou Reclamações');
     });
 
     expect(consoleErrors).toEqual([]);

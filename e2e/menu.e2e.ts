@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, interimText, test, writeLocalStore, homePage } from './fixtures';
+import { expect, test, writeLocalStore, homePage } from './fixtures';
 
 const LOGOUT = '/ws/loja/clientes/logout';
 const CLIENTE = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
@@ -41,7 +41,9 @@ test.describe('menu lateral', () => {
 
     await test.step('a página institucional interna abre no lugar e o menu fecha', async () => {
       await menu.getByText('Quem somos nós e nos ...', { exact: true }).click();
-      await expect(page.getByText(interimText('PaginaInstitucionalPage'))).toBeVisible();
+      const institucional = page.locator('page-pagina-institucional');
+      await expect(institucional.locator('ion-title')).toHaveText('Quem somos nós e nossa história');
+      await expect(institucional.getByText('Desde 1990 servindo você.')).toBeVisible();
       await expect(menu).not.toHaveClass(/show-menu/);
       await expect(page).toHaveURL(/#\/pagina-institucional$/);
     });

@@ -331,6 +331,14 @@ describe('MyApp: limite de 10 telas e abertura pelo menu', () => {
       await t.app.openPage('PaginaInstitucionalPage', { pagina: { tipo: 'interna', slug: 'quem-somos' } });
       expect(t.nomes()).toEqual(['WelcomePage', 'PaginaInstitucionalPage']);
     });
+
+    it('com uma interna no topo, outra interna não muda a pilha', async () => {
+      const t = montar();
+      await t.app.openPage('PaginaInstitucionalPage', { pagina: { tipo: 'interna', slug: 'quem-somos' } });
+      await t.app.openPage('PaginaInstitucionalPage', { pagina: { tipo: 'interna', slug: 'politica-de-entregas' } });
+      expect(t.nomes()).toEqual(['WelcomePage', 'PaginaInstitucionalPage']);
+      expect(t.navigation.push).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

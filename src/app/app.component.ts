@@ -29,7 +29,7 @@ import { selectIntegracaoPaginaDoParceiro } from '@selectors/integracao-pagina-p
 import { selectPaginas } from '@selectors/paginas-institucionais.selectors';
 import type { RelacionamentoCliente } from '@shared/models/centro-distribuicao';
 import type { PaginaInstitucional } from '@shared/models/pagina-institucional';
-import { TipoPagina } from '@shared/models/pagina-institucional';
+import { TipoPagina } from '@pages/pagina-institucional/pagina';
 import type { RequisicaoListagem } from '@shared/models/requisicao-listagem';
 import { ActionsService } from '@shared/services/actions.service';
 import { CodePushService } from '@shared/services/code-push.service';

@@ -105,11 +105,11 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'IndicacoesPage',                  segment: 'indicacoes',                         shownAs: 'page',    load: interim('IndicacoesPage') },
   // Notifications and institutional content
   { name: 'NotificacoesPage',                segment: 'notificacoes',                       shownAs: 'page',    load: interim('NotificacoesPage') },
-  { name: 'PaginaInstitucionalPage',         segment: 'pagina-institucional',               shownAs: 'page',    load: interim('PaginaInstitucionalPage') },
+  { name: 'PaginaInstitucionalPage',         segment: 'pagina-institucional',               shownAs: 'page',    load: () => import('@pages/pagina-institucional/pagina-institucional.module').then((m) => m.PaginaInstitucionalPageModule) },
   { name: 'TermosUsoPage',                   segment: 'termos-uso',                         shownAs: 'page',    load: interim('TermosUsoPage') },
-  { name: 'FaleConoscoPage',                 segment: 'fale-conosco',                       shownAs: 'page',    load: interim('FaleConoscoPage') },
-  { name: 'SugestoesOuReclamacoesPage',      segment: 'sugestoes-ou-reclamacoes',           shownAs: 'page',    load: interim('SugestoesOuReclamacoesPage') },
-  { name: 'SobrePage',                       segment: 'sobre',                              shownAs: 'page',    load: interim('SobrePage') },
+  { name: 'FaleConoscoPage',                 segment: 'fale-conosco',                       shownAs: 'page',    load: () => import('@pages/fale-conosco/fale-conosco.module').then((m) => m.FaleConoscoPageModule) },
+  { name: 'SugestoesOuReclamacoesPage',      segment: 'sugestoes-ou-reclamacoes',           shownAs: 'page',    load: () => import('@pages/sugestoes-ou-reclamacoes/sugestoes-ou-reclamacoes.module').then((m) => m.SugestoesOuReclamacoesPageModule) },
+  { name: 'SobrePage',                       segment: 'sobre',                              shownAs: 'page',    load: () => import('@pages/sobre/sobre.module').then((m) => m.SobrePageModule) },
   { name: 'privacy-policy-modal',            segment: 'privacy-policy-modal',               shownAs: 'modal',   load: () => import('@shared/components/modals/privacy-policy-modal/privacy-policy-modal.module').then((m) => m.PrivacyPolicyModalModule) },
   { name: 'use-terms-modal',                 segment: 'use-terms-modal',                    shownAs: 'modal',   load: () => import('@shared/components/modals/use-terms-modal/use-terms-modal.module').then((m) => m.UseTermsModalModule) },
 ];

@@ -14,7 +14,7 @@ export class PaginasInstitucionaisEffects {
   private readonly store = inject(Store);
   private readonly paginas = inject(PaginaInstitucionalService);
 
-  readonly paginas$ = createEffect(() =>
+  readonly recipes$ = createEffect(() =>
     this.actions$.pipe(
       ofType(PAGINAS.loadPaginas),
       withLatestFrom(this.store.select(selectFilialId)),

@@ -19,7 +19,7 @@ export class PoliticaDePrivacidadeEffects {
   private readonly store = inject(Store);
   private readonly paginas = inject(PaginaInstitucionalService);
 
-  readonly politica$ = createEffect(() =>
+  readonly recipes$ = createEffect(() =>
     this.actions$.pipe(
       ofType(POLITICA.loadPoliticaDePrivacidade),
       withLatestFrom(this.store.select(selectFilialId)),

@@ -10,5 +10,6 @@ export const HARNESS_PAGES: Record<string, () => Promise<Type<unknown>>> = {
   header: () => import('./header/header-page.component').then((m) => m.HeaderPageComponent),
   'nova-lista': () => import('./nova-lista/nova-lista-page.component').then((m) => m.NovaListaPageComponent),
   kit: () => import('./kit/kit-page.component').then((m) => m.KitPageComponent),
+  politica: () => import('./politica/politica-page.component').then((m) => m.PoliticaPageComponent),
   pagamento: () => import('./pagamento/pagamento-page.component').then((m) => m.PagamentoPageComponent),
 };

@@ -196,7 +196,7 @@ export interface FinalizacaoPedido {
 /** A customer message to the store. */
 export interface PainelMensagem {
   assunto_id?: number;
-  compra_id?: number | string;
+  compra_id?: number | string | null;
   mensagem?: string;
   email?: string;
   nome?: string;

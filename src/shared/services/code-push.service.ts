@@ -85,8 +85,9 @@ export class CodePushService {
     this.ota.notifyApplicationReady().catch((e: unknown) => this.logError(e));
   }
 
+  /** The installed over-the-air update, null when none was; fails without the native layer. */
   packageInfo(): Promise<PacoteInstalado | null> {
-    return this.ota.getCurrentPackage().catch(() => null);
+    return this.ota.getCurrentPackage();
   }
 
   isMandatoryUpdate(): boolean {

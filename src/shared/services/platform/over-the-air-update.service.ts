@@ -55,7 +55,7 @@ export abstract class OverTheAirUpdateService {
   abstract getCurrentPackage(): Promise<PacoteInstalado | null>;
 }
 
-/** No native container: there is no channel; nothing is installed. */
+/** No native container: there is no channel to ask. */
 @Injectable()
 export class BrowserOverTheAirUpdateService extends OverTheAirUpdateService {
   checkForUpdate(): Promise<PacoteRemoto | null> {
@@ -75,6 +75,6 @@ export class BrowserOverTheAirUpdateService extends OverTheAirUpdateService {
   }
 
   getCurrentPackage(): Promise<PacoteInstalado | null> {
-    return Promise.resolve(null);
+    return Promise.reject(new NativeUnavailableError('CodePush'));
   }
 }

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import type { CentroDistribuicao } from '@shared/models/centro-distribuicao';
+import type { Filial } from '@shared/models/filial';
+import {
+  MENSAGEM_NAO_ENVIADA,
+  canaisDeContato,
+  dataCurta,
+  enderecoWhatsapp,
+  numeroParaDiscar,
+  respostaDoEnvio,
+  valorDoPedido,
+} from './contatos.rules';
+
+const filial: Partial<Filial> = {
+  email_sav: 'sac@loja.com.br',
+  telefone_sav: '(11) 4000-0000',
+  telefone_whatsapp: '(11) 94000-0000',
+};
+
+describe('canais de contato', () => {
+  it.each<[string, Partial<Filial> | undefined, Partial<CentroDistribuicao> | undefined, object]>([
+    [
+      'o centro com os três canais decide todos',
+      filial,
+      { relacionamento_cliente: { email: 'cd@loja.com.br', telefone: '(11) 3000-0001', whatsapp: '(11) 98888-7777' } },
+      { email: 'cd@loja.com.br', telefone: '(11) 3000-0001', whatsapp: '(11) 98888-7777' },
+    ],
+    [
+      'só o WhatsApp do centro: telefone e e-mail da filial',
+      filial,
+      { relacionamento_cliente: { whatsapp: '(11) 98888-7777' } },
+      { email: 'sac@loja.com.br', telefone: '(11) 4000-0000', whatsapp: '(11) 98888-7777' },
+    ],
+    [
+      'um canal vazio no centro vale como ausente',
+      filial,
+      { relacionamento_cliente: { email: '', telefone: '(11) 3000-0001', whatsapp: '' } },
+      { email: 'sac@loja.com.br', telefone: '(11) 3000-0001', whatsapp: '(11) 94000-0000' },
+    ],
+    ['centro sem o registro: tudo da filial', filial, {}, { ...filialComoCanais() }],
+    ['nenhum dos dois: nenhum canal', {}, undefined, { email: undefined, telefone: undefined, whatsapp: undefined }],
+  ])('%s', (_caso, f, centro, esperado) => {
+    expect(canaisDeContato(f, centro)).toEqual(esperado);
+  });
+});
+
+function filialComoCanais() {
+  return { email: filial.email_sav, telefone: filial.telefone_sav, whatsapp: filial.telefone_whatsapp };
+}
+
+describe('números dos botões', () => {
+  it.each([
+    ['(11) 4000-0000', '40000000'],
+    ['(21) 98765-4321', '987654321'],
+  ])('o discador de %s liga para %s', (canal, numero) => {
+    expect(numeroParaDiscar(canal)).toBe(numero);
+  });
+
+  it.each([
+    ['(11) 98888-7777', 'https://api.whatsapp.com/send?phone=5511988887777'],
+    ['(11) 4000-0000', 'https://api.whatsapp.com/send?phone=551140000000'],
+  ])('o WhatsApp de %s abre %s', (canal, endereco) => {
+    expect(enderecoWhatsapp(canal)).toBe(endereco);
+  });
+});
+
+describe('resposta do envio', () => {
+  it.each([
+    [
+      'sucesso com mensagem: toast e formulário limpo',
+      { success: true, message: 'Enviada.' },
+      { toast: 'Enviada.', limpar: true },
+    ],
+    ['sem success, com mensagem: limpa', { message: 'Enviada.' }, { toast: 'Enviada.', limpar: true }],
+    ['sucesso sem mensagem: nada muda', { success: true }, { limpar: false }],
+    [
+      'recusa com mensagem: mostra e mantém',
+      { success: false, message: 'Preencha todos os campos' },
+      { toast: 'Preencha todos os campos', limpar: false },
+    ],
+    [
+      'recusa sem mensagem: o texto padrão, e mantém',
+      { success: false },
+      { toast: MENSAGEM_NAO_ENVIADA, limpar: false },
+    ],
+    ['sem resposta: nada muda', undefined, { limpar: false }],
+  ])('%s', (_caso, resposta, esperado) => {
+    expect(respostaDoEnvio(resposta)).toEqual(esperado);
+  });
+});
+
+describe('opção do pedido', () => {
+  it.each([
+    ['2024-12-28', '28/12/24'],
+    ['2024-12-28 08:00:00', '28/12/24'],
+    ['', ''],
+    [undefined, ''],
+  ])('a data %s aparece como "%s"', (data, esperado) => {
+    expect(dataCurta(data)).toBe(esperado);
+  });
+
+  it.each([
+    [{ valor_final: 100, valor_descontos: 10 }, 90],
+    [{ valor_final: '48.04', valor_descontos: 10 }, 38.04],
+    [{ valor_final: 25 }, 25],
+  ])('%o custa %s', (pedido, valor) => {
+    expect(valorDoPedido(pedido)).toBeCloseTo(valor, 10);
+  });
+});

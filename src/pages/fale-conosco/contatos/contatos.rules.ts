@@ -1,0 +1,70 @@
+import type { CentroDistribuicao } from '@shared/models/centro-distribuicao';
+import type { Filial } from '@shared/models/filial';
+import type { RespostaApi } from '@shared/models/resposta-api';
+
+export type Canal = 'email' | 'telefone' | 'whatsapp';
+
+/** The store's customer-service channels; a channel without a value has no button. */
+export interface CanaisDeContato {
+  email?: string;
+  telefone?: string;
+  whatsapp?: string;
+}
+
+export type Segmento = 'mensagem' | 'contatos';
+
+/** How long the answer to a sent message shows. */
+export const TEMPO_TOAST_ENVIO = 2000;
+
+export const MENSAGEM_NAO_ENVIADA = 'Não foi possível enviar sua mensagem. Tente novamente.';
+
+const CAMPO_DA_FILIAL: Record<Canal, 'email_sav' | 'telefone_sav' | 'telefone_whatsapp'> = {
+  email: 'email_sav',
+  telefone: 'telefone_sav',
+  whatsapp: 'telefone_whatsapp',
+};
+
+function preenchido(valor: unknown): string | undefined {
+  return typeof valor === 'string' && valor.trim() !== '' ? valor : undefined;
+}
+
+/** Each channel on its own: the selected centre's value when it has one, else the branch's. */
+export function canaisDeContato(
+  filial: Partial<Filial> | undefined,
+  centro: Partial<CentroDistribuicao> | undefined,
+): CanaisDeContato {
+  const relacionamento = centro?.relacionamento_cliente;
+  const canal = (c: Canal) => preenchido(relacionamento?.[c]) ?? preenchido(filial?.[CAMPO_DA_FILIAL[c]]);
+  return { email: canal('email'), telefone: canal('telefone'), whatsapp: canal('whatsapp') };
+}
+
+const SEPARADORES = /[()\-\s]/g;
+
+/** The number the dialler gets: the channel without separators and without its first two characters. */
+export function numeroParaDiscar(telefone: string): string {
+  return telefone.replace(SEPARADORES, '').slice(2);
+}
+
+/** WhatsApp's click-to-chat address: "55" and every digit of the channel. */
+export function enderecoWhatsapp(whatsapp: string): string {
+  return `https://api.whatsapp.com/send?phone=55${whatsapp.replace(/\D/g, '')}`;
+}
+
+/** What the page does with the message post's answer: the toast to show and whether the form empties. */
+export function respostaDoEnvio(resposta: Partial<RespostaApi> | undefined): { toast?: string; limpar: boolean } {
+  const mensagem = preenchido(resposta?.message);
+  if (resposta?.success === false) return { toast: mensagem ?? MENSAGEM_NAO_ENVIADA, limpar: false };
+  return mensagem ? { toast: mensagem, limpar: true } : { limpar: false };
+}
+
+/** A server date ("YYYY-MM-DD", a time may follow) as "dd/MM/yy"; anything else as it came. */
+export function dataCurta(data: unknown): string {
+  const texto = typeof data === 'string' ? data : '';
+  const partes = /^(\d{4})-(\d{2})-(\d{2})/.exec(texto);
+  return partes ? `${partes[3]}/${partes[2]}/${partes[1].slice(2)}` : texto;
+}
+
+/** What an order costs the customer: its final value less its discounts. */
+export function valorDoPedido(pedido: { valor_final?: unknown; valor_descontos?: unknown }): number {
+  return Number(pedido.valor_final ?? 0) - Number(pedido.valor_descontos ?? 0);
+}
