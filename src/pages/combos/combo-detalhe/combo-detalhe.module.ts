@@ -3,3 +3,5 @@ import { ComboDetalhePage } from './combo-detalhe.page';
 
 /** One combo's card. */
 export const ComboDetalheModule: PageModule = { component: ComboDetalhePage };
+
+export default ComboDetalheModule;

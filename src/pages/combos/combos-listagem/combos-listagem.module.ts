@@ -3,3 +3,5 @@ import { CombosListagemPage } from './combos-listagem.page';
 
 /** One department's combo cards. */
 export const CombosListagemModule: PageModule = { component: CombosListagemPage };
+
+export default CombosListagemModule;
