@@ -15,7 +15,7 @@ import {
   desfechoDaFinalizacao,
   mensagemDaRecusa,
   recusaNaFalha,
-} from './finalizacao.rules';
+} from './finalizacao-desfecho.rules';
 
 /** The digital-wallet and PIX payment: its waiting page, the payment checks and the cancellation. */
 @Injectable()

@@ -11,10 +11,7 @@ import { CombosEffects } from './combos.effects';
 import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
-import { FinalizacaoConclusaoEffects } from './finalizacao-conclusao.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
-import { FinalizacaoPagamentoEffects } from './finalizacao-pagamento.effects';
-import { FinalizacaoResumoEffects } from './finalizacao-resumo.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 import { HomeEffects } from './home.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
@@ -42,12 +39,8 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   DepartamentosEffects,
   HomeEffects,
   TipoEntregaEffects,
-  // The checkout's classes stand in the order their members were declared in when they were one
-  // class, so each action reaches them in the same order as then.
+  // The checkout's root classes; the delivery page registers the rest of the checkout after them.
   FinalizacaoEffects,
-  FinalizacaoResumoEffects,
-  FinalizacaoPagamentoEffects,
-  FinalizacaoConclusaoEffects,
   FinalizacaoPagamentoDigitalEffects,
   ViewEffects,
   ViewAvisosEffects,
