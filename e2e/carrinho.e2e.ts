@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RequestRecord } from '../sandbox/control';
+import { clienteSeed } from '../sandbox/data/cliente';
 import { expect, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
 
 const LOCAL = '/api/v1/loja/carrinhos/filial/1/centro_distribuicao/1';
@@ -205,6 +206,71 @@ test.describe('carrinho', () => {
       );
       expect(passos.map((r) => r.path.split('/').at(-1))).toEqual(['501', 'incluir_compra_anterior']);
       expect(passos[1].body).toEqual({ compra_id: 501 });
+    });
+  });
+});
+
+test.describe('compra em processo com combo', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('o carrinho e a forma de entrega mostram o subtotal do servidor, com o "Combo Café da Manhã"', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const dinheiro = (valor: number) =>
+      `R$ ${new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(valor)}`;
+    let pedido!: { valor_inicial: number; produtos_formatados: { descricao: string; tipo: number }[] };
+    let doCarrinho = 0;
+
+    await test.step('a compra em processo nasce do carrinho de Ana, combo incluído', async () => {
+      const autorizacao = { Authorization: `Bearer ${ANA.token}`, 'sessao-id': 'sessao-e2e' };
+      const cabecalho = await request.get(`${sandbox.origin}${LOCAL}`, { headers: autorizacao });
+      doCarrinho = ((await cabecalho.json()) as { data: { preco: number } }).data.preco;
+      const criacao = await request.post(`${sandbox.origin}/ws/loja/compras/add/1/1`, {
+        headers: autorizacao,
+        data: {
+          compra_status_id: 16,
+          tipo_entrega_id: 1,
+          data_entrega: '2025-01-09 10:00:00',
+          frete: 14.9,
+          intervalo: null,
+          tipo_compra: 'N',
+          tipo_fiscal: 'CF',
+          prevenda: false,
+          tipo_dispositivo: 'A',
+          endereco_id: 101,
+        },
+      });
+      const corpo = (await criacao.json()) as { success: boolean; pedido: typeof pedido };
+      expect(corpo.success).toBe(true);
+      pedido = corpo.pedido;
+      expect(pedido.produtos_formatados.filter((l) => l.tipo === 4).map((l) => l.descricao)).toEqual([
+        'Combo Café da Manhã',
+      ]);
+      expect(pedido.valor_inicial).toBe(doCarrinho);
+    });
+
+    await page.clock.setFixedTime(new Date(2025, 0, 8, 10, 0, 0));
+    await page.goto('/');
+    await expect(homePage(page)).toBeVisible();
+    await writeLocalStore(page, 'cliente', { ...ANA, enderecos: clienteSeed().clientes['9'].enderecos });
+    await page.reload();
+    await expect(homePage(page)).toBeVisible();
+    const carrinho = await abrirCarrinho(page);
+
+    await test.step('o carrinho lista a compra com o combo e o valor da compra', async () => {
+      await expect(carrinho.locator('.carrinho-item').filter({ hasText: 'Combo Café da Manhã' })).toHaveCount(1);
+      await expect(carrinho.locator('ion-footer')).toContainText(`SUBTOTAL:${dinheiro(pedido.valor_inicial)}`);
+    });
+
+    await test.step('a forma de entrega mostra o mesmo subtotal', async () => {
+      await carrinho.getByRole('button', { name: 'ESCOLHER ENDEREÇO' }).click();
+      const endereco = page.locator('page-endereco');
+      await endereco.getByRole('radio', { name: /^Casa\b/ }).click();
+      const entrega = page.locator('page-entrega');
+      await expect(entrega.getByText('Forma de Entrega')).toBeVisible();
+      await expect(entrega.locator('ion-footer')).toContainText(`SUBTOTAL:${dinheiro(pedido.valor_inicial)}`);
     });
   });
 });

@@ -286,7 +286,9 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
     });
 
     await test.step('"EDIT_PEDIDO_PROCESSADO": Home como raiz com o histórico sobre ela', async () => {
-      await expect(page.getByText(interimText('HistoricoPedidosPage'))).toBeVisible();
+      const historico = page.locator('page-historico-pedidos');
+      await expect(historico.getByText('Histórico de Pedidos', { exact: true })).toBeVisible();
+      await expect(historico.getByText('Pedido: 501')).toBeVisible();
       await expect(page).toHaveURL(/#\/historico-pedidos$/);
       // The stack holds the two alone: Home under the order history.
       const pilha = page.locator('ion-nav > .ion-page');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RequestRecord } from '../sandbox/control';
-import { expect, interimText, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
+import { expect, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
 
 const PERFIL = '/api/v1/loja/cliente/index';
 const EDITAR = '/ws/loja/clientes/edit/9';
@@ -93,9 +93,12 @@ test.describe('minha conta', () => {
       await expect.poll(() => sandbox.requests((r) => r.path === PERFIL).length).toBe(1);
     });
 
-    await test.step('"Trocas" abre o histórico', async () => {
+    await test.step('"Trocas" abre o histórico na aba de trocas', async () => {
       await conta.locator('ion-item', { hasText: 'Trocas' }).click();
-      await expect(page.getByText(interimText('HistoricoPedidosPage'))).toBeVisible();
+      const historico = ativa(page, 'page-historico-pedidos');
+      await expect(historico.getByText('Histórico de Pedidos', { exact: true })).toBeVisible();
+      await expect(historico.getByRole('tab', { name: 'Trocas' })).toHaveAttribute('aria-selected', 'true');
+      await expect(historico.getByText('Pedido: 470')).toBeVisible();
       await expect(page).toHaveURL(/#\/historico-pedidos$/);
     });
 

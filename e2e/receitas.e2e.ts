@@ -190,9 +190,28 @@ test.describe('receitas', () => {
       ).toBeVisible();
     });
 
-    await test.step('de volta à receita', async () => {
-      await ativa(page, 'page-substituir-produtos').getByRole('button', { name: 'Voltar' }).click();
+    await test.step('"FINALIZAR" com a troca escolhida: um só envio ao carrinho, a página fecha', async () => {
+      const pagina = ativa(page, 'page-substituir-produtos');
+      await pagina
+        .locator('shop-card', { hasText: 'Feijão Carioca' })
+        .getByRole('button', { name: 'Substituir' })
+        .click();
+      const modal = page.locator('replace-product-modal');
+      const opcao = modal.locator('shop-card').first();
+      const nome = (await opcao.locator('h3').textContent())?.trim() ?? '';
+      await opcao.locator('.shop-card__toque').click();
+      await expect(modal).toHaveCount(0);
+      await expect(pagina.locator('li', { hasText: nome }).locator('spin input')).toHaveValue('3');
+      await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => void (t as HTMLIonToastElement).dismiss()));
+      await pagina.getByRole('button', { name: 'FINALIZAR' }).click();
+      await expect(page.locator('ion-toast')).toContainText('Produtos adicionados ao carrinho');
+      await expect(page.locator('page-substituir-produtos:not(.ion-page-hidden)')).toHaveCount(0);
       await expect(ativa(page, 'page-receita-detalhe')).toBeVisible();
+      const envio = pedidos(sandbox, `/api/v1/loja/carrinhos/${L}/atualizar_varios`);
+      expect(envio).toHaveLength(1);
+      const linhas = Object.values(envio[0].body as Record<string, { quantidade: number; tipo: number }>);
+      expect(linhas).toHaveLength(1);
+      expect(linhas[0]).toMatchObject({ quantidade: 3, tipo: 1 });
     });
 
     await test.step('a recusa do carrinho sem texto: "Limite de itens no carrinho excedido."', async () => {

@@ -276,7 +276,7 @@ const CASOS: [string, Chamada, number, unknown][] = [
       metodo: 'POST',
       caminho: `${WS}/loja/produto-comentarios/add`,
       token: ANA,
-      corpo: { aprovado: false, avaliacao: 4, cliente_id: 9, descricao: 'Muito bom', produto_id: ARROZ.produto_id },
+      corpo: { aprovado: false, avaliacao: '4', cliente_id: 9, descricao: 'Muito bom', produto_id: ARROZ.produto_id },
     },
     200,
     {
@@ -296,12 +296,23 @@ const CASOS: [string, Chamada, number, unknown][] = [
     { produtoComentario: null, message: 'Informe uma nota de 1 a 5.' },
   ],
   [
+    'avaliação com a nota em número',
+    {
+      metodo: 'POST',
+      caminho: `${WS}/loja/produto-comentarios/add`,
+      token: ANA,
+      corpo: { aprovado: false, avaliacao: 4, cliente_id: 9, descricao: 'Bom', produto_id: ARROZ.produto_id },
+    },
+    200,
+    { produtoComentario: null, message: 'Informe uma nota de 1 a 5.' },
+  ],
+  [
     'avaliação em nome de outro cliente',
     {
       metodo: 'POST',
       caminho: `${WS}/loja/produto-comentarios/add`,
       token: BRUNO,
-      corpo: { avaliacao: 5, cliente_id: 9, produto_id: ARROZ.produto_id },
+      corpo: { avaliacao: '5', cliente_id: 9, produto_id: ARROZ.produto_id },
     },
     200,
     { produtoComentario: null, message: expect.any(String) },

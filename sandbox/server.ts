@@ -29,6 +29,7 @@ import { paginaInstitucionalRoutes } from './routes/pagina-institucional';
 import { parametrosRoutes } from './routes/parametros';
 import { produtoImagens, produtoRoutes } from './routes/produto';
 import { listaRoutes } from './routes/lista';
+import { minhasListasRoutes } from './routes/minhas-listas';
 import { receitaImagens, receitaRoutes } from './routes/receita';
 import { textosRoutes } from './routes/textos';
 import { tipoEntregaRoutes } from './routes/tipo-entrega';
@@ -60,6 +61,7 @@ const AREAS: Area[] = [
   receitaRoutes,
   listaRoutes,
   cieloRoutes,
+  minhasListasRoutes,
 ];
 
 export interface Sandbox {

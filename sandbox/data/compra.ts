@@ -1,6 +1,7 @@
 import {
   type CatalogoSandbox,
   type ItemCarrinhoSandbox,
+  TIPO_COMBO,
   TIPO_PRODUTO,
   alcoolico,
   dinheiro,
@@ -117,12 +118,15 @@ export const STATUS = {
 
 type Status = keyof typeof STATUS;
 
+export type LinhaPedido = [mercadoriaId: number, quantidade: number, tipo?: number];
+
 interface Opcoes {
   tipo?: PedidoSandbox['tipo_compra'];
   status: Status;
   created: string;
   data_entrega: string;
-  linhas: [number, number][];
+  /** Product id and quantity; a combo line names the combo offer and `TIPO_COMBO`. */
+  linhas: LinhaPedido[];
   extra?: Partial<PedidoSandbox>;
 }
 
@@ -131,13 +135,23 @@ const ENTREGA = { id: 1, descricao: 'Entrega expressa', endereco_retirada: '' };
 function pedido(catalogo: CatalogoSandbox, clienteId: number, id: number, o: Opcoes): PedidoSandbox {
   const conta = clienteSeed().clientes[String(clienteId)];
   const endereco = conta.enderecos[0] ?? null;
-  const formatados = o.linhas.map(([produtoId, quantidade], n) => {
-    const linha = { item_id: id * 100 + n + 1, mercadoria_id: produtoId, tipo: TIPO_PRODUTO, quantidade };
+  const formatados = o.linhas.map(([produtoId, quantidade, tipo = TIPO_PRODUTO], n) => {
+    const linha = { item_id: id * 100 + n + 1, mercadoria_id: produtoId, tipo, quantidade };
     const item = itemCarrinho({ ...linha, observacao: null, brinde: false }, catalogo);
     if (!item) throw new Error(`Produto da semente ausente: ${produtoId}`);
     return { ...structuredClone(item), quantidade_atual: quantidade, total_unidade: quantidade };
   });
   const compra_produtos = formatados.map((f) => {
+    if (f.tipo === TIPO_COMBO) {
+      const { id: produtoId, descricao, codigo_barras, imagem } = f.produto;
+      return {
+        id: f.item_id,
+        produto: { id: produtoId, descricao, codigo_barras, imagem, categoria: { descricao: 'Combos' } },
+        quantidade: f.quantidade,
+        preco_venda: f.preco_venda,
+        preco: f.preco,
+      };
+    }
     const p = catalogo.produtos[String(f.mercadoria_id)];
     const secao = catalogo.departamentos
       .flatMap((d) => d.secoes)
@@ -266,6 +280,10 @@ function pedidosSeed(catalogo: CatalogoSandbox, hoje: string): PedidoSandbox[] {
     passado(497, 'entregue', { efetuar_troca: true, efetuar_devolucao: true, efetuar_cancelamento: false }),
     passado(496, 'entregue', { efetuar_troca: true, efetuar_devolucao: true }),
     ...[495, 494, 493, 492, 491, 490].map((id) => passado(id, 'entregue')),
+    // Paid in 3 installments with interest: R$ 35,00 each.
+    passado(489, 'entregue', {
+      compra_pagamentos: [{ id: 4890, descricao: 'Cartão de crédito Mastercard', parcelas: 3, valor: 100, juros: 5 }],
+    }),
     ana(470, {
       tipo: 'T',
       status: 'solicitada',
@@ -298,8 +316,8 @@ const cupom = (id: number, valor: number, validade: string, utilizado: boolean, 
 });
 
 /**
- * Orders: Ana's (12 purchases, 501 the one that can be in process, 500–490 past ones, exchange 470 and
- * return 471) and one of Bruno's (460); no order is in process until a test names one in `emProcesso`.
+ * Orders: Ana's (13 purchases, 501 the one that can be in process, 500–489 past ones, 489 paid in 3
+ * installments, exchange 470 and return 471) and one of Bruno's (460); no order is in process until a test names one in `emProcesso`.
  * Also the contact subjects, Ana's credit coupons (valid for months from `hoje`, 304 expired) and the
  * customer messages received.
  */
@@ -371,7 +389,7 @@ export function novoPedidoEmProcesso(
   catalogo: CatalogoSandbox,
   clienteId: number,
   id: number,
-  linhas: [number, number][],
+  linhas: LinhaPedido[],
   created: string,
   data_entrega: string,
 ): PedidoSandbox {

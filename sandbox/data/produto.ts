@@ -1146,7 +1146,7 @@ export function produtoSeed() {
       id: number;
       produto_id: number;
       cliente_id: number;
-      avaliacao: number;
+      avaliacao: string;
       descricao: string;
       aprovado: false;
     }[],

@@ -10,6 +10,7 @@ import { compraSeed } from './compra';
 import { fidelidadeSeed } from './fidelidade';
 import { filialSeed } from './filial';
 import { integracaoSeed } from './integracao';
+import { minhasListasSeed } from './minhas-listas';
 import { notificationSeed } from './notification';
 import { organizacaoSeed } from './organizacao';
 import { paginaInstitucionalSeed } from './pagina-institucional';
@@ -50,5 +51,6 @@ export function seed(agora: Date) {
     banners: bannersSeed(),
     receita: receitaSeed(),
     cielo: cieloSeed(),
+    minhasListas: minhasListasSeed(),
   };
 }

@@ -1,7 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import { clienteDe } from '../auth';
-import { type PedidoSandbox, STATUS, cancelarPedido, novoPedidoEmProcesso, pedidoEmProcesso } from '../data/compra';
+import {
+  type LinhaPedido,
+  type PedidoSandbox,
+  STATUS,
+  cancelarPedido,
+  novoPedidoEmProcesso,
+  pedidoEmProcesso,
+} from '../data/compra';
 import { TIPO_COMBO, dinheiro, itensDoCarrinho } from '../data/carrinho';
 import { tipoDoDia } from '../data/tipo-entrega';
 import { fail, ok } from '../envelope';
@@ -265,8 +272,8 @@ export const compraRoutes: Area = {
         const carrinho = carrinhoDe(s(), req, f, cd);
         const linhas = carrinho
           ? itensDoCarrinho(carrinho, s().produto)
-              .filter((i) => i.tipo !== TIPO_COMBO && !i.brinde)
-              .map((i): [number, number] => [i.mercadoria_id, i.quantidade])
+              .filter((i) => !i.brinde)
+              .map((i): LinhaPedido => [i.mercadoria_id, i.quantidade, i.tipo === TIPO_COMBO ? TIPO_COMBO : undefined])
           : [];
         if (!linhas.length) return { success: false, message: 'Seu carrinho está vazio.' };
         const id = Math.max(...Object.keys(s().compra.pedidos).map(Number)) + 1;

@@ -443,12 +443,14 @@ export const produtoRoutes: Area = {
       if (!produto) return recusa('Produto não encontrado.');
       if (String(body['cliente_id']) !== String(cliente.perfil.id))
         return recusa('Avaliação de outro cliente não é aceita.');
+      // The grade comes as the text "1" to "5", as the app's select gives it.
       const nota = body['avaliacao'];
-      if (typeof nota !== 'number' || !Number.isInteger(nota) || nota < 1 || nota > 5)
-        return recusa('Informe uma nota de 1 a 5.');
+      if (typeof nota !== 'string' || !/^[1-5]$/.test(nota)) return recusa('Informe uma nota de 1 a 5.');
       const descricao = typeof body['descricao'] === 'string' ? body['descricao'] : '';
       if (descricao.length > 500) return recusa('O comentário deve ter no máximo 500 caracteres.');
       const avaliacoes = state.current.produto.avaliacoes;
+      if (avaliacoes.some((a) => a.produto_id === produto.produto_id && a.cliente_id === cliente.perfil.id))
+        return recusa('Você já avaliou este produto.');
       const produtoComentario = {
         id: avaliacoes.length + 1,
         produto_id: produto.produto_id,

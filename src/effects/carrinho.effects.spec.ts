@@ -1,5 +1,5 @@
 import * as CARRINHO from '@actions/carrinho.actions';
-import { ADD_AFTER_LOGIN_ACTION, CLIENTE_SESSAO_ID, CLIENTE_SET_IN_STORAGE } from '@actions/cliente.actions';
+import { ADD_AFTER_LOGIN_ACTION, CLIENTE_SESSAO_ID } from '@actions/cliente.actions';
 import { CHECK_CD } from '@actions/centro-distribuicao.actions';
 import * as COMPRA from '@actions/compra.actions';
 import { VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA } from '@actions/tipo-entrega.actions';
@@ -14,7 +14,6 @@ const L = `${API}/loja/carrinhos/filial/1/centro_distribuicao/3`;
 const C3 = `${L}/atualizar_item`;
 const C2 = `${L}/itens`;
 const EM_PROCESSO = 'loja/clientes/pedido-em-processo/1';
-const MINIMO = `${API}/loja/compras/valor_minimo_permitido`;
 const PERMITIR = `${API}/loja/permitir_carrinho_anonimo`;
 
 const ANA: Partial<Cliente> = { logged: true, token: 'tok-ana', id: 9 };
@@ -297,80 +296,6 @@ describe('CarrinhoEffects', () => {
     });
   });
 
-  describe('minimum order value', () => {
-    it.each([
-      ['49.90 above a total of 20: the alert, no page', '49.90', 20, 'O valor mínimo de compra é R$ 49.9'],
-      ['100 against 99.99: the alert', 100, 99.99, 'O valor mínimo de compra é R$ 100'],
-      ['100 against 100: the address page', 100, 100, null],
-      ['unparseable never blocks', 'abc', 0, null],
-    ])('%s', async (_caso, data, total, mensagem) => {
-      const t = montar(ANA, { total_preco: total, total_itens: 3 });
-      t.dispatch(CARRINHO.OPEN_ADDRESS_PAGE);
-      t.respond(MINIMO, { success: true, data });
-      await settle();
-      expect(seguintes(t, CARRINHO.OPEN_ADDRESS_PAGE)).toEqual([CARRINHO.OPEN_ADDRESS_PAGE_DONE]);
-      if (mensagem) {
-        expect(t.alerts.last().options).toMatchObject({ header: 'Atenção', message: mensagem });
-        expect(t.navigation.push).not.toHaveBeenCalled();
-        await t.alerts.press('OK');
-      } else {
-        expect(t.alerts.created).toHaveLength(0);
-        expect(t.navigation.push).toHaveBeenCalledWith('EnderecoPage');
-      }
-    });
-
-    it('a failed request: done alone', () => {
-      const t = montar(ANA, { total_preco: 10 });
-      t.dispatch(CARRINHO.OPEN_ADDRESS_PAGE);
-      t.fail(MINIMO, 500);
-      expect(seguintes(t, CARRINHO.OPEN_ADDRESS_PAGE)).toEqual([CARRINHO.OPEN_ADDRESS_PAGE_DONE]);
-      expect(t.navigation.push).not.toHaveBeenCalled();
-    });
-  });
-
-  describe('cancelling the order in process', () => {
-    const compra = { id: 501, concluir_compra: true };
-    const CANCELAR = 'loja/compras/cancelar-compra-finalizacao/1/501';
-
-    it('without an order loaded: failure, nothing sent', () => {
-      const t = montar(ANA, { compra: {} });
-      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'x', dismiss: vi.fn() });
-      expect(seguintes(t, CARRINHO.CANCEL_COMPRA_EM_PROCESSO)).toEqual([CARRINHO.CANCEL_COMPRA_EM_PROCESSO_FAIL]);
-      expect(t.pedidos()).toEqual([]);
-    });
-
-    it('success: the note in the order, back to the root, the modal closed, then cart, order in process, clear', () => {
-      const t = montar(ANA, { compra });
-      t.navigation.setViews('Home', 'CarrinhoPage');
-      const dismiss = vi.fn();
-      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'Desisti', dismiss });
-      const req = t.respond(CANCELAR, { success: true, message: 'Compra cancelada com sucesso.' });
-      expect(req.request.body).toEqual({ ...compra, observacoes_do_cliente: 'Desisti' });
-      expect(t.navigation.popToRoot).toHaveBeenCalled();
-      expect(dismiss).toHaveBeenCalled();
-      expect(seguintes(t, CARRINHO.CANCEL_COMPRA_EM_PROCESSO).slice(0, 3)).toEqual([
-        CARRINHO.LOAD_CARRINHO,
-        COMPRA.GET_COMPRA_FINALIZACAO,
-        CARRINHO.CLEAR_COMPRA_CARRINHO,
-      ]);
-      t.respond(L, { success: true, data: {} });
-    });
-
-    it.each([
-      ['success false: its message', { success: false, message: 'Compra já faturada.' }, 'Compra já faturada.'],
-      ['an empty body: the default text', {}, 'Não foi possível cancelar a compra. Tente novamente.'],
-    ])('%s as a toast; the modal stays', async (_caso, corpo, toast) => {
-      const t = montar(ANA, { compra });
-      const dismiss = vi.fn();
-      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'x', dismiss });
-      t.respond(CANCELAR, corpo);
-      await settle();
-      expect(seguintes(t, CARRINHO.CANCEL_COMPRA_EM_PROCESSO)).toEqual([CARRINHO.CANCEL_COMPRA_EM_PROCESSO_FAIL]);
-      expect(t.toasts.last().options).toMatchObject({ message: toast });
-      expect(dismiss).not.toHaveBeenCalled();
-    });
-  });
-
   describe('removals, gifts and the order in the cart', () => {
     it('removing the cart: clear, success, a new session id and the permission, then the root page', () => {
       const t = montar({}, { carrinho_id: 502 });
@@ -437,15 +362,6 @@ describe('CarrinhoEffects', () => {
       t.dispatch(CARRINHO.UPDATE_CARRINHO_FAIL, { product: linha, dismiss });
       expect(t.types()).toContain(VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA);
       expect(dismiss).toHaveBeenCalled();
-    });
-
-    it('the address page loaded: the stored customer no longer parks it', () => {
-      const t = montar({ ...ANA, afterLoginPage: { name: 'endereco' } });
-      t.dispatch(CARRINHO.ADDRESS_PAGE_LOADED);
-      expect(t.actionsOf<Partial<Cliente>>(CLIENTE_SET_IN_STORAGE)[0].payload).toMatchObject({
-        token: 'tok-ana',
-        afterLoginPage: null,
-      });
     });
   });
 });

@@ -10,7 +10,6 @@ import {
   from,
   ignoreElements,
   map,
-  merge,
   mergeMap,
   of,
   switchMap,
@@ -19,58 +18,31 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
-import type { AcertoCarrinhos } from '@actions/carrinho.actions';
 import * as CD from '@actions/centro-distribuicao.actions';
-import {
-  addAfterLoginAction,
-  clienteAuthAfterActions,
-  clienteSessaoId,
-  clienteSetInStorage,
-  removeAfterLoginPageEndereco,
-} from '@actions/cliente.actions';
+import { addAfterLoginAction, clienteSessaoId } from '@actions/cliente.actions';
 import * as COMPRA from '@actions/compra.actions';
-import { getPendente } from '@actions/termos-uso.actions';
 import { verificarDisponibilidadeTipoEntrega } from '@actions/tipo-entrega.actions';
 import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
 import { selectContextoCarrinho } from '@selectors/carrinho.selectors';
-import { selectContextoCentro } from '@selectors/centro-distribuicao.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { AtualizacaoCarrinho, ItensCarrinho } from '@shared/models/carrinho';
-import type { CentroDistribuicao, PreferenciaNoEstado } from '@shared/models/centro-distribuicao';
 import type { Cliente } from '@shared/models/cliente';
 import type { Filial } from '@shared/models/filial';
-import type { PayloadAuth } from '@shared/models/login';
 import { AnalyticsService } from '@shared/services/analytics.service';
 import { CarrinhoService } from '@shared/services/carrinho.service';
 import { CompraService } from '@shared/services/compra.service';
-import { LocalStorageService } from '@shared/services/local-storage.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
-import { USER_PREFERENCE_KEY } from '@shared/services/storage-keys';
-import { ToastService } from '@shared/services/toast.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
-import { CarrinhoSessaoDialogos } from './carrinho-sessao.dialogos';
 import {
-  MENSAGEM_FALHA_SINCRONIZAR,
   MENSAGEM_LOGIN_CARRINHO,
-  abaixoDoMinimo,
-  centroDoCarrinhoDaSessao,
   atualizacaoAposLogin,
   clienteLogado,
-  compraParaCancelar,
   falhaDaAtualizacao,
-  mensagemValorMinimo,
-  mesmoCentro,
-  montaTextoAvisoCarrinho,
-  motivoDaFalhaDoCancelamento,
   naPaginaDoCarrinho,
   passoDaAtualizacao,
   pedidoDaResposta,
-  preferenciaComCentro,
-  recusaDoCancelamento,
-  semRedirecionamentoParaEndereco,
-  valorMinimo,
 } from './carrinho.rules';
 import { abreCarregando, fechaCarregando } from './carregando.efeitos';
 
@@ -107,9 +79,10 @@ const FECHAM_CARREGANDO = [
 type Contexto = { filial: Partial<Filial>; carrinho: CarrinhoState; cliente: Partial<Cliente> };
 
 /**
- * The server cart's effects: loads, line updates and removals, gifts, the order loaded into the cart
- * and its cancel, the step to the address page, and one "Carregando..." overlay for them all. Members
- * that send requests serve their latest trigger.
+ * The server cart's effects: loads and further pages, line updates and removals, gifts, the order
+ * loaded into the cart, the anonymous-cart permission, and one "Carregando..." overlay for every cart
+ * operation, also those of `CarrinhoFinalizacaoEffects`. Members that send requests serve their
+ * latest trigger.
  */
 @Injectable()
 export class CarrinhoEffects {
@@ -121,13 +94,9 @@ export class CarrinhoEffects {
   private readonly dialog = inject(DialogService);
   private readonly navigation = inject(NavigationService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly toast = inject(ToastService);
   private readonly scheduler = inject(APP_SCHEDULER);
-  private readonly storage = inject(LocalStorageService);
-  private readonly dialogos = inject(CarrinhoSessaoDialogos);
 
   private readonly contexto$: Observable<Contexto> = this.store.select(selectContextoCarrinho);
-  private readonly centro$ = this.store.select(selectContextoCentro);
 
   readonly loadCart$ = createEffect(() =>
     this.actions$.pipe(
@@ -323,71 +292,6 @@ export class CarrinhoEffects {
     ),
   );
 
-  /** The minimum order value stands between the cart and the address page. */
-  readonly openAddressPage$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.openAddressPage),
-      withLatestFrom(this.contexto$),
-      switchMap(([, { carrinho }]) =>
-        this.carrinhoService.buscarValorMinimoCompra().pipe(
-          switchMap((resposta) => {
-            const minimo = valorMinimo(resposta?.data);
-            if (abaixoDoMinimo(minimo, carrinho.total_preco)) {
-              const alerta = this.dialog.perguntar({
-                header: 'Atenção',
-                message: mensagemValorMinimo(minimo),
-                buttons: ['OK'],
-              });
-              return concat(of(CARRINHO.openAddressPageDone()), alerta.pipe(ignoreElements()));
-            }
-            this.analytics.initiatedCheckout(Number(carrinho.total_itens ?? 0), Number(carrinho.total_preco ?? 0));
-            void this.navigation.push('EnderecoPage');
-            return of(CARRINHO.openAddressPageDone());
-          }),
-          catchError(() => of(CARRINHO.openAddressPageDone())),
-        ),
-      ),
-    ),
-  );
-
-  /** The stored session no longer names the address page as after-login page. */
-  readonly removePossivelRedirecionamento$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.addressPageLoaded),
-      withLatestFrom(this.contexto$),
-      map(([, { cliente }]) => clienteSetInStorage(semRedirecionamentoParaEndereco(cliente))),
-    ),
-  );
-
-  readonly cancelOrderRequest$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.cancelCompraEmProcesso),
-      withLatestFrom(this.contexto$),
-      switchMap(([action, { filial, carrinho }]) => {
-        const compra = compraParaCancelar(carrinho);
-        if (!compra) return of(CARRINHO.cancelCompraEmProcessoFail());
-        const pedido = { ...compra, observacoes_do_cliente: action.payload?.note };
-        return this.compraService.cancelarCompra(filial.id, pedido).pipe(
-          mergeMap((resposta) => {
-            const recusa = recusaDoCancelamento(resposta);
-            if (recusa) {
-              this.toast.showToast(recusa);
-              return of(CARRINHO.cancelCompraEmProcessoFail());
-            }
-            void this.navigation.popToRoot();
-            action.payload?.dismiss?.();
-            return from([CARRINHO.loadCarrinho(), COMPRA.getCompraFinalizacao(), CARRINHO.clearCompraCarrinho()]);
-          }),
-          catchError((erro: unknown) => {
-            const motivo = motivoDaFalhaDoCancelamento(erro);
-            if (motivo) this.toast.showToast(motivo);
-            return of(CARRINHO.cancelCompraEmProcessoFail());
-          }),
-        );
-      }),
-    ),
-  );
-
   /** The next page after the one held; without a held page there is none to ask for. */
   readonly loadMoreProducts$ = createEffect(() =>
     this.actions$.pipe(
@@ -417,124 +321,6 @@ export class CarrinhoEffects {
       ),
     ),
   );
-
-  /**
-   * A login whose visitor already has a server cart: the store says whether the carts merge at once;
-   * otherwise the customer is asked, and the question outlives a newer login.
-   */
-  readonly gerenciaCarrinhos$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.gerenciaCarrinhos),
-      withLatestFrom(this.centro$),
-      switchMap(([action, { filial, centroDistribuicao }]) => {
-        const { payloadAuth } = action.payload;
-        return this.carrinhoService
-          .verificarExisteCarrinhoAnterior(filial.id, centroDoCarrinhoDaSessao(centroDistribuicao))
-          .pipe(
-            map((resposta): Acao | AcertoCarrinhos => ({ payloadAuth, situacaoCarrinho: resposta?.data })),
-            catchError(() => from(this.falhaAposLogin(CARRINHO.loadCarrinhoAnteriorFail(), payloadAuth))),
-          );
-      }),
-      mergeMap((resultado) => {
-        if ('type' in resultado) return of(resultado);
-        if (resultado.situacaoCarrinho?.sincronizar === true) return of(CARRINHO.sincronizarCarrinhoCliente(resultado));
-        return concat(of(CARRINHO.loadCarrinhoAnteriorSuccess()), this.clientePossuiCarrinho(resultado));
-      }),
-    ),
-  );
-
-  readonly sincronizarCarrinhoCliente$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.sincronizarCarrinhoCliente),
-      withLatestFrom(this.centro$),
-      switchMap(([action, { filial, centroDistribuicao }]) => {
-        const { payloadAuth, situacaoCarrinho } = action.payload;
-        return this.carrinhoService
-          .sincronizarCarrinhoAnonimoCliente(filial.id, centroDoCarrinhoDaSessao(centroDistribuicao))
-          .pipe(
-            switchMap((resposta) => {
-              const aviso = montaTextoAvisoCarrinho(situacaoCarrinho, resposta?.data?.pedido_cancelado);
-              const acoes = from(this.acoesPosLogin(payloadAuth));
-              return aviso ? merge(this.dialogos.exibeAvisoCarrinhoPosLoginNoAction(aviso), acoes) : acoes;
-            }),
-            catchError(() => from(this.falhaAposLogin(CARRINHO.sincronizarCarrinhoClienteFail(), payloadAuth))),
-          );
-      }),
-    ),
-  );
-
-  /** The account's cart stays; when it lives in another centre, that centre is selected. */
-  readonly manterCarrinhoCliente$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.manterCarrinhoCliente),
-      withLatestFrom(this.centro$),
-      switchMap(([action, { filial, centroDistribuicao }]) => {
-        const { payloadAuth } = action.payload;
-        return this.carrinhoService.manterCarrinhoExistente(filial.id).pipe(
-          mergeMap((resposta) => {
-            const cd = resposta?.data?.cd;
-            const acoes =
-              !cd || mesmoCentro(cd.id, centroDistribuicao.selecionado?.id)
-                ? this.acoesPosLogin(payloadAuth)
-                : this.acoesPosLoginComTrocaCD(payloadAuth, cd, centroDistribuicao.userPreference);
-            return from([removeAfterLoginPageEndereco(), ...acoes]);
-          }),
-          catchError(() => from(this.falhaAposLogin(CARRINHO.sincronizarCarrinhoClienteFail(), payloadAuth))),
-        );
-      }),
-    ),
-  );
-
-  /** The cart step of every customer start. */
-  readonly acoesCarrinho$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.loadAcoesCarrinho),
-      mergeMap(() => from(this.acoesDoCarrinho())),
-    ),
-  );
-
-  /** The keep-cart question; its answer goes on with the same record. */
-  private clientePossuiCarrinho(acerto: AcertoCarrinhos): Observable<Acao> {
-    return this.dialogos.clientePossuiCarrinho().pipe(
-      map((resposta) =>
-        resposta === 'manter' ? CARRINHO.manterCarrinhoCliente(acerto) : CARRINHO.sincronizarCarrinhoCliente(acerto),
-      ),
-      catchError(() => of(CARRINHO.sincronizarCarrinhoCliente(acerto))),
-    );
-  }
-
-  private acoesDoCarrinho(): Acao[] {
-    return [CARRINHO.loadBrindes(), CARRINHO.loadCarrinho(), COMPRA.getCompraFinalizacao(), getPendente()];
-  }
-
-  /** Releases the login, then the cart step. */
-  private acoesPosLogin(payloadAuth: PayloadAuth): Acao[] {
-    return [clienteAuthAfterActions(payloadAuth), ...this.acoesDoCarrinho()];
-  }
-
-  /** As `acoesPosLogin`, moving to the kept cart's centre; the stored preference names it from now on. */
-  private acoesPosLoginComTrocaCD(
-    payloadAuth: PayloadAuth,
-    cd: CentroDistribuicao,
-    preferencia: PreferenciaNoEstado | null | undefined,
-  ): Acao[] {
-    const nova = preferenciaComCentro(preferencia, cd);
-    if (preferencia && typeof preferencia === 'object') {
-      this.storage.set(USER_PREFERENCE_KEY, nova).catch(() => undefined);
-    }
-    return [
-      clienteAuthAfterActions(payloadAuth),
-      CD.selectCd({ cd }),
-      CD.loadUserPreference(nova),
-      ...this.acoesDoCarrinho(),
-    ];
-  }
-
-  /** A session-cart request failed: the customer is told, and the login finishes where it is. */
-  private falhaAposLogin(falha: Acao, payloadAuth: PayloadAuth): Acao[] {
-    this.toast.showToast(MENSAGEM_FALHA_SINCRONIZAR);
-    return [falha, ...this.acoesPosLogin(payloadAuth)];
-  }
 
   /**
    * Posts one line. On success the modal closes at once and, when the answer names no goods (a

@@ -5,6 +5,7 @@ import type { Cliente } from '@shared/models/cliente';
 import type { Id } from '@shared/models/id';
 import type { CompraEmProcesso, Pedido } from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
+import { mesmoIdNumerico } from '@shared/utils/id-numerico';
 import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 
 export const MENSAGEM_LOGIN_CARRINHO = 'Faça login para adicionar produtos ao carrinho.';
@@ -119,9 +120,9 @@ export function centroDoCarrinhoDaSessao(centro: CentroDaSessao | null | undefin
   return centro?.userPreference?.cd?.id ?? centro?.selecionado?.id ?? undefined;
 }
 
-/** Two centre ids name the same centre when their texts agree (3 and "3"); a missing id matches nothing. */
+/** Two centre ids name the same centre when they read as the same number (3 and "3"); a missing id matches nothing. */
 export function mesmoCentro(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a !== '' && String(a) === String(b);
+  return mesmoIdNumerico(a, b);
 }
 
 /**

@@ -2,7 +2,7 @@ import type { TestRequest } from '@angular/common/http/testing';
 import { describe, expect, it } from 'vitest';
 import * as CD from '@actions/centro-distribuicao.actions';
 import { CEP_VALIDATION, CEP_VALIDATION_ERROR, CEP_VALIDATION_SUCCESS } from '@actions/cep.actions';
-import { CLIENTE_LOGOUT } from '@actions/cliente.actions';
+import { CLIENTE_LOGOUT, CLIENTE_SET_IN_STORAGE } from '@actions/cliente.actions';
 import { SELECT_CD as FILIAL_SELECT_CD } from '@actions/filial.actions';
 import type { Acao } from '@shared/models/acao';
 import type { CarrinhoState } from '@shared/models/slices';
@@ -61,6 +61,15 @@ describe('CentroDistribuicaoEffects: start-up', () => {
     t.request(`${CDS}/filial/1/possui_varios`);
   });
 });
+
+/** A record as a server that sends its ids as text would: 1 becomes "1". */
+function comIdsEmTexto<T>(registro: T): T {
+  const texto = JSON.stringify(registro).replace(
+    /"(id|cd_selecionado|centro_distribuicao_padrao_id)":(\d+)/g,
+    '"$1":"$2"',
+  );
+  return JSON.parse(texto) as T;
+}
 
 describe('CentroDistribuicaoEffects: check', () => {
   const comProdutos: Partial<CarrinhoState> = { permitirCarrinhoAnonimo: true, produtos: [{ id: 10 }] };
@@ -131,6 +140,26 @@ describe('CentroDistribuicaoEffects: check', () => {
       { type: CD.SELECT_CD, payload: { cd: c2 } },
     ],
     [
+      'branch ids as text, just logged in, default "2" equals the preference: selected, the customer untouched',
+      {
+        filial: comIdsEmTexto({ id: 1, centro_distribuicao_padrao_id: 1, cd_selecionado: 1 }),
+        cliente: { ...logado, fromAuth: true },
+        centroDistribuicao: { userPreference: comIdsEmTexto(preferencia2) },
+      },
+      true,
+      `${CDS}/filial/1/atual/2/padrao`,
+      2,
+      { type: CD.SELECT_CD, payload: { cd: c2 } },
+    ],
+    [
+      'visitor, record centre "0" as text: no centre, so the default',
+      { filial: comIdsEmTexto({ cd_selecionado: 0 }) },
+      true,
+      null,
+      1,
+      { type: CD.SELECT_CD, payload: { cd: c1 } },
+    ],
+    [
       'visitor, record without centre: the default',
       { filial: { cd_selecionado: undefined } },
       true,
@@ -148,6 +177,7 @@ describe('CentroDistribuicaoEffects: check', () => {
 
     const tipos = t.types();
     expect(tipos.indexOf(CD.CD_COUNT_SUCCESS)).toBeLessThan(tipos.indexOf(esperado.type));
+    if (esperado.type === CD.SELECT_CD) expect(tipos).not.toContain(CLIENTE_SET_IN_STORAGE);
     expect(t.actionsOf(esperado.type)[0]).toEqual(esperado);
     if (esperado.type === CD.CHANGE_CART_TO_PREFERENCE || esperado.type === CD.CHECK_MAX_LIMIT_CART_TO_PREFERENCE) {
       t.http.match(() => true).forEach((r) => r.flush({ success: true, data: true }));

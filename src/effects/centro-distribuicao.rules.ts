@@ -14,11 +14,12 @@ import type {
 } from '@shared/models/centro-distribuicao';
 import type { Filial } from '@shared/models/filial';
 import type { Id } from '@shared/models/id';
+import { idNumerico, mesmoIdNumerico } from '@shared/utils/id-numerico';
 import { corpoDoErro } from '@shared/utils/texto-do-erro';
 
-/** Ids compared by value: 2 and "2" are the same centre; an absent id matches nothing. */
+/** Ids read as numbers: 2 and "2" are the same centre; an absent id matches nothing. */
 export function mesmoId(a: Id, b: Id): boolean {
-  return a != null && b != null && String(a) === String(b);
+  return mesmoIdNumerico(a, b);
 }
 
 export function temProdutos(carrinho: CarrinhoState): boolean {
@@ -35,7 +36,7 @@ export function selecionadoDe(slice: CentroDistribuicaoState): Partial<CentroDis
 
 /** The centre the branch record uses, or the branch's default when it names none. */
 export function centroAtual(filial: Filial): number | undefined {
-  return filial.cd_selecionado || filial.centro_distribuicao_padrao_id;
+  return idNumerico(filial.cd_selecionado) || idNumerico(filial.centro_distribuicao_padrao_id);
 }
 
 /** The centre the customer chose and saved; a preference not chosen by the customer names none. */

@@ -4,6 +4,8 @@ import type { Filial } from '@shared/models/filial';
 import type { CarrinhoState, CentroDistribuicaoState } from '@shared/models/slices';
 import Environment from '@shared/services/environment.service';
 import { effectsHarness } from '@testing/index';
+import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
+import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
@@ -38,7 +40,13 @@ export interface Cenario {
 /** Branch 1 (centres 1 to 3, centre 1 in use and selected), the cart effects and both centre classes. */
 export function montar(cenario: Cenario = {}) {
   const t = effectsHarness({
-    effects: [CarrinhoEffects, CentroDistribuicaoEffects, TrocaCentroDistribuicaoEffects],
+    effects: [
+      CarrinhoEffects,
+      CarrinhoFinalizacaoEffects,
+      CarrinhoSessaoEffects,
+      CentroDistribuicaoEffects,
+      TrocaCentroDistribuicaoEffects,
+    ],
     state: {
       filial: { id: 1, token: 'tok-loja', centro_distribuicao_padrao_id: 1, cd_selecionado: 1, ...cenario.filial },
       cliente: cenario.cliente,

@@ -261,9 +261,12 @@ describe('ClienteInicioEffects: incomplete registration', () => {
 describe('ClienteInicioEffects: complete registration', () => {
   const perfil = { nome: 'Ana', sobrenome: 'Lima', cpf: '123.456.789-09', id: 1 };
 
-  it('the page is pushed, also when it is open already', async () => {
+  it('the page is pushed again once open; a burst of taps while it is on its way pushes it once', async () => {
     const t = montar();
     t.dispatch(A.OPEN_COMPLETE_SIGNUP_PAGE);
+    t.dispatch(A.OPEN_COMPLETE_SIGNUP_PAGE);
+    await settle();
+    expect(t.navigation.push.mock.calls).toEqual([['CompletarCadastroPage']]);
     t.dispatch(A.OPEN_COMPLETE_SIGNUP_PAGE);
     await settle();
     expect(t.navigation.push.mock.calls).toEqual([['CompletarCadastroPage'], ['CompletarCadastroPage']]);

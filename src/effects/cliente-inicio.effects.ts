@@ -6,6 +6,7 @@ import {
   type MonoTypeOperatorFunction,
   type Observable,
   catchError,
+  exhaustMap,
   from,
   map,
   mergeMap,
@@ -200,7 +201,8 @@ export class ClienteInicioEffects {
     () =>
       this.actions$.pipe(
         ofType(CLIENTE.openCompleteSignupPage),
-        tap(() => void this.navigation.push('CompletarCadastroPage')),
+        // Taps while the page is on its way open it once.
+        exhaustMap(() => from(this.navigation.push('CompletarCadastroPage')).pipe(catchError(() => of(false)))),
       ),
     { dispatch: false },
   );

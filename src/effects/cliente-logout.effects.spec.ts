@@ -41,7 +41,11 @@ function montar(filialId: number | null = 1) {
         vortice: { ...getInitialState().fidelidade.vortice, ativo: true, token: 'parceiro', userNotFound: true },
       },
       integracaoPaginaDoParceiro: { ativo: true, url: 'https://parceiro.exemplo', em_processo_de_login: true },
-      minhaListas: { criadas: { listagem: [1] }, compartilhadas: { listagem: [2] }, all: { listagem: [3] } },
+      minhaListas: {
+        criadas: { minhaListas: [{ id: 1 }] },
+        compartilhadas: { minhaListas: [{ id: 2 }] },
+        all: { listas: [{ id: 3 }] },
+      },
     },
     stored: { cliente: logado, campaigns: [1, 2], lastClient: 'ana@exemplo.com.br', registrationId: 'reg-1' },
   });

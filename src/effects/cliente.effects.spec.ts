@@ -4,6 +4,8 @@ import { CHECK_CD, SELECT_CD_ON_START } from '@actions/centro-distribuicao.actio
 import * as A from '@actions/cliente.actions';
 import Environment from '@shared/services/environment.service';
 import { type InitialSlices, effectsHarness, settle } from '@testing/index';
+import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
+import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { ClienteEffects } from './cliente.effects';
 
@@ -22,7 +24,7 @@ const LOGIN_E_CARRINHO = [
 
 function montar(opcoes: { stored?: Record<string, unknown>; state?: InitialSlices } = {}) {
   return effectsHarness({
-    effects: [ClienteEffects, CarrinhoEffects],
+    effects: [ClienteEffects, CarrinhoEffects, CarrinhoFinalizacaoEffects, CarrinhoSessaoEffects],
     stored: opcoes.stored,
     state: { filial: { id: 1 }, ...opcoes.state },
   });

@@ -195,7 +195,7 @@ describe('CompraEffects', () => {
     [{ paging: { page: 3, nextPage: 4 } }, true],
   ])('next page of %o: %s', (lista, pode) => {
     expect(possoBuscarProximaPaginaDaLista(lista)).toBe(pode);
-    const t = montar({ historicoPedidos: { listaCompras: lista as never } });
+    const t = montar({ historicoPedidos: { listaCompras: lista } });
     t.dispatch(COMPRA.GET_HISTORICO_COMPRAS_NEXT_PAGE);
     if (pode) t.respond('loja/compras/index/1/N?page=4', { paging: { page: 4 }, pedidos: [] });
     else

@@ -11,6 +11,7 @@ import {
   mergeMap,
   of,
   switchMap,
+  takeUntil,
   timer,
   withLatestFrom,
 } from 'rxjs';
@@ -100,6 +101,8 @@ export class CompraEffects {
         return this.compraService.listarCompras(filial.id, {}, proximaPagina(lista.paging['page'])).pipe(
           map((resposta) => COMPRA.getHistoricoComprasSuccess(resposta)),
           catchError(() => of(COMPRA.getHistoricoComprasFail())),
+          // A first page asked meanwhile empties the list: this page must not land before it.
+          takeUntil(this.actions$.pipe(ofType(COMPRA.getHistoricoCompras))),
         );
       }),
     ),

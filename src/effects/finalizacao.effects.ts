@@ -31,8 +31,8 @@ const FECHAM_CARREGANDO = [
 
 /**
  * The checkout's one "Carregando..." overlay and the way into the delivery page. The delivery
- * types and the order created or edited are `FinalizacaoEntregaEffects`; the payment data, the
- * finish and the summary have classes of their own. All of those register with the delivery page.
+ * types and the order created or edited are `FinalizacaoEntregaEffects`, which the delivery page
+ * registers with the payment data and the finish; the summary and the digital payment are root.
  *
  * Root: the distribution-centre change opens the delivery page from a root class, and the digital
  * payment's cancellation, which holds the overlay, can start from the cart.

@@ -18,9 +18,9 @@ import { FinalizacaoEffects } from './finalizacao.effects';
  */
 export const EFEITOS_DA_FINALIZACAO: Type<unknown>[] = [
   FinalizacaoEffects,
+  FinalizacaoResumoEffects,
   FinalizacaoPagamentoDigitalEffects,
   FinalizacaoEntregaEffects,
-  FinalizacaoResumoEffects,
   FinalizacaoPagamentoEffects,
   FinalizacaoConclusaoEffects,
 ];

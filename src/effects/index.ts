@@ -1,6 +1,8 @@
 import type { Type } from '@angular/core';
 import { NavegadorService } from '@shared/services/navegador.service';
 import { AutenticacaoEffects } from './autenticacao.effects';
+import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
+import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { CompraEffects } from './compra.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
@@ -12,8 +14,10 @@ import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
 import { FilialEffects } from './filial.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
+import { FinalizacaoResumoEffects } from './finalizacao-resumo.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 import { HomeEffects } from './home.effects';
+import { MinhasListasEffects } from './minhas-listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
 import { ProdutosEffects } from './produtos.effects';
@@ -35,12 +39,16 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   ClienteInicioEffects,
   CombosEffects,
   CarrinhoEffects,
+  CarrinhoFinalizacaoEffects,
+  CarrinhoSessaoEffects,
   CompraEffects,
   DepartamentosEffects,
   HomeEffects,
+  MinhasListasEffects,
   TipoEntregaEffects,
   // The checkout's root classes; the delivery page registers the rest of the checkout after them.
   FinalizacaoEffects,
+  FinalizacaoResumoEffects,
   FinalizacaoPagamentoDigitalEffects,
   ViewEffects,
   ViewAvisosEffects,

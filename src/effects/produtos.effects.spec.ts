@@ -382,11 +382,11 @@ describe('ProdutosEffects: posts', () => {
   it('the review carries the customer and the product chosen', () => {
     const t = montar({ clienteId: 9 });
     t.dispatch(P.SELECIONAR_PRODUTO_PARA_AVALIAR, { id: 55, descricao: 'Arroz' });
-    t.dispatch(P.ENVIAR_AVALIACAO_PRODUTO, { nota: 4, comentario: 'Bom' });
+    t.dispatch(P.ENVIAR_AVALIACAO_PRODUTO, { nota: '4', comentario: 'Bom' });
     const req = t.pedido('loja/produto-comentarios/add');
     expect(req.request.body).toEqual({
       aprovado: false,
-      avaliacao: 4,
+      avaliacao: '4',
       cliente_id: 9,
       descricao: 'Bom',
       produto_id: 55,

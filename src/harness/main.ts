@@ -12,7 +12,6 @@ import { ViewEffects } from '@effects/view.effects';
 import { FinalizacaoConclusaoEffects } from '@effects/finalizacao-conclusao.effects';
 import { FinalizacaoEntregaEffects } from '@effects/finalizacao-entrega.effects';
 import { FinalizacaoPagamentoEffects } from '@effects/finalizacao-pagamento.effects';
-import { FinalizacaoResumoEffects } from '@effects/finalizacao-resumo.effects';
 import { HarnessComponent } from './harness.component';
 
 registerLocaleData(localePt);
@@ -21,11 +20,6 @@ void tirarAppShell(document);
 // The app's own start-up stays off: each harness page sets up the state it shows.
 const semPartida: unknown[] = [FilialEffects, ViewEffects, ViewAvisosEffects, ViewListasEffects, ViewClienteEffects];
 // The checkout's page classes, which the app registers with the delivery page, run after the root's.
-const finalizacao = [
-  FinalizacaoEntregaEffects,
-  FinalizacaoResumoEffects,
-  FinalizacaoPagamentoEffects,
-  FinalizacaoConclusaoEffects,
-];
+const finalizacao = [FinalizacaoEntregaEffects, FinalizacaoPagamentoEffects, FinalizacaoConclusaoEffects];
 const effects = [...ROOT_EFFECTS.filter((e) => !semPartida.includes(e)), ...finalizacao];
 bootstrapApplication(HarnessComponent, { providers: appProviders(effects) }).catch((err) => console.error(err));

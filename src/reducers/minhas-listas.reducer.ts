@@ -1,26 +1,37 @@
 import { createReducer, on } from '@ngrx/store';
-import { clienteLogoutFail, clienteLogoutSuccess } from '@actions/cliente.actions';
-import type { Acao } from '@shared/models/acao';
-import type { Registro } from '@shared/models/registro';
+import { clienteClearLocalSession, clienteLogoutFail, clienteLogoutSuccess } from '@actions/cliente.actions';
+import * as L from '@actions/minhas-listas.actions';
+import type { ListagemMinhasListas, MinhaLista, MinhaListaAtiva, TodasMinhasListas } from '@shared/models/minha-lista';
 
 export interface State {
-  criadas: Registro;
-  compartilhadas: Registro;
-  all: Registro;
-  selecionada: Registro;
-  ativa: Registro;
+  criadas: ListagemMinhasListas;
+  compartilhadas: ListagemMinhasListas;
+  all: TodasMinhasListas;
+  selecionada: MinhaLista;
+  ativa: MinhaListaAtiva;
 }
 
 export function initialState(): State {
   return { criadas: {}, compartilhadas: {}, all: {}, selecionada: {}, ativa: {} };
 }
 
-const porAcao = createReducer(
-  initialState(),
-  // The customer's lists go with the session, also when the store did not answer the logout.
-  on(clienteLogoutSuccess, clienteLogoutFail, (state): State => ({ ...state, ...initialState() })),
-);
+/** A member that should be a list and is not counts as an empty one. */
+export const listaDe = <T>(valor: T[] | null | undefined): T[] => (Array.isArray(valor) ? valor : []);
 
-export function reducer(state: State = initialState(), action: Acao): State {
-  return porAcao(state, action);
-}
+/**
+ * The cases needed before any list page or modal has loaded: the clears and the lists a product
+ * card asks for. The list pages and modals register the whole reducer of the slice
+ * (`minhas-listas-paginas.reducer`), which adds the rest.
+ */
+export const casosDaPartida = [
+  // The customer's lists go with the session: at logout (answered or not) and when the session is cleared.
+  on(clienteLogoutSuccess, clienteLogoutFail, clienteClearLocalSession, (): State => initialState()),
+  on(L.minhasListasGetAll, (state): State => ({ ...state, all: { ...state.all, loading: true } })),
+  on(L.minhasListasGetAllSuccess, (state, { payload }): State => ({
+    ...state,
+    all: { ...payload.all, listas: listaDe(payload.all.listas) },
+  })),
+  on(L.minhasListasGetAllError, (state): State => ({ ...state, all: { ...state.all, loading: false } })),
+] as const;
+
+export const reducer = createReducer(initialState(), ...casosDaPartida);

@@ -1,35 +1,70 @@
-import { createReducer } from '@ngrx/store';
-import type { Acao } from '@shared/models/acao';
-import type { Registro } from '@shared/models/registro';
+import { createReducer, on } from '@ngrx/store';
+import * as COMPRA from '@actions/compra.actions';
+import type { ListaPedidos, Pedido, RespostaDescontos } from '@shared/models/pedido';
 
-export interface HistoricoPorTipo {
-  carregando: boolean;
-  paging: Registro;
-  pedidos: unknown[];
-}
-
-/** The customer's orders, exchanges and returns. */
+/** The customer's purchases, exchanges and returns, a paged list each, and the order in the detail page. */
 export interface State {
-  listaCompras: HistoricoPorTipo;
-  listaTrocas: HistoricoPorTipo;
-  listaDevolucoes: HistoricoPorTipo;
-  detalhesDoPedido: Registro;
+  listaCompras: ListaPedidos;
+  listaTrocas: ListaPedidos;
+  listaDevolucoes: ListaPedidos;
+  /** The order whose detail is shown; an empty record when none is. */
+  detalhesDoPedido: Pedido;
 }
 
-const historico = (): HistoricoPorTipo => ({ carregando: false, paging: {}, pedidos: [] });
+const vazia = (): ListaPedidos => ({ carregando: false, paging: {}, pedidos: [] });
 
 export function initialState(): State {
+  return { listaCompras: vazia(), listaTrocas: vazia(), listaDevolucoes: vazia(), detalhesDoPedido: {} };
+}
+
+/** A first-page request empties the list and marks it loading. */
+export const carregandoPrimeira = (): ListaPedidos => ({ carregando: true });
+
+/**
+ * A page received merged into its list: into an emptied list the answer itself; the page the list
+ * already holds only ends the loading; any other page goes after the orders held.
+ */
+export function gerarNovoState(lista: ListaPedidos, resposta: ListaPedidos | null | undefined): ListaPedidos {
+  const pagina = resposta ?? {};
+  if (lista.paging === undefined && lista.pedidos === undefined) return { ...pagina, carregando: false };
+  if (lista.paging?.page === pagina.paging?.page) return { ...lista, carregando: false };
   return {
-    listaCompras: historico(),
-    listaTrocas: historico(),
-    listaDevolucoes: historico(),
-    detalhesDoPedido: {},
+    carregando: false,
+    paging: pagina.paging,
+    pedidos: [...(lista.pedidos ?? []), ...(Array.isArray(pagina.pedidos) ? pagina.pedidos : [])],
   };
 }
 
-// No action changes the slice yet.
-const porAcao = createReducer(initialState());
+export const semCarregar = (lista: ListaPedidos): ListaPedidos => ({ ...lista, carregando: false });
 
-export function reducer(state: State = initialState(), action: Acao): State {
-  return porAcao(state, action);
+/** The discounts of the order in process written into the order held, as a new record. */
+function comDescontos(pedido: Pedido, resposta: RespostaDescontos | null | undefined): Pedido {
+  const descontos = resposta?.descontos;
+  if (pedido.id === undefined || pedido.id === null || !descontos) return pedido;
+  return { ...pedido, valor_descontos: descontos.total, descontos: descontos.descontos };
 }
+
+/**
+ * The cases the app needs from the start: the purchase list (asked for by the exchange and return
+ * submission too) and the order detail (a notification asks for it before its page loads). The
+ * history and detail pages replace this reducer with the one that also keeps exchanges and returns.
+ */
+export const casosDeCompra = [
+  on(COMPRA.getHistoricoCompras, (state): State => ({ ...state, listaCompras: carregandoPrimeira() })),
+  on(COMPRA.getHistoricoComprasSuccess, (state, { payload }): State => ({
+    ...state,
+    listaCompras: gerarNovoState(state.listaCompras, payload),
+  })),
+  on(COMPRA.getHistoricoComprasNextPageNoMorePages, (state): State => ({
+    ...state,
+    listaCompras: semCarregar(state.listaCompras),
+  })),
+  on(COMPRA.getCompraDetalhesSuccess, (state, { payload }): State => ({ ...state, detalhesDoPedido: payload ?? {} })),
+  on(COMPRA.clearCompraDetalhes, (state): State => ({ ...state, detalhesDoPedido: {} })),
+  on(COMPRA.getCompraFinalizacaoDescontosSuccess, (state, { payload }): State => {
+    const detalhesDoPedido = comDescontos(state.detalhesDoPedido, payload);
+    return detalhesDoPedido === state.detalhesDoPedido ? state : { ...state, detalhesDoPedido };
+  }),
+];
+
+export const reducer = createReducer(initialState(), ...casosDeCompra);

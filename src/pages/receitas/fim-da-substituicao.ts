@@ -2,6 +2,7 @@ import type { FimDaSubstituicao } from '../listas/compra-lista.rules';
 import type { NavigationService } from '@shared/services/navigation.service';
 import type { DialogService } from '@shared/services/overlay/dialog.service';
 import type { ToastService } from '@shared/services/toast.service';
+import { escaparHtml } from '@shared/utils/escapar-html';
 
 /** A list page's answer to the end of the replacement: it closes with a toast, or alerts the refusal. */
 export function mostrarFimDaSubstituicao(
@@ -12,6 +13,6 @@ export function mostrarFimDaSubstituicao(
     void servicos.navigation.pop();
     servicos.toast.showToast(fim.mensagem);
   } else if (fim?.tipo === 'alerta') {
-    servicos.dialog.perguntar({ header: 'Atenção', message: fim.mensagem, buttons: ['Ok'] }).subscribe();
+    servicos.dialog.perguntar({ header: 'Atenção', message: escaparHtml(fim.mensagem), buttons: ['Ok'] }).subscribe();
   }
 }

@@ -131,15 +131,26 @@ export interface RespostaDescontos {
   [key: string]: unknown;
 }
 
-/** One page of an order list. */
+/** The paging of an order list: the last page received and whether the server has another. */
+export interface Paginacao {
+  page?: number;
+  total_pages?: number;
+  nextPage?: number | boolean | null;
+  [key: string]: unknown;
+}
+
+/**
+ * One paged list of orders of one type: the server's answer, and in the store also `carregando`
+ * while its first page is on its way.
+ */
 export interface ListaPedidos {
-  paging?: { page?: number; nextPage?: number; [key: string]: unknown };
+  carregando?: boolean;
+  paging?: Paginacao;
   pedidos?: Pedido[];
   [key: string]: unknown;
 }
 
-/** Order type codes of the order lists. */
-export const TIPO_PEDIDO = { COMPRA: 'N', TROCA: 'T', DEVOLUCAO: 'D', ALL: 'N,T,D' } as const;
+export { TIPO_PEDIDO } from '@actions/tipo-pedido.constants';
 
 /** The body of the order creation and edit requests. */
 export interface RequisicaoPedido {

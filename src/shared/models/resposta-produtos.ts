@@ -33,16 +33,19 @@ export interface ProdutoParaAvaliar {
   descricao?: string;
 }
 
+/** A review's grade, as the store takes it: the text "1" to "5". */
+export type NotaAvaliacao = '1' | '2' | '3' | '4' | '5';
+
 /** What the review modal sends. */
 export interface AvaliacaoProduto {
   comentario: string;
-  nota: number;
+  nota: NotaAvaliacao;
 }
 
 /** The body of a review as posted. */
 export interface CorpoAvaliacao {
   aprovado: false;
-  avaliacao: number;
+  avaliacao: NotaAvaliacao;
   cliente_id: Id;
   descricao: string;
   produto_id: Id;

@@ -235,7 +235,13 @@ describe('ProdutoService', () => {
   });
 
   it('the review goes to the relative path, for the branch web service', () => {
-    const corpo = { aprovado: false as const, avaliacao: 5, cliente_id: 9, descricao: 'Ótimo', produto_id: 5 };
+    const corpo = {
+      aprovado: false as const,
+      avaliacao: '5' as const,
+      cliente_id: 9,
+      descricao: 'Ótimo',
+      produto_id: 5,
+    };
     service.addAvaliacao(corpo).subscribe();
     expect(enviada()).toMatchObject({ method: 'POST', url: 'loja/produto-comentarios/add', body: corpo });
   });

@@ -28,6 +28,7 @@ const linha = (item_id: number, extra: Partial<ItemCarrinho> = {}): ItemCarrinho
 function montar(carrinho: Record<string, unknown>, cliente: Record<string, unknown> = {}, propz = false) {
   const base = getInitialState();
   const overlays = overlayFakes();
+  const navigation = new FakeNavigation();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -39,7 +40,7 @@ function montar(carrinho: Record<string, unknown>, cliente: Record<string, unkno
           fidelidade: { ...base.fidelidade, propz: { ativo: propz } },
         },
       }),
-      { provide: NavigationService, useValue: new FakeNavigation() },
+      { provide: NavigationService, useValue: navigation },
       ...overlays.providers,
     ],
   });
@@ -49,7 +50,15 @@ function montar(carrinho: Record<string, unknown>, cliente: Record<string, unkno
   const fixture = TestBed.createComponent(CarrinhoPage);
   fixture.detectChanges();
   const tipos = () => acoes.map((a) => a.type);
-  return { page: fixture.componentInstance, fixture, acoes, tipos, overlays, el: fixture.nativeElement as HTMLElement };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    acoes,
+    tipos,
+    overlays,
+    navigation,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('CarrinhoPage', () => {
@@ -86,6 +95,32 @@ describe('CarrinhoPage', () => {
     expect(t.el.textContent).toContain('Quantidade: 2');
     expect(t.overlays.alerts.presented()).toHaveLength(0);
   });
+
+  it.each([
+    ['"LOGIN"', {}, {}, 'LOGIN', 'LoginPage', { redirecionaParaEndereco: true }],
+    [
+      '"REALIZAR PAGAMENTO"',
+      { finalizacao: { pedido: { id: 501, efetuar_pagamento: true } } },
+      { token: 'tok', id: 9 },
+      'REALIZAR PAGAMENTO',
+      'PagamentoDigitalPage',
+      { compraId: 501 },
+    ],
+  ])(
+    '%s tapped five times while its page is on its way opens it once',
+    async (_c, carrinho, cliente, botao, nome, params) => {
+      const t = montar({ produtos: [linha(1)], ...carrinho }, cliente);
+      await settle();
+      t.fixture.detectChanges();
+      const alvo = Array.from(t.el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === botao);
+      for (let i = 0; i < 5; i++) alvo?.click();
+      await settle();
+      expect(t.navigation.push.mock.calls).toEqual([[nome, params]]);
+      alvo?.click();
+      await settle();
+      expect(t.navigation.push).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('one timer for the page: a run of edits on two rows sends only the last row, 500 ms after it', async () => {
     const t = montar({ produtos: [linha(1), linha(2)] });

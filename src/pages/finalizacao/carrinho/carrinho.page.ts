@@ -44,7 +44,6 @@ import { DialogService } from '@shared/services/overlay/dialog.service';
 import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
 import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
-import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import {
   CLASSE_COMBO,
@@ -122,6 +121,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
   private readonly filial = this.store.selectSignal(selectFilial);
   private readonly pedido = this.store.selectSignal(selectPedidoEmProcesso);
   private readonly produtos = this.store.selectSignal(selectProdutosCarrinho);
+  private readonly fidelidade = this.store.selectSignal(selectFidelidade);
 
   /** The page's own copies of the rows; a new list of rows from the store gives new copies. */
   readonly linhas = computed<ItemCarrinho[]>(() => (this.produtos() ?? []).map((linha) => ({ ...linha })));
@@ -150,6 +150,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
     .pipe(switchMap((item) => timer(ESPERA_QUANTIDADE_MS, this.scheduler).pipe(map(() => item))))
     .subscribe((item) => this.updateCarrinho(item));
   private readonly rolagem$ = new Subject<void>();
+  private abrindo = false;
   private rolagem?: Subscription;
 
   ngAfterViewInit(): void {
@@ -180,7 +181,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
     this.store.dispatch(CARRINHO.loadBrindes(this.imgsUpdate));
     this.store.dispatch(clienteBuscarInformacoes());
     this.store.dispatch(clienteValidarCompletarCadastro());
-    if (lerUmaVez(this.store, selectFidelidade)?.propz?.ativo === true) {
+    if (this.fidelidade()?.propz?.ativo === true) {
       this.avisar({ header: 'Atenção', message: AVISO_FIDELIDADE, buttons: ['OK'] });
     }
   }
@@ -229,7 +230,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
   }
 
   efetuarLogin(): void {
-    void this.navigation.push('LoginPage', { redirecionaParaEndereco: true });
+    this.abrir('LoginPage', { redirecionaParaEndereco: true });
   }
 
   goToAddressPage(): void {
@@ -242,7 +243,17 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
 
   goToPaymentPage(): void {
     const pedido = this.pedido() as Pedido | undefined;
-    void this.navigation.push('PagamentoDigitalPage', { compraId: pedido?.id });
+    this.abrir('PagamentoDigitalPage', { compraId: pedido?.id });
+  }
+
+  /** A page the footer opens; taps while one is on its way do nothing. */
+  private abrir(nome: string, params: Record<string, unknown>): void {
+    if (this.abrindo) return;
+    this.abrindo = true;
+    void this.navigation
+      .push(nome, params)
+      .catch(() => false)
+      .finally(() => (this.abrindo = false));
   }
 
   onScroll(): void {

@@ -6,6 +6,7 @@ import { GET_PENDENTE } from '@actions/termos-uso.actions';
 import type { InitialSlices } from '@testing/index';
 import Environment from '@shared/services/environment.service';
 import { effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 
 const API = Environment.apiUrl;
@@ -27,7 +28,7 @@ const preferencia = {
 
 function montar(state: InitialSlices = {}) {
   const t = effectsHarness({
-    effects: [CarrinhoEffects],
+    effects: [CarrinhoEffects, CarrinhoSessaoEffects],
     state: { filial: { id: 1, cd_selecionado: 3 }, centroDistribuicao: { selecionado: { id: 3 } }, ...state },
   });
   // The cart's own loads answered empty: only the login's own order counts here.
@@ -48,7 +49,7 @@ function montar(state: InitialSlices = {}) {
 
 const alertaAberto = (t: ReturnType<typeof montar>) => t.alerts.open().length;
 
-describe('CarrinhoEffects: the session cart after a login', () => {
+describe('CarrinhoSessaoEffects: the session cart after a login', () => {
   useFakeTimers();
 
   it.each([
@@ -126,17 +127,26 @@ describe('CarrinhoEffects: the session cart after a login', () => {
     await t.esvaziar();
   });
 
-  it('keep with the cart in another centre: that centre selected and stored as the preference', async () => {
+  it('keep with the cart in another centre: the preference names it before the login is released, then it is selected', async () => {
     const t = montar({ centroDistribuicao: { selecionado: { id: 3 }, userPreference: preferencia } });
     const outro = { id: 5, nome_site: 'Loja Norte' };
+    // What the centre check that follows the release reads.
+    let preferidoNaLiberacao: unknown;
+    t.store.subscribe(() => {
+      const ultima = t.actions.at(-1)?.type;
+      if (ultima === CLIENTE_AUTH_AFTER_ACTIONS && preferidoNaLiberacao === undefined) {
+        preferidoNaLiberacao = t.slice('centroDistribuicao').userPreference.cd;
+      }
+    });
     t.dispatch(CARRINHO.MANTER_CARRINHO_CLIENTE, { payloadAuth });
     t.respond(C11, { success: true, data: { cd: outro } });
     await settle();
+    expect(preferidoNaLiberacao).toEqual(outro);
     expect(t.depois(CARRINHO.MANTER_CARRINHO_CLIENTE)).toEqual([
       REMOVE_AFTER_LOGIN_PAGE_ENDERECO,
+      CD.LOAD_USER_PREFERENCE,
       CLIENTE_AUTH_AFTER_ACTIONS,
       CD.SELECT_CD,
-      CD.LOAD_USER_PREFERENCE,
       ...CARGA,
     ]);
     expect(t.actionsOf(CD.SELECT_CD)[0].payload).toEqual({ cd: outro });

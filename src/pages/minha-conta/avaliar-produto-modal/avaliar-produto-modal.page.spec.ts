@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import * as P from '@actions/produtos.actions';
+import { ProdutosEffects } from '@effects/produtos.effects';
+import { NavigationService, PAGE_ENTRIES } from '@shared/services/navigation.service';
+import { AppEventsService } from '@shared/services/platform/app-events.service';
+import { effectsHarness, settle } from '@testing/index';
+import { AvaliarProdutoModalPage } from './avaliar-produto-modal.page';
+import { AvaliarProdutoModalPageModule } from './avaliar-produto-modal.module';
+
+const ADD = 'loja/produto-comentarios/add';
+const GUARDADA = {
+  produtoComentario: { id: 7 },
+  message: 'Obrigado! Sua avaliação será publicada após a aprovação da loja.',
+};
+
+function montar() {
+  const t = effectsHarness({
+    effects: [ProdutosEffects],
+    state: { cliente: { id: 9 }, produtos: { infoProdutoParaSerAvaliado: { id: 55, descricao: 'Arroz Tipo 1 5kg' } } },
+    providers: [
+      { provide: AppEventsService, useValue: { logEvent: vi.fn(async () => undefined) } },
+      { provide: NavigationService, useClass: NavigationService },
+      {
+        provide: PAGE_ENTRIES,
+        useValue: [
+          {
+            name: 'avaliar-produto-modal',
+            segment: 'x',
+            shownAs: 'modal',
+            load: async () => AvaliarProdutoModalPageModule,
+          },
+        ],
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(AvaliarProdutoModalPage);
+  const dismiss = vi.fn(async () => true);
+  fixture.componentInstance.modal = { dismiss } as unknown as HTMLIonModalElement;
+  fixture.detectChanges();
+  const modal = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const preencher = () => modal.avaliarProdutoForm.setValue({ comentario: '   ', nota: '5' });
+  return { ...t, fixture, modal, el, dismiss, preencher };
+}
+
+describe('AvaliarProdutoModalPage', () => {
+  it('empty fields: "Campo obrigatório" under both, nothing sent', async () => {
+    const t = montar();
+    expect(t.el.querySelector('h2')?.textContent).toBe('Avalie o produto Arroz Tipo 1 5kg');
+    t.modal.enviarAvaliacao();
+    await t.fixture.whenStable();
+    expect(t.el.querySelectorAll('.input-error')).toHaveLength(2);
+    expect(t.types()).not.toContain(P.ENVIAR_AVALIACAO_PRODUTO);
+    expect(t.loading.created).toHaveLength(0);
+  });
+
+  it.each([
+    ['a stored rating closes the modal, then its message', GUARDADA, true, [GUARDADA.message]],
+    [
+      'a refusal keeps the modal and shows why',
+      { produtoComentario: null, message: 'Você já avaliou este produto.' },
+      false,
+      ['Você já avaliou este produto.'],
+    ],
+    ['a record without id keeps the modal', { produtoComentario: {} }, false, []],
+  ])('%s; the overlay closes', async (_caso, resposta, fecha, toasts) => {
+    const t = montar();
+    t.preencher();
+    t.modal.enviarAvaliacao();
+    await settle();
+    expect(t.loading.open()).toHaveLength(1);
+    t.respond(ADD, resposta);
+    await settle();
+    expect(t.dismiss).toHaveBeenCalledTimes(fecha ? 1 : 0);
+    expect(t.loading.open()).toHaveLength(0);
+    expect(t.toasts.options().map((o) => o.message)).toEqual(toasts);
+    expect(t.modal.avaliarProdutoForm.getRawValue()).toEqual({ comentario: '   ', nota: '5' });
+  });
+
+  it('a failed post closes the overlay, keeps the modal and adds no message of its own', async () => {
+    const t = montar();
+    t.preencher();
+    t.modal.enviarAvaliacao();
+    await settle();
+    t.fail(ADD, 500, { message: 'Erro interno' });
+    await settle();
+    expect(t.dismiss).not.toHaveBeenCalled();
+    expect(t.loading.open()).toHaveLength(0);
+    expect(t.toasts.options()).toHaveLength(0);
+  });
+
+  it('unloading clears the product to rate', () => {
+    const t = montar();
+    t.fixture.destroy();
+    expect(t.types().at(-1)).toBe(P.CLEAR_INFO_PRODUTO_PARA_AVALIAR);
+    expect(t.slice('produtos').infoProdutoParaSerAvaliado).toEqual({});
+  });
+
+  it('loading its module keeps the product held, and one confirmation posts once', async () => {
+    const t = montar();
+    await TestBed.inject(NavigationService).load('avaliar-produto-modal');
+    expect(t.slice('produtos').infoProdutoParaSerAvaliado).toEqual({ id: 55, descricao: 'Arroz Tipo 1 5kg' });
+    t.preencher();
+    t.modal.enviarAvaliacao();
+    const post = t.request(ADD);
+    expect(post.request.body).toEqual({
+      aprovado: false,
+      avaliacao: '5',
+      cliente_id: 9,
+      descricao: '   ',
+      produto_id: 55,
+    });
+    post.flush(GUARDADA);
+    expect(t.actionsOf(P.ENVIAR_AVALIACAO_PRODUTO_SUCCESS)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,13 @@
+import type { PageModule } from '@shared/models/pagina';
+import { PedidoEffects } from '@effects/pedido.effects';
+import { reducer as historicoPedidos } from '@reducers/historico-pedidos.reducer';
+import { DetalheDoPedidoPage } from './detalhe-do-pedido.page';
+
+/** The order detail; a notification may open it first, so it brings the exchange and return lists its cancel asks again. */
+export const DetalheDoPedidoPageModule: PageModule = {
+  component: DetalheDoPedidoPage,
+  reducers: [{ key: 'historicoPedidos', reducer: historicoPedidos }],
+  effects: [PedidoEffects],
+};
+
+export default DetalheDoPedidoPageModule;

@@ -1,0 +1,13 @@
+import type { PageModule } from '@shared/models/pagina';
+import { MinhasListasPaginasEffects } from '@effects/minhas-listas-paginas.effects';
+import { reducer as minhaListas } from '@reducers/minhas-listas-paginas.reducer';
+import { NovaListaModalComponent } from './nova-lista-modal.component';
+
+/** The new-list modal; it brings the slice's whole reducer and the list pages' effects. */
+export const NovaListaModalModule: PageModule = {
+  component: NovaListaModalComponent,
+  reducers: [{ key: 'minhaListas', reducer: minhaListas }],
+  effects: [MinhasListasPaginasEffects],
+};
+
+export default NovaListaModalModule;
