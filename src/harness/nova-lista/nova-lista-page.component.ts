@@ -4,7 +4,6 @@ import { switchMap } from 'rxjs';
 import { restoreSelectedCd } from '@actions/centro-distribuicao.actions';
 import { clienteSetInStorage } from '@actions/cliente.actions';
 import { loadFilialSuccess } from '@actions/filial.actions';
-import type { CentroDistribuicao } from '@shared/models/centro-distribuicao';
 import type { ProdutosDaLista } from '@shared/models/minha-lista';
 import type { Pedido } from '@shared/models/pedido';
 import { CompraService } from '@shared/services/compra.service';
