@@ -44,8 +44,9 @@ import { NativeUnavailableError } from '@shared/services/platform/native-unavail
 import { InAppBrowserService } from '@shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '@shared/services/platform/status-bar.service';
 import { RateService } from '@shared/services/rate.service';
+import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { MenuLateralComponent } from './menu/menu-lateral.component';
-import { type AcaoMenu, linkWhatsapp, montarMenu } from './menu/menu.rules';
+import type { AcaoMenu, MenuModelo } from './menu/menu.rules';
 import { WEB_VIEW_LOCATION } from './menu/web-view-location';
 import { NavHostComponent } from './nav/nav-host.component';
 import { PushNotificationsHandler } from './push/push-notifications.handler';
@@ -100,16 +101,18 @@ export class MyApp implements AfterViewInit {
   private readonly pushNotifications = inject(PushNotificationsHandler);
   /** Created with the app, so the rating prompt is configured once the platform is ready. */
   private readonly rateService = inject(RateService);
+  private readonly ocioso = inject(AGENDAR_OCIOSO);
   private readonly navRef = viewChild(NavHostComponent, { read: ElementRef<HTMLIonNavElement> });
 
   /** The page name the menu's page opening treats as the root. */
   rootPage = 'Home';
   /** Set by `openPage` just before it changes the stack; cleared after the next view load. */
   openMenuPage = false;
-  /** Set once a root page other than the welcome page shows: the side menu is created from then on. */
+  /**
+   * Set in the first idle time after a root page other than the welcome page shows, once the menu's
+   * rules are loaded: the side menu is fetched and created from then on.
+   */
   readonly menuPronto = signal(false);
-  /** Set once the welcome page shows: the side menu's code is fetched ahead of its first use. */
-  readonly menuPrefetch = signal(false);
   /** The installed version as a decimal number; 0 without the native layer; unset until known. */
   readonly appVersionNumber = signal<number | undefined>(undefined);
 
@@ -138,9 +141,12 @@ export class MyApp implements AfterViewInit {
     return !!vortice?.ativo && vortice.cashback === '1';
   });
 
-  /** What the side menu shows, from the slices and flags above. */
-  readonly menu = computed(() =>
-    montarMenu({
+  /** The menu's rules, loaded with the menu itself. */
+  private readonly regrasMenu = signal<typeof import('./menu/menu.rules') | undefined>(undefined);
+
+  /** What the side menu shows, from the slices and flags above; undefined until its rules load. */
+  readonly menu = computed((): MenuModelo | undefined =>
+    this.regrasMenu()?.montarMenu({
       filial: this.filial(),
       cliente: this.cliente(),
       cashback: this.cashback(),
@@ -159,6 +165,7 @@ export class MyApp implements AfterViewInit {
   /** Views of the root navigation already seen, so that only a first placement counts as a load. */
   private readonly vistas = new WeakSet<object>();
   private fila: Promise<void> = Promise.resolve();
+  private aposPrimeiraTela = false;
 
   constructor() {
     this.carregaOrganizationId();
@@ -177,19 +184,33 @@ export class MyApp implements AfterViewInit {
     this.rootNav = nav;
     this.navigation.attach(nav);
     nav.addEventListener('ionNavDidChange', () => {
-      if (this.navigation.activeName() !== WELCOME_PAGE) this.menuPronto.set(true);
+      if (this.navigation.activeName() !== WELCOME_PAGE) this.depoisDaPrimeiraTela();
       this.fila = this.fila.then(() => this.verificarNovasVistas()).catch(() => undefined);
     });
-    // Once the welcome page shows, the overlay controllers (start-up may show "Carregando..."), the
-    // home page's module, where start-up usually ends, and the side menu are fetched while the branch loads.
-    void this.navigation.setRoot(WELCOME_PAGE).then(() => {
-      this.overlays.preload();
-      this.navigation.prefetch('Home');
-      this.menuPrefetch.set(true);
-    });
+    // Once the welcome page shows, the home page's module, where start-up usually ends, is fetched
+    // while the branch loads.
+    void this.navigation.setRoot(WELCOME_PAGE).then(() => this.navigation.prefetch('Home'));
     this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
       this.carregarSessaoId();
       this.verificarCarrinhoAnonimo();
+    });
+  }
+
+  /**
+   * What the first screen does not need waits for the first idle time after it: the side menu and
+   * the overlay controllers ("Carregando..." loads its own on first use).
+   */
+  private depoisDaPrimeiraTela(): void {
+    if (this.aposPrimeiraTela) return;
+    this.aposPrimeiraTela = true;
+    this.ocioso(() => {
+      this.overlays.preload();
+      void import('./menu/menu.rules')
+        .then((regras) => {
+          this.regrasMenu.set(regras);
+          this.menuPronto.set(true);
+        })
+        .catch((e: unknown) => console.warn('Menu: ' + String(e)));
     });
   }
 
@@ -294,7 +315,7 @@ export class MyApp implements AfterViewInit {
         this.abrirPaginaDeChat(acao.url);
         return;
       case 'whatsapp':
-        this.montaLinkWhatsapp(acao.relacionamento);
+        void this.montaLinkWhatsapp(acao.relacionamento);
         return;
       case 'avaliar':
         this.rateApp();
@@ -340,7 +361,8 @@ export class MyApp implements AfterViewInit {
   }
 
   /** Sends the app's web view to a WhatsApp conversation with the selected centre. */
-  montaLinkWhatsapp(relacionamento: RelacionamentoCliente): void {
+  async montaLinkWhatsapp(relacionamento: RelacionamentoCliente): Promise<void> {
+    const { linkWhatsapp } = await import('./menu/menu.rules');
     this.webView.assign(linkWhatsapp(relacionamento));
   }
 
