@@ -256,7 +256,6 @@ export function dialogoDoDesconto(comNovaTentativa: boolean): { message: string;
 export const RESUMO_INDISPONIVEL =
   'Seu pedido foi finalizado, mas não foi possível exibir o resumo. Consulte-o em Meus Pedidos.';
 
-
 /** What a refused finish shows: the partner-discount dialog, with or without a retry, or the standard alert. */
 export type AvisoDaRecusa =
   { tipo: 'desconto'; pedido: Pedido | undefined; comNovaTentativa: boolean } | { tipo: 'padrao'; texto: string };

@@ -91,7 +91,11 @@ describe('NavigationService', () => {
       entrada('Home', 'home', 'page', { component: PaginaA }),
       // A page module's default export, as the registry's loaders bring it.
       entrada('SecoesPage', 'secoes', 'page', {
-        default: { component: PaginaB, reducers: [{ key: 'secoes', reducer: secoes }], effects: [TardiaEffects, RaizEffects] },
+        default: {
+          component: PaginaB,
+          reducers: [{ key: 'secoes', reducer: secoes }],
+          effects: [TardiaEffects, RaizEffects],
+        },
       }),
       entrada('CampanhasPage', 'campanhas', 'page', { component: PaginaB, effects: [TardiaEffects] }),
       entrada('CarrinhoPage', 'carrinho', 'page', { component: PaginaA, params: { nomePagina: 'CarrinhoPage' } }),

@@ -12,12 +12,7 @@ import { EntregaPage } from './entrega.page';
  */
 export const EntregaPageModule: PageModule = {
   component: EntregaPage,
-  effects: [
-    FinalizacaoEntregaEffects,
-    FinalizacaoPagamentoEffects,
-    FinalizacaoConclusaoEffects,
-    EntregaEffects,
-  ],
+  effects: [FinalizacaoEntregaEffects, FinalizacaoPagamentoEffects, FinalizacaoConclusaoEffects, EntregaEffects],
 };
 
 export default EntregaPageModule;

@@ -7,6 +7,9 @@ import { MeusEnderecosPage } from './meus-enderecos.page';
  * The address book. It brings the CEP effects, whose alert answers a postal code without address
  * information on the address form, which is reached only from here.
  */
-export const MeusEnderecosPageModule: PageModule = { component: MeusEnderecosPage, effects: [ClienteContaEffects, CepEffects] };
+export const MeusEnderecosPageModule: PageModule = {
+  component: MeusEnderecosPage,
+  effects: [ClienteContaEffects, CepEffects],
+};
 
 export default MeusEnderecosPageModule;
