@@ -156,13 +156,16 @@ describe('MyApp: partida', () => {
     const t = montar();
     expect(t.despachadas.filter((x) => !x.startsWith('@ngrx'))).toEqual([LOAD_ORGANIZATION_ID]);
     expect(t.navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
-    // The home page's module is fetched only once the welcome page shows.
+    // The home page's module and the side menu are fetched only once the welcome page shows.
     expect(t.navigation.prefetch).not.toHaveBeenCalled();
+    expect(t.app.menuPrefetch()).toBe(false);
     await settle();
     expect(t.navigation.prefetch).toHaveBeenCalledWith('Home');
+    expect(t.app.menuPrefetch()).toBe(true);
+    await vi.waitFor(() => expect(t.app.menu()?.primeiraLista.length).toBeGreaterThan(0));
   });
 
-  it('o menu e os overlays esperam o primeiro ócio depois de uma raiz que não seja a boas-vindas', async () => {
+  it('o menu espera uma raiz que não seja a boas-vindas; os overlays, o primeiro ócio depois dela', async () => {
     const t = montar();
     await settle();
     t.ocioso();
@@ -170,12 +173,10 @@ describe('MyApp: partida', () => {
     expect(t.app.menuPronto()).toBe(false);
     expect(t.preload).not.toHaveBeenCalled();
     await t.navigation.setRoot('ManutencaoPage');
-    expect(t.app.menuPronto()).toBe(false);
-    expect(t.app.menu()).toBeUndefined();
+    expect(t.app.menuPronto()).toBe(true);
+    expect(t.preload).not.toHaveBeenCalled();
     t.ocioso();
     expect(t.preload).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(t.app.menuPronto()).toBe(true));
-    expect(t.app.menu()?.primeiraLista.length).toBeGreaterThan(0);
     await t.navigation.setRoot('Home');
     t.ocioso();
     expect(t.preload).toHaveBeenCalledTimes(1);
@@ -437,9 +438,7 @@ describe('MyApp: entradas do menu', () => {
         paginasInstitucionais: { paginas: [{ slug: 'fale-conosco-loja', titulo: 'Contato' }], loading: false },
       },
     });
-    await t.navigation.setRoot('Home');
-    t.ocioso();
-    await vi.waitFor(() => expect(t.app.menuPronto()).toBe(true));
+    await vi.waitFor(() => expect(t.app.menu()).toBeDefined());
     const segunda = t.app.menu()!.segundaLista.map((i) => i.titulo);
     expect(segunda).toContain('Fale conosco');
     expect(segunda).not.toContain('Contato');

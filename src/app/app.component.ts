@@ -108,11 +108,10 @@ export class MyApp implements AfterViewInit {
   rootPage = 'Home';
   /** Set by `openPage` just before it changes the stack; cleared after the next view load. */
   openMenuPage = false;
-  /**
-   * Set in the first idle time after a root page other than the welcome page shows, once the menu's
-   * rules are loaded: the side menu is fetched and created from then on.
-   */
+  /** Set once a root page other than the welcome page shows: the side menu is created from then on. */
   readonly menuPronto = signal(false);
+  /** Set once the welcome page shows: the side menu's code is fetched ahead of its first use. */
+  readonly menuPrefetch = signal(false);
   /** The installed version as a decimal number; 0 without the native layer; unset until known. */
   readonly appVersionNumber = signal<number | undefined>(undefined);
 
@@ -141,7 +140,7 @@ export class MyApp implements AfterViewInit {
     return !!vortice?.ativo && vortice.cashback === '1';
   });
 
-  /** The menu's rules, loaded with the menu itself. */
+  /** The menu's rules, fetched with the menu's code. */
   private readonly regrasMenu = signal<typeof import('./menu/menu.rules') | undefined>(undefined);
 
   /** What the side menu shows, from the slices and flags above; undefined until its rules load. */
@@ -187,9 +186,15 @@ export class MyApp implements AfterViewInit {
       if (this.navigation.activeName() !== WELCOME_PAGE) this.depoisDaPrimeiraTela();
       this.fila = this.fila.then(() => this.verificarNovasVistas()).catch(() => undefined);
     });
-    // Once the welcome page shows, the home page's module, where start-up usually ends, is fetched
-    // while the branch loads.
-    void this.navigation.setRoot(WELCOME_PAGE).then(() => this.navigation.prefetch('Home'));
+    // Once the welcome page shows, the home page's module, where start-up usually ends, and the side
+    // menu with its rules are fetched while the branch loads.
+    void this.navigation.setRoot(WELCOME_PAGE).then(() => {
+      this.navigation.prefetch('Home');
+      this.menuPrefetch.set(true);
+      void import('./menu/menu.rules')
+        .then((regras) => this.regrasMenu.set(regras))
+        .catch((e: unknown) => console.warn('Menu: ' + String(e)));
+    });
     this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
       this.carregarSessaoId();
       this.verificarCarrinhoAnonimo();
@@ -197,21 +202,15 @@ export class MyApp implements AfterViewInit {
   }
 
   /**
-   * What the first screen does not need waits for the first idle time after it: the side menu and
-   * the overlay controllers ("Carregando..." loads its own on first use).
+   * The side menu is created with the first root page after the welcome page; the overlay
+   * controllers, which the first screen does not need ("Carregando..." loads its own on first
+   * use), wait for the first idle time after it.
    */
   private depoisDaPrimeiraTela(): void {
+    this.menuPronto.set(true);
     if (this.aposPrimeiraTela) return;
     this.aposPrimeiraTela = true;
-    this.ocioso(() => {
-      this.overlays.preload();
-      void import('./menu/menu.rules')
-        .then((regras) => {
-          this.regrasMenu.set(regras);
-          this.menuPronto.set(true);
-        })
-        .catch((e: unknown) => console.warn('Menu: ' + String(e)));
-    });
+    this.ocioso(() => this.overlays.preload());
   }
 
   carregaOrganizationId(): void {

@@ -12,7 +12,7 @@ import {
   enderecosDaResposta,
   paginaDeDescontos,
   proximaPaginaDeDescontos,
-} from './cliente-conta.rules';
+} from './cliente-conta-raiz.rules';
 
 /**
  * The customer's address list and the referral campaign with its discounts. A newer action of a
