@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homePage, test, type SandboxHandle } from './fixtures';
+import { expect, homePage, readLocalStore, test, type SandboxHandle } from './fixtures';
 
 const PERMITIR = /\/loja\/clientes\/cadastro\/filial\/1\/cep\/\d+\/permitir$/;
 const CONSULTA = /\/loja\/correios\/consultar\/cep\//;
 const TOKEN = /\/ws\/.*loja\/clientes\/confirmarToken\/1$/;
 const COBERTURA = /\/loja\/faixas_de_cep\/verificar\/filial_id\/1\/cep\//;
 const VALIDAR = '/api/v1/loja/clientes/validar/1';
+const CRIAR = '/api/v1/loja/clientes/add/1';
+const PERGUNTA_VORTICE = 'Deseja compartilhar seu cadastro com o Clube Vortice?';
 
 /** The start step, opened from the side menu's "Cadastrar". */
 async function abrirCadastro(page: Page): Promise<Locator> {
@@ -43,6 +45,9 @@ const campo = (passo: Locator, rotulo: string) =>
   passo.getByRole('textbox', { name: new RegExp(`^${rotulo}( \\*)?$`) });
 
 const pessoais = (page: Page) => page.locator('page-informacoes-pessoais');
+const contato = (page: Page) => page.locator('page-informacoes-contato');
+const entrega = (page: Page) => page.locator('page-informacoes-entrega');
+const senha = (page: Page) => page.locator('page-senha-termos-uso');
 const comerciais = (page: Page) => page.locator('page-informacoes-comerciais');
 const validacoes = (sandbox: SandboxHandle) => sandbox.requests((r) => r.path === VALIDAR);
 
@@ -54,6 +59,27 @@ async function preencherPessoais(passo: Locator, cpf: string): Promise<void> {
   await campo(passo, 'CPF').blur();
   await passo.getByRole('button', { name: /Data de nascimento/ }).click();
   await passo.locator('ion-datetime').getByRole('button', { name: 'confirmar' }).click();
+}
+
+/** A person's signup from the start up to the password step, with the phone and address given. */
+async function ateASenha(page: Page): Promise<void> {
+  await iniciar(page, '01310100', 'Pessoa Física');
+  await preencherPessoais(pessoais(page), '39053344705');
+  await pessoais(page).getByRole('button', { name: 'AVANÇAR' }).click();
+  await campo(contato(page), 'Email').fill('maria.oliveira@exemplo.com.br');
+  await campo(contato(page), 'Confirme seu email').fill('maria.oliveira@exemplo.com.br');
+  await campo(contato(page), 'Telefone Celular').pressSequentially('11987654321');
+  await contato(page).getByRole('button', { name: 'AVANÇAR' }).click();
+  await campo(entrega(page), 'Número').pressSequentially('1000');
+  await campo(entrega(page), 'Ponto de referência').fill('Em frente ao metrô');
+  await entrega(page).getByRole('button', { name: 'AVANÇAR' }).click();
+  await expect(senha(page).getByText('Por último, insira sua senha e aceite os termos de uso:')).toBeVisible();
+}
+
+async function preencherSenha(page: Page): Promise<void> {
+  await campo(senha(page), 'Senha').fill('segredo1');
+  await campo(senha(page), 'Confirme sua senha').fill('segredo1');
+  await senha(page).getByRole('checkbox', { name: 'Li e aceito os termos de uso' }).click();
 }
 
 test.describe('cadastro', () => {
@@ -139,7 +165,9 @@ test.describe('cadastro', () => {
       await expect(passo.getByText('Dados inválidos')).toBeVisible();
       await redigitar(campo(passo, 'CNPJ'), '11222333000181');
       await passo.getByRole('button', { name: 'AVANÇAR' }).click();
-      await expect(page.getByText('A página InformacoesContatoPage ainda está em construção.')).toBeVisible();
+      await expect(
+        page.locator('page-informacoes-contato').getByText('Informe seus dados para contato:'),
+      ).toBeVisible();
       expect(validacoes(sandbox).at(-1)?.body).toMatchObject({
         cnpj: '11.222.333/0001-81',
         razao_social: 'Oliveira Comércio Ltda',
@@ -194,5 +222,135 @@ test.describe('cadastro', () => {
     await pessoais(page).getByRole('button', { name: 'AVANÇAR' }).click();
     await expect(page).toHaveURL(/#\/esqueci-minha-senha$/);
     await expect(page.locator('page-esqueci-minha-senha')).toBeVisible();
+  });
+
+  test('pessoa física: contatos, endereço, senha e termos até a home', async ({ page, sandbox }) => {
+    // Every step of the wizard, from the start page to the home page.
+    test.slow();
+    sandbox.patchState({
+      fidelidade: {
+        configuracao: {
+          '1': { vortice: { ativo: true, confirmacao_cadastro: '1', texto_confirmacao_cadastro: PERGUNTA_VORTICE } },
+        },
+      },
+    });
+    await iniciar(page, '01310100', 'Pessoa Física');
+    await preencherPessoais(pessoais(page), '39053344705');
+    await pessoais(page).getByRole('button', { name: 'AVANÇAR' }).click();
+    const passoContato = contato(page);
+
+    await test.step('contatos: e-mails diferentes e nenhum telefone', async () => {
+      await expect(passoContato.getByText('Informe seus dados para contato:')).toBeVisible();
+      await campo(passoContato, 'Email').fill('maria.oliveira@exemplo.com.br');
+      await campo(passoContato, 'Confirme seu email').fill('maria@exemplo.com.br');
+      await campo(passoContato, 'Confirme seu email').blur();
+      await expect(passoContato.getByText('O email e a confirmação devem ser iguais')).toBeVisible();
+      await expect(passoContato.getByText('Você deve informar pelo menos um número de telefone.')).toBeVisible();
+      await passoContato.getByRole('button', { name: 'AVANÇAR' }).click();
+      await expect(passoContato).toBeVisible();
+      await campo(passoContato, 'Confirme seu email').fill('maria.oliveira@exemplo.com.br');
+      await campo(passoContato, 'Telefone Celular').pressSequentially('11987654321');
+      await expect(passoContato.getByText('O email e a confirmação devem ser iguais')).toHaveCount(0);
+      await expect(passoContato.getByText('Você deve informar pelo menos um número de telefone.')).toHaveCount(0);
+      await passoContato.getByRole('button', { name: 'AVANÇAR' }).click();
+    });
+
+    await test.step('endereço: o que a consulta achou fica só para leitura; número e referência obrigatórios', async () => {
+      const passo = entrega(page);
+      await expect(passo.getByText('Informe seu endereço:')).toBeVisible();
+      await expect(campo(passo, 'Rua')).toHaveValue('Avenida Paulista');
+      for (const rotulo of ['Rua', 'Bairro', 'Cidade']) await expect(campo(passo, rotulo)).toBeDisabled();
+      await expect(campo(passo, 'Bairro')).toHaveValue('Bela Vista');
+      await expect(campo(passo, 'Cidade')).toHaveValue('São Paulo');
+      await expect(passo.locator('ion-select[formcontrolname="uf"]')).toHaveClass(/select-disabled/);
+      await passo.getByRole('button', { name: 'AVANÇAR' }).click();
+      await expect(passo.getByText('Campo obrigatório')).toHaveCount(2);
+      await campo(passo, 'Número').pressSequentially('1000');
+      await campo(passo, 'Ponto de referência').fill('Em frente ao metrô');
+      await passo.getByRole('button', { name: 'AVANÇAR' }).click();
+      expect(validacoes(sandbox).at(-1)?.body).toMatchObject({
+        email: 'maria.oliveira@exemplo.com.br',
+        telefone_celular: '(11) 98765-4321',
+        endereco: { logradouro: 'Avenida Paulista', numero: '1000', sigla: 'SP', telefone: '(11) 98765-4321' },
+      });
+    });
+
+    const passoSenha = senha(page);
+    await test.step('senha: tamanho, confirmação e termos', async () => {
+      await expect(passoSenha.getByText('Por último, insira sua senha e aceite os termos de uso:')).toBeVisible();
+      await campo(passoSenha, 'Senha').fill('12345');
+      await campo(passoSenha, 'Senha').blur();
+      await expect(passoSenha.getByText('Senha deve possuir pelo menos 6 caracteres')).toBeVisible();
+      await campo(passoSenha, 'Senha').fill('segredo1');
+      await campo(passoSenha, 'Confirme sua senha').fill('segredo2');
+      await campo(passoSenha, 'Confirme sua senha').blur();
+      await expect(passoSenha.getByText('A senha e a confirmação devem ser iguais.')).toBeVisible();
+      await campo(passoSenha, 'Confirme sua senha').fill('segredo1');
+      await passoSenha.getByRole('button', { name: 'FINALIZAR' }).click();
+      const alerta = page.locator('ion-alert');
+      await expect(alerta.getByText('Atenção')).toBeVisible();
+      await expect(alerta.getByText('Por favor, aceite os termos de uso.')).toBeVisible();
+      await alerta.getByRole('button', { name: 'OK' }).click();
+      await expect(alerta).toHaveCount(0);
+      expect(sandbox.requests((r) => r.path === CRIAR)).toHaveLength(0);
+    });
+
+    await test.step('"termos de uso" abre o texto dos termos', async () => {
+      await passoSenha.getByRole('button', { name: 'termos de uso' }).click();
+      const modal = page.locator('use-terms-modal');
+      await expect(modal.getByText('Termos de uso do Supermercado Exemplo')).toBeVisible();
+      await modal.locator('.texto-fundo').click({ position: { x: 5, y: 5 } });
+      await expect(modal).toHaveCount(0);
+    });
+
+    await test.step('o consentimento do parceiro e a criação da conta levam à home', async () => {
+      await passoSenha.getByRole('checkbox', { name: 'Li e aceito os termos de uso' }).click();
+      await passoSenha.getByRole('button', { name: 'FINALIZAR' }).click();
+      const alerta = page.locator('ion-alert');
+      await expect(alerta.getByText(PERGUNTA_VORTICE)).toBeVisible();
+      await expect(alerta.getByRole('button', { name: 'Não' })).toBeVisible();
+      await alerta.getByRole('button', { name: 'Sim' }).click();
+      await expect(homePage(page)).toBeVisible();
+      const criacao = sandbox.requests((r) => r.path === CRIAR);
+      expect(criacao).toHaveLength(1);
+      const corpo = criacao[0].body as Record<string, unknown>;
+      expect(corpo).toMatchObject({
+        password: 'segredo1',
+        password_confirm: 'segredo1',
+        termos_aceite: true,
+        comunicacao_sms: false,
+        comunicacao_email: false,
+        codigo_indicacao: '',
+        userExport: { vortice: true, mercafacil: false },
+      });
+      expect(Object.keys(corpo)).not.toContain('captchaToken');
+      const guardado = (await readLocalStore(page, 'cliente')) as Record<string, unknown>;
+      expect(guardado).toMatchObject({ logged: true, email: 'maria.oliveira@exemplo.com.br' });
+      expect(guardado['token']).toMatch(/^tok-cliente-/);
+      expect(Object.keys(guardado).filter((k) => /password/.test(k))).toEqual([]);
+    });
+  });
+
+  test('criação recusada: o alerta de erro e o e-mail marcado ao voltar aos contatos', async ({ page, sandbox }) => {
+    await ateASenha(page);
+    sandbox.override({
+      method: 'POST',
+      path: CRIAR,
+      status: 200,
+      body: { success: false, errors: [{ field: 'email', message: 'E-mail já cadastrado.' }] },
+    });
+    await preencherSenha(page);
+    await senha(page).getByRole('button', { name: 'FINALIZAR' }).click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.getByText('Erro!')).toBeVisible();
+    await expect(
+      alerta.getByText('Houve um erro ao realizar seu cadastro, por favor verifique os dados e tente novamente.'),
+    ).toBeVisible();
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(senha(page)).toBeVisible();
+    await expect(campo(senha(page), 'Senha')).toHaveValue('segredo1');
+    await senha(page).getByRole('button', { name: 'Voltar' }).click();
+    await entrega(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(contato(page).getByText('E-mail já cadastrado.')).toBeVisible();
   });
 });

@@ -1,51 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { clienteSeed } from '../sandbox/data/cliente';
-import { expect, homePage, interimText, readLocalStore, test, writeLocalStore } from './fixtures';
+import { expect, readLocalStore, test } from './fixtures';
+import { escolherCasa, finalizarDoCarrinho, radio } from './finalizacao.helpers';
 
-const TOKEN_ANA = 'tok-cliente-0009';
 const ENTREGA = (cep: string) => `/api/v1/loja/centros_distribuicoes/filial/1/cep/${cep}/entrega`;
 const TROCA = '/api/v1/loja/carrinhos/filial/1/centro_distribuicao/1/verificar_possibilidade_trocar_carrinho_cd';
 const FRETE =
   /^\/api\/v1\/loja\/compras\/checkout\/calcular_frete\/filial\/1\/centro_distribuicao\/1\/endereco\/(\d+)\/total_itens\/(\d+)$/;
 const ADD = '/ws/loja/compras/add/1/1';
 const EDIT = '/ws/loja/compras/edit/1/501/1';
-
-/** The sandbox's day, so the page's calendar and the delivery dates agree. */
-const HOJE = new Date(2025, 0, 8, 10, 0, 0);
-
-/** Ana's stored session; the cart page's "ESCOLHER ENDEREÇO" starts the checkout. */
-async function finalizarDoCarrinho(page: Page): Promise<Locator> {
-  await page.clock.setFixedTime(HOJE);
-  await page.goto('/');
-  await expect(homePage(page)).toBeVisible();
-  const { perfil, enderecos } = clienteSeed().clientes['9'];
-  await writeLocalStore(page, 'cliente', {
-    logged: true,
-    token: TOKEN_ANA,
-    id: perfil.id,
-    email: perfil.email,
-    nome: perfil.nome,
-    enderecos,
-  });
-  await page.reload();
-  await expect(homePage(page)).toBeVisible();
-  await page.locator('page-home').getByRole('button', { name: 'Carrinho' }).click();
-  const carrinho = page.locator('page-carrinho');
-  await carrinho.getByRole('button', { name: 'ESCOLHER ENDEREÇO' }).click();
-  const endereco = page.locator('page-endereco');
-  await expect(endereco).toBeVisible();
-  await expect(page).toHaveURL(/#\/endereco$/);
-  return endereco;
-}
-
-const radio = (pagina: Locator, nome: string) => pagina.getByRole('radio', { name: new RegExp(`^${nome}\\b`) });
-
-async function escolherCasa(page: Page, endereco: Locator): Promise<Locator> {
-  await radio(endereco, 'Casa').click();
-  const entrega = page.locator('page-entrega');
-  await expect(entrega.getByText('Forma de Entrega')).toBeVisible();
-  return entrega;
-}
 
 const bloco = (entrega: Locator, descricao: string) => entrega.locator('.tipo').filter({ hasText: descricao });
 
@@ -195,7 +157,7 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
       sandbox.override({ method: 'POST', path: ADD, delay: 700, times: 1 });
       await entrega.getByRole('button', { name: 'REALIZAR PAGAMENTO' }).click();
       await expect(page.getByText('Carregando...')).toBeVisible();
-      await expect(page.getByText(interimText('PagamentoPage'))).toBeVisible();
+      await expect(page.locator('page-pagamento').getByText('Pagamento', { exact: true })).toBeVisible();
       const [criacao] = sandbox.requests((r) => r.path === ADD).slice(-1);
       expect(criacao.method).toBe('POST');
       expect(criacao.body).toEqual({
@@ -234,7 +196,7 @@ test.describe('finalização: endereço, forma de entrega e compra em processo',
         for (let i = 0; i < 5; i++) botao.click();
       });
       await expect(page.getByText('Carregando...')).toBeVisible();
-      await expect(page.getByText(interimText('PagamentoPage'))).toBeVisible();
+      await expect(page.locator('page-pagamento').getByText('Pagamento', { exact: true })).toBeVisible();
       await expect(page.getByText('Carregando...')).toHaveCount(0);
     });
 

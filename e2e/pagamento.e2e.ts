@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { clienteSeed } from '../sandbox/data/cliente';
-import { expect, homePage, interimText, test, writeLocalStore } from './fixtures';
+import { HOJE_DO_SANDBOX, expect, homePage, interimText, test, writeLocalStore } from './fixtures';
+import { abrirPagamento } from './finalizacao.helpers';
 
 const PROCESSO = '/ws/loja/compras/processo/1';
 const FORMAS = '/api/v1/loja/compras/checkout/forma_pagamentos/filial/1/centro_distribuicao/1/tipo_entrega/1';
@@ -12,59 +13,315 @@ const SYNC = '/ws/loja/compras/sincroniza-compra-google-analytics/501';
 
 const EM_PROCESSO = { compra: { emProcesso: { '9': 501 } } };
 
-async function abrirPagamento(page: Page) {
+/** The totals bar's row of a label, e.g. "TOTAL:". */
+const linha = (pagina: Locator, rotulo: string) =>
+  pagina.locator('.rodape-linha').filter({ has: pagina.page().getByText(rotulo, { exact: true }) });
+
+/** An ion-select by the accessible name of its inner button (label, then the chosen text). */
+const lista = (pagina: Locator, nome: RegExp) =>
+  pagina.locator('ion-select').filter({ has: pagina.page().getByRole('button', { name: nome }) });
+
+test.describe('pagamento: a página de pagamento do pedido 501', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('totais, formas de pagamento, parcelas, dinheiro e PIX', async ({ page, sandbox, consoleErrors }) => {
+    sandbox.patchState(EM_PROCESSO);
+    const pagamento = await abrirPagamento(page);
+
+    await test.step('"Pagamento" com os totais e "FINALIZAR COMPRA"; descontos com init e formas com origin', async () => {
+      await expect(linha(pagamento, 'SUBTOTAL:')).toContainText('R$ 82,94');
+      await expect(linha(pagamento, 'FRETE:')).toContainText('R$ 14,90');
+      await expect(linha(pagamento, 'DESCONTOS:')).toContainText('R$ 5,00');
+      await expect(linha(pagamento, 'TOTAL:')).toContainText('R$ 92,84');
+      await expect(pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' })).toBeVisible();
+      const [primeira] = sandbox.requests((r) => r.path === DESCONTOS);
+      expect(Object.keys(primeira.query).sort()).toEqual(['cliente_id', 'compra_id', 'filial_id', 'id', 'init']);
+      expect(primeira.query).toEqual({ cliente_id: '9', compra_id: '501', filial_id: '1', id: '501', init: 'true' });
+      expect(primeira.url).not.toMatch(/Ana|Paulista|email|nome/i);
+      expect(sandbox.requests((r) => r.path === FORMAS)[0].query).toEqual({ origin: 'app' });
+    });
+
+    await test.step('"Cartão de crédito Visa" antes da resposta: "Campo obrigatório" e nada escolhido', async () => {
+      await pagamento.getByRole('button', { name: 'Cartão de crédito Visa' }).click();
+      await expect(pagamento.getByText('Campo obrigatório')).toBeVisible();
+      await expect(pagamento.getByText(/Forma de pagamento selecionada/)).toHaveCount(0);
+    });
+
+    await test.step('depois da resposta: a forma escolhida, "Alterar", o cartão e as parcelas', async () => {
+      await lista(pagamento, /^Como prefere receber produtos em falta\?/).click();
+      await page.getByRole('alertdialog').getByRole('radio', { name: 'Substituir por similar' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await pagamento.getByRole('button', { name: 'Cartão de crédito Visa' }).click();
+      await expect(pagamento.getByText('Forma de pagamento selecionada: Cartão de crédito Visa!')).toBeVisible();
+      await expect(pagamento.getByRole('button', { name: 'Alterar' })).toBeVisible();
+      await expect(pagamento.getByLabel('Número do cartão Cartão de crédito Visa')).toBeVisible();
+      await expect(pagamento.getByRole('button', { name: /^Número de parcelas/ })).toHaveAccessibleName(
+        /1x de R\$ 92,84 sem juros/,
+      );
+      await lista(pagamento, /^Número de parcelas/).click();
+      const opcoes = page.getByRole('alertdialog');
+      await expect(opcoes.getByRole('radio')).toHaveText([
+        '1x de R$ 92,84 sem juros',
+        '2x de R$ 46,42 sem juros',
+        '3x de R$ 30,95 sem juros',
+        '4x de R$ 25,11 com juros de 1.99% a.m.',
+      ]);
+      await opcoes.getByRole('radio', { name: '4x de R$ 25,11 com juros de 1.99% a.m.' }).click();
+      await opcoes.getByRole('button', { name: 'OK' }).click();
+      await expect(linha(pagamento, 'ACRÉSCIMOS:')).toContainText('R$ 7,61');
+      await expect(linha(pagamento, 'TOTAL:')).toContainText('R$ 100,45');
+    });
+
+    await test.step('"Dinheiro": "Troco para (R$)" e o aviso em HTML', async () => {
+      await pagamento.getByRole('button', { name: 'Alterar' }).click();
+      await pagamento.getByRole('button', { name: 'Dinheiro' }).click();
+      await expect(pagamento.getByLabel('Troco para (R$)')).toBeVisible();
+      await expect(pagamento.getByText('Atenção!')).toBeVisible();
+      await expect(pagamento.locator('.aviso-texto p')).toHaveText('Informe se precisa de troco.');
+    });
+
+    await test.step('"PIX": "REALIZAR PAGAMENTO"', async () => {
+      await pagamento.getByRole('button', { name: 'Alterar' }).click();
+      await pagamento.getByRole('button', { name: 'PIX' }).click();
+      await expect(pagamento.getByRole('button', { name: 'REALIZAR PAGAMENTO' })).toBeVisible();
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+async function abrirHarness(page: Page) {
   await page.goto('/__harness/pagamento');
   await expect(page.locator('#pagamento-status')).toHaveText('Pedido 501 carregado');
   await expect(page.locator('#pagamento-formas')).toContainText('Dinheiro');
 }
 
-test.describe('pagamento: dados do pagamento e finalização do pedido 501', () => {
-  test('descontos, código promocional, formas de pagamento e recusas da finalização', async ({
+/** Answers the required checkout question, so a method can be chosen. */
+async function responderPergunta(pagamento: Locator): Promise<void> {
+  const page = pagamento.page();
+  await lista(pagamento, /^Como prefere receber produtos em falta\?/).click();
+  await page.getByRole('alertdialog').getByRole('radio', { name: 'Substituir por similar' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+const CASHBACK = {
+  fidelidade: { configuracao: { '1': { cashback: { ativo: true } } } },
+  cliente: { clientes: { '9': { perfil: { informacoes_cashback: { cadastrado: true } } } } },
+};
+
+test.describe('pagamento: descontos, código promocional, cupons e cashback', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('código, cupom, código de produtos e cashback', async ({ page, sandbox, consoleErrors }) => {
+    sandbox.patchState({
+      ...EM_PROCESSO,
+      ...CASHBACK,
+      compra: {
+        ...EM_PROCESSO.compra,
+        cupons: { '9': [{ id: 301, valor: 10, validade: '2030-06-30', utilizado: false, cupom_motivo: null }] },
+      },
+    });
+    const pagamento = await abrirPagamento(page);
+    const codigo = pagamento.getByLabel('Possui algum código promocional?');
+
+    await test.step('"bemvindo10" vira "BEMVINDO10"; "Aplicar": aceito, "Remover" e os totais', async () => {
+      await codigo.fill('bemvindo10');
+      await expect(codigo).toHaveValue('BEMVINDO10');
+      await pagamento.getByRole('button', { name: 'Aplicar' }).last().click();
+      await expect(pagamento.getByText('Desconto adicionado com sucesso')).toBeVisible();
+      await expect(pagamento.getByRole('button', { name: 'Remover' })).toBeVisible();
+      await expect(linha(pagamento, 'DESCONTOS:')).toContainText('R$ 15,00');
+      await expect(linha(pagamento, 'TOTAL:')).toContainText('R$ 82,84');
+      const ultima = sandbox.requests((r) => r.path === DESCONTOS).at(-1);
+      expect(ultima?.query).toMatchObject({ codigo: 'BEMVINDO10', compra_id: '501' });
+    });
+
+    await test.step('"XYZ": "Código inexistente…" e o campo continua editável', async () => {
+      await pagamento.getByRole('button', { name: 'Remover' }).click();
+      await codigo.fill('XYZ');
+      await pagamento.getByRole('button', { name: 'Aplicar' }).last().click();
+      await expect(
+        pagamento.getByText('Código inexistente, fora de validade ou valor da compra insuficiente.'),
+      ).toBeVisible();
+      await expect(codigo).toBeEditable();
+      await expect(linha(pagamento, 'DESCONTOS:')).toContainText('R$ 5,00');
+    });
+
+    await test.step('o cupom "R$ 10,00 | Validade: 30/06/30" soma R$ 10,00', async () => {
+      await lista(pagamento, /^Cupons de crédito/).click();
+      const cupons = page.getByRole('alertdialog');
+      await cupons.getByRole('checkbox', { name: 'R$ 10,00 | Validade: 30/06/30' }).click();
+      await cupons.getByRole('button', { name: 'OK' }).click();
+      await expect(linha(pagamento, 'DESCONTOS:')).toContainText('R$ 15,00');
+      await expect(linha(pagamento, 'TOTAL:')).toContainText('R$ 82,84');
+    });
+
+    await test.step('"PRODUTOS5": "DETALHES" abre os produtos do código', async () => {
+      await codigo.fill('PRODUTOS5');
+      await pagamento.getByRole('button', { name: 'Aplicar' }).last().click();
+      await pagamento.getByRole('button', { name: 'DETALHES' }).click();
+      const modal = page.locator('products-discount-modal');
+      await expect(modal.getByText('Resumo dos descontos de código promocional')).toBeVisible();
+      await expect(modal.getByText('Total de descontos')).toBeVisible();
+      await modal.getByRole('button', { name: 'Fechar' }).click();
+      await expect(modal).toHaveCount(0);
+      await pagamento.getByRole('button', { name: 'Remover' }).click();
+    });
+
+    await test.step('cashback: 25,00 acima do saldo; 15,00 aplicado e as formas reabrem', async () => {
+      await responderPergunta(pagamento);
+      await pagamento.getByRole('button', { name: 'Dinheiro' }).click();
+      await expect(pagamento.getByText('Forma de pagamento selecionada: Dinheiro!')).toBeVisible();
+      const campo = pagamento.getByLabel('Utilizar cashback (disponível R$ 20,00)');
+      await campo.fill('25,00');
+      await pagamento.locator('.cashback').getByRole('button', { name: 'Aplicar' }).click();
+      await expect(pagamento.getByText('Saldo de cashback não disponível')).toBeVisible();
+      // The money mask keeps the caret at the end: the customer erases and types the cents.
+      for (let i = 0; i < 4; i++) await campo.press('Backspace');
+      await campo.pressSequentially('1500');
+      await expect(campo).toHaveValue('15,00');
+      await expect(pagamento.getByText('Saldo de cashback não disponível')).toHaveCount(0);
+      await pagamento.locator('.cashback').getByRole('button', { name: 'Aplicar' }).click();
+      await expect(pagamento.getByText('Cashback aplicado com sucesso')).toBeVisible();
+      await expect(pagamento.getByText(/Forma de pagamento selecionada/)).toHaveCount(0);
+      await expect(pagamento.getByRole('button', { name: 'Dinheiro' })).toBeVisible();
+      await expect(linha(pagamento, 'DESCONTOS:')).toContainText('R$ 30,00');
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('pagamento: parceiro, faturamento e tempo limite', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('descontos do parceiro: o aviso, "DETALHES", a página "Descontos" e a volta sem código', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    sandbox.patchState({
+      fidelidade: { configuracao: { '1': { propz: { ativo: true } } } },
+      compra: {
+        emProcesso: { '9': 501 },
+        pagamento: {
+          descontoParceiro: {
+            descontos: [{ valor: 3 }],
+            produtos: [
+              {
+                descricao: 'Arroz Branco Tipo 1 Bom Grão 5kg',
+                preco: 25.9,
+                descontos: [{ quantidade: 2, descontoUnitario: 1.5, valorUnitarioComDesconto: 24.4 }],
+              },
+            ],
+            valorFinal: 86.84,
+          },
+        },
+      },
+    });
+    const pagamento = await abrirPagamento(page);
+
+    await test.step('"Alguns descontos foram aplicados em sua compra!" e "DETALHES"', async () => {
+      await expect(pagamento.getByText('Alguns descontos foram aplicados em sua compra!')).toBeVisible();
+      await expect(linha(pagamento, 'SUBTOTAL:')).toContainText('R$ 79,94');
+      await pagamento.getByLabel('Possui algum código promocional?').fill('BEMVINDO10');
+      await pagamento.getByRole('button', { name: 'Aplicar' }).last().click();
+      await expect(pagamento.getByText('Desconto adicionado com sucesso')).toBeVisible();
+      await pagamento.locator('.banner-parceiro').getByRole('button', { name: 'DETALHES' }).click();
+    });
+
+    await test.step('"Descontos": a compra, o produto e os dois totais', async () => {
+      const descontos = page.locator('page-pagamento-descontos');
+      await expect(descontos.getByText('Descontos', { exact: true })).toBeVisible();
+      await expect(descontos.getByText('Desconto da compra: R$ 3,00')).toBeVisible();
+      await expect(descontos.getByText('Arroz Branco Tipo 1 Bom Grão 5kg')).toBeVisible();
+      await expect(linha(descontos, 'DESCONTOS DA COMPRA:')).toContainText('R$ 3,00');
+      await expect(linha(descontos, 'DESCONTOS DOS PRODUTOS:')).toContainText('R$ 3,00');
+      await descontos.getByRole('button', { name: 'Voltar' }).click();
+      await expect(descontos).toHaveCount(0);
+    });
+
+    await test.step('de volta: o código promocional foi limpo', async () => {
+      await expect(pagamento.getByLabel('Possui algum código promocional?')).toHaveValue('');
+      await expect(pagamento.getByText('Desconto adicionado com sucesso')).toHaveCount(0);
+      await expect(pagamento.getByRole('button', { name: 'Aplicar' }).last()).toBeVisible();
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('com "remover_prepagos": o alerta do limite de tentativas e só as formas na entrega', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    sandbox.patchState({ compra: { emProcesso: { '9': 501 }, pagamento: { removerPrepagos: true } } });
+    const pagamento = await abrirPagamento(page);
+    const alerta = page.getByRole('alertdialog');
+    await expect(alerta.getByText('Atenção')).toBeVisible();
+    await expect(
+      alerta.getByText(
+        'Você excedeu o limite de tentativas para pagamento online. Favor utilizar uma forma de pagamento na entrega ou entre em contato com a loja.',
+      ),
+    ).toBeVisible();
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(pagamento.getByText('Pagamento na entrega')).toBeVisible();
+    await expect(pagamento.getByRole('button', { name: 'Dinheiro' })).toBeVisible();
+    await expect(pagamento.getByRole('button', { name: 'PIX' })).toHaveCount(0);
+    await expect(pagamento.getByText('Pagamento online')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('o cliente PJ vê "Opções de Faturamento"; Ana, não', async ({ page, consoleErrors }) => {
+    const pagamento = await abrirPagamento(page, '21');
+    await expect(pagamento.getByRole('button', { name: /^Opções de Faturamento/ })).toBeVisible();
+    await expect(pagamento.getByRole('button', { name: /^Opções de Faturamento/ })).toHaveAccessibleName(/Nota Fiscal/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('aos 15 minutos: "Atenção", a mensagem e "OK" volta à forma de entrega', async ({
     page,
     sandbox,
     consoleErrors,
   }) => {
     sandbox.patchState(EM_PROCESSO);
+    await page.clock.install({ time: HOJE_DO_SANDBOX });
+    const pagamento = await abrirPagamento(page, '9', 'livre');
+    await expect(pagamento.getByRole('button', { name: 'Opções de Faturamento' })).toHaveCount(0);
 
-    await test.step('a primeira consulta de descontos leva só as chaves permitidas', async () => {
-      await abrirPagamento(page);
-      const [primeira] = sandbox.requests((r) => r.path === DESCONTOS);
-      expect(Object.keys(primeira.query).sort()).toEqual(['cliente_id', 'compra_id', 'filial_id', 'id', 'init']);
-      expect(primeira.query).toEqual({ cliente_id: '9', compra_id: '501', filial_id: '1', id: '501', init: 'true' });
-      expect(primeira.url).not.toMatch(/Ana|Paulista|email|nome/i);
-      await expect(page.locator('#pagamento-cupons')).not.toHaveText('');
-      await expect(page.locator('#pagamento-cartoes')).toHaveText('2');
-      await expect(page.locator('#pagamento-fiscal')).not.toHaveText('');
-    });
-
-    await test.step('"BEMVINDO10" é aceito, "XYZ" recusado', async () => {
-      await page.getByLabel('Código promocional').fill('BEMVINDO10');
-      await page.getByRole('button', { name: 'Aplicar código' }).click();
-      await expect(page.locator('#pagamento-mensagem')).toHaveText('Desconto adicionado com sucesso');
-      await page.getByLabel('Código promocional').fill('XYZ');
-      await page.getByRole('button', { name: 'Aplicar código' }).click();
-      await expect(page.locator('#pagamento-mensagem')).toHaveText(
-        'Código inexistente, fora de validade ou valor da compra insuficiente.',
-      );
-    });
-
-    await test.step('com "remover_prepagos", o alerta do limite de tentativas', async () => {
-      sandbox.patchState({ compra: { pagamento: { removerPrepagos: true } } });
-      await page.getByRole('button', { name: 'Recarregar formas de pagamento' }).click();
+    await test.step('o alerta do tempo limite', async () => {
+      await page.clock.fastForward('15:00');
       const alerta = page.getByRole('alertdialog');
       await expect(alerta.getByText('Atenção')).toBeVisible();
       await expect(
         alerta.getByText(
-          'Você excedeu o limite de tentativas para pagamento online. Favor utilizar uma forma de pagamento na entrega ou entre em contato com a loja.',
+          'Tempo limite para finalização do pedido excedido, favor selecionar novamente a forma de entrega.',
         ),
       ).toBeVisible();
-      await alerta.getByRole('button', { name: 'OK' }).click();
-      await expect(alerta).toHaveCount(0);
-      await expect(page.locator('#pagamento-formas')).not.toContainText('PIX');
     });
 
+    await test.step('"OK": a página de entrega com as formas lidas de novo', async () => {
+      const antes = sandbox.requests((r) => r.path.includes('/calcular_frete/')).length;
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('page-entrega').getByText('Forma de Entrega')).toBeVisible();
+      await expect(page.locator('page-pagamento')).toHaveCount(0);
+      await expect.poll(() => sandbox.requests((r) => r.path.includes('/calcular_frete/')).length).toBe(antes + 1);
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('pagamento (página de teste): finalização do pedido 501', () => {
+  test('recusas da finalização', async ({ page, sandbox, consoleErrors }) => {
+    sandbox.patchState(EM_PROCESSO);
+
+    await abrirHarness(page);
+
     await test.step('status 16 com "ERRO_REGISTRAR_OFERTA": "Erro de comunicação!" e as formas de novo', async () => {
-      sandbox.patchState({ compra: { pagamento: { falhaOfertaParceira: true, removerPrepagos: false } } });
+      sandbox.patchState({ compra: { pagamento: { falhaOfertaParceira: true } } });
       const antes = sandbox.requests((r) => r.path === FORMAS).length;
       await page.getByRole('button', { name: 'Finalizar em dinheiro' }).click();
       const alerta = page.getByRole('alertdialog');
@@ -99,7 +356,7 @@ test.describe('pagamento: toques repetidos na finalização', () => {
     sandbox,
   }) => {
     sandbox.patchState(EM_PROCESSO);
-    await abrirPagamento(page);
+    await abrirHarness(page);
 
     await test.step('os cinco toques de uma vez: "Carregando..." até a resposta', async () => {
       sandbox.override({ method: 'POST', path: PROCESSO, delay: 700, times: 1 });

@@ -12,6 +12,7 @@ import { cadastroRoutes } from './routes/cadastro';
 import { carrinhoRoutes } from './routes/carrinho';
 import { centroDistribuicaoRoutes } from './routes/centro-distribuicao';
 import { cieloRoutes } from './routes/cielo';
+import { cashbackRoutes } from './routes/cashback';
 import { cepRoutes } from './routes/cep';
 import { clienteRoutes } from './routes/cliente';
 import { colecaoRoutes } from './routes/colecao';
@@ -20,9 +21,10 @@ import { compraPagamentoRoutes } from './routes/compra-pagamento';
 import { controlRoutes } from './routes/control';
 import { combosRoutes } from './routes/combos';
 import { departamentoRoutes } from './routes/departamento';
-import { fidelidadeRoutes } from './routes/fidelidade';
+import { fidelidadeImagens, fidelidadeRoutes } from './routes/fidelidade';
 import { filialRoutes } from './routes/filial';
 import { integracaoRoutes } from './routes/integracao';
+import { integracaoParceiroRoutes } from './routes/integracao-parceiro';
 import { notificationRoutes } from './routes/notification';
 import { organizacaoRoutes } from './routes/organizacao';
 import { paginaInstitucionalRoutes } from './routes/pagina-institucional';
@@ -30,9 +32,11 @@ import { parametrosRoutes } from './routes/parametros';
 import { produtoImagens, produtoRoutes } from './routes/produto';
 import { listaRoutes } from './routes/lista';
 import { minhasListasRoutes } from './routes/minhas-listas';
+import { termosUsoRoutes } from './routes/termos-uso';
 import { receitaImagens, receitaRoutes } from './routes/receita';
 import { textosRoutes } from './routes/textos';
 import { tipoEntregaRoutes } from './routes/tipo-entrega';
+import { trocaDevolucaoRoutes } from './routes/troca-devolucao';
 import { StateHolder } from './state';
 
 /** The API areas, each named after the app's service that calls it; a new area adds its line. */
@@ -52,6 +56,7 @@ const AREAS: Area[] = [
   cadastroRoutes,
   cepRoutes,
   tipoEntregaRoutes,
+  trocaDevolucaoRoutes,
   notificationRoutes,
   produtoRoutes,
   departamentoRoutes,
@@ -60,8 +65,11 @@ const AREAS: Area[] = [
   bannersRoutes,
   receitaRoutes,
   listaRoutes,
+  termosUsoRoutes,
   cieloRoutes,
   minhasListasRoutes,
+  cashbackRoutes,
+  integracaoParceiroRoutes,
 ];
 
 export interface Sandbox {
@@ -157,6 +165,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.register(produtoImagens, { prefix: '/imagens', state });
   await app.register(geralImagens, { prefix: '/imagens/geral/files', state });
   await app.register(receitaImagens, { prefix: '/imagens/geral/files/receitas', state });
+  await app.register(fidelidadeImagens, { prefix: '/imagens/fidelidade', state });
 
   // The app's build: compressed, with its cache headers.
   await registrarCompressao(app);

@@ -243,6 +243,12 @@ function carrinhoDaAna(catalogo: CatalogoSandbox): CarrinhoSandbox {
   return { carrinho_id: 502, filialId: 1, cdId: 1, clienteId: 9, itens: [...primeiras, ...resto] };
 }
 
+/** The company customer's cart: three lines in centre 1. */
+function carrinhoDoEmporio(): CarrinhoSandbox {
+  const itens = [linha(7001, 1002, 4), linha(7002, 1013, 6), linha(7003, 1217, 2)];
+  return { carrinho_id: 503, filialId: 1, cdId: 1, clienteId: 21, itens };
+}
+
 /** Bruno's cart: 60 lines in branch 1's centre 3, more than centre 2 takes. */
 function carrinhoDoBruno(catalogo: CatalogoSandbox): CarrinhoSandbox {
   const itens = sortidos(catalogo, [])
@@ -252,8 +258,18 @@ function carrinhoDoBruno(catalogo: CatalogoSandbox): CarrinhoSandbox {
   return { carrinho_id: 501, filialId: 1, cdId: 3, clienteId: 77, itens };
 }
 
+/** Daniela's cart: three lines in branch 1's centre 1, waiting for her registration to be completed. */
+function carrinhoDaDaniela(catalogo: CatalogoSandbox): CarrinhoSandbox {
+  const itens = sortidos(catalogo, [])
+    .filter((_, n) => n % 7 === 0)
+    .slice(0, 3)
+    .map((p, n) => linha(5101 + n, p.produto_id, 2));
+  return { carrinho_id: 504, filialId: 1, cdId: 1, clienteId: 15, itens };
+}
+
 /**
- * Server carts: Bruno's (501, 60 lines in branch 1's centre 3) and Ana's (502, 45 lines in centre 1),
+ * Server carts: Bruno's (501, 60 lines in branch 1's centre 3), Ana's (502, 45 lines in centre 1), the
+ * company customer's (503, three lines in centre 1) and Daniela's (504, three lines in centre 1),
  * the minimum order value, the anonymous-cart permission and the gift campaigns.
  */
 export function carrinhoSeed(catalogo: CatalogoSandbox = produtoSeed()) {
@@ -261,7 +277,12 @@ export function carrinhoSeed(catalogo: CatalogoSandbox = produtoSeed()) {
     permitirCarrinhoAnonimo: true,
     /** Answer of the minimum order value; a decimal text is what some stores send. */
     valorMinimo: 30 as number | string,
-    carrinhos: [carrinhoDoBruno(catalogo), carrinhoDaAna(catalogo)] as CarrinhoSandbox[],
+    carrinhos: [
+      carrinhoDoBruno(catalogo),
+      carrinhoDaAna(catalogo),
+      carrinhoDoEmporio(),
+      carrinhoDaDaniela(catalogo),
+    ] as CarrinhoSandbox[],
     /** By branch id. */
     campanhasBrindes: {
       '1': [

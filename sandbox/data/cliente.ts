@@ -126,8 +126,10 @@ function perfil(id: number, nome: string, sobrenome: string, extra: Record<strin
 
 /**
  * Customer accounts, by id. Ana Lima (9) has two addresses, two saved cards and referral discounts;
- * Bruno Souza (77) owns the seeded cart; Carla Dias (12) was registered by the partner "Parceiro Shop"
- * and has no password yet. The referral discounts and campaign run for months after `hoje`.
+ * Bruno Souza (77) owns the seeded cart; Marcos Prado (21) buys for a company ("PJ") and has a small cart; Carla
+ * Dias (12) was registered by the partner "Parceiro Shop" and has no password yet; Daniela Rocha (15) has a
+ * password and a phone but no CPF and no address, so her registration is incomplete. The referral discounts
+ * and campaign run for months after `hoje`.
  */
 export function clienteSeed(hoje: string = diaDe(new Date())) {
   /** The end of a day some days after `hoje`. */
@@ -258,6 +260,41 @@ export function clienteSeed(hoje: string = diaDe(new Date())) {
         codigoIndicacao: 'BRUNO77',
         descontosIndicacao: [],
       },
+      '21': {
+        perfil: perfil(21, 'Marcos', 'Prado', {
+          email: 'compras@emporiovilanova.com.br',
+          tipo_cliente: 'PJ',
+          razao_social: 'Empório Vila Nova Ltda',
+          nome_fantasia: 'Empório Vila Nova',
+          cnpj: '11222333000181',
+          inscricao_estadual: '110042490114',
+          telefone_celular: '(11) 97654-3210',
+          telefone_fixo: '(11) 3256-7788',
+        }),
+        token: 'tok-cliente-0021',
+        senha: 'emporio123',
+        marketplace: null,
+        enderecos: [
+          endereco({
+            id: 211,
+            titulo: 'Casa',
+            cep: '01310-100',
+            logradouro: 'Avenida Paulista',
+            numero: '1500',
+            complemento: 'Loja 3',
+            bairro: 'Bela Vista',
+            cidade: 'São Paulo',
+            referencia: 'Ao lado da estação',
+            telefone: '(11) 3256-7788',
+            principal: true,
+            latitude: '-23.5614',
+            longitude: '-46.6559',
+          }),
+        ],
+        cartoes: [],
+        codigoIndicacao: 'EMPORIO21',
+        descontosIndicacao: [],
+      },
       '12': {
         perfil: perfil(12, 'Carla', 'Dias', {
           email: 'carla.dias@exemplo.com.br',
@@ -271,6 +308,21 @@ export function clienteSeed(hoje: string = diaDe(new Date())) {
         enderecos: [],
         cartoes: [],
         codigoIndicacao: 'CARLA12',
+        descontosIndicacao: [],
+      },
+      '15': {
+        perfil: perfil(15, 'Daniela', 'Rocha', {
+          email: 'daniela.rocha@exemplo.com.br',
+          data_nascimento: '1990-05-20 00:00:00',
+          sexo: 'F',
+          telefone_celular: '(11) 91234-5678',
+        }),
+        token: 'tok-cliente-0015',
+        senha: 'daniela123',
+        marketplace: null,
+        enderecos: [],
+        cartoes: [],
+        codigoIndicacao: 'DANIELA15',
         descontosIndicacao: [],
       },
     } as Record<string, ClienteSandbox>,

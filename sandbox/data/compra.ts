@@ -395,3 +395,16 @@ export function novoPedidoEmProcesso(
 ): PedidoSandbox {
   return pedido(catalogo, clienteId, id, { status: 'emProcesso', created, data_entrega, linhas });
 }
+
+/** A new exchange ("T") or return ("D") request of a customer, for lines of one of its orders. */
+export function novoPedidoDeReposicao(
+  catalogo: CatalogoSandbox,
+  clienteId: number,
+  id: number,
+  tipo: 'T' | 'D',
+  linhas: LinhaPedido[],
+  created: string,
+  data_entrega: string,
+): PedidoSandbox {
+  return pedido(catalogo, clienteId, id, { tipo, status: 'solicitada', created, data_entrega, linhas });
+}

@@ -1,5 +1,78 @@
-/** The loyalty partners' configuration of each branch and the prize-draw campaigns. */
+/** A prize-draw campaign as the partner keeps it; `participando` and `flagParticipar` are worked out per customer. */
+export interface CampanhaSandbox {
+  idCampanha: number;
+  campanha: string;
+  descricao: string;
+  /** File of its generated banner under `/imagens/fidelidade/`. */
+  banner: string;
+  partAuto: boolean;
+  pergunta: string;
+  respostaCerta: string;
+  respostaOutra: string;
+  regulamento: string;
+}
+
+/** A coupon a customer holds in a campaign. */
+export interface CupomSandbox {
+  numero: string;
+  dtaInclusao: string;
+}
+
+/**
+ * How the partner answers a customer's token requests: `vazias` empty answers first, then `token`;
+ * or, with `status`, a failure of that status every time.
+ */
+export interface RoteiroToken {
+  vazias: number;
+  token: string;
+  status?: number;
+}
+
+/** The coupon date of a join in the sandbox. */
+export const DATA_CUPOM_PARTICIPACAO = '2024-05-30T14:05:00';
+
+const regulamento = (titulo: string, premio: string) =>
+  `<h3>Regulamento – ${titulo}</h3>` +
+  `<p>Promoção válida para clientes cadastrados no programa de fidelidade. Prêmio: ${premio}.</p>` +
+  `<p>Cada compra a partir de R$ 100,00 dá direito a um cupom. O sorteio segue a Loteria Federal.</p>`;
+
+/** The loyalty partners' configuration of each branch, the prize-draw campaigns and the customers' standing in them. */
 export function fidelidadeSeed() {
+  const campanhas: CampanhaSandbox[] = [
+    {
+      idCampanha: 12,
+      campanha: 'Carrinho Cheio',
+      descricao: 'Todo cliente do programa concorre a um ano de compras grátis.',
+      banner: 'carrinho-cheio.svg',
+      partAuto: true,
+      pergunta: 'Qual é o prêmio desta campanha?',
+      respostaCerta: 'Um ano de compras',
+      respostaOutra: 'Uma bicicleta',
+      regulamento: regulamento('Carrinho Cheio', 'um ano de compras de até R$ 800,00 por mês'),
+    },
+    {
+      idCampanha: 7,
+      campanha: 'Sorteio Dia das Mães',
+      descricao: 'Concorra a um kit de eletrodomésticos para presentear sua mãe.',
+      banner: 'dia-das-maes.svg',
+      partAuto: false,
+      pergunta: 'Em que mês se comemora o Dia das Mães no Brasil?',
+      respostaCerta: 'Maio',
+      respostaOutra: 'Agosto',
+      regulamento: regulamento('Sorteio Dia das Mães', 'um kit com batedeira, liquidificador e cafeteira'),
+    },
+    {
+      idCampanha: 21,
+      campanha: 'Viagem dos Sonhos',
+      descricao: 'Uma viagem para dois a Fernando de Noronha com tudo pago.',
+      banner: 'viagem-dos-sonhos.svg',
+      partAuto: false,
+      pergunta: 'Em que estado fica Fernando de Noronha?',
+      respostaCerta: 'Pernambuco',
+      respostaOutra: 'Bahia',
+      regulamento: regulamento('Viagem dos Sonhos', 'uma viagem de 5 dias para duas pessoas'),
+    },
+  ];
   return {
     /** By branch id. */
     configuracao: {
@@ -16,6 +89,18 @@ export function fidelidadeSeed() {
         cashback: { ativo: false },
       },
     } as Record<string, Record<string, unknown>>,
-    campanhas: [] as Record<string, unknown>[],
+    campanhas,
+    /** The cashback balance of each customer, by customer id (R$); a test sets 0 for none. */
+    saldosCashback: { '9': 20 } as Record<string, number>,
+    /** Token scripts by customer id; a customer without one is unknown to the partner (empty answers). */
+    tokens: {
+      '9': { vazias: 2, token: 'vtx-ana-7d41c9' },
+    } as Record<string, RoteiroToken>,
+    /** Partner tokens handed out, by customer id. */
+    emitidos: {} as Record<string, string>,
+    /** Coupons by customer id and campaign id; holding any means taking part. */
+    cupons: {
+      '9': { '21': [{ numero: '000482', dtaInclusao: '2024-05-12T09:30:00' }] },
+    } as Record<string, Record<string, CupomSandbox[]>>,
   };
 }

@@ -9,7 +9,10 @@ export interface EnderecoCorreios {
   logradouro: string;
   bairro: string;
   cidade: string;
+  /** The state's name. */
   uf: string;
+  /** The state's initials. */
+  sigla: string;
   complemento: string;
 }
 
@@ -28,6 +31,7 @@ export function integracaoSeed() {
         bairro: 'Bela Vista',
         cidade: 'São Paulo',
         uf: 'São Paulo',
+        sigla: 'SP',
         complemento: '',
       },
       '04567000': {
@@ -36,6 +40,7 @@ export function integracaoSeed() {
         bairro: 'Vila Olímpia',
         cidade: 'São Paulo',
         uf: 'São Paulo',
+        sigla: 'SP',
         complemento: '',
       },
       '02011000': {
@@ -44,6 +49,7 @@ export function integracaoSeed() {
         bairro: 'Santana',
         cidade: 'São Paulo',
         uf: 'São Paulo',
+        sigla: 'SP',
         complemento: '',
       },
       '06010000': {
@@ -52,6 +58,7 @@ export function integracaoSeed() {
         bairro: 'Centro',
         cidade: 'Osasco',
         uf: 'São Paulo',
+        sigla: 'SP',
         complemento: '',
       },
       '99999999': {
@@ -60,6 +67,17 @@ export function integracaoSeed() {
         bairro: 'Longe',
         cidade: 'Boa Vista',
         uf: 'Roraima',
+        sigla: 'RR',
+        complemento: '',
+      },
+      // A town with one postal code for all of it: no street, no district.
+      '07750000': {
+        cep: '07750-000',
+        logradouro: '',
+        bairro: '',
+        cidade: 'Cajamar',
+        uf: 'São Paulo',
+        sigla: 'SP',
         complemento: '',
       },
     } as Record<string, EnderecoCorreios>,

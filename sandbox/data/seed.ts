@@ -11,14 +11,17 @@ import { fidelidadeSeed } from './fidelidade';
 import { filialSeed } from './filial';
 import { integracaoSeed } from './integracao';
 import { minhasListasSeed } from './minhas-listas';
+import { integracaoParceiroSeed } from './integracao-parceiro';
 import { notificationSeed } from './notification';
 import { organizacaoSeed } from './organizacao';
 import { paginaInstitucionalSeed } from './pagina-institucional';
 import { parametrosSeed } from './parametros';
 import { produtoSeed } from './produto';
 import { receitaSeed } from './receita';
+import { termosUsoSeed } from './termos-uso';
 import { textosSeed } from './textos';
 import { tipoEntregaSeed } from './tipo-entrega';
+import { trocaDevolucaoSeed } from './troca-devolucao';
 
 /**
  * Seed records of the sandbox, one slice per area, dated from `agora` (the sandbox's clock at reset).
@@ -46,11 +49,14 @@ export function seed(agora: Date) {
     cadastro: cadastroSeed(),
     cep: cepSeed(),
     tipoEntrega: tipoEntregaSeed(hoje),
+    trocaDevolucao: trocaDevolucaoSeed(),
     notification: notificationSeed(),
     produto,
     banners: bannersSeed(),
     receita: receitaSeed(),
+    termosUso: termosUsoSeed(),
     cielo: cieloSeed(),
     minhasListas: minhasListasSeed(),
+    integracaoParceiro: integracaoParceiroSeed(),
   };
 }

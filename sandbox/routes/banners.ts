@@ -53,9 +53,27 @@ function colecaoSvg(titulo: string, cor: string): string {
   );
 }
 
+const xml = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** A payment method's logo: its name on a coloured card, 50 by 30 like the app draws it. */
+function logoFormaSvg(descricao: string, cor: string): string {
+  const sigla = descricao
+    .split(/\s+/)
+    .filter((p) => p.length > 2)
+    .map((p) => p.charAt(0).toUpperCase())
+    .join('')
+    .slice(0, 3);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="60" viewBox="0 0 100 60" role="img">` +
+    `<title>${xml(descricao)}</title><rect width="100" height="60" rx="8" fill="${cor}"/>` +
+    `<text x="50" y="32" font-family="sans-serif" font-size="24" font-weight="700" fill="#fff" ` +
+    `text-anchor="middle" dominant-baseline="middle">${xml(sigla)}</text></svg>`
+  );
+}
+
 const CORES = ['#c62828', '#1565c0', '#2e7d32', '#ef6c00', '#6a1b9a', '#00838f', '#ad1457'];
 
-/** The general bucket's pictures: banners by width, and collection icons. */
+/** The general bucket's pictures: banners by width, collection icons and payment-method logos. */
 export const geralImagens: AreaPlugin = async (app, { state }) => {
   app.get<{ Params: { pasta: string; arquivo: string } }>('/:pasta/:arquivo', async (req, reply) => {
     const { pasta, arquivo } = req.params;
@@ -69,6 +87,10 @@ export const geralImagens: AreaPlugin = async (app, { state }) => {
     if (pasta === 'colecoes') {
       const colecao = state.current.produto.colecoes.find((c) => c.icone === arquivo);
       if (colecao) return svg(colecaoSvg(colecao.descricao, CORES[colecao.id % CORES.length]));
+    }
+    if (pasta === 'forma_pagamentos') {
+      const forma = state.current.compra.pagamento.formas.find((f) => f.logomarca === arquivo);
+      if (forma) return svg(logoFormaSvg(forma.descricao, CORES[forma.id % CORES.length]));
     }
     return reply.code(404).type('text/plain').send('Imagem não encontrada');
   });

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area';
+import type { ClienteSandbox } from '../data/cliente';
 import { fail, ok } from '../envelope';
 
 type Corpo = Record<string, unknown>;
@@ -24,7 +25,8 @@ function digitosConferem(numero: string, tamanho: number, pesos1: number[], peso
   return d[tamanho - 2] === dv(pesos1) && d[tamanho - 1] === dv(pesos2);
 }
 
-const cpfValido = (n: string) => digitosConferem(n, 11, [10, 9, 8, 7, 6, 5, 4, 3, 2], [11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
+export const cpfValido = (n: string) =>
+  digitosConferem(n, 11, [10, 9, 8, 7, 6, 5, 4, 3, 2], [11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
 const cnpjValido = (n: string) =>
   digitosConferem(n, 14, [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2], [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]);
 
@@ -37,7 +39,28 @@ interface ErroCampo {
   message: string;
 }
 
-/** Signup: whether a postal code may sign up, the signup token and the validation of the whole record. */
+/** "DD/MM/YYYY" as the server keeps a birth date ("YYYY-MM-DD 00:00:00"); anything else as null. */
+function dataDoServidor(valor: unknown): string | null {
+  const partes = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(texto(valor));
+  return partes ? `${partes[3]}-${partes[2]}-${partes[1]} 00:00:00` : null;
+}
+
+/** The refusals of a creation: the password and the e-mail; the validation has checked the rest. */
+function errosDaCriacao(dados: Corpo, contas: ClienteSandbox[]): ErroCampo[] {
+  const erros: ErroCampo[] = [];
+  const email = texto(dados['email']).toLowerCase();
+  if (!email) erros.push({ field: 'email', message: 'O campo email é obrigatório.' });
+  else if (contas.some((c) => c.perfil.email.toLowerCase() === email))
+    erros.push({ field: 'email', message: 'E-mail já cadastrado.' });
+  const senha = typeof dados['password'] === 'string' ? dados['password'] : '';
+  if (senha.length < 6) erros.push({ field: 'password', message: 'A senha deve ter pelo menos 6 caracteres.' });
+  else if (senha !== dados['password_confirm'])
+    erros.push({ field: 'password_confirm', message: 'A senha e a confirmação devem ser iguais.' });
+  if (dados['termos_aceite'] !== true) erros.push({ field: 'termos_aceite', message: 'Aceite os termos de uso.' });
+  return erros;
+}
+
+/** Signup: whether a postal code may sign up, the signup token, the validation of the whole record and the creation. */
 export const cadastroRoutes: Area = {
   api: async (app, { state }) => {
     app.get<{ Params: { f: string; cep: string } }>(
@@ -85,6 +108,51 @@ export const cadastroRoutes: Area = {
         return { success: true, errors: erros };
       },
     );
+
+    app.post<{ Params: { f: string } }>('/loja/clientes/add/:f', { config: { auth: 'bearer' } }, async (req, reply) => {
+      if (!state.current.filial.filiais[req.params.f]) return fail(reply, 404, 'Filial não encontrada.');
+      const dados = corpo(req);
+      const clientes = state.current.cliente.clientes;
+      const erros = errosDaCriacao(dados, Object.values(clientes));
+      if (erros.length) return { success: false, errors: erros };
+      const id = Math.max(0, ...Object.keys(clientes).map(Number)) + 1;
+      const token = `tok-cliente-${String(id).padStart(4, '0')}`;
+      const cpf = digitos(dados['cpf']);
+      const perfil: ClienteSandbox['perfil'] = {
+        id,
+        nome: texto(dados['nome']),
+        sobrenome: texto(dados['sobrenome']),
+        email: texto(dados['email']),
+        tipo_cliente: dados['tipo_cliente'] === 'PJ' ? 'PJ' : 'PF',
+        cpf: cpf || null,
+        cpf_formatado: cpf ? cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4') : null,
+        data_nascimento: dataDoServidor(dados['data_nascimento']),
+        sexo: texto(dados['sexo']) || 'N',
+        telefone_celular: texto(dados['telefone_celular']) || null,
+        telefone_fixo: texto(dados['telefone_fixo']) || null,
+        twitter: null,
+        comunicacao_email: dados['comunicacao_email'] === true,
+        comunicacao_sms: dados['comunicacao_sms'] === true,
+        filial_origem_id: Number(req.params.f),
+        informacoes_cashback: null,
+        termos_aceite: true,
+        razao_social: texto(dados['razao_social']) || null,
+        nome_fantasia: texto(dados['nome_fantasia']) || null,
+        cnpj: digitos(dados['cnpj']) || null,
+        inscricao_estadual: texto(dados['inscricao_estadual']) || null,
+      };
+      clientes[String(id)] = {
+        perfil,
+        token,
+        senha: String(dados['password']),
+        marketplace: null,
+        enderecos: [],
+        cartoes: [],
+        codigoIndicacao: `${perfil.nome.toUpperCase().replace(/[^A-Z]/g, '')}${id}`,
+        descontosIndicacao: [],
+      };
+      return { success: true, cliente: { ...perfil, token } };
+    });
   },
   ws: async (app) => {
     app.get<{ Params: { f: string } }>(

@@ -5,6 +5,7 @@ import { type ClienteSandbox, type EnderecoSandbox, SIGLAS_UF, enderecoFormatado
 import { fail, ok } from '../envelope';
 import { digitosCep } from '../requests';
 import type { StateHolder } from '../state';
+import { cpfValido } from './cadastro';
 
 type Corpo = Record<string, unknown>;
 type ComId = { Params: { id: string }; Body: unknown };
@@ -144,7 +145,7 @@ function errosDoPerfil(p: Corpo): ErroCampo[] {
   }
   if (texto(p['sexo']) && !['N', 'F', 'M'].includes(texto(p['sexo'])))
     erros.push({ field: 'sexo', message: 'Valor inválido.' });
-  if (p['cpf'] && digitos(p['cpf']).length !== 11) erros.push({ field: 'cpf', message: 'CPF inválido.' });
+  if (p['cpf'] && !cpfValido(digitos(p['cpf']))) erros.push({ field: 'cpf', message: 'CPF inválido.' });
   return erros;
 }
 
@@ -323,7 +324,28 @@ export const clienteRoutes: Area = {
         if (valor === null || ['string', 'boolean', 'number'].includes(typeof valor)) perfil[campo] = valor;
         else erros.push({ field: campo, message: 'Valor inválido.' });
       }
+      // The completion sends the birth date as the form shows it.
+      const nascimento = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(texto(perfil['data_nascimento']));
+      if (nascimento) perfil['data_nascimento'] = `${nascimento[3]}-${nascimento[2]}-${nascimento[1]} 00:00:00`;
       erros.push(...errosDoPerfil(perfil));
+      const cpf = digitos(perfil['cpf']);
+      const outros = Object.values(state.current.cliente.clientes).filter((c) => c !== cliente);
+      if ('cpf' in body && cpf && outros.some((c) => digitos(c.perfil['cpf']) === cpf)) {
+        erros.push({ field: 'cpf', message: 'CPF já cadastrado.' });
+      }
+      const novos: Omit<EnderecoSandbox, 'id' | 'principal'>[] = [];
+      const enderecos = body['enderecos'];
+      if (enderecos !== undefined && !Array.isArray(enderecos)) {
+        erros.push({ field: 'enderecos', message: 'Dados do endereço inválidos.' });
+      }
+      for (const entrada of Array.isArray(enderecos) ? enderecos : []) {
+        const endereco =
+          entrada && typeof entrada === 'object' && !Array.isArray(entrada)
+            ? enderecoComCorpo({}, entrada as Corpo)
+            : 'Dados do endereço inválidos.';
+        if (typeof endereco === 'string') erros.push({ field: 'enderecos', message: endereco });
+        else novos.push(endereco);
+      }
       if (erros.length) {
         return { success: false, message: 'Não foi possível salvar. Verifique os campos destacados.', erros };
       }
@@ -333,6 +355,12 @@ export const clienteRoutes: Area = {
         perfil['cpf_formatado'] = cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
       }
       cliente.perfil = perfil;
+      for (const endereco of novos) {
+        const ids = Object.values(state.current.cliente.clientes).flatMap((c) => c.enderecos.map((e) => e.id));
+        const id = Math.max(100, ...ids) + 1;
+        cliente.enderecos = [...cliente.enderecos, { ...endereco, id, principal: false }];
+        if (cliente.enderecos.length === 1) tornarPrincipal(cliente, id);
+      }
       return { success: true, message: 'Dados alterados com sucesso.', cliente: perfil };
     });
 

@@ -5,6 +5,7 @@ import { dinheiro } from '../data/carrinho';
 import { type PedidoSandbox, STATUS, pedidoEmProcesso } from '../data/compra';
 import { fail, ok } from '../envelope';
 import { corpo, localInvalido } from './carrinho';
+import { saldoCashbackDe } from './cashback';
 import { emitirTokenCielo } from './cielo';
 import { descontosDoCodigo, publico } from './compra';
 
@@ -157,7 +158,8 @@ export const compraPagamentoRoutes: Area = {
       );
       const bruto = dinheiro(p.valor_inicial + p.frete - descontos - cupons.reduce((x, c) => x + (c?.valor ?? 0), 0));
       const cashback = Number(b['valor_cashback'] ?? 0);
-      if (!Number.isFinite(cashback) || cashback < 0 || cashback > Math.max(0, bruto)) {
+      const saldo = saldoCashbackDe(s().fidelidade.saldosCashback, clienteId);
+      if (!Number.isFinite(cashback) || cashback < 0 || cashback > Math.max(0, bruto) || cashback > saldo) {
         return { success: false, message: 'Valor de cashback inválido.' };
       }
       const valor_final = Math.max(0, dinheiro(bruto - cashback));
@@ -185,6 +187,7 @@ export const compraPagamentoRoutes: Area = {
       }
       concluir(p, { descricao: forma.descricao, parcelas: 1, valor: valor_final });
       for (const c of cupons) if (c) c.utilizado = true;
+      if (cashback > 0) s().fidelidade.saldosCashback[String(clienteId)] = dinheiro(saldo - cashback);
       return { success: true, pedido: publico(p), message: 'Pedido finalizado com sucesso.' };
     });
 

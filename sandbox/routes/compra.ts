@@ -6,6 +6,7 @@ import {
   type PedidoSandbox,
   STATUS,
   cancelarPedido,
+  novoPedidoDeReposicao,
   novoPedidoEmProcesso,
   pedidoEmProcesso,
 } from '../data/compra';
@@ -255,6 +256,40 @@ export const compraRoutes: Area = {
       return recusa ? { success: false, ...recusa } : null;
     };
 
+    /**
+     * An exchange or return request: lines of one of the customer's orders, status 9 and no fee. It
+     * does not wait for the order in process.
+     */
+    function reposicao(req: FastifyRequest, reply: FastifyReply, f: string, tipo: 'T' | 'D') {
+      const b = corpo(req);
+      const clienteId = clienteDe(req).perfil.id;
+      const pai = s().compra.pedidos[String(b['parent_id'])];
+      if (!pai || pai.clienteId !== clienteId || String(pai.filial_id) !== f) {
+        return fail(reply, 404, { message: 'Compra não encontrada.' });
+      }
+      if (Number(b['compra_status_id']) !== STATUS.solicitada[0])
+        return { success: false, message: 'Situação da compra inválida.' };
+      if (Number(b['frete']) !== 0) return { success: false, message: 'Trocas e devoluções não têm taxa.' };
+      const produtos = Array.isArray(b['produtos_formatados']) ? (b['produtos_formatados'] as unknown[]) : [];
+      const linhas = produtos.flatMap((linha): LinhaPedido[] => {
+        const l = (linha ?? {}) as { id?: unknown; produto?: { id?: unknown }; quantidade_selecionada?: unknown };
+        const original = pai.compra_produtos.find((c) => c.id === l.id);
+        const quantidade = Number(l.quantidade_selecionada);
+        if (!original || !Number.isInteger(quantidade) || quantidade < 1 || quantidade > original.quantidade) return [];
+        return [[original.produto.id, quantidade]];
+      });
+      if (!produtos.length || linhas.length !== produtos.length) {
+        return { success: false, message: 'Selecione os produtos da troca ou devolução.' };
+      }
+      const id = Math.max(...Object.keys(s().compra.pedidos).map(Number)) + 1;
+      const hoje = s().tipoEntrega.hoje;
+      const data = typeof b['data_entrega'] === 'string' ? b['data_entrega'].slice(0, 10) : hoje;
+      const novo = novoPedidoDeReposicao(s().produto, clienteId, id, tipo, linhas, `${hoje} 10:00:00`, data);
+      Object.assign(novo, { filial_id: Number(f), frete: 0, valor_final: novo.valor_inicial });
+      s().compra.pedidos[String(id)] = novo;
+      return { success: true, pedido: { id, tipo_compra: tipo } };
+    }
+
     app.post<{ Params: { f: string; cd: string } }>(
       '/loja/compras/add/:f/:cd',
       { config: CLIENTE },
@@ -265,6 +300,8 @@ export const compraRoutes: Area = {
         const recusa = recusaDoTeste();
         if (recusa) return recusa;
         const clienteId = clienteDe(req).perfil.id;
+        const tipoCompra = corpo(req)['tipo_compra'];
+        if (tipoCompra === 'T' || tipoCompra === 'D') return reposicao(req, reply, f, tipoCompra);
         if (emProcessoDe(req, f))
           return { success: false, message: 'Você já tem uma compra em processo de finalização.' };
         const entrega = entregaDoPedido(req, cd);

@@ -26,7 +26,7 @@ import * as secoes from '@reducers/secoes.state';
 import * as substituirProdutos from '@reducers/substituir-produtos.reducer';
 import * as termosUso from '@reducers/termos-uso.reducer';
 import * as tipoEntrega from '@reducers/tipo-entrega.reducer';
-import * as trocaDevolucao from '@reducers/troca-devolucao.reducer';
+import * as trocaDevolucao from '@reducers/troca-devolucao.state';
 
 export interface AppState {
   filial: filial.State;

@@ -122,3 +122,32 @@ describe('CadastroEffects: hand-over', () => {
     expect(t.slice('cadastro')).toEqual({});
   });
 });
+
+describe('CadastroEffects: the complete-registration postal code', () => {
+  const COMPLETAR = { inicio: { cep: '01310-100' } };
+
+  it.each([
+    [
+      'a found address',
+      { success: true, endereco: { cidade: 'São Paulo' } },
+      CADASTRO.PERMITIR_COMPLETAR_CADASTRO_SUCCESS,
+      0,
+    ],
+    ['no address', { success: false }, CADASTRO.PERMITIR_COMPLETAR_CADASTRO_FAIL, 1],
+  ])('%s: %s, with %s alert', async (_caso, consulta, tipo, alertas) => {
+    const t = montar();
+    t.store.dispatch(CADASTRO.permitirCompletarCadastro(COMPLETAR));
+    t.respond(PERMITIR(), { success: true, data: true });
+    t.respond(`${Environment.apiIntegracao}/loja/correios/consultar/cep/01310-100`, consulta);
+    await settle();
+    expect(t.types().at(-1)).toBe(tipo);
+    expect(t.alerts.created).toHaveLength(alertas);
+    if (alertas) {
+      expect(t.alerts.last().options).toMatchObject({
+        header: 'Atenção',
+        message: 'Informações sobre o CEP não encontradas',
+      });
+      await t.alerts.press('OK');
+    }
+  });
+});

@@ -235,6 +235,16 @@ export class CadastroEffects {
     ),
   );
 
+  /** The complete-registration page's postal code without an address: the lookup's text. */
+  readonly cepNaoEncontradoCompletarCadastro$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CADASTRO.permitirCompletarCadastroFail),
+        exhaustMap(({ payload }) => this._exibirAlertaDeConfirmacao('Atenção', payload)),
+      ),
+    { dispatch: false },
+  );
+
   readonly permitirEscolhaCd$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CADASTRO.allowSignup),

@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 import { CLEAR_CARRINHO, LOAD_PERMITIR_CARRINHO_ANONIMO } from '@actions/carrinho.actions';
 import { GET_SALDO_SUCCESS } from '@actions/cashback.actions';
@@ -9,8 +10,10 @@ import { SET_ROOT_PAGE } from '@actions/filial.actions';
 import { CLEAR_HOME_MEUSFAVORITOS } from '@actions/home.actions';
 import { RESET_INFORMACAO_PAGINA } from '@actions/integracao-parceiro.actions';
 import Environment from '@shared/services/environment.service';
+import { NavegadorService } from '@shared/services/navegador.service';
 import { effectsHarness, settle } from '@testing/index';
 import { ClienteEffects } from './cliente.effects';
+import { IntegracaoParceiroEffects } from './integracao-parceiro.effects';
 
 const LOGOUT = 'loja/clientes/logout';
 const SESSAO = () => `${Environment.apiUrl}/loja/sessao_cliente`;
@@ -28,9 +31,11 @@ const LIMPEZA = [
   RESET_INFORMACAO_PAGINA,
 ];
 
-function montar(filialId: number | null = 1) {
+function montar(filialId: number | null = 1, effects: Type<unknown>[] = [ClienteEffects]) {
   const t = effectsHarness({
-    effects: [ClienteEffects],
+    effects,
+    // The partner page's effects open nothing here.
+    providers: [{ provide: NavegadorService, useValue: {} }],
     state: {
       filial: { id: filialId ?? undefined },
       cliente: { ...logado, registrationId: 'reg-1' },
@@ -137,7 +142,8 @@ describe('ClienteEffects: clearing the local session', () => {
   });
 
   it("runs on the reset slice and blanks the other subsystems' customer data", () => {
-    const t = montar();
+    // The partner page's settings are blanked by its own effects, on the reset the clearing sends.
+    const t = montar(1, [ClienteEffects, IntegracaoParceiroEffects]);
     t.dispatch(A.CLIENTE_CLEAR_LOCAL_SESSION, { logout: true });
     expect(t.actionsOf(GET_SALDO_SUCCESS)[0].payload).toEqual({ saldo: undefined });
     const s = t.state();

@@ -21,6 +21,7 @@ import { selectExigirAutenticacao } from '@selectors/exigir-autenticacao.selecto
 import type { Acao } from '@shared/models/acao';
 import type { DadosTelaInicial } from '@shared/models/tela-inicial';
 import { FidelidadeService } from '@shared/services/fidelidade.service';
+import { NavigationService } from '@shared/services/navigation.service';
 import { ParametrosService } from '@shared/services/parametros.service';
 import { paginaDasCampanhas, regraTelaInicial } from './filial.rules';
 
@@ -40,6 +41,7 @@ export class FilialTelaInicialService {
   private readonly store = inject(Store);
   private readonly parametros = inject(ParametrosService);
   private readonly fidelidadeService = inject(FidelidadeService);
+  private readonly nav = inject(NavigationService);
 
   /** The login gate: the latest state of the question, replayed to every reader. */
   readonly exigencia$: Observable<SituacaoExigencia> = merge(
@@ -87,6 +89,8 @@ export class FilialTelaInicialService {
       switchMap(([cliente, centro]) => {
         const regra = regraTelaInicial(dados, cliente, centro, exige);
         if (regra !== 'Campanhas') return of(regra);
+        // A signup finishing on its last step goes on without the prize-draw campaigns.
+        if (this.nav.activeName() === 'SenhaTermosUsoPage') return of('Home');
         return this.fidelidadeService.getCampaigns().pipe(
           map(paginaDasCampanhas),
           catchError(() => of('Home')),

@@ -428,6 +428,16 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
     expect(t.types()).toContain(SET_ROOT_PAGE_SUCCESS);
   });
 
+  it('filial só de fidelidade com o cadastro terminando na senha: home, sem buscar campanhas', async () => {
+    const t = montar({ exigirAutenticacao: false });
+    t.navigation.setViews('CadastroPage', 'SenhaTermosUsoPage');
+    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, false);
+    t.dispatch(SET_ROOT_PAGE, { filial: { filial_sem_ecommerce: true }, fidelidade: { vortice: { ativo: true } } });
+    await settle();
+    expect(t.fidelidadeService.getCampaigns).not.toHaveBeenCalled();
+    expect(t.navigation.setRoot).toHaveBeenCalledWith('Home');
+  });
+
   it('SET_ROOT_PAGE_SUCCESS só segue depois que a nova raiz está posta', async () => {
     const t = montar();
     let posta!: (v: boolean) => void;

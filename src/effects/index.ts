@@ -12,11 +12,13 @@ import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { CombosEffects } from './combos.effects';
 import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
+import { FidelidadeEffects } from './fidelidade.effects';
 import { FilialEffects } from './filial.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
 import { FinalizacaoResumoEffects } from './finalizacao-resumo.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 import { HomeEffects } from './home.effects';
+import { IntegracaoParceiroEffects } from './integracao-parceiro.effects';
 import { MinhasListasEffects } from './minhas-listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
@@ -45,6 +47,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   DepartamentosEffects,
   HomeEffects,
   MinhasListasEffects,
+  FidelidadeEffects,
   TipoEntregaEffects,
   // The checkout's root classes; the delivery page registers the rest of the checkout after them.
   FinalizacaoEffects,
@@ -58,6 +61,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   TrocaCentroDistribuicaoEffects,
   PaginasInstitucionaisEffects,
   PoliticaDePrivacidadeEffects,
+  IntegracaoParceiroEffects,
   NavegadorService,
   AutenticacaoEffects,
 ];

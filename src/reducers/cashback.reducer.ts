@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { getSaldoSuccess } from '@actions/cashback.actions';
+import { aplicarCashback, getSaldoSuccess } from '@actions/cashback.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Registro } from '@shared/models/registro';
 
@@ -17,6 +17,10 @@ export function initialState(): State {
 const porAcao = createReducer(
   initialState(),
   on(getSaldoSuccess, (state, { payload }): State => ({ ...state, saldo: payload })),
+  on(aplicarCashback, (state, { payload }): State => ({
+    ...state,
+    valorAplicado: Number.isFinite(payload) ? payload : 0,
+  })),
 );
 
 export function reducer(state: State = initialState(), action: Acao): State {

@@ -10,7 +10,7 @@ import { reducer as receitas } from './receitas.reducer';
 import { reducer as listas } from './listas.reducer';
 import { reducer as minhaListas } from './minhas-listas.reducer';
 import { reducer as historicoPedidos } from './pedido.reducer';
-import { reducer as trocaDevolucao } from './troca-devolucao.reducer';
+import { reducerInicial as trocaDevolucao } from './troca-devolucao.state';
 import { reducer as finalizacao } from './finalizacao.reducer';
 import { reducer as departamentos } from './departamentos.reducer';
 import { reducer as colecoes } from './colecoes.reducer';

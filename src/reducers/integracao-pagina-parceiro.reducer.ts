@@ -1,15 +1,10 @@
 import { createReducer, on } from '@ngrx/store';
-import { resetInformacaoPagina } from '@actions/integracao-parceiro.actions';
+import { saveInformacaoPagina } from '@actions/integracao-parceiro.actions';
 import type { Acao } from '@shared/models/acao';
+import type { PaginaDoParceiro } from '@shared/models/pagina-do-parceiro';
 
 /** The partner's page the menu may open. */
-export interface State {
-  url: string;
-  descricao_botao: string;
-  abertura_automatica: boolean;
-  ativo: boolean;
-  em_processo_de_login: boolean;
-}
+export type State = PaginaDoParceiro;
 
 export function initialState(): State {
   return {
@@ -23,7 +18,8 @@ export function initialState(): State {
 
 const porAcao = createReducer(
   initialState(),
-  on(resetInformacaoPagina, (state): State => ({ ...state, ...initialState() })),
+  // Members the payload lacks keep their values.
+  on(saveInformacaoPagina, (state, { payload }): State => ({ ...state, ...payload })),
 );
 
 export function reducer(state: State = initialState(), action: Acao): State {

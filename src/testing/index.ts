@@ -12,7 +12,8 @@
  *   taps a button by its text, running its handler and resolving `onWillDismiss`/`onDidDismiss`
  *   with its role; `dismiss()` closes; `closed`/`isOpen` tell whether an overlay went.
  * - `deviceFakes()`: `FakeAppInfo`, `FakeNetwork` (`connect()`/`disconnect()`), `FakeLocalStorage`
- *   (in memory) and `FakePlatform`; `FakeNavigation`, a `NavigationService` over a stack of names.
+ *   (in memory) and `FakePlatform`; `FakeNavigation`, a `NavigationService` over a stack of names;
+ *   `FakeInAppBrowser`, which records its openings and closes the latest on `fechar()`.
  * - Time: `settle()` lets pending promises and zero-delay timers run (with or without fake
  *   timers), `advance(ms)` moves fake time, `useFakeTimers()` installs them around each test.
  *
@@ -22,6 +23,7 @@ export { type DeviceFakes, deviceFakes } from './device-fakes';
 export { type EffectsHarness, type EffectsHarnessOptions, type InitialSlices, effectsHarness } from './effects-harness';
 export { FakeAppEvents } from './fake-app-events';
 export { FakeAppInfo } from './fake-app-info';
+export { FakeInAppBrowser } from './fake-in-app-browser';
 export { FakeLocalStorage } from './fake-local-storage';
 export { FakeNavigation } from './fake-navigation';
 export { FakeNetwork } from './fake-network';

@@ -19,9 +19,8 @@ const CD = 1;
 const TIPO_ENTREGA = { id: 1, descricao: 'Entrega expressa', retirada_loja: false };
 
 /**
- * What the payment page dispatches for the order in process 501 (discounts with `init`, coupons,
- * methods, billing type, saved cards; then a promo code and a finish in cash), and what the checkout
- * slice holds after each answer.
+ * The finish of the order in process 501 in cash, after the payment page's first loads (discounts with
+ * `init`, coupons, methods, billing type, saved cards); the data steps run on the payment page itself.
  */
 @Component({
   selector: 'harness-pagamento-page',
@@ -30,10 +29,6 @@ const TIPO_ENTREGA = { id: 1, descricao: 'Entrega expressa', retirada_loja: fals
     <h1>Pagamento do pedido</h1>
     <p id="pagamento-status">{{ status() }}</p>
     @if (pedido(); as p) {
-      <label for="pagamento-codigo">Código promocional</label>
-      <input id="pagamento-codigo" #codigo />
-      <button type="button" (click)="aplicarCodigo(codigo.value)">Aplicar código</button>
-      <button type="button" (click)="recarregarFormas()">Recarregar formas de pagamento</button>
       <button type="button" (click)="finalizar(p)">Finalizar em dinheiro</button>
       <dl>
         <dt>Mensagem do código</dt>
@@ -85,15 +80,6 @@ export class PagamentoPageComponent {
 
   quantos(lista: unknown): string {
     return Array.isArray(lista) ? String(lista.length) : '';
-  }
-
-  aplicarCodigo(codigo: string): void {
-    const p = this.pedido();
-    this.store.dispatch(F.finalizacaoLoadDiscounts({ codigo: codigo.trim(), id: p?.id, cliente_id: CLIENTE_ID }));
-  }
-
-  recarregarFormas(): void {
-    this.store.dispatch(F.finalizacaoLoadPaymentMethods());
   }
 
   finalizar(p: Pedido): void {

@@ -8,6 +8,8 @@ export interface ParceiroVortice {
   confirmacao_cadastro: string;
   texto_confirmacao_cadastro: string;
   userNotFound?: boolean;
+  /** A token wait runs. */
+  loadingToken?: boolean;
   token?: string;
   cashback?: string;
   [key: string]: unknown;

@@ -24,4 +24,4 @@ export type { State as ReceitasState } from '@reducers/receitas.reducer';
 export type { State as SubstituirProdutosState } from '@reducers/substituir-produtos.reducer';
 export type { State as TermosUsoState } from '@reducers/termos-uso.reducer';
 export type { State as TipoEntregaState } from '@reducers/tipo-entrega.reducer';
-export type { State as TrocaDevolucaoState } from '@reducers/troca-devolucao.reducer';
+export type { State as TrocaDevolucaoState } from '@reducers/troca-devolucao.state';

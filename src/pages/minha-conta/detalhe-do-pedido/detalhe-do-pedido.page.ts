@@ -121,7 +121,7 @@ export class DetalheDoPedidoPage implements OnInit, OnDestroy {
   }
 
   showOptions(event: Event): Promise<HTMLIonPopoverElement | undefined> {
-    return this.navigation.openPopover('OpcoesDetalhePedido', { ...this.order() }, { event });
+    return this.navigation.openPopover('OpcoesDetalhePedido', { order: this.order() }, { event });
   }
 
   /** The history below shows the new status of the order's type; the page then closes. */

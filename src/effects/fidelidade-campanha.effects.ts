@@ -1,0 +1,123 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import * as F from '@actions/fidelidade.actions';
+import type { Acao } from '@shared/models/acao';
+import type { CupomCampanha } from '@shared/models/campanha';
+import { FidelidadeService } from '@shared/services/fidelidade.service';
+import { LoadingService } from '@shared/services/overlay/loading.service';
+import { ToastService } from '@shared/services/toast.service';
+import { erroSemEndereco } from '@shared/utils/erro-sem-endereco';
+import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
+import { textoDoRegulamento } from './fidelidade-campanha.rules';
+
+export const PARTICIPACAO_SEM_MENSAGEM = 'Não foi possível confirmar sua participação. Tente novamente.';
+
+const cupons = (data: CupomCampanha[] | undefined): CupomCampanha[] => (Array.isArray(data) ? data : []);
+
+/** The server's `description` of a join's answer or failure body. */
+function descricao(corpo: unknown): string {
+  return textoDoErro((corpo as { description?: unknown } | null | undefined)?.description);
+}
+
+/**
+ * One campaign: its detail, regulation and coupons, and the join. Only the campaign detail page asks
+ * for them, so this class registers with that page. Each load follows its newest action.
+ */
+@Injectable()
+export class FidelidadeCampanhaEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly service = inject(FidelidadeService);
+  private readonly toast = inject(ToastService);
+  /** The join's own overlay: only the join's answer closes it. */
+  private readonly carregando = new LoadingService();
+
+  readonly loadCampaignInfo$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(F.loadCampaignInfo),
+      switchMap(({ payload }) =>
+        this.service.getCampaignInfo(payload.id).pipe(
+          map((resposta) => F.loadCampaignInfoSuccess({ data: resposta?.data ?? {} })),
+          catchError((erro: unknown) => of(F.loadCampaignInfoFail(erroSemEndereco(erro)))),
+        ),
+      ),
+    ),
+  );
+
+  readonly loadCampaignRegulation$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(F.loadCampaignRegulation),
+      switchMap(({ payload }) =>
+        this.service.getCampaignRegulation(payload.id).pipe(
+          map((resposta) => F.loadCampaignRegulationSuccess({ data: textoDoRegulamento(resposta) })),
+          catchError((erro: unknown) => of(F.loadCampaignRegulationFail(erroSemEndereco(erro)))),
+        ),
+      ),
+    ),
+  );
+
+  readonly loadCampaignCoupons$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(F.loadCampaignCoupons),
+      switchMap(({ payload }) =>
+        this.service.getCampaignCoupons(payload.id).pipe(
+          map((resposta) => F.loadCampaignCouponsSuccess({ data: cupons(resposta?.data) })),
+          catchError((erro: unknown) => of(F.loadCampaignCouponsFail(erroSemEndereco(erro)))),
+        ),
+      ),
+    ),
+  );
+
+  readonly joinCampaign$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(F.joinCampaign),
+      switchMap(({ payload }) =>
+        this.service.joinCampaign(payload).pipe(
+          map((resposta) => F.joinCampaignSuccess({ message: descricao(resposta), id: payload.idCampanha })),
+          catchError((erro: unknown) =>
+            of(F.joinCampaignFail({ message: descricao(corpoDoErro(erro)) || PARTICIPACAO_SEM_MENSAGEM })),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  readonly joinCampaignSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(F.joinCampaignSuccess),
+      tap(({ payload }) => this.mostrar(payload.message)),
+      mergeMap(({ payload }) => [F.loadCampaignInfo({ id: payload.id }), F.loadCampaigns()]),
+    ),
+  );
+
+  readonly joinCampaignFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(F.joinCampaignFail),
+        tap(({ payload }) => this.mostrar(payload.message)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loading$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(F.joinCampaign),
+        tap(() => this.carregando.mostrar()),
+      ),
+    { dispatch: false },
+  );
+
+  readonly loadingDone$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(F.joinCampaignSuccess, F.joinCampaignFail),
+        tap(() => void this.carregando.fechar()),
+      ),
+    { dispatch: false },
+  );
+
+  private mostrar(mensagem: string): void {
+    if (mensagem) this.toast.showToast(mensagem);
+  }
+}

@@ -1,0 +1,14 @@
+import { CadastroEffects } from '@effects/cadastro.effects';
+import { TermosUsoVigenteEffects } from '@effects/termos-uso-vigente.effects';
+import { reducer as cadastro } from '@reducers/cadastro.reducer';
+import type { PageModule } from '@shared/models/pagina';
+import { SenhaTermosUsoPage } from './senha-termos-uso.page';
+
+/** The last step brings the slice, the signup effects for the creation and the current terms' load. */
+export const SenhaTermosUsoPageModule: PageModule = {
+  component: SenhaTermosUsoPage,
+  reducers: [{ key: 'cadastro', reducer: cadastro }],
+  effects: [CadastroEffects, TermosUsoVigenteEffects],
+};
+
+export default SenhaTermosUsoPageModule;

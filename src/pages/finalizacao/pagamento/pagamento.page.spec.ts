@@ -1,0 +1,159 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { GET_SALDO, aplicarCashback } from '@actions/cashback.actions';
+import * as F from '@actions/finalizacao.actions';
+import { PAGAMENTO_TEMPO_ESGOTADO } from '@actions/pagamento.actions';
+import { CashbackEffects } from '@effects/cashback.effects';
+import { PagamentoEffects, TEMPO_ESGOTADO_PAGAMENTO } from '@effects/pagamento.effects';
+import type { FormaPagamento } from '@shared/models/finalizacao';
+import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { LIMITE_PAGAMENTO_MS, PagamentoPage } from './pagamento.page';
+
+const visa: FormaPagamento = {
+  id: 4,
+  descricao: 'Cartão de crédito Visa',
+  pagamento: 'Pre',
+  mascara_cartao: '9999 9999 9999 9999',
+  parcelas: 6,
+  parcelas_sem_juros: 3,
+  juros: 1.99,
+  valor_minimo_parcela: 20,
+};
+
+function montar(estado: Parameters<typeof effectsHarness>[0] = {}) {
+  TestBed.overrideComponent(PagamentoPage, { set: { template: '', imports: [] } });
+  const t = effectsHarness({
+    effects: [PagamentoEffects, CashbackEffects],
+    verifyRequests: false,
+    state: {
+      filial: { id: 1 },
+      cliente: { id: 9 },
+      carrinho: { compra: { id: 501, valor_final: 97.84, valor_inicial: 82.94, frete: 14.9 } },
+      ...estado.state,
+    },
+    providers: [provideZonelessChangeDetection()],
+  });
+  const dispatch = vi.spyOn(t.store, 'dispatch');
+  const fixture = TestBed.createComponent(PagamentoPage);
+  fixture.componentInstance.pedido = { id: 501, valor_final: 97.84 };
+  fixture.detectChanges();
+  const enviadas = () => dispatch.mock.calls.map(([a]) => a as unknown as { type: string; payload?: unknown });
+  return { ...t, page: fixture.componentInstance, dispatch, enviadas };
+}
+
+type ConsultaDeDescontos = ReturnType<typeof F.finalizacaoLoadDiscounts>;
+const ehConsultaDeDescontos = (a: { type: string; payload?: unknown }): a is ConsultaDeDescontos =>
+  a.type === F.FINALIZACAO_LOAD_DISCOUNTS;
+
+describe('PagamentoPage', () => {
+  useFakeTimers();
+
+  it('creation asks, in order, for discounts (the order with init), coupons, methods and billing type', () => {
+    const t = montar();
+    expect(t.enviadas().slice(0, 5)).toEqual([
+      F.finalizacaoLoadDiscounts({ id: 501, valor_final: 97.84, init: true, cliente_id: 9, filial_id: 1 }),
+      F.finalizacaoLoadDiscountCoupons(),
+      F.finalizacaoLoadPaymentMethods(),
+      F.finalizacaoLoadBillingType(),
+      F.checkOpenedDigitalPayment(),
+    ]);
+  });
+
+  it('each return clears the promo code and the selection; leaving removes the cashback', () => {
+    const t = montar();
+    t.store.dispatch(F.finalizacaoLoadDiscountsSuccess({ descontos: { total: 5 } }));
+    t.store.dispatch(F.finalizacaoLoadPaymentMethodsSuccess({ formaPagamentos: [visa] }));
+    t.page.promoCodeControl.setValue('bemvindo10');
+    expect(t.page.payment().promoCode).toBe('BEMVINDO10');
+    t.page.setSelectedMethod(visa);
+    expect(t.page.showPayment()).toBe(false);
+
+    t.dispatch.mockClear();
+    t.page.ionViewDidEnter();
+    expect(t.page.payment().promoCode).toBe('');
+    expect(t.page.showPayment()).toBe(true);
+    expect(t.page.selectedMethod()).toEqual({});
+    const descontos = t.enviadas().filter(ehConsultaDeDescontos);
+    expect(descontos.every((a) => !('codigo' in a.payload))).toBe(true);
+    // The partner answer that follows drops the selection and asks once more, without a method.
+    expect(descontos.at(-1)?.payload).toEqual({ id: 501, cliente_id: 9 });
+
+    t.store.dispatch(aplicarCashback(12));
+    t.dispatch.mockClear();
+    t.page.ionViewWillLeave();
+    t.page.ionViewDidLeave();
+    expect(t.enviadas()[0]).toEqual(aplicarCashback(0));
+    expect(t.slice('cashback').valorAplicado).toBe(0);
+  });
+
+  it('a method chosen rebuilds the installments on the discount answer; the card stays in the form', async () => {
+    const t = montar();
+    t.store.dispatch(F.finalizacaoLoadDiscountsSuccess({ descontos: { total: 5 } }));
+    t.store.dispatch(F.finalizacaoLoadPaymentMethodsSuccess({ formaPagamentos: [visa] }));
+    t.page.setSelectedMethod(visa);
+    const [consulta] = t.enviadas().filter(ehConsultaDeDescontos).slice(-1);
+    const payload = consulta.payload;
+    expect(payload['forma_pagamento_ids[]']).toBe(4);
+    payload.update?.();
+    expect(t.page.parcels().map((p) => p.id)).toEqual([1, 2, 3, 4]);
+    expect(t.page.prepaidForm.controls.parcels.value?.id).toBe(1);
+
+    t.page.prepaidForm.patchValue({ cardNumber: '4111 1111 1111 1111', secureCode: '123', cpf: '123.456.789-09' });
+    await settle();
+    expect(JSON.stringify(t.state())).not.toMatch(/4111|123\.456/);
+    expect(JSON.stringify(t.actions)).not.toMatch(/4111 1111/);
+  });
+
+  it('cashback: refused above the balance; adjusted to the order total and applied', async () => {
+    const t = montar({
+      state: {
+        carrinho: { compra: { id: 501, valor_final: 17.3 } },
+        cashback: { saldo: { saldo: 20 }, valorAplicado: 0 },
+      },
+    });
+    t.store.dispatch(F.finalizacaoLoadDiscountsSuccess({ descontos: { total: 5 } }));
+    t.page.cashbackControl.setValue('25,00');
+    t.page.aplicarCashback();
+    expect(t.page.mensagemCashback()).toBe('Saldo de cashback não disponível');
+    t.page.cashbackControl.setValue('15,00');
+    expect(t.page.mensagemCashback()).toBe('');
+    t.page.aplicarCashback();
+    await settle();
+    expect(t.page.payment().cashback).toBe('12,3');
+    expect(t.slice('cashback').valorAplicado).toBe(12.3);
+    expect(t.alerts.last().options).toMatchObject({ header: 'Atenção!' });
+    expect(t.page.valor()).toBe(0);
+  });
+
+  it('the cashback switches: own cashback on and a registered customer ask for the balance', () => {
+    const t = montar({
+      state: {
+        fidelidade: { cashback: { ativo: true } },
+        cliente: { id: 9, informacoes_cashback: { cadastrado: true } },
+      },
+    });
+    t.page.ionViewWillEnter();
+    expect(t.types()).toContain(GET_SALDO);
+    expect(t.page.cashbackAtivo()).toBe(true);
+    expect(t.page.clienteComCashback()).toBe(true);
+  });
+
+  it('15 minutes on the page: the alert; "OK" reads the delivery types again and goes back', async () => {
+    const t = montar();
+    t.page.ionViewDidEnter();
+    await advance(LIMITE_PAGAMENTO_MS - 1);
+    expect(t.types()).not.toContain(PAGAMENTO_TEMPO_ESGOTADO);
+    await advance(1);
+    await settle();
+    expect(t.alerts.last().options).toMatchObject({
+      header: 'Atenção',
+      message: TEMPO_ESGOTADO_PAGAMENTO,
+      backdropDismiss: false,
+    });
+    await t.alerts.press('OK');
+    await settle();
+    expect(t.types().slice(-2)).toEqual([F.FINALIZACAO_CLEAR_SHIPPING_METHODS, F.FINALIZACAO_LOAD_SHIPPING_METHODS]);
+    expect(t.navigation.pop).toHaveBeenCalledTimes(1);
+  });
+});

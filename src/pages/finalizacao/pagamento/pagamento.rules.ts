@@ -1,0 +1,374 @@
+import type { DescontoParceiro, DescontosFinalizacao, FormaPagamento } from '@shared/models/finalizacao';
+import type { Id } from '@shared/models/id';
+import type { Pedido } from '@shared/models/pedido';
+import { PricePipe } from '@shared/pipes/price.pipe';
+
+/** One installment option: number of installments, each one's value, the monthly rate and the sum. */
+export interface OpcaoParcela {
+  id: number;
+  value: number;
+  /** Present only on options with interest. */
+  interest?: number;
+  total: number;
+}
+
+/** A saved card as the server lists it, with the logo of its method. */
+export interface CartaoSalvo {
+  id: Id;
+  numero_cartao?: string;
+  /** "CieloEcommerce" or "GetnetEcommerce". */
+  component?: string;
+  adquirente_id?: Id | null;
+  bandeira?: string;
+  validade_mes?: string | number;
+  validade_ano?: string | number;
+  adquirente?: FormaPagamento['adquirente'] | null;
+  logomarca?: string;
+  [key: string]: unknown;
+}
+
+/** What is selected: a method, a saved card merged with its method (`card_id` set), or a card alone. */
+export interface MetodoSelecionado {
+  id?: Id;
+  descricao?: string;
+  logomarca?: string;
+  pagamento?: string;
+  carteira_digital?: boolean;
+  bandeira?: string;
+  adquirente?: FormaPagamento['adquirente'] | null;
+  adquirente_id?: Id | null;
+  mascara_cartao?: string | null;
+  parcelas?: number;
+  parcelas_sem_juros?: number | null;
+  juros?: number;
+  valor_minimo_parcela?: number;
+  mensagem?: string | null;
+  card_id?: Id;
+  numero_cartao?: string;
+  validade_mes?: string | number;
+  validade_ano?: string | number;
+  [key: string]: unknown;
+}
+
+export const TIPO_PAGAMENTO = { PRE: 'Pre', POS: 'Pos' } as const;
+
+export const SALDO_INDISPONIVEL = 'Saldo de cashback não disponível';
+export const MINIMO_CASHBACK_PARCEIRO = 'Valor mínimo permitido é R$ 1,00';
+export const TROCO_MENOR = 'O troco não pode ser menor que o valor da compra.';
+
+const numero = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+export const centavos = (v: number): number => Math.round(v * 100) / 100;
+const verdadeiro = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
+
+/** What the amount to pay is made of, every value as the store holds it now. */
+export interface PartesDoValor {
+  pedido: Pick<Pedido, 'valor_final' | 'valor_inicial' | 'valor_descontos' | 'frete'> | null | undefined;
+  descontos: DescontosFinalizacao | null | undefined;
+  parceiro: DescontoParceiro | unknown[] | null | undefined;
+  couponsDiscount: number;
+  cashbackAplicado: number;
+}
+
+function totaisDoParceiro(parceiro: PartesDoValor['parceiro']): { produtos: number; adicional: number } {
+  if (!parceiro || Array.isArray(parceiro)) return { produtos: 0, adicional: 0 };
+  return { produtos: numero(parceiro.descontoProdutos), adicional: numero(parceiro.descontoAdicional) };
+}
+
+/**
+ * The amount to pay: the order's final value less every reduction, written with three decimals and read
+ * back. Before the first discount answer (no `total`) it is not a number, so no test for "above 0" holds.
+ */
+export function valorAPagar(p: PartesDoValor): number {
+  const total = p.descontos?.total;
+  if (total === undefined || total === null) return NaN;
+  const { produtos, adicional } = totaisDoParceiro(p.parceiro);
+  const valor =
+    Number(p.pedido?.valor_final) -
+    produtos -
+    Number(total) -
+    p.couponsDiscount -
+    p.cashbackAplicado -
+    adicional -
+    numero(p.pedido?.valor_descontos);
+  return Number(valor.toFixed(3));
+}
+
+/** The totals bar. `frete` is "Grátis" when not above 0; `descontos` 0 hides its row. */
+export function totais(
+  p: PartesDoValor,
+  juros: number,
+): {
+  subtotal: number;
+  frete: number | 'Grátis';
+  descontos: number;
+  total: number;
+} {
+  const { produtos, adicional } = totaisDoParceiro(p.parceiro);
+  const frete = numero(p.pedido?.frete);
+  const comJuros = valorAPagar(p) + juros;
+  return {
+    subtotal: numero(p.pedido?.valor_inicial) - produtos,
+    frete: frete > 0 ? frete : 'Grátis',
+    descontos:
+      numero(p.descontos?.total) +
+      p.couponsDiscount +
+      p.cashbackAplicado +
+      adicional +
+      numero(p.pedido?.valor_descontos),
+    total: comJuros > 0 ? comJuros : 0,
+  };
+}
+
+/** The chosen option's total less the amount to pay; 0 without an option or a total. */
+export function jurosDaParcela(opcao: OpcaoParcela | null | undefined, valor: number): number {
+  if (!opcao || opcao.total === undefined || opcao.total === null) return 0;
+  return opcao.total - valor;
+}
+
+/**
+ * The installment options of `valor` for a method: as many as the method allows and the minimum
+ * installment leaves; past the interest-free ones, interest compounded from the first installment on.
+ */
+export function updateParcels(
+  valor: number,
+  forma: { valor_minimo_parcela?: unknown; parcelas?: unknown; parcelas_sem_juros?: unknown; juros?: unknown },
+): OpcaoParcela[] {
+  const minimo = numero(forma.valor_minimo_parcela);
+  const divisor = minimo > 0 ? minimo : 1;
+  const n = Math.trunc(valor / divisor) || 1;
+  const juros = numero(forma.juros);
+  const semJuros = forma.parcelas_sem_juros;
+  const maximo = numero(forma.parcelas);
+  const opcoes: OpcaoParcela[] = [];
+  let acumulado = valor;
+  for (let i = 1; i <= maximo && i <= n; i++) {
+    acumulado = juros !== 0 ? acumulado + (acumulado * juros) / 100 : valor;
+    if (semJuros === undefined || semJuros === null || i <= numero(semJuros)) {
+      opcoes.push({ id: i, value: centavos(valor / i), total: valor });
+    } else {
+      opcoes.push({ id: i, value: centavos(acumulado / i), interest: juros, total: centavos(acumulado) });
+    }
+  }
+  return opcoes;
+}
+
+const preco = new PricePipe();
+
+/** "3x de R$ 35,37 com juros de 2% a.m.", or "1x de R$ 100,00 sem juros". */
+export function textoDaParcela(opcao: OpcaoParcela): string {
+  const comJuros = opcao.interest !== undefined && opcao.interest !== 0;
+  const base = `${opcao.id}x de ${preco.transform(opcao.value)} ${comJuros ? 'com' : 'sem'} juros`;
+  return comJuros ? `${base} de ${String(opcao.interest)}% a.m.` : base;
+}
+
+/** The three method groups, each in the list's order. */
+export function gruposDeFormas(formas: readonly FormaPagamento[] | null | undefined): {
+  online: FormaPagamento[];
+  carteiras: FormaPagamento[];
+  entrega: FormaPagamento[];
+} {
+  const lista = formas ?? [];
+  return {
+    online: lista.filter((f) => f.pagamento === TIPO_PAGAMENTO.PRE && !f.carteira_digital),
+    carteiras: lista.filter((f) => f.pagamento === TIPO_PAGAMENTO.PRE && !!f.carteira_digital),
+    entrega: lista.filter((f) => f.pagamento === TIPO_PAGAMENTO.POS),
+  };
+}
+
+/**
+ * The online card method of a saved card: same acquirer (3 and "3" alike) and the same brand whatever
+ * the case, read from `bandeira_cielo` for a "CieloEcommerce" card, else from `bandeira`.
+ */
+export function formaDoCartao(
+  cartao: Pick<CartaoSalvo, 'adquirente_id' | 'bandeira' | 'component'>,
+  formas: readonly FormaPagamento[] | null | undefined,
+): FormaPagamento | undefined {
+  const bandeira = typeof cartao.bandeira === 'string' ? cartao.bandeira.toLowerCase() : '';
+  if (!bandeira || cartao.adquirente_id === undefined || cartao.adquirente_id === null) return undefined;
+  const campo = cartao.component === 'CieloEcommerce' ? 'bandeira_cielo' : 'bandeira';
+  return gruposDeFormas(formas).online.find((f) => {
+    const marca = f[campo];
+    return (
+      f.adquirente_id !== undefined &&
+      f.adquirente_id !== null &&
+      String(f.adquirente_id) === String(cartao.adquirente_id) &&
+      typeof marca === 'string' &&
+      marca.toLowerCase() === bandeira
+    );
+  });
+}
+
+/** A new record: the card with its method's fields over it and `card_id`; the card alone without one. */
+export function cartaoComForma(cartao: CartaoSalvo, forma: FormaPagamento | undefined): MetodoSelecionado {
+  return forma ? { ...cartao, ...forma, card_id: cartao.id } : { ...cartao };
+}
+
+/** The cards of an answer, each a new record with its method's logo (empty when it has none). */
+export function cartoesComLogo(cartoes: unknown, formas: readonly FormaPagamento[]): CartaoSalvo[] {
+  if (!Array.isArray(cartoes)) return [];
+  return cartoes
+    .filter((c): c is CartaoSalvo => typeof c === 'object' && c !== null && 'id' in c)
+    .map((c) => ({ ...c, logomarca: formaDoCartao(c, formas)?.logomarca ?? '' }));
+}
+
+/** The save-card box is offered when the branch, the customer's past orders and the acquirer allow it. */
+export function ofereceSalvarCartao(
+  permitirCofreFilial: boolean,
+  comprasFinalizadas: unknown,
+  entrada: { adquirente?: FormaPagamento['adquirente'] | null } | null | undefined,
+): boolean {
+  return (
+    permitirCofreFilial && numero(comprasFinalizadas) !== 0 && entrada?.adquirente?.permitir_cofre_cartoes === true
+  );
+}
+
+/** The billing address is asked for when the card's holder is someone else than the customer. */
+export function enderecoDeCobrancaObrigatorio(exibido: boolean, cpfCliente: unknown, cpfPortador: unknown): boolean {
+  const texto = (v: unknown) => (typeof v === 'string' ? v : '');
+  return exibido && texto(cpfCliente) !== texto(cpfPortador);
+}
+
+/** 3-D Secure applies to the processor's acquirer with EMV on. */
+export function deveProcessar3DS(metodo: MetodoSelecionado | null | undefined): boolean {
+  return metodo?.adquirente?.component === 'Cielo3DS' && !!metodo.adquirente.emv_ativo;
+}
+
+/** The fiscal-document choice: company customers of a store that issues both. */
+export function mostraFaturamento(tipoCliente: unknown, tipo: unknown): boolean {
+  return tipoCliente === 'PJ' && tipo === 'AM';
+}
+
+/** The order record of the page's first discount load. */
+export function cargaInicialDeDescontos(
+  pedido: Pedido | null | undefined,
+  clienteId: Id | undefined,
+  filialId: Id | undefined,
+): Record<string, unknown> {
+  return { ...(pedido ?? {}), init: true, cliente_id: clienteId, filial_id: filialId };
+}
+
+/** The page's later discount loads: the promo code and the selected method when there are. */
+export function consultaDaPagina(args: {
+  promoCode: string;
+  selecionado: MetodoSelecionado | null | undefined;
+  pedidoId: Id | undefined;
+  clienteId: Id | undefined;
+  update: () => void;
+}): Record<string, unknown> {
+  const consulta: Record<string, unknown> = {};
+  if (args.promoCode) consulta['codigo'] = args.promoCode;
+  if (args.selecionado?.id !== undefined) {
+    consulta['update'] = args.update;
+    consulta['forma_pagamento_ids[]'] = args.selecionado.id;
+  }
+  consulta['id'] = args.pedidoId;
+  consulta['cliente_id'] = args.clienteId;
+  return consulta;
+}
+
+/** Money text as typed: its first "." dropped and its first "," read as the decimal point. */
+export function lerDinheiro(texto: unknown): number {
+  const t = typeof texto === 'number' ? String(texto) : typeof texto === 'string' ? texto : '';
+  return Number(t.replace('.', '').replace(',', '.'));
+}
+
+export type UsoCashback = { tipo: 'recusa'; mensagem: string } | { tipo: 'aceito'; ajustado?: string };
+
+/** Whether the typed cashback may be applied; above the amount to pay it is brought down to it. */
+export function validarUsoCashback(args: {
+  texto: string;
+  saldo: unknown;
+  parceiro: boolean;
+  valorAPagar: number;
+}): UsoCashback {
+  const valor = lerDinheiro(args.texto);
+  const limite = args.valorAPagar > 0 ? args.valorAPagar : 0;
+  if (valor > numero(args.saldo)) return { tipo: 'recusa', mensagem: SALDO_INDISPONIVEL };
+  if (args.parceiro && valor < 1) return { tipo: 'recusa', mensagem: MINIMO_CASHBACK_PARCEIRO };
+  if (valor > limite) return { tipo: 'aceito', ajustado: String(limite).replace('.', ',') };
+  return { tipo: 'aceito' };
+}
+
+/** The loyalty configuration as the cashback switches read it. */
+export interface FidelidadeCashback {
+  vortice?: { ativo?: unknown; cashback?: unknown } | null;
+  cashback?: { ativo?: unknown } | null;
+  propz?: { ativo?: unknown } | null;
+}
+
+export function cashbackDoParceiro(f: FidelidadeCashback | null | undefined): boolean {
+  return verdadeiro(f?.vortice?.ativo) && f?.vortice?.cashback === '1';
+}
+
+export function cashbackAtivo(f: FidelidadeCashback | null | undefined): boolean {
+  return verdadeiro(f?.cashback?.ativo) || cashbackDoParceiro(f);
+}
+
+/** The balance record holds a balance other than 0. */
+export function possuiCashbackDisponivel(saldo: { saldo?: unknown } | null | undefined): boolean {
+  const v = saldo?.saldo;
+  return v !== undefined && v !== null && v !== '' && numero(v) !== 0;
+}
+
+/** The partner gave the order an order-level discount or a product at least one. */
+export function possuiDescontosProdutos(parceiro: DescontoParceiro | unknown[] | null | undefined): boolean {
+  if (!parceiro || Array.isArray(parceiro)) return false;
+  const produtos = Array.isArray(parceiro.produtos) ? parceiro.produtos : [];
+  return (
+    (Array.isArray(parceiro.descontos) && parceiro.descontos.length > 0) ||
+    produtos.some((p) => Array.isArray(p?.descontos) && p.descontos.length > 0)
+  );
+}
+
+/** The partner is asked when its platform is on and the order has no discount applied yet. */
+export function pedeDescontosDoParceiro(propzAtivo: unknown, pedido: Pedido | null | undefined): boolean {
+  return verdadeiro(propzAtivo) && !!pedido && Object.keys(pedido).length > 0 && !pedido.desconto_aplicado;
+}
+
+/** "DETALHES" beside "Remover": the answer says so and its discount is a type-12 code with products. */
+export function temDetalhesDoCupom(payload: {
+  descontoProdutosPorCupom?: unknown;
+  temCupomDescontoProdutos?: unknown;
+}): boolean {
+  const cupom = payload.descontoProdutosPorCupom;
+  const tipo12 =
+    typeof cupom === 'object' &&
+    cupom !== null &&
+    !Array.isArray(cupom) &&
+    'produtos' in cupom &&
+    'tipo_desconto_id' in cupom &&
+    Number(cupom.tipo_desconto_id) === 12;
+  return payload.temCupomDescontoProdutos !== undefined && tipo12 ? payload.temCupomDescontoProdutos === true : false;
+}
+
+/** The change typed for cash as a number, and the refusal when it is below the amount to pay. */
+export function validarTroco(texto: string, valor: number): { troco: number; erro?: string } {
+  const troco = Number(texto.replace(/\./g, '').replace(/,/g, '.'));
+  return troco !== 0 && troco < valor ? { troco, erro: TROCO_MENOR } : { troco };
+}
+
+/** Whether the finish button is drawn as enabled. */
+export function finalizacaoHabilitada(args: {
+  aguardandoSessao: boolean;
+  metodoPagamento: string;
+  selecionado: MetodoSelecionado | null | undefined;
+  formularioValido: boolean;
+  valor: number;
+}): boolean {
+  if (args.aguardandoSessao) return false;
+  const pagamento = args.selecionado?.pagamento;
+  const pos = args.metodoPagamento === TIPO_PAGAMENTO.POS && pagamento === TIPO_PAGAMENTO.POS;
+  const pre =
+    args.metodoPagamento === TIPO_PAGAMENTO.PRE &&
+    pagamento === TIPO_PAGAMENTO.PRE &&
+    (args.formularioValido || !!args.selecionado?.carteira_digital);
+  return pos || pre || args.valor <= 0;
+}
+
+export function textoDoBotao(aguardandoSessao: boolean, selecionado: MetodoSelecionado | null | undefined): string {
+  if (aguardandoSessao) return 'POR FAVOR, AGUARDE ...';
+  return selecionado?.carteira_digital ? 'REALIZAR PAGAMENTO' : 'FINALIZAR COMPRA';
+}
