@@ -179,11 +179,21 @@ async function main() {
         'Bundle inicial',
         `${bundle.rawKb} kB (${bundle.gzipKb} kB gzip) em ${bundle.files} arquivos; ${bundle.lazyChunks} chunks lazy`,
       ],
+      ['Código do app no bundle inicial', codigoDoApp(bundle.appKb)],
       ...rows,
     ].map(([medida, valor]) => ({ medida, valor, núcleos: CORES })),
   );
   writeFileSync(join(__dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
   console.log('Resultados em bench/results.json');
+}
+
+/** The first chunk's own code, minified, in all and by folder of `src/`. */
+function codigoDoApp(appKb: Record<string, number>): string {
+  const { total, ...pastas } = appKb;
+  const partes = Object.entries(pastas)
+    .filter(([, kb]) => kb > 0)
+    .map(([pasta, kb]) => `${pasta} ${kb}`);
+  return `${total} kB minificado: ${partes.join(', ')}`;
 }
 
 function fmt(f: Figures): string {

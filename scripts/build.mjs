@@ -11,10 +11,19 @@ const { values } = parseArgs({
   },
 });
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+function run(cmd, args, env = process.env) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
 run('node', ['scripts/write-tenant.mjs', values.tenant]);
-run('npx', ['ng', 'build', '--configuration', values.configuration, ...(values['stats-json'] ? ['--stats-json'] : [])]);
+// Angular's chunk optimizer merges the many small chunks esbuild splits the first screen's code
+// into (one per set of importers), so the start-up loads a few files instead of dozens.
+run(
+  'npx',
+  ['ng', 'build', '--configuration', values.configuration, ...(values['stats-json'] ? ['--stats-json'] : [])],
+  {
+    ...process.env,
+    NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1',
+  },
+);

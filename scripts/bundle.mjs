@@ -31,5 +31,33 @@ export function initialBundle(distDir) {
     gzip += gzipSync(body, { level: 9 }).length;
   }
   const lazyChunks = [...byName.keys()].filter((n) => n.endsWith('.js') && !initial.has(n)).length;
-  return { files: initial.size, rawKb: +(raw / 1024).toFixed(1), gzipKb: +(gzip / 1024).toFixed(1), lazyChunks };
+  const appKb = appCodeByFolder([...initial].map((name) => outputs[byName.get(name)]).filter(Boolean));
+  return { files: initial.size, rawKb: +(raw / 1024).toFixed(1), gzipKb: +(gzip / 1024).toFixed(1), lazyChunks, appKb };
+}
+
+/** Folders of `src/` the app's own code is counted by; the rest of `src/` is `other`. */
+const APP_FOLDERS = ['effects', 'services', 'actions', 'reducers', 'selectors', 'app', 'pages', 'shared'];
+
+/**
+ * Minified bytes of the app's own code in the given outputs, by folder of `src/` (services are
+ * `src/shared/services`, the rest of `src/shared` is `shared`), from the stats' `bytesInOutput`.
+ */
+export function appCodeByFolder(outputs) {
+  const bytes = Object.fromEntries([...APP_FOLDERS, 'other'].map((f) => [f, 0]));
+  for (const output of outputs) {
+    const inputs = Object.entries(output.inputs ?? {});
+    // After Angular's chunk optimizer the inputs' shares are estimated from unminified lengths and
+    // add up to more than the file: scale them down to the file's own bytes.
+    const counted = inputs.reduce((sum, [, i]) => sum + i.bytesInOutput, 0);
+    const scale = counted > output.bytes ? output.bytes / counted : 1;
+    for (const [path, { bytesInOutput }] of inputs) {
+      const parts = path.split('/');
+      if (parts[0] !== 'src' || /\.(s?css)$/.test(path)) continue;
+      const folder = parts[1] === 'shared' && parts[2] === 'services' ? 'services' : parts[1];
+      bytes[APP_FOLDERS.includes(folder) ? folder : 'other'] += bytesInOutput * scale;
+    }
+  }
+  const kb = Object.fromEntries(Object.entries(bytes).map(([f, b]) => [f, +(b / 1024).toFixed(1)]));
+  const total = Object.values(bytes).reduce((a, b) => a + b, 0);
+  return { total: +(total / 1024).toFixed(1), ...kb };
 }

@@ -23,6 +23,7 @@ import { RateService } from '@shared/services/rate.service';
 import { FakeAppInfo, FakePlatform, overlayFakes, settle } from '@testing/index';
 import { MyApp, lerNumeroVersao } from './app.component';
 import { type AppState, getInitialState } from './app.store';
+import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { WEB_VIEW_LOCATION } from './menu/web-view-location';
 import { PushNotificationsHandler } from './push/push-notifications.handler';
 
@@ -84,6 +85,7 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
   const rate = { rateNow: vi.fn() };
   const inAppBrowser = { open: vi.fn(() => EMPTY) };
   const webView = { assign: vi.fn() };
+  const ociosas: (() => void)[] = [];
   const { alerts, providers: overlays } = overlayFakes();
   const appInfo = new FakeAppInfo({ plataforma: opcoes.plataforma, versao: opcoes.versao });
   TestBed.configureTestingModule({
@@ -106,6 +108,7 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
       { provide: RateService, useValue: rate },
       { provide: InAppBrowserService, useValue: inAppBrowser },
       { provide: WEB_VIEW_LOCATION, useValue: webView },
+      { provide: AGENDAR_OCIOSO, useValue: (tarefa: () => void) => ociosas.push(tarefa) },
       ...overlays,
     ],
   });
@@ -128,6 +131,8 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
     webView,
     alerts,
     preload,
+    /** Runs what waits for idle time. */
+    ocioso: () => ociosas.splice(0).forEach((tarefa) => tarefa()),
   };
 }
 
@@ -151,23 +156,30 @@ describe('MyApp: partida', () => {
     const t = montar();
     expect(t.despachadas.filter((x) => !x.startsWith('@ngrx'))).toEqual([LOAD_ORGANIZATION_ID]);
     expect(t.navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
-    // The home page's module, the overlay controllers and the side menu are fetched only once the welcome page shows.
+    // The home page's module and the side menu are fetched only once the welcome page shows.
     expect(t.navigation.prefetch).not.toHaveBeenCalled();
-    expect(t.preload).not.toHaveBeenCalled();
     expect(t.app.menuPrefetch()).toBe(false);
     await settle();
     expect(t.navigation.prefetch).toHaveBeenCalledWith('Home');
-    expect(t.preload).toHaveBeenCalledTimes(1);
     expect(t.app.menuPrefetch()).toBe(true);
+    await vi.waitFor(() => expect(t.app.menu()?.primeiraLista.length).toBeGreaterThan(0));
   });
 
-  it('o menu espera uma raiz que não seja a boas-vindas', async () => {
+  it('o menu espera uma raiz que não seja a boas-vindas; os overlays, o primeiro ócio depois dela', async () => {
     const t = montar();
     await settle();
+    t.ocioso();
     expect(t.nomes()).toEqual(['WelcomePage']);
     expect(t.app.menuPronto()).toBe(false);
+    expect(t.preload).not.toHaveBeenCalled();
     await t.navigation.setRoot('ManutencaoPage');
     expect(t.app.menuPronto()).toBe(true);
+    expect(t.preload).not.toHaveBeenCalled();
+    t.ocioso();
+    expect(t.preload).toHaveBeenCalledTimes(1);
+    await t.navigation.setRoot('Home');
+    t.ocioso();
+    expect(t.preload).toHaveBeenCalledTimes(1);
   });
 
   it('prepara o push uma única vez, ao ser criado', () => {
@@ -406,9 +418,9 @@ describe('MyApp: entradas do menu', () => {
     else expect(t.inAppBrowser.open).not.toHaveBeenCalled();
   });
 
-  it('WhatsApp leva a própria web view à conversa', () => {
+  it('WhatsApp leva a própria web view à conversa', async () => {
     const t = montar();
-    t.app.montaLinkWhatsapp({ whatsapp: '(11) 9 8888-7777', mensagem_whatsapp: 'Oi & tchau' });
+    await t.app.montaLinkWhatsapp({ whatsapp: '(11) 9 8888-7777', mensagem_whatsapp: 'Oi & tchau' });
     expect(t.webView.assign).toHaveBeenCalledWith('https://wa.me/5511988887777?text=Oi%20%26%20tchau');
   });
 
@@ -428,13 +440,14 @@ describe('MyApp: entradas do menu', () => {
     expect(t.despachadas).toEqual(despachadas);
   });
 
-  it('o menu segue os slices: a página "fale-conosco" faz aparecer "Fale conosco"', () => {
+  it('o menu segue os slices: a página "fale-conosco" faz aparecer "Fale conosco"', async () => {
     const t = montar({
       estado: {
         paginasInstitucionais: { paginas: [{ slug: 'fale-conosco-loja', titulo: 'Contato' }], loading: false },
       },
     });
-    const segunda = t.app.menu().segundaLista.map((i) => i.titulo);
+    await vi.waitFor(() => expect(t.app.menu()).toBeDefined());
+    const segunda = t.app.menu()!.segundaLista.map((i) => i.titulo);
     expect(segunda).toContain('Fale conosco');
     expect(segunda).not.toContain('Contato');
   });

@@ -44,8 +44,9 @@ import { NativeUnavailableError } from '@shared/services/platform/native-unavail
 import { InAppBrowserService } from '@shared/services/platform/in-app-browser.service';
 import { StatusBarService } from '@shared/services/platform/status-bar.service';
 import { RateService } from '@shared/services/rate.service';
+import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { MenuLateralComponent } from './menu/menu-lateral.component';
-import { type AcaoMenu, linkWhatsapp, montarMenu } from './menu/menu.rules';
+import type { AcaoMenu, MenuModelo } from './menu/menu.rules';
 import { WEB_VIEW_LOCATION } from './menu/web-view-location';
 import { NavHostComponent } from './nav/nav-host.component';
 import { PushNotificationsHandler } from './push/push-notifications.handler';
@@ -100,6 +101,7 @@ export class MyApp implements AfterViewInit {
   private readonly pushNotifications = inject(PushNotificationsHandler);
   /** Created with the app, so the rating prompt is configured once the platform is ready. */
   private readonly rateService = inject(RateService);
+  private readonly ocioso = inject(AGENDAR_OCIOSO);
   private readonly navRef = viewChild(NavHostComponent, { read: ElementRef<HTMLIonNavElement> });
 
   /** The page name the menu's page opening treats as the root. */
@@ -138,9 +140,12 @@ export class MyApp implements AfterViewInit {
     return !!vortice?.ativo && vortice.cashback === '1';
   });
 
-  /** What the side menu shows, from the slices and flags above. */
-  readonly menu = computed(() =>
-    montarMenu({
+  /** The menu's rules, fetched with the menu's code. */
+  private readonly regrasMenu = signal<typeof import('./menu/menu.rules') | undefined>(undefined);
+
+  /** What the side menu shows, from the slices and flags above; undefined until its rules load. */
+  readonly menu = computed((): MenuModelo | undefined =>
+    this.regrasMenu()?.montarMenu({
       filial: this.filial(),
       cliente: this.cliente(),
       cashback: this.cashback(),
@@ -159,6 +164,7 @@ export class MyApp implements AfterViewInit {
   /** Views of the root navigation already seen, so that only a first placement counts as a load. */
   private readonly vistas = new WeakSet<object>();
   private fila: Promise<void> = Promise.resolve();
+  private aposPrimeiraTela = false;
 
   constructor() {
     this.carregaOrganizationId();
@@ -177,20 +183,34 @@ export class MyApp implements AfterViewInit {
     this.rootNav = nav;
     this.navigation.attach(nav);
     nav.addEventListener('ionNavDidChange', () => {
-      if (this.navigation.activeName() !== WELCOME_PAGE) this.menuPronto.set(true);
+      if (this.navigation.activeName() !== WELCOME_PAGE) this.depoisDaPrimeiraTela();
       this.fila = this.fila.then(() => this.verificarNovasVistas()).catch(() => undefined);
     });
-    // Once the welcome page shows, the overlay controllers (start-up may show "Carregando..."), the
-    // home page's module, where start-up usually ends, and the side menu are fetched while the branch loads.
+    // Once the welcome page shows, the home page's module, where start-up usually ends, and the side
+    // menu with its rules are fetched while the branch loads.
     void this.navigation.setRoot(WELCOME_PAGE).then(() => {
-      this.overlays.preload();
       this.navigation.prefetch('Home');
       this.menuPrefetch.set(true);
+      void import('./menu/menu.rules')
+        .then((regras) => this.regrasMenu.set(regras))
+        .catch((e: unknown) => console.warn('Menu: ' + String(e)));
     });
     this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
       this.carregarSessaoId();
       this.verificarCarrinhoAnonimo();
     });
+  }
+
+  /**
+   * The side menu is created with the first root page after the welcome page; the overlay
+   * controllers, which the first screen does not need ("Carregando..." loads its own on first
+   * use), wait for the first idle time after it.
+   */
+  private depoisDaPrimeiraTela(): void {
+    this.menuPronto.set(true);
+    if (this.aposPrimeiraTela) return;
+    this.aposPrimeiraTela = true;
+    this.ocioso(() => this.overlays.preload());
   }
 
   carregaOrganizationId(): void {
@@ -294,7 +314,7 @@ export class MyApp implements AfterViewInit {
         this.abrirPaginaDeChat(acao.url);
         return;
       case 'whatsapp':
-        this.montaLinkWhatsapp(acao.relacionamento);
+        void this.montaLinkWhatsapp(acao.relacionamento);
         return;
       case 'avaliar':
         this.rateApp();
@@ -340,7 +360,8 @@ export class MyApp implements AfterViewInit {
   }
 
   /** Sends the app's web view to a WhatsApp conversation with the selected centre. */
-  montaLinkWhatsapp(relacionamento: RelacionamentoCliente): void {
+  async montaLinkWhatsapp(relacionamento: RelacionamentoCliente): Promise<void> {
+    const { linkWhatsapp } = await import('./menu/menu.rules');
     this.webView.assign(linkWhatsapp(relacionamento));
   }
 

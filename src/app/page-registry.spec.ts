@@ -1,3 +1,4 @@
+import { moduloCarregado } from '@shared/models/pagina';
 import { PAGE_REGISTRY } from './page-registry';
 
 /** Name without a trailing "Page"/"Component", lower case, a hyphen before each inner word. */
@@ -65,7 +66,7 @@ describe('registro de páginas', () => {
   it('um nome ainda sem página própria abre a página interina que o nomeia', async () => {
     const { InterimPage } = await import('@pages/interim/interim.page');
     const entrada = PAGE_REGISTRY.find((e) => e.name === 'ResumoPage')!;
-    const modulo = await entrada.load();
+    const modulo = moduloCarregado(await entrada.load());
     expect(modulo.component).toBe(InterimPage);
     expect(modulo.params).toEqual({ nomePagina: 'ResumoPage' });
   });

@@ -33,25 +33,25 @@ import { clienteParaGuardar } from './cliente.rules';
 import {
   EXCLUSAO_SOLICITADA,
   avisoDaRecuperacao,
-  campanhaDaResposta,
   clienteMesclado,
-  enderecosDaResposta,
   loginComTokenNovo,
   mensagemDaExclusaoRecusada,
-  paginaDeDescontos,
   principalAceito,
   recusaDaFalha,
-  proximaPaginaDeDescontos,
 } from './cliente-conta.rules';
 
 /** How long the deletion request's confirmation stays. */
 export const TEMPO_TOAST_EXCLUSAO = 7000;
 
 /**
- * The account pages' requests: the address book, the profile, password and login changes, password
- * recovery, the referral campaign and its discounts, and the deletion request. A newer action of a
- * type supersedes the unanswered request of the one before. The loading overlay of the operations
- * that show one is the session effects'.
+ * The account pages' requests: the address book's changes, the profile, password and login
+ * changes, password recovery and the deletion request. A newer action of a type supersedes the
+ * unanswered request of the one before. The loading overlay of the operations that show one is the
+ * session effects'.
+ *
+ * Not root: only the account pages, the address options popover and the password recovery page
+ * dispatch these triggers; each lists this class in its page module. The address list and the
+ * referral loads, which start-up and other pages ask for, are `ClienteContaRaizEffects`.
  */
 @Injectable()
 export class ClienteContaEffects {
@@ -64,21 +64,6 @@ export class ClienteContaEffects {
   private readonly storage = inject(LocalStorageService);
   private readonly appInfo = inject(AppInfoService);
   private readonly keychain = inject(KeychainService);
-
-  /** Only for a logged-in customer of a loaded branch; anyone else ends the load at once. */
-  readonly loadEnderecos$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CLIENTE.clienteLoadAddresses),
-      withLatestFrom(this.store.select(selectFilialId), this.store.select(selectCliente)),
-      switchMap(([, filialId, cliente]) => {
-        if (filialId == null || cliente?.logged !== true) return of(CLIENTE.clienteLoadAddressesFail());
-        return this.clienteService.enderecos().pipe(
-          map((resposta) => CLIENTE.clienteLoadAddressesSuccess(enderecosDaResposta(resposta))),
-          catchError(() => of(CLIENTE.clienteLoadAddressesFail())),
-        );
-      }),
-    ),
-  );
 
   /** A new address starts from a postal code the branch serves and the lookup knows. */
   readonly novoEndereco$ = createEffect(() =>
@@ -269,47 +254,6 @@ export class ClienteContaEffects {
           }),
           catchError(() => EMPTY),
         ),
-      ),
-    ),
-  );
-
-  readonly carregarCampanhaIndicacao$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CLIENTE.clienteCampanhaIndicacao),
-      withLatestFrom(this.store.select(selectFilialId)),
-      switchMap(([, filialId]) =>
-        this.clienteService.campanhaIndicacao(filialId).pipe(
-          map((resposta) => CLIENTE.clienteCampanhaIndicacaoSuccess(campanhaDaResposta(resposta))),
-          catchError(() => of(CLIENTE.clienteCampanhaIndicacaoFail())),
-        ),
-      ),
-    ),
-  );
-
-  readonly carregarDescontosIndicacao$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CLIENTE.clienteDescontosIndicacao),
-      withLatestFrom(this.store.select(selectFilialId)),
-      switchMap(([, filialId]) =>
-        this.clienteService.campanhaIndicacaoDescontos(filialId).pipe(
-          map((resposta) => CLIENTE.clienteDescontosIndicacaoSuccess(paginaDeDescontos(resposta))),
-          catchError(() => of(CLIENTE.clienteDescontosIndicacaoFail())),
-        ),
-      ),
-    ),
-  );
-
-  readonly carregarMaisDescontosIndicacao$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CLIENTE.clienteDescontosIndicacaoLoadmore),
-      withLatestFrom(this.store.select(selectCliente), this.store.select(selectFilialId)),
-      switchMap(([, cliente, filialId]) =>
-        this.clienteService
-          .campanhaIndicacaoDescontos(filialId, { page: proximaPaginaDeDescontos(cliente?.descontosIndicacao) })
-          .pipe(
-            map((resposta) => CLIENTE.clienteDescontosIndicacaoLoadmoreSuccess(paginaDeDescontos(resposta))),
-            catchError(() => of(CLIENTE.clienteDescontosIndicacaoLoadmoreFail())),
-          ),
       ),
     ),
   );

@@ -1,18 +1,15 @@
-import type {
-  AvisoRecuperarSenha,
-  PaginaDescontosIndicacao,
-  RespostaCampanhaIndicacao,
-  RespostaComCliente,
-} from '@actions/cliente.actions';
-import type { Cliente, DescontoIndicacao, DescontosIndicacao } from '@shared/models/cliente';
-import type { Endereco } from '@shared/models/endereco';
+import type { AvisoRecuperarSenha, RespostaComCliente } from '@actions/cliente.actions';
+import type { Cliente } from '@shared/models/cliente';
 import type { RespostaApi } from '@shared/models/resposta-api';
-import type {
-  RespostaCadastro,
-  RespostaCampanhaIndicacaoApi,
-  RespostaDescontosIndicacao,
-} from '@shared/services/cliente.service';
+import type { RespostaCadastro } from '@shared/services/cliente.service';
 import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
+
+export {
+  campanhaDaResposta,
+  enderecosDaResposta,
+  paginaDeDescontos,
+  proximaPaginaDeDescontos,
+} from './cliente-conta-raiz.rules';
 
 export const RECUPERACAO_ENVIADA = 'E-mail enviado com o link para recuperação da senha.';
 export const LINK_ENVIADO: AvisoRecuperarSenha = {
@@ -30,12 +27,6 @@ const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
 const textoNaoVazio = (valor: unknown): string | undefined =>
   typeof valor === 'string' && valor !== '' ? valor : undefined;
 
-/** The address list of an answer; a `data` that is not a list counts as none. */
-export function enderecosDaResposta(resposta: Partial<RespostaApi<unknown>> | null | undefined): Endereco[] {
-  const data = resposta?.data;
-  return Array.isArray(data) ? data.filter(ehRegistro) : [];
-}
-
 /** Whether the store made the address the main one: `success` true, or the saved record in `data`. */
 export function principalAceito(resposta: Partial<RespostaApi<unknown>> | null | undefined): boolean {
   return resposta?.success === true || (resposta?.data !== undefined && resposta.data !== null);
@@ -49,34 +40,6 @@ export function avisoDaRecuperacao(resposta: Partial<RespostaApi> | null | undef
   const message = resposta?.message;
   if (message === RECUPERACAO_ENVIADA) return { enviado: true, aviso: LINK_ENVIADO };
   return { enviado: false, aviso: { title: 'Erro', message: textoNaoVazio(message) ?? LINK_NAO_ENVIADO } };
-}
-
-/**
- * What the referral lookup adds to the customer record: only the campaign, the code and its link, so
- * that nothing else of the answer lands in the session. A member the answer lacks stays out.
- */
-export function campanhaDaResposta(
-  resposta: RespostaCampanhaIndicacaoApi | null | undefined,
-): RespostaCampanhaIndicacao {
-  const campanha: RespostaCampanhaIndicacao = {};
-  const valor = resposta?.campanhaIndicacao;
-  if (valor === null || ehRegistro(valor)) campanha.campanhaIndicacao = valor;
-  if (typeof resposta?.codigo === 'string') campanha.codigo = resposta.codigo;
-  if (typeof resposta?.url_codigo === 'string') campanha.url_codigo = resposta.url_codigo;
-  return campanha;
-}
-
-/** One page of referral discounts as the slice takes it; a list that is not one counts as empty. */
-export function paginaDeDescontos(resposta: RespostaDescontosIndicacao | null | undefined): PaginaDescontosIndicacao {
-  const lista = resposta?.campanhaIndicacaoDescontos;
-  const descontos = Array.isArray(lista) ? (lista.filter(ehRegistro) as DescontoIndicacao[]) : [];
-  return { descontosIndicacao: { paging: ehRegistro(resposta?.paging) ? resposta.paging : undefined, descontos } };
-}
-
-/** The page after the one loaded; before any page has loaded, the first. */
-export function proximaPaginaDeDescontos(descontos: DescontosIndicacao | undefined): number {
-  const atual = Number(descontos?.paging?.page);
-  return Number.isInteger(atual) && atual > 0 ? atual + 1 : 1;
 }
 
 /**

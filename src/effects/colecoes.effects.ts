@@ -9,7 +9,11 @@ import type { Colecao } from '@shared/models/colecao';
 import { ColecaoService } from '@shared/services/colecao.service';
 import { listaDe } from '@shared/utils/lista';
 
-/** The branch's collections in force, for the collections page. */
+/**
+ * The branch's collections in force, for the collections page.
+ *
+ * Not root: only the collections page asks for them, and its module lists this class.
+ */
 @Injectable()
 export class ColecoesEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

@@ -4,6 +4,7 @@ import { LOAD_DEPARTAMENTOS_SUCCESS } from '@actions/departamentos.actions';
 import type { Departamento } from '@shared/models/departamento';
 import Environment from '@shared/services/environment.service';
 import { effectsHarness } from '@testing/index';
+import { CombosPaginasEffects } from './combos-paginas.effects';
 import { CombosEffects } from './combos.effects';
 import { departamentosComCombos } from './combos.rules';
 
@@ -20,7 +21,7 @@ const cafe = { oferta_id: 41, nome: 'Combo Café da Manhã', produtos: [] };
 
 function montar(combos: Record<string, unknown> = {}) {
   return effectsHarness({
-    effects: [CombosEffects],
+    effects: [CombosEffects, CombosPaginasEffects],
     state: { filial: { id: 1, cd_selecionado: 2 }, departamentos: { listagem: arvore }, combos },
   });
 }

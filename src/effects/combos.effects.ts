@@ -7,15 +7,15 @@ import { loadDepartamentosSuccess } from '@actions/departamentos.actions';
 import { selectDepartamentosListagem } from '@selectors/departamentos.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
-import type { OfertaCombo } from '@shared/models/combo';
 import { CombosService } from '@shared/services/combos.service';
-import { listaDe } from '@shared/utils/lista';
 import { departamentosComCombos } from './combos.rules';
 
-const ehRegistro = (valor: unknown): valor is OfertaCombo =>
-  !!valor && typeof valor === 'object' && !Array.isArray(valor);
-
-/** Which departments have combos (after every tree load), one department's combos, and one combo. */
+/**
+ * Which departments have combos, after every tree load.
+ *
+ * Root: the home page's department tree, loaded at start-up, asks for it. One department's combos
+ * and one combo are `CombosPaginasEffects`, which their pages register.
+ */
 @Injectable()
 export class CombosEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
@@ -58,53 +58,6 @@ export class CombosEffects {
     this.actions$.pipe(
       ofType(loadDepartamentosSuccess),
       map(() => C.loadCombos()),
-    ),
-  );
-
-  readonly loadingProdutos$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(C.loadCombosProdutos),
-      map(() => C.loadingCombosProdutos()),
-    ),
-  );
-
-  readonly loadingProdutosDone$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(C.loadCombosProdutosSuccess, C.loadCombosProdutosFail),
-      map(() => C.loadingCombosProdutosDone()),
-    ),
-  );
-
-  /** An answer whose `data` is not a list counts as a department without combos. */
-  readonly combosProdutos$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(C.loadCombosProdutos),
-      withLatestFrom(this.filial$),
-      switchMap(([action, filial]) =>
-        this.combosService
-          .combosPorDepartamento(filial?.id, filial?.cd_selecionado, action.payload?.departamentoID)
-          .pipe(
-            map((res) => C.loadCombosProdutosSuccess({ listagem: listaDe<OfertaCombo>(res?.data) })),
-            catchError(() => of(C.loadCombosProdutosFail())),
-          ),
-      ),
-    ),
-  );
-
-  /** An answer without a combo record is a failure: the combo shown before stays. */
-  readonly comboDetalhe$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(C.loadComboDetalhe),
-      withLatestFrom(this.filial$),
-      switchMap(([action, filial]) =>
-        this.combosService.buscarCombo(filial?.id, filial?.cd_selecionado, action.payload?.ofertaId).pipe(
-          map((res) => {
-            const combo = res?.data;
-            return ehRegistro(combo) ? C.loadComboDetalheSuccess({ selecionado: combo }) : C.loadComboDetalheFail();
-          }),
-          catchError(() => of(C.loadComboDetalheFail())),
-        ),
-      ),
     ),
   );
 }

@@ -15,9 +15,14 @@ import {
   desfechoDaFinalizacao,
   mensagemDaRecusa,
   recusaNaFalha,
-} from './finalizacao.rules';
+} from './finalizacao-desfecho.rules';
 
-/** The digital-wallet and PIX payment: its waiting page, the payment checks and the cancellation. */
+/**
+ * The digital-wallet and PIX payment: its waiting page, the payment checks and the cancellation.
+ *
+ * Root: the order in process read at start-up asks for the payment check, and the cart opens the
+ * waiting page.
+ */
 @Injectable()
 export class FinalizacaoPagamentoDigitalEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

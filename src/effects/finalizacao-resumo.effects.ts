@@ -28,7 +28,12 @@ import { relatarVenda, vendaRelatavel } from './finalizacao-venda';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
 import { textoDasRespostas } from './finalizacao.rules';
 
-/** The finished order: its summary page, the sale report, and the checkout questions with their answers. */
+/**
+ * The finished order: its summary page, the sale report, and the checkout questions with their answers.
+ *
+ * Root: the digital payment's check, which a root class runs at start-up, ends in the summary's
+ * load.
+ */
 @Injectable()
 export class FinalizacaoResumoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

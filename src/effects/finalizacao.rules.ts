@@ -1,14 +1,24 @@
-import { clearCompraCarrinho, loadCarrinho } from '@actions/carrinho.actions';
-import { getCompraFinalizacao } from '@actions/compra.actions';
-import { type DescontoPorCupom, finalizacaoLoadOrder } from '@actions/finalizacao.actions';
-import type { Acao } from '@shared/models/acao';
+import type { DescontoPorCupom } from '@actions/finalizacao.actions';
 import type { Endereco } from '@shared/models/endereco';
 import type { FormaPagamento } from '@shared/models/finalizacao';
-import type { Id } from '@shared/models/id';
 import type { Desconto, FinalizacaoPedido, Pedido, RespostaDescontos, RespostaPergunta } from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
-import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
+import { textoDoErro } from '@shared/utils/texto-do-erro';
+import { type RespostaPedido, ligado, mensagemDaRecusa } from './finalizacao-desfecho.rules';
+
+export {
+  CANCELAMENTO_RECUSADO,
+  type DesfechoFinalizacao,
+  ORDER_IN_PROCESS,
+  type RespostaFinalizacao,
+  type RespostaPedido,
+  acoesAposFinalizado,
+  desfechoDaFinalizacao,
+  ligado,
+  mensagemDaRecusa,
+  recusaNaFalha,
+} from './finalizacao-desfecho.rules';
 
 export const SEM_ENTREGA_NO_DESTINO = 'Não realizamos entrega no destino selecionado';
 export const ERRO_INESPERADO = 'Ocorreu um erro inesperado. Tente novamente.';
@@ -68,8 +78,6 @@ export function resultadoDosTipos(tipos: readonly TipoEntrega[] | null | undefin
   return { tipo: 'sucesso', tipos: kept };
 }
 
-export type RespostaPedido = RespostaApi & { pedido?: Pedido };
-
 export type DesfechoPedido =
   | { tipo: 'sucesso'; pedido: Pedido | undefined }
   | { tipo: 'processado'; mensagem: string }
@@ -84,16 +92,6 @@ export function desfechoDoPedido(resposta: RespostaPedido | null | undefined): D
   const erro = resposta?.error;
   const mensagem = textoDe(resposta?.message) || (ehRegistro(erro) ? textoDoErro(erro).trim() : '') || ERRO_INESPERADO;
   return resposta?.error === EDIT_PEDIDO_PROCESSADO ? { tipo: 'processado', mensagem } : { tipo: 'recusa', mensagem };
-}
-
-/**
- * A failed request that is really the server's refusal: a 400 answer (about which the interceptor says
- * nothing) carries the refusal's body. Any other failure has the interceptor's message already, and a
- * body the client could not read is no refusal's body.
- */
-export function recusaNaFalha(erro: unknown): RespostaPedido | null {
-  if (!ehRegistro(erro) || erro['status'] !== 400) return null;
-  return { ...corpoDoErro(erro), success: false };
 }
 
 // ---- Payment data
@@ -189,9 +187,6 @@ export const LIMITE_PAGAMENTO_ONLINE =
   'Você excedeu o limite de tentativas para pagamento online. Favor utilizar uma forma de pagamento na entrega ou entre em contato com a loja.';
 export const FALHA_FORMAS_PAGAMENTO = 'Não foi possível carregar as formas de pagamento.';
 
-/** A true, 1, "1" or "true" flag of the server. */
-export const ligado = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
-
 export type ResultadoFormas =
   { tipo: 'recusa'; mensagem: string } | { tipo: 'sucesso'; formas: FormaPagamento[]; limiteExcedido: boolean };
 
@@ -219,8 +214,6 @@ export function textoDasRespostas(resposta: RespostaApi | null | undefined): str
 
 // ---- Finishing the order
 
-/** Status of an order in process. */
-export const ORDER_IN_PROCESS = 16;
 /** How many times the partner-discount error offers a retry. */
 export const LIMITE_TENTATIVAS_APLICACAO_DESCONTO = 3;
 /** `error` of a finish answer whose partner discount was not registered. */
@@ -245,35 +238,6 @@ export function corpoDaFinalizacao(
   return { corpo, respostas };
 }
 
-export type RespostaFinalizacao = RespostaApi & { pedido?: Pedido };
-
-export type DesfechoFinalizacao =
-  | { tipo: 'pagamentoDigital'; pedido: Pedido }
-  | { tipo: 'finalizado'; pedido: Pedido }
-  | { tipo: 'emProcesso'; pedido: Pedido }
-  | { tipo: 'recusa' };
-
-/** What a finish answer leads to; statuses may come as text. */
-export function desfechoDaFinalizacao(resposta: { pedido?: Pedido } | null | undefined): DesfechoFinalizacao {
-  const pedido = resposta?.pedido;
-  if (!ehRegistro(pedido)) return { tipo: 'recusa' };
-  if (ligado(pedido.efetuar_pagamento)) return { tipo: 'pagamentoDigital', pedido };
-  return Number(pedido.compra_status_id) === ORDER_IN_PROCESS
-    ? { tipo: 'emProcesso', pedido }
-    : { tipo: 'finalizado', pedido };
-}
-
-/**
- * The server's text of a refused finish: for a failed request only its body's message (never the
- * client's own description of the failure), else the answer's own.
- */
-export function mensagemDaRecusa(payload: unknown): string {
-  if (!ehRegistro(payload)) return '';
-  const texto =
-    typeof payload['status'] === 'number' ? textoDoErro(corpoDoErro(payload)?.message) : textoDoErro(payload);
-  return texto.trim();
-}
-
 export const DESCONTO_NAO_REGISTRADO = 'Não foi possível registrar o desconto na plataforma parceira.';
 export const PERGUNTA_TENTAR_NOVAMENTE = ' Deseja tentar novamente ou finalizar sem desconto?';
 export const FINALIZAR_SEM_DESCONTO = 'Finalizar sem desconto';
@@ -289,14 +253,8 @@ export function dialogoDoDesconto(comNovaTentativa: boolean): { message: string;
     : { message: DESCONTO_NAO_REGISTRADO, buttons: [FINALIZAR_SEM_DESCONTO] };
 }
 
-export const CANCELAMENTO_RECUSADO = 'Não foi possível cancelar o pagamento. Tente novamente.';
 export const RESUMO_INDISPONIVEL =
   'Seu pedido foi finalizado, mas não foi possível exibir o resumo. Consulte-o em Meus Pedidos.';
-
-/** What follows the finish action of a finished order: the cart again, the order in process again, and the summary's order. */
-export function acoesAposFinalizado(compraId: Id): Acao[] {
-  return [loadCarrinho(undefined), getCompraFinalizacao(), clearCompraCarrinho(), finalizacaoLoadOrder(compraId)];
-}
 
 /** What a refused finish shows: the partner-discount dialog, with or without a retry, or the standard alert. */
 export type AvisoDaRecusa =

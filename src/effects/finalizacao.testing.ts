@@ -6,18 +6,23 @@ import Environment from '@shared/services/environment.service';
 import { EcommerceAnalyticsService } from '@shared/services/platform/ecommerce-analytics.service';
 import { FakeEcommerceAnalyticsService, type InitialSlices, effectsHarness } from '@testing/index';
 import { FinalizacaoConclusaoEffects } from './finalizacao-conclusao.effects';
+import { FinalizacaoEntregaEffects } from './finalizacao-entrega.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
 import { FinalizacaoPagamentoEffects } from './finalizacao-pagamento.effects';
 import { FinalizacaoResumoEffects } from './finalizacao-resumo.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 
-/** Test-only: the checkout's effect classes in their registration order, as the app runs them together. */
+/**
+ * Test-only: the checkout's effect classes in the order the app runs them: the root's, then the
+ * ones the delivery page registers.
+ */
 export const EFEITOS_DA_FINALIZACAO: Type<unknown>[] = [
   FinalizacaoEffects,
   FinalizacaoResumoEffects,
+  FinalizacaoPagamentoDigitalEffects,
+  FinalizacaoEntregaEffects,
   FinalizacaoPagamentoEffects,
   FinalizacaoConclusaoEffects,
-  FinalizacaoPagamentoDigitalEffects,
 ];
 
 export const API = () => Environment.apiUrl;

@@ -7,28 +7,22 @@ import { CarrinhoEffects } from './carrinho.effects';
 import { CompraEffects } from './compra.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
-import { ClienteContaEffects } from './cliente-conta.effects';
+import { ClienteContaRaizEffects } from './cliente-conta-raiz.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
-import { ColecoesEffects } from './colecoes.effects';
 import { CombosEffects } from './combos.effects';
 import { ClienteEffects } from './cliente.effects';
 import { DepartamentosEffects } from './departamentos.effects';
 import { FidelidadeEffects } from './fidelidade.effects';
 import { FilialEffects } from './filial.effects';
-import { FinalizacaoConclusaoEffects } from './finalizacao-conclusao.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
-import { FinalizacaoPagamentoEffects } from './finalizacao-pagamento.effects';
 import { FinalizacaoResumoEffects } from './finalizacao-resumo.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 import { HomeEffects } from './home.effects';
 import { IntegracaoParceiroEffects } from './integracao-parceiro.effects';
-import { ListasEffects } from './listas.effects';
 import { MinhasListasEffects } from './minhas-listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
 import { ProdutosEffects } from './produtos.effects';
-import { ReceitasEffects } from './receitas.effects';
-import { SubstituirProdutosEffects } from './substituir-produtos.effects';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 import { ViewAvisosEffects } from './view-avisos.effects';
 import { ViewClienteEffects } from './view-cliente.effects';
@@ -42,9 +36,8 @@ import { ViewEffects } from './view.effects';
 export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
   ProdutosEffects,
-  ColecoesEffects,
   ClienteEffects,
-  ClienteContaEffects,
+  ClienteContaRaizEffects,
   ClienteInicioEffects,
   CombosEffects,
   CarrinhoEffects,
@@ -52,19 +45,13 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   CarrinhoSessaoEffects,
   CompraEffects,
   DepartamentosEffects,
-  ReceitasEffects,
-  ListasEffects,
   HomeEffects,
   MinhasListasEffects,
   FidelidadeEffects,
   TipoEntregaEffects,
-  SubstituirProdutosEffects,
-  // The checkout's classes stand in the order their members were declared in when they were one
-  // class, so each action reaches them in the same order as then.
+  // The checkout's root classes; the delivery page registers the rest of the checkout after them.
   FinalizacaoEffects,
   FinalizacaoResumoEffects,
-  FinalizacaoPagamentoEffects,
-  FinalizacaoConclusaoEffects,
   FinalizacaoPagamentoDigitalEffects,
   ViewEffects,
   ViewAvisosEffects,

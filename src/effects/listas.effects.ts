@@ -33,7 +33,13 @@ import { mensagemDaRecusa, passoDaCompraLista, temLinhas } from './listas.rules'
 /** Before the page's image refresh runs after a list arrived. */
 export const ESPERA_IMAGENS = 300;
 
-/** The index of ingredient lists, one list with its products, and the purchase of a whole list. */
+/**
+ * The index of ingredient lists, one list with its products, and the purchase of a whole list.
+ *
+ * Not root: only the list index, the list page and the recipe page dispatch these triggers, and
+ * each lists this class; the root classes that see what it answers (the cart's, the lists' views)
+ * need not see its triggers.
+ */
 @Injectable()
 export class ListasEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

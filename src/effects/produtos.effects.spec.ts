@@ -6,6 +6,7 @@ import Environment from '@shared/services/environment.service';
 import { AppEventsService } from '@shared/services/platform/app-events.service';
 import { type TipoListagem, TIPOS_LISTAGEM } from '@shared/utils/tipos-listagem';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { ProdutosBuscaDetalheEffects } from './produtos-busca-detalhe.effects';
 import { ProdutosEffects } from './produtos.effects';
 
 const API = 'https://api.loja.test/api/v1';
@@ -32,7 +33,7 @@ afterEach(() => {
 function montar({ clienteId, filialId = 1 }: { clienteId?: number; filialId?: number } = {}) {
   const logEvent = vi.fn(async () => undefined);
   const h = effectsHarness({
-    effects: [ProdutosEffects],
+    effects: [ProdutosEffects, ProdutosBuscaDetalheEffects],
     state: { filial: { id: filialId, cd_selecionado: 3 }, cliente: { id: clienteId } },
     providers: [{ provide: AppEventsService, useValue: { logEvent } }],
   });

@@ -8,10 +8,8 @@ import {
   concat,
   ignoreElements,
   map,
-  mergeMap,
   of,
   switchMap,
-  take,
   tap,
   timer,
   withLatestFrom,
@@ -19,12 +17,7 @@ import {
 import * as P from '@actions/produtos.actions';
 import { selectClienteId } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
-import {
-  selectBuscaId,
-  selectEntradasBusca,
-  selectEntradasListagem,
-  selectInfoProdutoParaSerAvaliado,
-} from '@selectors/produtos.selectors';
+import { selectEntradasListagem, selectInfoProdutoParaSerAvaliado } from '@selectors/produtos.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { ErroRequisicao } from '@shared/models/erro-requisicao';
 import type { Filial } from '@shared/models/filial';
@@ -33,7 +26,6 @@ import type { Produto } from '@shared/models/produto';
 import type { FiltroBusca, FiltroListagem } from '@shared/models/requisicao-listagem';
 import type { RespostaListagem } from '@shared/models/resposta-produtos';
 import type { EntradaListagem } from '@reducers/produtos.reducer';
-import { AnalyticsService } from '@shared/services/analytics.service';
 import { ProdutoService } from '@shared/services/produto.service';
 import type { AcaoCom } from '@shared/utils/acao';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
@@ -50,26 +42,31 @@ const [DEPARTAMENTO, OFERTAS, OFERTAS_ID, COLECAO, TAG, FAVORITOS, MAIS_VENDIDOS
 const indice = (payload: { index?: number } | undefined): number => payload?.index ?? -1;
 
 /** The page after the one stored for the entry, or undefined when the entry has no paginator. */
-function proximaPagina(entrada: EntradaListagem | undefined): number | undefined {
+export function proximaPagina(entrada: EntradaListagem | undefined): number | undefined {
   const pagina = entrada?.pagination?.page;
   return typeof pagina === 'number' ? pagina + 1 : undefined;
 }
 
 /** The same request for another page; the page's own filter is left as it is. */
-function naPagina<F extends FiltroListagem | FiltroBusca>(action: AcaoCom<F>, page: number): AcaoCom<F> {
+export function naPagina<F extends FiltroListagem | FiltroBusca>(action: AcaoCom<F>, page: number): AcaoCom<F> {
   return { ...action, payload: { ...action.payload, params: { ...action.payload.params, page } } };
 }
 
 /**
- * The catalogue's requests and their loading marks. Answers carry the page-stack index of the page
- * that asked; per index the latest request wins and a page's removal abandons its request.
+ * The catalogue's listings (sections, offers, collections, tags, favourites, best sellers and the
+ * showcase), their loading marks, the stock notice and the review post. Answers carry the
+ * page-stack index of the page that asked; per index the latest request wins and a page's removal
+ * abandons its request.
+ *
+ * Root: the branch's start-up and the home page ask for tag listings before any listing page
+ * loads, and the shop card's stock notice is on the first screen. The search, the detail and the
+ * product request are `ProdutosBuscaDetalheEffects`, registered by the pages that ask for them.
  */
 @Injectable()
 export class ProdutosEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly produtoService = inject(ProdutoService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly scheduler = inject(APP_SCHEDULER);
 
   private readonly filial$ = this.store.select(selectFilial);
@@ -92,63 +89,6 @@ export class ProdutosEffects {
             ),
           ),
           catchError(() => of(P.loadProdutosVitrineFail())),
-        );
-      }),
-    ),
-  );
-
-  readonly productDetail$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(P.loadProdutosDetalhe),
-      withLatestFrom(this.filial$),
-      ultimaPorPagina(
-        ([action]) => action.payload.index,
-        this.actions$.pipe(
-          ofType(P.clearPaginaDetalhe),
-          map((a) => a.payload),
-        ),
-        ([action, filial]) => {
-          const { id, index } = action.payload;
-          return this.produtoService.detalhe(id, filial.id, filial.cd_selecionado).pipe(
-            map((res) => P.loadProdutosDetalheSuccess({ res, index })),
-            catchError(() => of(P.loadProdutosDetalheFail({ index }))),
-          );
-        },
-      ),
-    ),
-  );
-
-  readonly search$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(P.loadProdutosBusca),
-      withLatestFrom(this.filial$),
-      this.porPaginaDeBusca(([action, filial]) => {
-        const { q, index } = action.payload;
-        if (!q) return of(P.loadProdutosBuscaFail(index));
-        return this.produtoService.busca(filial.id, filial.cd_selecionado, action).pipe(
-          map((res) => {
-            const produtos = res?.data?.produtos;
-            if (!Array.isArray(produtos)) return P.loadProdutosBuscaFail(index);
-            this.analytics.searched(q, produtos.length > 0);
-            return P.loadProdutosBuscaSuccess({ res, index });
-          }),
-          catchError(() => of(P.loadProdutosBuscaFail(index))),
-        );
-      }),
-    ),
-  );
-
-  readonly laodMoreSearch$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(P.loadMoreProdutosBusca),
-      withLatestFrom(this.filial$, this.store.select(selectEntradasBusca)),
-      this.porPaginaDeBusca(([action, filial, entradas]) => {
-        const { index } = action.payload;
-        const pagina = proximaPagina(entradas[index]);
-        if (pagina === undefined) return of(P.loadMoreProdutosBuscaFail(index));
-        return this.produtoService.busca(filial.id, filial.cd_selecionado, naPagina(action, pagina)).pipe(
-          map((res) => P.loadMoreProdutosBuscaSuccess({ res, index })),
-          catchError(() => of(P.loadMoreProdutosBuscaFail(index))),
         );
       }),
     ),
@@ -200,39 +140,6 @@ export class ProdutosEffects {
     ),
   );
 
-  readonly loadingDetail$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(P.loadProdutosDetalhe),
-      map((a) => P.loadingProdutosDetalhe(a.payload.index)),
-    ),
-  );
-
-  readonly loadingDetailDone$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(P.loadProdutosDetalheSuccess, P.loadProdutosDetalheFail),
-      map((a) => P.loadingProdutosDetalheDone(a.payload.index)),
-    ),
-  );
-
-  readonly loadingSearch$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(P.loadProdutosBusca, P.loadMoreProdutosBusca),
-      map((a) => P.loadingProdutosBusca(a.payload.index)),
-    ),
-  );
-
-  readonly loadingSearchDone$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(
-        P.loadProdutosBuscaSuccess,
-        P.loadMoreProdutosBuscaSuccess,
-        P.loadProdutosBuscaFail,
-        P.loadMoreProdutosBuscaFail,
-      ),
-      map((a) => P.loadingProdutosBuscaDone(typeof a.payload === 'number' ? a.payload : a.payload.index)),
-    ),
-  );
-
   /** The body keeps `cliente_id`: the server expects it and refuses another customer's id. */
   readonly enviarAvaliacaoDoProduto$ = createEffect(() =>
     this.actions$.pipe(
@@ -268,36 +175,6 @@ export class ProdutosEffects {
     ),
   );
 
-  readonly sendRequest$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(P.sendProductRequest),
-      withLatestFrom(this.filial$),
-      switchMap(([action, filial]) =>
-        this.produtoService.sendRequest(filial.id, action.payload).pipe(
-          map((res) => P.sendProductRequestSuccess(res)),
-          catchError((erro: ErroRequisicao) => of(P.sendProductRequestFail(erro))),
-        ),
-      ),
-    ),
-  );
-
-  /** Fire and forget: one post per action, its answer and its failure ignored. */
-  readonly registerProductFound$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(P.registerProductFound),
-        withLatestFrom(this.store.select(selectBuscaId)),
-        mergeMap(([action, buscaId]) =>
-          this.produtoService.registerProductFound(buscaId, action.payload.produtoId).pipe(
-            take(1),
-            ignoreElements(),
-            catchError(() => EMPTY),
-          ),
-        ),
-      ),
-    { dispatch: false },
-  );
-
   /** Runs the page's image refresh once, 300 ms from now; nothing without one. Emits nothing. */
   updateImgs(imgsUpdate?: (() => void) | null): Observable<never> {
     if (typeof imgsUpdate !== 'function') return EMPTY;
@@ -305,17 +182,6 @@ export class ProdutosEffects {
       tap(() => imgsUpdate()),
       ignoreElements(),
       catchError(() => EMPTY),
-    );
-  }
-
-  private porPaginaDeBusca<T extends [AcaoCom<FiltroBusca>, ...unknown[]]>(pedir: (valor: T) => Observable<Acao>) {
-    return ultimaPorPagina<T, Acao>(
-      ([action]) => action.payload.index,
-      this.actions$.pipe(
-        ofType(P.clearPaginaBusca),
-        map((a) => a.payload),
-      ),
-      pedir,
     );
   }
 

@@ -7,7 +7,11 @@ import { selectFilial } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
 import { ReceitaService } from '@shared/services/receita.service';
 
-/** The recipe index and the one recipe the recipe page shows. */
+/**
+ * The recipe index and the one recipe the recipe page shows.
+ *
+ * Not root: only the recipe index and the recipe page dispatch these loads; both list this class.
+ */
 @Injectable()
 export class ReceitasEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

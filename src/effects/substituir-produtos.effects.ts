@@ -26,7 +26,12 @@ import { APP_SCHEDULER } from '@shared/utils/scheduler';
 /** Before the modal's image refresh runs after the options arrived. */
 export const ESPERA_IMAGENS = 300;
 
-/** The replacement options of one product, and the hand-back of the choices to the flow that asked. */
+/**
+ * The replacement options of one product, and the hand-back of the choices to the flow that asked.
+ *
+ * Not root: only the replacement page and the replacement modal dispatch these triggers; both
+ * list this class.
+ */
 @Injectable()
 export class SubstituirProdutosEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

@@ -9,6 +9,9 @@ import { ViewAvisosEffects } from '@effects/view-avisos.effects';
 import { ViewClienteEffects } from '@effects/view-cliente.effects';
 import { ViewListasEffects } from '@effects/view-listas.effects';
 import { ViewEffects } from '@effects/view.effects';
+import { FinalizacaoConclusaoEffects } from '@effects/finalizacao-conclusao.effects';
+import { FinalizacaoEntregaEffects } from '@effects/finalizacao-entrega.effects';
+import { FinalizacaoPagamentoEffects } from '@effects/finalizacao-pagamento.effects';
 import { HarnessComponent } from './harness.component';
 
 registerLocaleData(localePt);
@@ -16,5 +19,7 @@ registerLocaleData(localePt);
 void tirarAppShell(document);
 // The app's own start-up stays off: each harness page sets up the state it shows.
 const semPartida: unknown[] = [FilialEffects, ViewEffects, ViewAvisosEffects, ViewListasEffects, ViewClienteEffects];
-const effects = ROOT_EFFECTS.filter((e) => !semPartida.includes(e));
+// The checkout's page classes, which the app registers with the delivery page, run after the root's.
+const finalizacao = [FinalizacaoEntregaEffects, FinalizacaoPagamentoEffects, FinalizacaoConclusaoEffects];
+const effects = [...ROOT_EFFECTS.filter((e) => !semPartida.includes(e)), ...finalizacao];
 bootstrapApplication(HarnessComponent, { providers: appProviders(effects) }).catch((err) => console.error(err));

@@ -11,3 +11,5 @@ export const CadastroPageModule: PageModule = {
   reducers: [{ key: 'cadastro', reducer: cadastro }],
   effects: [CepEffects, CadastroEffects, LoaderEffects],
 };
+
+export default CadastroPageModule;

@@ -3,3 +3,5 @@ import { CombosPage } from './combos.page';
 
 /** The departments with combos; the `combos` slice and its effects are the root's. */
 export const CombosModule: PageModule = { component: CombosPage };
+
+export default CombosModule;

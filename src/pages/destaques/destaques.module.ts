@@ -3,3 +3,5 @@ import { DestaquesPage } from './destaques.page';
 
 /** The whole showcase; the `produtos` slice and its effects are the root's. */
 export const DestaquesPageModule: PageModule = { component: DestaquesPage };
+
+export default DestaquesPageModule;

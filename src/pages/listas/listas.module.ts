@@ -1,5 +1,11 @@
 import type { PageModule } from '@shared/models/pagina';
+import { ListasEffects } from '@effects/listas.effects';
 import { ListasPage } from './listas.page';
 
-/** The index of ingredient lists; its slice and effects are the root's. */
-export const ListasModule: PageModule = { component: ListasPage };
+/** The index of ingredient lists; its slice is the root's, its effects its own. */
+export const ListasModule: PageModule = {
+  component: ListasPage,
+  effects: [ListasEffects],
+};
+
+export default ListasModule;

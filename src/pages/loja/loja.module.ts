@@ -9,3 +9,5 @@ export const LojaPageModule: PageModule = {
   reducers: [{ key: 'dominios', reducer: dominios }],
   effects: [DominiosEffects],
 };
+
+export default LojaPageModule;

@@ -9,3 +9,5 @@ export const SecoesPageModule: PageModule = {
   reducers: [{ key: 'secoes', reducer: secoes }],
   effects: [SecoesEffects],
 };
+
+export default SecoesPageModule;

@@ -3,3 +3,5 @@ import { SobrePage } from './sobre.page';
 
 /** The about page; it brings no late slice or effects. */
 export const SobrePageModule: PageModule = { component: SobrePage };
+
+export default SobrePageModule;

@@ -19,5 +19,11 @@ export interface PageEntry {
   /** The page's part of the address while it is shown. */
   segment: string;
   shownAs: ExibicaoPagina;
-  load: () => Promise<PageModule>;
+  /** Imports the page module: its default export, or the record itself. */
+  load: () => Promise<PageModule | { default: PageModule }>;
+}
+
+/** The page module a registry loader brought. */
+export function moduloCarregado(loaded: PageModule | { default: PageModule }): PageModule {
+  return 'default' in loaded ? loaded.default : loaded;
 }

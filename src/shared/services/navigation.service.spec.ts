@@ -71,7 +71,12 @@ describe('NavigationService', () => {
   let loads: Record<string, ReturnType<typeof vi.fn>>;
   let overlays: OverlayFakes;
 
-  const entrada = (name: string, segment: string, shownAs: PageEntry['shownAs'], modulo: PageModule): PageEntry => {
+  const entrada = (
+    name: string,
+    segment: string,
+    shownAs: PageEntry['shownAs'],
+    modulo: PageModule | { default: PageModule },
+  ): PageEntry => {
     const load = vi.fn(() => Promise.resolve(modulo));
     loads[name] = load;
     return { name, segment, shownAs, load };
@@ -84,10 +89,13 @@ describe('NavigationService', () => {
     history.replaceState(null, '', '/teste');
     const entries = [
       entrada('Home', 'home', 'page', { component: PaginaA }),
+      // A page module's default export, as the registry's loaders bring it.
       entrada('SecoesPage', 'secoes', 'page', {
-        component: PaginaB,
-        reducers: [{ key: 'secoes', reducer: secoes }],
-        effects: [TardiaEffects, RaizEffects],
+        default: {
+          component: PaginaB,
+          reducers: [{ key: 'secoes', reducer: secoes }],
+          effects: [TardiaEffects, RaizEffects],
+        },
       }),
       entrada('CampanhasPage', 'campanhas', 'page', { component: PaginaB, effects: [TardiaEffects] }),
       entrada('CarrinhoPage', 'carrinho', 'page', { component: PaginaA, params: { nomePagina: 'CarrinhoPage' } }),

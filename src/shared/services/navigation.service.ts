@@ -11,7 +11,7 @@ import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { EffectSources } from '@ngrx/effects';
 import { type ActionReducer, ReducerManager } from '@ngrx/store';
 import { PAGE_REGISTRY } from '@app/page-registry';
-import type { PageEntry, PageModule } from '../models/pagina';
+import { type PageEntry, type PageModule, moduloCarregado } from '../models/pagina';
 import { IonicOverlaysService } from './overlay/ionic-overlays.service';
 
 export const PAGE_ENTRIES = new InjectionToken<PageEntry[]>('PAGE_ENTRIES', {
@@ -147,7 +147,7 @@ export class NavigationService {
   prefetch(name: string): void {
     const entry = this.entries.get(name);
     if (!entry || this.loaded.has(name) || this.prefetched.has(name)) return;
-    const module = entry.load();
+    const module = entry.load().then(moduloCarregado);
     module.catch(() => this.prefetched.delete(name));
     this.prefetched.set(name, module);
   }
@@ -158,7 +158,7 @@ export class NavigationService {
     if (!entry) return Promise.reject(new Error(`Página desconhecida: ${name}`));
     let module = this.loaded.get(name);
     if (!module) {
-      module = (this.prefetched.get(name) ?? entry.load()).then((m) => {
+      module = (this.prefetched.get(name) ?? entry.load().then(moduloCarregado)).then((m) => {
         this.register(m);
         return m;
       });

@@ -11,3 +11,5 @@ export const CompletarCadastroPageModule: PageModule = {
   reducers: [{ key: 'cadastro', reducer: cadastro }],
   effects: [CepEffects, CadastroEffects, TermosUsoVigenteEffects],
 };
+
+export default CompletarCadastroPageModule;

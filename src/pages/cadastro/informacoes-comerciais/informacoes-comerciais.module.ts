@@ -7,3 +7,5 @@ export const InformacoesComerciaisPageModule: PageModule = {
   component: InformacoesComerciaisPage,
   reducers: [{ key: 'cadastro', reducer: cadastro }],
 };
+
+export default InformacoesComerciaisPageModule;

@@ -7,3 +7,5 @@ export const InformacoesContatoPageModule: PageModule = {
   component: InformacoesContatoPage,
   reducers: [{ key: 'cadastro', reducer: cadastro }],
 };
+
+export default InformacoesContatoPageModule;

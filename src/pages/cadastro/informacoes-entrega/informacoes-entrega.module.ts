@@ -7,3 +7,5 @@ export const InformacoesEntregaPageModule: PageModule = {
   component: InformacoesEntregaPage,
   reducers: [{ key: 'cadastro', reducer: cadastro }],
 };
+
+export default InformacoesEntregaPageModule;

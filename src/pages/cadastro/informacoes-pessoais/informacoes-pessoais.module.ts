@@ -7,3 +7,5 @@ export const InformacoesPessoaisPageModule: PageModule = {
   component: InformacoesPessoaisPage,
   reducers: [{ key: 'cadastro', reducer: cadastro }],
 };
+
+export default InformacoesPessoaisPageModule;

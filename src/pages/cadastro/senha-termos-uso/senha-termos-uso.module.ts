@@ -10,3 +10,5 @@ export const SenhaTermosUsoPageModule: PageModule = {
   reducers: [{ key: 'cadastro', reducer: cadastro }],
   effects: [CadastroEffects, TermosUsoVigenteEffects],
 };
+
+export default SenhaTermosUsoPageModule;

@@ -9,3 +9,5 @@ export const CampanhaDetalheModule: PageModule = {
   reducers: [{ key: 'fidelidade', reducer: fidelidade }],
   effects: [FidelidadeCampanhaEffects],
 };
+
+export default CampanhaDetalheModule;

@@ -9,3 +9,5 @@ export const CampanhasModule: PageModule = {
   reducers: [{ key: 'fidelidade', reducer: fidelidade }],
   effects: [FidelidadeTokenEffects],
 };
+
+export default CampanhasModule;

@@ -7,3 +7,5 @@ export const EnderecoPageModule: PageModule = {
   component: EnderecoPage,
   effects: [...(SelectCdEntregaModule.effects ?? [])],
 };
+
+export default EnderecoPageModule;

@@ -7,3 +7,5 @@ export const OpcoesFinalizacaoModule: PageModule = {
   component: OpcoesFinalizacao,
   effects: [OpcoesFinalizacaoEffects],
 };
+
+export default OpcoesFinalizacaoModule;

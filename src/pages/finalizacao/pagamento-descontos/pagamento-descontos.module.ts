@@ -3,3 +3,5 @@ import { PagamentoDescontosPage } from './pagamento-descontos.page';
 
 /** The partner discounts page. */
 export const PagamentoDescontosPageModule: PageModule = { component: PagamentoDescontosPage };
+
+export default PagamentoDescontosPageModule;

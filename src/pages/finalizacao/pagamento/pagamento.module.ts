@@ -1,13 +1,18 @@
 import { CashbackEffects } from '@effects/cashback.effects';
+import { FinalizacaoConclusaoEffects } from '@effects/finalizacao-conclusao.effects';
+import { FinalizacaoPagamentoEffects } from '@effects/finalizacao-pagamento.effects';
 import { PagamentoEffects } from '@effects/pagamento.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { PagamentoPage } from './pagamento.page';
 
 /**
  * The payment page, with the effects only it triggers so far: the cashback balance and its own
- * questions to the customer (time limit, card deletion, cashback adjusted).
+ * questions to the customer (time limit, card deletion, cashback adjusted). The checkout's payment
+ * data and finish classes come first; the delivery page, the only way here, has registered them.
  */
 export const PagamentoPageModule: PageModule = {
   component: PagamentoPage,
-  effects: [CashbackEffects, PagamentoEffects],
+  effects: [FinalizacaoPagamentoEffects, FinalizacaoConclusaoEffects, CashbackEffects, PagamentoEffects],
 };
+
+export default PagamentoPageModule;

@@ -1,5 +1,11 @@
 import type { PageModule } from '@shared/models/pagina';
+import { ListasEffects } from '@effects/listas.effects';
 import { ListaDetalhePage } from './lista-detalhe.page';
 
-/** The ingredient-list page; its slices and effects are the root's. */
-export const ReceitaDetalheModule: PageModule = { component: ListaDetalhePage };
+/** The ingredient-list page; its slices are the root's, its effects its own. */
+export const ReceitaDetalheModule: PageModule = {
+  component: ListaDetalhePage,
+  effects: [ListasEffects],
+};
+
+export default ReceitaDetalheModule;

@@ -6,3 +6,5 @@ import { AvaliarProdutoModalPage } from './avaliar-produto-modal.page';
  * here again would change nothing in the store but would split them out of the first chunk.
  */
 export const AvaliarProdutoModalPageModule: PageModule = { component: AvaliarProdutoModalPage };
+
+export default AvaliarProdutoModalPageModule;

@@ -9,3 +9,5 @@ export const DetalheDoPedidoPageModule: PageModule = {
   reducers: [{ key: 'historicoPedidos', reducer: historicoPedidos }],
   effects: [PedidoEffects],
 };
+
+export default DetalheDoPedidoPageModule;

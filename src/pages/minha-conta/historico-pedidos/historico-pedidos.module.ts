@@ -9,3 +9,5 @@ export const HistoricoPedidosPageModule: PageModule = {
   reducers: [{ key: 'historicoPedidos', reducer: historicoPedidos }],
   effects: [PedidoEffects],
 };
+
+export default HistoricoPedidosPageModule;

@@ -1,9 +1,15 @@
 import { CepEffects } from '@effects/cep.effects';
 import type { PageModule } from '@shared/models/pagina';
+import { ClienteContaEffects } from '@effects/cliente-conta.effects';
 import { MeusEnderecosPage } from './meus-enderecos.page';
 
 /**
  * The address book. It brings the CEP effects, whose alert answers a postal code without address
  * information on the address form, which is reached only from here.
  */
-export const MeusEnderecosPageModule: PageModule = { component: MeusEnderecosPage, effects: [CepEffects] };
+export const MeusEnderecosPageModule: PageModule = {
+  component: MeusEnderecosPage,
+  effects: [ClienteContaEffects, CepEffects],
+};
+
+export default MeusEnderecosPageModule;

@@ -1,5 +1,11 @@
 import type { PageModule } from '@shared/models/pagina';
+import { ProdutosBuscaDetalheEffects } from '@effects/produtos-busca-detalhe.effects';
 import { ProdutoDetalhePage } from './produto-detalhe.page';
 
-/** The product detail; the catalogue slice and effects are the root's. */
-export const ProdutoDetalhePageModule: PageModule = { component: ProdutoDetalhePage };
+/** The product detail; the catalogue slice is the root's, the detail effects its own. */
+export const ProdutoDetalhePageModule: PageModule = {
+  component: ProdutoDetalhePage,
+  effects: [ProdutosBuscaDetalheEffects],
+};
+
+export default ProdutoDetalhePageModule;

@@ -1,5 +1,12 @@
 import type { PageModule } from '@shared/models/pagina';
+import { ListasEffects } from '@effects/listas.effects';
+import { ReceitasEffects } from '@effects/receitas.effects';
 import { ReceitaDetalhePage } from './receita-detalhe.page';
 
-/** The recipe page; its slices and effects are the root's. */
-export const ReceitaDetalheModule: PageModule = { component: ReceitaDetalhePage };
+/** The recipe page; its slices are the root's, its recipe and list effects its own. */
+export const ReceitaDetalheModule: PageModule = {
+  component: ReceitaDetalhePage,
+  effects: [ReceitasEffects, ListasEffects],
+};
+
+export default ReceitaDetalheModule;

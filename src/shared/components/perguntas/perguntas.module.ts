@@ -8,3 +8,5 @@ export const PerguntasModule = [PerguntasComponent] as const;
 export const PerguntasComponentModule: PageModule = { component: PerguntasComponent };
 
 export { PerguntasComponent };
+
+export default PerguntasComponentModule;

@@ -9,3 +9,5 @@ export const SelectCDPageModule: PageModule = {
   component: SelectCDPage,
   effects: [...new Set([...(SelectCdEntregaModule.effects ?? []), CepEffects, LoaderEffects])],
 };
+
+export default SelectCDPageModule;

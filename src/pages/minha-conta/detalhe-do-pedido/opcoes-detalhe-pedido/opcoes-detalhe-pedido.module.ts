@@ -9,3 +9,5 @@ export const OpcoesDetalhePedidoModule: PageModule = {
   reducers: [SLICE_TROCA_DEVOLUCAO],
   effects: [TrocaDevolucaoEffects],
 };
+
+export default OpcoesDetalhePedidoModule;

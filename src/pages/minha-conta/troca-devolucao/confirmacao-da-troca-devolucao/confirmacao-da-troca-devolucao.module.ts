@@ -9,3 +9,5 @@ export const ConfirmacaoDaTrocaDevolucaoPageModule: PageModule = {
   reducers: [SLICE_TROCA_DEVOLUCAO],
   effects: [TrocaDevolucaoEffects],
 };
+
+export default ConfirmacaoDaTrocaDevolucaoPageModule;

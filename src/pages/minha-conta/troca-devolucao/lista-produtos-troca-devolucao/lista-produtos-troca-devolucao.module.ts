@@ -9,3 +9,5 @@ export const ListaProdutosTrocaDevolucaoPageModule: PageModule = {
   reducers: [SLICE_TROCA_DEVOLUCAO],
   effects: [TrocaDevolucaoEffects],
 };
+
+export default ListaProdutosTrocaDevolucaoPageModule;

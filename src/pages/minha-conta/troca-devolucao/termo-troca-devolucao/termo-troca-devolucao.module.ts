@@ -9,3 +9,5 @@ export const TermoTrocaDevolucaoPageModule: PageModule = {
   reducers: [SLICE_TROCA_DEVOLUCAO],
   effects: [TrocaDevolucaoEffects],
 };
+
+export default TermoTrocaDevolucaoPageModule;

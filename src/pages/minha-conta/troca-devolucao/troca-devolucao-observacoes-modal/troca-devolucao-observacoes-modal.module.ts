@@ -7,3 +7,5 @@ export const TrocaDevolucaoObservacoesModalPageModule: PageModule = {
   component: TrocaDevolucaoObservacoesModalPage,
   reducers: [SLICE_TROCA_DEVOLUCAO],
 };
+
+export default TrocaDevolucaoObservacoesModalPageModule;

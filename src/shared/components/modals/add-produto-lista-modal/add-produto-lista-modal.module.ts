@@ -9,3 +9,5 @@ export const AddProdutoListaModalModule: PageModule = {
   reducers: [{ key: 'minhaListas', reducer: minhaListas }],
   effects: [MinhasListasPaginasEffects],
 };
+
+export default AddProdutoListaModalModule;

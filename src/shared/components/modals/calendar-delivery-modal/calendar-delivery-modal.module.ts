@@ -3,3 +3,5 @@ import { CalendarDeliveryModalComponent } from './calendar-delivery-modal.compon
 
 /** The delivery calendar, opened as a modal by the delivery page. */
 export const CalendarDeliveryModalModule: PageModule = { component: CalendarDeliveryModalComponent };
+
+export default CalendarDeliveryModalModule;

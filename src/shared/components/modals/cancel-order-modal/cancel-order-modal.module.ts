@@ -3,3 +3,5 @@ import { CancelOrderModalComponent } from './cancel-order-modal.component';
 
 /** The cancel-order modal. */
 export const CancelOrderModalModule: PageModule = { component: CancelOrderModalComponent };
+
+export default CancelOrderModalModule;

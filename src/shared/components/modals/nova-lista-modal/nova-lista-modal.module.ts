@@ -9,3 +9,5 @@ export const NovaListaModalModule: PageModule = {
   reducers: [{ key: 'minhaListas', reducer: minhaListas }],
   effects: [MinhasListasPaginasEffects],
 };
+
+export default NovaListaModalModule;

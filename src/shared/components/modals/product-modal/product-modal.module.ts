@@ -3,3 +3,5 @@ import { ProductModalComponent } from './product-modal.component';
 
 /** The add-to-cart modal, with the stepper, the pipes and the original-price ribbon it brings. */
 export const ProductModalModule: PageModule = { component: ProductModalComponent };
+
+export default ProductModalModule;

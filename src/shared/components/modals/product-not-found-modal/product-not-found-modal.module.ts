@@ -1,5 +1,11 @@
 import type { PageModule } from '@shared/models/pagina';
+import { ProdutosBuscaDetalheEffects } from '@effects/produtos-busca-detalhe.effects';
 import { ProductNotFoundModalComponent } from './product-not-found-modal.component';
 
 /** The product request form, shown as a modal. */
-export const ProductNotFoundModalModule: PageModule = { component: ProductNotFoundModalComponent };
+export const ProductNotFoundModalModule: PageModule = {
+  component: ProductNotFoundModalComponent,
+  effects: [ProdutosBuscaDetalheEffects],
+};
+
+export default ProductNotFoundModalModule;

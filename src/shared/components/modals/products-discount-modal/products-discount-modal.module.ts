@@ -3,3 +3,5 @@ import { ProductsDiscountModalComponent } from './products-discount-modal.compon
 
 /** The promo-code discounts modal. */
 export const ProductsDiscountModalModule: PageModule = { component: ProductsDiscountModalComponent };
+
+export default ProductsDiscountModalModule;

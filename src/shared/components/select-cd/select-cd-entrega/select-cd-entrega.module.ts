@@ -8,3 +8,5 @@ export const SelectCdEntregaModule: PageModule = {
   component: SelectCdEntregaComponent,
   effects: [CepEffects, CentroDistribuicaoEffects],
 };
+
+export default SelectCdEntregaModule;

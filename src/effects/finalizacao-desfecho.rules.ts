@@ -1,0 +1,67 @@
+import { clearCompraCarrinho, loadCarrinho } from '@actions/carrinho.actions';
+import { getCompraFinalizacao } from '@actions/compra.actions';
+import { finalizacaoLoadOrder } from '@actions/finalizacao.actions';
+import type { Acao } from '@shared/models/acao';
+import type { Id } from '@shared/models/id';
+import type { Pedido } from '@shared/models/pedido';
+import type { RespostaApi } from '@shared/models/resposta-api';
+import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
+
+// What a finish or an order request's answer leads to: the rules the root's digital-payment effects
+// share with the payment page's, kept apart so the rest of the checkout's rules load with that page.
+
+export type RespostaPedido = RespostaApi & { pedido?: Pedido };
+
+const ehRegistro = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/**
+ * A failed request that is really the server's refusal: a 400 answer (about which the interceptor says
+ * nothing) carries the refusal's body. Any other failure has the interceptor's message already, and a
+ * body the client could not read is no refusal's body.
+ */
+export function recusaNaFalha(erro: unknown): RespostaPedido | null {
+  if (!ehRegistro(erro) || erro['status'] !== 400) return null;
+  return { ...corpoDoErro(erro), success: false };
+}
+
+/** A true, 1, "1" or "true" flag of the server. */
+export const ligado = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
+
+/** Status of an order in process. */
+export const ORDER_IN_PROCESS = 16;
+
+export type RespostaFinalizacao = RespostaApi & { pedido?: Pedido };
+
+export type DesfechoFinalizacao =
+  | { tipo: 'pagamentoDigital'; pedido: Pedido }
+  | { tipo: 'finalizado'; pedido: Pedido }
+  | { tipo: 'emProcesso'; pedido: Pedido }
+  | { tipo: 'recusa' };
+
+/** What a finish answer leads to; statuses may come as text. */
+export function desfechoDaFinalizacao(resposta: { pedido?: Pedido } | null | undefined): DesfechoFinalizacao {
+  const pedido = resposta?.pedido;
+  if (!ehRegistro(pedido)) return { tipo: 'recusa' };
+  if (ligado(pedido.efetuar_pagamento)) return { tipo: 'pagamentoDigital', pedido };
+  return Number(pedido.compra_status_id) === ORDER_IN_PROCESS
+    ? { tipo: 'emProcesso', pedido }
+    : { tipo: 'finalizado', pedido };
+}
+
+/**
+ * The server's text of a refused finish: for a failed request only its body's message (never the
+ * client's own description of the failure), else the answer's own.
+ */
+export function mensagemDaRecusa(payload: unknown): string {
+  if (!ehRegistro(payload)) return '';
+  const texto =
+    typeof payload['status'] === 'number' ? textoDoErro(corpoDoErro(payload)?.message) : textoDoErro(payload);
+  return texto.trim();
+}
+
+export const CANCELAMENTO_RECUSADO = 'Não foi possível cancelar o pagamento. Tente novamente.';
+
+/** What follows the finish action of a finished order: the cart again, the order in process again, and the summary's order. */
+export function acoesAposFinalizado(compraId: Id): Acao[] {
+  return [loadCarrinho(undefined), getCompraFinalizacao(), clearCompraCarrinho(), finalizacaoLoadOrder(compraId)];
+}
