@@ -22,15 +22,6 @@ export const getExtratoSuccess = acao<MovimentacaoCashback[] | undefined>(GET_EX
 export const GET_EXTRATO_FAIL = '[Cashback] Falha ao buscar extrato';
 export const getExtratoFail = acaoSemDados(GET_EXTRATO_FAIL);
 
-export const ALTERAR_SENHA = '[Cashback] Alterar senha';
-/** The new cashback password. */
-export const alterarSenha = acao<string>(ALTERAR_SENHA);
-export const ALTERAR_SENHA_SUCCESS = '[Cashback] Sucesso ao alterar senha';
-export const alterarSenhaSuccess = acao<Record<string, never>>(ALTERAR_SENHA_SUCCESS);
-export const ALTERAR_SENHA_FAIL = '[Cashback] Falha ao alterar senha';
-/** An empty record after a refusal; nothing after a failed request. */
-export const alterarSenhaFail = acao<Record<string, never> | undefined>(ALTERAR_SENHA_FAIL);
-
 export const APLICAR_CASHBACK = '[Cashback] Aplicar cashback';
 /** The amount in R$ applied to the order being paid; 0 removes it. */
 export const aplicarCashback = acao<number>(APLICAR_CASHBACK);

@@ -99,10 +99,10 @@ export const PAGE_REGISTRY: PageEntry[] = [
   // Loyalty, cashback and partner page
   { name: 'CampanhasPage',                   segment: 'campanhas',                          shownAs: 'page',    load: interim('CampanhasPage') },
   { name: 'CampanhaDetalhePage',             segment: 'campanha-detalhe',                   shownAs: 'page',    load: interim('CampanhaDetalhePage') },
-  { name: 'CashbackExtratoPage',             segment: 'cashback-extrato',                   shownAs: 'page',    load: interim('CashbackExtratoPage') },
-  { name: 'CashbackAlterarSenhaPage',        segment: 'cashback-alterar-senha',             shownAs: 'page',    load: interim('CashbackAlterarSenhaPage') },
-  { name: 'CuponsDeCreditoPage',             segment: 'cupons-de-credito',                  shownAs: 'page',    load: interim('CuponsDeCreditoPage') },
-  { name: 'IndicacoesPage',                  segment: 'indicacoes',                         shownAs: 'page',    load: interim('IndicacoesPage') },
+  { name: 'CashbackExtratoPage',             segment: 'cashback-extrato',                   shownAs: 'page',    load: () => import('@pages/minha-conta/cashback/cashback-extrato/cashback-extrato.module').then((m) => m.CashbackExtratoPageModule) },
+  { name: 'CashbackAlterarSenhaPage',        segment: 'cashback-alterar-senha',             shownAs: 'page',    load: () => import('@pages/minha-conta/cashback/cashback-alterar-senha/cashback-alterar-senha.module').then((m) => m.CashbackAlterarSenhaPageModule) },
+  { name: 'CuponsDeCreditoPage',             segment: 'cupons-de-credito',                  shownAs: 'page',    load: () => import('@pages/minha-conta/cupons-de-credito/cupons-de-credito.module').then((m) => m.CuponsDeCreditoPageModule) },
+  { name: 'IndicacoesPage',                  segment: 'indicacoes',                         shownAs: 'page',    load: () => import('@pages/minha-conta/indicacoes/indicacoes.module').then((m) => m.IndicacoesPageModule) },
   // Notifications and institutional content
   { name: 'NotificacoesPage',                segment: 'notificacoes',                       shownAs: 'page',    load: interim('NotificacoesPage') },
   { name: 'PaginaInstitucionalPage',         segment: 'pagina-institucional',               shownAs: 'page',    load: interim('PaginaInstitucionalPage') },

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
-import * as CASHBACK from '@actions/cashback.actions';
+import * as CASHBACK from '@actions/cashback-senha.actions';
 import type { Acao } from '@shared/models/acao';
 import { CashbackService } from '@shared/services/cashback.service';
 import { NavigationService } from '@shared/services/navigation.service';

@@ -2,10 +2,7 @@ import type { State as Fidelidade } from '@reducers/fidelidade.reducer';
 
 /** `informacoes_cashback` present and not empty: the customer is registered in the store's own programme. */
 export function possuiCadastroCashback(informacoes: unknown): boolean {
-  if (informacoes == null || informacoes === '') return false;
-  if (Array.isArray(informacoes)) return informacoes.length > 0;
-  if (typeof informacoes === 'object') return Object.keys(informacoes).length > 0;
-  return true;
+  return typeof informacoes === 'object' && informacoes ? Object.keys(informacoes).length > 0 : !!informacoes;
 }
 
 /**

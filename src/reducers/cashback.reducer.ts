@@ -37,10 +37,13 @@ const porAcao = createReducer(
     valorAplicado: Number.isFinite(payload) ? payload : 0,
   })),
   // The next customer sees none of the last one's movements, and no amount of theirs reaches an order.
-  on(clienteClearLocalSession, (state): State => {
-    const { success: _success, ...resto } = state;
-    return { ...resto, extrato: [], valorAplicado: 0, loading: false };
-  }),
+  on(clienteClearLocalSession, (state): State => ({
+    ...state,
+    extrato: [],
+    valorAplicado: 0,
+    loading: false,
+    success: undefined,
+  })),
 );
 
 export function reducer(state: State = initialState(), action: Acao): State {
