@@ -322,7 +322,8 @@ const cupom = (id: number, valor: number, validade: string, utilizado: boolean, 
  * customer messages received.
  */
 export function compraSeed(hoje: string, catalogo: CatalogoSandbox = produtoSeed()) {
-  const validade = (dias: number) => diaDepois(hoje, dias);
+  // Valid through the end of the day, in the server's date-time form.
+  const validade = (dias: number) => `${diaDepois(hoje, dias)} 23:59:59`;
   return {
     pedidos: Object.fromEntries(pedidosSeed(catalogo, hoje).map((p) => [String(p.id), p])) as Record<
       string,
@@ -345,7 +346,7 @@ export function compraSeed(hoje: string, catalogo: CatalogoSandbox = produtoSeed
     /** Credit coupons by customer id. */
     cupons: {
       '9': [
-        cupom(301, 10, validade(180), false, 'Produto em falta na compra 490'),
+        cupom(301, 10, '2030-06-30 23:59:59', false, 'Produto em falta na compra 490'),
         cupom(302, 15, validade(180), false, 'Indicação de amigo'),
         cupom(303, 5, validade(365), false, 'Atraso na entrega da compra 492'),
         cupom(304, 20, validade(-8), false, 'Aniversário'),
