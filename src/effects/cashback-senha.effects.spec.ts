@@ -21,7 +21,11 @@ describe('CashbackSenhaEffects', () => {
   });
 
   it.each([
-    ['a refusal', (t: ReturnType<typeof effectsHarness>) => t.respond(URL, { success: false, message: 'Senha inválida' }), {}],
+    [
+      'a refusal',
+      (t: ReturnType<typeof effectsHarness>) => t.respond(URL, { success: false, message: 'Senha inválida' }),
+      {},
+    ],
     ['a failed request', (t: ReturnType<typeof effectsHarness>) => t.fail(URL), undefined],
   ])('%s toasts only the failure and stays on the page', async (_caso, responder, payload) => {
     const t = effectsHarness({ effects: [CashbackSenhaEffects] });

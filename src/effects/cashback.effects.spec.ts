@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { GET_SALDO, GET_SALDO_FAIL, GET_SALDO_SUCCESS, aplicarCashback, getSaldo, initCashback } from '@actions/cashback.actions';
+import {
+  GET_SALDO,
+  GET_SALDO_FAIL,
+  GET_SALDO_SUCCESS,
+  aplicarCashback,
+  getSaldo,
+  initCashback,
+} from '@actions/cashback.actions';
 import type { State as Fidelidade } from '@reducers/fidelidade.reducer';
 import { effectsHarness } from '@testing/index';
 import { CashbackEffects } from './cashback.effects';

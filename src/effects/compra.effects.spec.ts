@@ -230,7 +230,11 @@ describe('CompraEffects', () => {
     });
 
     it.each([
-      ['answered', (t: ReturnType<typeof montar>) => t.respond(PAGINA_2, { data: [{ id: 302 }], paginator: { page: 2, total_pages: 2 } })],
+      [
+        'answered',
+        (t: ReturnType<typeof montar>) =>
+          t.respond(PAGINA_2, { data: [{ id: 302 }], paginator: { page: 2, total_pages: 2 } }),
+      ],
       ['failed', (t: ReturnType<typeof montar>) => t.fail(PAGINA_2)],
     ])('%s after a reload meanwhile: dropped', (_caso, responder) => {
       const t = montar({ cliente: { cupons_credito: PAGINA_1 } });
@@ -240,7 +244,10 @@ describe('CompraEffects', () => {
       responder(t);
       expect(t.actions.slice(depoisDoRecarregar)).toEqual([]);
       expect(t.slice('cliente').cupons_credito).toEqual({ loading: true });
-      t.respond(`${API}/loja/clientes/cupom_credito?page=1`, { data: [{ id: 301 }], paginator: { page: 1, total_pages: 2 } });
+      t.respond(`${API}/loja/clientes/cupom_credito?page=1`, {
+        data: [{ id: 301 }],
+        paginator: { page: 1, total_pages: 2 },
+      });
       expect(t.slice('cliente').cupons_credito?.data?.map((c) => c.id)).toEqual([301]);
     });
   });

@@ -16,7 +16,12 @@ describe('cashback reducer', () => {
     ['GET_SALDO changes nothing', ANA, CASHBACK.getSaldo(), ANA],
     ['GET_SALDO_FAIL keeps the last balance', ANA, CASHBACK.getSaldoFail(), ANA],
     ['a balance without saldo', ANA, CASHBACK.getSaldoSuccess(undefined), { ...ANA, saldo: undefined }],
-    ['GET_EXTRATO starts the load', ANA, CASHBACK.getExtrato({ dataInicial: 'a', dataFinal: 'b' }), { ...ANA, loading: true }],
+    [
+      'GET_EXTRATO starts the load',
+      ANA,
+      CASHBACK.getExtrato({ dataInicial: 'a', dataFinal: 'b' }),
+      { ...ANA, loading: true },
+    ],
     [
       'GET_EXTRATO_FAIL keeps the statement',
       { ...ANA, loading: true },

@@ -4,7 +4,13 @@ import { formularioSenhaCashback } from './cashback-alterar-senha.form';
 describe('cashback password form', () => {
   it.each([
     ['', '', { required: true }, { required: true }, false],
-    ['12345', '12345', { minlength: 'Senha deve possuir 6 números' }, { minlength: 'Senha deve possuir 6 números' }, false],
+    [
+      '12345',
+      '12345',
+      { minlength: 'Senha deve possuir 6 números' },
+      { minlength: 'Senha deve possuir 6 números' },
+      false,
+    ],
     ['123456', '654321', null, null, true],
     ['abcdef', 'abcdef', null, null, false],
   ])('"%s" / "%s"', (senha, confirmacao, erroSenha, erroConfirmacao, diferentes) => {
