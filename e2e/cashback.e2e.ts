@@ -47,7 +47,7 @@ async function abrirExtratoPelaConta(page: Page): Promise<Locator> {
 const pedidosDoExtrato = (sandbox: SandboxHandle) => sandbox.requests((r) => r.path === EXTRATO);
 
 test.describe('cashback', () => {
-  test('programa da loja: saldo, extrato, tipos e a troca de senha', async ({ page, sandbox, consoleErrors }) => {
+  test('programa da loja: saldo, extrato e tipos', async ({ page, sandbox, consoleErrors }) => {
     sandbox.patchState({ ...PROPRIO, ...CADASTRO_ANA });
     await entrarComoAna(page);
     let extrato!: Locator;
@@ -75,6 +75,28 @@ test.describe('cashback', () => {
         extrato.locator('li', { hasText: 'NSU: 000140' }).getByRole('button', { name: 'Cashback vencido' }),
       ).toBeVisible();
     });
+
+    await test.step('sem extrato na resposta, e vazio', async () => {
+      await extrato.getByRole('button', { name: 'Voltar' }).click();
+      sandbox.override({ method: 'GET', path: EXTRATO, body: { success: false }, times: 1 });
+      extrato = await abrirExtratoPelaConta(page);
+      await expect(extrato.getByText('Erro na comunicação com o cashback')).toBeVisible();
+      await extrato.getByRole('button', { name: 'Voltar' }).click();
+      sandbox.override({ method: 'GET', path: EXTRATO, body: { success: true, extrato: [] }, times: 1 });
+      const conta = ativa(page, 'page-minha-conta');
+      await conta.locator('ion-item', { hasText: 'Cashback' }).click();
+      extrato = ativa(page, 'page-cashback-extrato');
+      await expect(extrato.getByText('Nenhuma movimentação antiga')).toBeVisible();
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('programa da loja: a troca de senha', async ({ page, sandbox, consoleErrors }) => {
+    sandbox.patchState({ ...PROPRIO, ...CADASTRO_ANA });
+    await entrarComoAna(page);
+    const extrato = await abrirExtratoPelaConta(page);
+    await expect(extrato.getByText('NSU: 000123')).toBeVisible();
 
     let senha!: Locator;
     await test.step('"Alterar senha": os campos e as mensagens', async () => {
@@ -118,6 +140,7 @@ test.describe('cashback', () => {
     });
 
     await test.step('"123456" duas vezes: a senha vai e o extrato volta', async () => {
+      await expect(page.locator('ion-toast')).toHaveCount(0);
       sandbox.override({ method: 'POST', path: SENHA, delay: 400, times: 1 });
       const antes = sandbox.requests().length;
       await senha.getByRole('button', { name: 'CONFIRMAR' }).click();
@@ -131,19 +154,6 @@ test.describe('cashback', () => {
       await expect(ativa(page, 'page-cashback-extrato').getByText('Saldo total')).toBeVisible();
       await expect(page.locator('page-cashback-alterar-senha')).toHaveCount(0);
       expect(pedidosDoExtrato(sandbox)).toHaveLength(1);
-    });
-
-    await test.step('sem extrato na resposta, e vazio', async () => {
-      await extrato.getByRole('button', { name: 'Voltar' }).click();
-      sandbox.override({ method: 'GET', path: EXTRATO, body: { success: false }, times: 1 });
-      extrato = await abrirExtratoPelaConta(page);
-      await expect(extrato.getByText('Erro na comunicação com o cashback')).toBeVisible();
-      await extrato.getByRole('button', { name: 'Voltar' }).click();
-      sandbox.override({ method: 'GET', path: EXTRATO, body: { success: true, extrato: [] }, times: 1 });
-      const conta = ativa(page, 'page-minha-conta');
-      await conta.locator('ion-item', { hasText: 'Cashback' }).click();
-      extrato = ativa(page, 'page-cashback-extrato');
-      await expect(extrato.getByText('Nenhuma movimentação antiga')).toBeVisible();
     });
 
     expect(consoleErrors).toEqual([]);

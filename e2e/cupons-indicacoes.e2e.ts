@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homePage, test, writeLocalStore } from './fixtures';
+import { compraSeed } from '../sandbox/data/compra';
+import { diaDe } from '../sandbox/relogio';
+import { HOJE_DO_SANDBOX, expect, homePage, test, writeLocalStore } from './fixtures';
 
 const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 const CUPONS = '/api/v1/loja/clientes/cupom_credito';
@@ -42,6 +44,10 @@ async function rolarAteOFim(pagina: Locator): Promise<void> {
 test.describe('cupons de crédito', () => {
   test('cartões, validade só dos não usados, a página 2 e a falha dela', async ({ page, sandbox, consoleErrors }) => {
     await page.setViewportSize({ width: 360, height: 640 });
+    // Ana's seeded coupons, the first valid through a fixed day.
+    const seed = compraSeed(diaDe(HOJE_DO_SANDBOX)).cupons['9'];
+    const validade = '2030-06-30 23:59:59';
+    sandbox.patchState({ compra: { cupons: { '9': seed.map((c) => (c.id === 301 ? { ...c, validade } : c)) } } });
     const conta = await abrirConta(page);
     const cupons = await abrir(page, conta, 'Cupons de crédito', 'page-cupons-de-credito');
 

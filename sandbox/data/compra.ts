@@ -346,7 +346,7 @@ export function compraSeed(hoje: string, catalogo: CatalogoSandbox = produtoSeed
     /** Credit coupons by customer id. */
     cupons: {
       '9': [
-        cupom(301, 10, '2030-06-30 23:59:59', false, 'Produto em falta na compra 490'),
+        cupom(301, 10, validade(180), false, 'Produto em falta na compra 490'),
         cupom(302, 15, validade(180), false, 'Indicação de amigo'),
         cupom(303, 5, validade(365), false, 'Atraso na entrega da compra 492'),
         cupom(304, 20, validade(-8), false, 'Aniversário'),
