@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { tipoDoDia, tipoEntregaSeed } from '../sandbox/data/tipo-entrega';
-import { expect, homePage, interimText, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
 
 const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 const ADD = '/ws/loja/compras/add/1/1';
@@ -250,10 +250,9 @@ test.describe('troca e devolução', () => {
     await test.step('500 só cria lista', async () => {
       const opcoes = await abrirOpcoes(page, historico, 500);
       expect(await entradas(opcoes)).toEqual(['Criar lista']);
-      // The new-list modal still stands in as the interim page: it opens by its name.
       await opcoes.getByText('Criar lista', { exact: true }).click();
-      const novaLista = page.locator('ion-modal', { hasText: interimText('nova-lista-modal') });
-      await expect(novaLista).toBeVisible();
+      const novaLista = page.locator('nova-lista-modal');
+      await expect(novaLista.getByRole('heading', { name: 'Nova Lista' })).toBeVisible();
       await novaLista.getByRole('button', { name: 'Fechar' }).click();
       await expect(novaLista).toHaveCount(0);
     });

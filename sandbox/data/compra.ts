@@ -322,7 +322,8 @@ const cupom = (id: number, valor: number, validade: string, utilizado: boolean, 
  * customer messages received.
  */
 export function compraSeed(hoje: string, catalogo: CatalogoSandbox = produtoSeed()) {
-  const validade = (dias: number) => diaDepois(hoje, dias);
+  // Valid through the end of the day, in the server's date-time form.
+  const validade = (dias: number) => `${diaDepois(hoje, dias)} 23:59:59`;
   return {
     pedidos: Object.fromEntries(pedidosSeed(catalogo, hoje).map((p) => [String(p.id), p])) as Record<
       string,

@@ -2,6 +2,7 @@ import { diaDe } from '../relogio';
 import { bannersSeed } from './banners';
 import { cadastroSeed } from './cadastro';
 import { carrinhoSeed } from './carrinho';
+import { cashbackSeed } from './cashback';
 import { centroDistribuicaoSeed } from './centro-distribuicao';
 import { cieloSeed } from './cielo';
 import { cepSeed } from './cep';
@@ -39,6 +40,7 @@ export function seed(agora: Date) {
     integracao: integracaoSeed(),
     filial: filialSeed(agora),
     fidelidade: fidelidadeSeed(),
+    cashback: cashbackSeed(),
     cliente: clienteSeed(hoje),
     parametros: parametrosSeed(),
     textos: textosSeed(),

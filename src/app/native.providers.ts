@@ -1,10 +1,12 @@
 import type { Provider } from '@angular/core';
 import { AppInfoService } from '@shared/services/platform/app-info.service';
 import { CapacitorAppInfoService } from '@shared/services/platform/capacitor/app-info.capacitor';
+import { CapacitorClipboardService } from '@shared/services/platform/capacitor/clipboard.capacitor';
 import { CapacitorInAppBrowserService } from '@shared/services/platform/capacitor/in-app-browser.capacitor';
 import { CapacitorNetworkService } from '@shared/services/platform/capacitor/network.capacitor';
 import { CapacitorPushService } from '@shared/services/platform/capacitor/push.capacitor';
 import { CapacitorStatusBarService } from '@shared/services/platform/capacitor/status-bar.capacitor';
+import { ClipboardService } from '@shared/services/platform/clipboard.service';
 import { InAppBrowserService } from '@shared/services/platform/in-app-browser.service';
 import { NetworkService } from '@shared/services/platform/network.service';
 import { PushService } from '@shared/services/platform/push.service';
@@ -22,4 +24,5 @@ export const nativeProviders: Provider[] = [
   { provide: StatusBarService, useClass: CapacitorStatusBarService },
   { provide: NetworkService, useClass: CapacitorNetworkService },
   { provide: SystemBrowserService, useClass: CapacitorSystemBrowserService },
+  { provide: ClipboardService, useClass: CapacitorClipboardService },
 ];

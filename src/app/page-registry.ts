@@ -102,10 +102,10 @@ export const PAGE_REGISTRY: PageEntry[] = [
   // Loyalty, cashback and partner page
   { name: 'CampanhasPage',                   segment: 'campanhas',                          shownAs: 'page',    load: () => import('@pages/campanhas/campanhas/campanhas.module') },
   { name: 'CampanhaDetalhePage',             segment: 'campanha-detalhe',                   shownAs: 'page',    load: () => import('@pages/campanhas/campanha-detalhe/campanha-detalhe.module') },
-  { name: 'CashbackExtratoPage',             segment: 'cashback-extrato',                   shownAs: 'page',    load: interim('CashbackExtratoPage') },
-  { name: 'CashbackAlterarSenhaPage',        segment: 'cashback-alterar-senha',             shownAs: 'page',    load: interim('CashbackAlterarSenhaPage') },
-  { name: 'CuponsDeCreditoPage',             segment: 'cupons-de-credito',                  shownAs: 'page',    load: interim('CuponsDeCreditoPage') },
-  { name: 'IndicacoesPage',                  segment: 'indicacoes',                         shownAs: 'page',    load: interim('IndicacoesPage') },
+  { name: 'CashbackExtratoPage',             segment: 'cashback-extrato',                   shownAs: 'page',    load: () => import('@pages/minha-conta/cashback/cashback-extrato/cashback-extrato.module') },
+  { name: 'CashbackAlterarSenhaPage',        segment: 'cashback-alterar-senha',             shownAs: 'page',    load: () => import('@pages/minha-conta/cashback/cashback-alterar-senha/cashback-alterar-senha.module') },
+  { name: 'CuponsDeCreditoPage',             segment: 'cupons-de-credito',                  shownAs: 'page',    load: () => import('@pages/minha-conta/cupons-de-credito/cupons-de-credito.module') },
+  { name: 'IndicacoesPage',                  segment: 'indicacoes',                         shownAs: 'page',    load: () => import('@pages/minha-conta/indicacoes/indicacoes.module') },
   // Notifications and institutional content
   { name: 'NotificacoesPage',                segment: 'notificacoes',                       shownAs: 'page',    load: interim('NotificacoesPage') },
   { name: 'PaginaInstitucionalPage',         segment: 'pagina-institucional',               shownAs: 'page',    load: () => import('@pages/pagina-institucional/pagina-institucional.module') },

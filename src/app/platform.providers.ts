@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import { AppInfoService, BrowserAppInfoService } from '@shared/services/platform/app-info.service';
 import { CaptchaService, RecaptchaCaptchaService } from '@shared/services/platform/captcha.service';
+import { BrowserClipboardService, ClipboardService } from '@shared/services/platform/clipboard.service';
 import { BrowserInAppBrowserService, InAppBrowserService } from '@shared/services/platform/in-app-browser.service';
 import {
   BrowserOverTheAirUpdateService,
@@ -42,4 +43,5 @@ export const platformProviders: Provider[] = [
   { provide: KeychainService, useClass: BrowserKeychainService },
   { provide: AppStoreService, useClass: WebAppStoreService },
   { provide: SystemBrowserService, useClass: BrowserSystemBrowserService },
+  { provide: ClipboardService, useClass: BrowserClipboardService },
 ];

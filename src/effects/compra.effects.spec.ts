@@ -210,6 +210,48 @@ describe('CompraEffects', () => {
     t.respond(`${API}/loja/clientes/cupom_credito?page=3`, { data: [] });
   });
 
+  describe('credit coupons: a further page', () => {
+    const cupom = (id: number) => ({ id, valor: 5, validade: '2030-06-30 23:59:59', utilizado: false });
+    const PAGINA_1 = { data: [cupom(301)], paginator: { page: 1, total_pages: 2 }, loading: false };
+    const PAGINA_2 = `${API}/loja/clientes/cupom_credito?page=2`;
+
+    it('appended while the list it was asked from is held', () => {
+      const t = montar({ cliente: { cupons_credito: PAGINA_1 } });
+      t.store.dispatch(COMPRA.userLoadmoreGetCreditCoupons());
+      t.respond(PAGINA_2, { data: [{ id: 302 }], paginator: { page: 2, total_pages: 2 } });
+      expect(t.slice('cliente').cupons_credito?.data?.map((c) => c.id)).toEqual([301, 302]);
+    });
+
+    it('failed: the coupons and the paginator stay, so the next scroll asks again', () => {
+      const t = montar({ cliente: { cupons_credito: PAGINA_1 } });
+      t.store.dispatch(COMPRA.userLoadmoreGetCreditCoupons());
+      t.fail(PAGINA_2);
+      expect(t.slice('cliente').cupons_credito).toEqual(PAGINA_1);
+    });
+
+    it.each([
+      [
+        'answered',
+        (t: ReturnType<typeof montar>) =>
+          t.respond(PAGINA_2, { data: [{ id: 302 }], paginator: { page: 2, total_pages: 2 } }),
+      ],
+      ['failed', (t: ReturnType<typeof montar>) => t.fail(PAGINA_2)],
+    ])('%s after a reload meanwhile: dropped', (_caso, responder) => {
+      const t = montar({ cliente: { cupons_credito: PAGINA_1 } });
+      t.store.dispatch(COMPRA.userLoadmoreGetCreditCoupons());
+      t.store.dispatch(COMPRA.userGetCreditCoupons());
+      const depoisDoRecarregar = t.actions.length;
+      responder(t);
+      expect(t.actions.slice(depoisDoRecarregar)).toEqual([]);
+      expect(t.slice('cliente').cupons_credito).toEqual({ loading: true });
+      t.respond(`${API}/loja/clientes/cupom_credito?page=1`, {
+        data: [{ id: 301 }],
+        paginator: { page: 1, total_pages: 2 },
+      });
+      expect(t.slice('cliente').cupons_credito?.data?.map((c) => c.id)).toEqual([301]);
+    });
+  });
+
   it.each([
     [
       'a logged-in customer from the suggestions page',

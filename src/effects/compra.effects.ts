@@ -229,8 +229,12 @@ export class CompraEffects {
       withLatestFrom(this.store.select(selectCuponsCredito)),
       switchMap(([, cupons]) =>
         this.compraService.getDiscountCoupons({ page: proximaPagina(cupons?.paginator?.page) }).pipe(
-          map((pagina) => COMPRA.userLoadmoreGetCreditCouponsSuccess(pagina)),
+          map((pagina): Acao => COMPRA.userLoadmoreGetCreditCouponsSuccess(pagina)),
           catchError(() => of(COMPRA.userLoadmoreGetCreditCouponsFail())),
+          // A reload or a session clear meanwhile replaced the list this page was asked for.
+          withLatestFrom(this.store.select(selectCuponsCredito)),
+          filter(([, agora]) => !!cupons?.paginator && agora?.paginator === cupons.paginator),
+          map(([acao]) => acao),
         ),
       ),
     ),

@@ -4,6 +4,7 @@ import { AutenticacaoEffects } from './autenticacao.effects';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
 import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
+import { CashbackEffects } from './cashback.effects';
 import { CompraEffects } from './compra.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
@@ -61,6 +62,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   TrocaCentroDistribuicaoEffects,
   PaginasInstitucionaisEffects,
   PoliticaDePrivacidadeEffects,
+  CashbackEffects,
   IntegracaoParceiroEffects,
   NavegadorService,
   AutenticacaoEffects,

@@ -1,13 +1,20 @@
 import { createReducer, on } from '@ngrx/store';
-import { aplicarCashback, getSaldoSuccess } from '@actions/cashback.actions';
+import * as CASHBACK from '@actions/cashback.actions';
+import { clienteClearLocalSession } from '@actions/cliente.actions';
 import type { Acao } from '@shared/models/acao';
-import type { Registro } from '@shared/models/registro';
+import type { MovimentacaoCashback, SaldoCashback } from '@shared/models/cashback';
 
 export interface State {
+  /** A statement load is pending. */
   loading: boolean;
-  saldo: Registro;
-  extrato: unknown[];
+  /** The last balance answer; absent when it had none. */
+  saldo?: SaldoCashback;
+  /** The statement of the last successful load; absent when its answer had none. */
+  extrato?: MovimentacaoCashback[];
+  /** Cashback applied to the order being paid, R$; 0 means none. */
   valorAplicado: number;
+  /** Whether the last statement load succeeded; absent before the first. */
+  success?: boolean;
 }
 
 export function initialState(): State {
@@ -16,10 +23,26 @@ export function initialState(): State {
 
 const porAcao = createReducer(
   initialState(),
-  on(getSaldoSuccess, (state, { payload }): State => ({ ...state, saldo: payload })),
-  on(aplicarCashback, (state, { payload }): State => ({
+  on(CASHBACK.getSaldoSuccess, (state, { payload }): State => ({ ...state, saldo: payload })),
+  on(CASHBACK.getExtrato, (state): State => ({ ...state, loading: true })),
+  on(CASHBACK.getExtratoSuccess, (state, { payload }): State => ({
+    ...state,
+    extrato: payload,
+    loading: false,
+    success: true,
+  })),
+  on(CASHBACK.getExtratoFail, (state): State => ({ ...state, loading: false, success: false })),
+  on(CASHBACK.aplicarCashback, (state, { payload }): State => ({
     ...state,
     valorAplicado: Number.isFinite(payload) ? payload : 0,
+  })),
+  // The next customer sees none of the last one's movements, and no amount of theirs reaches an order.
+  on(clienteClearLocalSession, (state): State => ({
+    ...state,
+    extrato: [],
+    valorAplicado: 0,
+    loading: false,
+    success: undefined,
   })),
 );
 

@@ -1,5 +1,6 @@
 import { createSelector } from '@ngrx/store';
 import type { FidelidadeCashback } from '@pages/finalizacao/pagamento/pagamento.rules';
+import type { SaldoCashback } from '@shared/models/cashback';
 import type { ClientePergunta } from '@shared/models/finalizacao';
 import { selectCarrinho } from './carrinho.selectors';
 import { selectCashback } from './cashback.selectors';
@@ -29,7 +30,8 @@ export const selectTipoFaturamento = createSelector(selectFinalizacao, (f) => f.
 export const selectCuponsCredito = createSelector(selectFinalizacao, (f) => f.cupons);
 export const selectCartoesSalvos = createSelector(selectFinalizacao, (f) => f.cartoes);
 export const selectValorCashbackAplicado = createSelector(selectCashback, (c) => c.valorAplicado ?? 0);
-export const selectSaldoCashback = createSelector(selectCashback, (c) => c.saldo);
+const SEM_SALDO: SaldoCashback = {};
+export const selectSaldoCashback = createSelector(selectCashback, (c) => c.saldo ?? SEM_SALDO);
 
 /** What the payment page reads of the customer. */
 export const selectClientePagamento = createSelector(selectCliente, (c) => ({

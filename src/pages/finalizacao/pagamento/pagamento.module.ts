@@ -1,4 +1,3 @@
-import { CashbackEffects } from '@effects/cashback.effects';
 import { FinalizacaoConclusaoEffects } from '@effects/finalizacao-conclusao.effects';
 import { FinalizacaoPagamentoEffects } from '@effects/finalizacao-pagamento.effects';
 import { PagamentoEffects } from '@effects/pagamento.effects';
@@ -6,13 +5,13 @@ import type { PageModule } from '@shared/models/pagina';
 import { PagamentoPage } from './pagamento.page';
 
 /**
- * The payment page, with the effects only it triggers so far: the cashback balance and its own
- * questions to the customer (time limit, card deletion, cashback adjusted). The checkout's payment
- * data and finish classes come first; the delivery page, the only way here, has registered them.
+ * The payment page, with the effects only it triggers: its own questions to the customer (time
+ * limit, card deletion, cashback adjusted). The checkout's payment data and finish classes come first;
+ * the delivery page, the only way here, has registered them.
  */
 export const PagamentoPageModule: PageModule = {
   component: PagamentoPage,
-  effects: [FinalizacaoPagamentoEffects, FinalizacaoConclusaoEffects, CashbackEffects, PagamentoEffects],
+  effects: [FinalizacaoPagamentoEffects, FinalizacaoConclusaoEffects, PagamentoEffects],
 };
 
 export default PagamentoPageModule;

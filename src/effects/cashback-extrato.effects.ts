@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap, takeUntil } from 'rxjs';
+import * as CASHBACK from '@actions/cashback.actions';
+import { clienteClearLocalSession } from '@actions/cliente.actions';
+import type { Acao } from '@shared/models/acao';
+import { CashbackService } from '@shared/services/cashback.service';
+
+/**
+ * The cashback statement. Only the statement page asks for it, so the class registers with that
+ * page's module. A statement still on its way when the session is cleared is dropped, so it never
+ * lands in the next customer's slice.
+ */
+@Injectable()
+export class CashbackExtratoEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly cashbackService = inject(CashbackService);
+
+  readonly getExtrato$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CASHBACK.getExtrato),
+      switchMap(({ payload }) =>
+        this.cashbackService.getExtrato(payload).pipe(
+          map((resposta) => CASHBACK.getExtratoSuccess(resposta?.extrato ?? undefined)),
+          catchError(() => of(CASHBACK.getExtratoFail())),
+          takeUntil(this.actions$.pipe(ofType(clienteClearLocalSession))),
+        ),
+      ),
+    ),
+  );
+}
