@@ -90,10 +90,10 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'SenhaTermosUsoPage',              segment: 'senha-termos-uso',                   shownAs: 'page',    load: interim('SenhaTermosUsoPage') },
   { name: 'CompletarCadastroPage',           segment: 'completar-cadastro',                 shownAs: 'page',    load: interim('CompletarCadastroPage') },
   // Shopping lists
-  { name: 'MinhasListasPage',                segment: 'minhas-listas',                      shownAs: 'page',    load: interim('MinhasListasPage') },
+  { name: 'MinhasListasPage',                segment: 'minhas-listas',                      shownAs: 'page',    load: () => import('@pages/minhas-listas/minhas-listas/minhas-listas.module').then((m) => m.MinhasListasPageModule) },
   { name: 'MinhaListaProdutosPage',          segment: 'minha-lista-produtos',               shownAs: 'page',    load: interim('MinhaListaProdutosPage') },
   { name: 'MinhaListaParticipantesPage',     segment: 'minha-lista-participantes',          shownAs: 'page',    load: interim('MinhaListaParticipantesPage') },
-  { name: 'OpcoesMinhasListas',              segment: 'opcoes-minhas-listas',               shownAs: 'popover', load: interim('OpcoesMinhasListas') },
+  { name: 'OpcoesMinhasListas',              segment: 'opcoes-minhas-listas',               shownAs: 'popover', load: () => import('@pages/minhas-listas/opcoes/opcoes-minhas-listas.module').then((m) => m.OpcoesMinhasListasModule) },
   { name: 'add-produto-lista-modal',         segment: 'add-produto-lista-modal',            shownAs: 'modal',   load: () => import('@shared/components/modals/add-produto-lista-modal/add-produto-lista-modal.module').then((m) => m.AddProdutoListaModalModule) },
   { name: 'nova-lista-modal',                segment: 'nova-lista-modal',                   shownAs: 'modal',   load: () => import('@shared/components/modals/nova-lista-modal/nova-lista-modal.module').then((m) => m.NovaListaModalModule) },
   // Loyalty, cashback and partner page
