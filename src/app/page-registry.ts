@@ -91,7 +91,7 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'CompletarCadastroPage',           segment: 'completar-cadastro',                 shownAs: 'page',    load: interim('CompletarCadastroPage') },
   // Shopping lists
   { name: 'MinhasListasPage',                segment: 'minhas-listas',                      shownAs: 'page',    load: () => import('@pages/minhas-listas/minhas-listas/minhas-listas.module').then((m) => m.MinhasListasPageModule) },
-  { name: 'MinhaListaProdutosPage',          segment: 'minha-lista-produtos',               shownAs: 'page',    load: interim('MinhaListaProdutosPage') },
+  { name: 'MinhaListaProdutosPage',          segment: 'minha-lista-produtos',               shownAs: 'page',    load: () => import('@pages/minhas-listas/minha-lista-produtos/minha-lista-produtos.module').then((m) => m.MinhaListaProdutosPageModule) },
   { name: 'MinhaListaParticipantesPage',     segment: 'minha-lista-participantes',          shownAs: 'page',    load: interim('MinhaListaParticipantesPage') },
   { name: 'OpcoesMinhasListas',              segment: 'opcoes-minhas-listas',               shownAs: 'popover', load: () => import('@pages/minhas-listas/opcoes/opcoes-minhas-listas.module').then((m) => m.OpcoesMinhasListasModule) },
   { name: 'add-produto-lista-modal',         segment: 'add-produto-lista-modal',            shownAs: 'modal',   load: () => import('@shared/components/modals/add-produto-lista-modal/add-produto-lista-modal.module').then((m) => m.AddProdutoListaModalModule) },

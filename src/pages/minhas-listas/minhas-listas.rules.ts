@@ -22,3 +22,9 @@ export function compartilhamentoDaLista(
     url: linkDaLista(siteUrl, lista?.slug),
   };
 }
+
+/** The list record alone, without the items and members the active list carries. */
+export function registroDaLista(lista: MinhaLista | null | undefined): MinhaLista {
+  const { id, lista_id, nome, slug, preco, quantidade, total_produtos, proprietario } = lista ?? {};
+  return { id, lista_id, nome, slug, preco, quantidade, total_produtos, proprietario };
+}

@@ -13,7 +13,7 @@ import { DialogService } from '@shared/services/overlay/dialog.service';
 import { ShareService } from '@shared/services/platform/share.service';
 import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
-import { compartilhamentoDaLista } from '../minhas-listas.rules';
+import { compartilhamentoDaLista, registroDaLista } from '../minhas-listas.rules';
 
 export type AcaoOpcaoLista = 'compartilharLista' | 'openSharedWith' | 'editarLista' | 'excluirLista' | 'sairDaLista';
 
@@ -83,8 +83,7 @@ export class OpcoesMinhasListas {
 
   /** The list record as it came. */
   lista(): MinhaLista {
-    const { id, lista_id, nome, slug, preco, quantidade, total_produtos, proprietario } = this;
-    return { id, lista_id, nome, slug, preco, quantidade, total_produtos, proprietario };
+    return registroDaLista(this);
   }
 
   /** Closes only once something was shared; a cancelled or impossible share leaves it open. */
