@@ -92,7 +92,7 @@ export const PAGE_REGISTRY: PageEntry[] = [
   // Shopping lists
   { name: 'MinhasListasPage',                segment: 'minhas-listas',                      shownAs: 'page',    load: () => import('@pages/minhas-listas/minhas-listas/minhas-listas.module').then((m) => m.MinhasListasPageModule) },
   { name: 'MinhaListaProdutosPage',          segment: 'minha-lista-produtos',               shownAs: 'page',    load: () => import('@pages/minhas-listas/minha-lista-produtos/minha-lista-produtos.module').then((m) => m.MinhaListaProdutosPageModule) },
-  { name: 'MinhaListaParticipantesPage',     segment: 'minha-lista-participantes',          shownAs: 'page',    load: interim('MinhaListaParticipantesPage') },
+  { name: 'MinhaListaParticipantesPage',     segment: 'minha-lista-participantes',          shownAs: 'page',    load: () => import('@pages/minhas-listas/minha-lista-participantes/minha-lista-participantes.module').then((m) => m.MinhaListaParticipantesPageModule) },
   { name: 'OpcoesMinhasListas',              segment: 'opcoes-minhas-listas',               shownAs: 'popover', load: () => import('@pages/minhas-listas/opcoes/opcoes-minhas-listas.module').then((m) => m.OpcoesMinhasListasModule) },
   { name: 'add-produto-lista-modal',         segment: 'add-produto-lista-modal',            shownAs: 'modal',   load: () => import('@shared/components/modals/add-produto-lista-modal/add-produto-lista-modal.module').then((m) => m.AddProdutoListaModalModule) },
   { name: 'nova-lista-modal',                segment: 'nova-lista-modal',                   shownAs: 'modal',   load: () => import('@shared/components/modals/nova-lista-modal/nova-lista-modal.module').then((m) => m.NovaListaModalModule) },
