@@ -261,13 +261,16 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
   /** Once per page: at most one scroll event each 10 ms is looked at. */
   bindInifiteScroll(): void {
     if (this.rolagem.ativo()) return;
-    this.rolagem.observarEventos(this.rolagem$, () => this.content().getScrollElement(), () => this.loadMore());
+    this.rolagem.observarEventos(
+      this.rolagem$,
+      () => this.content().getScrollElement(),
+      () => this.loadMore(),
+    );
   }
 
   loadMore(): void {
     if (podeCarregarMais(this.carrinho())) this.store.dispatch(CARRINHO.cartLoadMore());
   }
-
 
   /** The note prompt; a refused text keeps it open as typed. */
   private async abrirObservacao(item: ItemCarrinho, atual: string, confirmar: string): Promise<void> {

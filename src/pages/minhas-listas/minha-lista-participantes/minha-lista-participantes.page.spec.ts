@@ -47,7 +47,16 @@ function montar(ativa: MinhaListaAtiva = churrasco, resposta = 'Sim') {
   const fixture = TestBed.createComponent(MinhaListaParticipantesPage);
   fixture.componentInstance.lista = churrasco;
   fixture.detectChanges();
-  return { page: fixture.componentInstance, acoes, toast, loading, dialog, share, enviados, el: fixture.nativeElement as HTMLElement };
+  return {
+    page: fixture.componentInstance,
+    acoes,
+    toast,
+    loading,
+    dialog,
+    share,
+    enviados,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('MinhaListaParticipantesPage', () => {
@@ -80,7 +89,9 @@ describe('MinhaListaParticipantesPage', () => {
 
   it('each answer closes the overlay; only a message is toasted', () => {
     const t = montar();
-    t.acoes.next(L.minhaListaUsersDeleteSuccess({ message: 'Participante removido com sucesso', participante: { id: 501 } }));
+    t.acoes.next(
+      L.minhaListaUsersDeleteSuccess({ message: 'Participante removido com sucesso', participante: { id: 501 } }),
+    );
     t.acoes.next(L.minhaListaInvitedUsersDeleteError());
     expect(t.loading.fechar).toHaveBeenCalledTimes(2);
     expect(t.toast.showToast).toHaveBeenCalledTimes(1);

@@ -64,7 +64,9 @@ export class MinhaListaParticipantesPage implements OnInit, OnDestroy {
   private readonly subscriber = new Subscription();
 
   readonly title = 'Participantes';
-  readonly rightActions: AcaoCabecalho[] = [{ icon: 'share', label: 'Compartilhar lista', click: () => void this.share() }];
+  readonly rightActions: AcaoCabecalho[] = [
+    { icon: 'share', label: 'Compartilhar lista', click: () => void this.share() },
+  ];
 
   readonly ativa = this.store.selectSignal(selectMinhaListaAtiva);
   readonly users = computed(() => this.ativa().users ?? {});

@@ -9,10 +9,7 @@ describe('AgendaDeEdicoes', () => {
 
   function montar() {
     const enviadas: number[] = [];
-    const agenda = new AgendaDeEdicoes<ReturnType<typeof celula>>(
-      (c) => enviadas.push(c.item.item_id),
-      asyncScheduler,
-    );
+    const agenda = new AgendaDeEdicoes<ReturnType<typeof celula>>((c) => enviadas.push(c.item.item_id), asyncScheduler);
     return { agenda, enviadas };
   }
 

@@ -62,7 +62,18 @@ function montar({ produtos = [item(1), item(2)], filial = {}, resposta = 'Exclui
   const enviados = () => [...registradas];
   const tipos = () => enviados().map((a) => a.type);
   const limpar = () => void registradas.splice(0);
-  return { page: fixture.componentInstance, fixture, acoes, navigation, toast, loading, dialog, enviados, tipos, limpar };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    acoes,
+    navigation,
+    toast,
+    loading,
+    dialog,
+    enviados,
+    tipos,
+    limpar,
+  };
 }
 
 describe('MinhaListaProdutosPage', () => {
@@ -89,7 +100,9 @@ describe('MinhaListaProdutosPage', () => {
       }
       expect(t.enviados()).toEqual([]);
       await advance(200);
-      expect(t.enviados()).toEqual([L.minhaListaProdutosEdit({ id: 1, quantidade: 4, imgsUpdate: expect.any(Function) })]);
+      expect(t.enviados()).toEqual([
+        L.minhaListaProdutosEdit({ id: 1, quantidade: 4, imgsUpdate: expect.any(Function) }),
+      ]);
       expect(t.loading.mostrar).toHaveBeenCalledTimes(1);
     });
 
@@ -102,7 +115,9 @@ describe('MinhaListaProdutosPage', () => {
       await advance(100);
       b.produto.quantidade_selecionada = 5;
       t.page.spinEventsSubscribe(b);
-      expect(t.enviados()).toEqual([L.minhaListaProdutosEdit({ id: 1, quantidade: 2, imgsUpdate: expect.any(Function) })]);
+      expect(t.enviados()).toEqual([
+        L.minhaListaProdutosEdit({ id: 1, quantidade: 2, imgsUpdate: expect.any(Function) }),
+      ]);
       await advance(500);
       expect(t.enviados()).toEqual([
         expect.objectContaining({ payload: expect.objectContaining({ id: 1, quantidade: 2 }) }),
@@ -150,7 +165,13 @@ describe('MinhaListaProdutosPage', () => {
 
   describe('the list into the cart', () => {
     it.each([
-      ['a branch without e-commerce: its notice, nothing sent', { filial_sem_ecommerce: true, texto_filial_sem_ecommerce: 'Só na loja' }, [item(1)], [], 1],
+      [
+        'a branch without e-commerce: its notice, nothing sent',
+        { filial_sem_ecommerce: true, texto_filial_sem_ecommerce: 'Só na loja' },
+        [item(1)],
+        [],
+        1,
+      ],
       ['an empty list: nothing', {}, [], [], 0],
       ['a list with items: the purchase', {}, [item(1)], [L.MINHA_LISTA_ADD_CART], 0],
     ])('%s', (_caso, filial, produtos, esperado, alertas) => {
@@ -160,12 +181,16 @@ describe('MinhaListaProdutosPage', () => {
       expect(t.tipos()).toEqual(esperado);
       expect(t.dialog.perguntar).toHaveBeenCalledTimes(alertas);
       if (alertas) {
-        expect(t.dialog.perguntar).toHaveBeenCalledWith({ header: 'Não disponível', message: 'Só na loja', buttons: ['OK'] });
+        expect(t.dialog.perguntar).toHaveBeenCalledWith({
+          header: 'Não disponível',
+          message: 'Só na loja',
+          buttons: ['OK'],
+        });
       }
       expect(t.loading.mostrar).toHaveBeenCalledTimes(esperado.length);
     });
 
-    it("answers only its own purchase: the message, or the order in process", () => {
+    it('answers only its own purchase: the message, or the order in process', () => {
       const t = montar();
       t.acoes.next(L.minhaListaAddCartSuccess({ success: true, message: 'De outra lista' }));
       expect(t.toast.showToast).not.toHaveBeenCalled();
@@ -211,8 +236,16 @@ describe('MinhaListaProdutosPage', () => {
     });
 
     it.each([
-      ['a page that did not buy', false, ['Home', 'MinhasListasPage', 'MinhaListaProdutosPage', 'SubstituirProdutosPage']],
-      ['a page not right under the replacement page', true, ['Home', 'MinhaListaProdutosPage', 'ListaDetalhePage', 'SubstituirProdutosPage']],
+      [
+        'a page that did not buy',
+        false,
+        ['Home', 'MinhasListasPage', 'MinhaListaProdutosPage', 'SubstituirProdutosPage'],
+      ],
+      [
+        'a page not right under the replacement page',
+        true,
+        ['Home', 'MinhaListaProdutosPage', 'ListaDetalhePage', 'SubstituirProdutosPage'],
+      ],
     ])('%s does nothing', (_caso, comprou, pilha) => {
       const t = montar();
       if (comprou) {

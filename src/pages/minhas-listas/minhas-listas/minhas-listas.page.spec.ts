@@ -33,7 +33,15 @@ function montar(criadas: ListagemMinhasListas = {}, compartilhadas: ListagemMinh
     store.setState({ ...base, minhaListas: { ...base.minhaListas, [parte]: valor } });
     fixture.detectChanges();
   };
-  return { page: fixture.componentInstance, fixture, acoes, tipos, navigation, fatia, el: fixture.nativeElement as HTMLElement };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    acoes,
+    tipos,
+    navigation,
+    fatia,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('MinhasListasPage', () => {
@@ -86,9 +94,7 @@ describe('MinhasListasPage', () => {
 
   it('a card shows its totals; the dots open the options and not the list; the card opens the list', () => {
     const t = montar({ minhaListas: [churrasco] });
-    expect(t.el.querySelector('.lista-totais')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
-      'R$ 52,07 - 3 produtos',
-    );
+    expect(t.el.querySelector('.lista-totais')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('R$ 52,07 - 3 produtos');
     (t.el.querySelector('.lista-opcoes') as HTMLElement).click();
     expect(t.navigation.openPopover).toHaveBeenCalledWith('OpcoesMinhasListas', churrasco, {
       event: expect.any(Event),

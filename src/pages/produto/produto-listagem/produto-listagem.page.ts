@@ -157,7 +157,11 @@ export class ProdutoListagemPage implements OnInit, AfterViewInit, OnDestroy {
   /** Once per instance: the first scroll event passes, the next ones within 10 ms do not. */
   bindScroll(): void {
     if (this.rolagem.ativo()) return;
-    this.rolagem.observarEventos(this.rolagem$, () => this.content().getScrollElement(), () => this.loadMore());
+    this.rolagem.observarEventos(
+      this.rolagem$,
+      () => this.content().getScrollElement(),
+      () => this.loadMore(),
+    );
   }
 
   loadMore(): void {
@@ -198,5 +202,4 @@ export class ProdutoListagemPage implements OnInit, AfterViewInit, OnDestroy {
     const tipo = tipoDoCarregamento(this.action);
     return tipo ? tipo.carregar(this.payload) : { type: this.action, payload: this.payload };
   }
-
 }
