@@ -26,6 +26,7 @@ async function abrirMinhasListas(page: Page): Promise<Locator> {
   await expect(homePage(page)).toBeVisible();
   await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
   await page.locator('ion-menu').getByText('Minhas listas', { exact: true }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   const listas = ativa(page, 'page-minhas-listas');
   await expect(listas.locator('my-header')).toContainText('Minhas Listas');
   return listas;
@@ -216,6 +217,7 @@ test.describe('páginas das minhas listas', () => {
       await expect(homePage(page)).toBeVisible();
       await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
       await page.locator('ion-menu').getByText('Minhas listas', { exact: true }).click();
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       const outra = await abrirLista(page, ativa(page, 'page-minhas-listas'), 'Lanches da escola');
       await outra.getByRole('button', { name: 'ADICIONAR LISTA AO CARRINHO' }).click();
       const alerta = page.locator('ion-alert');
