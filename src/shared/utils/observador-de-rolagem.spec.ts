@@ -75,11 +75,16 @@ describe('ObservadorDeRolagem', () => {
     expect(perto).toHaveBeenCalledTimes(1);
   });
 
-  it('outside events measure the area when one is let through', async () => {
+  it('outside events measure the area when one is let through; a failed measurement skips only its event', async () => {
     const eventos = new Subject<void>();
     const medidas = { scrollHeight: 2000, clientHeight: 400, scrollTop: 1200 };
     const perto = vi.fn();
-    new ObservadorDeRolagem(asyncScheduler).observarEventos(eventos, async () => medidas, perto);
+    const medir = vi.fn(async () => medidas).mockRejectedValueOnce(new Error('sem área'));
+    new ObservadorDeRolagem(asyncScheduler).observarEventos(eventos, medir, perto);
+    eventos.next();
+    await settle();
+    expect(perto).not.toHaveBeenCalled();
+    await advance(10);
     eventos.next();
     eventos.next();
     await settle();

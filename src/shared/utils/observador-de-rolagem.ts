@@ -1,8 +1,10 @@
 import {
+  EMPTY,
   type Observable,
   type SchedulerLike,
   type Subscription,
   asyncScheduler,
+  catchError,
   from,
   fromEvent,
   mergeMap,
@@ -69,9 +71,10 @@ export class ObservadorDeRolagem {
     this.inscricao = eventos$
       .pipe(
         throttleTime(INTERVALO_ROLAGEM_MS, this.scheduler, { leading: true, trailing: false }),
+        // A measurement that fails skips its event; the watch goes on.
         mergeMap((evento) => {
           const area = areaDe(evento);
-          return area instanceof Promise ? from(area) : of(area);
+          return area instanceof Promise ? from(area).pipe(catchError(() => EMPTY)) : of(area);
         }),
       )
       .subscribe({
