@@ -1,13 +1,29 @@
 /**
  * The customers' shopping lists. Ana Lima (9) owns three: a barbecue list with one product out of
- * stock, a school-snack list, and a month's shopping with 60 items, enough for paging. The items
- * name catalogue products by id, none on a wholesale offer.
+ * stock, a school-snack list, and a month's shopping with 60 items, enough for paging. Bruno Souza
+ * (77) owns "Festa da Bia" and shares it with Ana; he takes part in Ana's barbecue, to which
+ * "maria@exemplo.com.br" is invited too. The items name catalogue products by id, none on a
+ * wholesale offer.
  */
 
 export interface ItemMinhaListaSandbox {
   item_id: number;
   produtoId: number;
   quantidade: number;
+}
+
+/** A registered customer taking part in someone else's list. */
+export interface ParticipanteSandbox {
+  id: number;
+  listaId: number;
+  clienteId: number;
+}
+
+/** An e-mail address invited to a list that belongs to no registered customer. */
+export interface ConvidadoSandbox {
+  id: number;
+  listaId: number;
+  email: string;
 }
 
 export interface MinhaListaSandbox {
@@ -34,7 +50,7 @@ export function minhasListasSeed() {
     {
       id: 31,
       nome: 'Churrasco',
-      slug: 'churrasco-ana-31',
+      slug: 'churrasco',
       clienteId: 9,
       itens: itens([
         [1205, 1],
@@ -50,6 +66,21 @@ export function minhasListasSeed() {
       clienteId: 9,
       itens: itens(COMPRAS_DO_MES.map((id) => [id, 1])),
     },
+    {
+      id: 30,
+      nome: 'Festa da Bia',
+      slug: 'festa-da-bia',
+      clienteId: 77,
+      itens: itens([
+        [1238, 3],
+        [1001, 1],
+      ]),
+    },
   ];
-  return { listas, proximaLista: 34, proximoItem: itemId + 1 };
+  const participantes: ParticipanteSandbox[] = [
+    { id: 501, listaId: 31, clienteId: 77 },
+    { id: 502, listaId: 30, clienteId: 9 },
+  ];
+  const convidados: ConvidadoSandbox[] = [{ id: 601, listaId: 31, email: 'maria@exemplo.com.br' }];
+  return { listas, participantes, convidados, proximaLista: 34, proximoItem: itemId + 1 };
 }

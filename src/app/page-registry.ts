@@ -93,10 +93,10 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'SenhaTermosUsoPage',              segment: 'senha-termos-uso',                   shownAs: 'page',    load: () => import('@pages/cadastro/senha-termos-uso/senha-termos-uso.module') },
   { name: 'CompletarCadastroPage',           segment: 'completar-cadastro',                 shownAs: 'page',    load: () => import('@pages/cadastro/completar-cadastro/completar-cadastro.module') },
   // Shopping lists
-  { name: 'MinhasListasPage',                segment: 'minhas-listas',                      shownAs: 'page',    load: interim('MinhasListasPage') },
-  { name: 'MinhaListaProdutosPage',          segment: 'minha-lista-produtos',               shownAs: 'page',    load: interim('MinhaListaProdutosPage') },
-  { name: 'MinhaListaParticipantesPage',     segment: 'minha-lista-participantes',          shownAs: 'page',    load: interim('MinhaListaParticipantesPage') },
-  { name: 'OpcoesMinhasListas',              segment: 'opcoes-minhas-listas',               shownAs: 'popover', load: interim('OpcoesMinhasListas') },
+  { name: 'MinhasListasPage',                segment: 'minhas-listas',                      shownAs: 'page',    load: () => import('@pages/minhas-listas/minhas-listas/minhas-listas.module') },
+  { name: 'MinhaListaProdutosPage',          segment: 'minha-lista-produtos',               shownAs: 'page',    load: () => import('@pages/minhas-listas/minha-lista-produtos/minha-lista-produtos.module') },
+  { name: 'MinhaListaParticipantesPage',     segment: 'minha-lista-participantes',          shownAs: 'page',    load: () => import('@pages/minhas-listas/minha-lista-participantes/minha-lista-participantes.module') },
+  { name: 'OpcoesMinhasListas',              segment: 'opcoes-minhas-listas',               shownAs: 'popover', load: () => import('@pages/minhas-listas/opcoes/opcoes-minhas-listas.module') },
   { name: 'add-produto-lista-modal',         segment: 'add-produto-lista-modal',            shownAs: 'modal',   load: () => import('@shared/components/modals/add-produto-lista-modal/add-produto-lista-modal.module') },
   { name: 'nova-lista-modal',                segment: 'nova-lista-modal',                   shownAs: 'modal',   load: () => import('@shared/components/modals/nova-lista-modal/nova-lista-modal.module') },
   // Loyalty, cashback and partner page

@@ -132,6 +132,14 @@ describe('MinhasListasPaginasEffects: items', () => {
     expect(imagens).toHaveBeenCalledTimes(1);
   });
 
+  it('without an open list the items are not asked for: the load ends at once', async () => {
+    const t = montar({ minhaListas: { ativa: {} } });
+    t.store.dispatch(L.minhaListaProdutosGet(undefined));
+    t.http.expectNone(() => true);
+    await settle();
+    expect(t.types()).toEqual([L.MINHA_LISTA_PRODUTOS_GET, L.MINHA_LISTA_PRODUTOS_GET_ERROR]);
+  });
+
   it('an item goes to the list unchanged and is recorded as a wish', async () => {
     const t = montar();
     const desejo = vi.spyOn(TestBed.inject(AnalyticsService), 'addedToWishlist');

@@ -162,14 +162,18 @@ export class MinhasListasPaginasEffects {
     this.actions$.pipe(
       ofType(L.minhaListaProdutosGet),
       withLatestFrom(this.filial$, this.ativa$),
-      switchMap(([action, filial, ativa]) =>
-        this.service.getProducts(filial?.id, filial?.cd_selecionado, ativa.lista_id, { orderby: ORDEM_DOS_ITENS }).pipe(
-          switchMap((resposta) =>
-            concat(of(L.minhaListaProdutosGetSuccess(itensDe(resposta))), this.updateImgs(action.payload)),
-          ),
-          catchError(() => of(L.minhaListaProdutosGetError())),
-        ),
-      ),
+      switchMap(([action, filial, ativa]) => {
+        // A list page left behind can still ask after the open list was emptied: there is no list to read.
+        if (ativa.lista_id == null) return of(L.minhaListaProdutosGetError());
+        return this.service
+          .getProducts(filial?.id, filial?.cd_selecionado, ativa.lista_id, { orderby: ORDEM_DOS_ITENS })
+          .pipe(
+            switchMap((resposta) =>
+              concat(of(L.minhaListaProdutosGetSuccess(itensDe(resposta))), this.updateImgs(action.payload)),
+            ),
+            catchError(() => of(L.minhaListaProdutosGetError())),
+          );
+      }),
     ),
   );
 

@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
-import { EMPTY, Subject, type Subscription, catchError, filter, map, switchMap, throttleTime, timer } from 'rxjs';
+import { EMPTY, Subject, type Subscription, catchError, filter, map, switchMap, timer } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
 import {
   clienteBuscarInformacoes,
@@ -44,6 +44,7 @@ import { DialogService } from '@shared/services/overlay/dialog.service';
 import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
 import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
+import { ObservadorDeRolagem } from '@shared/utils/observador-de-rolagem';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import {
   CLASSE_COMBO,
@@ -54,7 +55,6 @@ import {
   formatInfo,
   imagemDoItem,
   linhaDoItem,
-  pertoDoFim,
   podeCarregarMais,
   resumoDaObservacao,
   tituloDoItem,
@@ -65,8 +65,6 @@ addIcons({ createOutline, trashOutline });
 
 /** A run of quantity events is sent this long after the last one. */
 export const ESPERA_QUANTIDADE_MS = 500;
-/** Scroll events closer than this are thinned to the first. */
-export const INTERVALO_ROLAGEM_MS = 10;
 /** How long a refused note's warning stays. */
 export const DURACAO_AVISO_OBSERVACAO_MS = 4000;
 
@@ -151,7 +149,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
     .subscribe((item) => this.updateCarrinho(item));
   private readonly rolagem$ = new Subject<void>();
   private abrindo = false;
-  private rolagem?: Subscription;
+  private readonly rolagem = new ObservadorDeRolagem(this.scheduler);
 
   ngAfterViewInit(): void {
     this.carregar();
@@ -161,7 +159,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
   /** A pending quantity edit is still sent when its timer fires. */
   ngOnDestroy(): void {
     this.quantidades$.complete();
-    this.rolagem?.unsubscribe();
+    this.rolagem.parar();
   }
 
   private get imgsUpdate(): () => void {
@@ -262,19 +260,16 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
 
   /** Once per page: at most one scroll event each 10 ms is looked at. */
   bindInifiteScroll(): void {
-    if (this.rolagem) return;
-    this.rolagem = this.rolagem$
-      .pipe(throttleTime(INTERVALO_ROLAGEM_MS, this.scheduler, { leading: true, trailing: false }))
-      .subscribe(() => void this.verificarFim());
+    if (this.rolagem.ativo()) return;
+    this.rolagem.observarEventos(
+      this.rolagem$,
+      () => this.content().getScrollElement(),
+      () => this.loadMore(),
+    );
   }
 
   loadMore(): void {
     if (podeCarregarMais(this.carrinho())) this.store.dispatch(CARRINHO.cartLoadMore());
-  }
-
-  private async verificarFim(): Promise<void> {
-    const area = await this.content().getScrollElement();
-    if (pertoDoFim(area)) this.loadMore();
   }
 
   /** The note prompt; a refused text keeps it open as typed. */

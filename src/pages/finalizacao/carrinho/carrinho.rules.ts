@@ -89,13 +89,6 @@ export function linhaDoItem(item: ItemCarrinho): MercadoriaCarrinho {
   };
 }
 
-/** How near the end of the content, in pixels, the next page is asked for. */
-export const DISTANCIA_PROXIMA_PAGINA = 500;
-
-export function pertoDoFim(area: { scrollHeight: number; scrollTop: number; clientHeight: number }): boolean {
-  return area.scrollHeight - (area.scrollTop + area.clientHeight) <= DISTANCIA_PROXIMA_PAGINA;
-}
-
 /** A further page exists when the held page is below the total; without paging there is none. */
 export function hasNextPage(carrinho: Partial<CarrinhoState> | null | undefined): boolean {
   const paginacao = carrinho?.pagination;

@@ -24,7 +24,7 @@ import { PipesModule } from '@shared/pipes';
 import { SharedModule } from '@shared/shared.module';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
-import { ObservadorDeRolagem } from '../historico-pedidos/observador-de-rolagem';
+import { ObservadorDeRolagem } from '@shared/utils/observador-de-rolagem';
 import { cupomUtilizado, hasNextPage, podeCarregarMais } from './cupons-de-credito.rules';
 
 /** The customer's credit coupons, used ones included, page by page. */

@@ -27,7 +27,7 @@ import { SharedModule } from '@shared/shared.module';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { CardPedidoModule } from '../shared/card-pedido/card-pedido.module';
 import { acaoPrimeiraPagina, acaoProximaPagina, tipoPedido } from '../shared/historico.rules';
-import { ObservadorDeRolagem } from './observador-de-rolagem';
+import { ObservadorDeRolagem } from '@shared/utils/observador-de-rolagem';
 
 /** The tab scroll back to where the customer left it. */
 export const DURACAO_ROLAGEM_ABA_MS = 50;

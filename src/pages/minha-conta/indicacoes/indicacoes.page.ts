@@ -37,7 +37,7 @@ import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
-import { ObservadorDeRolagem } from '../historico-pedidos/observador-de-rolagem';
+import { ObservadorDeRolagem } from '@shared/utils/observador-de-rolagem';
 import {
   ABA_DESCONTOS,
   ABA_SHARE,

@@ -23,7 +23,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { barcodeOutline, close, swapVertical } from 'ionicons/icons';
-import { Subscription, fromEvent, mergeMap, throttleTime, timer } from 'rxjs';
+import { Subscription, mergeMap, timer } from 'rxjs';
 import * as P from '@actions/produtos.actions';
 import type { EntradaListagem } from '@reducers/produtos.reducer';
 import { selectClienteLogged } from '@selectors/cliente.selectors';
@@ -39,16 +39,15 @@ import { SearchStackPosition } from '@shared/services/pilha/search-stack-positio
 import { BarcodeScannerService } from '@shared/services/platform/barcode-scanner.service';
 import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
+import { ObservadorDeRolagem } from '@shared/utils/observador-de-rolagem';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
-import { CopiasDosCartoes, pertoDoFim, temProximaPagina } from '../produto-listagem/produto-listagem.rules';
+import { CopiasDosCartoes, temProximaPagina } from '../produto-listagem/produto-listagem.rules';
 import { ORDENACOES_BUSCA, TAMANHO_MINIMO_BUSCA, nadaEncontrado, payloadDeBusca } from './produto-busca.rules';
 
 addIcons({ barcodeOutline, close, swapVertical });
 
 /** Typing silence before a text is searched. */
 export const ESPERA_DIGITACAO_MS = 300;
-/** Scroll events closer than this are thinned to the first. */
-export const INTERVALO_ROLAGEM_MS = 10;
 /** Redraws, image refreshes, the field's showing and a sort's request wait this long. */
 export const ESPERA_REDESENHO_MS = 200;
 /** The second focus of the field after the page loads, once the page's entrance is over. */
@@ -121,7 +120,7 @@ export class ProdutoBuscaPage implements OnInit, AfterViewInit, OnDestroy {
   });
 
   private timer?: Subscription;
-  private rolagem?: Subscription;
+  private readonly rolagem = new ObservadorDeRolagem(this.scheduler);
   private escuta?: Subscription;
   private readonly timers = new Subscription();
 
@@ -169,7 +168,7 @@ export class ProdutoBuscaPage implements OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.escuta?.unsubscribe();
     this.timer?.unsubscribe();
-    this.rolagem?.unsubscribe();
+    this.rolagem.parar();
     this.timers.unsubscribe();
     this.stack.sair(this.stackPosition);
   }
@@ -241,21 +240,8 @@ export class ProdutoBuscaPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Once per instance: the page's own scroll area, passively, one event per 10 ms. */
   bindInifiteScroll(): void {
-    if (this.rolagem) return;
-    const rolagem = new Subscription();
-    this.rolagem = rolagem;
-    void this.content()
-      .getScrollElement()
-      .then((area) => {
-        if (rolagem.closed) return;
-        rolagem.add(
-          fromEvent(area, 'scroll', { passive: true })
-            .pipe(throttleTime(INTERVALO_ROLAGEM_MS, this.scheduler, { leading: true, trailing: false }))
-            .subscribe(() => {
-              if (pertoDoFim(area)) this.loadMore();
-            }),
-        );
-      });
+    if (this.rolagem.ativo()) return;
+    this.rolagem.observarConteudo(this.content(), () => this.loadMore());
   }
 
   /** An EAN-13 code is searched as typed text; other formats are refused; a cancel does nothing. */

@@ -21,7 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { swapVertical } from 'ionicons/icons';
-import { Subject, type Subscription, mergeMap, throttleTime, timer } from 'rxjs';
+import { Subject, type Subscription, mergeMap, timer } from 'rxjs';
 import { clearProdutoListagem } from '@actions/produtos.actions';
 import type { EntradaListagem } from '@reducers/produtos.reducer';
 import { selectClienteLogged } from '@selectors/cliente.selectors';
@@ -35,13 +35,13 @@ import { ActionsService } from '@shared/services/actions.service';
 import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
 import { StackPosition } from '@shared/services/pilha/stack-position';
 import { SharedModule } from '@shared/shared.module';
+import { ObservadorDeRolagem } from '@shared/utils/observador-de-rolagem';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { tipoDoCarregamento } from '@shared/utils/tipos-listagem';
 import {
   type Caminho,
   CopiasDosCartoes,
   ORDENACOES,
-  pertoDoFim,
   podeCarregarMais,
   temProximaPagina,
   tirarCaminho,
@@ -49,8 +49,6 @@ import {
 
 addIcons({ swapVertical });
 
-/** Scroll events closer than this are thinned to the first. */
-export const INTERVALO_ROLAGEM_MS = 10;
 /** The redraw after a watched action, and the wait of a re-sort before its first page. */
 export const ESPERA_REDESENHO_MS = 200;
 
@@ -109,7 +107,7 @@ export class ProdutoListagemPage implements OnInit, AfterViewInit, OnDestroy {
   });
 
   private readonly rolagem$ = new Subject<void>();
-  private rolagem?: Subscription;
+  private readonly rolagem = new ObservadorDeRolagem(this.scheduler);
   private escuta?: Subscription;
   private readonly timers: Subscription[] = [];
 
@@ -147,7 +145,7 @@ export class ProdutoListagemPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.ionViewWillLeave();
-    this.rolagem?.unsubscribe();
+    this.rolagem.parar();
     this.timers.forEach((t) => t.unsubscribe());
     this.stack.sair(this.stackPosition);
   }
@@ -158,10 +156,12 @@ export class ProdutoListagemPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Once per instance: the first scroll event passes, the next ones within 10 ms do not. */
   bindScroll(): void {
-    if (this.rolagem) return;
-    this.rolagem = this.rolagem$
-      .pipe(throttleTime(INTERVALO_ROLAGEM_MS, this.scheduler, { leading: true, trailing: false }))
-      .subscribe(() => void this.verificarFim());
+    if (this.rolagem.ativo()) return;
+    this.rolagem.observarEventos(
+      this.rolagem$,
+      () => this.content().getScrollElement(),
+      () => this.loadMore(),
+    );
   }
 
   loadMore(): void {
@@ -201,10 +201,5 @@ export class ProdutoListagemPage implements OnInit, AfterViewInit, OnDestroy {
   private primeiraPagina(): Acao {
     const tipo = tipoDoCarregamento(this.action);
     return tipo ? tipo.carregar(this.payload) : { type: this.action, payload: this.payload };
-  }
-
-  private async verificarFim(): Promise<void> {
-    const area = await this.content().getScrollElement();
-    if (pertoDoFim(area)) this.loadMore();
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Produto } from '@shared/models/produto';
-import { CopiasDosCartoes, ORDENACOES, pertoDoFim, podeCarregarMais, tirarCaminho } from './produto-listagem.rules';
+import { CopiasDosCartoes, ORDENACOES, podeCarregarMais, tirarCaminho } from './produto-listagem.rules';
 
 describe('listing rules', () => {
   it.each([
@@ -20,15 +20,6 @@ describe('listing rules', () => {
 
   it('no path leaves both lines empty', () => {
     expect(tirarCaminho(undefined)).toEqual({ history: '', current: '' });
-  });
-
-  it.each([
-    [2000, 1000, 500, true],
-    [2000, 999, 500, false],
-    [2000, 1500, 500, true],
-    [800, 0, 800, true],
-  ])('scroll height %i, top %i, in view %i: near the end %s', (scrollHeight, scrollTop, clientHeight, perto) => {
-    expect(pertoDoFim({ scrollHeight, scrollTop, clientHeight })).toBe(perto);
   });
 
   it.each([

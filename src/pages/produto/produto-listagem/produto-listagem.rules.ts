@@ -17,14 +17,6 @@ export function tirarCaminho(path: string[] | null | undefined): Caminho {
   return { history: path.join(' > '), current };
 }
 
-/** How near the end of the content, in pixels, the next page is asked for. */
-export const DISTANCIA_PROXIMA_PAGINA = 500;
-
-/** Distance to the bottom: the scroll height less what is above and what is in view. */
-export function pertoDoFim(area: { scrollHeight: number; scrollTop: number; clientHeight: number }): boolean {
-  return area.scrollHeight - (area.scrollTop + area.clientHeight) <= DISTANCIA_PROXIMA_PAGINA;
-}
-
 /** The entry has a further page: a paginator whose `page` is below `total_pages`. */
 export function temProximaPagina(entrada: EntradaListagem | undefined): boolean {
   const paginacao = entrada?.pagination;

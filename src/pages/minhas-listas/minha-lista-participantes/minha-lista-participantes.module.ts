@@ -1,0 +1,13 @@
+import type { PageModule } from '@shared/models/pagina';
+import { MinhasListasPaginasEffects } from '@effects/minhas-listas-paginas.effects';
+import { reducer as minhaListas } from '@reducers/minhas-listas-paginas.reducer';
+import { MinhaListaParticipantesPage } from './minha-lista-participantes.page';
+
+/** A list's participants; the slice's whole reducer and the list pages' effects answer its loads and removals. */
+export const MinhaListaParticipantesPageModule: PageModule = {
+  component: MinhaListaParticipantesPage,
+  reducers: [{ key: 'minhaListas', reducer: minhaListas }],
+  effects: [MinhasListasPaginasEffects],
+};
+
+export default MinhaListaParticipantesPageModule;

@@ -1,0 +1,13 @@
+import type { PageModule } from '@shared/models/pagina';
+import { MinhasListasPaginasEffects } from '@effects/minhas-listas-paginas.effects';
+import { reducer as minhaListas } from '@reducers/minhas-listas-paginas.reducer';
+import { MinhaListaProdutosPage } from './minha-lista-produtos.page';
+
+/** The open list's items; the slice's whole reducer and the list pages' effects come with it. */
+export const MinhaListaProdutosPageModule: PageModule = {
+  component: MinhaListaProdutosPage,
+  reducers: [{ key: 'minhaListas', reducer: minhaListas }],
+  effects: [MinhasListasPaginasEffects],
+};
+
+export default MinhaListaProdutosPageModule;

@@ -1,0 +1,13 @@
+import type { PageModule } from '@shared/models/pagina';
+import { MinhasListasPaginasEffects } from '@effects/minhas-listas-paginas.effects';
+import { reducer as minhaListas } from '@reducers/minhas-listas-paginas.reducer';
+import { MinhasListasPage } from './minhas-listas.page';
+
+/** The lists page loads and pages the listings: it brings the slice's whole reducer and the list pages' effects. */
+export const MinhasListasPageModule: PageModule = {
+  component: MinhasListasPage,
+  reducers: [{ key: 'minhaListas', reducer: minhaListas }],
+  effects: [MinhasListasPaginasEffects],
+};
+
+export default MinhasListasPageModule;

@@ -1,0 +1,13 @@
+import type { PageModule } from '@shared/models/pagina';
+import { MinhasListasPaginasEffects } from '@effects/minhas-listas-paginas.effects';
+import { reducer as minhaListas } from '@reducers/minhas-listas-paginas.reducer';
+import { OpcoesMinhasListas } from './opcoes-minhas-listas.component';
+
+/** The list options popover; its deletes and exits are answered by the list pages' effects. */
+export const OpcoesMinhasListasModule: PageModule = {
+  component: OpcoesMinhasListas,
+  reducers: [{ key: 'minhaListas', reducer: minhaListas }],
+  effects: [MinhasListasPaginasEffects],
+};
+
+export default OpcoesMinhasListasModule;
