@@ -7,6 +7,7 @@ import { registrarBuild, registrarCompressao, registrarHarness, registrarRobots 
 import { BASES, type Base, CONTROL_BASE, isControlPath, isServicePath } from './bases';
 import { Control } from './control';
 import { fail } from './envelope';
+import { antifraudeRoutes } from './routes/antifraude';
 import { bannersRoutes, geralImagens } from './routes/banners';
 import { cadastroRoutes } from './routes/cadastro';
 import { carrinhoRoutes } from './routes/carrinho';
@@ -66,6 +67,7 @@ const AREAS: Area[] = [
   cieloRoutes,
   minhasListasRoutes,
   cashbackRoutes,
+  antifraudeRoutes,
 ];
 
 export interface Sandbox {

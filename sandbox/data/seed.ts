@@ -1,4 +1,5 @@
 import { diaDe } from '../relogio';
+import { antifraudeSeed } from './antifraude';
 import { bannersSeed } from './banners';
 import { cadastroSeed } from './cadastro';
 import { carrinhoSeed } from './carrinho';
@@ -54,5 +55,6 @@ export function seed(agora: Date) {
     termosUso: termosUsoSeed(),
     cielo: cieloSeed(),
     minhasListas: minhasListasSeed(),
+    antifraude: antifraudeSeed(),
   };
 }

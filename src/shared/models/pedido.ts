@@ -208,8 +208,8 @@ export interface FinalizacaoPedido {
 export interface CupomFinalizacao {
   id: number;
   valor?: number;
+  validade?: string;
   utilizado?: boolean;
-  [key: string]: unknown;
 }
 
 /** The card form's values as typed (saved card: `card_id`, code and expiry). */
