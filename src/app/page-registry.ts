@@ -67,8 +67,8 @@ export const PAGE_REGISTRY: PageEntry[] = [
   // Payment
   { name: 'PagamentoPage',                   segment: 'pagamento',                          shownAs: 'page',    load: () => import('@pages/finalizacao/pagamento/pagamento.module').then((m) => m.PagamentoPageModule) },
   { name: 'PagamentoDescontosPage',          segment: 'pagamento-descontos',                shownAs: 'page',    load: () => import('@pages/finalizacao/pagamento-descontos/pagamento-descontos.module').then((m) => m.PagamentoDescontosPageModule) },
-  { name: 'PagamentoDigitalPage',            segment: 'pagamento-digital',                  shownAs: 'page',    load: interim('PagamentoDigitalPage') },
-  { name: 'ResumoPage',                      segment: 'resumo',                             shownAs: 'page',    load: interim('ResumoPage') },
+  { name: 'PagamentoDigitalPage',            segment: 'pagamento-digital',                  shownAs: 'page',    load: () => import('@pages/finalizacao/pagamento-digital/pagamento-digital.module').then((m) => m.PagamentoDigitalPageModule) },
+  { name: 'ResumoPage',                      segment: 'resumo',                             shownAs: 'page',    load: () => import('@pages/finalizacao/resumo/resumo.module').then((m) => m.ResumoPageModule) },
   { name: 'PerguntasComponent',              segment: 'perguntas',                          shownAs: 'page',    load: () => import('@shared/components/perguntas/perguntas.module').then((m) => m.PerguntasComponentModule) },
   { name: 'products-discount-modal',         segment: 'products-discount-modal',            shownAs: 'modal',   load: () => import('@shared/components/modals/products-discount-modal/products-discount-modal.module').then((m) => m.ProductsDiscountModalModule) },
   // Orders and after-sales

@@ -10,5 +10,4 @@ export const HARNESS_PAGES: Record<string, () => Promise<Type<unknown>>> = {
   header: () => import('./header/header-page.component').then((m) => m.HeaderPageComponent),
   'nova-lista': () => import('./nova-lista/nova-lista-page.component').then((m) => m.NovaListaPageComponent),
   kit: () => import('./kit/kit-page.component').then((m) => m.KitPageComponent),
-  pagamento: () => import('./pagamento/pagamento-page.component').then((m) => m.PagamentoPageComponent),
 };
