@@ -64,16 +64,8 @@ import { AntifraudeEnum } from '@shared/enum/antifraude';
 import type { AcaoCabecalho } from '@shared/models/acao-cabecalho';
 import { type RespostaMpi, cieloMpi } from '@shared/models/cielo-3ds';
 import type { CodigoFaturamento } from '@shared/models/tipo-faturamento';
-import {
-  type CartaoDigitado,
-  type CompraPagamento,
-  type CupomFinalizacao,
-  type Pedido,
-  compraPagamento,
-  cuponsDaFinalizacao,
-  finalizacaoPedido,
-  portador,
-} from '@shared/models/pedido';
+import type { CartaoDigitado, CompraPagamento, CupomFinalizacao, Pedido } from '@shared/models/pedido';
+import { compraPagamento, cuponsDaFinalizacao, finalizacaoPedido, portador } from '@shared/models/pedido.builders';
 import { PipesModule } from '@shared/pipes';
 import { ActionsService } from '@shared/services/actions.service';
 import { AntifraudeService, provedorAtivo } from '@shared/services/antifraude.service';

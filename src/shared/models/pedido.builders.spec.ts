@@ -1,12 +1,5 @@
-import {
-  type CartaoDigitado,
-  type FormaEscolhida,
-  type Pedido,
-  compraPagamento,
-  cuponsDaFinalizacao,
-  finalizacaoPedido,
-  portador,
-} from './pedido';
+import type { CartaoDigitado, FormaEscolhida, Pedido } from './pedido';
+import { compraPagamento, cuponsDaFinalizacao, finalizacaoPedido, portador } from './pedido.builders';
 
 const PEDIDO: Pedido = { id: 501, valor_final: 100 };
 const DINHEIRO: FormaEscolhida = { id: 1, descricao: 'Dinheiro', pagamento: 'Pos' };
