@@ -25,19 +25,18 @@ export const antifraudeRoutes: Area = {
 
   clearsale: async (app, { state }) => {
     app.get('/fp.js', async (_req, reply) => {
-      const { atrasoSessaoMs, sessionId } = state.current.antifraude;
+      const { atrasoSessaoMs, carregadorMudo, sessionId } = state.current.antifraude;
       const script = `(function () {
   var fila = (window.csdp && window.csdp.q) || [];
   var destino = null;
   fila.forEach(function (comando) {
     if (comando[0] === 'outputsessionid') destino = comando[1];
   });
-  var atraso = ${JSON.stringify(atrasoSessaoMs)};
-  if (!destino || atraso === null) return;
+  if (!destino || ${JSON.stringify(carregadorMudo)}) return;
   setTimeout(function () {
     var campo = document.getElementById(destino);
     if (campo) campo.value = ${JSON.stringify(sessionId)};
-  }, atraso);
+  }, ${JSON.stringify(atrasoSessaoMs)});
 })();
 `;
       return reply.type('application/javascript; charset=utf-8').header('Cache-Control', 'no-store').send(script);
