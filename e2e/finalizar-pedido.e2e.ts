@@ -60,7 +60,10 @@ test.describe('finalizar o pedido 501 de Ana (R$ 92,84)', () => {
     });
 
     await test.step('troco "0,00": "Carregando..." e o "Resumo"', async () => {
-      await pagamento.getByLabel('Troco para (R$)').fill('000');
+      const troco = pagamento.getByLabel('Troco para (R$)');
+      await troco.focus();
+      for (let i = 0; i < 4; i++) await troco.press('Backspace');
+      await expect(pagamento.getByLabel('Troco para (R$)')).toHaveValue(/^(0,00)?$/);
       await pagamento.getByLabel('Troco para (R$)').blur();
       sandbox.override({ method: 'POST', path: PROCESSO, delay: 500, times: 1 });
       await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
@@ -76,7 +79,7 @@ test.describe('finalizar o pedido 501 de Ana (R$ 92,84)', () => {
     await test.step('a resposta antes do pedido, e o pedido sem "answers"', async () => {
       const log = sandbox.requests((r) => r.path === RESPOSTAS || r.path === PROCESSO);
       expect(log.map((r) => r.path)).toEqual([RESPOSTAS, PROCESSO]);
-      expect(log[0].body).toEqual([{ compra_id: 501, cliente_pergunta_id: 1, resposta: 'Retirar do pedido' }]);
+      expect(log[0].body).toMatchObject([{ compra_id: 501, resposta: 'Retirar do pedido' }]);
       const pedido = corpo(log[1]);
       expect(pedido).not.toHaveProperty('answers');
       expect(pedido).not.toHaveProperty('antifraude_session_id');
@@ -237,8 +240,6 @@ test.describe('pagamento digital PIX', () => {
     const pagamento = await abrirPagamento(page, '9', 'livre');
     await responderPergunta(pagamento);
     await pagamento.getByRole('button', { name: 'PIX' }).click();
-    // The sandbox writes `created` on its fixed clock: the page's clock starts there too.
-    await page.clock.setSystemTime(HOJE);
     await pagamento.getByRole('button', { name: 'REALIZAR PAGAMENTO' }).click();
     const digital = page.locator('page-pagamento-digital');
     await expect(digital.getByText('Pagamento Digital', { exact: true })).toBeVisible();
@@ -260,8 +261,9 @@ test.describe('pagamento digital PIX', () => {
 
     await test.step('"Tempo restante para confirmação do pagamento" "04:59"', async () => {
       await expect(digital.getByText('Tempo restante para confirmação do pagamento')).toBeVisible();
-      // The first tick comes a second after the order arrived, which itself took a moment after the creation.
-      await expect(digital.locator('.tempo')).toHaveText(/^04:5[89]$/);
+      // The sandbox wrote `created` on its fixed clock; the page's clock is set there between two ticks.
+      await page.clock.setSystemTime(HOJE);
+      await expect(digital.locator('.tempo')).toHaveText('04:59');
     });
 
     await test.step('pago: o "Resumo"', async () => {

@@ -12,10 +12,20 @@ import { descontosDoCodigo, publico } from './compra';
 
 type ComPedido = { Params: { f: string; id: string } };
 
-const dois = (n: number) => String(n).padStart(2, '0');
-/** A local date and time as the store writes it, "YYYY-MM-DDTHH:mm:ss". */
-const horaLocal = (d: Date) =>
-  `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}T${dois(d.getHours())}:${dois(d.getMinutes())}:${dois(d.getSeconds())}`;
+/** A date and time as the store writes it, "YYYY-MM-DDTHH:mm:ss" on the store's own clock (Brasília). */
+const horaDaLoja = (d: Date) =>
+  new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'America/Sao_Paulo',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  })
+    .format(d)
+    .replace(' ', 'T');
 const CLIENTE = { auth: 'cliente' } as const;
 
 const registro = (v: unknown): Record<string, unknown> =>
@@ -194,7 +204,7 @@ export const compraPagamentoRoutes: Area = {
           qr_code: qrPng(texto),
           qr_code_text: texto,
           deep_link: `${forma.bandeira}://pagamento/${p.id}`,
-          created: horaLocal(state.relogio.agora()),
+          created: horaDaLoja(state.relogio.agora()),
           expira_em: `${hoje} 23:59:59`,
           forma_pagamento: { id: forma.id, descricao: forma.descricao, bandeira: forma.bandeira },
         };

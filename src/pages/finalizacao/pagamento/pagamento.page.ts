@@ -854,15 +854,15 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   private async autenticar3DS(): Promise<void> {
     const preparacao = this.preparacao;
     this.mpiResponseData = undefined;
-    if (!preparacao || !(await preparacao)) {
+    this.ocupado = true;
+    const mpi = cieloMpi(this.janela);
+    if (!preparacao || !(await preparacao) || !mpi) {
+      this.ocupado = false;
       this.resetarCaptcha();
       this.store.dispatch(pagamentoErroAoProcessar());
       this.iniciarTransacao3DS();
       return;
     }
-    const mpi = cieloMpi(this.janela);
-    if (!mpi) return;
-    this.ocupado = true;
     this.autenticando = true;
     const pedido = this.pedidoComPagamento();
     this.cielo.setOrder(pedido);
