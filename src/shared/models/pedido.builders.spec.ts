@@ -68,7 +68,15 @@ describe('finish builders', () => {
       holder: { cc_number: '4000 0000 0000 0002', cc_holder: 'ANA LIMA', cc_expire_month: '07', cc_expire_year: '29' },
     },
   ])('$caso', ({ forma, cartao, valorAPagar, gratis, parcela, troco, esperado, holder }) => {
-    const entrada = compraPagamento({ pedido: PEDIDO, forma, cartao, valorAPagar, parcela, descontoProdutos: 0, troco });
+    const entrada = compraPagamento({
+      pedido: PEDIDO,
+      forma,
+      cartao,
+      valorAPagar,
+      parcela,
+      descontoProdutos: 0,
+      troco,
+    });
     expect(entrada).toMatchObject({ compra_id: 501, online: true, desativado: false, valor: 100, ...esperado });
     expect(entrada).not.toHaveProperty('mpi_status');
     expect(portador(gratis ? {} : cartao)).toMatchObject(holder);
@@ -97,7 +105,14 @@ describe('finish builders', () => {
   });
 
   it.each([
-    { caso: 'none chosen: the list as loaded', escolhidos: [], esperado: [{ id: 1, valor: 10 }, { id: 2, valor: 5 }] },
+    {
+      caso: 'none chosen: the list as loaded',
+      escolhidos: [],
+      esperado: [
+        { id: 1, valor: 10 },
+        { id: 2, valor: 5 },
+      ],
+    },
     {
       caso: 'one chosen: every coupon marked',
       escolhidos: [{ id: 2 }],
@@ -107,7 +122,15 @@ describe('finish builders', () => {
       ],
     },
   ])('coupons, $caso', ({ escolhidos, esperado }) => {
-    expect(cuponsDaFinalizacao([{ id: 1, valor: 10 }, { id: 2, valor: 5 }], escolhidos)).toEqual(esperado);
+    expect(
+      cuponsDaFinalizacao(
+        [
+          { id: 1, valor: 10 },
+          { id: 2, valor: 5 },
+        ],
+        escolhidos,
+      ),
+    ).toEqual(esperado);
   });
 
   it.each([
@@ -126,7 +149,12 @@ describe('finish builders', () => {
         captchaToken: 'tk',
         parceiro: { valorFinal: 90 },
       },
-      tem: { codigo: 'BEMVINDO10', antifraude_session_id: '', captchaToken: 'tk', desconto_informacoes: { valorFinal: 90 } },
+      tem: {
+        codigo: 'BEMVINDO10',
+        antifraude_session_id: '',
+        captchaToken: 'tk',
+        desconto_informacoes: { valorFinal: 90 },
+      },
       falta: [],
     },
   ])('the payload, $caso', ({ extra, tem, falta }) => {

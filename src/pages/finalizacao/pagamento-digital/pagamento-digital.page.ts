@@ -165,8 +165,7 @@ export class PagamentoDigitalPage implements OnInit, OnDestroy {
     this.dialog
       .perguntar({
         header: 'Tempo expirado',
-        message:
-          'Infelizmente, não conseguimos obter a confirmação. Por favor, selecione uma nova forma de pagamento.',
+        message: 'Infelizmente, não conseguimos obter a confirmação. Por favor, selecione uma nova forma de pagamento.',
         buttons: ['Ok'],
         backdropDismiss: false,
       })

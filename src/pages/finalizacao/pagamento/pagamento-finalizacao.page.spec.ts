@@ -79,10 +79,12 @@ function montar() {
   page.ionViewDidEnter();
   t.store.dispatch(F.finalizacaoLoadDiscountsSuccess({ descontos: { total: 0 } }));
   const enviadas = () => dispatch.mock.calls.map(([a]) => a as unknown as { type: string; payload?: unknown });
-  const finalizacoes = () =>
+  type Finalizacao = ReturnType<typeof F.finalizacaoFinishOrder>;
+  const ehFinalizacao = (a: { type: string }): a is Finalizacao => a.type === F.FINALIZACAO_FINISH_ORDER;
+  const finalizacoes = (): FinalizacaoPedido[] =>
     enviadas()
-      .filter((a) => a.type === F.FINALIZACAO_FINISH_ORDER)
-      .map((a) => a.payload as FinalizacaoPedido);
+      .filter(ehFinalizacao)
+      .map((a) => a.payload);
   const resultado = (r: RespostaMpi | undefined) => {
     resposta = r;
     window.dispatchEvent(new Event(EVENTO_MPI_RESPOSTA));

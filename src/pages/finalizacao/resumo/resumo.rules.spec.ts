@@ -22,7 +22,7 @@ describe('summary rules', () => {
       { rotulo: 'Endereço de entrega:', endereco: 'Rua A, 1 - Centro', previsao: 'Previsão de entrega:' },
     ],
   ])('place texts of %o', (pedido, esperado) => {
-    expect(textosDeEntrega(pedido as Pedido)).toEqual(esperado);
+    expect(textosDeEntrega(pedido)).toEqual(esperado);
   });
 
   it.each([
