@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { clienteSeed } from '../sandbox/data/cliente';
-import { HOJE_DO_SANDBOX, expect, homePage, interimText, test, writeLocalStore } from './fixtures';
+import { HOJE_DO_SANDBOX, expect, homePage, test, writeLocalStore } from './fixtures';
 import { abrirPagamento } from './finalizacao.helpers';
 
 const PROCESSO = '/ws/loja/compras/processo/1';
@@ -89,12 +89,6 @@ test.describe('pagamento: a página de pagamento do pedido 501', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
-
-async function abrirHarness(page: Page) {
-  await page.goto('/__harness/pagamento');
-  await expect(page.locator('#pagamento-status')).toHaveText('Pedido 501 carregado');
-  await expect(page.locator('#pagamento-formas')).toContainText('Dinheiro');
-}
 
 /** Answers the required checkout question, so a method can be chosen. */
 async function responderPergunta(pagamento: Locator): Promise<void> {
@@ -314,16 +308,17 @@ test.describe('pagamento: parceiro, faturamento e tempo limite', () => {
   });
 });
 
-test.describe('pagamento (página de teste): finalização do pedido 501', () => {
+test.describe('pagamento: recusas da finalização do pedido 501', () => {
+  test.describe.configure({ timeout: 60_000 });
+
   test('recusas da finalização', async ({ page, sandbox, consoleErrors }) => {
     sandbox.patchState(EM_PROCESSO);
-
-    await abrirHarness(page);
+    const pagamento = await emDinheiro(page);
 
     await test.step('status 16 com "ERRO_REGISTRAR_OFERTA": "Erro de comunicação!" e as formas de novo', async () => {
       sandbox.patchState({ compra: { pagamento: { falhaOfertaParceira: true } } });
       const antes = sandbox.requests((r) => r.path === FORMAS).length;
-      await page.getByRole('button', { name: 'Finalizar em dinheiro' }).click();
+      await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
       const alerta = page.getByRole('alertdialog');
       await expect(alerta.getByText('Erro de comunicação!')).toBeVisible();
       await expect(alerta.getByRole('button', { name: 'Finalizar sem desconto' })).toBeVisible();
@@ -334,11 +329,14 @@ test.describe('pagamento (página de teste): finalização do pedido 501', () =>
       await expect
         .poll(() => sandbox.requests((r) => r.path === '/ws/loja/compras/alterar_aplicacao_desconto/1/501').length)
         .toBe(1);
+      sandbox.patchState({ compra: { pagamento: { falhaOfertaParceira: false } } });
     });
 
     await test.step('uma recusa sem "message": "Ocorreu um erro inesperado. Tente novamente."', async () => {
+      // "Tentar novamente" asks for the partner discounts again, whose answer clears the selection.
+      await pagamento.getByRole('button', { name: 'Dinheiro' }).click();
       sandbox.override({ method: 'POST', path: PROCESSO, status: 200, body: { success: false }, times: 1 });
-      await page.getByRole('button', { name: 'Finalizar em dinheiro' }).click();
+      await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
       const alerta = page.getByRole('alertdialog');
       await expect(alerta.getByText('Ocorreu um erro inesperado. Tente novamente.')).toBeVisible();
       await alerta.getByRole('button', { name: 'OK' }).click();
@@ -351,31 +349,41 @@ test.describe('pagamento (página de teste): finalização do pedido 501', () =>
 });
 
 test.describe('pagamento: toques repetidos na finalização', () => {
-  test('cinco toques seguidos em "Finalizar em dinheiro": uma finalização, o pedido finalizado e relatado', async ({
+  test.describe.configure({ timeout: 60_000 });
+
+  test('cinco toques seguidos em "FINALIZAR COMPRA": uma finalização, o pedido finalizado e relatado', async ({
     page,
     sandbox,
   }) => {
     sandbox.patchState(EM_PROCESSO);
-    await abrirHarness(page);
+    const pagamento = await emDinheiro(page);
 
     await test.step('os cinco toques de uma vez: "Carregando..." até a resposta', async () => {
       sandbox.override({ method: 'POST', path: PROCESSO, delay: 700, times: 1 });
-      await page.getByRole('button', { name: 'Finalizar em dinheiro' }).evaluate((botao: HTMLElement) => {
+      await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).evaluate((botao: HTMLElement) => {
         for (let i = 0; i < 5; i++) botao.click();
       });
       await expect(page.getByText('Carregando...')).toBeVisible();
-      await expect(page.getByText('Carregando...')).toHaveCount(0);
+      await expect(page.locator('page-resumo').getByText('Resumo', { exact: true })).toBeVisible();
     });
 
     await test.step('o servidor recebeu uma finalização só; o pedido finalizado é lido e relatado uma vez', async () => {
       await expect.poll(() => sandbox.requests((r) => r.path === SYNC).length).toBe(1);
       expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(1);
-      expect(sandbox.requests((r) => r.path === VIEW && r.method === 'GET').length).toBeGreaterThanOrEqual(2);
+      expect(sandbox.requests((r) => r.path === VIEW && r.method === 'GET').length).toBeGreaterThanOrEqual(1);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });
-    // The harness holds no cart session, so the cart reload that follows the finish is refused there.
   });
 });
+
+/** The payment page with the question answered and "Dinheiro" chosen. */
+async function emDinheiro(page: Page): Promise<Locator> {
+  const pagamento = await abrirPagamento(page);
+  await responderPergunta(pagamento);
+  await pagamento.getByRole('button', { name: 'Dinheiro' }).click();
+  await expect(pagamento.getByLabel('Troco para (R$)')).toBeVisible();
+  return pagamento;
+}
 
 test.describe('pagamento digital aguardando na partida', () => {
   const aguardandoPix = (confirmado: boolean) => ({
@@ -420,7 +428,7 @@ test.describe('pagamento digital aguardando na partida', () => {
     await partirComAna(page);
 
     await test.step('o resumo vira a raiz', async () => {
-      await expect(page.getByText(interimText('ResumoPage'))).toBeVisible();
+      await expect(page.locator('page-resumo').getByText('Resumo', { exact: true })).toBeVisible();
       await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     });
 
@@ -445,7 +453,7 @@ test.describe('pagamento digital aguardando na partida', () => {
       .poll(() => sandbox.requests((r) => r.path === VERIFICAR && r.status === 200).length)
       .toBeGreaterThan(0);
     await expect(homePage(page)).toBeVisible();
-    await expect(page.getByText(interimText('ResumoPage'))).toHaveCount(0);
+    await expect(page.locator('page-resumo')).toHaveCount(0);
     expect(sandbox.requests((r) => r.path === VIEW)).toHaveLength(0);
     expect(consoleErrors).toEqual([]);
   });

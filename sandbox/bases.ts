@@ -6,6 +6,8 @@ export const BASES = {
   integracao: '/integracao',
   /** The card processor's 3-D Secure MPI API, and the Cardinal library stand-in its script loads. */
   cielo: '/cielo',
+  /** The anti-fraud provider's device-fingerprint loader stand-in. */
+  clearsale: '/clearsale',
 } as const;
 
 export type Base = keyof typeof BASES;

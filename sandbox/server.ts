@@ -7,6 +7,7 @@ import { registrarBuild, registrarCompressao, registrarHarness, registrarRobots 
 import { BASES, type Base, CONTROL_BASE, isControlPath, isServicePath } from './bases';
 import { Control } from './control';
 import { fail } from './envelope';
+import { antifraudeRoutes } from './routes/antifraude';
 import { bannersRoutes, geralImagens } from './routes/banners';
 import { cadastroRoutes } from './routes/cadastro';
 import { carrinhoRoutes } from './routes/carrinho';
@@ -70,6 +71,7 @@ const AREAS: Area[] = [
   minhasListasRoutes,
   cashbackRoutes,
   integracaoParceiroRoutes,
+  antifraudeRoutes,
 ];
 
 export interface Sandbox {

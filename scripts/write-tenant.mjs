@@ -103,6 +103,9 @@ export const CIELO_3DS_KEYS = {
   production: { 'connect-src': ['cielo3DsMpiPrd'], 'script-src': ['cielo3DsCardinalProduction'] },
   sandbox: { 'connect-src': ['cielo3DsMpiSdb', 'cielo3DsMpiTst'], 'script-src': ['cielo3DsCardinalStaging'] },
 };
+// Tenant-record key of the anti-fraud provider's device-fingerprint loader, the only other script the
+// payment page loads (script-src, and connect-src for the loader's own calls).
+export const FINGERPRINT_KEY = 'clearsaleFingerprintUrl';
 // Put in front of a store's domain: when its host is left open, the stores' hosts cannot be named here.
 const PREFIX_KEY = 'integracaoLojaPrefixo';
 // Tenant-record key with further connect-src sources: the hosts the services hand out while the app
@@ -182,6 +185,8 @@ export function contentSecurityPolicy(record, warn = () => {}) {
   connect.push(...extra);
   const cielo3ds = cielo3dsSources(record);
   connect.push(...cielo3ds['connect-src']);
+  const fingerprint = record[FINGERPRINT_KEY] ? [serviceSource(FINGERPRINT_KEY, String(record[FINGERPRINT_KEY]))] : [];
+  connect.push(...fingerprint);
   if (openPrefix && extra.length === 0) {
     warn(
       `Aviso: ${PREFIX_KEY} deixa o host da integração de cada loja em aberto; liste esses hosts em ` +
@@ -190,7 +195,7 @@ export function contentSecurityPolicy(record, warn = () => {}) {
   }
   const directives = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...cielo3ds['script-src']]],
+    ['script-src', ["'self'", ...cielo3ds['script-src'], ...fingerprint]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'https:']],
     ['font-src', ["'self'", 'data:']],

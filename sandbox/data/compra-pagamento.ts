@@ -82,6 +82,7 @@ export function compraPagamentoSeed() {
         bandeira: 'pix',
         mensagem: '<p>O código PIX vale por 5 minutos.</p>',
       }),
+      forma({ id: 7, descricao: 'PicPay', pagamento: 'Pre', carteira_digital: true, bandeira: 'picpay' }),
     ] as FormaPagamentoSandbox[],
     /** Online payment closed after too many attempts. */
     removerPrepagos: false,

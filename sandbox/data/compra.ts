@@ -41,6 +41,23 @@ export interface DescontoSandbox {
 }
 
 /** An order as the API sends it (`Pedido`), with what only the server knows. */
+/** The digital payment a wallet or PIX finish opens (`CompraPagamentoDigital`). */
+export interface PagamentoDigitalSandbox {
+  id: number;
+  tipo: string;
+  descricao: string;
+  valor: number;
+  /** An image address: a generated `data:image/png`. */
+  qr_code: string;
+  /** The copy-and-paste code. */
+  qr_code_text: string;
+  deep_link: string;
+  /** "YYYY-MM-DDTHH:mm:ss" on the sandbox's clock. */
+  created: string;
+  expira_em: string;
+  forma_pagamento: { id: number; descricao: string; bandeira: string };
+}
+
 export interface PedidoSandbox {
   id: number;
   codigo: string;
@@ -67,7 +84,7 @@ export interface PedidoSandbox {
   tipo_fiscal: string;
   cliente: { nome_completo: string; email: string; telefone_celular: string | null; compras_finalizadas: number };
   compra_pagamentos: PagamentoSandbox[];
-  compra_pagamento_digital: { id: number; tipo: string; valor: number; qr_code: string; expira_em: string } | null;
+  compra_pagamento_digital: PagamentoDigitalSandbox | null;
   efetuar_pagamento: boolean;
   produtos_formatados: ItemPedidoFormatadoSandbox[];
   compra_produtos: ItemPedidoSandbox[];

@@ -1,4 +1,5 @@
 import { diaDe } from '../relogio';
+import { antifraudeSeed } from './antifraude';
 import { bannersSeed } from './banners';
 import { cadastroSeed } from './cadastro';
 import { carrinhoSeed } from './carrinho';
@@ -60,5 +61,6 @@ export function seed(agora: Date) {
     cielo: cieloSeed(),
     minhasListas: minhasListasSeed(),
     integracaoParceiro: integracaoParceiroSeed(),
+    antifraude: antifraudeSeed(),
   };
 }

@@ -4,12 +4,28 @@ import { clienteDe } from '../auth';
 import { dinheiro } from '../data/carrinho';
 import { type PedidoSandbox, STATUS, pedidoEmProcesso } from '../data/compra';
 import { fail, ok } from '../envelope';
+import { qrPng } from '../qr-png';
 import { corpo, localInvalido } from './carrinho';
 import { saldoCashbackDe } from './cashback';
 import { emitirTokenCielo } from './cielo';
 import { descontosDoCodigo, publico } from './compra';
 
 type ComPedido = { Params: { f: string; id: string } };
+
+/** A date and time as the store writes it, "YYYY-MM-DDTHH:mm:ss" on the store's own clock (Brasília). */
+const horaDaLoja = (d: Date) =>
+  new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'America/Sao_Paulo',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  })
+    .format(d)
+    .replace(' ', 'T');
 const CLIENTE = { auth: 'cliente' } as const;
 
 const registro = (v: unknown): Record<string, unknown> =>
@@ -133,7 +149,10 @@ export const compraPagamentoRoutes: Area = {
       if (!p || String(p.filial_id) !== f) return { success: false, message: 'Nenhuma compra em finalização.' };
       if (Number(b['id']) !== p.id) return { success: false, message: 'Compra inválida.' };
       if (p.efetuar_pagamento) return { success: false, message: 'Esta compra aguarda o pagamento digital.' };
+      // The answers go apart, before the order; a body is one payment entry, never more.
+      if ('answers' in b) return { success: false, message: 'As respostas não fazem parte do pedido.' };
       const pagamentos = Array.isArray(b['compra_pagamentos']) ? b['compra_pagamentos'] : [];
+      if (pagamentos.length !== 1) return { success: false, message: 'Envie exatamente um pagamento.' };
       const { formas, removerPrepagos, falhaOfertaParceira } = s().compra.pagamento;
       const forma = formas.find((x) => x.id === Number(registro(pagamentos[0])['forma_pagamento_id']));
       if (!forma) return { success: false, message: 'Escolha uma forma de pagamento.' };
@@ -176,14 +195,20 @@ export const compraPagamentoRoutes: Area = {
       p.valor_descontos = dinheiro(p.valor_inicial + p.frete - valor_final);
       if (forma.carteira_digital) {
         p.efetuar_pagamento = true;
+        const texto = `00020126580014br.gov.bcb.pix0136pedido-${p.id}5204000053039865802BR6009SAO PAULO`;
         p.compra_pagamento_digital = {
           id: p.id * 10 + 1,
-          tipo: 'pix',
+          tipo: forma.bandeira,
+          descricao: forma.descricao,
           valor: valor_final,
-          qr_code: `00020126580014br.gov.bcb.pix0136pedido-${p.id}5204000053039865802BR6009SAO PAULO`,
+          qr_code: qrPng(texto),
+          qr_code_text: texto,
+          deep_link: `${forma.bandeira}://pagamento/${p.id}`,
+          created: horaDaLoja(state.relogio.agora()),
           expira_em: `${hoje} 23:59:59`,
+          forma_pagamento: { id: forma.id, descricao: forma.descricao, bandeira: forma.bandeira },
         };
-        return { success: true, pedido: publico(p), message: 'Pague com PIX para concluir o pedido.' };
+        return { success: true, pedido: publico(p), message: `Pague com ${forma.descricao} para concluir o pedido.` };
       }
       concluir(p, { descricao: forma.descricao, parcelas: 1, valor: valor_final });
       for (const c of cupons) if (c) c.utilizado = true;
@@ -198,7 +223,7 @@ export const compraPagamentoRoutes: Area = {
       const digital = p.compra_pagamento_digital;
       if (!p.efetuar_pagamento || !digital || !s().compra.pagamento.pagamentoDigitalConfirmado)
         return { success: false };
-      concluir(p, { descricao: 'PIX', parcelas: 1, valor: digital.valor });
+      concluir(p, { descricao: digital.descricao, parcelas: 1, valor: digital.valor });
       return { success: true, message: 'Pagamento confirmado.' };
     });
 

@@ -12,3 +12,11 @@ export const pagamentoExcluirCartao = acao<{ id: Id; numero_cartao?: string }>(P
 /** The cashback typed was brought down to the amount to pay. */
 export const PAGAMENTO_CASHBACK_AJUSTADO = '[Pagamento] Cashback ajustado ao valor da compra';
 export const pagamentoCashbackAjustado = acaoSemDados(PAGAMENTO_CASHBACK_AJUSTADO);
+
+/** The card processor's 3-D Secure refused or failed, or its preparation could not run. */
+export const PAGAMENTO_ERRO_AO_PROCESSAR = '[Pagamento] Erro ao processar pagamento';
+export const pagamentoErroAoProcessar = acaoSemDados(PAGAMENTO_ERRO_AO_PROCESSAR);
+
+/** A check of the finish refused it: the message says why. */
+export const PAGAMENTO_FINALIZACAO_RECUSADA = '[Pagamento] Finalização recusada pela página';
+export const pagamentoFinalizacaoRecusada = acao<string>(PAGAMENTO_FINALIZACAO_RECUSADA);

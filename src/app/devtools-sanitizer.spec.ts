@@ -1,3 +1,4 @@
+import { finalizacaoFinishOrder } from '@actions/finalizacao.actions';
 import { hideSecrets, semSenha } from './devtools-sanitizer';
 
 describe('devtools sanitizer', () => {
@@ -46,5 +47,25 @@ describe('devtools sanitizer', () => {
       cc_expiration: '***',
       parcelas: 3,
     });
+  });
+  it('hides the card in both places of a finish order action', () => {
+    const acao = finalizacaoFinishOrder({
+      id: 501,
+      compra_pagamentos: [{ bin: '4000 0000 0000 0002', validade_cartao: '07/29', valor: 92.84, parcelas: 2 }],
+      portador: {
+        card_id: null,
+        cc_number: '4000 0000 0000 0002',
+        cc_cvv: '123',
+        cc_expire_month: '07',
+        cc_expire_year: '29',
+        cc_holder: 'ANA LIMA',
+        cpf_portador: '123.456.789-09',
+        criar_token: false,
+        installments: 1,
+      },
+    });
+    const limpo = JSON.stringify(semSenha(acao));
+    expect(limpo).not.toMatch(/4000|07\/29|"123"|"07"|"29"/);
+    expect(limpo).toContain('"valor":92.84');
   });
 });

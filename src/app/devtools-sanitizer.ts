@@ -2,7 +2,7 @@ import type { Action } from '@ngrx/store';
 
 const HIDDEN = '***';
 /** Members hidden by name: passwords, every token, and the card's number, code and expiry. */
-const SECRET_KEY = /password|senha|token|secret|^authorization$|^cc_|cvv|^bin$|expiration|expiry/i;
+const SECRET_KEY = /password|senha|token|secret|^authorization$|^cc_|cvv|^bin$|^validade_cartao$|expiration|expiry/i;
 
 /** A deep copy of a value with every secret member replaced. */
 export function hideSecrets<T>(value: T, depth = 0): T {

@@ -65,9 +65,9 @@ describe('registro de páginas', () => {
 
   it('um nome ainda sem página própria abre a página interina que o nomeia', async () => {
     const { InterimPage } = await import('@pages/interim/interim.page');
-    const entrada = PAGE_REGISTRY.find((e) => e.name === 'ResumoPage')!;
+    const entrada = PAGE_REGISTRY.find((e) => e.name === 'NotificacoesPage')!;
     const modulo = moduloCarregado(await entrada.load());
     expect(modulo.component).toBe(InterimPage);
-    expect(modulo.params).toEqual({ nomePagina: 'ResumoPage' });
+    expect(modulo.params).toEqual({ nomePagina: 'NotificacoesPage' });
   });
 });

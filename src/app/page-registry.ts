@@ -70,8 +70,8 @@ export const PAGE_REGISTRY: PageEntry[] = [
   // Payment
   { name: 'PagamentoPage',                   segment: 'pagamento',                          shownAs: 'page',    load: () => import('@pages/finalizacao/pagamento/pagamento.module') },
   { name: 'PagamentoDescontosPage',          segment: 'pagamento-descontos',                shownAs: 'page',    load: () => import('@pages/finalizacao/pagamento-descontos/pagamento-descontos.module') },
-  { name: 'PagamentoDigitalPage',            segment: 'pagamento-digital',                  shownAs: 'page',    load: interim('PagamentoDigitalPage') },
-  { name: 'ResumoPage',                      segment: 'resumo',                             shownAs: 'page',    load: interim('ResumoPage') },
+  { name: 'PagamentoDigitalPage',            segment: 'pagamento-digital',                  shownAs: 'page',    load: () => import('@pages/finalizacao/pagamento-digital/pagamento-digital.module') },
+  { name: 'ResumoPage',                      segment: 'resumo',                             shownAs: 'page',    load: () => import('@pages/finalizacao/resumo/resumo.module') },
   { name: 'PerguntasComponent',              segment: 'perguntas',                          shownAs: 'page',    load: () => import('@shared/components/perguntas/perguntas.module') },
   { name: 'products-discount-modal',         segment: 'products-discount-modal',            shownAs: 'modal',   load: () => import('@shared/components/modals/products-discount-modal/products-discount-modal.module') },
   // Orders and after-sales

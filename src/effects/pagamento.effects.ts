@@ -2,7 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, type Observable, catchError, concat, concatMap, defer, exhaustMap, filter, from, map } from 'rxjs';
 import * as F from '@actions/finalizacao.actions';
-import { pagamentoCashbackAjustado, pagamentoExcluirCartao, pagamentoTempoEsgotado } from '@actions/pagamento.actions';
+import {
+  pagamentoCashbackAjustado,
+  pagamentoErroAoProcessar,
+  pagamentoExcluirCartao,
+  pagamentoFinalizacaoRecusada,
+  pagamentoTempoEsgotado,
+} from '@actions/pagamento.actions';
 import type { Acao } from '@shared/models/acao';
 import { NavigationService } from '@shared/services/navigation.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
@@ -10,6 +16,7 @@ import { DialogService } from '@shared/services/overlay/dialog.service';
 export const TEMPO_ESGOTADO_PAGAMENTO =
   'Tempo limite para finalização do pedido excedido, favor selecionar novamente a forma de entrega.';
 export const CASHBACK_AJUSTADO = 'O cashback utilizado foi ajustado para o valor total da compra.';
+export const ERRO_AO_PROCESSAR = 'Erro ao processar pagamento, verifique as informações e tente novamente.';
 export const CONFIRMA_EXCLUSAO_CARTAO =
   'Deseja realmente excluir esse cartão? Lembramos que você não poderá usá-lo novamente.';
 
@@ -70,6 +77,32 @@ export class PagamentoEffects {
         exhaustMap(() =>
           this.dialog
             .perguntar({ header: 'Atenção!', message: CASHBACK_AJUSTADO, buttons: ['OK'] })
+            .pipe(catchError(() => EMPTY)),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  readonly erroAoProcessar$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(pagamentoErroAoProcessar),
+        exhaustMap(() =>
+          this.dialog
+            .perguntar({ header: 'Oops!', message: ERRO_AO_PROCESSAR, buttons: ['OK'] })
+            .pipe(catchError(() => EMPTY)),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  readonly finalizacaoRecusada$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(pagamentoFinalizacaoRecusada),
+        exhaustMap(({ payload }) =>
+          this.dialog
+            .perguntar({ header: 'Atenção', message: payload, buttons: [{ text: 'OK', role: 'confirm' }] })
             .pipe(catchError(() => EMPTY)),
         ),
       ),

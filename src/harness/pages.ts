@@ -11,5 +11,4 @@ export const HARNESS_PAGES: Record<string, () => Promise<Type<unknown>>> = {
   'nova-lista': () => import('./nova-lista/nova-lista-page.component').then((m) => m.NovaListaPageComponent),
   kit: () => import('./kit/kit-page.component').then((m) => m.KitPageComponent),
   politica: () => import('./politica/politica-page.component').then((m) => m.PoliticaPageComponent),
-  pagamento: () => import('./pagamento/pagamento-page.component').then((m) => m.PagamentoPageComponent),
 };

@@ -36,6 +36,8 @@ export interface EnvironmentConfig {
   /** The Cardinal Commerce library the processor's script loads, staging and production. */
   cielo3DsCardinalStaging: string;
   cielo3DsCardinalProduction: string;
+  /** The anti-fraud provider's device-fingerprint loader, which the payment page's snippet adds. */
+  clearsaleFingerprintUrl: string;
 }
 
 /** The tenant record handed to the build: the keys above plus a few the app reads straight from it. */

@@ -1,5 +1,6 @@
 import type { ItemCarrinho } from './carrinho';
 import type { Endereco } from './endereco';
+import type { DescontoParceiro } from './finalizacao';
 import type { Produto } from './produto';
 import type { TipoEntrega } from './tipo-entrega';
 
@@ -185,12 +186,82 @@ export interface RespostaPergunta {
   resposta: string;
 }
 
-/** The finish body of the order in process. */
+/** The finish body of the order in process; an absent member is left out of the body. */
 export interface FinalizacaoPedido {
+  id?: number;
+  compra_pagamentos?: CompraPagamento[];
+  cupons?: CupomFinalizacao[];
+  codigo?: string;
+  portador?: Portador;
+  entrega?: Record<string, never>;
+  antifraude_session_id?: string;
   answers?: RespostaPergunta[];
+  captchaToken?: string;
+  desconto_informacoes?: DescontoParceiro | null;
+  valor_adicional_descontos?: number;
   tipo_fiscal?: string;
   valor_cashback?: number;
   [key: string]: unknown;
+}
+
+/** A credit coupon as the finish sends it back: `utilizado` marks the chosen ones. */
+export interface CupomFinalizacao {
+  id: number;
+  valor?: number;
+  validade?: string;
+  utilizado?: boolean;
+}
+
+/** The card form's values as typed (saved card: `card_id`, code and expiry). */
+export interface CartaoDigitado {
+  card_id?: unknown;
+  cardNumber?: string;
+  name?: string;
+  cpf?: string;
+  secureCode?: string;
+  expiringDate?: string;
+  criar_token?: boolean;
+  cep?: string;
+  logradouro?: string;
+  numero?: string;
+  complemento?: string;
+  bairro?: string;
+  cidade?: string;
+  uf?: string;
+  telefone?: string;
+}
+
+/** The card holder record of the finish. */
+export interface Portador {
+  card_id: unknown;
+  cc_cvv: string;
+  cc_expire_month: string;
+  cc_expire_year: string;
+  cc_holder: string;
+  cc_number: string;
+  criar_token: boolean;
+  cpf_portador: string;
+  installments: 1;
+}
+
+/** What the payment entry reads of the selected method or saved card. */
+export interface FormaEscolhida {
+  id?: number | string | null;
+  pagamento?: string;
+  descricao?: string;
+  bandeira?: string;
+  carteira_digital?: boolean;
+  [key: string]: unknown;
+}
+
+/** The 3-D Secure result the entry carries. */
+export interface ResultadoMpi {
+  Cavv?: string | null;
+  Xid?: string | null;
+  Eci?: string | null;
+  Version?: string | null;
+  ReferenceId?: string | null;
+  Status?: string | null;
 }
 
 /** A customer message to the store. */

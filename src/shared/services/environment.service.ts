@@ -31,6 +31,7 @@ const TEXT_KEYS = [
   'cielo3DsMpiTst',
   'cielo3DsCardinalStaging',
   'cielo3DsCardinalProduction',
+  'clearsaleFingerprintUrl',
 ] as const;
 const FLAG_KEYS = ['isHTTPS', 'exibirCaptcha', 'cielo3DsProduction'] as const;
 

@@ -7,6 +7,7 @@ import { PAGAMENTO_TEMPO_ESGOTADO } from '@actions/pagamento.actions';
 import { CashbackEffects } from '@effects/cashback.effects';
 import { PagamentoEffects, TEMPO_ESGOTADO_PAGAMENTO } from '@effects/pagamento.effects';
 import type { FormaPagamento } from '@shared/models/finalizacao';
+import { CaptchaService } from '@shared/services/platform/captcha.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { LIMITE_PAGAMENTO_MS, PagamentoPage } from './pagamento.page';
 
@@ -32,7 +33,10 @@ function montar(estado: Parameters<typeof effectsHarness>[0] = {}) {
       carrinho: { compra: { id: 501, valor_final: 97.84, valor_inicial: 82.94, frete: 14.9 } },
       ...estado.state,
     },
-    providers: [provideZonelessChangeDetection()],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: CaptchaService, useValue: { execute: async () => '', reset: () => undefined } },
+    ],
   });
   const dispatch = vi.spyOn(t.store, 'dispatch');
   const fixture = TestBed.createComponent(PagamentoPage);

@@ -1,8 +1,10 @@
-import { DatePipe, NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT, DatePipe, NgTemplateOutlet } from '@angular/common';
 import {
+  type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   HostListener,
   type OnDestroy,
   type OnInit,
@@ -29,11 +31,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, checkmarkCircle, ellipsisVertical, trash } from 'ionicons/icons';
-import { EMPTY, type Subscription, catchError, merge, timer } from 'rxjs';
+import { EMPTY, type Subscription, catchError, concatMap, firstValueFrom, interval, merge, of, timer } from 'rxjs';
 import { loadCompraCarrinho, loadCompraCarrinhoFail, loadCompraCarrinhoSuccess } from '@actions/carrinho.actions';
 import { aplicarCashback, getSaldo } from '@actions/cashback.actions';
 import * as F from '@actions/finalizacao.actions';
-import { pagamentoCashbackAjustado, pagamentoExcluirCartao, pagamentoTempoEsgotado } from '@actions/pagamento.actions';
+import {
+  pagamentoCashbackAjustado,
+  pagamentoErroAoProcessar,
+  pagamentoExcluirCartao,
+  pagamentoFinalizacaoRecusada,
+  pagamentoTempoEsgotado,
+} from '@actions/pagamento.actions';
 import { selectFilialId } from '@selectors/filial.selectors';
 import {
   selectCartoesSalvos,
@@ -52,17 +60,28 @@ import {
 import { InputErrorsModule } from '@shared/components/input-errors/input-errors.component';
 import { PerguntasComponent } from '@shared/components/perguntas/perguntas.component';
 import { PerguntaInsercaoEnum } from '@shared/components/perguntas/perguntas-insercao.enum';
+import { AntifraudeEnum } from '@shared/enum/antifraude';
 import type { AcaoCabecalho } from '@shared/models/acao-cabecalho';
+import { type RespostaMpi, cieloMpi } from '@shared/models/cielo-3ds';
 import type { CodigoFaturamento } from '@shared/models/tipo-faturamento';
-import type { Pedido } from '@shared/models/pedido';
+import type { CartaoDigitado, CompraPagamento, CupomFinalizacao, Pedido } from '@shared/models/pedido';
+import { compraPagamento, cuponsDaFinalizacao, finalizacaoPedido, portador } from '@shared/models/pedido.builders';
 import { PipesModule } from '@shared/pipes';
 import { ActionsService } from '@shared/services/actions.service';
+import { AntifraudeService, provedorAtivo } from '@shared/services/antifraude.service';
 import { CepService } from '@shared/services/cep.service';
+import { Cielo3dsService, EVENTO_MPI_RESPOSTA } from '@shared/services/cielo-3ds.service';
+import { CompraService } from '@shared/services/compra.service';
+import Environment from '@shared/services/environment.service';
 import { EstadosService } from '@shared/services/estados.service';
 import { NavigationService } from '@shared/services/navigation.service';
+import { CaptchaService } from '@shared/services/platform/captcha.service';
+import { enderecoWeb } from '@shared/services/platform/system-browser.service';
 import { RecaptchaService } from '@shared/services/recaptcha.service';
+import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
 import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
+import { EnvioComCaptcha } from '@shared/utils/envio-com-captcha';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { Validators } from '@shared/validators/validators';
 import {
@@ -71,6 +90,7 @@ import {
   type OpcaoParcela,
   type PartesDoValor,
   TIPO_PAGAMENTO,
+  aguardandoSessionId,
   cargaInicialDeDescontos,
   cartaoComForma,
   cartoesComLogo,
@@ -87,13 +107,16 @@ import {
   mostraFaturamento,
   ofereceSalvarCartao,
   pedeDescontosDoParceiro,
+  resultadoMpiAceito,
   possuiCashbackDisponivel,
   possuiDescontosProdutos,
   temDetalhesDoCupom,
   textoDaParcela,
   textoDoBotao,
   totais,
+  totaisDoParceiro,
   updateParcels,
+  validarTroco,
   validarUsoCashback,
   valorAPagar,
 } from './pagamento.rules';
@@ -104,6 +127,13 @@ addIcons({ more: ellipsisVertical, trash, 'arrow-down': arrowDown, 'arrow-up': a
 export const LIMITE_PAGAMENTO_MS = 900_000;
 /** Wait before the promo code's details button follows an answer. */
 export const ESPERA_DETALHES_CUPOM_MS = 250;
+/** How long the finish of an online card waits at most for the anti-fraud session id. */
+export const ESPERA_SESSAO_ANTIFRAUDE_MS = 10_000;
+/** How often the hidden session-id field is read while the finish waits for it. */
+export const LEITURA_SESSAO_MS = 250;
+export const PREENCHA_OBRIGATORIOS = 'Preencha os campos obrigatórios';
+export const SELECIONE_FORMA = 'Selecione uma forma de pagamento';
+const SNIPPET_FINGERPRINT = 'assets/clearsale-fingerprint.js';
 
 /** The page's own choices; `coupons` are the chosen credit coupons. */
 export interface EscolhaPagamento {
@@ -181,7 +211,7 @@ const ehCupom = (c: unknown): c is CupomCredito =>
   templateUrl: './pagamento.page.html',
   styleUrl: './pagamento.page.scss',
 })
-export class PagamentoPage implements OnInit, OnDestroy {
+export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
   private readonly navigation = inject(NavigationService);
@@ -189,12 +219,23 @@ export class PagamentoPage implements OnInit, OnDestroy {
   private readonly scheduler = inject(APP_SCHEDULER);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly recaptcha = inject(RecaptchaService);
+  private readonly antifraude = inject(AntifraudeService);
+  private readonly cielo = inject(Cielo3dsService);
+  private readonly compras = inject(CompraService);
+  private readonly toast = inject(ToastService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly janela = inject(DOCUMENT).defaultView;
+  private readonly envio = new EnvioComCaptcha(inject(CaptchaService), this.recaptcha.exibirRecaptcha(), (token) =>
+    this.finishOrder(token),
+  );
 
   /** Navigation parameter: the order of the add or edit answer. */
   pedido?: Pedido;
 
   readonly content = viewChild(IonContent);
   readonly perguntas = viewChild(PerguntasComponent);
+  private readonly campoSessao = viewChild<ElementRef<HTMLInputElement>>('fpSessionId');
+  private readonly campoAppId = viewChild<ElementRef<HTMLInputElement>>('fpAppId');
 
   readonly title = 'Pagamento';
   protected readonly INSERCAO = PerguntaInsercaoEnum.PAGAMENTO_DA_COMPRA;
@@ -249,8 +290,31 @@ export class PagamentoPage implements OnInit, OnDestroy {
   /** The two cashback switches: once on, they stay on for the page's life. */
   readonly cashbackAtivo = signal(false);
   readonly clienteComCashback = signal(false);
-  /** The anti-fraud session id is awaited by the finish; nothing here waits for it yet. */
-  readonly aguardandoSessao = signal(false);
+  /** Provider name to active flag; absent until the switches have answered. */
+  readonly antifraudesAtivos = signal<Partial<Record<AntifraudeEnum, boolean>> | undefined>(undefined);
+  readonly sessionIdTimedOut = signal(false);
+  /** The last value read from the hidden field the fingerprint loader writes. */
+  readonly fpSessionId = signal('');
+  private readonly clearSaleAtivo = computed(() => this.antifraudesAtivos()?.[AntifraudeEnum.CLEARSALE] === true);
+  readonly aguardandoSessao = computed(() =>
+    aguardandoSessionId({
+      clearSaleAtivo: this.clearSaleAtivo(),
+      sessionId: this.fpSessionId(),
+      expirou: this.sessionIdTimedOut(),
+      selecionado: this.selectedMethod(),
+    }),
+  );
+  /** The last 3-D Secure result of this page's own authentication. */
+  mpiResponseData?: RespostaMpi;
+  /** The captcha token kept while 3-D Secure runs. */
+  captcha?: string;
+  /** An authentication or a finish request is under way: finish taps are ignored. */
+  private ocupado = false;
+  /** This page started an authentication and awaits its one result. */
+  private autenticando = false;
+  /** The 3-D Secure preparation of the current selection: its order-specs completion, or its failure. */
+  private preparacao?: Promise<boolean>;
+  private ativa = false;
 
   readonly prepaidForm = formularioDoCartao();
   /** The promo code (written in upper case), the cashback and the change for cash, as typed. */
@@ -356,6 +420,20 @@ export class PagamentoPage implements OnInit, OnDestroy {
       .ofType(F.finalizacaoLoadSavedCardsSuccess)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ payload }) => this.cards.set(cartoesComLogo(payload.cartoes, this.formaPagamentos())));
+    this.actions
+      .ofType(F.finalizacaoFinishOrderFail, F.finalizacaoLoadDiscountCouponsFail)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((acao) => {
+        if (acao.type === F.FINALIZACAO_FINISH_ORDER_FAIL) this.ocupado = false;
+        if (this.ativa) this.resetarCaptcha();
+      });
+    const aoResultado = () => this.cieloMPIResponse();
+    this.janela?.addEventListener(EVENTO_MPI_RESPOSTA, aoResultado);
+    this.destroyRef.onDestroy(() => this.janela?.removeEventListener(EVENTO_MPI_RESPOSTA, aoResultado));
+  }
+
+  ngAfterViewInit(): void {
+    this.setupAntifraudesAtivos();
   }
 
   ionViewWillEnter(): void {
@@ -363,6 +441,8 @@ export class PagamentoPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    this.ativa = true;
+    this.ocupado = false;
     const id = this.compra()?.id ?? this.pedido?.id;
     if (id !== undefined && id !== null) this.store.dispatch(loadCompraCarrinho({ id }));
     this.removePromoCode();
@@ -390,8 +470,10 @@ export class PagamentoPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.ativa = false;
     this.limite?.unsubscribe();
     this.limite = undefined;
+    this.resetarCaptcha();
   }
 
   ionViewDidLeave(): void {
@@ -401,6 +483,8 @@ export class PagamentoPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.envio.encerrar();
+    this.cielo.limparDadosDoCartao();
     this.limite?.unsubscribe();
     this.ouvintes?.unsubscribe();
     this.seguindoFidelidade?.unsubscribe();
@@ -523,16 +607,282 @@ export class PagamentoPage implements OnInit, OnDestroy {
     }
     this.payment.update((p) => ({ ...p, method: selecionado.pagamento }));
     this.selectedMethod.set(selecionado);
+    this.mpiResponseData = undefined;
     this.showPayment.set(false);
     this.resetScreen();
     this.applyDiscounts();
     this.setShowSaveCard(entrada);
-    void this.content()?.scrollToPoint(0, 60);
+    void Promise.resolve(this.content()?.scrollToPoint(0, 60)).then(() => this.iniciarTransacao3DS());
   }
 
   changePayment(): void {
     this.showPayment.set(true);
     this.selectedMethod.set({});
+    this.resetarCaptcha();
+  }
+
+  // Finishing the order.
+
+  /** The finish button: through the invisible captcha where it is shown. */
+  validaPagamento(): void {
+    if (this.ocupado) return;
+    this.envio.disparar();
+  }
+
+  finishOrder(token?: string): void {
+    if (this.ocupado) return;
+    if (this.perguntas()?.validate() === false) {
+      this.toast.showToast(PREENCHA_OBRIGATORIOS);
+      this.resetarCaptcha();
+      return;
+    }
+    if (this.aguardandoSessao()) return;
+    if (!this.habilitado()) this.toast.showToast(SELECIONE_FORMA);
+    const metodo = this.payment().method;
+    const pagamento = this.selectedMethod().pagamento;
+    try {
+      if ((metodo === TIPO_PAGAMENTO.POS && pagamento === TIPO_PAGAMENTO.POS) || !this.acimaDeZero()) {
+        this.finishPospaidOrder(token);
+      } else if (metodo === TIPO_PAGAMENTO.PRE && pagamento === TIPO_PAGAMENTO.PRE) {
+        this.finishPrepaidOrder(token);
+      }
+    } catch (erro) {
+      this.store.dispatch(pagamentoFinalizacaoRecusada(erro instanceof Error ? erro.message : String(erro)));
+      this.resetarCaptcha();
+    }
+  }
+
+  finishPospaidOrder(token?: string): void {
+    if (String(this.selectedMethod().id) === '1') {
+      const { troco, erro } = validarTroco(this.payment().change, this.valor());
+      if (erro) throw new Error(erro);
+      this.formatedChange.set(troco);
+    }
+    this.sendFinishedOrder(token);
+  }
+
+  finishPrepaidOrder(token?: string): void {
+    if (this.prepaidForm.valid || this.selectedMethod().carteira_digital) {
+      if (deveProcessar3DS(this.selectedMethod())) {
+        this.captcha = token;
+        void this.autenticar3DS();
+      } else {
+        this.sendFinishedOrder(token);
+      }
+    } else {
+      this.prepaidForm.markAllAsTouched();
+      this.resetarCaptcha();
+    }
+  }
+
+  sendFinishedOrder(token?: string): void {
+    const pedido = this.pedidoAtual();
+    if (!pedido) return;
+    const compraPagamentos = this.getPaymentType();
+    const cupons = this.getDiscountCoupons();
+    if (!this.acimaDeZero()) this.prepaidForm.reset();
+    const parceiro = this.produtosDescontos();
+    this.ocupado = true;
+    this.store.dispatch(
+      F.finalizacaoFinishOrder(
+        finalizacaoPedido({
+          pedido,
+          pagamento: compraPagamentos[0],
+          cupons,
+          codigo: this.payment().promoCode,
+          portador: this.getCard(),
+          antifraudeSessionId: this.antifraudeSessionId(),
+          answers: this.perguntas()?.getFormatedAnswers() ?? [],
+          captchaToken: token,
+          parceiro: Array.isArray(parceiro) ? null : parceiro,
+          descontoAdicional: totaisDoParceiro(parceiro).adicional,
+          cashback: this.cashbackAplicado(),
+        }),
+      ),
+    );
+  }
+
+  getCard(): ReturnType<typeof portador> {
+    return portador(this.acimaDeZero() ? this.cartaoDigitado() : {});
+  }
+
+  getDiscountCoupons(): CupomFinalizacao[] {
+    return cuponsDaFinalizacao(this.cupons(), this.payment().coupons ?? []);
+  }
+
+  /** The one-entry payment list, built afresh from the order, the selection and the form as they stand. */
+  getPaymentType(): CompraPagamento[] {
+    const pedido = this.pedidoAtual() ?? {};
+    return [
+      compraPagamento({
+        pedido,
+        forma: this.selectedMethod(),
+        cartao: this.cartaoDigitado(),
+        valorAPagar: this.valor(),
+        parcela: this.selectedMethod().pagamento === TIPO_PAGAMENTO.PRE ? this.parcelaEscolhida() : null,
+        descontoProdutos: totaisDoParceiro(this.produtosDescontos()).produtos,
+        troco: this.formatedChange(),
+        mpi: this.mpiResponseData,
+      }),
+    ];
+  }
+
+  /** While ClearSale is active, the session id as the loader left it; otherwise none. */
+  antifraudeSessionId(): string | undefined {
+    return this.clearSaleAtivo() ? this.lerSessao() : undefined;
+  }
+
+  /** After each selection: the 3-D Secure preparation, or no billing-address rule. */
+  iniciarTransacao3DS(): void {
+    if (!deveProcessar3DS(this.selectedMethod())) {
+      this.preparacao = undefined;
+      this.regraDoEnderecoDeCobranca();
+      return;
+    }
+    const id = this.selectedMethod().id;
+    if (id === undefined || id === null) return;
+    const preparacao = this.compras.cielo3dsToken(id).then(
+      (dados) => this.startCieloMPI(dados?.access_token ?? ''),
+      () => false,
+    );
+    this.preparacao = preparacao;
+  }
+
+  /** Hands the field set and the configuration to the processor's script; completes with the order specs. */
+  async startCieloMPI(token: string): Promise<boolean> {
+    const mpi = cieloMpi(this.janela);
+    this.cielo.setToken(token);
+    this.cielo.setInitializationParameters(this.pedidoComPagamento());
+    const especificacoes = this.cielo.setOrderSpecs();
+    if (!mpi) return false;
+    mpi.set_data(await firstValueFrom(this.cielo.getFields()));
+    mpi.set_config(this.cielo.getConfig());
+    mpi.load();
+    await especificacoes;
+    return true;
+  }
+
+  /** Every "CieloMpiResponse": only the result of this page's own authentication sends the order. */
+  cieloMPIResponse(): void {
+    void firstValueFrom(this.cielo.getMpiResponse()).then((resposta) => {
+      const aguardada = this.autenticando;
+      this.autenticando = false;
+      if (resultadoMpiAceito(resposta?.Status)) {
+        if (!aguardada) return;
+        this.mpiResponseData = resposta;
+        this.ocupado = false;
+        this.sendFinishedOrder(this.captcha);
+        return;
+      }
+      if (aguardada) this.ocupado = false;
+      this.resetarCaptcha();
+      this.store.dispatch(pagamentoErroAoProcessar());
+    });
+  }
+
+  resetarCaptcha(): void {
+    this.envio.resetar();
+  }
+
+  /** The switches, then for ClearSale its app id and the fingerprint snippet; then the 10 s limit. */
+  setupAntifraudesAtivos(): void {
+    this.antifraude
+      .isAtivo(AntifraudeEnum.CLEARSALE)
+      .pipe(
+        concatMap((clearSale) =>
+          this.antifraude.isAtivo(AntifraudeEnum.EMAILAGE).pipe(
+            concatMap((emailage) => {
+              const ativos = {
+                [AntifraudeEnum.CLEARSALE]: provedorAtivo(clearSale),
+                [AntifraudeEnum.EMAILAGE]: provedorAtivo(emailage),
+              };
+              this.antifraudesAtivos.set(ativos);
+              return ativos[AntifraudeEnum.CLEARSALE] ? this.appendAntiFraudScripts() : of(undefined);
+            }),
+          ),
+        ),
+        catchError(() => {
+          this.antifraudesAtivos.set({});
+          return EMPTY;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ complete: () => this.esperarSessao() });
+  }
+
+  private appendAntiFraudScripts() {
+    return this.antifraude.getAppId(AntifraudeEnum.CLEARSALE).pipe(
+      concatMap((resposta) => {
+        const campo = this.campoAppId()?.nativeElement;
+        if (campo) campo.value = resposta?.success === true && typeof resposta.data === 'string' ? resposta.data : '';
+        this.appendClearsaleFingerPrintScript();
+        return of(undefined);
+      }),
+      catchError(() => of(undefined)),
+    );
+  }
+
+  private appendClearsaleFingerPrintScript(): void {
+    const documento = this.host.nativeElement.ownerDocument;
+    const script = documento.createElement('script');
+    script.src = SNIPPET_FINGERPRINT;
+    const carregador = enderecoWeb(Environment.clearsaleFingerprintUrl);
+    if (carregador) script.dataset['loader'] = carregador;
+    this.host.nativeElement.appendChild(script);
+  }
+
+  /** The 10 s limit, and the field read while the finish of an online card waits. */
+  private esperarSessao(): void {
+    if (!this.antifraudesAtivos()) return;
+    timer(ESPERA_SESSAO_ANTIFRAUDE_MS, this.scheduler)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.sessionIdTimedOut.set(true));
+    if (!this.clearSaleAtivo()) return;
+    interval(LEITURA_SESSAO_MS, this.scheduler)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        const valor = this.lerSessao();
+        if (valor !== this.fpSessionId()) this.fpSessionId.set(valor);
+      });
+  }
+
+  private lerSessao(): string {
+    return this.campoSessao()?.nativeElement.value ?? '';
+  }
+
+  /** The authentication: card, billing, shipping and cart to the field set, then the script's own. */
+  private async autenticar3DS(): Promise<void> {
+    const preparacao = this.preparacao;
+    this.mpiResponseData = undefined;
+    this.ocupado = true;
+    const mpi = cieloMpi(this.janela);
+    if (!preparacao || !(await preparacao) || !mpi) {
+      this.ocupado = false;
+      this.resetarCaptcha();
+      this.store.dispatch(pagamentoErroAoProcessar());
+      this.iniciarTransacao3DS();
+      return;
+    }
+    this.autenticando = true;
+    const pedido = this.pedidoComPagamento();
+    this.cielo.setOrder(pedido);
+    await this.cielo.setBillingInfo(pedido, this.getCard());
+    this.cielo.setShippingInfo(pedido);
+    this.cielo.setCartItems(pedido.compra_produtos);
+    mpi.authenticate();
+  }
+
+  private pedidoAtual(): Pedido | undefined {
+    return this.compra() ?? this.pedido;
+  }
+
+  private pedidoComPagamento(): Pedido {
+    return { ...(this.pedidoAtual() ?? {}), compra_pagamentos: this.getPaymentType() };
+  }
+
+  private cartaoDigitado(): CartaoDigitado {
+    const v = this.prepaidForm.getRawValue();
+    return { ...v, card_id: v.card_id };
   }
 
   deleteCard(cartao: CartaoSalvo): void {

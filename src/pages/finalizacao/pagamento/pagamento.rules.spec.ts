@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FormaPagamento } from '@shared/models/finalizacao';
 import {
   type PartesDoValor,
+  aguardandoSessionId,
   cargaInicialDeDescontos,
   cartaoComForma,
   consultaDaPagina,
@@ -258,5 +259,22 @@ describe('cashback check', () => {
     ['thousands separator', { texto: '1.000,00', saldo: 2000, parceiro: false, valorAPagar: 5000 }, { tipo: 'aceito' }],
   ])('%s', (_caso, args, esperado) => {
     expect(validarUsoCashback(args)).toEqual(esperado);
+  });
+});
+
+describe('aguardandoSessionId', () => {
+  const cartao = { pagamento: 'Pre' };
+  it.each([
+    { caso: 'ClearSale on, no id, in time, a card', args: {}, espera: true },
+    { caso: 'ClearSale off', args: { clearSaleAtivo: false }, espera: false },
+    { caso: 'the id came', args: { sessionId: 'cs-1' }, espera: false },
+    { caso: 'the 10 s passed', args: { expirou: true }, espera: false },
+    { caso: 'a digital wallet', args: { selecionado: { pagamento: 'Pre', carteira_digital: true } }, espera: false },
+    { caso: 'on delivery', args: { selecionado: { pagamento: 'Pos' } }, espera: false },
+    { caso: 'nothing chosen', args: { selecionado: {} }, espera: false },
+  ])('$caso: $espera', ({ args, espera }) => {
+    expect(
+      aguardandoSessionId({ clearSaleAtivo: true, sessionId: '', expirou: false, selecionado: cartao, ...args }),
+    ).toBe(espera);
   });
 });

@@ -72,7 +72,7 @@ export interface PartesDoValor {
   cashbackAplicado: number;
 }
 
-function totaisDoParceiro(parceiro: PartesDoValor['parceiro']): { produtos: number; adicional: number } {
+export function totaisDoParceiro(parceiro: PartesDoValor['parceiro']): { produtos: number; adicional: number } {
   if (!parceiro || Array.isArray(parceiro)) return { produtos: 0, adicional: 0 };
   return { produtos: numero(parceiro.descontoProdutos), adicional: numero(parceiro.descontoAdicional) };
 }
@@ -372,3 +372,23 @@ export function textoDoBotao(aguardandoSessao: boolean, selecionado: MetodoSelec
   if (aguardandoSessao) return 'POR FAVOR, AGUARDE ...';
   return selecionado?.carteira_digital ? 'REALIZAR PAGAMENTO' : 'FINALIZAR COMPRA';
 }
+
+/** The finish waits for the anti-fraud session id only for an online card, and at most until the time-out. */
+export function aguardandoSessionId(args: {
+  clearSaleAtivo: boolean;
+  sessionId: string;
+  expirou: boolean;
+  selecionado: MetodoSelecionado | null | undefined;
+}): boolean {
+  const s = args.selecionado;
+  return (
+    args.clearSaleAtivo &&
+    args.sessionId === '' &&
+    !args.expirou &&
+    s?.pagamento === TIPO_PAGAMENTO.PRE &&
+    !s.carteira_digital
+  );
+}
+
+/** The 3-D Secure results that let the order go. */
+export const resultadoMpiAceito = (status: unknown): boolean => status === 'AUTHENTICATED' || status === 'UNAVAILABLE';
