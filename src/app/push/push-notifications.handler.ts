@@ -118,8 +118,15 @@ export class PushNotificationsHandler {
     return this.abrir(this.notifications.getInfoTrasacional(dados));
   }
 
+  /** Content that cannot be read opens nothing. */
   openNotificationPage(dados: DadosNotificacao): Promise<void> {
-    return this.abrir(this.notifications.getNotification(dados));
+    let destino: DestinoNotificacao | undefined;
+    try {
+      destino = this.notifications.getNotification(dados);
+    } catch {
+      return Promise.resolve();
+    }
+    return this.abrir(destino);
   }
 
   private async guardarToken(registrationId: string): Promise<void> {
