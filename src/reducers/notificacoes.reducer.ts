@@ -1,16 +1,33 @@
-import { createReducer } from '@ngrx/store';
-import type { Acao } from '@shared/models/acao';
-import type { Listagem } from '@shared/models/listagem';
+import { createReducer, on } from '@ngrx/store';
+import * as N from '@actions/notificacoes.actions';
+import type { Notificacao, Paginacao } from '@shared/models/notificacao';
 
-export type State = Listagem;
+export interface State {
+  listagem: Notificacao[];
+  loading: boolean;
+  /** The paging of the last answer. */
+  paging?: Paginacao;
+}
 
 export function initialState(): State {
   return { listagem: [], loading: false };
 }
 
-// No action changes the slice yet.
-const porAcao = createReducer(initialState());
-
-export function reducer(state: State = initialState(), action: Acao): State {
-  return porAcao(state, action);
-}
+export const reducer = createReducer(
+  initialState(),
+  on(N.loadNotifications, (state): State => ({ ...state, listagem: [], loading: true })),
+  on(N.loadNotificationsNextPage, (state): State => ({ ...state, loading: true })),
+  on(N.loadNotificationsSuccess, (state, { payload }): State => ({
+    ...state,
+    listagem: payload?.notificacoes ?? [],
+    paging: payload?.paging,
+    loading: false,
+  })),
+  on(N.loadNotificationsNextPageSuccess, (state, { payload }): State => ({
+    ...state,
+    listagem: [...state.listagem, ...(payload?.notificacoes ?? [])],
+    paging: payload?.paging,
+    loading: false,
+  })),
+  on(N.loadNotificationsFail, N.loadNotificationsNextPageFail, (state): State => ({ ...state, loading: false })),
+);

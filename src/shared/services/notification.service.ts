@@ -19,6 +19,7 @@ import type { DadosNotificacao } from '../models/notificacao-push';
 import type { RequisicaoListagem } from '../models/requisicao-listagem';
 import type { Registro } from '../models/registro';
 import type { RespostaApi } from '../models/resposta-api';
+import { lerConteudo } from '../utils/ler-conteudo';
 import { LocalStorageService } from './local-storage.service';
 import { PAGE_ENTRIES } from './navigation.service';
 import { CLIENTE_KEY } from './storage-keys';
@@ -28,9 +29,6 @@ export type TipoPlataforma = 'ios' | 'android' | 'web';
 /** The content models, each routed by the member of the same name. */
 export const MODELOS_CONTEUDO = ['produto', 'pagina', 'colecao', 'oferta'] as const;
 export type ModeloConteudo = (typeof MODELOS_CONTEUDO)[number];
-
-/** Shown when a content member is JSON text that does not parse. */
-export const CONTEUDO_NAO_DISPONIVEL = 'Conteúdo não disponível';
 
 export type ValorConsulta = string | number | boolean;
 
@@ -102,7 +100,7 @@ export class NotificationService {
   /**
    * The page of a content notification or banner, by its model; anything else leads nowhere. A member
    * held as JSON text is parsed here, each time, and the caller's data is left as it came.
-   * @throws Error with {@link CONTEUDO_NAO_DISPONIVEL} when that text does not parse.
+   * @throws Error "Conteúdo não disponível" when that text does not parse.
    */
   getNotification(dados: DadosNotificacao): DestinoNotificacao | undefined {
     const model = this.getModel(dados);
@@ -211,24 +209,6 @@ export class NotificationService {
 
 export function ehModeloConteudo(model: string): model is ModeloConteudo {
   return (MODELOS_CONTEUDO as readonly string[]).includes(model);
-}
-
-/**
- * The record a content member carries, itself or as JSON text; undefined when there is none.
- * @throws Error with {@link CONTEUDO_NAO_DISPONIVEL} when the text does not parse.
- */
-export function lerConteudo(valor: unknown): Registro | undefined {
-  let registro = valor;
-  if (typeof valor === 'string') {
-    try {
-      registro = JSON.parse(valor);
-    } catch (erro) {
-      throw new Error(CONTEUDO_NAO_DISPONIVEL, { cause: erro });
-    }
-  }
-  return registro !== null && typeof registro === 'object' && !Array.isArray(registro)
-    ? (registro as Registro)
-    : undefined;
 }
 
 /** A record's id when it is a number or a text; anything else names nothing. */
