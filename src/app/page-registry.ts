@@ -104,9 +104,9 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'CuponsDeCreditoPage',             segment: 'cupons-de-credito',                  shownAs: 'page',    load: interim('CuponsDeCreditoPage') },
   { name: 'IndicacoesPage',                  segment: 'indicacoes',                         shownAs: 'page',    load: interim('IndicacoesPage') },
   // Notifications and institutional content
-  { name: 'NotificacoesPage',                segment: 'notificacoes',                       shownAs: 'page',    load: interim('NotificacoesPage') },
+  { name: 'NotificacoesPage',                segment: 'notificacoes',                       shownAs: 'page',    load: () => import('@pages/notificacoes/notificacoes.module').then((m) => m.NotificacoesPageModule) },
   { name: 'PaginaInstitucionalPage',         segment: 'pagina-institucional',               shownAs: 'page',    load: interim('PaginaInstitucionalPage') },
-  { name: 'TermosUsoPage',                   segment: 'termos-uso',                         shownAs: 'page',    load: interim('TermosUsoPage') },
+  { name: 'TermosUsoPage',                   segment: 'termos-uso',                         shownAs: 'page',    load: () => import('@pages/termos-uso/termos-uso.module').then((m) => m.TermosUsoPageModule) },
   { name: 'FaleConoscoPage',                 segment: 'fale-conosco',                       shownAs: 'page',    load: interim('FaleConoscoPage') },
   { name: 'SugestoesOuReclamacoesPage',      segment: 'sugestoes-ou-reclamacoes',           shownAs: 'page',    load: interim('SugestoesOuReclamacoesPage') },
   { name: 'SobrePage',                       segment: 'sobre',                              shownAs: 'page',    load: interim('SobrePage') },

@@ -27,6 +27,7 @@ import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects'
 import { ProdutosEffects } from './produtos.effects';
 import { ReceitasEffects } from './receitas.effects';
 import { SubstituirProdutosEffects } from './substituir-produtos.effects';
+import { TermosUsoEffects } from './termos-uso.effects';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 import { ViewAvisosEffects } from './view-avisos.effects';
 import { ViewClienteEffects } from './view-cliente.effects';
@@ -70,6 +71,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   CentroDistribuicaoEffects,
   TrocaCentroDistribuicaoEffects,
   PaginasInstitucionaisEffects,
+  TermosUsoEffects,
   PoliticaDePrivacidadeEffects,
   NavegadorService,
   AutenticacaoEffects,

@@ -1,7 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { type ActionReducer, ReducerManager } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
 import * as N from '@actions/notificacoes.actions';
 import type { Notificacao, RespostaNotificacoes } from '@shared/models/notificacao';
 import { type InitialSlices, effectsHarness, settle } from '@testing/index';
+import { reducer as notificacoes } from '@reducers/notificacoes.reducer';
 import { NotificacoesEffects } from './notificacoes.effects';
 
 const entrada = (id: number): Notificacao => ({ id, titulo: `Aviso ${id}`, model: 'Manual' });
@@ -12,8 +15,12 @@ const pagina = (page: number, ids: number[], nextPage?: number): RespostaNotific
 });
 
 describe('NotificacoesEffects', () => {
-  const montar = (state?: InitialSlices) =>
-    effectsHarness({ effects: [NotificacoesEffects], state });
+  /** As the centre's module brings them: the effects and the slice's reducer. */
+  const montar = (state?: InitialSlices) => {
+    const t = effectsHarness({ effects: [NotificacoesEffects], state });
+    TestBed.inject(ReducerManager).addReducer('notificacoes', notificacoes as ActionReducer<unknown>);
+    return t;
+  };
 
   it('loads the first page with no query, emptying the list meanwhile', async () => {
     const t = montar({ notificacoes: { listagem: [entrada(9)], loading: false, paging: { page: 3 } } });

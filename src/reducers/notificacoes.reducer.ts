@@ -1,18 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
 import * as N from '@actions/notificacoes.actions';
-import type { Notificacao, Paginacao } from '@shared/models/notificacao';
+import { type State, initialState } from './notificacoes.state';
 
-export interface State {
-  listagem: Notificacao[];
-  loading: boolean;
-  /** The paging of the last answer. */
-  paging?: Paginacao;
-}
-
-export function initialState(): State {
-  return { listagem: [], loading: false };
-}
-
+/** The centre's cases, registered by its page module in place of the start-up slice's. */
 export const reducer = createReducer(
   initialState(),
   on(N.loadNotifications, (state): State => ({ ...state, listagem: [], loading: true })),

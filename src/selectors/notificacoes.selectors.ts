@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State } from '@reducers/notificacoes.reducer';
+import type { State } from '@reducers/notificacoes.state';
 
 export const selectNotificacoes = createFeatureSelector<State>('notificacoes');
 export const selectListaNotificacoes = createSelector(selectNotificacoes, (n) => n.listagem);

@@ -120,13 +120,11 @@ export class PushNotificationsHandler {
 
   /** Content that cannot be read opens nothing. */
   openNotificationPage(dados: DadosNotificacao): Promise<void> {
-    let destino: DestinoNotificacao | undefined;
     try {
-      destino = this.notifications.getNotification(dados);
+      return this.abrir(this.notifications.getNotification(dados));
     } catch {
       return Promise.resolve();
     }
-    return this.abrir(destino);
   }
 
   private async guardarToken(registrationId: string): Promise<void> {

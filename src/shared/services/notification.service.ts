@@ -34,7 +34,20 @@ export type ValorConsulta = string | number | boolean;
 
 const ORDEM_DESCRICAO = { orderby: 'produto.descricao' };
 
-type Construtor = (dados: DadosNotificacao) => DestinoNotificacao | undefined;
+/** The transactional stems, compared exactly: each names its builder, "params" and the stem. */
+const ESTEMAS_TRANSACIONAIS = [
+  'ProdutoDetalhe',
+  'Carrinho',
+  'Home',
+  'DetalheDoPedido',
+  'Indicacoes',
+  'IndicacoesDescontos',
+  'Receita',
+] as const;
+type EstemaTransacional = (typeof ESTEMAS_TRANSACIONAIS)[number];
+
+const ehEstemaTransacional = (page: string): page is EstemaTransacional =>
+  (ESTEMAS_TRANSACIONAIS as readonly string[]).includes(page);
 
 /** Push token, read marks, the notification list and the tables that turn routing data into a page. */
 @Injectable({ providedIn: 'root' })
@@ -47,17 +60,6 @@ export class NotificationService {
       .filter((e) => e.shownAs === 'page')
       .map((e) => e.name),
   );
-
-  /** The transactional stems, compared exactly. */
-  private readonly transacionais: Readonly<Record<string, Construtor>> = {
-    ProdutoDetalhe: (d) => this.paramsProdutoDetalhe(d),
-    Carrinho: (d) => this.paramsCarrinho(d),
-    Home: (d) => this.paramsHome(d),
-    DetalheDoPedido: (d) => this.paramsDetalheDoPedido(d),
-    Indicacoes: (d) => this.paramsIndicacoes(d),
-    IndicacoesDescontos: (d) => this.paramsIndicacoesDescontos(d),
-    Receita: (d) => this.paramsReceita(d),
-  };
 
   saveToken(registrationId: string, platform: TipoPlataforma): Observable<RespostaApi<unknown>> {
     return this.http.post<RespostaApi<unknown>>('loja/notificacoes/save_token', { token: registrationId, platform });
@@ -79,12 +81,10 @@ export class NotificationService {
 
   /** The query's keys in order, after the given parameters; `__loadMore` is never sent. */
   getQueryParams(query: Record<string, ValorConsulta | null | undefined>, params = new HttpParams()): HttpParams {
-    let resultado = params;
     for (const [chave, valor] of Object.entries(query)) {
-      if (chave === '__loadMore' || valor == null) continue;
-      resultado = resultado.append(chave, valor);
+      if (chave !== '__loadMore' && valor != null) params = params.append(chave, valor);
     }
-    return resultado;
+    return params;
   }
 
   getModel(dados: DadosNotificacao): string {
@@ -94,7 +94,8 @@ export class NotificationService {
   /** The page of a transactional notification, by its `page` stem; an unknown stem leads nowhere. */
   getInfoTrasacional(dados: DadosNotificacao): DestinoNotificacao | undefined {
     if (dados.page == null || dados.page === '') return this.paramsHome(dados);
-    return Object.hasOwn(this.transacionais, dados.page) ? this.transacionais[dados.page](dados) : undefined;
+    const page = dados.page;
+    return ehEstemaTransacional(page) ? this[`params${page}`](dados) : undefined;
   }
 
   /**

@@ -12,8 +12,8 @@ export function lerConteudo(valor: unknown): Registro | undefined {
   if (typeof valor === 'string') {
     try {
       registro = JSON.parse(valor);
-    } catch (erro) {
-      throw new Error(CONTEUDO_NAO_DISPONIVEL, { cause: erro });
+    } catch {
+      throw new Error(CONTEUDO_NAO_DISPONIVEL);
     }
   }
   return registro !== null && typeof registro === 'object' && !Array.isArray(registro)
