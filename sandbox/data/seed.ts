@@ -47,7 +47,7 @@ export function seed(agora: Date) {
     cadastro: cadastroSeed(),
     cep: cepSeed(),
     tipoEntrega: tipoEntregaSeed(hoje),
-    notification: notificationSeed(),
+    notification: notificationSeed(produto),
     produto,
     banners: bannersSeed(),
     receita: receitaSeed(),
