@@ -20,7 +20,7 @@ export const termosUsoRoutes: Area = {
       { config: { auth: 'cliente' } },
       async (req, reply) => {
         if (!state.current.termosUso.vigentes[req.params.f]) return fail(reply, 404, 'Termos de uso não encontrados.');
-        return ok(state.current.termosUso.pendentes[String(clienteDe(req).id)] === true);
+        return ok(state.current.termosUso.pendentes[String(clienteDe(req).perfil.id)] === true);
       },
     );
 
@@ -33,9 +33,9 @@ export const termosUsoRoutes: Area = {
           return { success: false, message: 'Versão do termo inválida' };
         }
         const cliente = clienteDe(req);
-        termos.pendentes[String(cliente.id)] = false;
-        termos.aprovacoes.push({ clienteId: cliente.id, termoUsoId: req.params.id });
-        return ok({ termo_uso_id: req.params.id, cliente_id: cliente.id });
+        termos.pendentes[String(cliente.perfil.id)] = false;
+        termos.aprovacoes.push({ clienteId: cliente.perfil.id, termoUsoId: req.params.id });
+        return ok({ termo_uso_id: req.params.id, cliente_id: cliente.perfil.id });
       },
     );
   },
