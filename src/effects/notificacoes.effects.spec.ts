@@ -29,7 +29,11 @@ describe('NotificacoesEffects', () => {
     t.respond('loja/notificacoes', pagina(1, [1, 2], 2));
     await settle();
     expect(t.actions.at(-1)).toEqual(N.loadNotificationsSuccess(pagina(1, [1, 2], 2)));
-    expect(t.slice('notificacoes')).toEqual({ listagem: [entrada(1), entrada(2)], loading: false, paging: { page: 1, nextPage: 2 } });
+    expect(t.slice('notificacoes')).toEqual({
+      listagem: [entrada(1), entrada(2)],
+      loading: false,
+      paging: { page: 1, nextPage: 2 },
+    });
   });
 
   it('asks the page after the stored one and appends it', async () => {
@@ -37,12 +41,22 @@ describe('NotificacoesEffects', () => {
     t.store.dispatch(N.loadNotificationsNextPage());
     t.respond('loja/notificacoes?page=2', pagina(2, [16]));
     await settle();
-    expect(t.slice('notificacoes')).toEqual({ listagem: [entrada(1), entrada(16)], loading: false, paging: { page: 2 } });
+    expect(t.slice('notificacoes')).toEqual({
+      listagem: [entrada(1), entrada(16)],
+      loading: false,
+      paging: { page: 2 },
+    });
   });
 
   it.each([
     ['first page', N.loadNotifications(), 'loja/notificacoes', N.LOAD_NOTIFICATIONS_FAIL, []],
-    ['next page', N.loadNotificationsNextPage(), 'loja/notificacoes?page=2', N.LOAD_NOTIFICATIONS_NEXT_PAGE_FAIL, [entrada(1)]],
+    [
+      'next page',
+      N.loadNotificationsNextPage(),
+      'loja/notificacoes?page=2',
+      N.LOAD_NOTIFICATIONS_NEXT_PAGE_FAIL,
+      [entrada(1)],
+    ],
   ])('a failed %s ends the load and keeps what there is', async (_caso, acao, url, falha, lista) => {
     const t = montar({ notificacoes: { listagem: [entrada(1)], loading: false, paging: { page: 1, nextPage: 2 } } });
     t.store.dispatch(acao);

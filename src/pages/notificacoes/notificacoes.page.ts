@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, viewChild, type AfterViewInit, type OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  viewChild,
+  type AfterViewInit,
+  type OnDestroy,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
@@ -8,7 +16,11 @@ import { firstValueFrom } from 'rxjs';
 import { loadNotifications, loadNotificationsNextPage } from '@actions/notificacoes.actions';
 import { LISTA_DEPARTAMENTOS, recarregarLista, refresherDoEvento } from '@pages/departamentos/lista-departamentos';
 import { ObservadorDeRolagem } from '@pages/minha-conta/historico-pedidos/observador-de-rolagem';
-import { selectListaNotificacoes, selectNotificacoes, selectNotificacoesLoading } from '@selectors/notificacoes.selectors';
+import {
+  selectListaNotificacoes,
+  selectNotificacoes,
+  selectNotificacoesLoading,
+} from '@selectors/notificacoes.selectors';
 import type { DestinoNotificacao } from '@shared/models/destino-notificacao';
 import type { Notificacao } from '@shared/models/notificacao';
 import type { Refresher } from '@shared/models/refresher';

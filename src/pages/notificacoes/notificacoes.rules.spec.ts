@@ -43,7 +43,11 @@ describe('notificacoes rules', () => {
   it.each<[string, Notificacao, string | undefined]>([
     ['a current offer', { model: 'oferta', oferta: { id: 3, data_final: '2030-01-01 00:00:00' } }, undefined],
     ['an ended offer', { model: 'Oferta', oferta: { id: 3, data_final: ontem } }, 'Oferta fora de vigência'],
-    ['an ended offer held as JSON text', { model: 'oferta', oferta: JSON.stringify({ data_final: ontem }) }, 'Oferta fora de vigência'],
+    [
+      'an ended offer held as JSON text',
+      { model: 'oferta', oferta: JSON.stringify({ data_final: ontem }) },
+      'Oferta fora de vigência',
+    ],
     ['an ended collection', { model: 'colecao', colecao: { id: 2, data_final: ontem } }, 'Coleção fora de vigência'],
     ['a collection without end', { model: 'colecao', colecao: { id: 2 } }, undefined],
     ['a deactivated product', { model: 'produto', produto: { id: 1, desativado: true } }, 'Produto indisponível'],
