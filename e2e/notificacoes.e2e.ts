@@ -84,7 +84,11 @@ test.describe('central de notificações', () => {
       await expect(listagem).toBeVisible();
       await expect(listagem.getByText('Coleção', { exact: true })).toBeVisible();
       await expect(listagem.getByText('Café da Manhã', { exact: true }).first()).toBeVisible();
+      const antes = pedidosDaLista(sandbox).length;
       await voltar(page, 'page-produto-listagem');
+      // Back on top, the centre loads its list again.
+      await expect.poll(() => pedidosDaLista(sandbox).length).toBe(antes + 1);
+      await expect(centro.locator('ion-item')).toHaveCount(15);
     });
 
     await test.step('a oferta encerrada e o produto desativado avisam', async () => {

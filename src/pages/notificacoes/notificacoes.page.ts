@@ -61,6 +61,7 @@ export class NotificacoesPage implements AfterViewInit, OnDestroy {
   private readonly notifications = inject(NotificationService);
   private readonly dialog = inject(DialogService);
   private readonly observador = new ObservadorDeRolagem(inject(APP_SCHEDULER));
+  private entrou = false;
 
   readonly content = viewChild.required(IonContent);
   readonly lista = this.store.selectSignal(selectListaNotificacoes);
@@ -85,6 +86,12 @@ export class NotificacoesPage implements AfterViewInit, OnDestroy {
       .then(() => this.content().getScrollElement())
       .then((area) => this.observador.observar(area, () => this.loadMore()))
       .catch(() => undefined);
+  }
+
+  /** Back on top after a page pushed over it closed: the list is loaded again. */
+  ionViewWillEnter(): void {
+    if (this.entrou) this.loadItems();
+    this.entrou = true;
   }
 
   ngOnDestroy(): void {

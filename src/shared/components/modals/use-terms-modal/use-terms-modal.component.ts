@@ -11,9 +11,9 @@ import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.se
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AsyncPipe, NoSanitizePipe],
   template: `
-    <div class="termos-fundo" tabindex="-1" (click)="fechar()" (keydown.escape)="fechar()">
+    <div class="texto-fundo" tabindex="-1" (click)="fechar()" (keydown.escape)="fechar()">
       <div
-        class="termos-cartao"
+        class="texto-cartao"
         role="dialog"
         aria-label="Termos de uso"
         tabindex="-1"
