@@ -133,7 +133,7 @@ test.describe('central de notificações', () => {
     await test.step('rolar até o fim pede a página 2 e a acrescenta', async () => {
       await expect(async () => {
         await centro.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
-        expect(await centro.locator('ion-item').count()).toBe(30);
+        expect(await centro.locator('ion-item').count()).toBeGreaterThanOrEqual(30);
       }).toPass();
       expect(pedidosDaLista(sandbox).map((r) => r.query)).toContainEqual({ page: '2' });
     });

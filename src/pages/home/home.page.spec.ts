@@ -120,14 +120,7 @@ describe('HomePage', () => {
       undefined,
     ],
     ['the contact page for a visitor', faleConosco, false, 'FaleConoscoPage', {}, undefined],
-    [
-      'the complaints page for a logged customer',
-      faleConosco,
-      true,
-      'SugestoesOuReclamacoesPage',
-      {},
-      undefined,
-    ],
+    ['the complaints page for a logged customer', faleConosco, true, 'SugestoesOuReclamacoesPage', {}, undefined],
     [
       'a page slug off the list opens nothing',
       { id: 2, model: 'pagina', pagina: { slug: 'produto-detalhe' } },
