@@ -13,10 +13,7 @@ const PREFERENCIA = {
 };
 
 async function abrirMenu(page: Page) {
-  await page
-    .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
-    .getByRole('button', { name: 'Menu' })
-    .click();
+  await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   return menu;

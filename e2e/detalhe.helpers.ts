@@ -38,10 +38,7 @@ export async function abrirCappuccino(page: Page): Promise<Locator> {
   await writeLocalStore(page, 'cliente', CLIENTE);
   await page.reload();
   await expect(homePage(page)).toBeVisible();
-  await page
-    .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
-    .getByRole('button', { name: 'Menu' })
-    .click();
+  await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await page.locator('ion-menu').getByText('Ofertas exclusivas', { exact: true }).click();
   const cartao = page.locator('page-produto-listagem shop-card', { hasText: 'Cappuccino em Pó' });

@@ -18,10 +18,7 @@ test.describe('meus favoritos', () => {
     const menu = page.locator('ion-menu');
 
     await test.step('o menu oferece "Meus favoritos" depois do início do cliente', async () => {
-      await page
-        .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
-        .getByRole('button', { name: 'Menu' })
-        .click();
+      await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
       await expect(menu).toHaveClass(/show-menu/);
       await expect(menu.getByText('Meus favoritos', { exact: true })).toBeVisible();
     });

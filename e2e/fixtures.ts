@@ -152,9 +152,6 @@ export async function databaseNames(page: Page): Promise<string[]> {
   return page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name ?? ''));
 }
 
-/** The text of the interim page that stands for a registry name whose own page is not built yet. */
-export const interimText = (name: string): string => `A página ${name} ainda está em construção.`;
-
 /** The home page's own mark, seen only while the home page is the one shown: its departments title. */
 export const homePage = (page: Page): Locator =>
   page.locator('page-home').getByRole('heading', { name: 'Departamentos', exact: true });

@@ -19,10 +19,7 @@ const ANA = { logged: true, id: 9, token: TOKEN_ANA, nome: 'Ana Lima', email: 'a
 const LOGIN_INVALIDO = 'Login inválido. Verifique o usuário e a senha e tente novamente.';
 
 async function abrirMenu(page: Page): Promise<Locator> {
-  await page
-    .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
-    .getByRole('button', { name: 'Menu' })
-    .click();
+  await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   return menu;

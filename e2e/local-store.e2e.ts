@@ -95,10 +95,7 @@ test.describe('banco local entre versões do app', () => {
     await test.step('o app atualizado abre com o cliente logado', async () => {
       await page.goto('/');
       await expect(homePage(page)).toBeVisible();
-      await page
-        .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
-        .getByRole('button', { name: 'Menu' })
-        .click();
+      await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
       const menu = page.locator('ion-menu');
       await expect(menu.getByText('Ana Lima')).toBeVisible();
       await expect(menu.getByText('Sair', { exact: true })).toBeVisible();

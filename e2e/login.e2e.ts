@@ -11,10 +11,7 @@ const TOKEN_ANA = 'tok-cliente-0009';
 const LOGIN_INVALIDO = 'Login inválido. Verifique o usuário e a senha e tente novamente.';
 
 async function abrirMenu(page: Page): Promise<Locator> {
-  await page
-    .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
-    .getByRole('button', { name: 'Menu' })
-    .click();
+  await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   return menu;

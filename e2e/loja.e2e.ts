@@ -115,10 +115,7 @@ test.describe('seletor de loja', () => {
 
     await test.step('o menu mostra a loja escolhida e "Selecionar loja" volta ao seletor, agora com o menu', async () => {
       await expect(page.getByText('Carregando...')).toHaveCount(0, { timeout: 10_000 });
-      await page
-        .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
-        .getByRole('button', { name: 'Menu' })
-        .click();
+      await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
       const menu = page.locator('ion-menu');
       await expect(menu.getByText('Supermercado Exemplo - Sul')).toBeVisible();
       await menu.getByText('Selecionar loja').click();

@@ -5,10 +5,7 @@ const LOGOUT = '/ws/loja/clientes/logout';
 const CLIENTE = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 
 async function abrirMenu(page: Page) {
-  await page
-    .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
-    .getByRole('button', { name: 'Menu' })
-    .click();
+  await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   return menu;

@@ -43,10 +43,7 @@ async function abrirOfertasExclusivas(page: Page): Promise<Locator> {
   await writeLocalStore(page, 'cliente', CLIENTE);
   await page.reload();
   await expect(homePage(page)).toBeVisible();
-  await page
-    .locator(':is(page-home, page-interim):not(.ion-page-hidden)')
-    .getByRole('button', { name: 'Menu' })
-    .click();
+  await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await menu.getByText('Ofertas exclusivas', { exact: true }).click();

@@ -53,7 +53,7 @@ export function seed(agora: Date) {
     cep: cepSeed(),
     tipoEntrega: tipoEntregaSeed(hoje),
     trocaDevolucao: trocaDevolucaoSeed(),
-    notification: notificationSeed(),
+    notification: notificationSeed(produto),
     produto,
     banners: bannersSeed(),
     receita: receitaSeed(),

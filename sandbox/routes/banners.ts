@@ -73,7 +73,7 @@ function logoFormaSvg(descricao: string, cor: string): string {
 
 const CORES = ['#c62828', '#1565c0', '#2e7d32', '#ef6c00', '#6a1b9a', '#00838f', '#ad1457'];
 
-/** The general bucket's pictures: banners by width, collection icons and payment-method logos. */
+/** The general bucket's pictures: banners by width, collection icons, notification pictures and payment-method logos. */
 export const geralImagens: AreaPlugin = async (app, { state }) => {
   app.get<{ Params: { pasta: string; arquivo: string } }>('/:pasta/:arquivo', async (req, reply) => {
     const { pasta, arquivo } = req.params;
@@ -87,6 +87,10 @@ export const geralImagens: AreaPlugin = async (app, { state }) => {
     if (pasta === 'colecoes') {
       const colecao = state.current.produto.colecoes.find((c) => c.icone === arquivo);
       if (colecao) return svg(colecaoSvg(colecao.descricao, CORES[colecao.id % CORES.length]));
+    }
+    if (pasta === 'notificacoes') {
+      const notificacao = state.current.notification.notificacoes.find((n) => n.imagem === arquivo);
+      if (notificacao) return svg(colecaoSvg(notificacao.titulo, CORES[notificacao.id % CORES.length]));
     }
     if (pasta === 'forma_pagamentos') {
       const forma = state.current.compra.pagamento.formas.find((f) => f.logomarca === arquivo);

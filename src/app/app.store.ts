@@ -16,7 +16,7 @@ import * as home from '@reducers/home.reducer';
 import * as integracaoPaginaDoParceiro from '@reducers/integracao-pagina-parceiro.reducer';
 import * as listas from '@reducers/listas.reducer';
 import * as minhaListas from '@reducers/minhas-listas.reducer';
-import * as notificacoes from '@reducers/notificacoes.reducer';
+import * as notificacoes from '@reducers/notificacoes.state';
 import * as paginasInstitucionais from '@reducers/paginas-institucionais.reducer';
 import * as historicoPedidos from '@reducers/pedido.reducer';
 import * as politicaDePrivacidade from '@reducers/politica-de-privacidade.reducer';

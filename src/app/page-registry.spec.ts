@@ -63,11 +63,12 @@ describe('registro de páginas', () => {
     expect(por('page').length).toBe(69);
   });
 
-  it('um nome ainda sem página própria abre a página interina que o nomeia', async () => {
-    const { InterimPage } = await import('@pages/interim/interim.page');
-    const entrada = PAGE_REGISTRY.find((e) => e.name === 'NotificacoesPage')!;
-    const modulo = moduloCarregado(await entrada.load());
-    expect(modulo.component).toBe(InterimPage);
-    expect(modulo.params).toEqual({ nomePagina: 'NotificacoesPage' });
+  it('todo nome abre uma página própria, com o seu componente', async () => {
+    const sem = [];
+    for (const entrada of PAGE_REGISTRY) {
+      const modulo = moduloCarregado(await entrada.load());
+      if (typeof modulo.component !== 'function' || modulo.params !== undefined) sem.push(entrada.name);
+    }
+    expect(sem).toEqual([]);
   });
 });

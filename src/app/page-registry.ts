@@ -1,9 +1,5 @@
 import { WelcomePageModule } from '@pages/welcome/welcome.module';
-import type { PageEntry, PageModule } from '@shared/models/pagina';
-
-/** Stands in for a page whose own module is not built yet: one shared page that names it. */
-const interim = (name: string) => (): Promise<PageModule> =>
-  import('@pages/interim/interim.page').then((m) => ({ component: m.InterimPage, params: { nomePagina: name } }));
+import type { PageEntry } from '@shared/models/pagina';
 
 /**
  * Each loader only `import()`s its page module, whose default export is the module's record, so
@@ -107,9 +103,9 @@ export const PAGE_REGISTRY: PageEntry[] = [
   { name: 'CuponsDeCreditoPage',             segment: 'cupons-de-credito',                  shownAs: 'page',    load: () => import('@pages/minha-conta/cupons-de-credito/cupons-de-credito.module') },
   { name: 'IndicacoesPage',                  segment: 'indicacoes',                         shownAs: 'page',    load: () => import('@pages/minha-conta/indicacoes/indicacoes.module') },
   // Notifications and institutional content
-  { name: 'NotificacoesPage',                segment: 'notificacoes',                       shownAs: 'page',    load: interim('NotificacoesPage') },
+  { name: 'NotificacoesPage',                segment: 'notificacoes',                       shownAs: 'page',    load: () => import('@pages/notificacoes/notificacoes.module') },
   { name: 'PaginaInstitucionalPage',         segment: 'pagina-institucional',               shownAs: 'page',    load: () => import('@pages/pagina-institucional/pagina-institucional.module') },
-  { name: 'TermosUsoPage',                   segment: 'termos-uso',                         shownAs: 'page',    load: interim('TermosUsoPage') },
+  { name: 'TermosUsoPage',                   segment: 'termos-uso',                         shownAs: 'page',    load: () => import('@pages/termos-uso/termos-uso.module') },
   { name: 'FaleConoscoPage',                 segment: 'fale-conosco',                       shownAs: 'page',    load: () => import('@pages/fale-conosco/fale-conosco.module') },
   { name: 'SugestoesOuReclamacoesPage',      segment: 'sugestoes-ou-reclamacoes',           shownAs: 'page',    load: () => import('@pages/sugestoes-ou-reclamacoes/sugestoes-ou-reclamacoes.module') },
   { name: 'SobrePage',                       segment: 'sobre',                              shownAs: 'page',    load: () => import('@pages/sobre/sobre.module') },

@@ -6,6 +6,7 @@ export const PAGINAS_SEM_PARAMETROS: ReadonlySet<string> = new Set([
   'FaleConoscoPage',
   'SugestoesOuReclamacoesPage',
   'SobrePage',
+  'TermosUsoPage',
   'DepartamentosPage',
   'OfertasPage',
   'MaisVendidosPage',

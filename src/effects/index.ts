@@ -24,6 +24,7 @@ import { MinhasListasEffects } from './minhas-listas.effects';
 import { PaginasInstitucionaisEffects } from './paginas-institucionais.effects';
 import { PoliticaDePrivacidadeEffects } from './politica-de-privacidade.effects';
 import { ProdutosEffects } from './produtos.effects';
+import { TermosUsoEffects } from './termos-uso.effects';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 import { ViewAvisosEffects } from './view-avisos.effects';
 import { ViewClienteEffects } from './view-cliente.effects';
@@ -61,6 +62,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   CentroDistribuicaoEffects,
   TrocaCentroDistribuicaoEffects,
   PaginasInstitucionaisEffects,
+  TermosUsoEffects,
   PoliticaDePrivacidadeEffects,
   CashbackEffects,
   IntegracaoParceiroEffects,

@@ -17,7 +17,7 @@ import { reducer as colecoes } from './colecoes.reducer';
 import { reducer as home } from './home.reducer';
 import { reducer as substituirProdutos } from './substituir-produtos.reducer';
 import { reducer as combos } from './combos.reducer';
-import { reducer as notificacoes } from './notificacoes.reducer';
+import { reducerDePartida as notificacoes } from './notificacoes.state';
 import { reducer as centroDistribuicao } from './centro-distribuicao.reducer';
 import { reducer as fidelidade } from './fidelidade.reducer';
 import { reducer as tipoEntrega } from './tipo-entrega.reducer';

@@ -1,16 +1,23 @@
-import { createReducer } from '@ngrx/store';
-import type { Acao } from '@shared/models/acao';
-import type { Listagem } from '@shared/models/listagem';
+import { createReducer, on } from '@ngrx/store';
+import * as N from '@actions/notificacoes.actions';
+import { type State, initialState } from './notificacoes.state';
 
-export type State = Listagem;
-
-export function initialState(): State {
-  return { listagem: [], loading: false };
-}
-
-// No action changes the slice yet.
-const porAcao = createReducer(initialState());
-
-export function reducer(state: State = initialState(), action: Acao): State {
-  return porAcao(state, action);
-}
+/** The centre's cases, registered by its page module in place of the start-up slice's. */
+export const reducer = createReducer(
+  initialState(),
+  on(N.loadNotifications, (state): State => ({ ...state, listagem: [], loading: true })),
+  on(N.loadNotificationsNextPage, (state): State => ({ ...state, loading: true })),
+  on(N.loadNotificationsSuccess, (state, { payload }): State => ({
+    ...state,
+    listagem: payload?.notificacoes ?? [],
+    paging: payload?.paging,
+    loading: false,
+  })),
+  on(N.loadNotificationsNextPageSuccess, (state, { payload }): State => ({
+    ...state,
+    listagem: [...state.listagem, ...(payload?.notificacoes ?? [])],
+    paging: payload?.paging,
+    loading: false,
+  })),
+  on(N.loadNotificationsFail, N.loadNotificationsNextPageFail, (state): State => ({ ...state, loading: false })),
+);

@@ -214,8 +214,16 @@ describe('PushNotificationsHandler', () => {
       ]);
     });
 
-    it('opens nothing when the table gives no destination', async () => {
-      notifications.getNotification.mockReturnValueOnce(undefined);
+    it.each([
+      ['the table gives no destination', () => undefined],
+      [
+        'the content does not parse',
+        () => {
+          throw new Error('Conteúdo não disponível');
+        },
+      ],
+    ])('opens nothing when %s', async (_caso, resposta) => {
+      notifications.getNotification.mockImplementationOnce(resposta);
       await notificar({ title: 'T', additionalData: { model: 'pagina', pagina: { slug: 'nada' } } });
       expect(navigation.push).not.toHaveBeenCalled();
     });

@@ -118,8 +118,13 @@ export class PushNotificationsHandler {
     return this.abrir(this.notifications.getInfoTrasacional(dados));
   }
 
+  /** Content that cannot be read opens nothing. */
   openNotificationPage(dados: DadosNotificacao): Promise<void> {
-    return this.abrir(this.notifications.getNotification(dados));
+    try {
+      return this.abrir(this.notifications.getNotification(dados));
+    } catch {
+      return Promise.resolve();
+    }
   }
 
   private async guardarToken(registrationId: string): Promise<void> {

@@ -119,15 +119,8 @@ describe('HomePage', () => {
       undefined,
       undefined,
     ],
-    ['the contact page for a visitor', faleConosco, false, 'FaleConoscoPage', undefined, undefined],
-    [
-      'the complaints page for a logged customer',
-      faleConosco,
-      true,
-      'SugestoesOuReclamacoesPage',
-      undefined,
-      undefined,
-    ],
+    ['the contact page for a visitor', faleConosco, false, 'FaleConoscoPage', {}, undefined],
+    ['the complaints page for a logged customer', faleConosco, true, 'SugestoesOuReclamacoesPage', {}, undefined],
     [
       'a page slug off the list opens nothing',
       { id: 2, model: 'pagina', pagina: { slug: 'produto-detalhe' } },
@@ -158,6 +151,14 @@ describe('HomePage', () => {
       undefined,
     ],
     ['an unknown kind opens nothing', { id: 5, model: 'cupom' }, false, undefined, undefined, undefined],
+    [
+      'content that does not parse opens nothing',
+      { id: 6, model: 'produto', produto: '{quebrado' },
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ],
   ])('banner tap: %s, and the click is recorded', async (_caso, banner, logged, pagina, params, url) => {
     const { page, acoes, navigation, navegador } = montar({ logged });
     page.openBannerPage(banner);

@@ -42,6 +42,7 @@ import { FixImageDirective } from '@shared/directives/fix-image.directive';
 import type { Banner } from '@shared/models/banner';
 import type { Colecao } from '@shared/models/colecao';
 import type { Departamento } from '@shared/models/departamento';
+import type { DestinoNotificacao } from '@shared/models/destino-notificacao';
 import type { RequisicaoListagem } from '@shared/models/requisicao-listagem';
 import { PipesModule } from '@shared/pipes';
 import { ActionsService } from '@shared/services/actions.service';
@@ -232,7 +233,13 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The page the payload table names, pushed with its parameters; nothing for anything else. */
   setInfoModel(banner: Banner): void {
-    const destino = this.notification.getNotification(banner);
+    let destino: DestinoNotificacao | undefined;
+    try {
+      destino = this.notification.getNotification(banner);
+    } catch {
+      // Content the banner carries as broken JSON text opens nothing.
+      return;
+    }
     if (destino?.page) void this.navigation.push(destino.page, destino.params);
   }
 

@@ -1,5 +1,5 @@
-/** A version of the branch's terms of use: its id and the terms as HTML. */
+/** A version of the branch's terms of use: its id (as the server sends it) and the terms as HTML. */
 export interface TermoUso {
-  id?: number;
+  id?: number | string;
   texto?: string;
 }

@@ -14,7 +14,8 @@ import type { DadosNotificacao } from '../models/notificacao-push';
 import type { PageEntry } from '../models/pagina';
 import { LocalStorageService } from './local-storage.service';
 import { PAGE_ENTRIES } from './navigation.service';
-import { NotificationService, nomeDaPagina } from './notification.service';
+import { HttpParams } from '@angular/common/http';
+import { NotificationService } from './notification.service';
 
 const pagina = (name: string, shownAs: PageEntry['shownAs'] = 'page'): PageEntry => ({
   name,
@@ -34,6 +35,9 @@ const REGISTRO = [
   'ComboDetalhePage',
   'QuemSomosPage',
   'FaleConoscoPage',
+  'SobrePage',
+  'TermosUsoPage',
+  'PromoEsPage',
 ]
   .map((n) => pagina(n))
   .concat(pagina('product-modal', 'modal'), pagina('ProductModalPage', 'modal'));
@@ -151,59 +155,104 @@ describe('NotificationService', () => {
       },
     };
 
+    const combo = { id: 42, nome: 'Kit Churrasco', tipo_oferta_id: 4 };
+    const listagemOferta = {
+      page: 'ProdutoListagemPage',
+      params: {
+        path: ['Oferta', 'Leve 3 Pague 2'],
+        payload: { id: 3, params: { orderby: 'produto.descricao' } },
+        action: LOAD_PRODUTOS_OFERTAS_ID,
+        loadMoreAction: LOAD_MORE_PRODUTOS_OFERTAS_ID,
+      },
+    };
+
     it.each<[string, DadosNotificacao, unknown]>([
       ['a product record', { model: 'produto', produto }, { page: 'ProdutoDetalhePage', params: { item: produto } }],
       [
-        'a product as JSON text',
+        'a product as JSON text, model in capitals',
         { model: 'Produto', produto: JSON.stringify(produto) },
         { page: 'ProdutoDetalhePage', params: { item: produto } },
       ],
-      ['a page by slug', { model: 'pagina', pagina: { slug: 'fale-conosco' } }, { page: 'FaleConoscoPage' }],
+      ['a page by slug', { model: 'pagina', pagina: { slug: 'sobre' } }, { page: 'SobrePage', params: {} }],
+      ['the terms page', { model: 'pagina', pagina: { slug: 'termos-uso' } }, { page: 'TermosUsoPage', params: {} }],
       ['a registry page off the parameterless list', { model: 'pagina', pagina: { slug: 'quem-somos' } }, undefined],
-      ['a page without slug', { model: 'PAGINA', pagina: { titulo: 'x' } }, { page: 'Home' }],
-      ['a slug of no registry page', { model: 'pagina', pagina: { slug: 'sobre-a-loja' } }, undefined],
-      ['a slug that names a modal', { model: 'pagina', pagina: { slug: 'product-modal' } }, undefined],
+      ['a registry page named by accented letters', { model: 'pagina', pagina: { slug: 'promoções' } }, undefined],
+      ['a page without slug', { model: 'PAGINA', pagina: { titulo: 'x' } }, { page: 'Home', params: {} }],
+      ['a slug with no ASCII letter', { model: 'pagina', pagina: { slug: 'ção-24' } }, undefined],
+      ['an empty slug', { model: 'pagina', pagina: { slug: '' } }, undefined],
+      ['a slug of no registry page', { model: 'pagina', pagina: { slug: 'simulador-de-frete' } }, undefined],
+      ['the centre chooser, spelt otherwise', { model: 'pagina', pagina: { slug: 'select-cd' } }, undefined],
       ['a collection', { model: 'colecao', colecao: { id: 8, descricao: 'Verão' } }, listagemColecao],
       [
-        'a combo offer',
-        { model: 'oferta', oferta: { id: 4, nome: 'Kit', tipo_oferta_id: 4 } },
-        { page: 'ComboDetalhePage', params: { title: 'Kit', ofertaId: 4 } },
+        'a combo offer (type 4)',
+        { model: 'oferta', oferta: combo },
+        { page: 'ComboDetalhePage', params: { title: 'Kit Churrasco', ofertaId: 42 } },
       ],
       [
-        'another offer',
-        { model: 'oferta', oferta: JSON.stringify({ id: 6, nome: 'Leve 3', tipo_oferta_id: 2 }) },
-        {
-          page: 'ProdutoListagemPage',
-          params: {
-            path: ['Oferta', 'Leve 3'],
-            payload: { id: 6, params: { orderby: 'produto.descricao' } },
-            action: LOAD_PRODUTOS_OFERTAS_ID,
-            loadMoreAction: LOAD_MORE_PRODUTOS_OFERTAS_ID,
-          },
-        },
+        'a take-and-pay offer (type 5) as JSON text',
+        { model: 'Oferta', oferta: JSON.stringify({ id: 3, nome: 'Leve 3 Pague 2', tipo_oferta_id: 5 }) },
+        listagemOferta,
       ],
-      ['text that is not JSON', { model: 'produto', produto: '{quebrado' }, undefined],
-      ['a model without its record', { model: 'colecao' }, undefined],
+      ['a model without its member', { model: 'colecao' }, undefined],
       ['an unknown model', { model: 'cupom', cupom: {} }, undefined],
       ['no model', {}, undefined],
       ['the plain message model', { model: 'Manual' }, undefined],
+      ['the lower-case message model', { model: 'manual' }, undefined],
+      ['a transactional push', { model: 'push_transacional', page: 'Carrinho' }, undefined],
     ])('%s', (_caso, dados, destino) => {
       expect(service.getNotification(dados)).toEqual(destino);
     });
 
-    it('leaves the caller data as it came', () => {
+    it('fails on a member that does not parse, and leaves a parsed member unwritten', () => {
+      expect(() => service.getNotification({ model: 'produto', produto: '{quebrado' })).toThrow(
+        'Conteúdo não disponível',
+      );
       const dados = { model: 'produto', produto: JSON.stringify(produto) };
-      service.getNotification(dados);
+      expect(service.getNotification(dados)).toEqual(service.getNotification(dados));
       expect(dados.produto).toBe(JSON.stringify(produto));
     });
   });
 
   it.each([
-    ['quem-somos', 'QuemSomosPage'],
-    ['FALE_conosco', 'FaleConoscoPage'],
-    ['loja 24 horas', 'LojaHorasPage'],
-    ['', 'Page'],
-  ])('page name of slug %s is %s', (slug, nome) => {
-    expect(nomeDaPagina(slug)).toBe(nome);
+    ['fale-conosco', 'FaleConosco'],
+    ['sugestoes-ou-reclamacoes', 'SugestoesOuReclamacoes'],
+    ['termos-uso', 'TermosUso'],
+    ['promoções', 'PromoEs'],
+    ['FALE_conosco', 'FaleConosco'],
+    ['loja 24 horas', 'LojaHoras'],
+    ['', ''],
+  ])('convertToPascalCase(%s) is %s', (slug, stem) => {
+    expect(service.convertToPascalCase(slug)).toBe(stem);
+  });
+
+  it.each([
+    ['no query', {}, undefined, ''],
+    ['the page of a further load', { page: 2, __loadMore: true }, undefined, 'page=2'],
+    [
+      'keys in order after given ones',
+      { orderby: 'x', page: 3 },
+      new HttpParams().set('a', '1'),
+      'a=1&orderby=x&page=3',
+    ],
+  ])('getQueryParams with %s', (_caso, query, params, texto) => {
+    expect(service.getQueryParams(query, params).toString()).toBe(texto);
+  });
+
+  it('getNotificacoes asks for one page, without the load-more mark', () => {
+    const resposta = { success: true, notificacoes: [], paging: { page: 2 } };
+    let recebido: unknown;
+    service.getNotificacoes({ page: 2, __loadMore: true }).subscribe((r) => (recebido = r));
+    const req = http.expectOne((r) => r.url === 'loja/notificacoes');
+    expect(req.request.method).toBe('GET');
+    expect(req.request.params.toString()).toBe('page=2');
+    req.flush(resposta);
+    expect(recebido).toEqual(resposta);
+  });
+
+  it.each([
+    ['produto', { model: 'Produto' }],
+    ['', {}],
+  ])('getModel gives "%s"', (model, dados) => {
+    expect(service.getModel(dados)).toBe(model);
   });
 });

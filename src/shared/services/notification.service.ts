@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { type Observable, firstValueFrom } from 'rxjs';
@@ -10,24 +10,46 @@ import {
   LOAD_PRODUTOS_COLECAO,
   LOAD_PRODUTOS_OFERTAS_ID,
 } from '@actions/produtos.actions';
+import { TipoOferta } from '../enum/tipo_oferta';
 import type { Cliente } from '../models/cliente';
 import type { DestinoNotificacao } from '../models/destino-notificacao';
 import type { Id } from '../models/id';
+import type { RespostaNotificacoes } from '../models/notificacao';
 import type { DadosNotificacao } from '../models/notificacao-push';
 import type { RequisicaoListagem } from '../models/requisicao-listagem';
 import type { Registro } from '../models/registro';
 import type { RespostaApi } from '../models/resposta-api';
+import { lerConteudo } from '../utils/ler-conteudo';
 import { LocalStorageService } from './local-storage.service';
 import { PAGE_ENTRIES } from './navigation.service';
 import { CLIENTE_KEY } from './storage-keys';
 
 export type TipoPlataforma = 'ios' | 'android' | 'web';
 
-const ORDEM_DESCRICAO = { orderby: 'produto.descricao' };
-/** Offer type of a combo of products. */
-const OFERTA_COMBO = 4;
+/** The content models, each routed by the member of the same name. */
+export const MODELOS_CONTEUDO = ['produto', 'pagina', 'colecao', 'oferta'] as const;
+export type ModeloConteudo = (typeof MODELOS_CONTEUDO)[number];
 
-/** Push token, read marks, and the table that turns a notification's data into a page. */
+export type ValorConsulta = string | number | boolean;
+
+const ORDEM_DESCRICAO = { orderby: 'produto.descricao' };
+
+/** The transactional stems, compared exactly: each names its builder, "params" and the stem. */
+const ESTEMAS_TRANSACIONAIS = [
+  'ProdutoDetalhe',
+  'Carrinho',
+  'Home',
+  'DetalheDoPedido',
+  'Indicacoes',
+  'IndicacoesDescontos',
+  'Receita',
+] as const;
+type EstemaTransacional = (typeof ESTEMAS_TRANSACIONAIS)[number];
+
+const ehEstemaTransacional = (page: string): page is EstemaTransacional =>
+  (ESTEMAS_TRANSACIONAIS as readonly string[]).includes(page);
+
+/** Push token, read marks, the notification list and the tables that turn routing data into a page. */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
   private readonly http = inject(HttpClient);
@@ -52,72 +74,131 @@ export class NotificationService {
     return firstValueFrom(this.http.post<RespostaApi<unknown>>(path, { notificationId }));
   }
 
-  /** The page of a transactional notification, by its `page` stem; an unknown stem leads nowhere. */
-  getInfoTrasacional(dados: DadosNotificacao): DestinoNotificacao | undefined {
-    switch (dados.page) {
-      case undefined:
-      case null:
-      case '':
-        return this.destino('Home');
-      case 'ProdutoDetalhe':
-        return this.destino('ProdutoDetalhePage', { produto_id: dados.produto });
-      case 'Carrinho':
-        return this.destino('CarrinhoPage');
-      case 'Home':
-        return this.destino('Home');
-      case 'DetalheDoPedido': {
-        const destino = this.destino('DetalheDoPedidoPage', { compra_id: dados.compra });
-        if (destino && dados.compra !== undefined) this.store.dispatch(getCompraDetalhes(dados.compra));
-        return destino;
-      }
-      case 'Indicacoes':
-        return this.destino('IndicacoesPage');
-      case 'IndicacoesDescontos':
-        return this.destino('IndicacoesPage', { aba: 'descounts' });
-      case 'Receita':
-        return this.destino('ReceitaDetalhePage', { receitaID: dados.receita, title: dados.receita_descricao });
-      default:
-        return undefined;
-    }
+  /** One page of the branch's notifications. */
+  getNotificacoes(query: Record<string, ValorConsulta | null | undefined> = {}): Observable<RespostaNotificacoes> {
+    return this.http.get<RespostaNotificacoes>('loja/notificacoes', { params: this.getQueryParams(query) });
   }
 
-  /** The page of a content notification or banner, by its model; anything unknown leads nowhere. */
+  /** The query's keys in order, after the given parameters; `__loadMore` is never sent. */
+  getQueryParams(query: Record<string, ValorConsulta | null | undefined>, params = new HttpParams()): HttpParams {
+    for (const [chave, valor] of Object.entries(query)) {
+      if (chave !== '__loadMore' && valor != null) params = params.append(chave, valor);
+    }
+    return params;
+  }
+
+  getModel(dados: DadosNotificacao): string {
+    return typeof dados.model === 'string' ? dados.model.toLowerCase() : '';
+  }
+
+  /** The page of a transactional notification, by its `page` stem; an unknown stem leads nowhere. */
+  getInfoTrasacional(dados: DadosNotificacao): DestinoNotificacao | undefined {
+    if (dados.page == null || dados.page === '') return this.paramsHome(dados);
+    const page = dados.page;
+    return ehEstemaTransacional(page) ? this[`params${page}`](dados) : undefined;
+  }
+
+  /**
+   * The page of a content notification or banner, by its model; anything else leads nowhere. A member
+   * held as JSON text is parsed here, each time, and the caller's data is left as it came.
+   * @throws Error "Conteúdo não disponível" when that text does not parse.
+   */
   getNotification(dados: DadosNotificacao): DestinoNotificacao | undefined {
-    const model = typeof dados.model === 'string' ? dados.model.toLowerCase() : '';
-    if (!['produto', 'pagina', 'colecao', 'oferta'].includes(model)) return undefined;
-    const registro = lerRegistro(dados[model]);
+    const model = this.getModel(dados);
+    if (!ehModeloConteudo(model)) return undefined;
+    const registro = lerConteudo(dados[model]);
     if (!registro) return undefined;
     switch (model) {
       case 'produto':
-        return this.destino('ProdutoDetalhePage', { item: registro });
-      case 'pagina': {
-        const nome = typeof registro['slug'] === 'string' && registro['slug'] ? nomeDaPagina(registro['slug']) : 'Home';
-        return PAGINAS_SEM_PARAMETROS.has(nome) ? this.destino(nome) : undefined;
-      }
+        return this.produtoTransform(registro);
+      case 'pagina':
+        return this.paginaTransform(registro);
       case 'colecao':
-        return this.destino(
-          'ProdutoListagemPage',
-          listagem(
-            ['Coleção', registro['descricao']],
-            { colecaoID: idDe(registro['id']), params: { ...ORDEM_DESCRICAO } },
-            LOAD_PRODUTOS_COLECAO,
-            LOAD_MORE_PRODUTOS_COLECAO,
-          ),
-        );
-      default:
-        if (registro['tipo_oferta_id'] === OFERTA_COMBO) {
-          return this.destino('ComboDetalhePage', { title: registro['nome'], ofertaId: registro['id'] });
-        }
-        return this.destino(
-          'ProdutoListagemPage',
-          listagem(
-            ['Oferta', registro['nome']],
-            { id: idDe(registro['id']), params: { ...ORDEM_DESCRICAO } },
-            LOAD_PRODUTOS_OFERTAS_ID,
-            LOAD_MORE_PRODUTOS_OFERTAS_ID,
-          ),
-        );
+        return this.colecaoTransform(registro);
+      case 'oferta':
+        return registro['tipo_oferta_id'] === TipoOferta.COMBO_DE_PRODUTOS
+          ? this.ofertaComboTransform(registro)
+          : this.ofertaTransform(registro);
     }
+  }
+
+  produtoTransform(produto: Registro): DestinoNotificacao | undefined {
+    return this.destino('ProdutoDetalhePage', { item: produto });
+  }
+
+  /** A page slug opens only a page that needs no parameters; a record without slug opens the home page. */
+  paginaTransform(pagina: Registro): DestinoNotificacao | undefined {
+    if (!Object.hasOwn(pagina, 'slug')) return this.destino('Home', {});
+    const slug = pagina['slug'];
+    const stem = typeof slug === 'string' ? this.convertToPascalCase(slug) : '';
+    if (!stem) return undefined;
+    const nome = `${stem}Page`;
+    return PAGINAS_SEM_PARAMETROS.has(nome) ? this.destino(nome, {}) : undefined;
+  }
+
+  colecaoTransform(colecao: Registro): DestinoNotificacao | undefined {
+    return this.destino(
+      'ProdutoListagemPage',
+      listagem(
+        ['Coleção', colecao['descricao']],
+        { colecaoID: idDe(colecao['id']), params: { ...ORDEM_DESCRICAO } },
+        LOAD_PRODUTOS_COLECAO,
+        LOAD_MORE_PRODUTOS_COLECAO,
+      ),
+    );
+  }
+
+  ofertaTransform(oferta: Registro): DestinoNotificacao | undefined {
+    return this.destino(
+      'ProdutoListagemPage',
+      listagem(
+        ['Oferta', oferta['nome']],
+        { id: idDe(oferta['id']), params: { ...ORDEM_DESCRICAO } },
+        LOAD_PRODUTOS_OFERTAS_ID,
+        LOAD_MORE_PRODUTOS_OFERTAS_ID,
+      ),
+    );
+  }
+
+  ofertaComboTransform(oferta: Registro): DestinoNotificacao | undefined {
+    return this.destino('ComboDetalhePage', { title: oferta['nome'], ofertaId: oferta['id'] });
+  }
+
+  /** "fale-conosco" gives "FaleConosco": each run of ASCII letters capitalised, everything else dropped. */
+  convertToPascalCase(slug: string): string {
+    const partes = slug.match(/[a-z]+/gi) ?? [];
+    return partes.map((p) => p.charAt(0).toUpperCase() + p.slice(1).toLowerCase()).join('');
+  }
+
+  paramsProdutoDetalhe(dados: DadosNotificacao): DestinoNotificacao | undefined {
+    return this.destino('ProdutoDetalhePage', { produto_id: dados.produto });
+  }
+
+  paramsCarrinho(_dados: DadosNotificacao): DestinoNotificacao | undefined {
+    return this.destino('CarrinhoPage');
+  }
+
+  paramsHome(_dados: DadosNotificacao): DestinoNotificacao | undefined {
+    return this.destino('Home');
+  }
+
+  /** The order detail shows the order its load brings, so the load goes first. */
+  paramsDetalheDoPedido(dados: DadosNotificacao): DestinoNotificacao | undefined {
+    const destino = this.destino('DetalheDoPedidoPage', { compra_id: dados.compra });
+    if (destino && dados.compra !== undefined) this.store.dispatch(getCompraDetalhes(dados.compra));
+    return destino;
+  }
+
+  paramsIndicacoes(_dados: DadosNotificacao): DestinoNotificacao | undefined {
+    return this.destino('IndicacoesPage');
+  }
+
+  paramsIndicacoesDescontos(_dados: DadosNotificacao): DestinoNotificacao | undefined {
+    return this.destino('IndicacoesPage', { aba: 'descounts' });
+  }
+
+  paramsReceita(dados: DadosNotificacao): DestinoNotificacao | undefined {
+    return this.destino('ReceitaDetalhePage', { receitaID: dados.receita, title: dados.receita_descricao });
   }
 
   /** A destination only for a page of the registry. */
@@ -127,30 +208,13 @@ export class NotificationService {
   }
 }
 
-/** The record a content notification carries, itself or as JSON text; undefined when there is none. */
-function lerRegistro(valor: unknown): Registro | undefined {
-  let registro = valor;
-  if (typeof valor === 'string') {
-    try {
-      registro = JSON.parse(valor);
-    } catch {
-      return undefined;
-    }
-  }
-  return registro !== null && typeof registro === 'object' && !Array.isArray(registro)
-    ? (registro as Registro)
-    : undefined;
+export function ehModeloConteudo(model: string): model is ModeloConteudo {
+  return (MODELOS_CONTEUDO as readonly string[]).includes(model);
 }
 
 /** A record's id when it is a number or a text; anything else names nothing. */
 function idDe(valor: unknown): Id {
   return typeof valor === 'number' || typeof valor === 'string' ? valor : undefined;
-}
-
-/** "quem-somos" gives "QuemSomosPage": each run of letters capitalised, joined, then "Page". */
-export function nomeDaPagina(slug: string): string {
-  const partes = slug.match(/\p{L}+/gu) ?? [];
-  return partes.map((p) => p.charAt(0).toUpperCase() + p.slice(1).toLowerCase()).join('') + 'Page';
 }
 
 function listagem(path: unknown[], payload: RequisicaoListagem['payload'], action: string, loadMoreAction: string) {

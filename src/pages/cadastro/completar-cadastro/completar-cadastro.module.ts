@@ -1,6 +1,6 @@
 import { CadastroEffects } from '@effects/cadastro.effects';
 import { CepEffects } from '@effects/cep.effects';
-import { TermosUsoVigenteEffects } from '@effects/termos-uso-vigente.effects';
+import { TermosUsoAprovacaoEffects } from '@effects/termos-uso-aprovacao.effects';
 import { reducer as cadastro } from '@reducers/cadastro.reducer';
 import type { PageModule } from '@shared/models/pagina';
 import { CompletarCadastroPage } from './completar-cadastro.page';
@@ -9,7 +9,7 @@ import { CompletarCadastroPage } from './completar-cadastro.page';
 export const CompletarCadastroPageModule: PageModule = {
   component: CompletarCadastroPage,
   reducers: [{ key: 'cadastro', reducer: cadastro }],
-  effects: [CepEffects, CadastroEffects, TermosUsoVigenteEffects],
+  effects: [CepEffects, CadastroEffects, TermosUsoAprovacaoEffects],
 };
 
 export default CompletarCadastroPageModule;

@@ -1,5 +1,5 @@
 import { CadastroEffects } from '@effects/cadastro.effects';
-import { TermosUsoVigenteEffects } from '@effects/termos-uso-vigente.effects';
+import { TermosUsoAprovacaoEffects } from '@effects/termos-uso-aprovacao.effects';
 import { reducer as cadastro } from '@reducers/cadastro.reducer';
 import type { PageModule } from '@shared/models/pagina';
 import { SenhaTermosUsoPage } from './senha-termos-uso.page';
@@ -8,7 +8,7 @@ import { SenhaTermosUsoPage } from './senha-termos-uso.page';
 export const SenhaTermosUsoPageModule: PageModule = {
   component: SenhaTermosUsoPage,
   reducers: [{ key: 'cadastro', reducer: cadastro }],
-  effects: [CadastroEffects, TermosUsoVigenteEffects],
+  effects: [CadastroEffects, TermosUsoAprovacaoEffects],
 };
 
 export default SenhaTermosUsoPageModule;

@@ -5,7 +5,7 @@ import type { State as TermosUsoState } from '@reducers/termos-uso.reducer';
 import { NoSanitizePipe } from '@shared/pipes/no-sanitize.pipe';
 import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
 
-/** The current terms of use over the page; a tap on the overlay closes it. */
+/** The current terms of use on a card over a dark layer; a tap on the layer closes it. */
 @Component({
   selector: 'use-terms-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -15,22 +15,21 @@ import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.se
       <div
         class="texto-cartao"
         role="dialog"
-        aria-labelledby="termos-uso-titulo"
+        aria-label="Termos de uso"
         tabindex="-1"
         (click)="$event.stopPropagation()"
         (keydown)="$event.stopPropagation()"
       >
-        <h2 id="termos-uso-titulo">Termos de uso</h2>
         <div class="texto-html" [innerHTML]="(terms | async)?.termoUso?.texto | noSanitize"></div>
       </div>
     </div>
   `,
-  styleUrl: '../texto-modal.scss',
+  styleUrl: './use-terms-modal.component.scss',
 })
 export class UseTermsModalComponent {
   private readonly overlays = inject(IonicOverlaysService);
 
-  /** Navigation parameters: the opening tap and the terms slice as a stream. */
+  /** Navigation parameters: the opening tap (not read) and the terms slice as a stream. */
   ev?: Event;
   terms?: Observable<TermosUsoState>;
 

@@ -1,0 +1,90 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { catchError, from, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import * as TERMOS from '@actions/termos-uso.actions';
+import { selectFilialId } from '@selectors/filial.selectors';
+import type { Acao } from '@shared/models/acao';
+import { NavigationService } from '@shared/services/navigation.service';
+import { LoadingService } from '@shared/services/overlay/loading.service';
+import { TermosUsoService } from '@shared/services/termos-uso.service';
+import { ToastService } from '@shared/services/toast.service';
+
+export const APROVACAO_RECUSADA = 'Não foi possível registrar o aceite dos termos. Tente novamente.';
+export const TERMOS_NAO_CARREGADOS = 'Não foi possível carregar os termos de uso. Tente novamente.';
+
+/**
+ * The terms in force and their approval. Only the terms page and the signup pages that show the
+ * terms send these actions: their page modules register the class. Each request keeps only its
+ * newest action.
+ */
+@Injectable()
+export class TermosUsoAprovacaoEffects {
+  private readonly actions$ = inject<Actions<Acao>>(Actions);
+  private readonly store = inject(Store);
+  private readonly termos = inject(TermosUsoService);
+  private readonly navigation = inject(NavigationService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastService);
+
+  private readonly filialId$ = this.store.select(selectFilialId);
+
+  readonly getTermoUsoVigente$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(TERMOS.getVigente),
+      withLatestFrom(this.filialId$),
+      switchMap(([, filialId]) => {
+        if (filialId == null) return of(TERMOS.getVigenteFail());
+        return this.termos.getTermoUsoVigente(filialId).pipe(
+          map((resposta) => TERMOS.getVigenteSuccess(resposta?.data)),
+          catchError(() => of(TERMOS.getVigenteFail())),
+        );
+      }),
+    ),
+  );
+
+  /** Without the id of loaded terms nothing is posted: the terms are asked for again. */
+  readonly aprovarTermo$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(TERMOS.aprovarTermo),
+      switchMap(({ payload }) => {
+        const id = payload?.termoUsoId;
+        if (id == null || id === '') return from([TERMOS.getVigente(), TERMOS.aprovarTermoFail(TERMOS_NAO_CARREGADOS)]);
+        this.loading.mostrar();
+        return this.termos.aprovarTermoUso(id).pipe(
+          map((resposta) =>
+            resposta?.success === false
+              ? TERMOS.aprovarTermoFail(resposta.message || APROVACAO_RECUSADA)
+              : TERMOS.aprovarTermoSuccess(resposta?.data),
+          ),
+          catchError(() => of(TERMOS.aprovarTermoFail())),
+        );
+      }),
+    ),
+  );
+
+  readonly aprovarTermoSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(TERMOS.aprovarTermoSuccess),
+        tap(() => {
+          void this.loading.fechar();
+          void this.navigation.pop();
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /** A failed request was already told by the interceptor; a refused one shows its message. */
+  readonly aprovarTermoFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(TERMOS.aprovarTermoFail),
+        tap(({ payload }) => {
+          void this.loading.fechar();
+          if (payload) this.toast.showToast(payload);
+        }),
+      ),
+    { dispatch: false },
+  );
+}
