@@ -57,8 +57,14 @@ async function preencherPessoais(passo: Locator, cpf: string): Promise<void> {
   await campo(passo, 'Sobrenome').fill('Oliveira');
   await campo(passo, 'CPF').pressSequentially(cpf);
   await campo(passo, 'CPF').blur();
-  await passo.getByRole('button', { name: /Data de nascimento/ }).click();
-  await passo.locator('ion-datetime').getByRole('button', { name: 'confirmar' }).click();
+  // The picker may still be getting ready when it first shows: confirm until the date is taken.
+  await expect(async () => {
+    if ((await passo.locator('ion-datetime').count()) === 0) {
+      await passo.getByRole('button', { name: /Data de nascimento/ }).click();
+    }
+    await passo.locator('ion-datetime').getByRole('button', { name: 'confirmar' }).click({ timeout: 2_000 });
+    await expect(passo.locator('.data-escolhida')).not.toHaveText('DD/MM/AAAA', { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 /** A person's signup from the start up to the password step, with the phone and address given. */

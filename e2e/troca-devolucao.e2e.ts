@@ -253,7 +253,8 @@ test.describe('troca e devolução', () => {
       await opcoes.getByText('Criar lista', { exact: true }).click();
       const novaLista = page.locator('nova-lista-modal');
       await expect(novaLista.getByRole('heading', { name: 'Nova Lista' })).toBeVisible();
-      await novaLista.getByRole('button', { name: 'Fechar' }).click();
+      // The layer behind the card closes the modal: a tap on its corner, away from the card.
+      await novaLista.getByRole('button', { name: 'Fechar' }).click({ position: { x: 5, y: 5 } });
       await expect(novaLista).toHaveCount(0);
     });
 
