@@ -55,8 +55,13 @@ const validacoes = (sandbox: SandboxHandle) => sandbox.requests((r) => r.path ==
 async function preencherPessoais(passo: Locator, cpf: string): Promise<void> {
   await campo(passo, 'Nome').fill('Maria');
   await campo(passo, 'Sobrenome').fill('Oliveira');
-  await campo(passo, 'CPF').pressSequentially(cpf);
-  await campo(passo, 'CPF').blur();
+  // Typed right as the step opens, the CPF was at times lost in a worker's later journeys: typed again until kept.
+  await expect(async () => {
+    await campo(passo, 'CPF').clear();
+    await campo(passo, 'CPF').pressSequentially(cpf);
+    await campo(passo, 'CPF').blur();
+    await expect(campo(passo, 'CPF')).not.toHaveValue('', { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
   // The picker may still be getting ready when it first shows: confirm until the date is taken.
   await expect(async () => {
     if ((await passo.locator('ion-datetime').count()) === 0) {
