@@ -79,9 +79,17 @@ async function ateASenha(page: Page): Promise<void> {
   await pessoais(page).getByRole('button', { name: 'AVANÇAR' }).click();
   await campo(contato(page), 'Email').fill('maria.oliveira@exemplo.com.br');
   await campo(contato(page), 'Confirme seu email').fill('maria.oliveira@exemplo.com.br');
-  await campo(contato(page), 'Telefone Celular').pressSequentially('11987654321');
+  await expect(async () => {
+    await campo(contato(page), 'Telefone Celular').clear();
+    await campo(contato(page), 'Telefone Celular').pressSequentially('11987654321');
+    await expect(campo(contato(page), 'Telefone Celular')).toHaveValue('(11) 98765-4321', { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
   await contato(page).getByRole('button', { name: 'AVANÇAR' }).click();
-  await campo(entrega(page), 'Número').pressSequentially('1000');
+  await expect(async () => {
+    await campo(entrega(page), 'Número').clear();
+    await campo(entrega(page), 'Número').pressSequentially('1000');
+    await expect(campo(entrega(page), 'Número')).toHaveValue('1000', { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
   await campo(entrega(page), 'Ponto de referência').fill('Em frente ao metrô');
   await entrega(page).getByRole('button', { name: 'AVANÇAR' }).click();
   await expect(senha(page).getByText('Por último, insira sua senha e aceite os termos de uso:')).toBeVisible();
