@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,23 +14,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Store } from '@ngrx/store';
-import type { Subscription } from 'rxjs';
 import * as COMPRA from '@actions/compra.actions';
-import { selectAssuntos } from '@selectors/compra.selectors';
-import { selectCanaisDeContato } from '@selectors/contato.selectors';
 import { InputErrorsModule } from '@shared/components/input-errors/input-errors.component';
-import type { RespostaApi } from '@shared/models/resposta-api';
-import { ActionsService } from '@shared/services/actions.service';
-import { LoadingService } from '@shared/services/overlay/loading.service';
-import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
 import { FormUtils } from '@shared/utils/form-utils';
-import { lerUmaVez } from '@shared/utils/ler-uma-vez';
-import { ContatoService } from './contatos/contato.service';
 import { ContatosCardComponent } from './contatos/contatos-card.component';
-import { type Canal, type Segmento, TEMPO_TOAST_ENVIO, respostaDoEnvio } from './contatos/contatos.rules';
 
+import { ContatoFormPage } from './contatos/contato-form.page';
 /** A phone with its mask, "(99) 99999-9999", has at least this many characters. */
 export const TAMANHO_MINIMO_TELEFONE = 14;
 
@@ -61,18 +51,7 @@ export const TAMANHO_MINIMO_TELEFONE = 14;
   templateUrl: './fale-conosco.page.html',
   styleUrl: './fale-conosco.page.scss',
 })
-export class FaleConoscoPage implements OnInit, OnDestroy {
-  private readonly store = inject(Store);
-  private readonly actions = inject(ActionsService);
-  private readonly loading = inject(LoadingService);
-  private readonly toast = inject(ToastService);
-  private readonly contato = inject(ContatoService);
-  private readonly inscricoes: Subscription[] = [];
-
-  readonly segmento = signal<Segmento>('mensagem');
-  readonly assuntos = this.store.selectSignal(selectAssuntos);
-  readonly canais = this.store.selectSignal(selectCanaisDeContato);
-
+export class FaleConoscoPage extends ContatoFormPage implements OnInit {
   readonly formFeedback = new FormGroup({
     nome: new FormControl('', [Validators.required]),
     email: new FormControl('', [Validators.required, Validators.email]),
@@ -84,19 +63,10 @@ export class FaleConoscoPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.inscricoes.push(
       this.actions.ofType(COMPRA.getSubjectsSuccess, COMPRA.getSubjectsFail).subscribe(() => this.fecharLoader()),
-      this.actions.ofType(COMPRA.userFeedbackAddSuccess).subscribe(({ payload }) => this.successCallback(payload)),
-      this.actions.ofType(COMPRA.userFeedbackAddFail).subscribe(() => this.fecharLoader()),
+      ...this.escutarEnvio(),
     );
     this.store.dispatch(COMPRA.getSubjects());
     this.createLoader();
-  }
-
-  ngOnDestroy(): void {
-    for (const inscricao of this.inscricoes) inscricao.unsubscribe();
-  }
-
-  mudarSegmento(valor: unknown): void {
-    if (valor === 'mensagem' || valor === 'contatos') this.segmento.set(valor);
   }
 
   sendFeedback(): void {
@@ -115,36 +85,5 @@ export class FaleConoscoPage implements OnInit, OnDestroy {
         telefone: telefone ?? '',
       }),
     );
-  }
-
-  successCallback(resposta: Partial<RespostaApi> | undefined): void {
-    this.fecharLoader();
-    const { toast, limpar } = respostaDoEnvio(resposta);
-    if (toast) this.toast.showToast(toast, TEMPO_TOAST_ENVIO);
-    if (limpar) this.formFeedback.reset();
-  }
-
-  /** The current value of one channel, read when it is tapped. */
-  getPropertyValue(canal: Canal): string | undefined {
-    return lerUmaVez(this.store, selectCanaisDeContato)?.[canal];
-  }
-
-  call(canal: Canal): void {
-    const valor = this.getPropertyValue(canal);
-    if (!valor) return;
-    void (canal === 'whatsapp' ? this.contato.abrirWhatsapp(valor) : this.contato.ligar(valor));
-  }
-
-  openMail(canal: Canal): void {
-    const valor = this.getPropertyValue(canal);
-    if (valor) void this.contato.escreverEmail(valor);
-  }
-
-  createLoader(): void {
-    this.loading.mostrar();
-  }
-
-  private fecharLoader(): void {
-    void this.loading.fechar();
   }
 }
