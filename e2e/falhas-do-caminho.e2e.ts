@@ -129,7 +129,7 @@ async function abrirDoMenu(page: Page, entrada: string): Promise<void> {
 
 const linhasDoCarrinho = (page: Page) => ativa(page, 'page-carrinho').locator('.carrinho-item:has(spin)');
 
-/** The lines read before are still there, and none reads as changed. */
+/** The first page of lines read before is still shown: nothing lost to the failure. */
 async function linhasMantidas(page: Page): Promise<void> {
   await expect(linhasDoCarrinho(page)).toHaveCount(20);
 }
@@ -293,6 +293,8 @@ const CAMINHO: Pedido[] = [
     async depoisDaFalha(page) {
       await expect(page.locator('aviso-prazo-entrega')).toHaveCount(0);
       await linhasMantidas(page);
+      // The line reads the quantity the server kept, not the one the tap asked for.
+      await expect(linhasDoCarrinho(page).first().getByLabel('Quantidade', { exact: true })).toHaveValue('1');
     },
   },
   {
