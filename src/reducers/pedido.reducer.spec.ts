@@ -88,7 +88,12 @@ describe('historicoPedidos reducer, with the exchange and return lists', () => {
       { listaCompras: { carregando: false } },
     ],
     // A failure leaves no spinner behind and keeps what was shown.
-    ['a failed first page ends the loading', esvaziada, PEDIDO.getHistoricoTrocasProblem(), { listaTrocas: { carregando: false } }],
+    [
+      'a failed first page ends the loading',
+      esvaziada,
+      PEDIDO.getHistoricoTrocasProblem(),
+      { listaTrocas: { carregando: false } },
+    ],
     [
       'a failed return page ends the loading',
       { ...inicial, listaDevolucoes: { carregando: true } },
