@@ -239,8 +239,9 @@ describe('CarrinhoEffects', () => {
         [CARRINHO.LOAD_CARRINHO_FAIL, CARRINHO.LOAD_PERMITIR_CARRINHO_ANONIMO],
       ],
       ['a customer does not', ANA, [CARRINHO.LOAD_CARRINHO_FAIL]],
-    ])('a failed load empties the slice; %s', async (_caso, cliente, esperado) => {
-      const t = montar(cliente, { permitirCarrinhoAnonimo: true });
+    ])('a failed load keeps the lines held; %s', async (_caso, cliente, esperado) => {
+      const t = montar(cliente, { permitirCarrinhoAnonimo: true, produtos: [{ item_id: 1, quantidade: 2 }] });
+      const antes = t.slice('carrinho');
       t.dispatch(CARRINHO.LOAD_CARRINHO);
       t.respond(L, { success: true, data: { carrinho_id: 502 } });
       t.fail(C2, 500);
@@ -249,9 +250,8 @@ describe('CarrinhoEffects', () => {
         t.respond(PERMITIR, { success: true, data: true });
         await settle();
         expect(t.slice('carrinho').permitirCarrinhoAnonimo).toBe(true);
-      } else {
-        expect(t.slice('carrinho')).toEqual({});
       }
+      expect(t.slice('carrinho')).toEqual(antes);
     });
 
     it('an abandoned chain emits nothing and its callback never runs', async () => {

@@ -127,7 +127,7 @@ export class CarrinhoEffects {
     ),
   );
 
-  /** A failed load empties the slice and with it a visitor's permission, which is asked for again. */
+  /** After a failed load a visitor's anonymous-cart permission is asked for again. */
   readonly permissaoAposFalhaDoCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CARRINHO.loadCarrinhoFail),

@@ -167,35 +167,41 @@ describe('ClienteEffects: login', () => {
 describe('ClienteEffects: failed login', () => {
   const parceiro = { success: false, error: { marketplace: 'Parceiro Shop' } };
 
-  it.each<[string, number, unknown, boolean]>([
-    ['401 naming a marketplace: recovery, no alert', 401, parceiro, true],
-    ['401 without one', 401, { success: false, error: 'Token inválido' }, false],
-    ['400', 400, parceiro, false],
-    ['500', 500, null, false],
-    ['no answer', 0, null, false],
-  ])('%s', async (_caso, status, body, recuperacao) => {
+  const html = '<html><body>Bad Gateway</body></html>';
+
+  // A server that failed to answer leaves the message to the interceptor: the credentials may be right.
+  it.each<[string, number, unknown, 'recuperação' | 'alerta' | 'nada']>([
+    ['401 naming a marketplace: recovery, no alert', 401, parceiro, 'recuperação'],
+    ['401 without one', 401, { success: false, error: 'Token inválido' }, 'alerta'],
+    ['400', 400, parceiro, 'alerta'],
+    ['500', 500, null, 'nada'],
+    ['503 from a proxy', 503, html, 'nada'],
+    ['a 200 whose body is not JSON', 200, html, 'nada'],
+    ['no answer', 0, null, 'nada'],
+  ])('%s', async (_caso, status, body, desfecho) => {
     const t = montar({ state: { cliente: { afterLoginAction: { type: '[Listas] Abrir', payload: {} } } } });
     t.dispatch(A.CLIENTE_AUTH, loginPayload);
     if (status === 0) t.request(LOGIN()).error(new ProgressEvent('error'));
+    else if (status === 200) t.request(LOGIN()).error(new ProgressEvent('error'), { status, statusText: 'OK' });
     else t.fail(LOGIN(), status, body as object);
     const falha = t.actionsOf<{ error: { status: number } }>(A.CLIENTE_AUTH_FAIL);
     expect(falha).toHaveLength(1);
     expect(falha[0].payload.error.status).toBe(status);
     await settle();
     expect(t.actionsOf(A.CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE)).toEqual(
-      recuperacao
+      desfecho === 'recuperação'
         ? [{ type: A.CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE, payload: { marketplace: 'Parceiro Shop' } }]
         : [],
     );
-    if (recuperacao) {
-      expect(t.alerts.created).toHaveLength(0);
-    } else {
+    if (desfecho === 'alerta') {
       const alerta = t.alerts.last();
       expect(alerta.options.header).toBeUndefined();
       expect(alerta.options.message).toBe('Login inválido. Verifique o usuário e a senha e tente novamente.');
       expect(alerta.buttonTexts()).toEqual(['OK']);
       await t.alerts.press('OK');
       expect(t.alerts.open()).toHaveLength(0);
+    } else {
+      expect(t.alerts.created).toHaveLength(0);
     }
     // A parked action survives the failed login.
     expect(t.slice('cliente').afterLoginAction).toEqual({ type: '[Listas] Abrir', payload: {} });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import {
+  EMPTY,
   type Observable,
   catchError,
   concatMap,
@@ -36,6 +37,7 @@ import { LocalStorageService } from '@shared/services/local-storage.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { CAMPAIGNS_KEY, CLIENTE_KEY } from '@shared/services/storage-keys';
+import { falhaDoServidor } from '@shared/utils/falha-do-servidor';
 import {
   clienteParaGuardar,
   ehClienteGuardado,
@@ -186,11 +188,15 @@ export class ClienteEffects {
     ),
   );
 
-  /** A partner's customer without a password goes to recovery; any other refusal gets the alert. */
+  /**
+   * A partner's customer without a password goes to recovery; any other refusal gets the alert. A server that
+   * failed to answer already has the interceptor's message, and the credentials may well be right.
+   */
   readonly authFail$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CLIENTE.clienteAuthFail),
       exhaustMap((action): Observable<Acao> => {
+        if (falhaDoServidor(this.returnPayloadError(action))) return EMPTY;
         const marketplace = this.returnMarketplaceFromPayloadError(this.returnPayloadError(action));
         if (marketplace) return of(CLIENTE.clienteRedirectRecuperaSenhaMarketplace({ marketplace }));
         return this.dialog.perguntar({ message: LOGIN_INVALIDO, buttons: ['OK'] }).pipe(ignoreElements());

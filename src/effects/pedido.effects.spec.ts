@@ -59,16 +59,13 @@ describe('PedidoEffects', () => {
   it.each([
     ['exchanges', 'listaTrocas', PEDIDO.GET_HISTORICO_TROCAS, 'T', PEDIDO.GET_HISTORICO_TROCAS_PROBLEM],
     ['returns', 'listaDevolucoes', PEDIDO.GET_HISTORICO_DEVOLUCOES, 'D', PEDIDO.GET_HISTORICO_DEVOLUCOES_PROBLEM],
-  ] as const)(
-    'a failed first page of %s: the problem, the list still loading',
-    (_caso, chave, tipo, codigo, problema) => {
-      const t = montar();
-      t.dispatch(tipo);
-      t.fail(`loja/compras/index/1/${codigo}`);
-      expect(depois(t, tipo)).toEqual([problema]);
-      expect(t.slice('historicoPedidos')[chave]).toEqual({ carregando: true });
-    },
-  );
+  ] as const)('a failed first page of %s: the problem, and no spinner left', (_caso, chave, tipo, codigo, problema) => {
+    const t = montar();
+    t.dispatch(tipo);
+    t.fail(`loja/compras/index/1/${codigo}`);
+    expect(depois(t, tipo)).toEqual([problema]);
+    expect(t.slice('historicoPedidos')[chave]).toEqual({ carregando: false });
+  });
 
   it.each([
     ['no further page', { ...noPrimeiro, paging: { page: 2, nextPage: false } }],

@@ -133,11 +133,13 @@ describe('carrinho reducer', () => {
     expect(depois).not.toBe(antes);
   });
 
-  it.each([CARRINHO.loadCarrinhoFail(), CARRINHO.clearCarrinho()])('$type drops every field', (action) => {
-    expect(reducer(cheio, action)).toEqual({});
+  it('clearing the cart drops every field', () => {
+    expect(reducer(cheio, CARRINHO.clearCarrinho())).toEqual({});
   });
 
+  // A failed reload keeps the lines read before: the cart is still on the server.
   it.each([
+    CARRINHO.loadCarrinhoFail(),
     CARRINHO.loadCarrinho(),
     CARRINHO.updateCarrinho({ product: { mercadoria_id: 7, quantidade: 2 } }),
     { type: '[Outro] Qualquer' },

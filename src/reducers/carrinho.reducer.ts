@@ -74,7 +74,7 @@ const porAcao = createReducer(
     return { ...state, brinde: { ...brinde, produtos: updateProducts(brinde?.produtos) } };
   }),
   on(CARRINHO.clearBrindes, (state): State => ({ ...state, brinde: { produtos: [] } })),
-  on(CARRINHO.loadCarrinhoFail, CARRINHO.clearCarrinho, (): State => ({})),
+  on(CARRINHO.clearCarrinho, (): State => ({})),
   on(CARRINHO.cartLoadMore, CARRINHO.loadPermitirCarrinhoAnonimo, (state): State => ({ ...state, loading: true })),
   on(CARRINHO.cartLoadMoreSuccess, (state, { payload }): State => {
     const res = payload?.res;

@@ -26,11 +26,11 @@ export const reducer = createReducer(
     ...state,
     listaDevolucoes: gerarNovoState(state.listaDevolucoes, payload),
   })),
-  on(PEDIDO.getHistoricoTrocasNextPageNoMorePages, (state): State => ({
+  on(PEDIDO.getHistoricoTrocasNextPageNoMorePages, PEDIDO.getHistoricoTrocasProblem, (state): State => ({
     ...state,
     listaTrocas: semCarregar(state.listaTrocas),
   })),
-  on(PEDIDO.getHistoricoDevolucoesNextPageNoMorePages, (state): State => ({
+  on(PEDIDO.getHistoricoDevolucoesNextPageNoMorePages, PEDIDO.getHistoricoDevolucoesProblem, (state): State => ({
     ...state,
     listaDevolucoes: semCarregar(state.listaDevolucoes),
   })),

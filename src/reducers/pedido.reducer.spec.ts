@@ -87,6 +87,25 @@ describe('historicoPedidos reducer, with the exchange and return lists', () => {
       COMPRA.getHistoricoComprasNextPageNoMorePages(),
       { listaCompras: { carregando: false } },
     ],
+    // A failure leaves no spinner behind and keeps what was shown.
+    [
+      'a failed first page ends the loading',
+      esvaziada,
+      PEDIDO.getHistoricoTrocasProblem(),
+      { listaTrocas: { carregando: false } },
+    ],
+    [
+      'a failed return page ends the loading',
+      { ...inicial, listaDevolucoes: { carregando: true } },
+      PEDIDO.getHistoricoDevolucoesProblem(),
+      { listaDevolucoes: { carregando: false } },
+    ],
+    [
+      'a failed purchase page keeps the orders held',
+      { ...inicial, listaCompras: { carregando: true, ...pagina(1, pedidos(1, 2), 2) } },
+      COMPRA.getHistoricoComprasFail(),
+      { listaCompras: { carregando: false, ...pagina(1, pedidos(1, 2), 2) } },
+    ],
     [
       'the detail replaces the order held whole',
       comDetalhe,
@@ -106,8 +125,6 @@ describe('historicoPedidos reducer, with the exchange and return lists', () => {
 
   it.each<[string, State, Action]>([
     ['a next-page request', umaPagina, PEDIDO.getHistoricoTrocasNextPage()],
-    ['a failed page', esvaziada, PEDIDO.getHistoricoTrocasProblem()],
-    ['a failed purchase page', umaPagina, COMPRA.getHistoricoComprasFail()],
     ['discounts without a detail held', inicial, COMPRA.getCompraFinalizacaoDescontosSuccess(descontos)],
     ['discounts without their record', comDetalhe, COMPRA.getCompraFinalizacaoDescontosSuccess({})],
   ])('%s changes nothing', (_caso, antes, acao) => {

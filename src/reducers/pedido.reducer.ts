@@ -55,7 +55,8 @@ export const casosDeCompra = [
     ...state,
     listaCompras: gerarNovoState(state.listaCompras, payload),
   })),
-  on(COMPRA.getHistoricoComprasNextPageNoMorePages, (state): State => ({
+  // A failed page ends the loading; the orders already shown stay.
+  on(COMPRA.getHistoricoComprasNextPageNoMorePages, COMPRA.getHistoricoComprasFail, (state): State => ({
     ...state,
     listaCompras: semCarregar(state.listaCompras),
   })),

@@ -45,4 +45,18 @@ describe('HistoricoPedidosPage', () => {
     t.page.onSegmentChange('T');
     expect(t.primeiras()).toEqual([COMPRA.GET_HISTORICO_COMPRAS, PEDIDO.GET_HISTORICO_TROCAS]);
   });
+
+  it.each<[string, string, unknown, boolean]>([
+    ['a failed first page: no spinner, and no "none found"', COMPRA.GET_HISTORICO_COMPRAS_FAIL, undefined, false],
+    ['an answer without orders: "none found"', COMPRA.GET_HISTORICO_COMPRAS_SUCCESS, { paging: {}, pedidos: [] }, true],
+  ])('%s', (_caso, tipo, resposta, nenhuma) => {
+    const t = montar();
+    const texto = () => (t.fixture.nativeElement as HTMLElement).textContent ?? '';
+    const spinner = () => (t.fixture.nativeElement as HTMLElement).querySelector('ion-spinner');
+    expect(spinner()).not.toBeNull();
+    t.dispatch(tipo, resposta);
+    t.fixture.detectChanges();
+    expect(spinner()).toBeNull();
+    expect(texto().includes('Nenhuma compra encontrada')).toBe(nenhuma);
+  });
 });

@@ -94,7 +94,11 @@ export class HistoricoPedidosPage implements OnInit, AfterViewInit, OnDestroy {
   readonly aba = computed(() => ABAS.find((a) => a.codigo === this.selectedSegment()) ?? ABAS[0]);
   readonly lista = computed(() => this.listas[this.selectedSegment()]());
   readonly pedidos = computed(() => this.lista().pedidos ?? []);
-  readonly vazia = computed(() => !this.lista().carregando && this.pedidos().length === 0);
+  /** Only an answered list is empty: a failed first page shows no "none found". */
+  readonly vazia = computed(() => {
+    const lista = this.lista();
+    return !lista.carregando && Array.isArray(lista.pedidos) && lista.pedidos.length === 0;
+  });
 
   ngOnInit(): void {
     if (tipoPedido(this.segmentInicial)) this.selectedSegment.set(this.segmentInicial);
