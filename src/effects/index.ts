@@ -12,7 +12,6 @@ import { ClienteContaRaizEffects } from './cliente-conta-raiz.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { CombosEffects } from './combos.effects';
 import { ClienteEffects } from './cliente.effects';
-import { DepartamentosEffects } from './departamentos.effects';
 import { FidelidadeEffects } from './fidelidade.effects';
 import { FilialEffects } from './filial.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
@@ -28,7 +27,6 @@ import { TermosUsoEffects } from './termos-uso.effects';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 import { ViewAvisosEffects } from './view-avisos.effects';
 import { ViewClienteEffects } from './view-cliente.effects';
-import { ViewListasEffects } from './view-listas.effects';
 import { ViewEffects } from './view.effects';
 
 /**
@@ -46,7 +44,6 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   CarrinhoFinalizacaoEffects,
   CarrinhoSessaoEffects,
   CompraEffects,
-  DepartamentosEffects,
   HomeEffects,
   MinhasListasEffects,
   FidelidadeEffects,
@@ -57,7 +54,6 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   FinalizacaoPagamentoDigitalEffects,
   ViewEffects,
   ViewAvisosEffects,
-  ViewListasEffects,
   ViewClienteEffects,
   CentroDistribuicaoEffects,
   TrocaCentroDistribuicaoEffects,
