@@ -5,12 +5,7 @@ import type { Desconto, FinalizacaoPedido, Pedido, RespostaDescontos, RespostaPe
 import type { RespostaApi } from '@shared/models/resposta-api';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
 import { textoDoErro } from '@shared/utils/texto-do-erro';
-import {
-  ERRO_INESPERADO,
-  type RespostaPedido,
-  ligado,
-  mensagemDaRecusa,
-} from './finalizacao-desfecho.rules';
+import { ERRO_INESPERADO, type RespostaPedido, ligado, mensagemDaRecusa } from './finalizacao-desfecho.rules';
 
 export {
   CANCELAMENTO_RECUSADO,
@@ -218,7 +213,6 @@ export function resultadoDasFormas(resposta: RespostaApi | null | undefined): Re
   };
 }
 
-
 // ---- Finishing the order
 
 /** How many times the partner-discount error offers a retry. */
@@ -244,8 +238,6 @@ export function corpoDaFinalizacao(
   if (respostas.length) delete corpo.answers;
   return { corpo, respostas };
 }
-
-
 
 /** What a refused finish shows: the partner-discount dialog, with or without a retry, or the standard alert. */
 export type AvisoDaRecusa =
