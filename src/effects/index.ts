@@ -31,7 +31,9 @@ import { ViewEffects } from './view.effects';
 
 /**
  * Root effect classes in registration order; this is also the order in which they see each action.
- * Services that must exist from the start stand in this list too.
+ * Services that must exist from the start stand in this list too. Each class's comment says why it
+ * is here; a class whose triggers only later pages, modals or popovers dispatch registers with their
+ * modules instead (its comment says "Not root").
  */
 export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
