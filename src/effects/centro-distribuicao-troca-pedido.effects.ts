@@ -31,8 +31,8 @@ const SEM_ENTREGA = 'Não realizamos entrega no destino selecionado';
  * postal-code lookup of the chosen place, its confirmation and the change it confirms, which goes on
  * through the selection of `TrocaCentroDistribuicaoEffects`.
  *
- * Registered by the centre chooser, the delivery-centre choice and the address step, the only pages
- * that dispatch these triggers; no root class acts on them.
+ * Not root: only the centre chooser, the delivery-centre choice and the address step dispatch these
+ * triggers, and their modules register the class; no root class acts on them.
  */
 @Injectable()
 export class PedidoTrocaCentroDistribuicaoEffects {

@@ -54,9 +54,9 @@ const FECHAM_CARREGANDO = [
  * return, cancelling and buying again, the contact pages' orders, subjects and messages, credit
  * coupons and an order's discounts. Requesting members serve their latest trigger.
  *
- * Registered by the order pages, the order options and the cancel modal, the exchange and return
- * pages, the contact pages and the credit coupons: nothing else dispatches these triggers, and no
- * root class acts on them.
+ * Not root: only the order pages, the order options and the cancel modal, the exchange and return
+ * pages, the contact pages and the credit coupons dispatch these triggers, and their modules register
+ * the class; no root class acts on them.
  */
 @Injectable()
 export class CompraPaginasEffects {
