@@ -71,5 +71,5 @@ describe('registro de páginas', () => {
     }
     expect(sem).toEqual([]);
     // Every page module and the effects it registers load here: slow on a busy machine.
-  }, 20_000);
+  }, 60_000);
 });
