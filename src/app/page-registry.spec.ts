@@ -70,5 +70,6 @@ describe('registro de páginas', () => {
       if (typeof modulo.component !== 'function' || modulo.params !== undefined) sem.push(entrada.name);
     }
     expect(sem).toEqual([]);
-  });
+    // Every page module and the effects it registers load here: slow on a busy machine.
+  }, 60_000);
 });

@@ -5,6 +5,11 @@ import * as EXIGIR from '@actions/exigir-autenticacao.actions';
 import type { Acao } from '@shared/models/acao';
 import { ParametrosService } from '@shared/services/parametros.service';
 
+/**
+ * Whether the store asks for a login before anything is shown.
+ *
+ * Root: the branch start-up and the push routing ask before any page has loaded.
+ */
 @Injectable()
 export class AutenticacaoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

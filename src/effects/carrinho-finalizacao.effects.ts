@@ -38,6 +38,9 @@ import {
 /**
  * The ways out of the cart: the step to the address page past the minimum order value, and the
  * cancel of the order in process. The cart's overlay (`CarrinhoEffects`) covers both.
+ *
+ * Root: the page kept for after a login opens the address step from `ViewEffects`, and the cart
+ * effects cancel the order in process.
  */
 @Injectable()
 export class CarrinhoFinalizacaoEffects {

@@ -29,6 +29,8 @@ import {
  * The session cart after a login: whether the visitor's cart merges into the account's or the
  * account's stays (followed into its centre), then the login's release and the cart step of every
  * customer start. Members that send requests serve their latest trigger.
+ *
+ * Root: the login and the customer start, both root classes, dispatch its triggers.
  */
 @Injectable()
 export class CarrinhoSessaoEffects {

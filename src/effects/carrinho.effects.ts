@@ -83,6 +83,10 @@ type Contexto = { filial: Partial<Filial>; carrinho: CarrinhoState; cliente: Par
  * loaded into the cart, the anonymous-cart permission, and one "Carregando..." overlay for every cart
  * operation, also those of `CarrinhoFinalizacaoEffects`. Members that send requests serve their
  * latest trigger.
+ *
+ * Root: the start asks for the anonymous-cart permission, the session and centre classes load the
+ * cart, and the product modal on the first screen updates it; the cart page's own members (further
+ * pages, line removal) open and close the same overlay, so they stay with it.
  */
 @Injectable()
 export class CarrinhoEffects {

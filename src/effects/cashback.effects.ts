@@ -11,6 +11,8 @@ import { pedeSaldoCashback } from './cashback.rules';
 /**
  * The cashback balance: asked for at every customer start where a programme applies, and by the
  * payment page. The statement and the password change register with their own pages.
+ *
+ * Root: the customer start, a root class, asks for the balance.
  */
 @Injectable()
 export class CashbackEffects {

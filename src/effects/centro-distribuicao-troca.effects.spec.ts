@@ -113,7 +113,7 @@ describe('TrocaCentroDistribuicaoEffects: selection', () => {
   });
 });
 
-describe('TrocaCentroDistribuicaoEffects: change request', () => {
+describe('PedidoTrocaCentroDistribuicaoEffects: change request', () => {
   const verificacao = `${CARRINHOS}/1/verificar_possibilidade_trocar_carrinho_cd`;
   const escolha = (deliveryOption: string | null, cd = c2) => ({ cep: '04567-000', deliveryOption, cd, address: null });
 
@@ -319,7 +319,7 @@ describe('TrocaCentroDistribuicaoEffects: purchase started in another centre', (
   });
 });
 
-describe('TrocaCentroDistribuicaoEffects: checkout lookup', () => {
+describe('PedidoTrocaCentroDistribuicaoEffects: checkout lookup', () => {
   it('a place without centre: the not-served message, nothing saved', () => {
     const t = montar();
     t.dispatch(CD.GET_ENTREGA_CEP_SUCCESS, { retirada: false, cep: '04567-000', cd: null });

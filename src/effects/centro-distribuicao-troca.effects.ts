@@ -6,7 +6,6 @@ import {
   type Observable,
   catchError,
   concat,
-  concatMap,
   exhaustMap,
   from,
   map,
@@ -21,7 +20,6 @@ import * as CARRINHO from '@actions/carrinho.actions';
 import * as CD from '@actions/centro-distribuicao.actions';
 import * as CLIENTE from '@actions/cliente.actions';
 import { keepBuying } from '@actions/compra.actions';
-import { openEntregaPage } from '@actions/finalizacao.actions';
 import { selectContextoCentro } from '@selectors/centro-distribuicao.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { ConfirmacaoTrocaCd, RegistroLimiteCarrinho, SelecaoCd } from '@shared/models/centro-distribuicao';
@@ -31,33 +29,26 @@ import type { Id } from '@shared/models/id';
 import { CarrinhoService } from '@shared/services/carrinho.service';
 import { CentroDistribuicaoService } from '@shared/services/centro-distribuicao.service';
 import { CentroDistribuicaoDialogos } from './centro-distribuicao.dialogos';
-import {
-  centroAtual,
-  limiteCarrinho,
-  passoDaSelecao,
-  passoDoLocal,
-  precisaConfirmar,
-  preferenciaDe,
-  selecionadoDe,
-  temProdutos,
-} from './centro-distribuicao.rules';
-
-const SEM_ENTREGA = 'Não realizamos entrega no destino selecionado';
+import { centroAtual, limiteCarrinho, passoDaSelecao, preferenciaDe, temProdutos } from './centro-distribuicao.rules';
 
 /**
  * How a request of this class ends: the actions to emit, and what to show after them (the refusal of a
  * change, with the centre to put back, or the change confirmation). Requests are abandoned by a newer
  * action; the alerts they lead to are not, so each ends in one of these and the alerts open outside.
  */
-interface Desfecho {
+export interface Desfecho {
   acoes?: Acao[];
   recusa?: { erro: unknown; restaurar?: Filial };
   confirmar?: ConfirmacaoTrocaCd;
 }
 
 /**
- * Changes the distribution centre: the selection with its cart move, the change request of the chooser
- * and checkout pages with its confirmation, and the dialogs for a purchase begun in another centre.
+ * Changes the distribution centre: the selection with its cart move and the dialogs for a purchase
+ * begun in another centre.
+ *
+ * Root: every centre choice of the start-up and of the customer start goes through the selection,
+ * and the start's preference check leads to the dialogs. The change request of the chooser and
+ * checkout pages is `PedidoTrocaCentroDistribuicaoEffects`, which those pages register.
  */
 @Injectable()
 export class TrocaCentroDistribuicaoEffects {
@@ -192,105 +183,6 @@ export class TrocaCentroDistribuicaoEffects {
     ),
   );
 
-  readonly showConfirmChangeCd$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CD.showConfirmChangeCd),
-      withLatestFrom(this.store.select(selectContextoCentro)),
-      switchMap(([action, state]) => {
-        const infoUserPreference = action.payload?.infoUserPreference;
-        const afterSelectAction = action.payload?.afterSelectAction;
-        const slice = state.centroDistribuicao;
-        return this.service
-          .verificarPossibilidadeTrocarCarrinhoCd(state.filial.id, selecionadoDe(slice).id, infoUserPreference?.cd?.id)
-          .pipe(
-            map((): Desfecho => {
-              const confirmacao: ConfirmacaoTrocaCd = { confirmByUser: true, afterSelectAction, infoUserPreference };
-              const logado = !!state.cliente.token;
-              if (!precisaConfirmar(confirmacao, slice, logado, !!state.carrinho.permitirCarrinhoAnonimo)) {
-                return { acoes: [CD.confirmChangeCd(confirmacao)] };
-              }
-              // Ends as a failed confirmation now; "Confirmar" sends the confirmed one later.
-              return { acoes: [CD.confirmChangeCd({ ...confirmacao, confirmByUser: false })], confirmar: confirmacao };
-            }),
-            catchError((erro: unknown) => of({ recusa: { erro } })),
-          );
-      }),
-      mergeMap((desfecho) => this.emitir(desfecho)),
-    ),
-  );
-
-  readonly confirmChangeCD$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CD.confirmChangeCd),
-      concatMap((action): Acao[] => {
-        const confirmacao = action.payload;
-        const fimDaAbertura = CD.selectCdOnStartSuccess({ abrirSelecao: false });
-        if (!confirmacao?.confirmByUser) return [fimDaAbertura, CD.confirmChangeCdFail({})];
-        return [
-          fimDaAbertura,
-          CD.saveUserPreference({ selectedByUser: true, infoUserPreference: confirmacao.infoUserPreference }),
-          CD.selectCd({
-            cd: confirmacao.infoUserPreference?.cd,
-            fromPage: true,
-            afterSelectAction: confirmacao.afterSelectAction,
-          }),
-        ];
-      }),
-    ),
-  );
-
-  readonly getEntregasCep$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CD.getEntregaCep),
-      withLatestFrom(this.store.select(selectContextoCentro)),
-      switchMap(([action, state]) => {
-        const local = action.payload ?? {};
-        return this.service
-          .verificarPossibilidadeTrocarCarrinhoCd(
-            state.filial.id,
-            selecionadoDe(state.centroDistribuicao).id,
-            local.cd?.id,
-          )
-          .pipe(
-            map((): Desfecho => ({ acoes: [CD.getEntregaCepSuccess({ ...local, cd: local.cd, loading: false })] })),
-            catchError((erro: unknown) => of({ recusa: { erro } })),
-          );
-      }),
-      mergeMap((desfecho) => this.emitir(desfecho)),
-    ),
-  );
-
-  readonly getEntregasCepSuccess$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CD.getEntregaCepSuccess),
-      withLatestFrom(this.store.select(selectContextoCentro)),
-      switchMap(([action, state]): Observable<Desfecho> => {
-        const local = action.payload ?? {};
-        const slice = state.centroDistribuicao;
-        const passo = passoDoLocal(local, slice);
-        switch (passo.tipo) {
-          case 'sem-centro':
-            return of({ acoes: [CD.selectCdByAddressFail(SEM_ENTREGA)] });
-          case 'mesmo-centro':
-            return of({
-              acoes: [
-                CD.saveUserPreference({ selectedByUser: true, infoUserPreference: passo.infoUserPreference }),
-                openEntregaPage(local),
-              ],
-            });
-          case 'outro-centro':
-            return this.service
-              .verificarPossibilidadeTrocarCarrinhoCd(state.filial.id, selecionadoDe(slice).id, passo.cd.id)
-              .pipe(
-                map((): Desfecho => ({ confirmar: { confirmByUser: false, infoUserPreference: passo.escolha } })),
-                catchError((erro: unknown) => of({ recusa: { erro } })),
-              );
-        }
-      }),
-      mergeMap((desfecho) => this.emitir(desfecho)),
-    ),
-  );
-
   _migrateCart(action: Acao<SelecaoCd>, filial: Filial, novoId: Id, origemId?: Id): Observable<Desfecho> {
     return this.moverCarrinho(filial, origemId ?? centroAtual(filial), novoId, [CD.selectCdSuccess(action.payload)]);
   }
@@ -311,12 +203,10 @@ export class TrocaCentroDistribuicaoEffects {
   }
 
   /** The actions of a request's end, then its alert. */
-  private emitir({ acoes = [], recusa, confirmar }: Desfecho): Observable<Acao> {
+  private emitir({ acoes = [], recusa }: Desfecho): Observable<Acao> {
     const alerta: Observable<Acao> = recusa
       ? merge(this.dialogos.recusa(recusa.erro), recusa.restaurar ? this.restaurarSelecionado(recusa.restaurar) : EMPTY)
-      : confirmar
-        ? this.dialogos.confirmarTroca().pipe(map(() => CD.confirmChangeCd({ ...confirmar, confirmByUser: true })))
-        : EMPTY;
+      : EMPTY;
     return concat(from(acoes), alerta);
   }
 

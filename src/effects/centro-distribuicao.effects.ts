@@ -37,7 +37,9 @@ import {
 /**
  * Decides which distribution centre serves the session without asking the customer: the start-up road,
  * the check, the preference, the centre lists and the chooser's postal-code check. Changes on the
- * customer's request are `TrocaCentroDistribuicaoEffects`.
+ * customer's request are `TrocaCentroDistribuicaoEffects` and `PedidoTrocaCentroDistribuicaoEffects`.
+ *
+ * Root: the session's start and every login check the centre before any page has loaded.
  */
 @Injectable()
 export class CentroDistribuicaoEffects {

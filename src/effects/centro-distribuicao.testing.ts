@@ -7,6 +7,7 @@ import { effectsHarness } from '@testing/index';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
 import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
+import { PedidoTrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca-pedido.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
 
@@ -46,6 +47,7 @@ export function montar(cenario: Cenario = {}) {
       CarrinhoSessaoEffects,
       CentroDistribuicaoEffects,
       TrocaCentroDistribuicaoEffects,
+      PedidoTrocaCentroDistribuicaoEffects,
     ],
     state: {
       filial: { id: 1, token: 'tok-loja', centro_distribuicao_padrao_id: 1, cd_selecionado: 1, ...cenario.filial },

@@ -7,6 +7,7 @@ import Environment from '@shared/services/environment.service';
 import { KeychainService } from '@shared/services/platform/keychain.service';
 import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { ClienteContaRaizEffects } from './cliente-conta-raiz.effects';
+import { ClienteIndicacaoEffects } from './cliente-indicacao.effects';
 import { ClienteContaEffects } from './cliente-conta.effects';
 import { ClienteEffects } from './cliente.effects';
 
@@ -34,7 +35,7 @@ function montar(opcoes: { state?: InitialSlices; stored?: Record<string, unknown
   const keychain = new FakeKeychain();
   const t = effectsHarness({
     // The session effects bring the loading overlay these operations share.
-    effects: [ClienteEffects, ClienteContaRaizEffects, ClienteContaEffects],
+    effects: [ClienteEffects, ClienteContaRaizEffects, ClienteIndicacaoEffects, ClienteContaEffects],
     state: { filial: { id: 1 }, cliente: ANA, ...opcoes.state },
     stored: opcoes.stored,
     providers: [{ provide: KeychainService, useValue: keychain }],

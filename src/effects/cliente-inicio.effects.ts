@@ -47,6 +47,9 @@ import { registroDeInicio } from './cliente-inicio.rules';
  * The logged-in customer's start after every centre choice: exclusive offer, favourites, name,
  * incomplete registration with the full profile, and the device attached for push. Also the
  * complete-registration save and the device's removal when the session is cleared.
+ *
+ * Root: `ViewEffects` starts it after every centre choice, and the login completes the registration;
+ * the cart's profile checks are small members that stay beside the start's.
  */
 @Injectable()
 export class ClienteInicioEffects {

@@ -92,7 +92,11 @@ const FECHAM_CARREGANDO = [
 
 export const LOGIN_INVALIDO = 'Login inválido. Verifique o usuário e a senha e tente novamente.';
 
-/** The customer session's effects: restore and storage, login, session id, logout and clearing. */
+/**
+ * The customer session's effects: restore and storage, login, session id, logout and clearing.
+ *
+ * Root: the branch start-up restores the session, the menu logs out, the interceptor clears it.
+ */
 @Injectable()
 export class ClienteEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

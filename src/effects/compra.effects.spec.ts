@@ -5,6 +5,7 @@ import { CHECK_DIGITAL_PAYMENT } from '@actions/finalizacao.actions';
 import type { InitialSlices } from '@testing/index';
 import Environment from '@shared/services/environment.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { CompraPaginasEffects } from './compra-paginas.effects';
 import { CompraEffects } from './compra.effects';
 import { painelMensagem, possoBuscarProximaPaginaDaLista } from './compra.rules';
 
@@ -16,7 +17,10 @@ const O3 = 'loja/compras/cancelar-compra-finalizacao/1/501';
 const pedido = { id: 501, codigo: 'A501', concluir_compra: true };
 
 function montar(state: InitialSlices = {}) {
-  return effectsHarness({ effects: [CompraEffects], state: { filial: { id: 1, cd_selecionado: 3 }, ...state } });
+  return effectsHarness({
+    effects: [CompraEffects, CompraPaginasEffects],
+    state: { filial: { id: 1, cd_selecionado: 3 }, ...state },
+  });
 }
 
 const depois = (t: ReturnType<typeof montar>, tipo: string) => t.types().slice(t.types().indexOf(tipo) + 1);
@@ -317,12 +321,14 @@ describe('CompraEffects', () => {
     expect(t.slice('carrinho').finalizacao).toEqual({ pedido });
   });
 
-  it('two long flows share one overlay; the first result closes it', async () => {
-    const t = montar({ carrinho: { compra: {} } });
+  it('buying again and cancelling share one overlay; the first result closes it', async () => {
+    const t = montar();
     t.dispatch(COMPRA.BUY_ORDER_AGAIN, { id: 490 });
-    t.dispatch(COMPRA.KEEP_BUYING);
+    t.dispatch(COMPRA.CANCEL_COMPRA, { order: pedido });
     await settle();
     expect(t.loading.created).toHaveLength(1);
+    t.respond(O3, {});
+    await settle();
     expect(t.loading.open()).toHaveLength(0);
     t.respond(EM_PROCESSO, {});
     t.respond(O19, { success: true });

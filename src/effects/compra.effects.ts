@@ -11,7 +11,6 @@ import {
   mergeMap,
   of,
   switchMap,
-  takeUntil,
   timer,
   withLatestFrom,
 } from 'rxjs';
@@ -19,12 +18,9 @@ import * as CARRINHO from '@actions/carrinho.actions';
 import * as COMPRA from '@actions/compra.actions';
 import { checkDigitalPayment } from '@actions/finalizacao.actions';
 import { selectCarrinho } from '@selectors/carrinho.selectors';
-import { selectCliente, selectCuponsCredito } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
-import { selectHistoricoPedidos } from '@selectors/pedido.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Filial } from '@shared/models/filial';
-import type { Pedido } from '@shared/models/pedido';
 import type { AppState } from '@app/app.store';
 import { CompraService } from '@shared/services/compra.service';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -32,37 +28,25 @@ import { DialogService } from '@shared/services/overlay/dialog.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
-import { motivoDaFalhaDoCancelamento, pedidoDaResposta, recusaDoCancelamento } from './carrinho.rules';
-import {
-  MENSAGEM_COMPRAR_NOVAMENTE,
-  MENSAGEM_CONTINUAR_COMPRANDO,
-  motivoDaRecusa,
-  painelMensagem,
-  pedidoParaComprarNovamente,
-  pedidoParaContinuar,
-  possoBuscarProximaPaginaDaLista,
-  proximaPagina,
-  textoDaFalha,
-} from './compra.rules';
+import { pedidoDaResposta } from './carrinho.rules';
+import { MENSAGEM_CONTINUAR_COMPRANDO, acaoDoDetalhe, motivoDaRecusa, pedidoParaContinuar } from './compra.rules';
 import { abreCarregando, fechaCarregando } from './carregando.efeitos';
 
 /** Between the return-to-order request and its question. */
 export const ESPERA_PERGUNTA_PEDIDO = 200;
 
-const ABREM_CARREGANDO = [COMPRA.buyOrderAgain, COMPRA.cancelCompra, COMPRA.keepBuying] as const;
-const FECHAM_CARREGANDO = [
-  COMPRA.buyOrderAgainSuccess,
-  COMPRA.buyOrderAgainFail,
-  COMPRA.cancelCompraSuccess,
-  COMPRA.cancelCompraFail,
-  COMPRA.keepBuyingSuccess,
-  COMPRA.keepBuyingFail,
-] as const;
+const ABREM_CARREGANDO = [COMPRA.keepBuying] as const;
+const FECHAM_CARREGANDO = [COMPRA.keepBuyingSuccess, COMPRA.keepBuyingFail] as const;
 
 /**
- * The orders feature: the purchase history and order details, the order in process, cancelling,
- * buying again and keeping on buying, the contact pages' orders, subjects and messages, credit
- * coupons and the discounts of the order in process. Requesting members serve their latest trigger.
+ * The orders that start-up and the root classes ask for: the order in process, an order's detail,
+ * keeping on buying and the question that leads back to the order in process. Requesting members
+ * serve their latest trigger.
+ *
+ * Root: the customer start and the cart session load the order in process, a notification opens an
+ * order's detail before any order page has loaded, the centre change keeps on buying and the cart
+ * asks the way back to the order. The history, buying again, cancelling, the contact pages and the
+ * credit coupons are `CompraPaginasEffects`, which their pages register.
  */
 @Injectable()
 export class CompraEffects {
@@ -73,46 +57,21 @@ export class CompraEffects {
   private readonly dialog = inject(DialogService);
   private readonly toast = inject(ToastService);
   private readonly scheduler = inject(APP_SCHEDULER);
-  /** This class's own overlay, shared by its three long flows. */
+  /** This class's own overlay, for keeping on buying. */
   private readonly loading = new LoadingService();
 
   private readonly filial$: Observable<Partial<Filial>> = this.store.select(selectFilial);
-
-  readonly inicializarListaDeCompras$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(COMPRA.getHistoricoCompras),
-      withLatestFrom(this.filial$),
-      switchMap(([, filial]) =>
-        this.compraService.listarCompras(filial.id).pipe(
-          map((lista) => COMPRA.getHistoricoComprasSuccess(lista)),
-          catchError(() => of(COMPRA.getHistoricoComprasFail())),
-        ),
-      ),
-    ),
-  );
-
-  readonly carregarProximaPaginaDeCompras$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(COMPRA.getHistoricoComprasNextPage),
-      withLatestFrom(this.store.select(selectHistoricoPedidos), this.filial$),
-      switchMap(([, historico, filial]) => {
-        const lista = historico?.listaCompras;
-        if (!this.possoBuscarProximaPaginaDaLista(lista)) return of(COMPRA.getHistoricoComprasNextPageNoMorePages());
-        return this.compraService.listarCompras(filial.id, {}, proximaPagina(lista.paging['page'])).pipe(
-          map((resposta) => COMPRA.getHistoricoComprasSuccess(resposta)),
-          catchError(() => of(COMPRA.getHistoricoComprasFail())),
-          // A first page asked meanwhile empties the list: this page must not land before it.
-          takeUntil(this.actions$.pipe(ofType(COMPRA.getHistoricoCompras))),
-        );
-      }),
-    ),
-  );
 
   readonly carregarDetalhesDoPedido$ = createEffect(() =>
     this.actions$.pipe(
       ofType(COMPRA.getCompraDetalhes),
       withLatestFrom(this.filial$),
-      switchMap(([action, filial]) => this.detalhe(this.compraService.view(filial.id, action.payload))),
+      switchMap(([action, filial]) =>
+        this.compraService.view(filial.id, action.payload).pipe(
+          map(acaoDoDetalhe),
+          catchError(() => of(COMPRA.getCompraDetalhesFail())),
+        ),
+      ),
     ),
   );
 
@@ -132,145 +91,6 @@ export class CompraEffects {
           catchError(() => of(COMPRA.getCompraFinalizacaoFail())),
         ),
       ),
-    ),
-  );
-
-  readonly getDetalheDaCompraParaTrocaDevolucao$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(COMPRA.getCompraDetalhesParaTrocaDevolucao),
-      withLatestFrom(this.filial$),
-      switchMap(([action, filial]) =>
-        this.detalhe(this.compraService.getDetalhesDaCompraParaTrocaDevolucao(filial.id, action.payload)),
-      ),
-    ),
-  );
-
-  /** Cancel from the order detail: the modal closes only when the store took the cancel. */
-  readonly cancelarCompra$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(COMPRA.cancelCompra),
-      withLatestFrom(this.filial$),
-      switchMap(([action, filial]) => {
-        const pedido: Pedido = { ...action.payload?.order, observacoes_do_cliente: action.payload?.note };
-        return this.compraService.cancelarCompra(filial.id, pedido).pipe(
-          mergeMap((resposta) => {
-            const recusa = recusaDoCancelamento(resposta);
-            if (recusa) {
-              this.toast.showToast(recusa);
-              return of(COMPRA.cancelCompraFail());
-            }
-            action.payload?.dismiss?.();
-            return from([COMPRA.cancelCompraSuccess(), CARRINHO.loadCarrinho(), COMPRA.getCompraFinalizacao()]);
-          }),
-          catchError((erro: unknown) => {
-            const motivo = motivoDaFalhaDoCancelamento(erro);
-            if (motivo) this.toast.showToast(motivo);
-            return of(COMPRA.cancelCompraFail());
-          }),
-        );
-      }),
-    ),
-  );
-
-  readonly getOrders$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(COMPRA.getOrders),
-      withLatestFrom(this.filial$),
-      switchMap(([, filial]) =>
-        this.compraService.listarPedidos(filial.id).pipe(
-          map((lista) => COMPRA.getOrdersSuccess(lista)),
-          catchError(() => of(COMPRA.getOrdersFail())),
-        ),
-      ),
-    ),
-  );
-
-  readonly getSubjects$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(COMPRA.getSubjects),
-      withLatestFrom(this.filial$),
-      switchMap(([, filial]) =>
-        this.compraService.assuntos(filial.id).pipe(
-          map((resposta) => COMPRA.getSubjectsSuccess(resposta)),
-          catchError(() => of(COMPRA.getSubjectsFail())),
-        ),
-      ),
-    ),
-  );
-
-  readonly addUserFeedback$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(COMPRA.userFeedbackAdd),
-      withLatestFrom(this.store.select(selectCliente)),
-      switchMap(([action, cliente]) =>
-        this.compraService.addFeedback(painelMensagem(cliente, action.payload)).pipe(
-          map((resposta) => COMPRA.userFeedbackAddSuccess(resposta)),
-          catchError(() => of(COMPRA.userFeedbackAddFail())),
-        ),
-      ),
-    ),
-  );
-
-  readonly userGetCreditCoupons$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(COMPRA.userGetCreditCoupons),
-      switchMap(() =>
-        this.compraService.getDiscountCoupons({ page: 1 }).pipe(
-          map((pagina) => COMPRA.userGetCreditCouponsSuccess(pagina)),
-          catchError(() => of(COMPRA.userGetCreditCouponsFail())),
-        ),
-      ),
-    ),
-  );
-
-  readonly userLoadMoreGetCreditCoupons$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(COMPRA.userLoadmoreGetCreditCoupons),
-      withLatestFrom(this.store.select(selectCuponsCredito)),
-      switchMap(([, cupons]) =>
-        this.compraService.getDiscountCoupons({ page: proximaPagina(cupons?.paginator?.page) }).pipe(
-          map((pagina): Acao => COMPRA.userLoadmoreGetCreditCouponsSuccess(pagina)),
-          catchError(() => of(COMPRA.userLoadmoreGetCreditCouponsFail())),
-          // A reload or a session clear meanwhile replaced the list this page was asked for.
-          withLatestFrom(this.store.select(selectCuponsCredito)),
-          filter(([, agora]) => !!cupons?.paginator && agora?.paginator === cupons.paginator),
-          map(([acao]) => acao),
-        ),
-      ),
-    ),
-  );
-
-  /** Buy again: refused while an order is in process; an answer with `success` false is a refusal too. */
-  readonly updateCart$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(COMPRA.buyOrderAgain),
-      withLatestFrom(this.store.select(selectHistoricoPedidos), this.filial$),
-      switchMap(([action, historico, filial]) => {
-        const pedido = pedidoParaComprarNovamente(historico?.detalhesDoPedido, action.payload);
-        const relato = { ...(action.payload ?? {}) } as Record<string, unknown>;
-        const recusar = (message: string | null): Acao[] => [
-          CARRINHO.updateCarrinhoFail(message ? { ...relato, message } : relato),
-          COMPRA.buyOrderAgainFail(),
-        ];
-        return this.compraService.compraEmProcesso(filial.id).pipe(
-          catchError(() => of(null)),
-          switchMap((emProcesso): Observable<Acao> => {
-            if (emProcesso === null) return of(COMPRA.buyOrderAgainFail());
-            const atual = pedidoDaResposta(emProcesso);
-            if (atual) return from([COMPRA.buyOrderAgainFail(), COMPRA.returnToCurrentOrder({ order: atual })]);
-            if (!pedido) return of(COMPRA.buyOrderAgainFail());
-            return this.compraService.comprarNovamente(filial.id, filial.cd_selecionado, pedido).pipe(
-              mergeMap((resposta) => {
-                const recusa = motivoDaRecusa(resposta, MENSAGEM_COMPRAR_NOVAMENTE);
-                if (recusa) return from(recusar(recusa));
-                void this.navigation.push('CarrinhoPage');
-                return of(COMPRA.buyOrderAgainSuccess());
-              }),
-              catchError((erro: unknown) => from(recusar(textoDaFalha(erro) || null))),
-            );
-          }),
-        );
-      }),
     ),
   );
 
@@ -353,34 +173,4 @@ export class CompraEffects {
       ),
     ),
   );
-
-  readonly loadDescontosCompraFinalizacao$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(COMPRA.getCompraFinalizacaoDescontos),
-      withLatestFrom(this.filial$),
-      filter(([, filial]) => filial?.id != null),
-      switchMap(([, filial]) =>
-        this.compraService.descontos(filial.id, {}).pipe(
-          map((resposta) => COMPRA.getCompraFinalizacaoDescontosSuccess(resposta)),
-          catchError(() => of(COMPRA.getCompraFinalizacaoDescontosFail())),
-        ),
-      ),
-    ),
-  );
-
-  possoBuscarProximaPaginaDaLista(lista: unknown): lista is { paging: Record<string, unknown> } {
-    return possoBuscarProximaPaginaDaLista(lista);
-  }
-
-  /** An order answer: its `pedido` is the detail; without one, or failed, the detail fails. */
-  private detalhe(pedido$: Observable<{ pedido?: Pedido }>): Observable<Acao> {
-    return pedido$.pipe(
-      map((resposta) =>
-        resposta?.pedido && typeof resposta.pedido === 'object'
-          ? COMPRA.getCompraDetalhesSuccess(resposta.pedido)
-          : COMPRA.getCompraDetalhesFail(),
-      ),
-      catchError(() => of(COMPRA.getCompraDetalhesFail())),
-    );
-  }
 }

@@ -1,3 +1,5 @@
+import { getCompraDetalhesFail, getCompraDetalhesSuccess } from '@actions/compra.actions';
+import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
 import type { PainelMensagem, Pedido } from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
@@ -62,4 +64,11 @@ export function motivoDaRecusa(resposta: Partial<RespostaApi> | null | undefined
 /** The server's error text of a failed request, when its body carries one. */
 export function textoDaFalha(erro: unknown): string {
   return textoDoErro(corpoDoErro(erro)?.error);
+}
+
+/** An order answer: its `pedido` is the detail; without one the detail fails. */
+export function acaoDoDetalhe(resposta: { pedido?: Pedido } | null | undefined): Acao {
+  return resposta?.pedido && typeof resposta.pedido === 'object'
+    ? getCompraDetalhesSuccess(resposta.pedido)
+    : getCompraDetalhesFail();
 }

@@ -9,7 +9,12 @@ import type { Departamento, FavoritoDepartamento } from '@shared/models/departam
 import { DepartamentoService } from '@shared/services/departamento.service';
 import { listaDe } from '@shared/utils/lista';
 
-/** The department tree and the customer's favourite departments. */
+/**
+ * The department tree and the customer's favourite departments.
+ *
+ * Not root: only the offers, department, best-seller and favourites pages dispatch its loads, and
+ * the loading mark it clears after the home page's tree load is set only by them.
+ */
 @Injectable()
 export class DepartamentosEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

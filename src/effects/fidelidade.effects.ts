@@ -25,6 +25,8 @@ const VER_MAIS = 'Ver mais';
  * The loyalty start, the campaign list and its new-campaign alert: what the customer start and the
  * home page need before any loyalty page has loaded. The token wait and the campaign detail register
  * with their pages.
+ *
+ * Root: the customer start and the home page ask for the loyalty start.
  */
 @Injectable()
 export class FidelidadeEffects {

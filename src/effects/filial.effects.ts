@@ -57,7 +57,12 @@ export const PREFIXO_INTEGRACAO_LOJA = new InjectionToken<string>('PREFIXO_INTEG
   factory: () => Environment.integracaoLojaPrefixo || 'https://integracao.',
 });
 
-/** Branch start-up and every later change of branch, centre or root page. */
+/**
+ * Branch start-up and every later change of branch, centre or root page.
+ *
+ * Root: the start-up itself. The signup's two branch lookups (app in review, minimum age) are small
+ * members kept beside the branch's.
+ */
 @Injectable()
 export class FilialEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

@@ -65,3 +65,34 @@ export const CANCELAMENTO_RECUSADO = 'Não foi possível cancelar o pagamento. T
 export function acoesAposFinalizado(compraId: Id): Acao[] {
   return [loadCarrinho(undefined), getCompraFinalizacao(), clearCompraCarrinho(), finalizacaoLoadOrder(compraId)];
 }
+
+// ---- Texts of the summary's and the finish's alerts, which the root classes show
+
+const textoDe = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
+export const ERRO_INESPERADO = 'Ocorreu um erro inesperado. Tente novamente.';
+
+export const RESPOSTAS_REGISTRADAS = 'Respostas registradas com sucesso';
+
+/** The text of the alert after the answers are saved. */
+export function textoDasRespostas(resposta: RespostaApi | null | undefined): string {
+  return textoDe(resposta?.message) || textoDe(resposta?.error) || RESPOSTAS_REGISTRADAS;
+}
+
+export const DESCONTO_NAO_REGISTRADO = 'Não foi possível registrar o desconto na plataforma parceira.';
+export const PERGUNTA_TENTAR_NOVAMENTE = ' Deseja tentar novamente ou finalizar sem desconto?';
+export const FINALIZAR_SEM_DESCONTO = 'Finalizar sem desconto';
+export const TENTAR_NOVAMENTE = 'Tentar novamente';
+
+/** The partner-discount dialog's text and buttons, with or without the retry offer. */
+export function dialogoDoDesconto(comNovaTentativa: boolean): { message: string; buttons: string[] } {
+  return comNovaTentativa
+    ? {
+        message: DESCONTO_NAO_REGISTRADO + PERGUNTA_TENTAR_NOVAMENTE,
+        buttons: [FINALIZAR_SEM_DESCONTO, TENTAR_NOVAMENTE],
+      }
+    : { message: DESCONTO_NAO_REGISTRADO, buttons: [FINALIZAR_SEM_DESCONTO] };
+}
+
+export const RESUMO_INDISPONIVEL =
+  'Seu pedido foi finalizado, mas não foi possível exibir o resumo. Consulte-o em Meus Pedidos.';

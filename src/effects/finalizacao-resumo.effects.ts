@@ -26,7 +26,7 @@ import { NavigationService } from '@shared/services/navigation.service';
 import { EcommerceAnalyticsService } from '@shared/services/platform/ecommerce-analytics.service';
 import { relatarVenda, vendaRelatavel } from './finalizacao-venda';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
-import { textoDasRespostas } from './finalizacao.rules';
+import { textoDasRespostas } from './finalizacao-desfecho.rules';
 
 /**
  * The finished order: its summary page, the sale report, and the checkout questions with their answers.

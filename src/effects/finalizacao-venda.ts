@@ -4,7 +4,7 @@ import type {
   ItemEcommerce,
   TransacaoEcommerce,
 } from '@shared/services/platform/ecommerce-analytics.service';
-import { ligado } from './finalizacao.rules';
+import { ligado } from './finalizacao-desfecho.rules';
 
 const MOEDA = 'BRL';
 

@@ -7,7 +7,7 @@ import {
   RESUMO_INDISPONIVEL,
   TENTAR_NOVAMENTE,
   dialogoDoDesconto,
-} from './finalizacao.rules';
+} from './finalizacao-desfecho.rules';
 
 /** The customer's answer in the partner-discount dialog. */
 export type RespostaDescontoParceiro = 'semDesconto' | 'tentarNovamente';

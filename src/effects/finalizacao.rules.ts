@@ -5,10 +5,19 @@ import type { Desconto, FinalizacaoPedido, Pedido, RespostaDescontos, RespostaPe
 import type { RespostaApi } from '@shared/models/resposta-api';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
 import { textoDoErro } from '@shared/utils/texto-do-erro';
-import { type RespostaPedido, ligado, mensagemDaRecusa } from './finalizacao-desfecho.rules';
+import { ERRO_INESPERADO, type RespostaPedido, ligado, mensagemDaRecusa } from './finalizacao-desfecho.rules';
 
 export {
   CANCELAMENTO_RECUSADO,
+  DESCONTO_NAO_REGISTRADO,
+  ERRO_INESPERADO,
+  FINALIZAR_SEM_DESCONTO,
+  PERGUNTA_TENTAR_NOVAMENTE,
+  RESPOSTAS_REGISTRADAS,
+  RESUMO_INDISPONIVEL,
+  TENTAR_NOVAMENTE,
+  dialogoDoDesconto,
+  textoDasRespostas,
   type DesfechoFinalizacao,
   ORDER_IN_PROCESS,
   type RespostaFinalizacao,
@@ -21,7 +30,6 @@ export {
 } from './finalizacao-desfecho.rules';
 
 export const SEM_ENTREGA_NO_DESTINO = 'Não realizamos entrega no destino selecionado';
-export const ERRO_INESPERADO = 'Ocorreu um erro inesperado. Tente novamente.';
 /** The server refuses to edit an order it has processed already. */
 export const EDIT_PEDIDO_PROCESSADO = 'EDIT_PEDIDO_PROCESSADO';
 
@@ -205,13 +213,6 @@ export function resultadoDasFormas(resposta: RespostaApi | null | undefined): Re
   };
 }
 
-export const RESPOSTAS_REGISTRADAS = 'Respostas registradas com sucesso';
-
-/** The text of the alert after the answers are saved. */
-export function textoDasRespostas(resposta: RespostaApi | null | undefined): string {
-  return textoDe(resposta?.message) || textoDe(resposta?.error) || RESPOSTAS_REGISTRADAS;
-}
-
 // ---- Finishing the order
 
 /** How many times the partner-discount error offers a retry. */
@@ -237,24 +238,6 @@ export function corpoDaFinalizacao(
   if (respostas.length) delete corpo.answers;
   return { corpo, respostas };
 }
-
-export const DESCONTO_NAO_REGISTRADO = 'Não foi possível registrar o desconto na plataforma parceira.';
-export const PERGUNTA_TENTAR_NOVAMENTE = ' Deseja tentar novamente ou finalizar sem desconto?';
-export const FINALIZAR_SEM_DESCONTO = 'Finalizar sem desconto';
-export const TENTAR_NOVAMENTE = 'Tentar novamente';
-
-/** The partner-discount dialog's text and buttons, with or without the retry offer. */
-export function dialogoDoDesconto(comNovaTentativa: boolean): { message: string; buttons: string[] } {
-  return comNovaTentativa
-    ? {
-        message: DESCONTO_NAO_REGISTRADO + PERGUNTA_TENTAR_NOVAMENTE,
-        buttons: [FINALIZAR_SEM_DESCONTO, TENTAR_NOVAMENTE],
-      }
-    : { message: DESCONTO_NAO_REGISTRADO, buttons: [FINALIZAR_SEM_DESCONTO] };
-}
-
-export const RESUMO_INDISPONIVEL =
-  'Seu pedido foi finalizado, mas não foi possível exibir o resumo. Consulte-o em Meus Pedidos.';
 
 /** What a refused finish shows: the partner-discount dialog, with or without a retry, or the standard alert. */
 export type AvisoDaRecusa =

@@ -18,7 +18,11 @@ import { DepartamentoService } from '@shared/services/departamento.service';
 import { ProdutoService } from '@shared/services/produto.service';
 import { listaDe } from '@shared/utils/lista';
 
-/** The home page's sections and banners; each load serves its latest trigger. */
+/**
+ * The home page's sections and banners; each load serves its latest trigger.
+ *
+ * Root: the customer start, a root class, reloads the highlights, banners and favourites.
+ */
 @Injectable()
 export class HomeEffects {
   /** Highlights asked for, and collections kept. */

@@ -12,7 +12,6 @@ import { ClienteContaRaizEffects } from './cliente-conta-raiz.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { CombosEffects } from './combos.effects';
 import { ClienteEffects } from './cliente.effects';
-import { DepartamentosEffects } from './departamentos.effects';
 import { FidelidadeEffects } from './fidelidade.effects';
 import { FilialEffects } from './filial.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
@@ -28,12 +27,13 @@ import { TermosUsoEffects } from './termos-uso.effects';
 import { TipoEntregaEffects } from './tipo-entrega.effects';
 import { ViewAvisosEffects } from './view-avisos.effects';
 import { ViewClienteEffects } from './view-cliente.effects';
-import { ViewListasEffects } from './view-listas.effects';
 import { ViewEffects } from './view.effects';
 
 /**
  * Root effect classes in registration order; this is also the order in which they see each action.
- * Services that must exist from the start stand in this list too.
+ * Services that must exist from the start stand in this list too. Each class's comment says why it
+ * is here; a class whose triggers only later pages, modals or popovers dispatch registers with their
+ * modules instead (its comment says "Not root").
  */
 export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
@@ -46,7 +46,6 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   CarrinhoFinalizacaoEffects,
   CarrinhoSessaoEffects,
   CompraEffects,
-  DepartamentosEffects,
   HomeEffects,
   MinhasListasEffects,
   FidelidadeEffects,
@@ -57,7 +56,6 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   FinalizacaoPagamentoDigitalEffects,
   ViewEffects,
   ViewAvisosEffects,
-  ViewListasEffects,
   ViewClienteEffects,
   CentroDistribuicaoEffects,
   TrocaCentroDistribuicaoEffects,

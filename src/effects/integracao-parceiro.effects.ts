@@ -33,6 +33,8 @@ import { aberturaPendente, configuracaoDaPagina } from './integracao-parceiro.ru
  * The partner page: its settings after each centre selection of a logged-in customer, its opening
  * from the menu and once by itself after a login, the cart reload when its browser closes, and the
  * reset with the session.
+ *
+ * Root: the menu opens the partner page, and it follows the root's centre selection and login.
  */
 @Injectable()
 export class IntegracaoParceiroEffects {

@@ -13,6 +13,8 @@ const listasDe = (valor: unknown): MinhaLista[] => (Array.isArray(valor) ? (valo
  * The one shopping-list request sent before any list page or modal has loaded: the lists a product
  * card or price tag offers before it opens the add-to-list modal. The other list requests register
  * with the pages that send them (`MinhasListasPaginasEffects`, `MinhasListasSubstituicaoEffects`).
+ *
+ * Root: the product cards of the first screen ask for the lists.
  */
 @Injectable()
 export class MinhasListasEffects {

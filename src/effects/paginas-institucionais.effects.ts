@@ -7,7 +7,11 @@ import { selectFilialId } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
 import { PaginaInstitucionalService } from '@shared/services/pagina-institucional.service';
 
-/** The branch's institutional pages, loaded after each branch load and customer start. */
+/**
+ * The branch's institutional pages, loaded after each branch load and customer start.
+ *
+ * Root: `ViewEffects` asks for them during the start-up.
+ */
 @Injectable()
 export class PaginasInstitucionaisEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

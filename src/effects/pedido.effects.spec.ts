@@ -5,6 +5,7 @@ import * as PEDIDO from '@actions/pedido.actions';
 import type { InitialSlices } from '@testing/index';
 import { reducer as historicoPedidos } from '@reducers/historico-pedidos.reducer';
 import { effectsHarness } from '@testing/index';
+import { CompraPaginasEffects } from './compra-paginas.effects';
 import { CompraEffects } from './compra.effects';
 import { PedidoEffects } from './pedido.effects';
 
@@ -12,7 +13,10 @@ const noPrimeiro = { carregando: false, paging: { page: 1, nextPage: 2 }, pedido
 
 /** As the history page brings them: the list effects and the reducer with the exchange and return lists. */
 function montar(state: InitialSlices = {}) {
-  const t = effectsHarness({ effects: [CompraEffects, PedidoEffects], state: { filial: { id: 1 }, ...state } });
+  const t = effectsHarness({
+    effects: [CompraEffects, CompraPaginasEffects, PedidoEffects],
+    state: { filial: { id: 1 }, ...state },
+  });
   TestBed.inject(ReducerManager).addReducer('historicoPedidos', historicoPedidos as ActionReducer<unknown>);
   return t;
 }

@@ -12,7 +12,11 @@ export const POLITICA_ERRO = 'Erro ao buscar os dados da Política de Privacidad
 
 const falha = () => POLITICA.loadPoliticaDePrivacidadeFail({ conteudo: POLITICA_ERRO });
 
-/** The branch's privacy policy, or a fixed text in its place. */
+/**
+ * The branch's privacy policy, or a fixed text in its place.
+ *
+ * Root: `ViewEffects` asks for it during the start-up.
+ */
 @Injectable()
 export class PoliticaDePrivacidadeEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

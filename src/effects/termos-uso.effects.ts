@@ -12,6 +12,8 @@ import { TermosUsoService } from '@shared/services/termos-uso.service';
  * The pending check of the terms of use that every customer start ends with, and the terms page it
  * puts on top when the customer still has to approve them. The load and the approval are the
  * terms pages' (`TermosUsoAprovacaoEffects`).
+ *
+ * Root: the cart session's step of every customer start asks for the pending check.
  */
 @Injectable()
 export class TermosUsoEffects {

@@ -12,7 +12,11 @@ import { TipoEntregaService } from '@shared/services/tipo-entrega.service';
 
 const AVISO_PRAZO_ENTREGA = 'aviso-prazo-entrega';
 
-/** Delivery-type availability of the selected centre, and its lead-time notice once per loaded record. */
+/**
+ * Delivery-type availability of the selected centre, and its lead-time notice once per loaded record.
+ *
+ * Root: the customer start and the cart effects dispatch its triggers.
+ */
 @Injectable()
 export class TipoEntregaEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

@@ -11,7 +11,11 @@ import { ToastService } from '@shared/services/toast.service';
 import { textoDoErro } from '@shared/utils/texto-do-erro';
 import { avisoDoCarrinho, avisoDoPedidoDeAviso } from './view.rules';
 
-/** The shell's toasts for the catalogue, the cart and the checkout. */
+/**
+ * The shell's toasts for the catalogue, the cart and the checkout.
+ *
+ * Root: its triggers are the answers of root classes (cart, catalogue, centre change).
+ */
 @Injectable()
 export class ViewAvisosEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

@@ -26,7 +26,12 @@ import { AppInfoService } from '@shared/services/platform/app-info.service';
 import { KeychainService } from '@shared/services/platform/keychain.service';
 import { LAST_CLIENT_KEY } from '@shared/services/storage-keys';
 
-/** The shell's follow-ups of a login: the parked action, the biometric offer, the marketplace redirect. */
+/**
+ * The shell's follow-ups of a login: the parked action, the biometric offer, the marketplace redirect.
+ *
+ * Root: the parked action it dispatches again must come before what `IntegracaoParceiroEffects`, a
+ * root class listed after it, does on the same login success.
+ */
 @Injectable()
 export class ViewClienteEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

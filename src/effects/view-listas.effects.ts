@@ -11,7 +11,13 @@ import { ToastService } from '@shared/services/toast.service';
 import { ViewCarregandoService } from './view-carregando.service';
 import { mesmoNome, produtosNaoAdicionados } from './view.rules';
 
-/** The shell's feedback around shopping lists: the shared overlay, the follow-ups, the products to replace. */
+/**
+ * The shell's feedback around shopping lists: the shared overlay, the follow-ups, the products to replace.
+ *
+ * Not root: its triggers come from the list pages and modals and from the list effects they register
+ * (`MinhasListasPaginasEffects`, `ListasEffects`). Those modules list this class first, so it still
+ * sees each action before them.
+ */
 @Injectable()
 export class ViewListasEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

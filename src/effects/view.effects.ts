@@ -49,6 +49,8 @@ import {
 /**
  * The shell's start-up feedback: the first action, the shared loading overlay, where start-up stands,
  * the root pages of the branch start-up, the version-expiry alert and the restart at a reconnection.
+ *
+ * Root: it starts the app (the effects' init signal).
  */
 @Injectable()
 export class ViewEffects {

@@ -1,7 +1,8 @@
+import { DepartamentosEffects } from '@effects/departamentos.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { MeusFavoritosPage } from './meus-favoritos.page';
 
-/** The departments of the customer's favourites; it brings no late slice or effects. */
-export const MeusFavoritosPageModule: PageModule = { component: MeusFavoritosPage };
+/** The departments of the customer's favourites, with the department effects that load them. */
+export const MeusFavoritosPageModule: PageModule = { component: MeusFavoritosPage, effects: [DepartamentosEffects] };
 
 export default MeusFavoritosPageModule;

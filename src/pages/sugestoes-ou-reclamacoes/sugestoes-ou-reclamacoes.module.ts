@@ -1,7 +1,11 @@
+import { CompraPaginasEffects } from '@effects/compra-paginas.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { SugestoesOuReclamacoesPage } from './sugestoes-ou-reclamacoes.page';
 
-/** The logged-in customer's contact page; the `compras` slice and its effects are there from the start. */
-export const SugestoesOuReclamacoesPageModule: PageModule = { component: SugestoesOuReclamacoesPage };
+/** The logged-in customer's contact page, with the orders effects of its orders, subjects and message. */
+export const SugestoesOuReclamacoesPageModule: PageModule = {
+  component: SugestoesOuReclamacoesPage,
+  effects: [CompraPaginasEffects],
+};
 
 export default SugestoesOuReclamacoesPageModule;

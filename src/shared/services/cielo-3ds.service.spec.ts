@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import type { CamposMpi } from '../models/cielo-3ds';
 import type { Pedido } from '../models/pedido';
-import { Cielo3dsService, EVENTO_MPI_PRONTO, EVENTO_MPI_RESPOSTA } from './cielo-3ds.service';
+import { Cielo3dsService, EVENTO_MPI_PRONTO, EVENTO_MPI_RESPOSTA, SCRIPT_MPI } from './cielo-3ds.service';
 import { ClienteService, type InformacoesExtras } from './cliente.service';
 import Environment from './environment.service';
 
@@ -323,5 +323,36 @@ describe('Cielo3dsService', () => {
     service.limparDadosDoCartao();
     for (const campo of [...CARD_KEYS, 'bpmpi_accesstoken']) expect(service.output).not.toHaveProperty(campo);
     expect(service.output['bpmpi_totalamount']).toBe('1999');
+  });
+
+  describe('the processor script', () => {
+    const tags = () => document.querySelectorAll(`script[src="${SCRIPT_MPI}"]`);
+
+    afterEach(() => {
+      delete (window as { Cielo?: unknown }).Cielo;
+      tags().forEach((tag) => tag.remove());
+    });
+
+    it('is added once, on first use, and answers its Mpi when it loads', async () => {
+      const primeira = service.carregarScript();
+      const segunda = service.carregarScript();
+      expect(tags()).toHaveLength(1);
+      const mpi = { set_data: vi.fn(), set_config: vi.fn(), load: vi.fn(), authenticate: vi.fn() };
+      Object.assign(window, { Cielo: { Mpi: mpi } });
+      tags()[0].dispatchEvent(new Event('load'));
+      await expect(primeira).resolves.toBe(mpi);
+      await expect(segunda).resolves.toBe(mpi);
+      await expect(service.carregarScript()).resolves.toBe(mpi);
+      expect(tags()).toHaveLength(1);
+    });
+
+    it('that fails to load answers nothing, and the next use tries again', async () => {
+      const falha = service.carregarScript();
+      tags()[0].dispatchEvent(new Event('error'));
+      await expect(falha).resolves.toBeUndefined();
+      expect(tags()).toHaveLength(0);
+      void service.carregarScript();
+      expect(tags()).toHaveLength(1);
+    });
   });
 });

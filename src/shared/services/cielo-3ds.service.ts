@@ -1,10 +1,20 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { type Observable, of } from 'rxjs';
-import type { CampoMpi, CamposMpi, ConfiguracaoMpi, RespostaMpi } from '../models/cielo-3ds';
+import {
+  type CampoMpi,
+  type CamposMpi,
+  type CieloMpi,
+  type ConfiguracaoMpi,
+  type RespostaMpi,
+  cieloMpi,
+} from '../models/cielo-3ds';
 import type { CompraPagamento, ItemPedido, Pedido } from '../models/pedido';
 import { type InformacoesExtras, ClienteService } from './cliente.service';
 import Environment from './environment.service';
+
+/** The processor's script as the build writes it, beside the index, outside the first screen's files. */
+export const SCRIPT_MPI = 'cielo3ds.js';
 
 /** Raised on the window when the script's library session is ready. */
 export const EVENTO_MPI_PRONTO = 'CieloMpiResponse-onReady';
@@ -76,7 +86,9 @@ const linha2 = (complemento: unknown, bairro: unknown): string =>
 @Injectable({ providedIn: 'root' })
 export class Cielo3dsService {
   private readonly clientes = inject(ClienteService);
-  private readonly janela = inject(DOCUMENT).defaultView;
+  private readonly documento = inject(DOCUMENT);
+  private readonly janela = this.documento.defaultView;
+  private script?: Promise<CieloMpi | undefined>;
 
   /** Shared with the script, never copied. */
   readonly output: CamposMpi = { ...CAMPOS_FIXOS };
@@ -173,6 +185,27 @@ export class Cielo3dsService {
   /** Takes the card and the processor's token out of the field set (the payment page, when it goes). */
   limparDadosDoCartao(): void {
     this.remover([...CARTAO, 'bpmpi_accesstoken']);
+  }
+
+  /**
+   * The processor's script, added to the page on the first 3-D Secure payment and kept for the app's
+   * life; undefined when it cannot load.
+   */
+  carregarScript(): Promise<CieloMpi | undefined> {
+    const presente = cieloMpi(this.janela);
+    if (presente) return Promise.resolve(presente);
+    this.script ??= new Promise<CieloMpi | undefined>((resolve) => {
+      const tag = this.documento.createElement('script');
+      tag.src = SCRIPT_MPI;
+      tag.onload = () => resolve(cieloMpi(this.janela));
+      tag.onerror = () => {
+        this.script = undefined;
+        tag.remove();
+        resolve(undefined);
+      };
+      this.documento.body.appendChild(tag);
+    });
+    return this.script;
   }
 
   getFields(): Observable<CamposMpi> {

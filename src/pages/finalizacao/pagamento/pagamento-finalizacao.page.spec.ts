@@ -40,7 +40,10 @@ function montar() {
   const captcha = { execute: vi.fn(async () => 'tk'), reset: vi.fn() };
   const toast = { showToast: vi.fn() };
   let resposta: RespostaMpi | undefined;
+  const mpi = { set_data: vi.fn(), set_config: vi.fn(), load: vi.fn(), authenticate: vi.fn() };
+  Object.assign(window, { Cielo: { Mpi: mpi } });
   const cielo = {
+    carregarScript: async () => mpi,
     setToken: vi.fn(),
     setInitializationParameters: vi.fn(),
     setOrderSpecs: vi.fn(async () => undefined),
@@ -53,8 +56,6 @@ function montar() {
     getMpiResponse: () => of(resposta),
     limparDadosDoCartao: vi.fn(),
   };
-  const mpi = { set_data: vi.fn(), set_config: vi.fn(), load: vi.fn(), authenticate: vi.fn() };
-  Object.assign(window, { Cielo: { Mpi: mpi } });
   const t = effectsHarness({
     verifyRequests: false,
     state: {

@@ -750,10 +750,10 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Hands the field set and the configuration to the processor's script; completes with the order specs. */
   async startCieloMPI(token: string): Promise<boolean> {
-    const mpi = cieloMpi(this.janela);
     this.cielo.setToken(token);
     this.cielo.setInitializationParameters(this.pedidoComPagamento());
     const especificacoes = this.cielo.setOrderSpecs();
+    const mpi = await this.cielo.carregarScript();
     if (!mpi) return false;
     mpi.set_data(await firstValueFrom(this.cielo.getFields()));
     mpi.set_config(this.cielo.getConfig());

@@ -1,7 +1,11 @@
+import { CompraPaginasEffects } from '@effects/compra-paginas.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { CuponsDeCreditoPage } from './cupons-de-credito.page';
 
-/** The credit coupons; the coupon loads belong to the orders effects registered at start. */
-export const CuponsDeCreditoPageModule: PageModule = { component: CuponsDeCreditoPage };
+/** The credit coupons, with the orders effects that load them. */
+export const CuponsDeCreditoPageModule: PageModule = {
+  component: CuponsDeCreditoPage,
+  effects: [CompraPaginasEffects],
+};
 
 export default CuponsDeCreditoPageModule;

@@ -1,3 +1,4 @@
+import { CompraPaginasEffects } from '@effects/compra-paginas.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { PedidoEffects } from '@effects/pedido.effects';
 import { reducer as historicoPedidos } from '@reducers/historico-pedidos.reducer';
@@ -7,7 +8,7 @@ import { DetalheDoPedidoPage } from './detalhe-do-pedido.page';
 export const DetalheDoPedidoPageModule: PageModule = {
   component: DetalheDoPedidoPage,
   reducers: [{ key: 'historicoPedidos', reducer: historicoPedidos }],
-  effects: [PedidoEffects],
+  effects: [PedidoEffects, CompraPaginasEffects],
 };
 
 export default DetalheDoPedidoPageModule;

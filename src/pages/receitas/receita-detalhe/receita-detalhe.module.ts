@@ -1,3 +1,4 @@
+import { ViewListasEffects } from '@effects/view-listas.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { ListasEffects } from '@effects/listas.effects';
 import { ReceitasEffects } from '@effects/receitas.effects';
@@ -6,7 +7,7 @@ import { ReceitaDetalhePage } from './receita-detalhe.page';
 /** The recipe page; its slices are the root's, its recipe and list effects its own. */
 export const ReceitaDetalheModule: PageModule = {
   component: ReceitaDetalhePage,
-  effects: [ReceitasEffects, ListasEffects],
+  effects: [ViewListasEffects, ReceitasEffects, ListasEffects],
 };
 
 export default ReceitaDetalheModule;

@@ -1,3 +1,4 @@
+import { CompraPaginasEffects } from '@effects/compra-paginas.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { SLICE_TROCA_DEVOLUCAO } from '@reducers/troca-devolucao.reducer';
 import { TrocaDevolucaoEffects } from '@effects/troca-devolucao.effects';
@@ -7,7 +8,7 @@ import { ListaProdutosTrocaDevolucaoPage } from './lista-produtos-troca-devoluca
 export const ListaProdutosTrocaDevolucaoPageModule: PageModule = {
   component: ListaProdutosTrocaDevolucaoPage,
   reducers: [SLICE_TROCA_DEVOLUCAO],
-  effects: [TrocaDevolucaoEffects],
+  effects: [TrocaDevolucaoEffects, CompraPaginasEffects],
 };
 
 export default ListaProdutosTrocaDevolucaoPageModule;

@@ -1,3 +1,4 @@
+import { CompraPaginasEffects } from '@effects/compra-paginas.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { SLICE_TROCA_DEVOLUCAO } from '@reducers/troca-devolucao.reducer';
 import { TrocaDevolucaoEffects } from '@effects/troca-devolucao.effects';
@@ -7,7 +8,7 @@ import { TermoTrocaDevolucaoPage } from './termo-troca-devolucao.page';
 export const TermoTrocaDevolucaoPageModule: PageModule = {
   component: TermoTrocaDevolucaoPage,
   reducers: [SLICE_TROCA_DEVOLUCAO],
-  effects: [TrocaDevolucaoEffects],
+  effects: [TrocaDevolucaoEffects, CompraPaginasEffects],
 };
 
 export default TermoTrocaDevolucaoPageModule;

@@ -1,3 +1,4 @@
+import { ViewListasEffects } from '@effects/view-listas.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { MinhasListasPaginasEffects } from '@effects/minhas-listas-paginas.effects';
 import { reducer as minhaListas } from '@reducers/minhas-listas-paginas.reducer';
@@ -7,7 +8,7 @@ import { AddProdutoListaModalComponent } from './add-produto-lista-modal.compone
 export const AddProdutoListaModalModule: PageModule = {
   component: AddProdutoListaModalComponent,
   reducers: [{ key: 'minhaListas', reducer: minhaListas }],
-  effects: [MinhasListasPaginasEffects],
+  effects: [ViewListasEffects, MinhasListasPaginasEffects],
 };
 
 export default AddProdutoListaModalModule;
