@@ -120,7 +120,7 @@ async function ateOPagamento(page: Page, sandbox: SandboxHandle) {
     await expect(localizacao.getByLabel('CEP')).toHaveValue('01310-100');
     await localizacao.getByRole('button', { name: 'Entrega' }).click();
     await localizacao.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Produto adicionado ao carrinho');
+    await expect(page.locator('ion-toast').last()).toContainText('Produto adicionado ao carrinho');
     const [envio] = umaVez(sandbox, ATUALIZAR);
     expect(envio.body).toMatchObject({ mercadoria_id: CAFE_ID, quantidade: 2 });
     expect(envio.headers['authorization']).not.toMatch(/tok-cliente/);
@@ -158,10 +158,13 @@ async function ateOPagamento(page: Page, sandbox: SandboxHandle) {
 /** After the summary: the history, the detail and a rating, a list of the order bought again, cashback, notifications. */
 async function depoisDoPedido(page: Page, sandbox: SandboxHandle, pedido: PedidoDoServidor) {
   const resumo = ativa(page, 'page-resumo');
-  await expect(resumo.locator('p', { hasText: 'Endereço de entrega:' })).toContainText(
-    'Avenida Paulista, 1000 - Bela Vista, São Paulo - SP, 01310-100',
-  );
-  await expect(resumo.locator('p', { hasText: 'Previsão de entrega:' })).toContainText('10/01/2025 - 08:00 às 12:00');
+  await test.step('o resumo: o endereço do cadastro e a janela escolhida', async () => {
+    await expect(resumo.locator('p', { hasText: 'Endereço de entrega:' })).toContainText(
+      'Avenida Paulista, 1000 - Bela Vista, São Paulo - SP, 01310-100',
+    );
+    await expect(resumo.locator('p', { hasText: 'Previsão de entrega:' })).toContainText('10/01/2025 - 08:00 às 12:00');
+  });
+
   await test.step('"Criar lista" no resumo: a lista "Café da casa" com os produtos do pedido', async () => {
     await resumo.getByRole('button', { name: 'Criar lista' }).click();
     const nova = page.locator('nova-lista-modal');
@@ -314,7 +317,7 @@ test.describe('o caminho inteiro de quem compra pela primeira vez', () => {
       await expect(digital.getByText('Pagamento Digital', { exact: true })).toBeVisible();
       await expect(digital.getByRole('img', { name: 'QR Code do pagamento' })).toBeVisible();
       await digital.getByRole('button', { name: 'COPIAR CÓDIGO PIX' }).click();
-      await expect(page.locator('ion-toast')).toContainText('Código copiado');
+      await expect(page.locator('ion-toast').last()).toContainText('Código copiado');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(`pedido-${pedido.id}`);
     });
 
