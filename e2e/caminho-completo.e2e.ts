@@ -151,6 +151,8 @@ async function ateOPagamento(page: Page, sandbox: SandboxHandle) {
     pagamento = await irAoPagamento(page);
     await expect(linhaDoRodape(pagamento, 'SUBTOTAL:')).toContainText('R$ 37,98');
     expect(umaVez(sandbox, CRIAR_PEDIDO)).toHaveLength(1);
+    const pedido = await pedidoEmProcesso(sandbox);
+    expect(pedido.compra_produtos.map((l) => [l.produto.id, l.quantidade])).toEqual([[CAFE_ID, 2]]);
   });
   return pagamento;
 }
