@@ -1,6 +1,8 @@
-// Production build for the sandbox tenant, then Playwright against it in Debian's Chromium.
+// Production build for the sandbox tenant, then Playwright against it in Debian's Chromium. The builds'
+// per-file chunk tables are left out of the output (`npm run build` shows them).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { runWithoutChunkTables } from './chunk-tables.mjs';
 import { findChromium } from './chromium.mjs';
 import { acquireLock } from './e2e-lock.mjs';
 
@@ -19,9 +21,15 @@ function run(cmd, args, env = {}) {
   if (status !== 0) process.exit(status);
 }
 
+/** A build, its chunk tables left out of the output. */
+async function build(cmd, args) {
+  const status = await runWithoutChunkTables(cmd, args);
+  if (status !== 0) process.exit(status);
+}
+
 if (!process.env.E2E_SKIP_BUILD) {
-  run('node', ['scripts/build.mjs', '--tenant', 'sandbox']);
+  await build('node', ['scripts/build.mjs', '--tenant', 'sandbox']);
   // Test-only pages that exercise shared components in a real browser; never part of the app build.
-  if (existsSync('src/harness/main.ts')) run('npx', ['ng', 'build', '--configuration', 'harness']);
+  if (existsSync('src/harness/main.ts')) await build('npx', ['ng', 'build', '--configuration', 'harness']);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chromium });

@@ -2,6 +2,7 @@
 // A lint failure fails the run, but the tests still run so their figures are there to read.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
+import { runWithoutChunkTables } from './chunk-tables.mjs';
 
 const RESULTS = 'test-results';
 rmSync(RESULTS, { recursive: true, force: true });
@@ -31,7 +32,8 @@ const lintStatus = run('node', ['scripts/lint.mjs']);
 
 console.log('\n== Testes unitários ==');
 const unitFile = `${RESULTS}/unit.json`;
-const unitStatus = run('npx', [
+// `ng test` builds the specs first; its chunk table is left out.
+const unitStatus = await runWithoutChunkTables('npx', [
   'ng',
   'test',
   '--watch=false',

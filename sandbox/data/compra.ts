@@ -7,7 +7,7 @@ import {
   dinheiro,
   itemCarrinho,
 } from './carrinho';
-import { type EnderecoSandbox, clienteSeed } from './cliente';
+import { type ClienteSandbox, type EnderecoSandbox, clienteSeed } from './cliente';
 import { compraPagamentoSeed } from './compra-pagamento';
 import { produtoSeed } from './produto';
 import { diaDepois } from '../relogio';
@@ -149,8 +149,10 @@ interface Opcoes {
 
 const ENTREGA = { id: 1, descricao: 'Entrega expressa', endereco_retirada: '' };
 
-function pedido(catalogo: CatalogoSandbox, clienteId: number, id: number, o: Opcoes): PedidoSandbox {
-  const conta = clienteSeed().clientes[String(clienteId)];
+/** An order of the account, or of the seeded customer of that id. */
+function pedido(catalogo: CatalogoSandbox, cliente: number | ClienteSandbox, id: number, o: Opcoes): PedidoSandbox {
+  const conta = typeof cliente === 'number' ? clienteSeed().clientes[String(cliente)] : cliente;
+  const clienteId = conta.perfil.id;
   const endereco = conta.enderecos[0] ?? null;
   const formatados = o.linhas.map(([produtoId, quantidade, tipo = TIPO_PRODUTO], n) => {
     const linha = { item_id: id * 100 + n + 1, mercadoria_id: produtoId, tipo, quantidade };
@@ -405,24 +407,24 @@ export function cancelarPedido(compra: CompraState, p: PedidoSandbox, observacao
 /** A new order in process of a customer, priced from the catalogue like the seeded ones. */
 export function novoPedidoEmProcesso(
   catalogo: CatalogoSandbox,
-  clienteId: number,
+  conta: ClienteSandbox,
   id: number,
   linhas: LinhaPedido[],
   created: string,
   data_entrega: string,
 ): PedidoSandbox {
-  return pedido(catalogo, clienteId, id, { status: 'emProcesso', created, data_entrega, linhas });
+  return pedido(catalogo, conta, id, { status: 'emProcesso', created, data_entrega, linhas });
 }
 
 /** A new exchange ("T") or return ("D") request of a customer, for lines of one of its orders. */
 export function novoPedidoDeReposicao(
   catalogo: CatalogoSandbox,
-  clienteId: number,
+  conta: ClienteSandbox,
   id: number,
   tipo: 'T' | 'D',
   linhas: LinhaPedido[],
   created: string,
   data_entrega: string,
 ): PedidoSandbox {
-  return pedido(catalogo, clienteId, id, { tipo, status: 'solicitada', created, data_entrega, linhas });
+  return pedido(catalogo, conta, id, { tipo, status: 'solicitada', created, data_entrega, linhas });
 }

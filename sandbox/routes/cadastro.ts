@@ -3,15 +3,17 @@ import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import type { ClienteSandbox } from '../data/cliente';
 import { fail, ok } from '../envelope';
+import { enderecoComCorpo } from './cliente';
 
 type Corpo = Record<string, unknown>;
 
 const texto = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 const digitos = (v: unknown): string => (typeof v === 'string' ? v.replace(/\D/g, '') : '');
 
+const corpoDe = (v: unknown): Corpo => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Corpo) : {});
+
 function corpo(req: FastifyRequest): Corpo {
-  const body = req.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Corpo) : {};
+  return corpoDe(req.body);
 }
 
 /** The federal revenue's modulo-11 check digits over `tamanho` digits. */
@@ -141,12 +143,16 @@ export const cadastroRoutes: Area = {
         cnpj: digitos(dados['cnpj']) || null,
         inscricao_estadual: texto(dados['inscricao_estadual']) || null,
       };
+      // The delivery step's address becomes the new account's main address, as the store saves it.
+      const endereco = enderecoComCorpo({}, corpoDe(dados['endereco']));
+      const ids = Object.values(clientes).flatMap((c) => c.enderecos.map((e) => e.id));
       clientes[String(id)] = {
         perfil,
         token,
         senha: String(dados['password']),
         marketplace: null,
-        enderecos: [],
+        enderecos:
+          typeof endereco === 'string' ? [] : [{ ...endereco, id: Math.max(100, ...ids) + 1, principal: true }],
         cartoes: [],
         codigoIndicacao: `${perfil.nome.toUpperCase().replace(/[^A-Z]/g, '')}${id}`,
         descontosIndicacao: [],

@@ -76,7 +76,7 @@ const OBRIGATORIOS_ENDERECO: [keyof EnderecoSandbox, string][] = [
  * The address `base` with the body's fields laid over it, or the refusal's text. The state comes from
  * `uf` and `sigla` together: a body without `uf` (making an address the main one) keeps the stored one.
  */
-function enderecoComCorpo(
+export function enderecoComCorpo(
   base: Partial<EnderecoSandbox>,
   body: Corpo,
 ): Omit<EnderecoSandbox, 'id' | 'principal'> | string {

@@ -126,7 +126,10 @@ export const compraPagamentoRoutes: Area = {
     const ehPedido = (x: PedidoSandbox | FastifyReply): x is PedidoSandbox => 'clienteId' in x;
     const emProcesso = (p: PedidoSandbox) => pedidoEmProcesso(s().compra, p.clienteId) === p;
 
-    /** The order leaves the process: received, paid as given, no longer the customer's order in process. */
+    /**
+     * The order leaves the process: received, paid as given, no longer the customer's order in process;
+     * the cart it was made of is closed with it.
+     */
     function concluir(p: PedidoSandbox, pagamento: { descricao: string; parcelas: number; valor: number }) {
       const [compra_status_id, status_cliente] = STATUS.recebido;
       Object.assign(p, {
@@ -138,6 +141,9 @@ export const compraPagamentoRoutes: Area = {
         compra_pagamentos: [{ id: p.id * 10, juros: 0, ...pagamento }],
       });
       delete s().compra.emProcesso[String(p.clienteId)];
+      s().carrinho.carrinhos = s().carrinho.carrinhos.filter(
+        (c) => !(c.clienteId === p.clienteId && c.filialId === p.filial_id && c.cdId === p.centro_distribuicao_id),
+      );
     }
 
     app.post<{ Params: { f: string } }>('/loja/compras/processo/:f', { config: CLIENTE }, async (req, reply) => {

@@ -284,7 +284,7 @@ export const compraRoutes: Area = {
       const id = Math.max(...Object.keys(s().compra.pedidos).map(Number)) + 1;
       const hoje = s().tipoEntrega.hoje;
       const data = typeof b['data_entrega'] === 'string' ? b['data_entrega'].slice(0, 10) : hoje;
-      const novo = novoPedidoDeReposicao(s().produto, clienteId, id, tipo, linhas, `${hoje} 10:00:00`, data);
+      const novo = novoPedidoDeReposicao(s().produto, clienteDe(req), id, tipo, linhas, `${hoje} 10:00:00`, data);
       Object.assign(novo, { filial_id: Number(f), frete: 0, valor_final: novo.valor_inicial });
       s().compra.pedidos[String(id)] = novo;
       return { success: true, pedido: { id, tipo_compra: tipo } };
@@ -316,7 +316,7 @@ export const compraRoutes: Area = {
         const id = Math.max(...Object.keys(s().compra.pedidos).map(Number)) + 1;
         const novo = novoPedidoEmProcesso(
           s().produto,
-          clienteId,
+          clienteDe(req),
           id,
           linhas,
           `${s().tipoEntrega.hoje} 10:00:00`,

@@ -63,7 +63,8 @@ describe('registro de páginas', () => {
     expect(por('page').length).toBe(69);
   });
 
-  it('todo nome abre uma página própria, com o seu componente', async () => {
+  // Loads every page module once: on a loaded machine that takes longer than one test's default wait.
+  it('todo nome abre uma página própria, com o seu componente', { timeout: 60_000 }, async () => {
     const sem = [];
     for (const entrada of PAGE_REGISTRY) {
       const modulo = moduloCarregado(await entrada.load());

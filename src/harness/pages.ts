@@ -6,7 +6,6 @@ import type { Type } from '@angular/core';
  */
 export const HARNESS_PAGES: Record<string, () => Promise<Type<unknown>>> = {
   'branch-load': () => import('./branch/branch-load-page.component').then((m) => m.BranchLoadPageComponent),
-  'cielo-3ds': () => import('./cielo-3ds/cielo-3ds-page.component').then((m) => m.Cielo3dsPageComponent),
   header: () => import('./header/header-page.component').then((m) => m.HeaderPageComponent),
   'nova-lista': () => import('./nova-lista/nova-lista-page.component').then((m) => m.NovaListaPageComponent),
   kit: () => import('./kit/kit-page.component').then((m) => m.KitPageComponent),
