@@ -2,13 +2,17 @@ import { Injector, provideZonelessChangeDetection, signal } from '@angular/core'
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { CARTOES_DE_INICIO, CARTOES_POR_VEZ, FaixaGradual } from './faixa-gradual';
+import { PassosOciosos } from './passos-ociosos';
 
-/** A strip over `lista` whose idle times run only when the test says so. */
-function montar(tamanho: number) {
+const numeros = (tamanho: number) => Array.from({ length: tamanho }, (_, i) => i);
+
+/** Strips over lists of these sizes, sharing steps whose idle times run only when the test says so. */
+function montarVarias(...tamanhos: number[]) {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const ociosas: (() => void)[] = [];
-  const lista = signal(Array.from({ length: tamanho }, (_, i) => i));
-  const faixa = new FaixaGradual(lista, (tarefa) => void ociosas.push(tarefa), TestBed.inject(Injector));
+  const passos = new PassosOciosos((tarefa) => void ociosas.push(tarefa));
+  const listas = tamanhos.map((tamanho) => signal(numeros(tamanho)));
+  const faixas = listas.map((lista) => new FaixaGradual(lista, passos, TestBed.inject(Injector)));
   const ocio = () => {
     TestBed.tick();
     const pendentes = ociosas.splice(0);
@@ -16,7 +20,12 @@ function montar(tamanho: number) {
     TestBed.tick();
     return pendentes.length;
   };
-  return { faixa, lista, ocio, ociosas };
+  return { faixas, listas, ocio };
+}
+
+function montar(tamanho: number) {
+  const { faixas, listas, ocio } = montarVarias(tamanho);
+  return { faixa: faixas[0], lista: listas[0], ocio };
 }
 
 describe('FaixaGradual', () => {
@@ -38,7 +47,7 @@ describe('FaixaGradual', () => {
     }
     expect(vistos).toEqual(passos);
     expect(ocio()).toBe(0);
-    expect(faixa.visiveis()).toEqual(Array.from({ length: tamanho }, (_, i) => i));
+    expect(faixa.visiveis()).toEqual(numeros(tamanho));
   });
 
   it('a longer list arriving later goes on from what is drawn, in its own order', () => {
@@ -51,5 +60,17 @@ describe('FaixaGradual', () => {
     expect(faixa.visiveis()).toEqual([9, 8, 7]);
     ocio();
     expect(faixa.visiveis()).toEqual([9, 8, 7, 6, 5]);
+  });
+
+  it('strips of one page take turns: one step of one strip per idle time, in the order they asked', () => {
+    const { faixas, ocio } = montarVarias(CARTOES_DE_INICIO + 1, CARTOES_DE_INICIO + 1);
+    const tamanhos = () => faixas.map((f) => f.visiveis().length);
+    TestBed.tick();
+    expect(tamanhos()).toEqual([CARTOES_DE_INICIO, CARTOES_DE_INICIO]);
+    expect(ocio()).toBe(1);
+    expect(tamanhos()).toEqual([CARTOES_DE_INICIO + 1, CARTOES_DE_INICIO]);
+    expect(ocio()).toBe(1);
+    expect(tamanhos()).toEqual([CARTOES_DE_INICIO + 1, CARTOES_DE_INICIO + 1]);
+    expect(ocio()).toBe(0);
   });
 });

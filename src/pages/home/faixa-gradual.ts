@@ -1,5 +1,5 @@
 import { type Injector, type Signal, computed, effect, signal, untracked } from '@angular/core';
-import type { AgendarOcioso } from '@shared/utils/ocioso';
+import type { PassosOciosos } from './passos-ociosos';
 
 /** Cards a strip draws at once: about what its first screen shows. */
 export const CARTOES_DE_INICIO = 3;
@@ -8,7 +8,8 @@ export const CARTOES_POR_VEZ = 3;
 
 /**
  * A sideways strip drawn a few cards at a time: the first ones with the page, the rest in later idle
- * times, one small step each, so that no single render of a long list holds the main thread.
+ * times, one small step each (shared with the page's other strips), so that no single render of a
+ * long list holds the main thread.
  */
 export class FaixaGradual<T> {
   private readonly limite = signal(CARTOES_DE_INICIO);
@@ -21,7 +22,7 @@ export class FaixaGradual<T> {
 
   constructor(
     private readonly lista: Signal<readonly T[]>,
-    private readonly ocioso: AgendarOcioso,
+    private readonly passos: PassosOciosos,
     injector: Injector,
   ) {
     this.visiveis = computed(() => {
@@ -42,7 +43,7 @@ export class FaixaGradual<T> {
   private proximoPasso(): void {
     if (this.pendente) return;
     this.pendente = true;
-    this.ocioso(() => {
+    this.passos.pedir(() => {
       this.pendente = false;
       this.limite.update((n) => n + CARTOES_POR_VEZ);
     });

@@ -55,6 +55,7 @@ import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { CopiasDosCartoes } from '../produto/produto-listagem/produto-listagem.rules';
 import { FaixaGradual } from './faixa-gradual';
+import { PassosOciosos } from './passos-ociosos';
 import { type Slides, TemporizadorCarrossel } from './home-carrossel';
 import { BANNER_TYPES, bannersParaTela, mostraVerMais, toqueNoBanner } from './home.rules';
 
@@ -94,7 +95,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly systemBrowser = inject(SystemBrowserService);
   private readonly scheduler = inject(APP_SCHEDULER);
   private readonly injector = inject(Injector);
-  private readonly ocioso = inject(AGENDAR_OCIOSO);
+  private readonly passos = new PassosOciosos(inject(AGENDAR_OCIOSO));
 
   /** Read once: it decides which banner pictures are used. */
   readonly windowWidth = inject(Platform).width();
@@ -131,10 +132,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The card strips, drawn a few cards at a time. */
   readonly faixas = {
-    ofertas: new FaixaGradual(this.produtosOfertas, this.ocioso, this.injector),
-    destaques: new FaixaGradual(this.produtosDestaques, this.ocioso, this.injector),
-    maisVendidos: new FaixaGradual(this.produtosMaisVendidos, this.ocioso, this.injector),
-    favoritos: new FaixaGradual(this.produtosFavoritos, this.ocioso, this.injector),
+    ofertas: new FaixaGradual(this.produtosOfertas, this.passos, this.injector),
+    destaques: new FaixaGradual(this.produtosDestaques, this.passos, this.injector),
+    maisVendidos: new FaixaGradual(this.produtosMaisVendidos, this.passos, this.injector),
+    favoritos: new FaixaGradual(this.produtosFavoritos, this.passos, this.injector),
   };
 
   readonly verMais = {
