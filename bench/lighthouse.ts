@@ -14,9 +14,17 @@ export interface LighthouseFigures {
   ttiMs: number;
 }
 
+export interface LongTask {
+  url: string;
+  startMs: number;
+  durationMs: number;
+}
+
 export interface LighthouseRun extends LighthouseFigures {
   /** The audits of the scored categories that did not pass, by id, with their title. */
   failed: Record<string, string>;
+  /** The main thread's long tasks on Lighthouse's simulated timeline, with the script they ran. */
+  longTasks: LongTask[];
 }
 
 export interface LighthouseMedians extends LighthouseFigures {
@@ -89,6 +97,14 @@ export async function lighthouseMobile(url: string, chromePath: string | null): 
           failed[ref.id] = audit.title;
       }
     }
+    const details = audits['long-tasks']?.details as {
+      items?: { url?: string; startTime?: number; duration?: number }[];
+    };
+    const longTasks = (details?.items ?? []).map((t) => ({
+      url: String(t.url ?? '').replace(/^.*\//, ''),
+      startMs: Math.round(t.startTime ?? 0),
+      durationMs: Math.round(t.duration ?? 0),
+    }));
     return {
       scores,
       fcpMs: ms('first-contentful-paint'),
@@ -98,6 +114,7 @@ export async function lighthouseMobile(url: string, chromePath: string | null): 
       speedIndexMs: ms('speed-index'),
       ttiMs: ms('interactive'),
       failed,
+      longTasks,
     };
   } finally {
     await chrome.kill();

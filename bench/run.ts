@@ -188,6 +188,11 @@ async function main() {
     'Lighthouse celular (métricas)',
     `FCP ${lighthouse.fcpMs} ms, LCP ${lighthouse.lcpMs} ms, TBT ${lighthouse.tbtMs} ms, CLS ${lighthouse.cls}, Speed Index ${lighthouse.speedIndexMs} ms, TTI ${lighthouse.ttiMs} ms`,
   ]);
+  const mediana = [...lighthouseRuns].sort((a, b) => a.tbtMs - b.tbtMs)[Math.floor(lighthouseRuns.length / 2)];
+  rows.push([
+    'Lighthouse: tarefas longas (execução mediana)',
+    mediana.longTasks.map((t) => `${t.startMs} ms +${t.durationMs} (${t.url || '—'})`).join('; ') || 'nenhuma',
+  ]);
   const falhas = Object.entries(lighthouse.failed);
   if (falhas.length) {
     rows.push([

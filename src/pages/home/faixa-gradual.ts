@@ -1,8 +1,10 @@
-import { type Injector, type Signal, computed, effect, signal, untracked } from '@angular/core';
+import { type Injector, type Signal, type WritableSignal, computed, effect, signal, untracked } from '@angular/core';
 import type { PassosOciosos } from './passos-ociosos';
 
 /** Cards a strip draws at once: about what its first screen shows. */
 export const CARTOES_DE_INICIO = 3;
+/** The same for the strips of small round pictures (departments, collections). */
+export const FIGURAS_DE_INICIO = 5;
 /** Cards each later idle time adds. */
 export const CARTOES_POR_VEZ = 3;
 
@@ -12,7 +14,7 @@ export const CARTOES_POR_VEZ = 3;
  * long list holds the main thread.
  */
 export class FaixaGradual<T> {
-  private readonly limite = signal(CARTOES_DE_INICIO);
+  private readonly limite: WritableSignal<number>;
   private pendente = false;
 
   /** The items drawn so far, in the list's order. */
@@ -24,7 +26,9 @@ export class FaixaGradual<T> {
     private readonly lista: Signal<readonly T[]>,
     private readonly passos: PassosOciosos,
     injector: Injector,
+    inicio = CARTOES_DE_INICIO,
   ) {
+    this.limite = signal(inicio);
     this.visiveis = computed(() => {
       const itens = this.lista();
       const limite = this.limite();

@@ -54,7 +54,7 @@ import { SharedModule } from '@shared/shared.module';
 import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { CopiasDosCartoes } from '../produto/produto-listagem/produto-listagem.rules';
-import { FaixaGradual } from './faixa-gradual';
+import { FIGURAS_DE_INICIO, FaixaGradual } from './faixa-gradual';
 import { PassosOciosos } from './passos-ociosos';
 import { type Slides, TemporizadorCarrossel } from './home-carrossel';
 import { BANNER_TYPES, bannersParaTela, mostraVerMais, toqueNoBanner } from './home.rules';
@@ -130,10 +130,15 @@ export class HomePage implements OnInit, OnDestroy {
   readonly produtosMaisVendidos = computed(() => this.copias.maisVendidos.de(this.maisVendidos().listagem));
   readonly produtosFavoritos = computed(() => this.copias.favoritos.de(this.meusFavoritos().listagem));
 
-  /** The card strips, drawn a few cards at a time. */
+  private readonly listaDepartamentos = computed(() => this.departamentos().listagem ?? []);
+  private readonly listaColecoes = computed(() => this.colecoes().listagem ?? []);
+
+  /** The strips, drawn a few items at a time, in the page's order. */
   readonly faixas = {
+    departamentos: new FaixaGradual(this.listaDepartamentos, this.passos, this.injector, FIGURAS_DE_INICIO),
     ofertas: new FaixaGradual(this.produtosOfertas, this.passos, this.injector),
     destaques: new FaixaGradual(this.produtosDestaques, this.passos, this.injector),
+    colecoes: new FaixaGradual(this.listaColecoes, this.passos, this.injector, FIGURAS_DE_INICIO),
     maisVendidos: new FaixaGradual(this.produtosMaisVendidos, this.passos, this.injector),
     favoritos: new FaixaGradual(this.produtosFavoritos, this.passos, this.injector),
   };
