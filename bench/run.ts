@@ -191,7 +191,10 @@ async function main() {
   const mediana = [...lighthouseRuns].sort((a, b) => a.tbtMs - b.tbtMs)[Math.floor(lighthouseRuns.length / 2)];
   rows.push([
     'Lighthouse: tarefas longas (execução mediana)',
-    mediana.longTasks.map((t) => `${t.startMs} ms +${t.durationMs} (${t.url || '—'})`).join('; ') || 'nenhuma',
+    [...mediana.longTasks]
+      .sort((a, b) => a.startMs - b.startMs)
+      .map((t) => `${t.startMs} ms +${t.durationMs} (${t.url || '—'})`)
+      .join('; ') || 'nenhuma',
   ]);
   const falhas = Object.entries(lighthouse.failed);
   if (falhas.length) {
