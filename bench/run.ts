@@ -1,22 +1,26 @@
 /*
  * Start-up benchmark of the production build for the sandbox tenant.
- * Usage: npm run bench   (builds first; BENCH_SKIP_BUILD=1 reuses dist/app)
+ * Usage: npm run bench   (builds first; BENCH_SKIP_BUILD=1 reuses dist/app; BENCH_RUNS sets the runs of
+ * the browser measures; BENCH_ONLY=lighthouse leaves them out)
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { isServicePath } from '../sandbox/bases';
 import { startSandbox } from '../sandbox/server';
 import { initialBundle } from '../scripts/bundle.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { acquireLock } from '../scripts/e2e-lock.mjs';
-import { lighthouseMobile } from './lighthouse';
+import { CATEGORIES, type LighthouseRun, lighthouseMobile, medians } from './lighthouse';
 import { LOGO_PAINT_SCRIPT, type LogoPaint } from './logo-paint';
 import { type Timed, sequentialDepth } from './sequence';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
+/** Lighthouse's runs, whatever BENCH_RUNS says: its scores are the median of these. */
+const LIGHTHOUSE_RUNS = 3;
+const ONLY_LIGHTHOUSE = process.env.BENCH_ONLY === 'lighthouse';
 const OUT = join(__dirname, '..', 'dist', 'app');
 const DIST = join(OUT, 'browser');
 const CORES = cpus().length;
@@ -119,9 +123,15 @@ async function main() {
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
 
-  const results: Record<string, unknown> = { cores: CORES, runs: RUNS, viewport: VIEWPORT, bundle };
+  const results: Record<string, unknown> = {
+    cores: CORES,
+    loadAverage: loadavg()[0],
+    runs: RUNS,
+    viewport: VIEWPORT,
+    bundle,
+  };
   const rows: string[][] = [];
-  for (const throttle of [1, 4]) {
+  for (const throttle of ONLY_LIGHTHOUSE ? [] : [1, 4]) {
     const logo: number[] = [];
     const element: number[] = [];
     const frame: number[] = [];
@@ -141,7 +151,7 @@ async function main() {
       `element timing ${elementTiming ? fmt(elementTiming) : '—'}; quadro ${fmt(figures(frame))}`,
     ]);
   }
-  for (const delay of [0, 100]) {
+  for (const delay of ONLY_LIGHTHOUSE ? [] : [0, 100]) {
     sandbox.control.delay = delay;
     const times: number[] = [];
     let sequential = 0;
@@ -163,16 +173,41 @@ async function main() {
   sandbox.control.delay = 0;
   await browser.close();
 
-  sandbox.state.reset();
-  const lighthouse = await lighthouseMobile(origin + '/', findChromium());
+  const lighthouseRuns: LighthouseRun[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    sandbox.state.reset();
+    lighthouseRuns.push(await lighthouseMobile(origin + '/', findChromium()));
+  }
+  const lighthouse = medians(lighthouseRuns);
   results.lighthouseMobile = lighthouse;
   rows.push([
-    'Lighthouse celular (desempenho)',
-    `nota ${lighthouse.score}; FCP ${lighthouse.fcpMs} ms, LCP ${lighthouse.lcpMs} ms, TBT ${lighthouse.tbtMs} ms, CLS ${lighthouse.cls}, Speed Index ${lighthouse.speedIndexMs} ms`,
+    `Lighthouse celular (mediana de ${LIGHTHOUSE_RUNS})`,
+    CATEGORIES.map((c) => `${NOMES_CATEGORIAS[c]} ${lighthouse.scores[c]}`).join(', '),
   ]);
+  rows.push([
+    'Lighthouse celular (métricas)',
+    `FCP ${lighthouse.fcpMs} ms, LCP ${lighthouse.lcpMs} ms, TBT ${lighthouse.tbtMs} ms, CLS ${lighthouse.cls}, Speed Index ${lighthouse.speedIndexMs} ms, TTI ${lighthouse.ttiMs} ms`,
+  ]);
+  const mediana = [...lighthouseRuns].sort((a, b) => a.tbtMs - b.tbtMs)[Math.floor(lighthouseRuns.length / 2)];
+  rows.push([
+    'Lighthouse: tarefas longas (execução mediana)',
+    [...mediana.longTasks]
+      .sort((a, b) => a.startMs - b.startMs)
+      .map((t) => `${t.startMs} ms +${t.durationMs} (${t.url || '—'})`)
+      .join('; ') || 'nenhuma',
+  ]);
+  const falhas = Object.entries(lighthouse.failed);
+  if (falhas.length) {
+    rows.push([
+      'Lighthouse: auditorias reprovadas',
+      falhas.map(([id, f]) => `${id} (${f.runs}/${LIGHTHOUSE_RUNS})`).join(', '),
+    ]);
+  }
   await sandbox.app.close();
 
-  console.log(`\nMáquina: ${CORES} núcleos; ${RUNS} execuções por medida; viewport 390x844\n`);
+  console.log(
+    `\nMáquina: ${CORES} núcleos, carga média ${loadavg()[0].toFixed(2)}; ${RUNS} execuções por medida; viewport 390x844\n`,
+  );
   console.table(
     [
       [
@@ -195,6 +230,13 @@ function codigoDoApp(appKb: Record<string, number>): string {
     .map(([pasta, kb]) => `${pasta} ${kb}`);
   return `${total} kB minificado: ${partes.join(', ')}`;
 }
+
+const NOMES_CATEGORIAS: Record<(typeof CATEGORIES)[number], string> = {
+  performance: 'desempenho',
+  accessibility: 'acessibilidade',
+  'best-practices': 'boas práticas',
+  seo: 'SEO',
+};
 
 function fmt(f: Figures): string {
   return `mediana ${f.median} ms (mín ${f.min}, máx ${f.max})`;

@@ -144,7 +144,7 @@ test.describe('sandbox', () => {
     });
   });
 
-  test('serves the build compressed, hashed files cached for good, the page revalidated, and a robots.txt', async ({
+  test("serves the build compressed, hashed files cached for good, the page revalidated, and the build's robots.txt", async ({
     request,
     sandbox,
   }) => {
@@ -170,7 +170,8 @@ test.describe('sandbox', () => {
 
     const robots = await request.get(`${sandbox.origin}/robots.txt`);
     expect(robots.headers()['content-type']).toContain('text/plain');
-    expect(await robots.text()).toBe('User-agent: *\nDisallow: /\n');
+    // The build's own file: the shop's pages may be indexed.
+    expect(await robots.text()).toBe('User-agent: *\nAllow: /\n');
 
     // The services' JSON goes as it is.
     const api = await request.get(`${sandbox.origin}/api/v1/loja/exigir_autenticacao`, {

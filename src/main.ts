@@ -1,18 +1,28 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import type { Provider } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
+import { createApplication } from '@angular/platform-browser';
 import { MyApp } from './app/app.component';
 import { AppModule } from './app/app.module';
 import { noContainerNativo } from './app/platform.providers';
 
 registerLocaleData(localePt, 'pt');
 
+/** Ends the current task, so the browser may paint and answer input between start-up steps. */
+const proximaTarefa = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 // Inside the native container the Capacitor implementations of the device services load first.
 const nativos: Promise<Provider[]> = noContainerNativo()
   ? import('./app/native.providers').then((m) => m.nativeProviders)
   : Promise.resolve([]);
 
+// The scripts' evaluation, the app's injector (store and root effects) and the first render run as
+// three tasks instead of one long one.
 nativos
-  .then((extra) => bootstrapApplication(MyApp, { providers: [...AppModule.providers, ...extra] }))
+  .then(async (extra) => {
+    await proximaTarefa();
+    const app = await createApplication({ providers: [...AppModule.providers, ...extra] });
+    await proximaTarefa();
+    app.bootstrap(MyApp);
+  })
   .catch((err: unknown) => console.error(err));

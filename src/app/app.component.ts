@@ -110,6 +110,11 @@ export class MyApp implements AfterViewInit {
   openMenuPage = false;
   /** Set once a root page other than the welcome page shows: the side menu is created from then on. */
   readonly menuPronto = signal(false);
+  /**
+   * Set when the side menu first starts to open: its entries render then, during the opening, rather
+   * than as one long task while the first screen loads.
+   */
+  readonly menuAberto = signal(false);
   /** Set once the welcome page shows: the side menu's code is fetched ahead of its first use. */
   readonly menuPrefetch = signal(false);
   /** The installed version as a decimal number; 0 without the native layer; unset until known. */

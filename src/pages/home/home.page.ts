@@ -51,8 +51,11 @@ import { NotificationService } from '@shared/services/notification.service';
 import { AppInfoService } from '@shared/services/platform/app-info.service';
 import { SystemBrowserService } from '@shared/services/platform/system-browser.service';
 import { SharedModule } from '@shared/shared.module';
+import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { CopiasDosCartoes } from '../produto/produto-listagem/produto-listagem.rules';
+import { FIGURAS_DE_INICIO, FaixaGradual } from './faixa-gradual';
+import { PassosOciosos } from './passos-ociosos';
 import { type Slides, TemporizadorCarrossel } from './home-carrossel';
 import { BANNER_TYPES, bannersParaTela, mostraVerMais, toqueNoBanner } from './home.rules';
 
@@ -92,6 +95,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly systemBrowser = inject(SystemBrowserService);
   private readonly scheduler = inject(APP_SCHEDULER);
   private readonly injector = inject(Injector);
+  private readonly passos = new PassosOciosos(inject(AGENDAR_OCIOSO));
 
   /** Read once: it decides which banner pictures are used. */
   readonly windowWidth = inject(Platform).width();
@@ -125,6 +129,19 @@ export class HomePage implements OnInit, OnDestroy {
   readonly produtosDestaques = computed(() => this.copias.destaques.de(this.destaques().listagem));
   readonly produtosMaisVendidos = computed(() => this.copias.maisVendidos.de(this.maisVendidos().listagem));
   readonly produtosFavoritos = computed(() => this.copias.favoritos.de(this.meusFavoritos().listagem));
+
+  private readonly listaDepartamentos = computed(() => this.departamentos().listagem ?? []);
+  private readonly listaColecoes = computed(() => this.colecoes().listagem ?? []);
+
+  /** The strips, drawn a few items at a time, in the page's order. */
+  readonly faixas = {
+    departamentos: new FaixaGradual(this.listaDepartamentos, this.passos, this.injector, FIGURAS_DE_INICIO),
+    ofertas: new FaixaGradual(this.produtosOfertas, this.passos, this.injector),
+    destaques: new FaixaGradual(this.produtosDestaques, this.passos, this.injector),
+    colecoes: new FaixaGradual(this.listaColecoes, this.passos, this.injector, FIGURAS_DE_INICIO),
+    maisVendidos: new FaixaGradual(this.produtosMaisVendidos, this.passos, this.injector),
+    favoritos: new FaixaGradual(this.produtosFavoritos, this.passos, this.injector),
+  };
 
   readonly verMais = {
     ofertas: computed(() => mostraVerMais(this.ofertasExclusivas().listagem)),
@@ -202,7 +219,10 @@ export class HomePage implements OnInit, OnDestroy {
   setBannerToShow(lista: Banner[] | undefined): void {
     this.esperandoBanners.set(false);
     this.banners.set(bannersParaTela(lista, this.windowWidth));
-    afterNextRender(() => this.montarSwiper(), { injector: this.injector });
+    // Swiper measures the slides it takes: in a task of its own, after the render that drew them.
+    afterNextRender(() => this.inscricoes.add(this.scheduler.schedule(() => this.montarSwiper())), {
+      injector: this.injector,
+    });
     if (this.showBanners() && this.banners().length) {
       this.inscricoes.add(this.scheduler.schedule(() => this.setSlidesMoveEvent(), ESPERA_ARMAR_MS));
     }

@@ -1,0 +1,28 @@
+import type { AgendarOcioso } from '@shared/utils/ocioso';
+
+/**
+ * Small steps of deferred work run one per idle time, in the order asked, with one idle callback
+ * pending at most: a step's render lands in its own task before the next step runs, because a
+ * callback asked for during an idle period waits for the next one.
+ */
+export class PassosOciosos {
+  private readonly fila: (() => void)[] = [];
+  private agendado = false;
+
+  constructor(private readonly ocioso: AgendarOcioso) {}
+
+  pedir(passo: () => void): void {
+    this.fila.push(passo);
+    this.agendar();
+  }
+
+  private agendar(): void {
+    if (this.agendado || !this.fila.length) return;
+    this.agendado = true;
+    this.ocioso(() => {
+      this.agendado = false;
+      this.fila.shift()?.();
+      this.agendar();
+    });
+  }
+}
