@@ -1,12 +1,8 @@
 import type { ConsultaCep, ValidacaoCep } from '@shared/models/cep';
 import { acao, acaoSemDados } from '@shared/utils/acao';
+import { CEP_VALIDATION_SUCCESS } from './cep-raiz.actions';
 
-export const CEP_VALIDATION = '[CEP] Validar CEP';
-export const cepValidation = acao<ValidacaoCep>(CEP_VALIDATION);
-export const CEP_VALIDATION_SUCCESS = '[CEP] CEP válido';
 export const cepValidationSuccess = acao<ValidacaoCep>(CEP_VALIDATION_SUCCESS);
-export const CEP_VALIDATION_ERROR = '[CEP] CEP Inválido';
-export const cepValidationError = acao<ValidacaoCep>(CEP_VALIDATION_ERROR);
 export const CEP_VALIDATION_PROBLEM = '[CEP] Houve um erro ao validar o CEP';
 export const cepValidationProblem = acaoSemDados(CEP_VALIDATION_PROBLEM);
 export const SHOW_MESSAGE_ONLY_PICKUP = '[CEP] Exibir mensagem de somente retirada';
@@ -24,3 +20,5 @@ export const cepRegisterNewDeliveryAddress = acao<{ cep: string; email: string }
 export const CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS =
   '[CEP] Solicitação de entrega em novo endereço registrada com sucesso';
 export const cepRegisterNewDeliveryAddressSuccess = acaoSemDados(CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS);
+
+export * from './cep-raiz.actions';

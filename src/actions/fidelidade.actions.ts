@@ -1,5 +1,4 @@
 import type { Campanha, CupomCampanha, ParticipacaoCampanha } from '@shared/models/campanha';
-import type { ConfiguracaoFidelidade } from '@shared/models/configuracao-fidelidade';
 import { acao, acaoSemDados } from '@shared/utils/acao';
 
 /** The campaign an action is about. */
@@ -7,29 +6,15 @@ export interface IdCampanha {
   id: string | number;
 }
 
-export const INIT_LOYALTY = '[Fidelidade] Inicializar';
-export const initLoyalty = acaoSemDados(INIT_LOYALTY);
-export const LOAD_LOYALTY_PARAMS_SUCCESS = '[Fidelidade] Sucesso ao carregar parâmetros';
-export const loadLoyaltyParamsSuccess = acao<ConfiguracaoFidelidade>(LOAD_LOYALTY_PARAMS_SUCCESS);
-
 export const LOAD_ACCESS_TOKEN_SUCCESS = '[Fidelidade] Sucesso ao carregar token de acesso';
 export const loadAccessTokenSuccess = acao<{ token: string }>(LOAD_ACCESS_TOKEN_SUCCESS);
 /** Without a payload when the wait found no session token to ask with. */
 export const LOAD_ACCESS_TOKEN_FAIL = '[Fidelidade] Falha ao carregar token de acesso';
 export const loadAccessTokenFail = acao<unknown>(LOAD_ACCESS_TOKEN_FAIL);
-export const CLEAR_ACCESS_TOKEN = '[Fidelidade] Limpar token de acesso';
-export const clearAccessToken = acaoSemDados(CLEAR_ACCESS_TOKEN);
 export const WAIT_TOKEN = '[Fidelidade] Aguardar carregamento do token';
 export const waitToken = acaoSemDados(WAIT_TOKEN);
 export const WAIT_TOKEN_FAIL = '[Fidelidade] Falha ao carregar token';
 export const waitTokenFail = acaoSemDados(WAIT_TOKEN_FAIL);
-
-export const LOAD_CAMPAIGNS = '[Fidelidade] Carregar campanhas';
-export const loadCampaigns = acaoSemDados(LOAD_CAMPAIGNS);
-export const LOAD_CAMPAIGNS_SUCCESS = '[Fidelidade] Sucesso ao carregar campanhas';
-export const loadCampaignsSuccess = acao<{ data: Campanha[] }>(LOAD_CAMPAIGNS_SUCCESS);
-export const LOAD_CAMPAIGNS_FAIL = '[Fidelidade] Falha ao carregar campanhas';
-export const loadCampaignsFail = acao<unknown>(LOAD_CAMPAIGNS_FAIL);
 export const CLEAR_CAMPAIGNS = '[Fidelidade] Limpar campanhas';
 export const clearCampaigns = acaoSemDados(CLEAR_CAMPAIGNS);
 
@@ -60,3 +45,5 @@ export const JOIN_CAMPAIGN_SUCCESS = '[Fidelidade] Sucesso ao participar cupons 
 export const joinCampaignSuccess = acao<{ message: string; id: string | number }>(JOIN_CAMPAIGN_SUCCESS);
 export const JOIN_CAMPAIGN_FAIL = '[Fidelidade] Falha ao participar cupons da campanha';
 export const joinCampaignFail = acao<{ message: string }>(JOIN_CAMPAIGN_FAIL);
+
+export * from './fidelidade-raiz.actions';

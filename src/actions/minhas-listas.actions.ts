@@ -11,7 +11,6 @@ import type {
   NovoItemMinhaLista,
   ProdutosDaLista,
   RespostaMinhaLista,
-  TodasMinhasListas,
 } from '@shared/models/minha-lista';
 import type { Pedido } from '@shared/models/pedido';
 import type { Paginacao, RespostaServidor } from '@shared/models/resposta-api';
@@ -56,13 +55,6 @@ export const minhasListasGetCompartilhadasSuccess = acao<{ compartilhadas: Lista
 );
 export const MINHAS_LISTAS_GET_COMPARTILHADAS_ERROR = 'Minhas Listas Compartilhadas GET ERROR';
 export const minhasListasGetCompartilhadasError = acaoSemDados(MINHAS_LISTAS_GET_COMPARTILHADAS_ERROR);
-
-export const MINHAS_LISTAS_GET_ALL = 'Minhas Listas GET ALL';
-export const minhasListasGetAll = acaoSemDados(MINHAS_LISTAS_GET_ALL);
-export const MINHAS_LISTAS_GET_ALL_SUCCESS = 'Minhas Listas GET ALL SUCCESS';
-export const minhasListasGetAllSuccess = acao<{ all: TodasMinhasListas }>(MINHAS_LISTAS_GET_ALL_SUCCESS);
-export const MINHAS_LISTAS_GET_ALL_ERROR = 'Minhas Listas GET ALL ERROR';
-export const minhasListasGetAllError = acaoSemDados(MINHAS_LISTAS_GET_ALL_ERROR);
 
 export const MINHAS_LISTAS_GET_NEXT_PAGE = 'Minhas Listas next page GET';
 export const minhasListasGetNextPage = acaoSemDados(MINHAS_LISTAS_GET_NEXT_PAGE);
@@ -203,3 +195,5 @@ export const minhaListaAddMultiProductsSuccess = acao<RespostaServidor | undefin
 );
 export const MINHA_LISTA_ADD_MULTI_PRODUCTS_ERROR = 'Minha Lista multi products error';
 export const minhaListaAddMultiProductsError = acaoSemDados(MINHA_LISTA_ADD_MULTI_PRODUCTS_ERROR);
+
+export * from './minhas-listas-raiz.actions';

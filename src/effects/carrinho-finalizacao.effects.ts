@@ -15,8 +15,8 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
-import { clienteSetInStorage } from '@actions/cliente.actions';
-import * as COMPRA from '@actions/compra.actions';
+import { clienteSetInStorage } from '@actions/cliente-raiz.actions';
+import * as COMPRA from '@actions/compra-raiz.actions';
 import { selectContextoCarrinho } from '@selectors/carrinho.selectors';
 import type { Acao } from '@shared/models/acao';
 import { AnalyticsService } from '@shared/services/analytics.service';

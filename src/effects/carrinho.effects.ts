@@ -18,9 +18,9 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
-import * as CD from '@actions/centro-distribuicao.actions';
-import { addAfterLoginAction, clienteSessaoId } from '@actions/cliente.actions';
-import * as COMPRA from '@actions/compra.actions';
+import * as CD from '@actions/centro-distribuicao-raiz.actions';
+import { addAfterLoginAction, clienteSessaoId } from '@actions/cliente-raiz.actions';
+import * as COMPRA from '@actions/compra-raiz.actions';
 import { verificarDisponibilidadeTipoEntrega } from '@actions/tipo-entrega.actions';
 import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
 import { selectContextoCarrinho } from '@selectors/carrinho.selectors';

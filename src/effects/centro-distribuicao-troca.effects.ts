@@ -17,9 +17,9 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
-import * as CD from '@actions/centro-distribuicao.actions';
-import * as CLIENTE from '@actions/cliente.actions';
-import { keepBuying } from '@actions/compra.actions';
+import * as CD from '@actions/centro-distribuicao-raiz.actions';
+import * as CLIENTE from '@actions/cliente-raiz.actions';
+import { keepBuying } from '@actions/compra-raiz.actions';
 import { selectContextoCentro } from '@selectors/centro-distribuicao.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { ConfirmacaoTrocaCd, RegistroLimiteCarrinho, SelecaoCd } from '@shared/models/centro-distribuicao';

@@ -15,8 +15,8 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import * as CD from '@actions/centro-distribuicao.actions';
-import * as CLIENTE from '@actions/cliente.actions';
+import * as CD from '@actions/centro-distribuicao-raiz.actions';
+import * as CLIENTE from '@actions/cliente-raiz.actions';
 import * as FILIAL from '@actions/filial.actions';
 import { type ContextoCentro, selectContextoCentro } from '@selectors/centro-distribuicao.selectors';
 import type { Acao } from '@shared/models/acao';

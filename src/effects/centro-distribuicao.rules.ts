@@ -1,5 +1,5 @@
-import * as CD from '@actions/centro-distribuicao.actions';
-import * as CEP from '@actions/cep.actions';
+import * as CD from '@actions/centro-distribuicao-raiz.actions';
+import * as CEP from '@actions/cep-raiz.actions';
 import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
 import type { State as CentroDistribuicaoState } from '@reducers/centro-distribuicao.reducer';
 import type { ContextoCentro } from '@selectors/centro-distribuicao.selectors';

@@ -1,4 +1,4 @@
-import type { PaginaDescontosIndicacao, RespostaCampanhaIndicacao } from '@actions/cliente.actions';
+import type { PaginaDescontosIndicacao, RespostaCampanhaIndicacao } from '@actions/cliente-raiz.actions';
 import type { DescontoIndicacao, DescontosIndicacao } from '@shared/models/cliente';
 import type { Endereco } from '@shared/models/endereco';
 import type { RespostaApi } from '@shared/models/resposta-api';

@@ -18,8 +18,8 @@ import {
 } from 'rxjs';
 import { loadAcoesCarrinho } from '@actions/carrinho.actions';
 import { initCashback } from '@actions/cashback.actions';
-import * as CLIENTE from '@actions/cliente.actions';
-import { clearAccessToken, initLoyalty } from '@actions/fidelidade.actions';
+import * as CLIENTE from '@actions/cliente-raiz.actions';
+import { clearAccessToken, initLoyalty } from '@actions/fidelidade-raiz.actions';
 import {
   loadHomeBanners,
   loadHomeDestaques,

@@ -19,9 +19,9 @@ import {
 } from 'rxjs';
 import { clearCarrinho, gerenciaCarrinhos, loadPermitirCarrinhoAnonimo } from '@actions/carrinho.actions';
 import { getSaldoSuccess } from '@actions/cashback.actions';
-import { checkCd, resetUserPreference, selectCdOnStart } from '@actions/centro-distribuicao.actions';
-import * as CLIENTE from '@actions/cliente.actions';
-import { clearAccessToken } from '@actions/fidelidade.actions';
+import { checkCd, resetUserPreference, selectCdOnStart } from '@actions/centro-distribuicao-raiz.actions';
+import * as CLIENTE from '@actions/cliente-raiz.actions';
+import { clearAccessToken } from '@actions/fidelidade-raiz.actions';
 import { setRootPage } from '@actions/filial.actions';
 import { clearHomeMeusFavoritos } from '@actions/home.actions';
 import { resetInformacaoPagina } from '@actions/integracao-parceiro.actions';

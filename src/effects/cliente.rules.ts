@@ -1,4 +1,4 @@
-import type { LimpezaSessao } from '@actions/cliente.actions';
+import type { LimpezaSessao } from '@actions/cliente-raiz.actions';
 import type { Cliente } from '@shared/models/cliente';
 import type { LoginPayload } from '@shared/models/login';
 import type { RespostaApi } from '@shared/models/resposta-api';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
-import * as C from '@actions/combos.actions';
+import * as C from '@actions/combos-raiz.actions';
 import { loadDepartamentosSuccess } from '@actions/departamentos.actions';
 import { selectDepartamentosListagem } from '@selectors/departamentos.selectors';
 import { selectFilial } from '@selectors/filial.selectors';

@@ -15,8 +15,8 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
-import * as COMPRA from '@actions/compra.actions';
-import { checkDigitalPayment } from '@actions/finalizacao.actions';
+import * as COMPRA from '@actions/compra-raiz.actions';
+import { checkDigitalPayment } from '@actions/finalizacao-raiz.actions';
 import { selectCarrinho } from '@selectors/carrinho.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';

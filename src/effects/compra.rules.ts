@@ -1,4 +1,4 @@
-import { getCompraDetalhesFail, getCompraDetalhesSuccess } from '@actions/compra.actions';
+import { getCompraDetalhesFail, getCompraDetalhesSuccess } from '@actions/compra-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
 import type { PainelMensagem, Pedido } from '@shared/models/pedido';

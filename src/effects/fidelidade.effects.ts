@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, exhaustMap, filter, from, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
-import * as F from '@actions/fidelidade.actions';
+import * as F from '@actions/fidelidade-raiz.actions';
 import { selectFidelidade } from '@selectors/fidelidade.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';

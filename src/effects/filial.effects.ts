@@ -20,9 +20,9 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import * as CLIENTE from '@actions/cliente.actions';
+import * as CLIENTE from '@actions/cliente-raiz.actions';
 import * as EXIGIR from '@actions/exigir-autenticacao.actions';
-import { loadLoyaltyParamsSuccess } from '@actions/fidelidade.actions';
+import { loadLoyaltyParamsSuccess } from '@actions/fidelidade-raiz.actions';
 import * as FILIAL from '@actions/filial.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import { selectFidelidade } from '@selectors/fidelidade.selectors';

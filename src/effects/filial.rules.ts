@@ -1,5 +1,5 @@
 import type { HttpErrorResponse } from '@angular/common/http';
-import * as CLIENTE from '@actions/cliente.actions';
+import * as CLIENTE from '@actions/cliente-raiz.actions';
 import * as EXIGIR from '@actions/exigir-autenticacao.actions';
 import * as FILIAL from '@actions/filial.actions';
 import type { State as CentroDistribuicaoState } from '@reducers/centro-distribuicao.reducer';

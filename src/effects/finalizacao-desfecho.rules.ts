@@ -1,6 +1,6 @@
 import { clearCompraCarrinho, loadCarrinho } from '@actions/carrinho.actions';
-import { getCompraFinalizacao } from '@actions/compra.actions';
-import { finalizacaoLoadOrder } from '@actions/finalizacao.actions';
+import { getCompraFinalizacao } from '@actions/compra-raiz.actions';
+import { finalizacaoLoadOrder } from '@actions/finalizacao-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Id } from '@shared/models/id';
 import type { Pedido } from '@shared/models/pedido';

@@ -17,7 +17,7 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import * as F from '@actions/finalizacao.actions';
+import * as F from '@actions/finalizacao-raiz.actions';
 import { type ContextoPagamento, selectContextoPagamento } from '@selectors/finalizacao.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Pedido } from '@shared/models/pedido';

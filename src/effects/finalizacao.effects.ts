@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map } from 'rxjs';
-import * as F from '@actions/finalizacao.actions';
+import * as F from '@actions/finalizacao-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import { NavigationService } from '@shared/services/navigation.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';

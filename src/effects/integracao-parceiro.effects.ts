@@ -15,7 +15,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import { loadCarrinho } from '@actions/carrinho.actions';
-import { clienteAuthSuccess } from '@actions/cliente.actions';
+import { clienteAuthSuccess } from '@actions/cliente-raiz.actions';
 import { selectCdSuccess, setRootPageSuccess } from '@actions/filial.actions';
 import * as P from '@actions/integracao-parceiro.actions';
 import { initialState } from '@reducers/integracao-pagina-parceiro.reducer';

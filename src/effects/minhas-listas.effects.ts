@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
-import * as L from '@actions/minhas-listas.actions';
+import * as L from '@actions/minhas-listas-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { MinhaLista } from '@shared/models/minha-lista';
 import { MinhasListasService } from '@shared/services/minhas-listas.service';

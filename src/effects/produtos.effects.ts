@@ -14,7 +14,7 @@ import {
   timer,
   withLatestFrom,
 } from 'rxjs';
-import * as P from '@actions/produtos.actions';
+import * as P from '@actions/produtos-raiz.actions';
 import { selectClienteId } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import { selectEntradasListagem, selectInfoProdutoParaSerAvaliado } from '@selectors/produtos.selectors';

@@ -16,7 +16,7 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import * as CLIENTE from '@actions/cliente.actions';
+import * as CLIENTE from '@actions/cliente-raiz.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';
 import { LocalStorageService } from '@shared/services/local-storage.service';

@@ -19,7 +19,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
-import * as CLIENTE from '@actions/cliente.actions';
+import * as CLIENTE from '@actions/cliente-raiz.actions';
 import * as FILIAL from '@actions/filial.actions';
 import { loadPaginas } from '@actions/paginas-institucionais.actions';
 import { loadPoliticaDePrivacidade } from '@actions/politica-de-privacidade.actions';

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import * as CARRINHO from '@actions/carrinho.actions';
-import * as COMPRA from '@actions/compra.actions';
+import * as COMPRA from '@actions/compra-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { BrindesCarrinho, ItemCarrinho, ItensCarrinho } from '@shared/models/carrinho';
 import type { CompraEmProcesso, Pedido } from '@shared/models/pedido';

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import * as CASHBACK from '@actions/cashback.actions';
-import { clienteClearLocalSession } from '@actions/cliente.actions';
+import { clienteClearLocalSession } from '@actions/cliente-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { MovimentacaoCashback, SaldoCashback } from '@shared/models/cashback';
 

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import * as CD from '@actions/centro-distribuicao.actions';
+import * as CD from '@actions/centro-distribuicao-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { CentroDistribuicao, PreferenciaNoEstado } from '@shared/models/centro-distribuicao';
 import type { Listagem } from '@shared/models/listagem';

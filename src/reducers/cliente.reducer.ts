@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
-import * as CLIENTE from '@actions/cliente.actions';
-import * as COMPRA from '@actions/compra.actions';
+import * as CLIENTE from '@actions/cliente-raiz.actions';
+import * as COMPRA from '@actions/compra-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Cliente, CuponsCredito, DescontosIndicacao } from '@shared/models/cliente';
 

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import * as C from '@actions/combos.actions';
+import * as C from '@actions/combos-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { ComboDaLoja, OfertaCombo } from '@shared/models/combo';
 import type { Departamento } from '@shared/models/departamento';

@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 import * as CARRINHO from '@actions/carrinho.actions';
-import * as CLIENTE from '@actions/cliente.actions';
-import * as COMPRA from '@actions/compra.actions';
+import * as CLIENTE from '@actions/cliente-raiz.actions';
+import * as COMPRA from '@actions/compra-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Assunto } from '@shared/models/assunto';
 import type { ListaPedidos, Pedido, RespostaDescontos } from '@shared/models/pedido';

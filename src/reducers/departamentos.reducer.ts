@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import * as D from '@actions/departamentos.actions';
-import { clienteClearLocalSession } from '@actions/cliente.actions';
+import { clienteClearLocalSession } from '@actions/cliente-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Departamento, FavoritoDepartamento } from '@shared/models/departamento';
 import type { Listagem } from '@shared/models/listagem';

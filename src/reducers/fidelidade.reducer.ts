@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import * as F from '@actions/fidelidade.actions';
+import * as F from '@actions/fidelidade-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import { type Campanha, type CupomCampanha, ordenarCampanhas } from '@shared/models/campanha';
 import type { ConfiguracaoFidelidade } from '@shared/models/configuracao-fidelidade';

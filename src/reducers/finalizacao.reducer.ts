@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
-import * as F from '@actions/finalizacao.actions';
-import { clienteClearLocalSession } from '@actions/cliente.actions';
+import * as F from '@actions/finalizacao-raiz.actions';
+import { clienteClearLocalSession } from '@actions/cliente-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { LocalEntrega } from '@shared/models/centro-distribuicao';
 import type {

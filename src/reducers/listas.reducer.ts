@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import * as LISTAS from '@actions/listas.actions';
+import * as LISTAS from '@actions/listas-raiz.actions';
 import { loadReceita, loadReceitaFail } from '@actions/receitas.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Listagem } from '@shared/models/listagem';

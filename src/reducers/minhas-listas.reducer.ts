@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
-import { clienteClearLocalSession, clienteLogoutFail, clienteLogoutSuccess } from '@actions/cliente.actions';
-import * as L from '@actions/minhas-listas.actions';
+import { clienteClearLocalSession, clienteLogoutFail, clienteLogoutSuccess } from '@actions/cliente-raiz.actions';
+import * as L from '@actions/minhas-listas-raiz.actions';
 import type { ListagemMinhasListas, MinhaLista, MinhaListaAtiva, TodasMinhasListas } from '@shared/models/minha-lista';
 
 export interface State {

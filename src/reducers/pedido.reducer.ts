@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import * as COMPRA from '@actions/compra.actions';
+import * as COMPRA from '@actions/compra-raiz.actions';
 import type { ListaPedidos, Pedido, RespostaDescontos } from '@shared/models/pedido';
 
 /** The customer's purchases, exchanges and returns, a paged list each, and the order in the detail page. */

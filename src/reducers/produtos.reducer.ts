@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import * as P from '@actions/produtos.actions';
+import * as P from '@actions/produtos-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Combo } from '@shared/models/combo';
 import type { Id } from '@shared/models/id';

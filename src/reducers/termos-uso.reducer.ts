@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
-import { clienteClearLocalSession } from '@actions/cliente.actions';
-import * as TERMOS from '@actions/termos-uso.actions';
+import { clienteClearLocalSession } from '@actions/cliente-raiz.actions';
+import * as TERMOS from '@actions/termos-uso-raiz.actions';
 import type { TermoUso } from '@shared/models/termo-uso';
 
 export interface State {

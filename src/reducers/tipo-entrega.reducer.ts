@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import * as CLIENTE from '@actions/cliente.actions';
+import * as CLIENTE from '@actions/cliente-raiz.actions';
 import * as FILIAL from '@actions/filial.actions';
 import * as TIPO_ENTREGA from '@actions/tipo-entrega.actions';
 import type { Acao } from '@shared/models/acao';

@@ -8,7 +8,7 @@ import {
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { type Observable, catchError, throwError, timer } from 'rxjs';
-import { clienteClearLocalSession } from '@actions/cliente.actions';
+import { clienteClearLocalSession } from '@actions/cliente-raiz.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import { selectFidelidade } from '@selectors/fidelidade.selectors';
 import { selectFilial } from '@selectors/filial.selectors';

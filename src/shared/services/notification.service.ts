@@ -2,14 +2,14 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { type Observable, firstValueFrom } from 'rxjs';
-import { getCompraDetalhes } from '@actions/compra.actions';
+import { getCompraDetalhes } from '@actions/compra-raiz.actions';
 import { PAGINAS_SEM_PARAMETROS } from '@app/paginas-sem-parametros';
 import {
   LOAD_MORE_PRODUTOS_COLECAO,
   LOAD_MORE_PRODUTOS_OFERTAS_ID,
   LOAD_PRODUTOS_COLECAO,
   LOAD_PRODUTOS_OFERTAS_ID,
-} from '@actions/produtos.actions';
+} from '@actions/produtos-raiz.actions';
 import { TipoOferta } from '../enum/tipo_oferta';
 import type { Cliente } from '../models/cliente';
 import type { DestinoNotificacao } from '../models/destino-notificacao';
