@@ -71,6 +71,5 @@ describe('registro de páginas', () => {
       if (typeof modulo.component !== 'function' || modulo.params !== undefined) sem.push(entrada.name);
     }
     expect(sem).toEqual([]);
-    // Every page module and the effects it registers load here: slow on a busy machine.
-  }, 60_000);
+  });
 });
