@@ -2,8 +2,17 @@ import AxeBuilder from '@axe-core/playwright';
 import { test, type Location, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
-/** Impacts that fail a test; moderate and minor findings are left to review. */
-const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
+/**
+ * Findings that come from Ionic's own markup inside its components, each left out for the one rule and
+ * the one node it names.
+ */
+const IONIC_MARKUP: readonly { rule: string; node: RegExp; reason: string }[] = [
+  {
+    rule: 'aria-required-children',
+    node: /^<ion-list [^>]*\bsc-ion-select-popover-(md|ios)\b/,
+    reason: "Ionic's select popover wraps its radio group in a list; the options are still read as radios.",
+  },
+];
 
 /** How long the screen must hold still before axe looks at it. */
 const QUIET_MS = 150;
@@ -11,7 +20,7 @@ const QUIET_MS = 150;
 const SETTLE_TIMEOUT_MS = 3_000;
 
 /**
- * Runs axe on what the page shows now and fails with one line per serious or critical violation,
+ * Runs axe on what the page shows now and fails with one line per violation, whatever its impact,
  * the full results attached to the test. `when` says where in the journey it ran.
  */
 export async function checkAccessibility(page: Page, when: string): Promise<void> {
@@ -21,15 +30,15 @@ export async function checkAccessibility(page: Page, when: string): Promise<void
     async () => {
       // A screen that changes under axe (an overlay fading in) yields findings that a second look no
       // longer repeats word for word; only what both looks report counts.
-      let violations = await failing(page);
-      if (violations.length > 0) violations = confirmed(violations, await failing(page));
+      let violations = await analyze(page);
+      if (violations.length > 0) violations = confirmed(violations, await analyze(page));
       if (violations.length === 0) return;
       await test.info().attach(`axe ${when}`, {
         body: JSON.stringify(violations, null, 2),
         contentType: 'application/json',
       });
       throw new Error(
-        `Acessibilidade: ${violations.length} violação(ões) séria(s) ou crítica(s) ${when}, em ${page.url()}\n` +
+        `Acessibilidade: ${violations.length} violação(ões) ${when}, em ${page.url()}\n` +
           violations.map(describe).join('\n'),
       );
     },
@@ -37,15 +46,12 @@ export async function checkAccessibility(page: Page, when: string): Promise<void
   );
 }
 
-async function failing(page: Page): Promise<Result[]> {
-  return (await analyze(page)).filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
-}
-
 async function analyze(page: Page): Promise<Result[]> {
   for (let attempt = 0; ; attempt++) {
     try {
       await settle(page);
-      return (await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze()).violations;
+      const { violations } = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
+      return withoutIonicMarkup(violations);
     } catch (e) {
       // A step may end on a tap that reloads the document; check the page it lands on.
       if (attempt > 0 || !/context was destroyed|navigat/i.test(String(e))) throw e;
@@ -83,6 +89,12 @@ async function settle(page: Page): Promise<void> {
     },
     { quietMs: QUIET_MS, timeout: SETTLE_TIMEOUT_MS },
   );
+}
+
+function withoutIonicMarkup(violations: Result[]): Result[] {
+  const left = (v: Result, n: Result['nodes'][number]) =>
+    IONIC_MARKUP.some((e) => e.rule === v.id && e.node.test(n.html));
+  return violations.map((v) => ({ ...v, nodes: v.nodes.filter((n) => !left(v, n)) })).filter((v) => v.nodes.length > 0);
 }
 
 /** The findings of `second` whose every node was reported the same way by `first`. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, homePage, readLocalStore, test, type SandboxHandle } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 const PERMITIR = /\/loja\/clientes\/cadastro\/filial\/1\/cep\/\d+\/permitir$/;
 const CONSULTA = /\/loja\/correios\/consultar\/cep\//;
@@ -318,6 +319,7 @@ test.describe('cadastro', () => {
       await passoSenha.getByRole('button', { name: 'termos de uso' }).click();
       const modal = page.locator('use-terms-modal');
       await expect(modal.getByText('Termos de uso do Supermercado Exemplo')).toBeVisible();
+      await checkAccessibility(page, 'com os termos de uso abertos');
       await modal.locator('.texto-fundo').click({ position: { x: 5, y: 5 } });
       await expect(modal).toHaveCount(0);
     });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RequestRecord } from '../sandbox/control';
 import { clienteSeed } from '../sandbox/data/cliente';
 import { expect, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 const LOCAL = '/api/v1/loja/carrinhos/filial/1/centro_distribuicao/1';
 const ITENS = `${LOCAL}/itens`;
@@ -71,6 +72,7 @@ test.describe('carrinho', () => {
       await mais.click();
       const aviso = page.locator('aviso-prazo-entrega');
       await expect(aviso.getByText('Atenção')).toBeVisible();
+      await checkAccessibility(page, 'com o aviso de prazo aberto');
       const posts = pedidos(sandbox, (r) => r.path === C3);
       expect(posts).toHaveLength(1);
       expect(posts[0].body).toEqual({
@@ -89,6 +91,7 @@ test.describe('carrinho', () => {
       await linhas.first().getByRole('button', { name: 'Adicionar observação' }).click();
       const prompt = page.locator('ion-alert');
       await expect(prompt.getByText('Escreva como deseja receber seu produto:')).toBeVisible();
+      await checkAccessibility(page, 'com o pedido de observação aberto');
       await prompt.locator('input').fill('x'.repeat(201));
       await prompt.getByRole('button', { name: 'Adicionar' }).click();
       await expect(page.getByText('Quantidade máxima de caracteres permitidos é de 200')).toBeVisible();
@@ -171,6 +174,7 @@ test.describe('carrinho', () => {
       await expect(modal.getByText('Solicitar cancelamento: 501')).toBeVisible();
       await modal.getByRole('button', { name: 'Enviar solicitação' }).click();
       await expect(modal.getByText('Campo obrigatório')).toBeVisible();
+      await checkAccessibility(page, 'com o pedido de cancelamento aberto');
       await modal.locator('textarea').fill('Comprei por engano');
       await modal.getByRole('button', { name: 'Enviar solicitação' }).click();
       await expect(modal).toHaveCount(0);

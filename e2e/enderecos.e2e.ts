@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { clienteSeed } from '../sandbox/data/cliente';
 import { expect, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 const ENDERECOS = '/api/v1/loja/clientes/enderecos';
 const ADICIONAR = '/api/v1/loja/clientes/enderecos/filial/1/adicionar';
@@ -145,6 +146,7 @@ test.describe('livro de endereços', () => {
       await expect(popover.getByText('Tornar principal')).toBeVisible();
       await expect(popover.getByText('Editar')).toBeVisible();
       await expect(popover.getByText('Excluir')).toBeVisible();
+      await checkAccessibility(page, 'com as opções do endereço abertas');
       await popover.getByText('Excluir').click();
       await expect(popover).toHaveCount(0);
       const alerta = page.getByRole('alertdialog');

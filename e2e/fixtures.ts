@@ -54,7 +54,7 @@ let openSteps = 0;
  * One sandbox per worker, its clock fixed on `HOJE_DO_SANDBOX` and reset before each test; every test
  * starts on a fresh state.
  * Every test that opens a page has it checked for accessibility (axe) after each of its stages (its
- * outermost `test.step`s) and at its end: a serious or critical violation fails the test (see
+ * outermost `test.step`s) and at its end: a violation of any impact fails the test (see
  * `./accessibility`). The check takes a moment, so a state that lasts only a moment is asserted in the
  * same stage that brings it about (nested steps are not checked).
  */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { centroDistribuicaoSeed } from '../sandbox/data/centro-distribuicao';
 import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 const MENSAGEM = '/ws/loja/painel-mensagens/add';
 const POLITICA = '/api/v1/loja/paginas/filial/1';
@@ -242,6 +243,7 @@ test.describe('páginas institucionais e contato', () => {
       await compra.click();
       const popover = page.locator('ion-popover');
       await expect(popover.getByText('500 - 28/12/24 - R$ 38,04', { exact: true })).toBeVisible();
+      await checkAccessibility(page, 'com a lista das compras aberta');
       for (const id of [493, 492, 491, 490]) {
         await expect(popover.getByText(new RegExp(`^${id} - `))).toHaveCount(0);
       }
@@ -302,6 +304,7 @@ test.describe('páginas institucionais e contato', () => {
     test('a política da filial; um toque dentro fica, na camada escura fecha', async ({ page }) => {
       const modal = await abrirModal(page);
       await expect(modal.getByText('Seus dados são usados apenas para entregar suas compras.')).toBeVisible();
+      await checkAccessibility(page, 'com a política de privacidade aberta');
       await modal.getByText('Seus dados são usados apenas para entregar suas compras.').click();
       await expect(modal).toBeVisible();
       await modal.locator('.politica-fundo').click({ position: { x: 5, y: 5 } });

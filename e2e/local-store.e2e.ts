@@ -7,7 +7,10 @@ const VAZIA = '/sem-app.html';
 
 async function abrirSemApp(page: Page) {
   await page.route(`**${VAZIA}`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="pt-BR"><title>vazia</title></html>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="pt-BR"><title>vazia</title><main><h1>vazia</h1></main></html>',
+    }),
   );
   await page.goto(VAZIA);
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 const LOCAL = 'filial/1/centro_distribuicao/1';
@@ -171,6 +172,8 @@ test.describe('páginas das minhas listas', () => {
         .getByRole('button', { name: 'Substituir' })
         .click();
       const modal = page.locator('replace-product-modal');
+      await expect(modal.getByText('Selecione um dos produtos abaixo:')).toBeVisible();
+      await checkAccessibility(page, 'com as opções de substituição abertas');
       await modal.locator('shop-card').first().locator('.shop-card__toque').click();
       await expect(modal).toHaveCount(0);
       await fecharToasts(page);
@@ -246,6 +249,7 @@ test.describe('páginas das minhas listas', () => {
     await test.step('três pontos numa lista própria: as quatro entradas; "Compartilhar"', async () => {
       await opcoes('Churrasco').click();
       await expect(popover.locator('ion-item')).toHaveText(['Compartilhar', 'Participantes', 'Editar', 'Excluir']);
+      await checkAccessibility(page, 'com as opções da lista abertas');
       await popover.getByText('Compartilhar').click();
       await expect(popover).toHaveCount(0);
       const compartilhados = await page.evaluate(

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { clienteSeed } from '../sandbox/data/cliente';
 import { HOJE_DO_SANDBOX, expect, homePage, test, writeLocalStore } from './fixtures';
 import { abrirPagamento } from './finalizacao.helpers';
+import { checkAccessibility } from './accessibility';
 
 const PROCESSO = '/ws/loja/compras/processo/1';
 const FORMAS = '/api/v1/loja/compras/checkout/forma_pagamentos/filial/1/centro_distribuicao/1/tipo_entrega/1';
@@ -158,6 +159,7 @@ test.describe('pagamento: descontos, código promocional, cupons e cashback', ()
       const modal = page.locator('products-discount-modal');
       await expect(modal.getByText('Resumo dos descontos de código promocional')).toBeVisible();
       await expect(modal.getByText('Total de descontos')).toBeVisible();
+      await checkAccessibility(page, 'com o resumo dos descontos aberto');
       await modal.getByRole('button', { name: 'Fechar' }).click();
       await expect(modal).toHaveCount(0);
       await pagamento.getByRole('button', { name: 'Remover' }).click();

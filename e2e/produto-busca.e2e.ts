@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { centroDistribuicaoSeed } from '../sandbox/data/centro-distribuicao';
 import { produtoSeed } from '../sandbox/data/produto';
 import { expect, test, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 const TERMO = '/api/v1/loja/buscas/produtos/filial/1/centro_distribuicao/1/termo/';
 const ENCONTRADA = /^\/api\/v1\/loja\/buscas\/[^/]+\/encontrada\/produto\//;
@@ -114,6 +115,7 @@ test.describe('busca de produtos', () => {
       await tela.getByRole('button', { name: 'Ordenar produtos' }).click();
       const folha = page.locator('ion-action-sheet');
       await expect(folha.getByText('Ordenar por')).toBeVisible();
+      await checkAccessibility(page, 'com a folha "Ordenar por" aberta');
       await expect(folha.getByRole('button')).toHaveText([
         'Maior Preço',
         'Menor Preço',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { centroDistribuicaoSeed } from '../sandbox/data/centro-distribuicao';
 import { expect, readLocalStore, test, type SandboxHandle, homePage } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 const CONSULTA = '/integracao/loja/correios/consultar/cep/01310-100';
 const PERMITIR = '/api/v1/loja/clientes/cadastro/filial/1/cep/01310100/permitir';
@@ -103,6 +104,7 @@ test.describe('escolha do centro de distribuição na partida', () => {
     await page.getByLabel('CEP').pressSequentially('99999999');
     const alerta = page.locator('ion-alert');
     await expect(alerta.getByText('Ainda não entregamos no seu endereço')).toBeVisible();
+    await checkAccessibility(page, 'com o pedido de e-mail aberto');
     await expect(page.getByText('Como deseja receber sua compra?')).toHaveCount(0);
 
     await alerta.locator('input').fill('cliente@exemplo.com.br');

@@ -2,6 +2,7 @@ import type { RequestRecord } from '../sandbox/control';
 import { filialSeed } from '../sandbox/data/filial';
 import { integracaoSeed } from '../sandbox/data/integracao';
 import { expect, test, homePage } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 const LABEL = 'Supermercado Exemplo';
 const ORGANIZACAO = '/api/v1/organizacao';
@@ -116,6 +117,7 @@ test.describe('partida do app', () => {
     await expect(alerta.getByText('Sua versão irá expirar em 3 dias. Deseja atualizar agora?')).toBeVisible();
     await expect(alerta.getByRole('button', { name: 'Agora não' })).toBeVisible();
     await expect(alerta.getByRole('button', { name: 'Atualizar' })).toBeVisible();
+    await checkAccessibility(page, 'com o alerta de atualização aberto');
     // The expiry path still asks whether the branch requires login.
     expect(sandbox.requests().map((r) => r.path)).toContain('/api/v1/loja/exigir_autenticacao');
     await alerta.getByRole('button', { name: 'Agora não' }).click();

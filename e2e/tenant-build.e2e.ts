@@ -78,6 +78,20 @@ test.describe('tenant build step', () => {
     }
   });
 
+  // Mid tones where white text falls below 4.5:1 although the colour looks dark enough.
+  for (const [cor, texto] of [
+    ['#2196f3', '#000000'],
+    ['#e53935', '#000000'],
+    ['#0d47a1', '#ffffff'],
+  ]) {
+    test(`text on ${cor} is ${texto}, the one with the higher contrast`, () => {
+      const env = Object.fromEntries(VARS.map((v) => [v, 'x']));
+      const { run, theme } = writeTenant({ ...CORES, primaryColor: cor }, env);
+      expect(run.status).toBe(0);
+      expect(readFileSync(theme, 'utf8')).toContain(`--ion-color-primary-contrast: ${texto};`);
+    });
+  }
+
   test("writes index.html with the tenant's logo and name in the start-up shell", () => {
     const env = Object.fromEntries(VARS.map((v) => [v, 'x']));
     const record = {

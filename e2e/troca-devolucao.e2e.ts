@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { tipoDoDia, tipoEntregaSeed } from '../sandbox/data/tipo-entrega';
 import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 const ADD = '/ws/loja/compras/add/1/1';
@@ -124,6 +125,7 @@ test.describe('troca e devolução', () => {
       await expect(selecao.locator('ion-select .label-text')).toHaveText('Motivo *');
       await selecao.getByRole('button', { name: 'Confirmar' }).click();
       await expect(selecao.getByText('Campo obrigatório')).toBeVisible();
+      await checkAccessibility(page, 'com a seleção do produto aberta');
       await escolherMotivo(page, selecao, 'Desisti da compra');
       await selecao.getByRole('button', { name: 'Aumentar quantidade' }).click();
       await expect(selecao.getByRole('spinbutton', { name: 'Quantidade' })).toHaveValue('2');
@@ -137,6 +139,7 @@ test.describe('troca e devolução', () => {
       await lista.getByRole('button', { name: 'CONTINUAR' }).click();
       const notas = modal(page, 'page-troca-devolucao-observacoes-modal');
       await expect(notas.getByText('Informe suas observações para o atendimento')).toBeVisible();
+      await checkAccessibility(page, 'com as observações abertas');
       await notas.locator('ion-textarea textarea').fill('Comprei a mais.');
       await escolherMotivo(page, notas, 'Extorno do valor pago');
       await notas.getByRole('button', { name: 'Confirmar' }).click();

@@ -55,10 +55,13 @@ export function colourSet(name, hex, key) {
   if (!HEX.test(hex ?? ''))
     throw new Error(`${key} do tenant inválida: "${hex ?? ''}" (use "#" e seis dígitos hexadecimais)`);
   const rgb = channels(hex);
-  const [r, g, b] = rgb.map((c) => c / 255);
-  // Dark text on light colours, white on dark ones (relative luminance).
+  // Black or white text, whichever stands out more (WCAG contrast ratio): one of them always reaches 4.5:1.
+  const [r, g, b] = rgb.map((c) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
   const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  const contrast = luminance > 0.55 ? [0, 0, 0] : [255, 255, 255];
+  const contrast = (luminance + 0.05) / 0.05 >= 1.05 / (luminance + 0.05) ? [0, 0, 0] : [255, 255, 255];
   const shade = rgb.map((c) => c * 0.88);
   const tint = rgb.map((c) => c + (255 - c) * 0.1);
   return [

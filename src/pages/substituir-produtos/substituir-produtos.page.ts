@@ -88,7 +88,7 @@ export class SubstituirProdutosPage implements OnDestroy {
     void this.navigation.openModal(
       'replace-product-modal',
       { ev: evento.ev, produto: evento.item, index },
-      opcoesModalComTransicao(),
+      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Opções' } }),
     );
   }
 

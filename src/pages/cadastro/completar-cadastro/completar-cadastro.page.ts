@@ -288,7 +288,11 @@ export class CompletarCadastroPage implements OnInit, OnDestroy {
   }
 
   showUseTerms(ev: Event): void {
-    void this.nav.openModal('use-terms-modal', { ev, terms: this.termosUso$ }, opcoesModalComTransicao());
+    void this.nav.openModal(
+      'use-terms-modal',
+      { ev, terms: this.termosUso$ },
+      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Termos de uso' } }),
+    );
   }
 
   permitirCep(): void {

@@ -177,7 +177,11 @@ export class SenhaTermosUsoPage implements OnInit, OnDestroy {
   }
 
   showUseTerms(ev: Event): void {
-    void this.nav.openModal('use-terms-modal', { ev, terms: this.termosUso$ }, opcoesModalComTransicao());
+    void this.nav.openModal(
+      'use-terms-modal',
+      { ev, terms: this.termosUso$ },
+      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Termos de uso' } }),
+    );
   }
 
   showPrivacyPolicy(ev: Event): void {

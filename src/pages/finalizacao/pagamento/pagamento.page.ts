@@ -541,7 +541,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     void this.navigation.openModal(
       'products-discount-modal',
       { ev, discount: this.productsDiscountCoupon(), products: this.productsDiscount() },
-      opcoesModalComTransicao(),
+      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Resumo dos descontos' } }),
     );
   }
 

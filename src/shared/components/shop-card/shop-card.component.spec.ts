@@ -129,6 +129,18 @@ describe('ShopCardComponent', () => {
     for (const t of esconde) expect(texto()).not.toContain(t);
   });
 
+  it.each([
+    ['a name that fits: the heading names the product, the picture is left unread', FESTIVAL.descricao, ''],
+    [
+      'a name cut short: the picture carries the whole name',
+      'Biscoito Recheado Chocolate Crocante Pacote 140g',
+      'Biscoito Recheado Chocolate Crocante Pacote 140g',
+    ],
+  ])('%s', (_caso, descricao, alt) => {
+    const { el } = montar({ ...FESTIVAL, descricao });
+    expect(el.querySelector('.shop-card__imagem img')?.getAttribute('alt')).toBe(alt);
+  });
+
   it('an unavailable product keeps its band and name, shows no price and offers notify-me instead of "Adicionar"', () => {
     const { texto, el } = montar({ ...FESTIVAL, disponivel: false });
     expect(texto()).toContain('Festival da Economia');

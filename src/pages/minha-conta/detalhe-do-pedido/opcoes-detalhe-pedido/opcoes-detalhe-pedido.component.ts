@@ -94,7 +94,7 @@ export class OpcoesDetalhePedido {
     void this.navigation.openModal(
       'cancel-order-modal',
       { action: COMPRA.CANCEL_COMPRA, order: this.order },
-      opcoesModalComTransicao(),
+      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Solicitar cancelamento' } }),
     );
     this.fechar();
   }

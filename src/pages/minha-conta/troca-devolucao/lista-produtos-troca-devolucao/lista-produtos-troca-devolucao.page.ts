@@ -67,7 +67,11 @@ export class ListaProdutosTrocaDevolucaoPage implements AfterViewInit {
   }
 
   adicionarProdutoNaTrocaOuDevolucao(produto: ItemTrocaDevolucao): void {
-    void this.navigation.openModal('td-selecionar-produto-modal', { produto }, opcoesModalComTransicao());
+    void this.navigation.openModal(
+      'td-selecionar-produto-modal',
+      { produto },
+      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': produto.produto?.descricao ?? 'Produto' } }),
+    );
   }
 
   removerProdutoDaTrocaOuDevolucao(produto: ItemTrocaDevolucao): void {
@@ -81,7 +85,11 @@ export class ListaProdutosTrocaDevolucaoPage implements AfterViewInit {
   exibirModalParaInserirObservacoes(): void {
     if (this.falhou()) return;
     if (this.existeProdutoSelecionado()) {
-      void this.navigation.openModal('td-observacoes-modal', undefined, opcoesModalComTransicao());
+      void this.navigation.openModal(
+        'td-observacoes-modal',
+        undefined,
+        opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Observações' } }),
+      );
       return;
     }
     this.dialog

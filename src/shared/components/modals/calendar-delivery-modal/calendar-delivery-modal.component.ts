@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -24,7 +23,7 @@ export const SELECIONE_DATA_HORA = 'Selecione uma data e hora de entrega';
 @Component({
   selector: 'calendar-delivery-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ...CalendarModule],
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ...CalendarModule],
   templateUrl: './calendar-delivery-modal.component.html',
   styleUrl: './calendar-delivery-modal.component.scss',
 })
