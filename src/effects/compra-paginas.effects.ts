@@ -22,6 +22,7 @@ import type { Acao } from '@shared/models/acao';
 import type { Filial } from '@shared/models/filial';
 import type { Pedido } from '@shared/models/pedido';
 import type { AppState } from '@app/app.store';
+import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import { CompraService } from '@shared/services/compra.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
@@ -63,6 +64,7 @@ export class CompraPaginasEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly compraService = inject(CompraService);
+  private readonly compraPaginasService = inject(CompraPaginasService);
   private readonly navigation = inject(NavigationService);
   private readonly dialog = inject(DialogService);
   private readonly toast = inject(ToastService);
@@ -77,7 +79,7 @@ export class CompraPaginasEffects {
       ofType(COMPRA.getHistoricoCompras),
       withLatestFrom(this.filial$),
       switchMap(([, filial]) =>
-        this.compraService.listarCompras(filial.id).pipe(
+        this.compraPaginasService.listarCompras(filial.id).pipe(
           map((lista) => COMPRA.getHistoricoComprasSuccess(lista)),
           catchError(() => of(COMPRA.getHistoricoComprasFail())),
         ),
@@ -92,7 +94,7 @@ export class CompraPaginasEffects {
       switchMap(([, historico, filial]) => {
         const lista = historico?.listaCompras;
         if (!this.possoBuscarProximaPaginaDaLista(lista)) return of(COMPRA.getHistoricoComprasNextPageNoMorePages());
-        return this.compraService.listarCompras(filial.id, {}, proximaPagina(lista.paging['page'])).pipe(
+        return this.compraPaginasService.listarCompras(filial.id, {}, proximaPagina(lista.paging['page'])).pipe(
           map((resposta) => COMPRA.getHistoricoComprasSuccess(resposta)),
           catchError(() => of(COMPRA.getHistoricoComprasFail())),
           // A first page asked meanwhile empties the list: this page must not land before it.
@@ -107,7 +109,7 @@ export class CompraPaginasEffects {
       ofType(COMPRA.getCompraDetalhesParaTrocaDevolucao),
       withLatestFrom(this.filial$),
       switchMap(([action, filial]) =>
-        this.compraService.getDetalhesDaCompraParaTrocaDevolucao(filial.id, action.payload).pipe(
+        this.compraPaginasService.getDetalhesDaCompraParaTrocaDevolucao(filial.id, action.payload).pipe(
           map(acaoDoDetalhe),
           catchError(() => of(COMPRA.getCompraDetalhesFail())),
         ),
@@ -147,7 +149,7 @@ export class CompraPaginasEffects {
       ofType(COMPRA.getOrders),
       withLatestFrom(this.filial$),
       switchMap(([, filial]) =>
-        this.compraService.listarPedidos(filial.id).pipe(
+        this.compraPaginasService.listarPedidos(filial.id).pipe(
           map((lista) => COMPRA.getOrdersSuccess(lista)),
           catchError(() => of(COMPRA.getOrdersFail())),
         ),
@@ -160,7 +162,7 @@ export class CompraPaginasEffects {
       ofType(COMPRA.getSubjects),
       withLatestFrom(this.filial$),
       switchMap(([, filial]) =>
-        this.compraService.assuntos(filial.id).pipe(
+        this.compraPaginasService.assuntos(filial.id).pipe(
           map((resposta) => COMPRA.getSubjectsSuccess(resposta)),
           catchError(() => of(COMPRA.getSubjectsFail())),
         ),
@@ -173,7 +175,7 @@ export class CompraPaginasEffects {
       ofType(COMPRA.userFeedbackAdd),
       withLatestFrom(this.store.select(selectCliente)),
       switchMap(([action, cliente]) =>
-        this.compraService.addFeedback(painelMensagem(cliente, action.payload)).pipe(
+        this.compraPaginasService.addFeedback(painelMensagem(cliente, action.payload)).pipe(
           map((resposta) => COMPRA.userFeedbackAddSuccess(resposta)),
           catchError(() => of(COMPRA.userFeedbackAddFail())),
         ),
@@ -185,7 +187,7 @@ export class CompraPaginasEffects {
     this.actions$.pipe(
       ofType(COMPRA.userGetCreditCoupons),
       switchMap(() =>
-        this.compraService.getDiscountCoupons({ page: 1 }).pipe(
+        this.compraPaginasService.getDiscountCoupons({ page: 1 }).pipe(
           map((pagina) => COMPRA.userGetCreditCouponsSuccess(pagina)),
           catchError(() => of(COMPRA.userGetCreditCouponsFail())),
         ),
@@ -198,7 +200,7 @@ export class CompraPaginasEffects {
       ofType(COMPRA.userLoadmoreGetCreditCoupons),
       withLatestFrom(this.store.select(selectCuponsCredito)),
       switchMap(([, cupons]) =>
-        this.compraService.getDiscountCoupons({ page: proximaPagina(cupons?.paginator?.page) }).pipe(
+        this.compraPaginasService.getDiscountCoupons({ page: proximaPagina(cupons?.paginator?.page) }).pipe(
           map((pagina): Acao => COMPRA.userLoadmoreGetCreditCouponsSuccess(pagina)),
           catchError(() => of(COMPRA.userLoadmoreGetCreditCouponsFail())),
           // A reload or a session clear meanwhile replaced the list this page was asked for.
@@ -250,7 +252,7 @@ export class CompraPaginasEffects {
       withLatestFrom(this.filial$),
       filter(([, filial]) => filial?.id != null),
       switchMap(([, filial]) =>
-        this.compraService.descontos(filial.id, {}).pipe(
+        this.compraPaginasService.descontos(filial.id, {}).pipe(
           map((resposta) => COMPRA.getCompraFinalizacaoDescontosSuccess(resposta)),
           catchError(() => of(COMPRA.getCompraFinalizacaoDescontosFail())),
         ),

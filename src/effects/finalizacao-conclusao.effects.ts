@@ -24,6 +24,7 @@ import type { Acao } from '@shared/models/acao';
 import type { FinalizacaoPedido, Pedido } from '@shared/models/pedido';
 import type { Id } from '@shared/models/id';
 import { AnalyticsService } from '@shared/services/analytics.service';
+import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import { CompraService } from '@shared/services/compra.service';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
 import {
@@ -45,6 +46,7 @@ export class FinalizacaoConclusaoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly compraService = inject(CompraService);
+  private readonly compraPaginasService = inject(CompraPaginasService);
   private readonly dialogos = inject(FinalizacaoDialogos);
   private readonly analytics = inject(AnalyticsService);
 
@@ -98,7 +100,7 @@ export class FinalizacaoConclusaoEffects {
 
   /** Sends the finish and turns its answer into the actions of its outcome. */
   finishOrder(filialId: Id, pedido: FinalizacaoPedido): Observable<Acao> {
-    return this.compraService.finishOrder(filialId, pedido).pipe(
+    return this.compraPaginasService.finishOrder(filialId, pedido).pipe(
       mergeMap((resposta) => {
         const desfecho = desfechoDaFinalizacao(resposta);
         switch (desfecho.tipo) {
@@ -134,7 +136,7 @@ export class FinalizacaoConclusaoEffects {
       mergeMap((resposta): Observable<Acao> => {
         if (resposta === 'semDesconto') return of(F.loadProductDiscountsSuccess({}));
         if (pedido?.id === undefined || pedido.id === null) return EMPTY;
-        return this.compraService.alterarAplicacaoDesconto(pedido.filial_id, pedido.id).pipe(
+        return this.compraPaginasService.alterarAplicacaoDesconto(pedido.filial_id, pedido.id).pipe(
           ignoreElements(),
           catchError(() => EMPTY),
         );

@@ -20,7 +20,7 @@ import { type ContextoFinalizacao, selectContextoFinalizacao } from '@selectors/
 import type { Acao } from '@shared/models/acao';
 import type { CompraEmProcesso } from '@shared/models/pedido';
 import type { Id } from '@shared/models/id';
-import { CompraService } from '@shared/services/compra.service';
+import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { TipoEntregaService } from '@shared/services/tipo-entrega.service';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
@@ -45,7 +45,7 @@ export class FinalizacaoEntregaEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly tipoEntregaService = inject(TipoEntregaService);
-  private readonly compraService = inject(CompraService);
+  private readonly compraService = inject(CompraPaginasService);
   private readonly dialogos = inject(FinalizacaoDialogos);
   private readonly navigation = inject(NavigationService);
 

@@ -18,7 +18,7 @@ import { type ContextoPagamento, selectContextoPagamento } from '@selectors/fina
 import type { Acao } from '@shared/models/acao';
 import type { DescontoParceiro } from '@shared/models/finalizacao';
 import { ClienteService } from '@shared/services/cliente.service';
-import { CompraService } from '@shared/services/compra.service';
+import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import { ParametrosService } from '@shared/services/parametros.service';
 import { ToastService } from '@shared/services/toast.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
@@ -42,7 +42,7 @@ export class FinalizacaoPagamentoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly parametrosService = inject(ParametrosService);
-  private readonly compraService = inject(CompraService);
+  private readonly compraService = inject(CompraPaginasService);
   private readonly clienteService = inject(ClienteService);
   private readonly dialogos = inject(FinalizacaoDialogos);
   private readonly toast = inject(ToastService);

@@ -29,7 +29,7 @@ import type { Acao } from '@shared/models/acao';
 import type { MinhaListaCliente, MinhaListaConvidado } from '@shared/models/minha-lista';
 import { AnalyticsService } from '@shared/services/analytics.service';
 import { CompraService } from '@shared/services/compra.service';
-import { MinhasListasService } from '@shared/services/minhas-listas.service';
+import { MinhasListasPaginasService } from '@shared/services/minhas-listas-paginas.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { pedidoDaResposta } from './carrinho.rules';
 import { mensagemDaRecusa } from './listas.rules';
@@ -50,7 +50,7 @@ export const ESPERA_IMAGENS = 300;
 export class MinhasListasPaginasEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly service = inject(MinhasListasService);
+  private readonly service = inject(MinhasListasPaginasService);
   private readonly compraService = inject(CompraService);
   private readonly analytics = inject(AnalyticsService);
   private readonly scheduler: SchedulerLike = inject(APP_SCHEDULER);

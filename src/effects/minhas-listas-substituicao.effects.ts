@@ -8,7 +8,7 @@ import { selectClienteId } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Produto } from '@shared/models/produto';
-import { MinhasListasService } from '@shared/services/minhas-listas.service';
+import { MinhasListasPaginasService } from '@shared/services/minhas-listas-paginas.service';
 import { OfferService } from '@shared/services/offer.service';
 import { MENSAGEM_NADA_SUBSTITUIDO, linhasDaSubstituicao, produtosDaSubstituicao } from './minhas-listas.rules';
 
@@ -20,7 +20,7 @@ import { MENSAGEM_NADA_SUBSTITUIDO, linhasDaSubstituicao, produtosDaSubstituicao
 export class MinhasListasSubstituicaoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly service = inject(MinhasListasService);
+  private readonly service = inject(MinhasListasPaginasService);
   private readonly offer = inject(OfferService);
 
   readonly newProductsCart$ = createEffect(() =>

@@ -7,7 +7,7 @@ import { selectFilial } from '@selectors/filial.selectors';
 import { selectListaDevolucoes, selectListaTrocas } from '@selectors/pedido.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Filial } from '@shared/models/filial';
-import { CompraService } from '@shared/services/compra.service';
+import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import { possoBuscarProximaPaginaDaLista, proximaPagina } from './compra.rules';
 
 /**
@@ -20,7 +20,7 @@ import { possoBuscarProximaPaginaDaLista, proximaPagina } from './compra.rules';
 export class PedidoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly compraService = inject(CompraService);
+  private readonly compraService = inject(CompraPaginasService);
 
   private readonly filial$: Observable<Partial<Filial>> = this.store.select(selectFilial);
 

@@ -26,7 +26,7 @@ import type { Acao } from '@shared/models/acao';
 import type { Pedido } from '@shared/models/pedido';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
 import type { TipoTrocaDevolucao } from '@shared/models/troca-devolucao';
-import { CompraService } from '@shared/services/compra.service';
+import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
@@ -62,7 +62,7 @@ export class TrocaDevolucaoEffects {
   private readonly trocaDevolucaoService = inject(TrocaDevolucaoService);
   private readonly parametrosService = inject(ParametrosService);
   private readonly tipoEntregaService = inject(TipoEntregaService);
-  private readonly compraService = inject(CompraService);
+  private readonly compraService = inject(CompraPaginasService);
   private readonly toast = inject(ToastService);
   private readonly dialog = inject(DialogService);
   private readonly navigation = inject(NavigationService);

@@ -2,14 +2,16 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
+import { CompraPaginasService } from './compra-paginas.service';
 import { CompraService } from './compra.service';
 import Environment from './environment.service';
 
 const API = Environment.apiUrl;
 
-describe('CompraService', () => {
+describe('CompraService and CompraPaginasService', () => {
   let http: HttpTestingController;
   let service: CompraService;
+  let paginas: CompraPaginasService;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -17,6 +19,7 @@ describe('CompraService', () => {
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(CompraService);
+    paginas = TestBed.inject(CompraPaginasService);
   });
   afterEach(() => http.verify());
 
@@ -25,10 +28,10 @@ describe('CompraService', () => {
 
   it.each<[string, () => Observable<unknown>, string, string, unknown]>([
     ['view', () => service.view(1, 501), 'GET', 'loja/compras/view/1/501', null],
-    ['add: branch then centre', () => service.add(1, 3, { a: 1 }), 'POST', 'loja/compras/add/1/3', { a: 1 }],
+    ['add: branch then centre', () => paginas.add(1, 3, { a: 1 }), 'POST', 'loja/compras/add/1/3', { a: 1 }],
     [
       'edit: order id before centre id',
-      () => service.edit(1, 3, 501, { a: 1 }),
+      () => paginas.edit(1, 3, 501, { a: 1 }),
       'POST',
       'loja/compras/edit/1/501/3',
       { a: 1 },
@@ -48,34 +51,34 @@ describe('CompraService', () => {
       'loja/compras/delete/1/497',
       finalizada,
     ],
-    ['listarPedidos: all types, no page', () => service.listarPedidos(1), 'GET', 'loja/compras/index/1/N,T,D', null],
-    ['listarCompras page 2', () => service.listarCompras(1, {}, 2), 'GET', 'loja/compras/index/1/N?page=2', null],
-    ['listarTrocas', () => service.listarTrocas(1), 'GET', 'loja/compras/index/1/T', null],
-    ['listarDevolucoes', () => service.listarDevolucoes(1), 'GET', 'loja/compras/index/1/D', null],
+    ['listarPedidos: all types, no page', () => paginas.listarPedidos(1), 'GET', 'loja/compras/index/1/N,T,D', null],
+    ['listarCompras page 2', () => paginas.listarCompras(1, {}, 2), 'GET', 'loja/compras/index/1/N?page=2', null],
+    ['listarTrocas', () => paginas.listarTrocas(1), 'GET', 'loja/compras/index/1/T', null],
+    ['listarDevolucoes', () => paginas.listarDevolucoes(1), 'GET', 'loja/compras/index/1/D', null],
     [
       'formaPagamentos always says origin=app',
-      () => service.formaPagamentos(1, 3, 2),
+      () => paginas.formaPagamentos(1, 3, 2),
       'GET',
       `${API}/loja/compras/checkout/forma_pagamentos/filial/1/centro_distribuicao/3/tipo_entrega/2?origin=app`,
       null,
     ],
     [
       'descontos: the query in its order',
-      () => service.descontos(1, { codigo: 'X1', id: 501 }),
+      () => paginas.descontos(1, { codigo: 'X1', id: 501 }),
       'GET',
       'loja/descontos/index/1?codigo=X1&id=501',
       null,
     ],
     [
       'getDiscountCoupons: page 1 by default',
-      () => service.getDiscountCoupons(),
+      () => paginas.getDiscountCoupons(),
       'GET',
       `${API}/loja/clientes/cupom_credito?page=1`,
       null,
     ],
     [
       'getDiscountCouponsAvailable',
-      () => service.getDiscountCouponsAvailable(),
+      () => paginas.getDiscountCouponsAvailable(),
       'GET',
       `${API}/loja/clientes/cupom_credito/disponiveis`,
       null,
@@ -96,23 +99,23 @@ describe('CompraService', () => {
     ],
     [
       'finishOrder',
-      () => service.finishOrder(1, { valor_cashback: 0 }),
+      () => paginas.finishOrder(1, { valor_cashback: 0 }),
       'POST',
       'loja/compras/processo/1',
       { valor_cashback: 0 },
     ],
-    ['assuntos', () => service.assuntos(1), 'GET', 'loja/assuntos/listagem/1', null],
-    ['delete', () => service.delete(1, 497, { x: 1 }), 'POST', 'loja/compras/delete/1/497', { x: 1 }],
+    ['assuntos', () => paginas.assuntos(1), 'GET', 'loja/assuntos/listagem/1', null],
+    ['delete', () => paginas.delete(1, 497, { x: 1 }), 'POST', 'loja/compras/delete/1/497', { x: 1 }],
     [
       'detalhe para troca',
-      () => service.getDetalhesDaCompraParaTrocaDevolucao(1, 497),
+      () => paginas.getDetalhesDaCompraParaTrocaDevolucao(1, 497),
       'GET',
       'loja/compras/detalhe-troca-devolucao/1/497',
       null,
     ],
     [
       'addFeedback',
-      () => service.addFeedback({ mensagem: 'Oi' }),
+      () => paginas.addFeedback({ mensagem: 'Oi' }),
       'POST',
       'loja/painel-mensagens/add',
       { mensagem: 'Oi' },
@@ -139,10 +142,10 @@ describe('CompraService', () => {
       'loja/compras/verificar-pagamento/1/501',
       null,
     ],
-    ['verificarOfertas', () => service.verificarOfertas(1, 501), 'GET', 'loja/compras/verificar_ofertas/1/501', null],
+    ['verificarOfertas', () => paginas.verificarOfertas(1, 501), 'GET', 'loja/compras/verificar_ofertas/1/501', null],
     [
       'alterarAplicacaoDesconto',
-      () => service.alterarAplicacaoDesconto(1, 501),
+      () => paginas.alterarAplicacaoDesconto(1, 501),
       'GET',
       'loja/compras/alterar_aplicacao_desconto/1/501',
       null,
@@ -165,18 +168,18 @@ describe('CompraService', () => {
 
   it('edit takes data_original_entrega out of the caller record and the body', () => {
     const requisicao = { tipo_entrega_id: 2, data_original_entrega: '2025-01-10' };
-    service.edit(1, 3, 501, requisicao).subscribe();
+    paginas.edit(1, 3, 501, requisicao).subscribe();
     expect(requisicao).toEqual({ tipo_entrega_id: 2 });
     http.expectOne('loja/compras/edit/1/501/3').flush({});
   });
 
   it('edit of a frozen record still posts it without data_original_entrega', () => {
-    service.edit(1, 3, 501, Object.freeze({ tipo_entrega_id: 2, data_original_entrega: '2025-01-10' })).subscribe();
+    paginas.edit(1, 3, 501, Object.freeze({ tipo_entrega_id: 2, data_original_entrega: '2025-01-10' })).subscribe();
     expect(http.expectOne('loja/compras/edit/1/501/3').request.body).toEqual({ tipo_entrega_id: 2 });
   });
 
   it('cielo3dsToken gives the answer data once', async () => {
-    const token = service.cielo3dsToken(8);
+    const token = paginas.cielo3dsToken(8);
     http
       .expectOne(`${API}/loja/compras/checkout/forma_pagamentos/cielo-3ds/8`)
       .flush({ success: true, data: { access_token: 'abc' } });

@@ -8,7 +8,7 @@ import type { RespostaMpi } from '@shared/models/cielo-3ds';
 import type { FormaPagamento } from '@shared/models/finalizacao';
 import type { FinalizacaoPedido } from '@shared/models/pedido';
 import { Cielo3dsService, EVENTO_MPI_RESPOSTA } from '@shared/services/cielo-3ds.service';
-import { CompraService } from '@shared/services/compra.service';
+import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import { CaptchaService } from '@shared/services/platform/captcha.service';
 import { RecaptchaService } from '@shared/services/recaptcha.service';
 import { ToastService } from '@shared/services/toast.service';
@@ -71,7 +71,7 @@ function montar() {
       { provide: Cielo3dsService, useValue: cielo },
     ],
   });
-  const token = vi.spyOn(TestBed.inject(CompraService), 'cielo3dsToken').mockResolvedValue({ access_token: 'at' });
+  const token = vi.spyOn(TestBed.inject(CompraPaginasService), 'cielo3dsToken').mockResolvedValue({ access_token: 'at' });
   const dispatch = vi.spyOn(t.store, 'dispatch');
   const fixture = TestBed.createComponent(PagamentoPage);
   fixture.componentInstance.pedido = { id: 501, valor_final: 92.84 };

@@ -71,7 +71,7 @@ import { ActionsService } from '@shared/services/actions.service';
 import { AntifraudeService, provedorAtivo } from '@shared/services/antifraude.service';
 import { CepService } from '@shared/services/cep.service';
 import { Cielo3dsService, EVENTO_MPI_RESPOSTA } from '@shared/services/cielo-3ds.service';
-import { CompraService } from '@shared/services/compra.service';
+import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import Environment from '@shared/services/environment.service';
 import { EstadosService } from '@shared/services/estados.service';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -221,7 +221,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly recaptcha = inject(RecaptchaService);
   private readonly antifraude = inject(AntifraudeService);
   private readonly cielo = inject(Cielo3dsService);
-  private readonly compras = inject(CompraService);
+  private readonly compras = inject(CompraPaginasService);
   private readonly toast = inject(ToastService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly janela = inject(DOCUMENT).defaultView;

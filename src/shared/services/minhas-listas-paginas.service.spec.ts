@@ -4,20 +4,23 @@ import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import Environment from './environment.service';
-import { type ConsultaListas, MinhasListasService } from './minhas-listas.service';
+import { type ConsultaListas, MinhasListasPaginasService } from './minhas-listas-paginas.service';
+import { MinhasListasService } from './minhas-listas.service';
 
 const API = 'https://api.loja.test/api/v1';
 
-describe('MinhasListasService', () => {
+describe('MinhasListasService and MinhasListasPaginasService', () => {
   let apiOriginal: string;
-  let service: MinhasListasService;
+  let raiz: MinhasListasService;
+  let service: MinhasListasPaginasService;
   let http: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     apiOriginal = Environment.apiUrl;
     Environment.apiUrl = API;
-    service = TestBed.inject(MinhasListasService);
+    raiz = TestBed.inject(MinhasListasService);
+    service = TestBed.inject(MinhasListasPaginasService);
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -49,7 +52,7 @@ describe('MinhasListasService', () => {
       `${API}/loja/listas/personalizadas/filial/1/centro_distribuicao/3/minhas_listas`,
       null,
     ],
-    ['all lists, relative', () => service.getAll(), 'GET', 'loja/minha-listas/all', null],
+    ['all lists, relative', () => raiz.getAll(), 'GET', 'loja/minha-listas/all', null],
     [
       'a rename with a hostile id',
       () => service.edit('../31', 'Festa'),
