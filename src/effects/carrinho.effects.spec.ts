@@ -7,6 +7,7 @@ import type { Cliente } from '@shared/models/cliente';
 import type { CarrinhoState } from '@shared/models/slices';
 import Environment from '@shared/services/environment.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { CarrinhoPaginasEffects } from './carrinho-paginas.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 
 const API = Environment.apiUrl;
@@ -22,7 +23,7 @@ const atualizado = { success: true, data: { mercadoria_id: 10, quantidade: 2, pr
 
 function montar(cliente: Partial<Cliente> = {}, carrinho: Partial<CarrinhoState> = {}) {
   const t = effectsHarness({
-    effects: [CarrinhoEffects],
+    effects: [CarrinhoEffects, CarrinhoPaginasEffects],
     state: { filial: { id: 1, cd_selecionado: 3 }, cliente, carrinho },
   });
   const pedidos = () => t.http.match(() => true).map((r) => r.request.urlWithParams);

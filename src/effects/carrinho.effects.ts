@@ -10,7 +10,6 @@ import {
   from,
   ignoreElements,
   map,
-  mergeMap,
   of,
   switchMap,
   tap,
@@ -19,7 +18,7 @@ import {
 } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
 import * as CD from '@actions/centro-distribuicao-raiz.actions';
-import { addAfterLoginAction, clienteSessaoId } from '@actions/cliente-raiz.actions';
+import { addAfterLoginAction } from '@actions/cliente-raiz.actions';
 import * as COMPRA from '@actions/compra-raiz.actions';
 import { verificarDisponibilidadeTipoEntrega } from '@actions/tipo-entrega.actions';
 import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
@@ -79,14 +78,14 @@ const FECHAM_CARREGANDO = [
 type Contexto = { filial: Partial<Filial>; carrinho: CarrinhoState; cliente: Partial<Cliente> };
 
 /**
- * The server cart's effects: loads and further pages, line updates and removals, gifts, the order
- * loaded into the cart, the anonymous-cart permission, and one "Carregando..." overlay for every cart
- * operation, also those of `CarrinhoFinalizacaoEffects`. Members that send requests serve their
- * latest trigger.
+ * The server cart's effects: loads, line updates, gifts, the anonymous-cart permission, and one
+ * "Carregando..." overlay for every cart operation, also those of `CarrinhoFinalizacaoEffects` and
+ * `CarrinhoPaginasEffects`. Members that send requests serve their latest trigger.
  *
  * Root: the start asks for the anonymous-cart permission, the session and centre classes load the
- * cart, and the product modal on the first screen updates it; the cart page's own members (further
- * pages, line removal) open and close the same overlay, so they stay with it.
+ * cart, and the product modal on the first screen updates it. The cart page's removals and further
+ * pages and the order loaded into the cart are `CarrinhoPaginasEffects`, which those pages register;
+ * their overlay stays here, so it opens and closes as one with the cart's loads.
  */
 @Injectable()
 export class CarrinhoEffects {
@@ -185,26 +184,6 @@ export class CarrinhoEffects {
     ),
   );
 
-  readonly removeCart$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.removeCarrinho),
-      withLatestFrom(this.contexto$),
-      switchMap(([, { carrinho }]) =>
-        this.carrinhoService.limpar(carrinho.carrinho_id).pipe(
-          mergeMap(() =>
-            from([
-              CARRINHO.clearCarrinho(),
-              CARRINHO.removeCarrinhoSuccess(),
-              clienteSessaoId(),
-              CARRINHO.loadPermitirCarrinhoAnonimo(),
-            ]),
-          ),
-          catchError(() => of(CARRINHO.removeCarrinhoFail())),
-        ),
-      ),
-    ),
-  );
-
   /** Deletes the cart that is over the new centre's item limit, then the centre is checked again. */
   readonly removeCartAndReturnCD$ = createEffect(() =>
     this.actions$.pipe(
@@ -213,43 +192,6 @@ export class CarrinhoEffects {
         this.carrinhoService.limpar(action.payload?.dataCarrinho?.carrinho_id).pipe(
           map(() => CD.checkCd(action.payload)),
           catchError(() => of(CARRINHO.removeCarrinhoFail())),
-        ),
-      ),
-    ),
-  );
-
-  readonly removeItemCart$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.removeItemCarrinho),
-      withLatestFrom(this.contexto$),
-      switchMap(([action, { filial, cliente }]) =>
-        this.carrinhoService.removerItem(filial.id, filial.cd_selecionado, action.payload.itemID).pipe(
-          mergeMap(() =>
-            from([
-              CARRINHO.loadCarrinho(),
-              CARRINHO.removeItemCarrinhoSuccess(),
-              ...this.verificarLoadBrindes(cliente),
-            ]),
-          ),
-          catchError(() => of(CARRINHO.removeItemCarrinhoFail())),
-        ),
-      ),
-    ),
-  );
-
-  readonly loadCompraCarrinho$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.loadCompraCarrinho),
-      withLatestFrom(this.contexto$),
-      switchMap(([action, { filial }]) =>
-        this.compraService.view(filial.id, action.payload?.id).pipe(
-          map((resposta) => {
-            const compra = resposta?.pedido;
-            if (!compra || typeof compra !== 'object') return CARRINHO.loadCompraCarrinhoFail();
-            this.depois(action.payload?.imgsUpdate);
-            return CARRINHO.loadCompraCarrinhoSuccess({ compra });
-          }),
-          catchError(() => of(CARRINHO.loadCompraCarrinhoFail())),
         ),
       ),
     ),
@@ -270,15 +212,6 @@ export class CarrinhoEffects {
     { dispatch: false },
   );
 
-  readonly removeCartDone$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(CARRINHO.removeCarrinhoSuccess),
-        tap(() => void this.navigation.popToRoot()),
-      ),
-    { dispatch: false },
-  );
-
   readonly loadGifts$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CARRINHO.loadBrindes),
@@ -293,24 +226,6 @@ export class CarrinhoEffects {
           catchError(() => of(CARRINHO.loadBrindesFail())),
         ),
       ),
-    ),
-  );
-
-  /** The next page after the one held; without a held page there is none to ask for. */
-  readonly loadMoreProducts$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.cartLoadMore),
-      withLatestFrom(this.contexto$),
-      switchMap(([, { filial, carrinho }]) => {
-        const pagina = Number(carrinho.pagination?.page);
-        if (!Number.isFinite(pagina) || pagina < 1) return of(CARRINHO.cartLoadMoreFail());
-        return this.carrinhoService.carrinhoItens(filial.id, filial.cd_selecionado, { page: pagina + 1 }).pipe(
-          map((res) =>
-            CARRINHO.cartLoadMoreSuccess({ res: { ...res, data: Array.isArray(res?.data) ? res.data : [] } }),
-          ),
-          catchError(() => of(CARRINHO.cartLoadMoreFail())),
-        );
-      }),
     ),
   );
 

@@ -1,3 +1,4 @@
+import { CarrinhoPaginasEffects } from '@effects/carrinho-paginas.effects';
 import { EntregaEffects } from '@effects/entrega.effects';
 import { FinalizacaoConclusaoEffects } from '@effects/finalizacao-conclusao.effects';
 import { FinalizacaoEntregaEffects } from '@effects/finalizacao-entrega.effects';
@@ -12,7 +13,13 @@ import { EntregaPage } from './entrega.page';
  */
 export const EntregaPageModule: PageModule = {
   component: EntregaPage,
-  effects: [FinalizacaoEntregaEffects, FinalizacaoPagamentoEffects, FinalizacaoConclusaoEffects, EntregaEffects],
+  effects: [
+    FinalizacaoEntregaEffects,
+    FinalizacaoPagamentoEffects,
+    FinalizacaoConclusaoEffects,
+    EntregaEffects,
+    CarrinhoPaginasEffects,
+  ],
 };
 
 export default EntregaPageModule;

@@ -1,3 +1,4 @@
+import { CarrinhoPaginasEffects } from '@effects/carrinho-paginas.effects';
 import { FinalizacaoConclusaoEffects } from '@effects/finalizacao-conclusao.effects';
 import { FinalizacaoPagamentoEffects } from '@effects/finalizacao-pagamento.effects';
 import { PagamentoEffects } from '@effects/pagamento.effects';
@@ -11,7 +12,7 @@ import { PagamentoPage } from './pagamento.page';
  */
 export const PagamentoPageModule: PageModule = {
   component: PagamentoPage,
-  effects: [FinalizacaoPagamentoEffects, FinalizacaoConclusaoEffects, PagamentoEffects],
+  effects: [FinalizacaoPagamentoEffects, FinalizacaoConclusaoEffects, PagamentoEffects, CarrinhoPaginasEffects],
 };
 
 export default PagamentoPageModule;
