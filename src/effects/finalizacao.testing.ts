@@ -7,6 +7,7 @@ import { EcommerceAnalyticsService } from '@shared/services/platform/ecommerce-a
 import { FakeEcommerceAnalyticsService, type InitialSlices, effectsHarness } from '@testing/index';
 import { FinalizacaoConclusaoEffects } from './finalizacao-conclusao.effects';
 import { FinalizacaoEntregaEffects } from './finalizacao-entrega.effects';
+import { FinalizacaoPagamentoDigitalPaginasEffects } from './finalizacao-pagamento-digital-paginas.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
 import { FinalizacaoPagamentoEffects } from './finalizacao-pagamento.effects';
 import { FinalizacaoResumoEffects } from './finalizacao-resumo.effects';
@@ -14,7 +15,7 @@ import { FinalizacaoEffects } from './finalizacao.effects';
 
 /**
  * Test-only: the checkout's effect classes in the order the app runs them: the root's, then the
- * ones the delivery page registers.
+ * ones the delivery page registers, then the payment pages' own.
  */
 export const EFEITOS_DA_FINALIZACAO: Type<unknown>[] = [
   FinalizacaoEffects,
@@ -23,6 +24,7 @@ export const EFEITOS_DA_FINALIZACAO: Type<unknown>[] = [
   FinalizacaoEntregaEffects,
   FinalizacaoPagamentoEffects,
   FinalizacaoConclusaoEffects,
+  FinalizacaoPagamentoDigitalPaginasEffects,
 ];
 
 export const API = () => Environment.apiUrl;

@@ -162,4 +162,10 @@ export class CompraPaginasService {
       `loja/compras/alterar_aplicacao_desconto/${segmento(filialId)}/${segmento(compraId)}`,
     );
   }
+
+  cancelarPagamento(filialId: Id, compraId: Id, pagamentoId: Id): Observable<RespostaApi> {
+    return this.http.post<RespostaApi>(`loja/compras/cancelar-pagamento/${segmento(filialId)}/${segmento(compraId)}`, {
+      id: pagamentoId,
+    });
+  }
 }

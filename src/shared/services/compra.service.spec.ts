@@ -130,7 +130,7 @@ describe('CompraService and CompraPaginasService', () => {
     ['cancelar', () => service.cancelar(1, 501), 'POST', 'loja/compras/cancelar/1/501', {}],
     [
       'cancelarPagamento',
-      () => service.cancelarPagamento(1, 501, 77),
+      () => paginas.cancelarPagamento(1, 501, 77),
       'POST',
       'loja/compras/cancelar-pagamento/1/501',
       { id: 77 },

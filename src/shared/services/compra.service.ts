@@ -9,7 +9,7 @@ import Environment from './environment.service';
 
 /**
  * REST client of the order requests that root classes send: the order in process and its cancel, an
- * order's detail, keeping on buying, the digital payment's check and cancel, the finished order's
+ * order's detail, keeping on buying, the digital payment's check, the finished order's
  * questions and its sale report. The checkout's, the history's and the contact pages' requests are
  * `CompraPaginasService`. Relative paths go to the branch's web service.
  */
@@ -58,12 +58,6 @@ export class CompraService {
 
   cancelar(filialId: Id, compraId: Id): Observable<RespostaApi> {
     return this.http.post<RespostaApi>(`loja/compras/cancelar/${segmento(filialId)}/${segmento(compraId)}`, {});
-  }
-
-  cancelarPagamento(filialId: Id, compraId: Id, pagamentoId: Id): Observable<RespostaApi> {
-    return this.http.post<RespostaApi>(`loja/compras/cancelar-pagamento/${segmento(filialId)}/${segmento(compraId)}`, {
-      id: pagamentoId,
-    });
   }
 
   verificarPagamento(filialId: Id, compraId: Id): Observable<RespostaApi> {

@@ -1,5 +1,6 @@
 import { CarrinhoPaginasEffects } from '@effects/carrinho-paginas.effects';
 import { FinalizacaoConclusaoEffects } from '@effects/finalizacao-conclusao.effects';
+import { FinalizacaoPagamentoDigitalPaginasEffects } from '@effects/finalizacao-pagamento-digital-paginas.effects';
 import { FinalizacaoPagamentoEffects } from '@effects/finalizacao-pagamento.effects';
 import { PagamentoEffects } from '@effects/pagamento.effects';
 import type { PageModule } from '@shared/models/pagina';
@@ -12,7 +13,13 @@ import { PagamentoPage } from './pagamento.page';
  */
 export const PagamentoPageModule: PageModule = {
   component: PagamentoPage,
-  effects: [FinalizacaoPagamentoEffects, FinalizacaoConclusaoEffects, PagamentoEffects, CarrinhoPaginasEffects],
+  effects: [
+    FinalizacaoPagamentoEffects,
+    FinalizacaoConclusaoEffects,
+    PagamentoEffects,
+    CarrinhoPaginasEffects,
+    FinalizacaoPagamentoDigitalPaginasEffects,
+  ],
 };
 
 export default PagamentoPageModule;
