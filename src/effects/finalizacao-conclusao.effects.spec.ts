@@ -13,6 +13,7 @@ import {
   VIEW,
   formas,
   montarPagamento,
+  relatorioDaVenda,
 } from './finalizacao.testing';
 
 describe('FinalizacaoConclusaoEffects: the finish', () => {
@@ -67,7 +68,7 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
     expect(t.slice('finalizacao').compra).toMatchObject({ id: 501, instrucoes: '<p>Pague na entrega</p>' });
     t.respond(PERGUNTAS(), { data: [{ id: 1, insercao: 'resumo' }] });
     t.respond(SYNC, {});
-    await settle();
+    await relatorioDaVenda();
     expect(t.tracker.metodos()[0]).toBe('startTrackerWithId');
   });
 

@@ -25,7 +25,6 @@ import type { FinalizacaoPedido, Pedido } from '@shared/models/pedido';
 import type { Id } from '@shared/models/id';
 import { AnalyticsService } from '@shared/services/analytics.service';
 import { CompraPaginasService } from '@shared/services/compra-paginas.service';
-import { CompraService } from '@shared/services/compra.service';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
 import {
   type ContagemDeTentativas,
@@ -45,7 +44,6 @@ import {
 export class FinalizacaoConclusaoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly compraService = inject(CompraService);
   private readonly compraPaginasService = inject(CompraPaginasService);
   private readonly dialogos = inject(FinalizacaoDialogos);
   private readonly analytics = inject(AnalyticsService);
@@ -67,7 +65,7 @@ export class FinalizacaoConclusaoEffects {
           valorAplicado,
         );
         if (!respostas.length) return this.finishOrder(filial.id, corpo);
-        return this.compraService.saveQuestionsAnswers(respostas, filial.id).pipe(
+        return this.compraPaginasService.saveQuestionsAnswers(respostas, filial.id).pipe(
           switchMap(() => this.finishOrder(filial.id, corpo)),
           catchError((erro: unknown) => of(F.finalizacaoFinishOrderFail(erro as RespostaFinalizacao))),
         );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as F from '@actions/finalizacao.actions';
 import { settle } from '@testing/index';
-import { type CenaPagamento, RESPOSTAS, SYNC, VIEW, montarPagamento } from './finalizacao.testing';
+import { type CenaPagamento, RESPOSTAS, SYNC, VIEW, montarPagamento, relatorioDaVenda } from './finalizacao.testing';
 
 describe('FinalizacaoResumoEffects: summary, questions and answers', () => {
   it.each([
@@ -79,7 +79,7 @@ describe('FinalizacaoResumoEffects: the sale report', () => {
     await settle();
     expect(t.tracker.calls).toEqual([]);
     sync.flush({ success: false });
-    await settle();
+    await relatorioDaVenda();
     expect(t.tracker.metodos()).toEqual([
       'startTrackerWithId',
       'addTransaction',

@@ -10,7 +10,6 @@ import {
   from,
   ignoreElements,
   map,
-  merge,
   mergeMap,
   of,
   switchMap,
@@ -24,12 +23,11 @@ import type { Pedido } from '@shared/models/pedido';
 import { CompraService } from '@shared/services/compra.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { EcommerceAnalyticsService } from '@shared/services/platform/ecommerce-analytics.service';
-import { relatarVenda, vendaRelatavel } from './finalizacao-venda';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
-import { textoDasRespostas } from './finalizacao-desfecho.rules';
 
 /**
- * The finished order: its summary page, the sale report, and the checkout questions with their answers.
+ * The finished order: its summary page, the sale report, and the checkout questions. The answers'
+ * saving is `FinalizacaoRespostasEffects`, which the pages showing the questions register.
  *
  * Root: the digital payment's check, which a root class runs at start-up, ends in the summary's
  * load.
@@ -56,7 +54,11 @@ export class FinalizacaoResumoEffects {
           const ga = filial.ga;
           if (compra?.id === undefined || compra.id === null) return EMPTY;
           return this.compraService.sincronizaCompraGoogleAnalytics(compra.id).pipe(
-            concatMap(() => (vendaRelatavel(compra, ga) ? from(relatarVenda(this.tracker, compra, ga)) : EMPTY)),
+            // The report's code loads only after an order is finished.
+            concatMap(() => from(import('./finalizacao-venda'))),
+            concatMap(({ relatarVenda, vendaRelatavel }) =>
+              vendaRelatavel(compra, ga) ? from(relatarVenda(this.tracker, compra, ga)) : EMPTY,
+            ),
             catchError(() => EMPTY),
           );
         }),
@@ -106,21 +108,6 @@ export class FinalizacaoResumoEffects {
           catchError(() => of(F.finalizacaoLoadQuestionsFail())),
         ),
       ),
-    ),
-  );
-
-  readonly saveAnswers$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(F.finalizacaoSaveAnswers),
-      withLatestFrom(this.pagamento$),
-      switchMap(([{ payload }, { filial }]) =>
-        this.compraService.saveQuestionsAnswers(payload ?? [], filial.id).pipe(catchError(() => of(null))),
-      ),
-      mergeMap((resposta) => {
-        if (!resposta) return of(F.finalizacaoSaveAnswersFail());
-        const acao = resposta.success === true ? F.finalizacaoSaveAnswersSuccess() : F.finalizacaoSaveAnswersFail();
-        return merge(this.dialogos.aviso(textoDasRespostas(resposta)), of(acao));
-      }),
     ),
   );
 

@@ -4,12 +4,13 @@ import { vi } from 'vitest';
 import { AnalyticsService } from '@shared/services/analytics.service';
 import Environment from '@shared/services/environment.service';
 import { EcommerceAnalyticsService } from '@shared/services/platform/ecommerce-analytics.service';
-import { FakeEcommerceAnalyticsService, type InitialSlices, effectsHarness } from '@testing/index';
+import { FakeEcommerceAnalyticsService, type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { FinalizacaoConclusaoEffects } from './finalizacao-conclusao.effects';
 import { FinalizacaoEntregaEffects } from './finalizacao-entrega.effects';
 import { FinalizacaoPagamentoDigitalPaginasEffects } from './finalizacao-pagamento-digital-paginas.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
 import { FinalizacaoPagamentoEffects } from './finalizacao-pagamento.effects';
+import { FinalizacaoRespostasEffects } from './finalizacao-respostas.effects';
 import { FinalizacaoResumoEffects } from './finalizacao-resumo.effects';
 import { FinalizacaoEffects } from './finalizacao.effects';
 
@@ -25,6 +26,7 @@ export const EFEITOS_DA_FINALIZACAO: Type<unknown>[] = [
   FinalizacaoPagamentoEffects,
   FinalizacaoConclusaoEffects,
   FinalizacaoPagamentoDigitalPaginasEffects,
+  FinalizacaoRespostasEffects,
 ];
 
 export const API = () => Environment.apiUrl;
@@ -59,3 +61,9 @@ export type CenaPagamento = ReturnType<typeof montarPagamento>;
 /** The payment methods' answer, read again after every refused finish. */
 export const formas = (t: CenaPagamento, corpo: unknown = { success: true, data: { formas_pagamento: [{ id: 1 }] } }) =>
   t.respond(FORMAS(), corpo as never);
+
+/** Lets the sale report run: its code loads on first use, then the pending callbacks settle. */
+export async function relatorioDaVenda(): Promise<void> {
+  await import('./finalizacao-venda');
+  await settle();
+}

@@ -11,6 +11,7 @@ import type {
   Pedido,
   RequisicaoPedido,
   RespostaDescontos,
+  RespostaPergunta,
 } from '../models/pedido';
 import { TIPO_PEDIDO } from '../models/pedido';
 import type { RespostaApi } from '../models/resposta-api';
@@ -167,5 +168,12 @@ export class CompraPaginasService {
     return this.http.post<RespostaApi>(`loja/compras/cancelar-pagamento/${segmento(filialId)}/${segmento(compraId)}`, {
       id: pagamentoId,
     });
+  }
+
+  saveQuestionsAnswers(respostas: RespostaPergunta[], filialId: Id): Observable<RespostaApi> {
+    return this.http.post<RespostaApi>(
+      `${Environment.apiUrl}/loja/clientes/perguntas/respostas/filial/${segmento(filialId)}/adicionar`,
+      respostas,
+    );
   }
 }

@@ -92,7 +92,7 @@ describe('CompraService and CompraPaginasService', () => {
     ],
     [
       'saveQuestionsAnswers: the answers first',
-      () => service.saveQuestionsAnswers([{ compra_id: 501, cliente_pergunta_id: 2, resposta: 'Sim' }], 1),
+      () => paginas.saveQuestionsAnswers([{ compra_id: 501, cliente_pergunta_id: 2, resposta: 'Sim' }], 1),
       'POST',
       `${API}/loja/clientes/perguntas/respostas/filial/1/adicionar`,
       [{ compra_id: 501, cliente_pergunta_id: 2, resposta: 'Sim' }],

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { Id } from '../models/id';
-import type { CompraEmProcesso, Pedido, RespostaPergunta, VisualizacaoPedido } from '../models/pedido';
+import type { CompraEmProcesso, Pedido, VisualizacaoPedido } from '../models/pedido';
 import type { RespostaApi } from '../models/resposta-api';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
@@ -25,13 +25,6 @@ export class CompraService {
   getQuestions(compraId: Id, filialId: Id): Observable<RespostaApi> {
     return this.http.get<RespostaApi>(
       `${Environment.apiUrl}/loja/clientes/perguntas/filial/${segmento(filialId)}/compra/${segmento(compraId)}`,
-    );
-  }
-
-  saveQuestionsAnswers(respostas: RespostaPergunta[], filialId: Id): Observable<RespostaApi> {
-    return this.http.post<RespostaApi>(
-      `${Environment.apiUrl}/loja/clientes/perguntas/respostas/filial/${segmento(filialId)}/adicionar`,
-      respostas,
     );
   }
 

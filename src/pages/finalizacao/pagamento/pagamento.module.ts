@@ -1,3 +1,4 @@
+import { FinalizacaoRespostasEffects } from '@effects/finalizacao-respostas.effects';
 import { CarrinhoPaginasEffects } from '@effects/carrinho-paginas.effects';
 import { FinalizacaoConclusaoEffects } from '@effects/finalizacao-conclusao.effects';
 import { FinalizacaoPagamentoDigitalPaginasEffects } from '@effects/finalizacao-pagamento-digital-paginas.effects';
@@ -8,8 +9,9 @@ import { PagamentoPage } from './pagamento.page';
 
 /**
  * The payment page, with the effects only it triggers: its own questions to the customer (time
- * limit, card deletion, cashback adjusted). The checkout's payment data and finish classes come first;
- * the delivery page, the only way here, has registered them.
+ * limit, card deletion, cashback adjusted), the open digital payment's check and the answers to the
+ * checkout questions. The checkout's payment data and finish classes come first; the delivery page,
+ * the only way here, has registered them.
  */
 export const PagamentoPageModule: PageModule = {
   component: PagamentoPage,
@@ -19,6 +21,7 @@ export const PagamentoPageModule: PageModule = {
     PagamentoEffects,
     CarrinhoPaginasEffects,
     FinalizacaoPagamentoDigitalPaginasEffects,
+    FinalizacaoRespostasEffects,
   ],
 };
 

@@ -1,11 +1,15 @@
+import { FinalizacaoRespostasEffects } from '@effects/finalizacao-respostas.effects';
 import { ClienteIndicacaoEffects } from '@effects/cliente-indicacao.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { ResumoPage } from './resumo.page';
 
 /**
- * The order summary, with the referral campaign's effects; the questions and list actions it
- * dispatches have their effects already.
+ * The order summary, with the effects of the referral campaign and of the questions' answers; the list
+ * actions it dispatches have their effects already.
  */
-export const ResumoPageModule: PageModule = { component: ResumoPage, effects: [ClienteIndicacaoEffects] };
+export const ResumoPageModule: PageModule = {
+  component: ResumoPage,
+  effects: [ClienteIndicacaoEffects, FinalizacaoRespostasEffects],
+};
 
 export default ResumoPageModule;
