@@ -51,6 +51,10 @@ const alertaAberto = (t: ReturnType<typeof montar>) => t.alerts.open().length;
 
 describe('CarrinhoSessaoEffects: the session cart after a login', () => {
   useFakeTimers();
+  // The session's alerts load on first use; loaded once here, each case sees them at once.
+  beforeAll(async () => {
+    await import('./carrinho-sessao.dialogos');
+  });
 
   it.each([
     ['the preferred centre', { userPreference: preferencia }, 2],

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { type Observable, catchError, concat, from, map, merge, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
@@ -16,7 +16,7 @@ import { CarrinhoService } from '@shared/services/carrinho.service';
 import { LocalStorageService } from '@shared/services/local-storage.service';
 import { USER_PREFERENCE_KEY } from '@shared/services/storage-keys';
 import { ToastService } from '@shared/services/toast.service';
-import { CarrinhoSessaoDialogos } from './carrinho-sessao.dialogos';
+import type { CarrinhoSessaoDialogos } from './carrinho-sessao.dialogos';
 import {
   MENSAGEM_FALHA_SINCRONIZAR,
   centroDoCarrinhoDaSessao,
@@ -39,7 +39,7 @@ export class CarrinhoSessaoEffects {
   private readonly carrinhoService = inject(CarrinhoService);
   private readonly toast = inject(ToastService);
   private readonly storage = inject(LocalStorageService);
-  private readonly dialogos = inject(CarrinhoSessaoDialogos);
+  private readonly injector = inject(Injector);
 
   private readonly centro$ = this.store.select(selectContextoCentro);
 
@@ -80,7 +80,9 @@ export class CarrinhoSessaoEffects {
             switchMap((resposta) => {
               const aviso = montaTextoAvisoCarrinho(situacaoCarrinho, resposta?.data?.pedido_cancelado);
               const acoes = from(this.acoesPosLogin(payloadAuth));
-              return aviso ? merge(this.dialogos.exibeAvisoCarrinhoPosLoginNoAction(aviso), acoes) : acoes;
+              return aviso
+                ? merge(this.dialogos().pipe(switchMap((d) => d.exibeAvisoCarrinhoPosLoginNoAction(aviso))), acoes)
+                : acoes;
             }),
             catchError(() => from(this.falhaAposLogin(CARRINHO.sincronizarCarrinhoClienteFail(), payloadAuth))),
           );
@@ -120,11 +122,19 @@ export class CarrinhoSessaoEffects {
 
   /** The keep-cart question; its answer goes on with the same record. */
   private clientePossuiCarrinho(acerto: AcertoCarrinhos): Observable<Acao> {
-    return this.dialogos.clientePossuiCarrinho().pipe(
+    return this.dialogos().pipe(
+      switchMap((d) => d.clientePossuiCarrinho()),
       map((resposta) =>
         resposta === 'manter' ? CARRINHO.manterCarrinhoCliente(acerto) : CARRINHO.sincronizarCarrinhoCliente(acerto),
       ),
       catchError(() => of(CARRINHO.sincronizarCarrinhoCliente(acerto))),
+    );
+  }
+
+  /** The session's alerts load only when a login meets a cart on both sides. */
+  private dialogos(): Observable<CarrinhoSessaoDialogos> {
+    return from(import('./carrinho-sessao.dialogos')).pipe(
+      map(({ CarrinhoSessaoDialogos: Dialogos }) => this.injector.get(Dialogos)),
     );
   }
 
