@@ -4,6 +4,11 @@ import { settle } from '@testing/index';
 import { type CenaPagamento, RESPOSTAS, SYNC, VIEW, montarPagamento, relatorioDaVenda } from './finalizacao.testing';
 
 describe('FinalizacaoResumoEffects: summary, questions and answers', () => {
+  // The unavailable-summary alert loads on first use; loaded once here, each case sees it at once.
+  beforeAll(async () => {
+    await import('./finalizacao.dialogos');
+  });
+
   it.each([
     ['no message', { success: true }, 'Respostas registradas com sucesso', F.FINALIZACAO_SAVE_ANSWERS_SUCCESS],
     [

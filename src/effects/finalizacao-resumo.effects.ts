@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import {
@@ -23,7 +23,6 @@ import type { Pedido } from '@shared/models/pedido';
 import { CompraService } from '@shared/services/compra.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { EcommerceAnalyticsService } from '@shared/services/platform/ecommerce-analytics.service';
-import { FinalizacaoDialogos } from './finalizacao.dialogos';
 
 /**
  * The finished order: its summary page, the sale report, and the checkout questions. The answers'
@@ -37,7 +36,7 @@ export class FinalizacaoResumoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly compraService = inject(CompraService);
-  private readonly dialogos = inject(FinalizacaoDialogos);
+  private readonly injector = inject(Injector);
   private readonly navigation = inject(NavigationService);
   private readonly tracker = inject(EcommerceAnalyticsService);
 
@@ -116,7 +115,12 @@ export class FinalizacaoResumoEffects {
       void this.navigation.setRoot('Home').then(() => this.navigation.push('HistoricoPedidosPage'));
     return concat(
       of(F.finalizacaoLoadOrderFail()),
-      this.dialogos.resumoIndisponivel().pipe(tap(irParaPedidos), ignoreElements()),
+      // The checkout's alerts load only on this rare branch.
+      from(import('./finalizacao.dialogos')).pipe(
+        switchMap(({ FinalizacaoDialogos }) => this.injector.get(FinalizacaoDialogos).resumoIndisponivel()),
+        tap(irParaPedidos),
+        ignoreElements(),
+      ),
     );
   }
 }
