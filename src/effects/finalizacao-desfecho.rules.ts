@@ -1,14 +1,9 @@
-import { clearCompraCarrinho, loadCarrinho } from '@actions/carrinho.actions';
-import { getCompraFinalizacao } from '@actions/compra-raiz.actions';
-import { finalizacaoLoadOrder } from '@actions/finalizacao-raiz.actions';
-import type { Acao } from '@shared/models/acao';
-import type { Id } from '@shared/models/id';
 import type { Pedido } from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
 import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 
-// What a finish or an order request's answer leads to: the rules the root's digital-payment effects
-// share with the payment page's, kept apart so the rest of the checkout's rules load with that page.
+// What a finish or an order request's answer leads to: the rules the digital payment's effects share
+// with the payment page's, kept apart so the rest of the checkout's rules load with that page.
 
 export type RespostaPedido = RespostaApi & { pedido?: Pedido };
 
@@ -61,12 +56,9 @@ export function mensagemDaRecusa(payload: unknown): string {
 
 export const CANCELAMENTO_RECUSADO = 'Não foi possível cancelar o pagamento. Tente novamente.';
 
-/** What follows the finish action of a finished order: the cart again, the order in process again, and the summary's order. */
-export function acoesAposFinalizado(compraId: Id): Acao[] {
-  return [loadCarrinho(undefined), getCompraFinalizacao(), clearCompraCarrinho(), finalizacaoLoadOrder(compraId)];
-}
+export { acoesAposFinalizado } from './finalizacao-concluida.rules';
 
-// ---- Texts of the summary's and the finish's alerts, which the root classes show
+// ---- Texts of the summary's and the finish's alerts, which the checkout's classes show
 
 const textoDe = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 

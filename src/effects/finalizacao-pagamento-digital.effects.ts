@@ -7,7 +7,7 @@ import { type ContextoPagamento, selectContextoPagamento } from '@selectors/fina
 import type { Acao } from '@shared/models/acao';
 import { CompraService } from '@shared/services/compra.service';
 import { NavigationService } from '@shared/services/navigation.service';
-import { acoesAposFinalizado } from './finalizacao-desfecho.rules';
+import { acoesAposFinalizado } from './finalizacao-concluida.rules';
 
 /**
  * The digital-wallet and PIX payment: the opening of its waiting page and the payment check. The
