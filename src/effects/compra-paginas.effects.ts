@@ -32,14 +32,13 @@ import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { motivoDaFalhaDoCancelamento, pedidoDaResposta, recusaDoCancelamento } from './carrinho.rules';
 import {
   MENSAGEM_COMPRAR_NOVAMENTE,
-  acaoDoDetalhe,
-  motivoDaRecusa,
   painelMensagem,
   pedidoParaComprarNovamente,
   possoBuscarProximaPaginaDaLista,
   proximaPagina,
   textoDaFalha,
-} from './compra.rules';
+} from './compra-paginas.rules';
+import { acaoDoDetalhe, motivoDaRecusa } from './compra.rules';
 import { abreCarregando, fechaCarregando } from './carregando.efeitos';
 
 const ABREM_CARREGANDO = [COMPRA.buyOrderAgain, COMPRA.cancelCompra] as const;

@@ -7,7 +7,7 @@ import Environment from '@shared/services/environment.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { CompraPaginasEffects } from './compra-paginas.effects';
 import { CompraEffects } from './compra.effects';
-import { painelMensagem, possoBuscarProximaPaginaDaLista } from './compra.rules';
+import { painelMensagem, possoBuscarProximaPaginaDaLista } from './compra-paginas.rules';
 
 const API = Environment.apiUrl;
 const EM_PROCESSO = 'loja/clientes/pedido-em-processo/1';

@@ -8,7 +8,7 @@ import { selectListaDevolucoes, selectListaTrocas } from '@selectors/pedido.sele
 import type { Acao } from '@shared/models/acao';
 import type { Filial } from '@shared/models/filial';
 import { CompraPaginasService } from '@shared/services/compra-paginas.service';
-import { possoBuscarProximaPaginaDaLista, proximaPagina } from './compra.rules';
+import { possoBuscarProximaPaginaDaLista, proximaPagina } from './compra-paginas.rules';
 
 /**
  * The exchange and return lists of the order history, first page and next ones. Each member keeps
