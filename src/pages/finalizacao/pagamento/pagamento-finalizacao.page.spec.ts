@@ -71,7 +71,9 @@ function montar() {
       { provide: Cielo3dsService, useValue: cielo },
     ],
   });
-  const token = vi.spyOn(TestBed.inject(CompraPaginasService), 'cielo3dsToken').mockResolvedValue({ access_token: 'at' });
+  const token = vi
+    .spyOn(TestBed.inject(CompraPaginasService), 'cielo3dsToken')
+    .mockResolvedValue({ access_token: 'at' });
   const dispatch = vi.spyOn(t.store, 'dispatch');
   const fixture = TestBed.createComponent(PagamentoPage);
   fixture.componentInstance.pedido = { id: 501, valor_final: 92.84 };
