@@ -23,7 +23,7 @@ import { AnalyticsService } from '@shared/services/analytics.service';
 import { ProdutoPaginasService } from '@shared/services/produto-paginas.service';
 import type { AcaoCom } from '@shared/utils/acao';
 import { ultimaPorPagina } from './por-pagina';
-import { naPagina, proximaPagina } from './produtos.effects';
+import { naPagina, proximaPagina } from './produtos-listagem.effects';
 
 /**
  * The product search, the product detail and the request for a product not found, with their

@@ -7,14 +7,14 @@ import type { Oferta } from '../models/oferta';
 import type { DetalheProduto, Produto } from '../models/produto';
 import type { FiltroBusca } from '../models/requisicao-listagem';
 import type { RespostaApi } from '../models/resposta-api';
-import type { RespostaBusca, SolicitacaoProduto } from '../models/resposta-produtos';
+import type { CorpoAvaliacao, RespostaAvaliacao, RespostaBusca, SolicitacaoProduto } from '../models/resposta-produtos';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
 import { ProdutoService, localDaLoja } from './produto.service';
 
 /**
- * The catalogue requests only the search page, the product detail, the replacement and the
- * not-found product modal make. Kept apart from `ProdutoService`, whose listings start-up needs, so
+ * The catalogue requests only the search page, the product detail, the replacement, the
+ * not-found product modal and the rating modal make. Kept apart from `ProdutoService`, whose listings start-up needs, so
  * that they load with those pages. Holds nothing between calls.
  */
 @Injectable({ providedIn: 'root' })
@@ -78,5 +78,10 @@ export class ProdutoPaginasService {
 
   registerProductFound(buscaId: Id, produtoId: Id): Observable<unknown> {
     return this.http.post(this.url(`/loja/buscas/${segmento(buscaId)}/encontrada/produto/${segmento(produtoId)}`), {});
+  }
+
+  /** Relative: the branch's web service takes reviews. */
+  addAvaliacao(body: CorpoAvaliacao): Observable<RespostaAvaliacao> {
+    return this.http.post<RespostaAvaliacao>('loja/produto-comentarios/add', body);
   }
 }

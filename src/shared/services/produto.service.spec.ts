@@ -245,7 +245,7 @@ describe('ProdutoService and ProdutoPaginasService', () => {
       descricao: 'Ótimo',
       produto_id: 5,
     };
-    service.addAvaliacao(corpo).subscribe();
+    paginas.addAvaliacao(corpo).subscribe();
     expect(enviada()).toMatchObject({ method: 'POST', url: 'loja/produto-comentarios/add', body: corpo });
   });
 

@@ -6,7 +6,7 @@ import type { Id } from '../models/id';
 import type { Produto } from '../models/produto';
 import type { FiltroBusca, FiltroListagem, ParametrosListagem } from '../models/requisicao-listagem';
 import type { RespostaApi } from '../models/resposta-api';
-import type { CorpoAvaliacao, RespostaAvaliacao, RespostaListagem } from '../models/resposta-produtos';
+import type { RespostaListagem } from '../models/resposta-produtos';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
 
@@ -128,10 +128,5 @@ export class ProdutoService {
       this.url(`/loja/avisos/produto/${produto}/${localDaLoja(filialID, cdID)}/quando_chegar`),
       {},
     );
-  }
-
-  /** Relative: the branch's web service takes reviews. */
-  addAvaliacao(body: CorpoAvaliacao): Observable<RespostaAvaliacao> {
-    return this.http.post<RespostaAvaliacao>('loja/produto-comentarios/add', body);
   }
 }
