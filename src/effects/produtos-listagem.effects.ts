@@ -24,6 +24,7 @@ import type { Produto } from '@shared/models/produto';
 import type { FiltroBusca, FiltroListagem } from '@shared/models/requisicao-listagem';
 import type { RespostaListagem } from '@shared/models/resposta-produtos';
 import type { EntradaListagem } from '@reducers/produtos.reducer';
+import { ProdutoPaginasService } from '@shared/services/produto-paginas.service';
 import { ProdutoService } from '@shared/services/produto.service';
 import type { AcaoCom } from '@shared/utils/acao';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
@@ -63,6 +64,7 @@ export class ProdutosListagemEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly produtoService = inject(ProdutoService);
+  private readonly paginas = inject(ProdutoPaginasService);
   private readonly scheduler = inject(APP_SCHEDULER);
 
   private readonly filial$ = this.store.select(selectFilial);
@@ -90,22 +92,20 @@ export class ProdutosListagemEffects {
     ),
   );
 
-  readonly departmentProducts$ = this.carregar(DEPARTAMENTO, (f, cd, a) => this.produtoService.departamento(f, cd, a));
+  readonly departmentProducts$ = this.carregar(DEPARTAMENTO, (f, cd, a) => this.paginas.departamento(f, cd, a));
   readonly loadMoreDepartmentProducts$ = this.carregarMais(DEPARTAMENTO, (f, cd, a) =>
-    this.produtoService.departamento(f, cd, a),
+    this.paginas.departamento(f, cd, a),
   );
-  readonly ofertas$ = this.carregar(OFERTAS, (f, cd, a) => this.produtoService.oferta(f, cd, a));
-  readonly loadMoreOfertas$ = this.carregarMais(OFERTAS, (f, cd, a) => this.produtoService.oferta(f, cd, a));
-  readonly ofertasId$ = this.carregar(OFERTAS_ID, (f, cd, a) => this.produtoService.ofertaPorId(f, cd, a));
-  readonly loadMoreOfertasId$ = this.carregarMais(OFERTAS_ID, (f, cd, a) => this.produtoService.ofertaPorId(f, cd, a));
-  readonly colecoes$ = this.carregar(COLECAO, (f, cd, a) => this.produtoService.colecao(f, cd, a));
-  readonly loadMoreColecoes$ = this.carregarMais(COLECAO, (f, cd, a) => this.produtoService.colecao(f, cd, a));
-  readonly favoritos$ = this.carregar(FAVORITOS, (f, cd, a) => this.produtoService.favoritos(f, cd, a));
-  readonly loadMorefavoritos$ = this.carregarMais(FAVORITOS, (f, cd, a) => this.produtoService.favoritos(f, cd, a));
-  readonly maisVendidos$ = this.carregar(MAIS_VENDIDOS, (f, cd, a) => this.produtoService.maisVendidos(f, cd, a));
-  readonly loadMoreMaisVendidos$ = this.carregarMais(MAIS_VENDIDOS, (f, cd, a) =>
-    this.produtoService.maisVendidos(f, cd, a),
-  );
+  readonly ofertas$ = this.carregar(OFERTAS, (f, cd, a) => this.paginas.oferta(f, cd, a));
+  readonly loadMoreOfertas$ = this.carregarMais(OFERTAS, (f, cd, a) => this.paginas.oferta(f, cd, a));
+  readonly ofertasId$ = this.carregar(OFERTAS_ID, (f, cd, a) => this.paginas.ofertaPorId(f, cd, a));
+  readonly loadMoreOfertasId$ = this.carregarMais(OFERTAS_ID, (f, cd, a) => this.paginas.ofertaPorId(f, cd, a));
+  readonly colecoes$ = this.carregar(COLECAO, (f, cd, a) => this.paginas.colecao(f, cd, a));
+  readonly loadMoreColecoes$ = this.carregarMais(COLECAO, (f, cd, a) => this.paginas.colecao(f, cd, a));
+  readonly favoritos$ = this.carregar(FAVORITOS, (f, cd, a) => this.paginas.favoritos(f, cd, a));
+  readonly loadMorefavoritos$ = this.carregarMais(FAVORITOS, (f, cd, a) => this.paginas.favoritos(f, cd, a));
+  readonly maisVendidos$ = this.carregar(MAIS_VENDIDOS, (f, cd, a) => this.paginas.maisVendidos(f, cd, a));
+  readonly loadMoreMaisVendidos$ = this.carregarMais(MAIS_VENDIDOS, (f, cd, a) => this.paginas.maisVendidos(f, cd, a));
   readonly tags$ = this.carregar(TAG, (f, cd, a) => this.produtoService.tag(f, cd, a));
   readonly loadMoreTags$ = this.carregarMais(TAG, (f, cd, a) => this.produtoService.tag(f, cd, a));
 

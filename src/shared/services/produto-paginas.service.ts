@@ -5,16 +5,22 @@ import type { Acao } from '../models/acao';
 import type { Id } from '../models/id';
 import type { Oferta } from '../models/oferta';
 import type { DetalheProduto, Produto } from '../models/produto';
-import type { FiltroBusca } from '../models/requisicao-listagem';
+import type { FiltroBusca, FiltroListagem } from '../models/requisicao-listagem';
 import type { RespostaApi } from '../models/resposta-api';
-import type { CorpoAvaliacao, RespostaAvaliacao, RespostaBusca, SolicitacaoProduto } from '../models/resposta-produtos';
+import type {
+  CorpoAvaliacao,
+  RespostaAvaliacao,
+  RespostaBusca,
+  RespostaListagem,
+  SolicitacaoProduto,
+} from '../models/resposta-produtos';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
 import { ProdutoService, localDaLoja } from './produto.service';
 
 /**
- * The catalogue requests only the search page, the product detail, the replacement, the
- * not-found product modal and the rating modal make. Kept apart from `ProdutoService`, whose listings start-up needs, so
+ * The catalogue requests only later pages make: the listing pages' loads, the search, the product
+ * detail, the replacement, the not-found product modal and the rating modal. Kept apart from `ProdutoService`, whose listings start-up needs, so
  * that they load with those pages. Holds nothing between calls.
  */
 @Injectable({ providedIn: 'root' })
@@ -24,6 +30,53 @@ export class ProdutoPaginasService {
 
   private url(caminho: string): string {
     return `${Environment.apiUrl}${caminho}`;
+  }
+
+  private listar(caminho: string, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
+    return this.http.get<RespostaListagem>(this.url(caminho), {
+      params: this.produtos.getQueryParams(action.payload?.params),
+    });
+  }
+
+  /** The active products of a section of the department tree. */
+  departamento(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
+    const secao = segmento(action.payload?.secaoID);
+    return this.listar(
+      `/loja/classificacoes_mercadologicas/secoes/${secao}/produtos/${localDaLoja(filialID, cdID)}/ativos`,
+      action,
+    );
+  }
+
+  /** A department's products on offer. */
+  oferta(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
+    return this.listar(this.doDepartamento(filialID, cdID, action, '/em_oferta'), action);
+  }
+
+  ofertaPorId(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
+    const oferta = segmento(action.payload?.id);
+    return this.listar(`/loja/ofertas/${oferta}/produtos/${localDaLoja(filialID, cdID)}`, action);
+  }
+
+  colecao(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
+    const colecao = segmento(action.payload?.colecaoID);
+    return this.listar(`/loja/colecoes/${colecao}/produtos/${localDaLoja(filialID, cdID)}`, action);
+  }
+
+  /** The customer's favourite products within one department. */
+  favoritos(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
+    return this.listar(this.doDepartamento(filialID, cdID, action, '/favoritos'), action);
+  }
+
+  maisVendidos(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
+    return this.listar(this.doDepartamento(filialID, cdID, action, '/mais_vendidos'), action);
+  }
+
+  private doDepartamento(filialID: Id, cdID: Id, action: Acao<FiltroListagem>, fim: string): string {
+    const departamento = segmento(action.payload?.departamentoID);
+    return (
+      `/loja/classificacoes_mercadologicas/departamentos/${departamento}/produtos/` +
+      `${localDaLoja(filialID, cdID)}${fim}`
+    );
   }
 
   busca(filialID: Id, cdID: Id, action: Acao<FiltroBusca>): Observable<RespostaBusca> {

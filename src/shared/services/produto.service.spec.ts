@@ -68,16 +68,16 @@ describe('ProdutoService and ProdutoPaginasService', () => {
     const listagens: [string, () => Observable<unknown>, string][] = [
       [
         'departamento',
-        () => service.departamento(1, 2, acao({ secaoID: 15, params: { orderby: 'produto.descricao' } })),
+        () => paginas.departamento(1, 2, acao({ secaoID: 15, params: { orderby: 'produto.descricao' } })),
         `/loja/classificacoes_mercadologicas/secoes/15/produtos/${L}/ativos`,
       ],
       [
         'oferta',
-        () => service.oferta(1, 2, acao({ departamentoID: 3 })),
+        () => paginas.oferta(1, 2, acao({ departamentoID: 3 })),
         `/loja/classificacoes_mercadologicas/departamentos/3/produtos/${L}/em_oferta`,
       ],
-      ['ofertaPorId', () => service.ofertaPorId(1, 2, acao({ id: 40 })), `/loja/ofertas/40/produtos/${L}`],
-      ['colecao', () => service.colecao(1, 2, acao({ colecaoID: 8 })), `/loja/colecoes/8/produtos/${L}`],
+      ['ofertaPorId', () => paginas.ofertaPorId(1, 2, acao({ id: 40 })), `/loja/ofertas/40/produtos/${L}`],
+      ['colecao', () => paginas.colecao(1, 2, acao({ colecaoID: 8 })), `/loja/colecoes/8/produtos/${L}`],
       [
         'tag, exclusive offers',
         () => service.tag(1, 2, acao({ tag: 'oferta-exclusiva' })),
@@ -90,12 +90,12 @@ describe('ProdutoService and ProdutoPaginasService', () => {
       ],
       [
         'favoritos',
-        () => service.favoritos(1, 2, acao({ departamentoID: 4 })),
+        () => paginas.favoritos(1, 2, acao({ departamentoID: 4 })),
         `/loja/classificacoes_mercadologicas/departamentos/4/produtos/${L}/favoritos`,
       ],
       [
         'maisVendidos',
-        () => service.maisVendidos(1, 2, acao({ departamentoID: 4 })),
+        () => paginas.maisVendidos(1, 2, acao({ departamentoID: 4 })),
         `/loja/classificacoes_mercadologicas/departamentos/4/produtos/${L}/mais_vendidos`,
       ],
       ['busca', () => paginas.busca(1, 2, acao({ q: 'arroz', index: 0 })), `/loja/buscas/produtos/${L}/termo/arroz`],
@@ -117,7 +117,7 @@ describe('ProdutoService and ProdutoPaginasService', () => {
 
     it('a listing sends its params in order, and not the app-only key', () => {
       const params = { orderby: 'produto.quantidade_vendida:desc', page: 2, __loadMore: true };
-      service.maisVendidos(1, 2, acao({ departamentoID: 4, params, index: 1 })).subscribe();
+      paginas.maisVendidos(1, 2, acao({ departamentoID: 4, params, index: 1 })).subscribe();
       expect(enviada().query).toBe('orderby=produto.quantidade_vendida:desc&page=2');
     });
 
@@ -129,33 +129,33 @@ describe('ProdutoService and ProdutoPaginasService', () => {
       ],
       [
         'departamento',
-        () => service.departamento(1, ESTRANHO, acao({ secaoID: ESTRANHO })),
+        () => paginas.departamento(1, ESTRANHO, acao({ secaoID: ESTRANHO })),
         `/loja/classificacoes_mercadologicas/secoes/${CODIFICADO}/produtos/filial/1/centro_distribuicao/${CODIFICADO}/ativos`,
       ],
       [
         'oferta',
-        () => service.oferta(1, 2, acao({ departamentoID: ESTRANHO })),
+        () => paginas.oferta(1, 2, acao({ departamentoID: ESTRANHO })),
         `/loja/classificacoes_mercadologicas/departamentos/${CODIFICADO}/produtos/${L}/em_oferta`,
       ],
       [
         'ofertaPorId',
-        () => service.ofertaPorId(1, 2, acao({ id: ESTRANHO })),
+        () => paginas.ofertaPorId(1, 2, acao({ id: ESTRANHO })),
         `/loja/ofertas/${CODIFICADO}/produtos/${L}`,
       ],
       [
         'colecao',
-        () => service.colecao(1, 2, acao({ colecaoID: ESTRANHO })),
+        () => paginas.colecao(1, 2, acao({ colecaoID: ESTRANHO })),
         `/loja/colecoes/${CODIFICADO}/produtos/${L}`,
       ],
       ['tag', () => service.tag(1, 2, acao({ tag: ESTRANHO })), `/loja/ofertas/tag/${CODIFICADO}/produtos/${L}`],
       [
         'favoritos',
-        () => service.favoritos(1, 2, acao({ departamentoID: ESTRANHO })),
+        () => paginas.favoritos(1, 2, acao({ departamentoID: ESTRANHO })),
         `/loja/classificacoes_mercadologicas/departamentos/${CODIFICADO}/produtos/${L}/favoritos`,
       ],
       [
         'maisVendidos',
-        () => service.maisVendidos(1, 2, acao({ departamentoID: ESTRANHO })),
+        () => paginas.maisVendidos(1, 2, acao({ departamentoID: ESTRANHO })),
         `/loja/classificacoes_mercadologicas/departamentos/${CODIFICADO}/produtos/${L}/mais_vendidos`,
       ],
       [

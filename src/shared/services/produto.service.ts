@@ -22,8 +22,9 @@ export function localDaLoja(filialID: Id, cdID: Id): string {
 }
 
 /**
- * The catalogue's listing requests of the store API, which start-up and the home page make. The
- * search, detail and product-request calls are `ProdutoPaginasService`'s. Holds nothing between calls.
+ * The catalogue requests of the store API that start-up, the home page and the shop card make. The
+ * listing pages', search, detail, product-request and review calls are `ProdutoPaginasService`'s.
+ * Holds nothing between calls.
  */
 @Injectable({ providedIn: 'root' })
 export class ProdutoService {
@@ -48,30 +49,6 @@ export class ProdutoService {
     return this.http.get<RespostaListagem>(this.url(caminho), { params: this.getQueryParams(action.payload?.params) });
   }
 
-  /** The active products of a section of the department tree. */
-  departamento(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
-    const secao = segmento(action.payload?.secaoID);
-    return this.listar(
-      `/loja/classificacoes_mercadologicas/secoes/${secao}/produtos/${localDaLoja(filialID, cdID)}/ativos`,
-      action,
-    );
-  }
-
-  /** A department's products on offer. */
-  oferta(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
-    return this.listar(this.doDepartamento(filialID, cdID, action, '/em_oferta'), action);
-  }
-
-  ofertaPorId(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
-    const oferta = segmento(action.payload?.id);
-    return this.listar(`/loja/ofertas/${oferta}/produtos/${localDaLoja(filialID, cdID)}`, action);
-  }
-
-  colecao(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
-    const colecao = segmento(action.payload?.colecaoID);
-    return this.listar(`/loja/colecoes/${colecao}/produtos/${localDaLoja(filialID, cdID)}`, action);
-  }
-
   /** The products of an offer tag; "oferta-exclusiva" asks for the customer's exclusive offers instead. */
   tag(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
     const tag = action.payload?.tag;
@@ -81,23 +58,6 @@ export class ProdutoService {
         ? `/loja/ofertas_exclusivas/produtos/${local}`
         : `/loja/ofertas/tag/${segmento(tag)}/produtos/${local}`;
     return this.listar(caminho, action);
-  }
-
-  /** The customer's favourite products within one department. */
-  favoritos(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
-    return this.listar(this.doDepartamento(filialID, cdID, action, '/favoritos'), action);
-  }
-
-  maisVendidos(filialID: Id, cdID: Id, action: Acao<FiltroListagem>): Observable<RespostaListagem> {
-    return this.listar(this.doDepartamento(filialID, cdID, action, '/mais_vendidos'), action);
-  }
-
-  private doDepartamento(filialID: Id, cdID: Id, action: Acao<FiltroListagem>, fim: string): string {
-    const departamento = segmento(action.payload?.departamentoID);
-    return (
-      `/loja/classificacoes_mercadologicas/departamentos/${departamento}/produtos/` +
-      `${localDaLoja(filialID, cdID)}${fim}`
-    );
   }
 
   /** The showcase; `limit` only when given and not 0. */
