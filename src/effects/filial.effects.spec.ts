@@ -34,6 +34,7 @@ import { FilialService } from '@shared/services/filial.service';
 import { NotificationService } from '@shared/services/notification.service';
 import { ParametrosService } from '@shared/services/parametros.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { FilialCadastroEffects } from './filial-cadastro.effects';
 import { FilialEffects, PREFIXO_INTEGRACAO_LOJA } from './filial.effects';
 
 const loja = (nome: string, dominio = nome + '.com.br'): DominioLoja => ({ nome, dominios: [{ nome: dominio }] });
@@ -75,7 +76,7 @@ function montar(cenario: Cenario = {}) {
   const codePush = { update: vi.fn(() => Promise.resolve()) };
 
   const t = effectsHarness({
-    effects: [FilialEffects],
+    effects: [FilialEffects, FilialCadastroEffects],
     state: {
       filial: cenario.filial,
       cliente: cenario.cliente,

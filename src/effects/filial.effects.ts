@@ -60,8 +60,8 @@ export const PREFIXO_INTEGRACAO_LOJA = new InjectionToken<string>('PREFIXO_INTEG
 /**
  * Branch start-up and every later change of branch, centre or root page.
  *
- * Root: the start-up itself. The signup's two branch lookups (app in review, minimum age) are small
- * members kept beside the branch's.
+ * Root: the start-up itself. The signup's two branch lookups (app in review, minimum age) are
+ * `FilialCadastroEffects`, which the signup pages register.
  */
 @Injectable()
 export class FilialEffects {
@@ -222,32 +222,6 @@ export class FilialEffects {
         ),
       ),
     { dispatch: false },
-  );
-
-  readonly loadFilialComprasConfiguracao$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(FILIAL.loadConfiguracaoIdadeMinima),
-      withLatestFrom(this.store.select(selectFilial)),
-      switchMap(([, filial]) => {
-        if (filial.id == null) return EMPTY;
-        return this.filialService.getFilialConfiguracaoIdadeMinima(filial.id).pipe(
-          map((resposta) => FILIAL.loadConfiguracaoIdadeMinimaSuccess(resposta?.data)),
-          catchError(() => of(FILIAL.loadConfiguracaoIdadeMinimaFail())),
-        );
-      }),
-    ),
-  );
-
-  readonly checkAplicativoEmRevisao$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(FILIAL.checkAplicativoEmRevisao),
-      switchMap(() =>
-        this.filialService.aplicativoEmRevisao().pipe(
-          catchError(() => of(null)),
-          map((revisao) => FILIAL.checkAplicativoEmRevisaoSuccess({ review: !!revisao })),
-        ),
-      ),
-    ),
   );
 
   readonly loadOrganizationId$ = createEffect(() =>
