@@ -36,7 +36,8 @@ import { BUILD_LOCAL, FilialService } from '@shared/services/filial.service';
 import { FilialTagsService } from '@shared/services/filial-tags.service';
 import { LocalStorageService } from '@shared/services/local-storage.service';
 import { NavigationService } from '@shared/services/navigation.service';
-import { NotificationService, type TipoPlataforma } from '@shared/services/notification.service';
+import type { TipoPlataforma } from '@shared/services/notification.service';
+import { PushTokenService } from '@shared/services/push-token.service';
 import { AppInfoService } from '@shared/services/platform/app-info.service';
 import { CLIENTE_KEY, FILIAL_KEY, REGISTRATION_ID_KEY } from '@shared/services/storage-keys';
 import { FilialTelaInicialService } from './filial-tela-inicial.service';
@@ -70,7 +71,7 @@ export class FilialEffects {
   private readonly filialService = inject(FilialService);
   private readonly filialTags = inject(FilialTagsService);
   private readonly clienteService = inject(ClienteService);
-  private readonly notificationService = inject(NotificationService);
+  private readonly notificationService = inject(PushTokenService);
   private readonly storage = inject(LocalStorageService);
   private readonly navigation = inject(NavigationService);
   private readonly appInfo = inject(AppInfoService);

@@ -17,6 +17,7 @@ import { PAGE_ENTRIES } from './navigation.service';
 import { HttpParams } from '@angular/common/http';
 import { NotificacoesListaService } from './notificacoes-lista.service';
 import { NotificationService } from './notification.service';
+import { PushTokenService } from './push-token.service';
 
 const pagina = (name: string, shownAs: PageEntry['shownAs'] = 'page'): PageEntry => ({
   name,
@@ -68,7 +69,7 @@ describe('NotificationService', () => {
   afterEach(() => http.verify());
 
   it('saveToken posts the registration id with the platform kind', () => {
-    service.saveToken('tok-1', 'android').subscribe();
+    TestBed.inject(PushTokenService).saveToken('tok-1', 'android').subscribe();
     const req = http.expectOne('loja/notificacoes/save_token');
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ token: 'tok-1', platform: 'android' });

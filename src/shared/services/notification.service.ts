@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { type Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { getCompraDetalhes } from '@actions/compra-raiz.actions';
 import { PAGINAS_SEM_PARAMETROS } from '@app/paginas-sem-parametros';
 import {
@@ -49,8 +49,9 @@ const ehEstemaTransacional = (page: string): page is EstemaTransacional =>
   (ESTEMAS_TRANSACIONAIS as readonly string[]).includes(page);
 
 /**
- * Push token, read marks and the tables that turn routing data into a page. The notification centre's
- * list is `NotificacoesListaService`'s.
+ * Read marks and the tables that turn routing data into a page. The notification centre's
+ * list is `NotificacoesListaService`'s and the push token `PushTokenService`'s. The push handler
+ * loads this service when a notification arrives.
  */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
@@ -62,10 +63,6 @@ export class NotificationService {
       .filter((e) => e.shownAs === 'page')
       .map((e) => e.name),
   );
-
-  saveToken(registrationId: string, platform: TipoPlataforma): Observable<RespostaApi<unknown>> {
-    return this.http.post<RespostaApi<unknown>>('loja/notificacoes/save_token', { token: registrationId, platform });
-  }
 
   /** Marks a notification read, for the stored customer when one is logged in. */
   async setNotificationRead(notificationId: number | string): Promise<RespostaApi<unknown>> {
