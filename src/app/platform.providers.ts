@@ -1,6 +1,5 @@
 import type { Provider } from '@angular/core';
 import { AppInfoService, BrowserAppInfoService } from '@shared/services/platform/app-info.service';
-import { CaptchaService, RecaptchaCaptchaService } from '@shared/services/platform/captcha.service';
 import { BrowserClipboardService, ClipboardService } from '@shared/services/platform/clipboard.service';
 import { BrowserInAppBrowserService, InAppBrowserService } from '@shared/services/platform/in-app-browser.service';
 import {
@@ -32,7 +31,6 @@ export const platformProviders: Provider[] = [
   // No maintained plugins for these two: the browser implementations stand in everywhere.
   { provide: SafariViewService, useClass: BrowserSafariViewService },
   { provide: OverTheAirUpdateService, useClass: BrowserOverTheAirUpdateService },
-  { provide: CaptchaService, useClass: RecaptchaCaptchaService },
   { provide: PushService, useClass: BrowserPushService },
   // No official plugins for the rating prompt and the app-events logger: browser implementations everywhere.
   { provide: RatePromptService, useClass: BrowserRatePromptService },

@@ -22,7 +22,8 @@ import type { ConfirmacaoTrocaCd } from '@shared/models/centro-distribuicao';
 import { CentroDistribuicaoService } from '@shared/services/centro-distribuicao.service';
 import { CentroDistribuicaoDialogos } from './centro-distribuicao.dialogos';
 import type { Desfecho } from './centro-distribuicao-troca.effects';
-import { passoDoLocal, precisaConfirmar, selecionadoDe } from './centro-distribuicao.rules';
+import { passoDoLocal, precisaConfirmar } from './centro-distribuicao-pedido.rules';
+import { selecionadoDe } from './centro-distribuicao.rules';
 
 const SEM_ENTREGA = 'Não realizamos entrega no destino selecionado';
 

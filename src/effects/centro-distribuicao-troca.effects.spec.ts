@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LOAD_CARRINHO, REMOVE_CARRINHO_E_VAI_PARA_CD_QTD_MAXIMA } from '@actions/carrinho.actions';
 import * as CD from '@actions/centro-distribuicao.actions';
 import { CLIENTE_SET_IN_STORAGE } from '@actions/cliente.actions';
@@ -93,8 +93,8 @@ describe('TrocaCentroDistribuicaoEffects: selection', () => {
     const t = montar({ cliente: logado, carrinho: comCarrinho });
     t.dispatch(CD.SELECT_CD, { cd: c2, fromPage: true });
     t.recusar(t.request(migracao), erro);
-    await settle();
-    expect(t.alerts.options()).toHaveLength(1);
+    // The alert opens once the dialogs' code has loaded.
+    await vi.waitFor(() => expect(t.alerts.options()).toHaveLength(1));
     expect(t.alerts.options()[0]).toMatchObject({ header: 'Atenção', message: mensagem });
     expect(t.alerts.created[0].buttonTexts()).toEqual(['Ok']);
     t.responderCentro(1);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import {
@@ -6,6 +6,7 @@ import {
   type Observable,
   catchError,
   concat,
+  defer,
   exhaustMap,
   from,
   map,
@@ -28,7 +29,6 @@ import type { Filial } from '@shared/models/filial';
 import type { Id } from '@shared/models/id';
 import { CarrinhoService } from '@shared/services/carrinho.service';
 import { CentroDistribuicaoService } from '@shared/services/centro-distribuicao.service';
-import { CentroDistribuicaoDialogos } from './centro-distribuicao.dialogos';
 import { centroAtual, limiteCarrinho, passoDaSelecao, preferenciaDe, temProdutos } from './centro-distribuicao.rules';
 
 /**
@@ -56,7 +56,11 @@ export class TrocaCentroDistribuicaoEffects {
   private readonly store = inject(Store);
   private readonly service = inject(CentroDistribuicaoService);
   private readonly carrinhoService = inject(CarrinhoService);
-  private readonly dialogos = inject(CentroDistribuicaoDialogos);
+  private readonly injector = inject(Injector);
+  /** Loaded on first use: only a purchase begun in another centre or a refused change shows them. */
+  private readonly dialogos$ = defer(() => import('./centro-distribuicao.dialogos')).pipe(
+    map(({ CentroDistribuicaoDialogos }) => this.injector.get(CentroDistribuicaoDialogos)),
+  );
 
   readonly checkSituationCartPreference$ = createEffect(() =>
     this.actions$.pipe(
@@ -96,7 +100,10 @@ export class TrocaCentroDistribuicaoEffects {
       ofType(CD.changeCartToPreference),
       withLatestFrom(this.store.select(selectContextoCentro)),
       exhaustMap(([action, state]) =>
-        this.dialogos.carrinhoEmOutraLoja().pipe(map((resposta) => ({ resposta, cd: action.payload.cd, state }))),
+        this.dialogos$.pipe(
+          switchMap((dialogos) => dialogos.carrinhoEmOutraLoja()),
+          map((resposta) => ({ resposta, cd: action.payload.cd, state })),
+        ),
       ),
       mergeMap(({ resposta, cd, state }): Observable<Acao> => {
         const preferencia = preferenciaDe(state.centroDistribuicao);
@@ -122,23 +129,24 @@ export class TrocaCentroDistribuicaoEffects {
       exhaustMap(([action, state]) => {
         const registro = action.payload;
         const preferencia = preferenciaDe(state.centroDistribuicao);
-        return this.dialogos
-          .limiteCarrinho(preferencia.cd?.limite_itens_carrinho, registro.dataCarrinho?.quantidade)
-          .pipe(
-            map((resposta): Acao[] => {
-              if (resposta === 'limpar') {
-                return [CARRINHO.removeCarrinhoEVaiParaCdQtdMaxima({ dataCarrinho: registro.dataCarrinho })];
-              }
-              const selecao = registro.actionMigrate?.payload;
-              return [
-                CD.selectCd(selecao),
-                CD.saveUserPreference({
-                  selectedByUser: true,
-                  infoUserPreference: { ...preferencia, cd: selecao?.cd },
-                }),
-              ];
-            }),
-          );
+        return this.dialogos$.pipe(
+          switchMap((dialogos) =>
+            dialogos.limiteCarrinho(preferencia.cd?.limite_itens_carrinho, registro.dataCarrinho?.quantidade),
+          ),
+          map((resposta): Acao[] => {
+            if (resposta === 'limpar') {
+              return [CARRINHO.removeCarrinhoEVaiParaCdQtdMaxima({ dataCarrinho: registro.dataCarrinho })];
+            }
+            const selecao = registro.actionMigrate?.payload;
+            return [
+              CD.selectCd(selecao),
+              CD.saveUserPreference({
+                selectedByUser: true,
+                infoUserPreference: { ...preferencia, cd: selecao?.cd },
+              }),
+            ];
+          }),
+        );
       }),
       mergeMap((acoes) => from(acoes)),
     ),
@@ -205,7 +213,10 @@ export class TrocaCentroDistribuicaoEffects {
   /** The actions of a request's end, then its alert. */
   private emitir({ acoes = [], recusa }: Desfecho): Observable<Acao> {
     const alerta: Observable<Acao> = recusa
-      ? merge(this.dialogos.recusa(recusa.erro), recusa.restaurar ? this.restaurarSelecionado(recusa.restaurar) : EMPTY)
+      ? merge(
+          this.dialogos$.pipe(switchMap((dialogos) => dialogos.recusa(recusa.erro))),
+          recusa.restaurar ? this.restaurarSelecionado(recusa.restaurar) : EMPTY,
+        )
       : EMPTY;
     return concat(from(acoes), alerta);
   }

@@ -9,7 +9,6 @@ import type { Id } from '@shared/models/id';
 import {
   type PassoDaSelecao,
   type PassoDoCheck,
-  type PassoDoLocal,
   type FalhaDoPadrao,
   acaoDoPadrao,
   centroDaResposta,
@@ -18,8 +17,8 @@ import {
   mesmoId,
   passoDaSelecao,
   passoDoCheck,
-  passoDoLocal,
 } from './centro-distribuicao.rules';
+import { type PassoDoLocal, passoDoLocal } from './centro-distribuicao-pedido.rules';
 
 const c1: CentroDistribuicao = { id: 1, nome_site: 'Loja Centro' };
 const c2: CentroDistribuicao = { id: 2, nome_site: 'Loja Zona Sul' };

@@ -4,14 +4,7 @@ import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
 import type { State as CentroDistribuicaoState } from '@reducers/centro-distribuicao.reducer';
 import type { ContextoCentro } from '@selectors/centro-distribuicao.selectors';
 import type { Acao } from '@shared/models/acao';
-import type {
-  CentroDistribuicao,
-  ConfirmacaoTrocaCd,
-  InfoUserPreference,
-  LocalEntrega,
-  PreferenciaNoEstado,
-  SelecaoCd,
-} from '@shared/models/centro-distribuicao';
+import type { CentroDistribuicao, PreferenciaNoEstado, SelecaoCd } from '@shared/models/centro-distribuicao';
 import type { Filial } from '@shared/models/filial';
 import type { Id } from '@shared/models/id';
 import { idNumerico, mesmoIdNumerico } from '@shared/utils/id-numerico';
@@ -184,60 +177,6 @@ export function passoDaSelecao(selecao: SelecaoCd, contexto: ContextoCentro): Pa
   }
   if (mover && carrinho.permitirCarrinhoAnonimo) return 'mover-anonimo';
   return 'direto';
-}
-
-// ---- Change request ----
-
-export function isStoreOption(opcao: unknown): boolean {
-  return opcao === 'store';
-}
-
-export function isHomeOption(opcao: unknown): boolean {
-  return opcao === 'home';
-}
-
-/** Home delivery at another centre than the selected one. */
-export function validateConfirmOnHomeOption(confirmacao: ConfirmacaoTrocaCd, selecionadoId: Id): boolean {
-  const escolha = confirmacao.infoUserPreference;
-  return isHomeOption(escolha?.deliveryOption) && !mesmoId(escolha?.cd?.id, selecionadoId);
-}
-
-/** Whether a change request asks the customer first (prices and stock may change) or goes ahead at once. */
-export function precisaConfirmar(
-  confirmacao: ConfirmacaoTrocaCd,
-  slice: CentroDistribuicaoState,
-  logado: boolean,
-  carrinhoAnonimo: boolean,
-): boolean {
-  const escolha = confirmacao.infoUserPreference;
-  const lojaDiferente = isStoreOption(escolha?.deliveryOption) && !isAvailableCdSameOfSelectedCD(slice, escolha?.cd);
-  if (!logado) return carrinhoAnonimo && lojaDiferente;
-  return lojaDiferente || validateConfirmOnHomeOption(confirmacao, selecionadoDe(slice).id);
-}
-
-// ---- Checkout lookup ----
-
-/** The checkout's place of delivery: no centre, the selected centre (saved as is), or another centre to confirm. */
-export type PassoDoLocal =
-  | { tipo: 'sem-centro' }
-  | { tipo: 'mesmo-centro'; infoUserPreference: InfoUserPreference }
-  | { tipo: 'outro-centro'; cd: CentroDistribuicao; escolha: InfoUserPreference };
-
-export function passoDoLocal(local: LocalEntrega, slice: CentroDistribuicaoState): PassoDoLocal {
-  const cd = local.cd;
-  if (!cd) return { tipo: 'sem-centro' };
-  const retirada = local.retirada === true;
-  const deliveryOption = retirada ? 'store' : 'home';
-  const address = retirada ? (local.endereco ?? null) : (local.address ?? null);
-  if (isAvailableCdSameOfSelectedCD(slice, cd)) {
-    const cdSelecionado = slice.selecionado as CentroDistribuicao;
-    return { tipo: 'mesmo-centro', infoUserPreference: { cep: null, deliveryOption, cd: cdSelecionado, address } };
-  }
-  return {
-    tipo: 'outro-centro',
-    cd,
-    escolha: { cep: retirada ? null : (local.cep ?? null), cd, address, deliveryOption },
-  };
 }
 
 // ---- Cart limit ----

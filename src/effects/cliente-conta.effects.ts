@@ -21,6 +21,7 @@ import { selectFilialId } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
 import { CepService } from '@shared/services/cep.service';
+import { ClientePaginasService } from '@shared/services/cliente-paginas.service';
 import { ClienteService } from '@shared/services/cliente.service';
 import { LocalStorageService } from '@shared/services/local-storage.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
@@ -58,6 +59,7 @@ export class ClienteContaEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly clienteService = inject(ClienteService);
+  private readonly clientePaginas = inject(ClientePaginasService);
   private readonly cepService = inject(CepService);
   private readonly dialog = inject(DialogService);
   private readonly toast = inject(ToastService);
@@ -96,7 +98,7 @@ export class ClienteContaEffects {
       ofType(CLIENTE.clienteSalvarNovoEndereco),
       withLatestFrom(this.store.select(selectFilialId)),
       switchMap(([action, filialId]) =>
-        this.clienteService.novoEndereco(action.payload, filialId).pipe(
+        this.clientePaginas.novoEndereco(action.payload, filialId).pipe(
           mergeMap((resposta) => [CLIENTE.clienteSalvarNovoEnderecoSuccess(resposta), CLIENTE.clienteLoadAddresses()]),
           catchError((erro: unknown) => {
             const recusa = recusaDaFalha(erro);
@@ -113,7 +115,7 @@ export class ClienteContaEffects {
     this.actions$.pipe(
       ofType(CLIENTE.clienteEditarEndereco),
       switchMap((action) =>
-        this.clienteService.editarEndereco(action.payload).pipe(
+        this.clientePaginas.editarEndereco(action.payload).pipe(
           mergeMap((resposta) => [CLIENTE.clienteEditarEnderecoSuccess(resposta), CLIENTE.clienteLoadAddresses()]),
           catchError((erro: unknown) => {
             const recusa = recusaDaFalha(erro);
@@ -129,7 +131,7 @@ export class ClienteContaEffects {
     this.actions$.pipe(
       ofType(CLIENTE.clienteTornarEnderecoPrincipal),
       switchMap((action) =>
-        this.clienteService.editarEndereco({ id: action.payload?.id, principal: true }).pipe(
+        this.clientePaginas.editarEndereco({ id: action.payload?.id, principal: true }).pipe(
           mergeMap((resposta): Acao[] =>
             principalAceito(resposta)
               ? [CLIENTE.clienteTornarEnderecoPrincipalSuccess(resposta), CLIENTE.clienteLoadAddresses()]
@@ -145,7 +147,7 @@ export class ClienteContaEffects {
     this.actions$.pipe(
       ofType(CLIENTE.clienteRemoverEndereco),
       switchMap((action) =>
-        this.clienteService.removerEndereco(action.payload).pipe(
+        this.clientePaginas.removerEndereco(action.payload).pipe(
           mergeMap((resposta): Acao[] =>
             resposta?.success === true
               ? [CLIENTE.clienteRemoverEnderecoSuccess(resposta), CLIENTE.clienteLoadAddresses()]
@@ -201,7 +203,7 @@ export class ClienteContaEffects {
       ofType(CLIENTE.clienteAlterarSenha),
       withLatestFrom(this.store.select(selectCliente)),
       switchMap(([action, cliente]) =>
-        this.clienteService.alterarSenha({ ...action.payload, id: cliente?.id }).pipe(
+        this.clientePaginas.alterarSenha({ ...action.payload, id: cliente?.id }).pipe(
           map((resposta) => {
             if (resposta?.cliente) void this.renovarBiometria(cliente?.email, action.payload?.password_new);
             return CLIENTE.clienteAlterarSenhaSuccess(resposta ?? {});
@@ -224,7 +226,7 @@ export class ClienteContaEffects {
       ofType(CLIENTE.clienteAlterarLogin),
       withLatestFrom(this.store.select(selectCliente)),
       switchMap(([action, cliente]) =>
-        this.clienteService.alterarLogin({ ...action.payload, id: cliente?.id }).pipe(
+        this.clientePaginas.alterarLogin({ ...action.payload, id: cliente?.id }).pipe(
           mergeMap((resposta) => {
             const comToken = loginComTokenNovo(resposta);
             if (this.guardarMesclado(cliente, comToken) && this.appInfo.isNative()) {
@@ -247,7 +249,7 @@ export class ClienteContaEffects {
       ofType(CLIENTE.clienteRecoverPassword),
       withLatestFrom(this.store.select(selectFilialId)),
       switchMap(([action, filialId]) =>
-        this.clienteService.esqueciMinhaSenha(filialId, action.payload).pipe(
+        this.clientePaginas.esqueciMinhaSenha(filialId, action.payload).pipe(
           map((resposta) => {
             const { enviado, aviso } = avisoDaRecuperacao(resposta);
             return enviado ? CLIENTE.clienteRecoverPasswordSent(aviso) : CLIENTE.clienteRecoverPasswordNotSent(aviso);
@@ -264,7 +266,7 @@ export class ClienteContaEffects {
       ofType(CLIENTE.clienteSolicitarExclusao),
       withLatestFrom(this.store.select(selectFilialId)),
       switchMap(([action, filialId]) =>
-        this.clienteService.solicitarExclusao(filialId, { observacao: action.payload?.observacao }).pipe(
+        this.clientePaginas.solicitarExclusao(filialId, { observacao: action.payload?.observacao }).pipe(
           map((resposta) => {
             if (resposta?.success === true) {
               this.toast.showToast(EXCLUSAO_SOLICITADA, TEMPO_TOAST_EXCLUSAO);

@@ -6,7 +6,7 @@ import * as CLIENTE from '@actions/cliente.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import { selectFilialId } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
-import { ClienteService } from '@shared/services/cliente.service';
+import { ClientePaginasService } from '@shared/services/cliente-paginas.service';
 import { campanhaDaResposta, paginaDeDescontos, proximaPaginaDeDescontos } from './cliente-conta-raiz.rules';
 
 /**
@@ -20,14 +20,14 @@ import { campanhaDaResposta, paginaDeDescontos, proximaPaginaDeDescontos } from 
 export class ClienteIndicacaoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly clienteService = inject(ClienteService);
+  private readonly clientePaginas = inject(ClientePaginasService);
 
   readonly carregarCampanhaIndicacao$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CLIENTE.clienteCampanhaIndicacao),
       withLatestFrom(this.store.select(selectFilialId)),
       switchMap(([, filialId]) =>
-        this.clienteService.campanhaIndicacao(filialId).pipe(
+        this.clientePaginas.campanhaIndicacao(filialId).pipe(
           map((resposta) => CLIENTE.clienteCampanhaIndicacaoSuccess(campanhaDaResposta(resposta))),
           catchError(() => of(CLIENTE.clienteCampanhaIndicacaoFail())),
         ),
@@ -40,7 +40,7 @@ export class ClienteIndicacaoEffects {
       ofType(CLIENTE.clienteDescontosIndicacao),
       withLatestFrom(this.store.select(selectFilialId)),
       switchMap(([, filialId]) =>
-        this.clienteService.campanhaIndicacaoDescontos(filialId).pipe(
+        this.clientePaginas.campanhaIndicacaoDescontos(filialId).pipe(
           map((resposta) => CLIENTE.clienteDescontosIndicacaoSuccess(paginaDeDescontos(resposta))),
           catchError(() => of(CLIENTE.clienteDescontosIndicacaoFail())),
         ),
@@ -53,7 +53,7 @@ export class ClienteIndicacaoEffects {
       ofType(CLIENTE.clienteDescontosIndicacaoLoadmore),
       withLatestFrom(this.store.select(selectCliente), this.store.select(selectFilialId)),
       switchMap(([, cliente, filialId]) =>
-        this.clienteService
+        this.clientePaginas
           .campanhaIndicacaoDescontos(filialId, { page: proximaPaginaDeDescontos(cliente?.descontosIndicacao) })
           .pipe(
             map((resposta) => CLIENTE.clienteDescontosIndicacaoLoadmoreSuccess(paginaDeDescontos(resposta))),

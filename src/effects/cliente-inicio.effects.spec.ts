@@ -14,6 +14,7 @@ import type { Cliente } from '@shared/models/cliente';
 import Environment from '@shared/services/environment.service';
 import type { PlataformaApp } from '@shared/services/platform/app-info.service';
 import { effectsHarness, settle } from '@testing/index';
+import { ClienteCompletarCadastroEffects } from './cliente-completar-cadastro.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { ClienteEffects } from './cliente.effects';
 
@@ -41,7 +42,9 @@ interface Opcoes {
 
 function montar({ cliente, stored, comSessao }: Opcoes = {}) {
   return effectsHarness({
-    effects: comSessao ? [ClienteEffects, ClienteInicioEffects] : [ClienteInicioEffects],
+    effects: comSessao
+      ? [ClienteEffects, ClienteInicioEffects, ClienteCompletarCadastroEffects]
+      : [ClienteInicioEffects, ClienteCompletarCadastroEffects],
     state: { filial, cliente: { logged: true, token: 'tok', ...cliente } },
     stored,
   });

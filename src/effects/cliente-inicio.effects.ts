@@ -13,13 +13,12 @@ import {
   of,
   switchMap,
   takeUntil,
-  tap,
   withLatestFrom,
 } from 'rxjs';
 import { loadAcoesCarrinho } from '@actions/carrinho.actions';
 import { initCashback } from '@actions/cashback.actions';
 import * as CLIENTE from '@actions/cliente-raiz.actions';
-import { clearAccessToken, initLoyalty } from '@actions/fidelidade-raiz.actions';
+import { initLoyalty } from '@actions/fidelidade-raiz.actions';
 import {
   loadHomeBanners,
   loadHomeDestaques,
@@ -30,7 +29,6 @@ import { loadDisponibilidadeTipoEntrega } from '@actions/tipo-entrega.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
-import type { ErroRequisicao } from '@shared/models/erro-requisicao';
 import type { Produto } from '@shared/models/produto';
 import { ClienteService } from '@shared/services/cliente.service';
 import { DepartamentoService } from '@shared/services/departamento.service';
@@ -38,18 +36,17 @@ import { LocalStorageService } from '@shared/services/local-storage.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { AppInfoService, type PlataformaApp } from '@shared/services/platform/app-info.service';
 import { ProdutoService, TAG_OFERTA_EXCLUSIVA } from '@shared/services/produto.service';
-import { CLIENTE_KEY, REGISTRATION_ID_KEY } from '@shared/services/storage-keys';
-import { corpoDoErro } from '@shared/utils/texto-do-erro';
-import { clienteParaGuardar } from './cliente.rules';
+import { REGISTRATION_ID_KEY } from '@shared/services/storage-keys';
 import { registroDeInicio } from './cliente-inicio.rules';
 
 /**
  * The logged-in customer's start after every centre choice: exclusive offer, favourites, name,
  * incomplete registration with the full profile, and the device attached for push. Also the
- * complete-registration save and the device's removal when the session is cleared.
+ * device's removal when the session is cleared.
  *
- * Root: `ViewEffects` starts it after every centre choice, and the login completes the registration;
- * the cart's profile checks are small members that stay beside the start's.
+ * Root: `ViewEffects` starts it after every centre choice; the cart's profile checks are small
+ * members that stay beside the start's. The complete-registration save is
+ * `ClienteCompletarCadastroEffects`, which the complete-registration page registers.
  */
 @Injectable()
 export class ClienteInicioEffects {
@@ -211,41 +208,6 @@ export class ClienteInicioEffects {
   );
 
   /**
-   * Saves the completed profile under the slice's customer id. The edit success comes first, so the
-   * overlay closes before the page is popped.
-   */
-  readonly clienteCompletarCadastro$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CLIENTE.completeSignup),
-      withLatestFrom(this.store.select(selectCliente)),
-      switchMap(([action, cliente]) =>
-        this.clienteService.edit({ ...action.payload, id: cliente?.id }).pipe(
-          withLatestFrom(this.store.select(selectCliente)),
-          mergeMap(([resposta, atual]): Acao[] => {
-            if (resposta?.success !== true) return [CLIENTE.completeSignupFail(resposta ?? {})];
-            this.guardar(clienteParaGuardar({ ...atual, ...resposta.cliente }));
-            return [
-              CLIENTE.clienteEditarSuccess(resposta),
-              CLIENTE.completeSignupSuccess(resposta),
-              clearAccessToken(),
-            ];
-          }),
-          catchError((erro: ErroRequisicao) => of(CLIENTE.completeSignupFail(corpoDoErro(erro) ?? {}))),
-        ),
-      ),
-    ),
-  );
-
-  readonly clienteCompletarCadastroSuccess$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(CLIENTE.completeSignupSuccess),
-        tap(() => void this.navigation.pop()),
-      ),
-    { dispatch: false },
-  );
-
-  /**
    * Attaches the phone to the account; the request carries the customer's token. Once the session
    * is cleared it would carry the store's, which the store refuses, so it is dropped then.
    */
@@ -299,10 +261,5 @@ export class ClienteInicioEffects {
       map((valor) => (typeof valor === 'string' && valor !== '' ? valor : undefined)),
       catchError(() => of(undefined)),
     );
-  }
-
-  /** Started and not awaited. */
-  private guardar(cliente: unknown): void {
-    this.storage.set(CLIENTE_KEY, cliente).catch(() => undefined);
   }
 }

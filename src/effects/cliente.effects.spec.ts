@@ -7,6 +7,7 @@ import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
 import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
+import { ClienteLoginEffects } from './cliente-login.effects';
 import { ClienteEffects } from './cliente.effects';
 
 const LOGIN = () => `${Environment.apiUrl}/loja/filial/1/logar`;
@@ -24,7 +25,7 @@ const LOGIN_E_CARRINHO = [
 
 function montar(opcoes: { stored?: Record<string, unknown>; state?: InitialSlices } = {}) {
   return effectsHarness({
-    effects: [ClienteEffects, CarrinhoEffects, CarrinhoFinalizacaoEffects, CarrinhoSessaoEffects],
+    effects: [ClienteEffects, CarrinhoEffects, CarrinhoFinalizacaoEffects, CarrinhoSessaoEffects, ClienteLoginEffects],
     stored: opcoes.stored,
     state: { filial: { id: 1 }, ...opcoes.state },
   });

@@ -17,7 +17,7 @@ import {
   take,
   withLatestFrom,
 } from 'rxjs';
-import { clearCarrinho, gerenciaCarrinhos, loadPermitirCarrinhoAnonimo } from '@actions/carrinho.actions';
+import { clearCarrinho, loadPermitirCarrinhoAnonimo } from '@actions/carrinho.actions';
 import { getSaldoSuccess } from '@actions/cashback.actions';
 import { checkCd, resetUserPreference, selectCdOnStart } from '@actions/centro-distribuicao-raiz.actions';
 import * as CLIENTE from '@actions/cliente-raiz.actions';
@@ -25,27 +25,18 @@ import { clearAccessToken } from '@actions/fidelidade-raiz.actions';
 import { setRootPage } from '@actions/filial.actions';
 import { clearHomeMeusFavoritos } from '@actions/home.actions';
 import { resetInformacaoPagina } from '@actions/integracao-parceiro.actions';
-import { selectCarrinho } from '@selectors/carrinho.selectors';
 import { selectCliente } from '@selectors/cliente.selectors';
 import { selectFidelidade } from '@selectors/fidelidade.selectors';
 import { selectFilial, selectFilialId } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { ErroRequisicao } from '@shared/models/erro-requisicao';
-import type { PayloadAuth } from '@shared/models/login';
 import { ClienteService } from '@shared/services/cliente.service';
 import { LocalStorageService } from '@shared/services/local-storage.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { CAMPAIGNS_KEY, CLIENTE_KEY } from '@shared/services/storage-keys';
 import { falhaDoServidor } from '@shared/utils/falha-do-servidor';
-import {
-  clienteParaGuardar,
-  ehClienteGuardado,
-  marketplaceDoErro,
-  pedeNovaSessao,
-  sessaoDoLogin,
-  tokenDoLogin,
-} from './cliente.rules';
+import { clienteParaGuardar, ehClienteGuardado, marketplaceDoErro, pedeNovaSessao } from './cliente.rules';
 import { abreCarregando, fechaCarregando } from './carregando.efeitos';
 
 /** The operations that show the customer's loading overlay. */
@@ -93,9 +84,12 @@ const FECHAM_CARREGANDO = [
 export const LOGIN_INVALIDO = 'Login inválido. Verifique o usuário e a senha e tente novamente.';
 
 /**
- * The customer session's effects: restore and storage, login, session id, logout and clearing.
+ * The customer session's effects: restore and storage, the login's end and refusal, session id,
+ * logout and clearing, and the loading overlay of the customer's operations.
  *
- * Root: the branch start-up restores the session, the menu logs out, the interceptor clears it.
+ * Root: the branch start-up restores the session, the menu logs out, the interceptor clears it, the
+ * cart's session effects end the login, and the customer start's name lookup can refuse the session.
+ * The password login itself is `ClienteLoginEffects`, which the login page registers.
  */
 @Injectable()
 export class ClienteEffects {
@@ -151,34 +145,6 @@ export class ClienteEffects {
         ),
       ),
     { dispatch: false },
-  );
-
-  /**
-   * The password login. An accepted one is stored, then handed to the cart when the visitor already
-   * has a server cart, else finished at once.
-   */
-  readonly auth$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CLIENTE.clienteAuth),
-      withLatestFrom(this.store.select(selectFilialId), this.store.select(selectCarrinho)),
-      exhaustMap(([action, filialId, carrinho]) => {
-        const loginPayload = action.payload;
-        return this.clienteService.auth(filialId, loginPayload).pipe(
-          mergeMap((resposta): Acao[] => {
-            const token = tokenDoLogin(resposta);
-            if (!token) return [CLIENTE.clienteAuthFail()];
-            const payloadAuth: PayloadAuth = { loginPayload };
-            return [
-              CLIENTE.clienteSetInStorage(sessaoDoLogin(loginPayload, token)),
-              carrinho?.['carrinho_id']
-                ? gerenciaCarrinhos({ payloadAuth })
-                : CLIENTE.clienteAuthAfterActions(payloadAuth),
-            ];
-          }),
-          catchError((error: ErroRequisicao) => of(CLIENTE.clienteAuthFail({ error }))),
-        );
-      }),
-    ),
   );
 
   /** The cart is settled: the login is done and the centre is checked for the customer. */

@@ -31,9 +31,10 @@ import { CodePushService } from '@shared/services/code-push.service';
 import Environment from '@shared/services/environment.service';
 import { FidelidadeService } from '@shared/services/fidelidade.service';
 import { FilialService } from '@shared/services/filial.service';
-import { NotificationService } from '@shared/services/notification.service';
+import { PushTokenService } from '@shared/services/push-token.service';
 import { ParametrosService } from '@shared/services/parametros.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { FilialCadastroEffects } from './filial-cadastro.effects';
 import { FilialEffects, PREFIXO_INTEGRACAO_LOJA } from './filial.effects';
 
 const loja = (nome: string, dominio = nome + '.com.br'): DominioLoja => ({ nome, dominios: [{ nome: dominio }] });
@@ -75,7 +76,7 @@ function montar(cenario: Cenario = {}) {
   const codePush = { update: vi.fn(() => Promise.resolve()) };
 
   const t = effectsHarness({
-    effects: [FilialEffects],
+    effects: [FilialEffects, FilialCadastroEffects],
     state: {
       filial: cenario.filial,
       cliente: cenario.cliente,
@@ -87,7 +88,7 @@ function montar(cenario: Cenario = {}) {
       { provide: FilialService, useValue: filialService },
       { provide: ClienteService, useValue: clienteService },
       { provide: FidelidadeService, useValue: fidelidadeService },
-      { provide: NotificationService, useValue: notificationService },
+      { provide: PushTokenService, useValue: notificationService },
       { provide: ParametrosService, useValue: parametros },
       { provide: CodePushService, useValue: codePush },
       { provide: PREFIXO_INTEGRACAO_LOJA, useValue: 'https://integracao.' },

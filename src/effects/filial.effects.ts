@@ -36,7 +36,8 @@ import { BUILD_LOCAL, FilialService } from '@shared/services/filial.service';
 import { FilialTagsService } from '@shared/services/filial-tags.service';
 import { LocalStorageService } from '@shared/services/local-storage.service';
 import { NavigationService } from '@shared/services/navigation.service';
-import { NotificationService, type TipoPlataforma } from '@shared/services/notification.service';
+import type { TipoPlataforma } from '@shared/services/notification.service';
+import { PushTokenService } from '@shared/services/push-token.service';
 import { AppInfoService } from '@shared/services/platform/app-info.service';
 import { CLIENTE_KEY, FILIAL_KEY, REGISTRATION_ID_KEY } from '@shared/services/storage-keys';
 import { FilialTelaInicialService } from './filial-tela-inicial.service';
@@ -60,8 +61,8 @@ export const PREFIXO_INTEGRACAO_LOJA = new InjectionToken<string>('PREFIXO_INTEG
 /**
  * Branch start-up and every later change of branch, centre or root page.
  *
- * Root: the start-up itself. The signup's two branch lookups (app in review, minimum age) are small
- * members kept beside the branch's.
+ * Root: the start-up itself. The signup's two branch lookups (app in review, minimum age) are
+ * `FilialCadastroEffects`, which the signup pages register.
  */
 @Injectable()
 export class FilialEffects {
@@ -70,7 +71,7 @@ export class FilialEffects {
   private readonly filialService = inject(FilialService);
   private readonly filialTags = inject(FilialTagsService);
   private readonly clienteService = inject(ClienteService);
-  private readonly notificationService = inject(NotificationService);
+  private readonly notificationService = inject(PushTokenService);
   private readonly storage = inject(LocalStorageService);
   private readonly navigation = inject(NavigationService);
   private readonly appInfo = inject(AppInfoService);
@@ -222,32 +223,6 @@ export class FilialEffects {
         ),
       ),
     { dispatch: false },
-  );
-
-  readonly loadFilialComprasConfiguracao$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(FILIAL.loadConfiguracaoIdadeMinima),
-      withLatestFrom(this.store.select(selectFilial)),
-      switchMap(([, filial]) => {
-        if (filial.id == null) return EMPTY;
-        return this.filialService.getFilialConfiguracaoIdadeMinima(filial.id).pipe(
-          map((resposta) => FILIAL.loadConfiguracaoIdadeMinimaSuccess(resposta?.data)),
-          catchError(() => of(FILIAL.loadConfiguracaoIdadeMinimaFail())),
-        );
-      }),
-    ),
-  );
-
-  readonly checkAplicativoEmRevisao$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(FILIAL.checkAplicativoEmRevisao),
-      switchMap(() =>
-        this.filialService.aplicativoEmRevisao().pipe(
-          catchError(() => of(null)),
-          map((revisao) => FILIAL.checkAplicativoEmRevisaoSuccess({ review: !!revisao })),
-        ),
-      ),
-    ),
   );
 
   readonly loadOrganizationId$ = createEffect(() =>

@@ -17,7 +17,7 @@ import * as F from '@actions/finalizacao.actions';
 import { type ContextoPagamento, selectContextoPagamento } from '@selectors/finalizacao.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { DescontoParceiro } from '@shared/models/finalizacao';
-import { ClienteService } from '@shared/services/cliente.service';
+import { ClientePaginasService } from '@shared/services/cliente-paginas.service';
 import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import { ParametrosService } from '@shared/services/parametros.service';
 import { ToastService } from '@shared/services/toast.service';
@@ -43,7 +43,7 @@ export class FinalizacaoPagamentoEffects {
   private readonly store = inject(Store);
   private readonly parametrosService = inject(ParametrosService);
   private readonly compraService = inject(CompraPaginasService);
-  private readonly clienteService = inject(ClienteService);
+  private readonly clientePaginas = inject(ClientePaginasService);
   private readonly dialogos = inject(FinalizacaoDialogos);
   private readonly toast = inject(ToastService);
   private readonly scheduler: SchedulerLike = inject(APP_SCHEDULER);
@@ -149,7 +149,7 @@ export class FinalizacaoPagamentoEffects {
       ofType(F.finalizacaoLoadSavedCards),
       withLatestFrom(this.pagamento$),
       switchMap(([, { filial, centro, compraEmPagamento }]) =>
-        this.clienteService.getCartoesSalvos(filial.id, centro?.id, compraEmPagamento?.tipo_entrega_id).pipe(
+        this.clientePaginas.getCartoesSalvos(filial.id, centro?.id, compraEmPagamento?.tipo_entrega_id).pipe(
           map((resposta) => {
             const cartoes: unknown = resposta?.['cartoes'];
             return F.finalizacaoLoadSavedCardsSuccess({ cartoes: Array.isArray(cartoes) ? cartoes : [] });
@@ -165,7 +165,7 @@ export class FinalizacaoPagamentoEffects {
     this.actions$.pipe(
       ofType(F.finalizacaoDeleteSavedCards),
       switchMap(({ payload }) =>
-        this.clienteService.excluirCartao(payload?.id).pipe(
+        this.clientePaginas.excluirCartao(payload?.id).pipe(
           mergeMap((resposta) => {
             const mensagem = resposta?.message;
             if (typeof mensagem === 'string' && mensagem.trim()) this.toast.showToast(mensagem);

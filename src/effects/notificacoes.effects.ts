@@ -5,7 +5,7 @@ import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
 import * as N from '@actions/notificacoes.actions';
 import { selectNotificacoes } from '@selectors/notificacoes.selectors';
 import type { Acao } from '@shared/models/acao';
-import { NotificationService } from '@shared/services/notification.service';
+import { NotificacoesListaService } from '@shared/services/notificacoes-lista.service';
 
 /**
  * The notification centre's list, first page and next ones; each member keeps only its newest request.
@@ -15,7 +15,7 @@ import { NotificationService } from '@shared/services/notification.service';
 export class NotificacoesEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly notifications = inject(NotificationService);
+  private readonly notifications = inject(NotificacoesListaService);
 
   readonly notificacoes$ = createEffect(() =>
     this.actions$.pipe(

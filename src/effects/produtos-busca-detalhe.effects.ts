@@ -20,10 +20,10 @@ import type { Acao } from '@shared/models/acao';
 import type { ErroRequisicao } from '@shared/models/erro-requisicao';
 import type { FiltroBusca } from '@shared/models/requisicao-listagem';
 import { AnalyticsService } from '@shared/services/analytics.service';
-import { ProdutoService } from '@shared/services/produto.service';
+import { ProdutoPaginasService } from '@shared/services/produto-paginas.service';
 import type { AcaoCom } from '@shared/utils/acao';
 import { ultimaPorPagina } from './por-pagina';
-import { naPagina, proximaPagina } from './produtos.effects';
+import { naPagina, proximaPagina } from './produtos-listagem.effects';
 
 /**
  * The product search, the product detail and the request for a product not found, with their
@@ -38,7 +38,7 @@ import { naPagina, proximaPagina } from './produtos.effects';
 export class ProdutosBuscaDetalheEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly produtoService = inject(ProdutoService);
+  private readonly produtoService = inject(ProdutoPaginasService);
   private readonly analytics = inject(AnalyticsService);
 
   private readonly filial$ = this.store.select(selectFilial);

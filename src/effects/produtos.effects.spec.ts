@@ -6,7 +6,9 @@ import Environment from '@shared/services/environment.service';
 import { AppEventsService } from '@shared/services/platform/app-events.service';
 import { type TipoListagem, TIPOS_LISTAGEM } from '@shared/utils/tipos-listagem';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { ProdutosAvaliacaoEffects } from './produtos-avaliacao.effects';
 import { ProdutosBuscaDetalheEffects } from './produtos-busca-detalhe.effects';
+import { ProdutosListagemEffects } from './produtos-listagem.effects';
 import { ProdutosEffects } from './produtos.effects';
 
 const API = 'https://api.loja.test/api/v1';
@@ -33,7 +35,7 @@ afterEach(() => {
 function montar({ clienteId, filialId = 1 }: { clienteId?: number; filialId?: number } = {}) {
   const logEvent = vi.fn(async () => undefined);
   const h = effectsHarness({
-    effects: [ProdutosEffects, ProdutosBuscaDetalheEffects],
+    effects: [ProdutosEffects, ProdutosListagemEffects, ProdutosBuscaDetalheEffects, ProdutosAvaliacaoEffects],
     state: { filial: { id: filialId, cd_selecionado: 3 }, cliente: { id: clienteId } },
     providers: [{ provide: AppEventsService, useValue: { logEvent } }],
   });

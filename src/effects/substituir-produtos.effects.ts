@@ -20,7 +20,7 @@ import * as SUBSTITUIR from '@actions/substituir-produtos.actions';
 import { selectFilial } from '@selectors/filial.selectors';
 import { selectSubstituirProdutos } from '@selectors/substituir-produtos.selectors';
 import type { Acao } from '@shared/models/acao';
-import { ProdutoService } from '@shared/services/produto.service';
+import { ProdutoPaginasService } from '@shared/services/produto-paginas.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 
 /** Before the modal's image refresh runs after the options arrived. */
@@ -36,7 +36,7 @@ export const ESPERA_IMAGENS = 300;
 export class SubstituirProdutosEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly produtoService = inject(ProdutoService);
+  private readonly produtoService = inject(ProdutoPaginasService);
   private readonly scheduler: SchedulerLike = inject(APP_SCHEDULER);
 
   readonly getOptions$ = createEffect(() =>

@@ -68,6 +68,10 @@ describe('PushNotificationsHandler', () => {
     handler = TestBed.inject(PushNotificationsHandler);
   });
 
+  // The handler loads the routing tables with the first notification; loaded once here, each
+  // notification below settles within one turn.
+  beforeAll(() => import('@shared/services/notification.service'));
+
   async function raiz(estado?: { logged: boolean; exigirAutenticacao: boolean }) {
     if (estado) store.setState({ cliente: { logged: estado.logged }, exigirAutenticacao: estado.exigirAutenticacao });
     actions$.next({ type: SET_ROOT_PAGE_SUCCESS });

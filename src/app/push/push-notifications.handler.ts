@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { PlatformService } from '@shared/services/platform/platform.service';
 import { Store } from '@ngrx/store';
 import { type Subscription, concatMap, firstValueFrom, withLatestFrom } from 'rxjs';
@@ -12,7 +12,7 @@ import { CodePushService } from '@shared/services/code-push.service';
 import Environment from '@shared/services/environment.service';
 import { LocalStorageService } from '@shared/services/local-storage.service';
 import { NavigationService } from '@shared/services/navigation.service';
-import { NotificationService } from '@shared/services/notification.service';
+import type { NotificationService } from '@shared/services/notification.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
 import { type OpcoesPush, PushService, type RegistroPush } from '@shared/services/platform/push.service';
 import { REGISTRATION_ID_KEY } from '@shared/services/storage-keys';
@@ -29,7 +29,7 @@ export class PushNotificationsHandler {
   private readonly storage = inject(LocalStorageService);
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
-  private readonly notifications = inject(NotificationService);
+  private readonly injector = inject(Injector);
   private readonly navigation = inject(NavigationService);
   private readonly dialog = inject(DialogService);
   private readonly codePush = inject(CodePushService);
@@ -91,8 +91,9 @@ export class PushNotificationsHandler {
       title: notificacao.title,
       body: notificacao.body ?? notificacao.message,
     };
+    const notificacoes = await this.notificacoes();
     if (dados.id != null && dados.id !== '') {
-      this.notifications.setNotificationRead(dados.id).catch(() => undefined);
+      notificacoes.setNotificationRead(dados.id).catch(() => undefined);
     }
     if (dados.foreground && this.platform.is('ios')) {
       await this.showNotificationAsMessage(dados);
@@ -114,17 +115,27 @@ export class PushNotificationsHandler {
     if (resposta === VISUALIZAR) await this.abrirDestino(dados);
   }
 
-  openTrasacionalPage(dados: DadosNotificacao): Promise<void> {
-    return this.abrir(this.notifications.getInfoTrasacional(dados));
+  async openTrasacionalPage(dados: DadosNotificacao): Promise<void> {
+    const notificacoes = await this.notificacoes();
+    return this.abrir(notificacoes.getInfoTrasacional(dados));
   }
 
   /** Content that cannot be read opens nothing. */
-  openNotificationPage(dados: DadosNotificacao): Promise<void> {
+  async openNotificationPage(dados: DadosNotificacao): Promise<void> {
+    const notificacoes = await this.notificacoes();
+    let destino: DestinoNotificacao | undefined;
     try {
-      return this.abrir(this.notifications.getNotification(dados));
+      destino = notificacoes.getNotification(dados);
     } catch {
-      return Promise.resolve();
+      return;
     }
+    return this.abrir(destino);
+  }
+
+  /** The routing tables load with the first notification received: start-up never reads them. */
+  private async notificacoes(): Promise<NotificationService> {
+    const { NotificationService } = await import('@shared/services/notification.service');
+    return this.injector.get(NotificationService);
   }
 
   private async guardarToken(registrationId: string): Promise<void> {

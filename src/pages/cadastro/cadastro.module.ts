@@ -1,5 +1,6 @@
 import { CadastroEffects } from '@effects/cadastro.effects';
 import { CepEffects } from '@effects/cep.effects';
+import { FilialCadastroEffects } from '@effects/filial-cadastro.effects';
 import { LoaderEffects } from '@effects/loader.effects';
 import { reducer as cadastro } from '@reducers/cadastro.reducer';
 import type { PageModule } from '@shared/models/pagina';
@@ -9,7 +10,7 @@ import { CadastroPage } from './cadastro.page';
 export const CadastroPageModule: PageModule = {
   component: CadastroPage,
   reducers: [{ key: 'cadastro', reducer: cadastro }],
-  effects: [CepEffects, CadastroEffects, LoaderEffects],
+  effects: [CepEffects, CadastroEffects, LoaderEffects, FilialCadastroEffects],
 };
 
 export default CadastroPageModule;

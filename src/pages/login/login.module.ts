@@ -1,7 +1,8 @@
+import { ClienteLoginEffects } from '@effects/cliente-login.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { LoginPage } from './login.page';
 
-/** The login page; it brings no late slice or effects. */
-export const LoginPageModule: PageModule = { component: LoginPage };
+/** The login page, with the password login. */
+export const LoginPageModule: PageModule = { component: LoginPage, effects: [ClienteLoginEffects] };
 
 export default LoginPageModule;

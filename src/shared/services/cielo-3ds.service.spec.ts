@@ -3,7 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import type { CamposMpi } from '../models/cielo-3ds';
 import type { Pedido } from '../models/pedido';
 import { Cielo3dsService, EVENTO_MPI_PRONTO, EVENTO_MPI_RESPOSTA, SCRIPT_MPI } from './cielo-3ds.service';
-import { ClienteService, type InformacoesExtras } from './cliente.service';
+import { ClientePaginasService } from './cliente-paginas.service';
+import type { InformacoesExtras } from './cliente.service';
 import Environment from './environment.service';
 
 const EXTRAS: InformacoesExtras = {
@@ -64,7 +65,7 @@ describe('Cielo3dsService', () => {
   beforeEach(() => {
     extras = vi.fn(() => Promise.resolve({ ...EXTRAS }));
     TestBed.configureTestingModule({
-      providers: [{ provide: ClienteService, useValue: { getInformacoesExtras: extras } }],
+      providers: [{ provide: ClientePaginasService, useValue: { getInformacoesExtras: extras } }],
     });
     service = TestBed.inject(Cielo3dsService);
   });

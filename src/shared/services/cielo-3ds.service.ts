@@ -10,7 +10,8 @@ import {
   cieloMpi,
 } from '../models/cielo-3ds';
 import type { CompraPagamento, ItemPedido, Pedido } from '../models/pedido';
-import { type InformacoesExtras, ClienteService } from './cliente.service';
+import { ClientePaginasService } from './cliente-paginas.service';
+import type { InformacoesExtras } from './cliente.service';
 import Environment from './environment.service';
 
 /** The processor's script as the build writes it, beside the index, outside the first screen's files. */
@@ -85,7 +86,7 @@ const linha2 = (complemento: unknown, bairro: unknown): string =>
  */
 @Injectable({ providedIn: 'root' })
 export class Cielo3dsService {
-  private readonly clientes = inject(ClienteService);
+  private readonly clientes = inject(ClientePaginasService);
   private readonly documento = inject(DOCUMENT);
   private readonly janela = this.documento.defaultView;
   private script?: Promise<CieloMpi | undefined>;

@@ -2,19 +2,22 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
+import { ClientePaginasService } from './cliente-paginas.service';
 import { ClienteService } from './cliente.service';
 import Environment from './environment.service';
 
 const API = 'https://api.exemplo.test/v1';
 
-describe('ClienteService', () => {
+describe('ClienteService and ClientePaginasService', () => {
   let service: ClienteService;
+  let paginas: ClientePaginasService;
   let http: HttpTestingController;
   const apiOriginal = Environment.apiUrl;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     service = TestBed.inject(ClienteService);
+    paginas = TestBed.inject(ClientePaginasService);
     http = TestBed.inject(HttpTestingController);
     Environment.apiUrl = API;
   });
@@ -27,7 +30,7 @@ describe('ClienteService', () => {
   const endereco = { id: 5, titulo: 'Casa', uf: 'São Paulo', cep: '04567-000' };
 
   // Each call's one request: verb, address (absolute on `apiUrl`, or relative) with its query, body.
-  it.each<[string, (s: ClienteService) => Observable<unknown>, string, string, unknown]>([
+  it.each<[string, (s: ClienteService, p: ClientePaginasService) => Observable<unknown>, string, string, unknown]>([
     [
       'auth',
       (s) => s.auth(1, { usuario: 'a@b.com', password: 'x' }),
@@ -38,23 +41,23 @@ describe('ClienteService', () => {
     ['logout', (s) => s.logout(), 'POST', 'loja/clientes/logout', null],
     [
       'esqueciMinhaSenha',
-      (s) => s.esqueciMinhaSenha(1, { contato: '(11) 91234-5678', documento: '123.456.789-09' }),
+      (_s, p) => p.esqueciMinhaSenha(1, { contato: '(11) 91234-5678', documento: '123.456.789-09' }),
       'POST',
       'loja/clientes/recuperar-senha/1',
       { contato: '11912345678', documento: '12345678909' },
     ],
     ['enderecos', (s) => s.enderecos(), 'GET', `${API}/loja/clientes/enderecos`, null],
-    ['campanhaIndicacao', (s) => s.campanhaIndicacao(1), 'GET', 'loja/campanha-indicacoes/index/1', null],
+    ['campanhaIndicacao', (_s, p) => p.campanhaIndicacao(1), 'GET', 'loja/campanha-indicacoes/index/1', null],
     [
       'campanhaIndicacaoDescontos without a query',
-      (s) => s.campanhaIndicacaoDescontos(1),
+      (_s, p) => p.campanhaIndicacaoDescontos(1),
       'GET',
       'loja/campanha-indicacao-descontos/index/1?page=1',
       null,
     ],
     [
       'campanhaIndicacaoDescontos page 3',
-      (s) => s.campanhaIndicacaoDescontos(1, { page: 3 }),
+      (_s, p) => p.campanhaIndicacaoDescontos(1, { page: 3 }),
       'GET',
       'loja/campanha-indicacao-descontos/index/1?page=3',
       null,
@@ -62,40 +65,40 @@ describe('ClienteService', () => {
     ['edit', (s) => s.edit({ id: 9, nome: 'Ana' }), 'POST', 'loja/clientes/edit/9', { id: 9, nome: 'Ana' }],
     [
       'alterarSenha',
-      (s) => s.alterarSenha({ id: 9, password: 'a' }),
+      (_s, p) => p.alterarSenha({ id: 9, password: 'a' }),
       'POST',
       'loja/clientes/alterar-senha/9',
       { id: 9, password: 'a' },
     ],
     [
       'alterarLogin',
-      (s) => s.alterarLogin({ id: 9, email: 'n@b.com' }),
+      (_s, p) => p.alterarLogin({ id: 9, email: 'n@b.com' }),
       'POST',
       'loja/clientes/alterar-login/9',
       { id: 9, email: 'n@b.com' },
     ],
     [
       'editarEndereco sets sigla',
-      (s) => s.editarEndereco(endereco),
+      (_s, p) => p.editarEndereco(endereco),
       'POST',
       `${API}/loja/clientes/enderecos/5`,
       { ...endereco, sigla: 'SP' },
     ],
     [
       'make-main body',
-      (s) => s.editarEndereco({ id: 5, principal: true }),
+      (_s, p) => p.editarEndereco({ id: 5, principal: true }),
       'POST',
       `${API}/loja/clientes/enderecos/5`,
       { id: 5, principal: true, sigla: '' },
     ],
     [
       'unknown state: empty sigla',
-      (s) => s.novoEndereco({ ...endereco, id: undefined, uf: 'Atlântida' }, 2),
+      (_s, p) => p.novoEndereco({ ...endereco, id: undefined, uf: 'Atlântida' }, 2),
       'POST',
       `${API}/loja/clientes/enderecos/filial/2/adicionar`,
       { ...endereco, id: undefined, uf: 'Atlântida', sigla: '' },
     ],
-    ['removerEndereco', (s) => s.removerEndereco(5), 'DELETE', `${API}/loja/clientes/enderecos/5`, null],
+    ['removerEndereco', (_s, p) => p.removerEndereco(5), 'DELETE', `${API}/loja/clientes/enderecos/5`, null],
     [
       'registrarDispositivo',
       (s) => s.registrarDispositivo({ registrationId: 'r', plataforma: 'web' }),
@@ -122,21 +125,21 @@ describe('ClienteService', () => {
     ['buscarSessaoCliente', (s) => s.buscarSessaoCliente(), 'GET', `${API}/loja/sessao_cliente`, null],
     [
       'getCartoesSalvos',
-      (s) => s.getCartoesSalvos(1, 3, 2),
+      (_s, p) => p.getCartoesSalvos(1, 3, 2),
       'GET',
       'loja/clientes/cartoes/filial/1/centro_distribuicao/3/tipo_entrega/2',
       null,
     ],
-    ['excluirCartao', (s) => s.excluirCartao(7), 'DELETE', 'loja/clientes/cartoes/7', null],
+    ['excluirCartao', (_s, p) => p.excluirCartao(7), 'DELETE', 'loja/clientes/cartoes/7', null],
     [
       'solicitarExclusao',
-      (s) => s.solicitarExclusao(1, { observacao: 'Mudei' }),
+      (_s, p) => p.solicitarExclusao(1, { observacao: 'Mudei' }),
       'POST',
       `${API}/loja/clientes/solicitacoes/filial/1`,
       { observacao: 'Mudei' },
     ],
   ])('%s', (_metodo, chamar, verbo, endereco, corpo) => {
-    chamar(service).subscribe();
+    chamar(service, paginas).subscribe();
     const req = http.expectOne((r) => r.urlWithParams === endereco);
     expect(req.request.method).toBe(verbo);
     expect(req.request.body).toEqual(corpo);
@@ -146,9 +149,9 @@ describe('ClienteService', () => {
 
   it('ids and branch ids from data are percent-encoded in every path', () => {
     service.auth('1/../2', { usuario: 'u', password: 'p' }).subscribe();
-    service.removerEndereco('5?x=1').subscribe();
+    paginas.removerEndereco('5?x=1').subscribe();
     service.edit({ id: '9#a' }).subscribe();
-    service.getCartoesSalvos('1', 'a b', '2/3').subscribe();
+    paginas.getCartoesSalvos('1', 'a b', '2/3').subscribe();
     for (const url of [
       `${API}/loja/filial/1%2F..%2F2/logar`,
       `${API}/loja/clientes/enderecos/5%3Fx%3D1`,
@@ -171,7 +174,7 @@ describe('ClienteService', () => {
     service.logout('tok-antigo').subscribe();
     expect(http.expectOne('loja/clientes/logout').request.headers.get('Authorization')).toBe('Bearer tok-antigo');
     const guardado = Object.freeze({ id: 5, uf: 'Bahia' });
-    service.editarEndereco(guardado).subscribe();
+    paginas.editarEndereco(guardado).subscribe();
     expect(http.expectOne(`${API}/loja/clientes/enderecos/5`).request.body).toEqual({
       id: 5,
       uf: 'Bahia',
@@ -181,10 +184,10 @@ describe('ClienteService', () => {
   });
 
   it('getInformacoesExtras gives the answer data once, and rejects on a failure', async () => {
-    const ok = service.getInformacoesExtras();
+    const ok = paginas.getInformacoesExtras();
     http.expectOne(`${API}/loja/clientes/informacoes`).flush({ success: true, data: { cpf: '1' } });
     await expect(ok).resolves.toEqual({ cpf: '1' });
-    const falha = service.getInformacoesExtras();
+    const falha = paginas.getInformacoesExtras();
     http.expectOne(`${API}/loja/clientes/informacoes`).flush(null, { status: 500, statusText: 'Erro' });
     await expect(falha).rejects.toBeTruthy();
   });

@@ -15,7 +15,9 @@ import type { PageEntry } from '../models/pagina';
 import { LocalStorageService } from './local-storage.service';
 import { PAGE_ENTRIES } from './navigation.service';
 import { HttpParams } from '@angular/common/http';
+import { NotificacoesListaService } from './notificacoes-lista.service';
 import { NotificationService } from './notification.service';
+import { PushTokenService } from './push-token.service';
 
 const pagina = (name: string, shownAs: PageEntry['shownAs'] = 'page'): PageEntry => ({
   name,
@@ -67,7 +69,7 @@ describe('NotificationService', () => {
   afterEach(() => http.verify());
 
   it('saveToken posts the registration id with the platform kind', () => {
-    service.saveToken('tok-1', 'android').subscribe();
+    TestBed.inject(PushTokenService).saveToken('tok-1', 'android').subscribe();
     const req = http.expectOne('loja/notificacoes/save_token');
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ token: 'tok-1', platform: 'android' });
@@ -235,13 +237,15 @@ describe('NotificationService', () => {
       'a=1&orderby=x&page=3',
     ],
   ])('getQueryParams with %s', (_caso, query, params, texto) => {
-    expect(service.getQueryParams(query, params).toString()).toBe(texto);
+    expect(TestBed.inject(NotificacoesListaService).getQueryParams(query, params).toString()).toBe(texto);
   });
 
   it('getNotificacoes asks for one page, without the load-more mark', () => {
     const resposta = { success: true, notificacoes: [], paging: { page: 2 } };
     let recebido: unknown;
-    service.getNotificacoes({ page: 2, __loadMore: true }).subscribe((r) => (recebido = r));
+    TestBed.inject(NotificacoesListaService)
+      .getNotificacoes({ page: 2, __loadMore: true })
+      .subscribe((r) => (recebido = r));
     const req = http.expectOne((r) => r.url === 'loja/notificacoes');
     expect(req.request.method).toBe('GET');
     expect(req.request.params.toString()).toBe('page=2');

@@ -1,7 +1,7 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { type Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { getCompraDetalhes } from '@actions/compra-raiz.actions';
 import { PAGINAS_SEM_PARAMETROS } from '@app/paginas-sem-parametros';
 import {
@@ -14,7 +14,6 @@ import { TipoOferta } from '../enum/tipo_oferta';
 import type { Cliente } from '../models/cliente';
 import type { DestinoNotificacao } from '../models/destino-notificacao';
 import type { Id } from '../models/id';
-import type { RespostaNotificacoes } from '../models/notificacao';
 import type { DadosNotificacao } from '../models/notificacao-push';
 import type { RequisicaoListagem } from '../models/requisicao-listagem';
 import type { Registro } from '../models/registro';
@@ -49,7 +48,11 @@ type EstemaTransacional = (typeof ESTEMAS_TRANSACIONAIS)[number];
 const ehEstemaTransacional = (page: string): page is EstemaTransacional =>
   (ESTEMAS_TRANSACIONAIS as readonly string[]).includes(page);
 
-/** Push token, read marks, the notification list and the tables that turn routing data into a page. */
+/**
+ * Read marks and the tables that turn routing data into a page. The notification centre's
+ * list is `NotificacoesListaService`'s and the push token `PushTokenService`'s. The push handler
+ * loads this service when a notification arrives.
+ */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
   private readonly http = inject(HttpClient);
@@ -61,10 +64,6 @@ export class NotificationService {
       .map((e) => e.name),
   );
 
-  saveToken(registrationId: string, platform: TipoPlataforma): Observable<RespostaApi<unknown>> {
-    return this.http.post<RespostaApi<unknown>>('loja/notificacoes/save_token', { token: registrationId, platform });
-  }
-
   /** Marks a notification read, for the stored customer when one is logged in. */
   async setNotificationRead(notificationId: number | string): Promise<RespostaApi<unknown>> {
     const cliente = await this.storage.get<Partial<Cliente>>(CLIENTE_KEY);
@@ -72,19 +71,6 @@ export class NotificationService {
       ? 'loja/notificacoes/set_notification_read_by_client'
       : 'loja/notificacoes/set_notification_read';
     return firstValueFrom(this.http.post<RespostaApi<unknown>>(path, { notificationId }));
-  }
-
-  /** One page of the branch's notifications. */
-  getNotificacoes(query: Record<string, ValorConsulta | null | undefined> = {}): Observable<RespostaNotificacoes> {
-    return this.http.get<RespostaNotificacoes>('loja/notificacoes', { params: this.getQueryParams(query) });
-  }
-
-  /** The query's keys in order, after the given parameters; `__loadMore` is never sent. */
-  getQueryParams(query: Record<string, ValorConsulta | null | undefined>, params = new HttpParams()): HttpParams {
-    for (const [chave, valor] of Object.entries(query)) {
-      if (chave !== '__loadMore' && valor != null) params = params.append(chave, valor);
-    }
-    return params;
   }
 
   getModel(dados: DadosNotificacao): string {

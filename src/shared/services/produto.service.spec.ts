@@ -5,13 +5,15 @@ import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DetalheProduto } from '../models/produto';
 import Environment from './environment.service';
+import { ProdutoPaginasService } from './produto-paginas.service';
 import { ProdutoService } from './produto.service';
 
 const ESTRANHO = 'a/b?c d#e';
 const CODIFICADO = 'a%2Fb%3Fc%20d%23e';
 
-describe('ProdutoService', () => {
+describe('ProdutoService and ProdutoPaginasService', () => {
   let service: ProdutoService;
+  let paginas: ProdutoPaginasService;
   let http: HttpTestingController;
   let apiOriginal: string;
 
@@ -20,6 +22,7 @@ describe('ProdutoService', () => {
       providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting()],
     });
     service = TestBed.inject(ProdutoService);
+    paginas = TestBed.inject(ProdutoPaginasService);
     http = TestBed.inject(HttpTestingController);
     apiOriginal = Environment.apiUrl;
     Environment.apiUrl = 'https://api.loja.test/api/v1';
@@ -65,16 +68,16 @@ describe('ProdutoService', () => {
     const listagens: [string, () => Observable<unknown>, string][] = [
       [
         'departamento',
-        () => service.departamento(1, 2, acao({ secaoID: 15, params: { orderby: 'produto.descricao' } })),
+        () => paginas.departamento(1, 2, acao({ secaoID: 15, params: { orderby: 'produto.descricao' } })),
         `/loja/classificacoes_mercadologicas/secoes/15/produtos/${L}/ativos`,
       ],
       [
         'oferta',
-        () => service.oferta(1, 2, acao({ departamentoID: 3 })),
+        () => paginas.oferta(1, 2, acao({ departamentoID: 3 })),
         `/loja/classificacoes_mercadologicas/departamentos/3/produtos/${L}/em_oferta`,
       ],
-      ['ofertaPorId', () => service.ofertaPorId(1, 2, acao({ id: 40 })), `/loja/ofertas/40/produtos/${L}`],
-      ['colecao', () => service.colecao(1, 2, acao({ colecaoID: 8 })), `/loja/colecoes/8/produtos/${L}`],
+      ['ofertaPorId', () => paginas.ofertaPorId(1, 2, acao({ id: 40 })), `/loja/ofertas/40/produtos/${L}`],
+      ['colecao', () => paginas.colecao(1, 2, acao({ colecaoID: 8 })), `/loja/colecoes/8/produtos/${L}`],
       [
         'tag, exclusive offers',
         () => service.tag(1, 2, acao({ tag: 'oferta-exclusiva' })),
@@ -87,19 +90,19 @@ describe('ProdutoService', () => {
       ],
       [
         'favoritos',
-        () => service.favoritos(1, 2, acao({ departamentoID: 4 })),
+        () => paginas.favoritos(1, 2, acao({ departamentoID: 4 })),
         `/loja/classificacoes_mercadologicas/departamentos/4/produtos/${L}/favoritos`,
       ],
       [
         'maisVendidos',
-        () => service.maisVendidos(1, 2, acao({ departamentoID: 4 })),
+        () => paginas.maisVendidos(1, 2, acao({ departamentoID: 4 })),
         `/loja/classificacoes_mercadologicas/departamentos/4/produtos/${L}/mais_vendidos`,
       ],
-      ['busca', () => service.busca(1, 2, acao({ q: 'arroz', index: 0 })), `/loja/buscas/produtos/${L}/termo/arroz`],
+      ['busca', () => paginas.busca(1, 2, acao({ q: 'arroz', index: 0 })), `/loja/buscas/produtos/${L}/termo/arroz`],
       ['homeFavoritos', () => service.homeFavoritos(1, 2), `/loja/produtos/${L}/favoritos`],
       ['produtosMaisVendidos', () => service.produtosMaisVendidos(1, 2), `/loja/produtos/${L}/mais_vendidos`],
-      ['combosProduto', () => service.combosProduto(77, 1, 2), `/loja/produtos/77/${L}/combos_pertencente`],
-      ['registerProductFound', () => service.registerProductFound(81, 77), '/loja/buscas/81/encontrada/produto/77'],
+      ['combosProduto', () => paginas.combosProduto(77, 1, 2), `/loja/produtos/77/${L}/combos_pertencente`],
+      ['registerProductFound', () => paginas.registerProductFound(81, 77), '/loja/buscas/81/encontrada/produto/77'],
     ];
 
     it.each(listagens)('%s', (_metodo, chamar, caminho) => {
@@ -114,45 +117,45 @@ describe('ProdutoService', () => {
 
     it('a listing sends its params in order, and not the app-only key', () => {
       const params = { orderby: 'produto.quantidade_vendida:desc', page: 2, __loadMore: true };
-      service.maisVendidos(1, 2, acao({ departamentoID: 4, params, index: 1 })).subscribe();
+      paginas.maisVendidos(1, 2, acao({ departamentoID: 4, params, index: 1 })).subscribe();
       expect(enviada().query).toBe('orderby=produto.quantidade_vendida:desc&page=2');
     });
 
     it.each<[string, () => Observable<unknown>, string]>([
       [
         'busca: the term stays one segment and adds no query',
-        () => service.busca(ESTRANHO, 2, acao({ q: ESTRANHO, index: 0 })),
+        () => paginas.busca(ESTRANHO, 2, acao({ q: ESTRANHO, index: 0 })),
         `/loja/buscas/produtos/filial/${CODIFICADO}/centro_distribuicao/2/termo/${CODIFICADO}`,
       ],
       [
         'departamento',
-        () => service.departamento(1, ESTRANHO, acao({ secaoID: ESTRANHO })),
+        () => paginas.departamento(1, ESTRANHO, acao({ secaoID: ESTRANHO })),
         `/loja/classificacoes_mercadologicas/secoes/${CODIFICADO}/produtos/filial/1/centro_distribuicao/${CODIFICADO}/ativos`,
       ],
       [
         'oferta',
-        () => service.oferta(1, 2, acao({ departamentoID: ESTRANHO })),
+        () => paginas.oferta(1, 2, acao({ departamentoID: ESTRANHO })),
         `/loja/classificacoes_mercadologicas/departamentos/${CODIFICADO}/produtos/${L}/em_oferta`,
       ],
       [
         'ofertaPorId',
-        () => service.ofertaPorId(1, 2, acao({ id: ESTRANHO })),
+        () => paginas.ofertaPorId(1, 2, acao({ id: ESTRANHO })),
         `/loja/ofertas/${CODIFICADO}/produtos/${L}`,
       ],
       [
         'colecao',
-        () => service.colecao(1, 2, acao({ colecaoID: ESTRANHO })),
+        () => paginas.colecao(1, 2, acao({ colecaoID: ESTRANHO })),
         `/loja/colecoes/${CODIFICADO}/produtos/${L}`,
       ],
       ['tag', () => service.tag(1, 2, acao({ tag: ESTRANHO })), `/loja/ofertas/tag/${CODIFICADO}/produtos/${L}`],
       [
         'favoritos',
-        () => service.favoritos(1, 2, acao({ departamentoID: ESTRANHO })),
+        () => paginas.favoritos(1, 2, acao({ departamentoID: ESTRANHO })),
         `/loja/classificacoes_mercadologicas/departamentos/${CODIFICADO}/produtos/${L}/favoritos`,
       ],
       [
         'maisVendidos',
-        () => service.maisVendidos(1, 2, acao({ departamentoID: ESTRANHO })),
+        () => paginas.maisVendidos(1, 2, acao({ departamentoID: ESTRANHO })),
         `/loja/classificacoes_mercadologicas/departamentos/${CODIFICADO}/produtos/${L}/mais_vendidos`,
       ],
       [
@@ -172,7 +175,7 @@ describe('ProdutoService', () => {
       ],
       [
         'combosProduto',
-        () => service.combosProduto(ESTRANHO, 1, 2),
+        () => paginas.combosProduto(ESTRANHO, 1, 2),
         `/loja/produtos/${CODIFICADO}/${L}/combos_pertencente`,
       ],
       [
@@ -182,12 +185,12 @@ describe('ProdutoService', () => {
       ],
       [
         'sendRequest',
-        () => service.sendRequest(ESTRANHO, { produto: 'Azeite' }),
+        () => paginas.sendRequest(ESTRANHO, { produto: 'Azeite' }),
         `/loja/produtos/solicitacao/filial/${CODIFICADO}/adicionar`,
       ],
       [
         'registerProductFound',
-        () => service.registerProductFound(ESTRANHO, ESTRANHO),
+        () => paginas.registerProductFound(ESTRANHO, ESTRANHO),
         `/loja/buscas/${CODIFICADO}/encontrada/produto/${CODIFICADO}`,
       ],
     ])('percent-encodes every segment that comes from data: %s', (_metodo, chamar, caminho) => {
@@ -224,11 +227,11 @@ describe('ProdutoService', () => {
     ],
     [
       'the product request posts the form',
-      () => service.sendRequest(1, { produto: 'Azeite Trufado', codigo_barras: '7891234567895', observacao: '' }),
+      () => paginas.sendRequest(1, { produto: 'Azeite Trufado', codigo_barras: '7891234567895', observacao: '' }),
       'POST',
       { produto: 'Azeite Trufado', codigo_barras: '7891234567895', observacao: '' },
     ],
-    ['the found product posts an empty object', () => service.registerProductFound(81, 5), 'POST', {}],
+    ['the found product posts an empty object', () => paginas.registerProductFound(81, 5), 'POST', {}],
   ])('%s', (_caso, chamar, method, body) => {
     chamar().subscribe();
     expect(enviada()).toMatchObject({ method, body });
@@ -242,7 +245,7 @@ describe('ProdutoService', () => {
       descricao: 'Ótimo',
       produto_id: 5,
     };
-    service.addAvaliacao(corpo).subscribe();
+    paginas.addAvaliacao(corpo).subscribe();
     expect(enviada()).toMatchObject({ method: 'POST', url: 'loja/produto-comentarios/add', body: corpo });
   });
 
@@ -254,7 +257,7 @@ describe('ProdutoService', () => {
 
     function pedir() {
       const resultado: { valor?: DetalheProduto; erro?: unknown; fim: boolean } = { fim: false };
-      service.detalhe(5, 1, 2).subscribe({
+      paginas.detalhe(5, 1, 2).subscribe({
         next: (v) => (resultado.valor = v),
         error: (e) => (resultado.erro = e),
         complete: () => (resultado.fim = true),

@@ -1,15 +1,19 @@
 import { CadastroEffects } from '@effects/cadastro.effects';
 import { CepEffects } from '@effects/cep.effects';
+import { ClienteCompletarCadastroEffects } from '@effects/cliente-completar-cadastro.effects';
 import { TermosUsoAprovacaoEffects } from '@effects/termos-uso-aprovacao.effects';
 import { reducer as cadastro } from '@reducers/cadastro.reducer';
 import type { PageModule } from '@shared/models/pagina';
 import { CompletarCadastroPage } from './completar-cadastro.page';
 
-/** The complete-registration page brings the postal-code checks of the signup and the current terms' load. */
+/**
+ * The complete-registration page brings the postal-code checks of the signup, the current terms' load
+ * and the profile's save.
+ */
 export const CompletarCadastroPageModule: PageModule = {
   component: CompletarCadastroPage,
   reducers: [{ key: 'cadastro', reducer: cadastro }],
-  effects: [CepEffects, CadastroEffects, TermosUsoAprovacaoEffects],
+  effects: [CepEffects, CadastroEffects, TermosUsoAprovacaoEffects, ClienteCompletarCadastroEffects],
 };
 
 export default CompletarCadastroPageModule;

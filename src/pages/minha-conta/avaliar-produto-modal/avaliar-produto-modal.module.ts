@@ -1,10 +1,11 @@
+import { ProdutosAvaliacaoEffects } from '@effects/produtos-avaliacao.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { AvaliarProdutoModalPage } from './avaliar-produto-modal.page';
 
-/**
- * The product rating modal. The catalogue slice and effects it relies on are the root's: naming them
- * here again would change nothing in the store but would split them out of the first chunk.
- */
-export const AvaliarProdutoModalPageModule: PageModule = { component: AvaliarProdutoModalPage };
+/** The product rating modal, with the review post; the catalogue slice is the root's. */
+export const AvaliarProdutoModalPageModule: PageModule = {
+  component: AvaliarProdutoModalPage,
+  effects: [ProdutosAvaliacaoEffects],
+};
 
 export default AvaliarProdutoModalPageModule;

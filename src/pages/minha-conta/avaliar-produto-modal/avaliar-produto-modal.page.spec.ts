@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import * as P from '@actions/produtos.actions';
-import { ProdutosEffects } from '@effects/produtos.effects';
+import { ProdutosAvaliacaoEffects } from '@effects/produtos-avaliacao.effects';
 import { NavigationService, PAGE_ENTRIES } from '@shared/services/navigation.service';
 import { AppEventsService } from '@shared/services/platform/app-events.service';
 import { effectsHarness, settle } from '@testing/index';
@@ -15,7 +15,7 @@ const GUARDADA = {
 
 function montar() {
   const t = effectsHarness({
-    effects: [ProdutosEffects],
+    effects: [ProdutosAvaliacaoEffects],
     state: { cliente: { id: 9 }, produtos: { infoProdutoParaSerAvaliado: { id: 55, descricao: 'Arroz Tipo 1 5kg' } } },
     providers: [
       { provide: AppEventsService, useValue: { logEvent: vi.fn(async () => undefined) } },

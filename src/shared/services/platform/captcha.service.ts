@@ -12,7 +12,11 @@ export const CAPTCHA_SETTINGS = new InjectionToken<CaptchaSettings>('CAPTCHA_SET
   factory: () => ({ siteKey: String(TENANT.recaptchaSiteKey ?? ''), size: 'invisible', hl: 'pt-BR' }),
 });
 
-/** The invisible captcha that guards a few submits. */
+/**
+ * The invisible captcha that guards a few submits. Provided here rather than with the other device
+ * services, so that only the pages that run it load it.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new RecaptchaCaptchaService() })
 export abstract class CaptchaService {
   /** Runs the captcha and gives its token. */
   abstract execute(): Promise<string>;
