@@ -103,6 +103,7 @@ export class MyApp implements AfterViewInit {
   private readonly rateService = inject(RateService);
   private readonly ocioso = inject(AGENDAR_OCIOSO);
   private readonly navRef = viewChild(NavHostComponent, { read: ElementRef<HTMLIonNavElement> });
+  private readonly menuRef = viewChild('menuLateral', { read: ElementRef<HTMLIonMenuElement> });
 
   /** The page name the menu's page opening treats as the root. */
   rootPage = 'Home';
@@ -292,6 +293,18 @@ export class MyApp implements AfterViewInit {
 
   isNotRootPage(pageId: string): boolean {
     return pageId !== this.rootPage.toUpperCase();
+  }
+
+  /**
+   * An entry tapped while the menu still slides in is lost by Ionic's toggle (it ignores a menu that
+   * is animating), so the menu closes as soon as it has opened.
+   */
+  fecharQuandoAberto(): void {
+    const menu = this.menuRef()?.nativeElement;
+    if (!menu) return;
+    void menu.isOpen().then((aberto: boolean) => {
+      if (!aberto) menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+    });
   }
 
   /** Runs a menu entry's tap. */
