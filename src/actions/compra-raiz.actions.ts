@@ -42,7 +42,7 @@ export const cancelCompraFail = acaoSemDados(CANCEL_COMPRA_FAIL);
 export const GET_ORDERS_SUCCESS = '[ORDER] Get success';
 export const getOrdersSuccess = acao<ListaPedidos>(GET_ORDERS_SUCCESS);
 export const GET_SUBJECTS_SUCCESS = '[ORDER] Get subjects success';
-export const getSubjectsSuccess = acao<{ assuntos?: Assunto[]; [key: string]: unknown }>(GET_SUBJECTS_SUCCESS);
+export const getSubjectsSuccess = acao<{ assuntos?: Assunto[] }>(GET_SUBJECTS_SUCCESS);
 
 // Credit coupons
 export const USER_GET_CREDIT_COUPONS = '[USER] Get credit coupons';
@@ -68,6 +68,4 @@ export const KEEP_BUYING_FAIL = '[ORDER] Keep buying failed';
 export const keepBuyingFail = acaoSemDados(KEEP_BUYING_FAIL);
 export const RETURN_TO_CURRENT_ORDER = '[ORDER] Return to order in process';
 /** The order in process; list and recipe pages pass on their failure payload, which has `orderInProcess` too. */
-export const returnToCurrentOrder = acao<{ order?: Pedido; orderInProcess?: unknown; [key: string]: unknown }>(
-  RETURN_TO_CURRENT_ORDER,
-);
+export const returnToCurrentOrder = acao<{ order?: Pedido; orderInProcess?: unknown }>(RETURN_TO_CURRENT_ORDER);
