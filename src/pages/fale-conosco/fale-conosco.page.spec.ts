@@ -35,7 +35,8 @@ describe('FaleConoscoPage', () => {
   const loading = { mostrar: vi.fn(), fechar: vi.fn(() => Promise.resolve()) };
 
   async function montar(): Promise<FaleConoscoPage> {
-    vi.clearAllMocks();
+    // Only this file's mocks: clearing every mock of the worker can meet one another file's store froze.
+    for (const mock of [toast.showToast, loading.mostrar, loading.fechar]) mock.mockClear();
     acoes = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [
