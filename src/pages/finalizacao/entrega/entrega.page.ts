@@ -1,4 +1,4 @@
-import { DatePipe, LowerCasePipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
@@ -32,6 +32,8 @@ import { selectCarrinho } from '@selectors/carrinho.selectors';
 import { selectCarregandoTipoEntregas, selectTipoEntregas } from '@selectors/finalizacao.selectors';
 import type { AcaoCabecalho } from '@shared/models/acao-cabecalho';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
+import { DataPipe } from '@shared/pipes/data.pipe';
+import { MinusculasPipe } from '@shared/pipes/minusculas.pipe';
 import { PricePipe } from '@shared/pipes/price.pipe';
 import { ActionsService } from '@shared/services/actions.service';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -90,8 +92,8 @@ interface ListaAbrivel {
     IonSelectOption,
     IonFooter,
     IonButton,
-    DatePipe,
-    LowerCasePipe,
+    DataPipe,
+    MinusculasPipe,
     NgTemplateOutlet,
     PricePipe,
     ...SharedModule,

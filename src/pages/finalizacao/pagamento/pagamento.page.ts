@@ -1,4 +1,4 @@
-import { DOCUMENT, DatePipe, NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
@@ -67,6 +67,7 @@ import type { CodigoFaturamento } from '@shared/models/tipo-faturamento';
 import type { CartaoDigitado, CompraPagamento, CupomFinalizacao, Pedido } from '@shared/models/pedido';
 import { compraPagamento, cuponsDaFinalizacao, finalizacaoPedido, portador } from '@shared/models/pedido.builders';
 import { PipesModule } from '@shared/pipes';
+import { DataPipe } from '@shared/pipes/data.pipe';
 import { ActionsService } from '@shared/services/actions.service';
 import { AntifraudeService, provedorAtivo } from '@shared/services/antifraude.service';
 import { CepService } from '@shared/services/cep.service';
@@ -202,7 +203,7 @@ const ehCupom = (c: unknown): c is CupomCredito =>
     IonIcon,
     IonFooter,
     PerguntasComponent,
-    DatePipe,
+    DataPipe,
     NgTemplateOutlet,
     ...SharedModule,
     ...PipesModule,

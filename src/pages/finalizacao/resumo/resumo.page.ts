@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -17,6 +16,7 @@ import { selectCampanhaIndicacao, selectCompraFinalizada, selectUrlCodigo } from
 import { PerguntasComponent } from '@shared/components/perguntas/perguntas.component';
 import { PerguntaInsercaoEnum } from '@shared/components/perguntas/perguntas-insercao.enum';
 import { PipesModule } from '@shared/pipes';
+import { DataPipe } from '@shared/pipes/data.pipe';
 import { NavigationService } from '@shared/services/navigation.service';
 import { ShareService } from '@shared/services/platform/share.service';
 import { RateService } from '@shared/services/rate.service';
@@ -38,7 +38,7 @@ addIcons({ 'share-social': shareSocialOutline, list: listOutline, person: person
     IonCardContent,
     IonButton,
     IonIcon,
-    DatePipe,
+    DataPipe,
     PerguntasComponent,
     ...SharedModule,
     ...PipesModule,

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -21,6 +20,7 @@ import * as COMPRA from '@actions/compra.actions';
 import { selectCuponsCredito } from '@selectors/cliente.selectors';
 import type { CuponsCredito } from '@shared/models/cliente';
 import { PipesModule } from '@shared/pipes';
+import { DataPipe } from '@shared/pipes/data.pipe';
 import { SharedModule } from '@shared/shared.module';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
@@ -32,7 +32,7 @@ import { cupomUtilizado, hasNextPage, podeCarregarMais } from './cupons-de-credi
   selector: 'page-cupons-de-credito',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    DatePipe,
+    DataPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -30,6 +29,7 @@ import * as CLIENTE from '@actions/cliente.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import type { AcaoCabecalho } from '@shared/models/acao-cabecalho';
 import { PipesModule } from '@shared/pipes';
+import { DataPipe } from '@shared/pipes/data.pipe';
 import { ActionsService } from '@shared/services/actions.service';
 import { ClipboardService } from '@shared/services/platform/clipboard.service';
 import { ShareService } from '@shared/services/platform/share.service';
@@ -57,7 +57,7 @@ type MembroCopiavel = 'codigo' | 'url_codigo';
   selector: 'page-indicacoes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    DatePipe,
+    DataPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

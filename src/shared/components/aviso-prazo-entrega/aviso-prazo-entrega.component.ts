@@ -1,8 +1,8 @@
-import { DatePipe, SlicePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
 import { selectDisponibilidade } from '@selectors/tipo-entrega.selectors';
+import { DataPipe } from '../../pipes/data.pipe';
 import { MysqlDateToWebDatePipe } from '../../pipes/mysql-date-to-web-date.pipe';
 import { NoSanitizePipe } from '../../pipes/no-sanitize.pipe';
 import { IonicOverlaysService } from '../../services/overlay/ionic-overlays.service';
@@ -11,7 +11,7 @@ import { IonicOverlaysService } from '../../services/overlay/ionic-overlays.serv
 @Component({
   selector: 'aviso-prazo-entrega',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, DatePipe, SlicePipe, MysqlDateToWebDatePipe, NoSanitizePipe],
+  imports: [IonButton, DataPipe, MysqlDateToWebDatePipe, NoSanitizePipe],
   templateUrl: './aviso-prazo-entrega.component.html',
   styleUrl: './aviso-prazo-entrega.component.scss',
 })
@@ -21,6 +21,11 @@ export class AvisoPrazoEntregaComponent {
 
   readonly texto = computed(() => this.disponibilidade()?.textoPrevisaoEntrega ?? '');
   readonly tipos = computed(() => this.disponibilidade()?.tipoEntregaDisponibilidade ?? []);
+
+  /** The date and the time to the seconds, without what the server adds after them. */
+  protected dataEHora(proximaData: string | null | undefined): string | undefined {
+    return proximaData?.slice(0, 19);
+  }
 
   fechar(): void {
     void this.overlays

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -9,6 +8,7 @@ import { informationCircle, location } from 'ionicons/icons';
 import { buyOrderAgain, getCompraDetalhes } from '@actions/compra.actions';
 import type { Pedido } from '@shared/models/pedido';
 import { MysqlDateToWebDatePipe, PricePipe } from '@shared/pipes';
+import { DataPipe } from '@shared/pipes/data.pipe';
 import { NavigationService } from '@shared/services/navigation.service';
 import { SystemBrowserService } from '@shared/services/platform/system-browser.service';
 import { linkDeRastreio, showTrack } from './card-pedido.rules';
@@ -19,7 +19,7 @@ addIcons({ informationCircle, location });
 @Component({
   selector: 'card-pedido',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonButton, IonIcon, DatePipe, PricePipe, MysqlDateToWebDatePipe],
+  imports: [IonCard, IonButton, IonIcon, DataPipe, PricePipe, MysqlDateToWebDatePipe],
   templateUrl: './card-pedido.component.html',
   styleUrl: './card-pedido.component.scss',
 })
