@@ -1,6 +1,5 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, inject, signal } from '@angular/core';
+import type { Observable, Subscription } from 'rxjs';
 import type { DadosPoliticaPrivacidade } from '@shared/models/pagina-institucional';
 import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
 import { prepararJanelaDoModal } from '../janela-modal';
@@ -9,7 +8,6 @@ import { prepararJanelaDoModal } from '../janela-modal';
 @Component({
   selector: 'privacy-policy-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe],
   template: `
     <div class="politica-fundo" tabindex="-1" (click)="fechar()" (keydown.escape)="fechar()">
       <div
@@ -18,7 +16,7 @@ import { prepararJanelaDoModal } from '../janela-modal';
         (click)="$event.stopPropagation()"
         (keydown)="$event.stopPropagation()"
       >
-        <div class="politica-texto" [innerHTML]="conteudo(policy | async)"></div>
+        <div class="politica-texto" [innerHTML]="conteudo(politica())"></div>
       </div>
     </div>
   `,
@@ -27,17 +25,28 @@ import { prepararJanelaDoModal } from '../janela-modal';
 export class PrivacyPolicyModalComponent implements OnInit {
   private readonly overlays = inject(IonicOverlaysService);
 
+  /** The latest policy the stream gave. */
+  readonly politica = signal<DadosPoliticaPrivacidade | undefined>(undefined);
+  private inscricao?: Subscription;
+
   /** Navigation parameters: the opening tap (not read) and the policy as a live stream. */
   ev?: Event;
-  policy?: Observable<DadosPoliticaPrivacidade>;
+  set policy(fluxo: Observable<DadosPoliticaPrivacidade> | undefined) {
+    this.inscricao?.unsubscribe();
+    this.inscricao = fluxo?.subscribe((politica) => this.politica.set(politica));
+  }
   /** Set by the modal controller. */
   modal?: HTMLIonModalElement;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.inscricao?.unsubscribe());
+  }
 
   ngOnInit(): void {
     prepararJanelaDoModal(this.modal, 'Política de privacidade');
   }
 
-  conteudo(politica: DadosPoliticaPrivacidade | null | undefined): string {
+  conteudo(politica: DadosPoliticaPrivacidade | undefined): string {
     const conteudo = politica?.conteudo;
     return typeof conteudo === 'string' ? conteudo : '';
   }

@@ -1,6 +1,5 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import type { Observable, Subscription } from 'rxjs';
 import type { State as TermosUsoState } from '@reducers/termos-uso.reducer';
 import { NoSanitizePipe } from '@shared/pipes/no-sanitize.pipe';
 import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
@@ -9,7 +8,7 @@ import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.se
 @Component({
   selector: 'use-terms-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, NoSanitizePipe],
+  imports: [NoSanitizePipe],
   template: `
     <div class="texto-fundo" tabindex="-1" (click)="fechar()" (keydown.escape)="fechar()">
       <div
@@ -20,7 +19,7 @@ import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.se
         (click)="$event.stopPropagation()"
         (keydown)="$event.stopPropagation()"
       >
-        <div class="texto-html" [innerHTML]="(terms | async)?.termoUso?.texto | noSanitize"></div>
+        <div class="texto-html" [innerHTML]="termos()?.termoUso?.texto | noSanitize"></div>
       </div>
     </div>
   `,
@@ -29,9 +28,20 @@ import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.se
 export class UseTermsModalComponent {
   private readonly overlays = inject(IonicOverlaysService);
 
+  /** The latest terms slice the stream gave. */
+  readonly termos = signal<TermosUsoState | undefined>(undefined);
+  private inscricao?: Subscription;
+
   /** Navigation parameters: the opening tap (not read) and the terms slice as a stream. */
   ev?: Event;
-  terms?: Observable<TermosUsoState>;
+  set terms(fluxo: Observable<TermosUsoState> | undefined) {
+    this.inscricao?.unsubscribe();
+    this.inscricao = fluxo?.subscribe((termos) => this.termos.set(termos));
+  }
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.inscricao?.unsubscribe());
+  }
 
   fechar(): void {
     void this.overlays
