@@ -1,4 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { ModeloDirective } from '@shared/directives/modelo.directive';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -60,7 +60,7 @@ const SIM = 'Sim';
     IonItem,
     IonFooter,
     IonButton,
-    NgTemplateOutlet,
+    ModeloDirective,
     ...SharedModule,
     ...PipesModule,
   ],

@@ -1,4 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { ModeloDirective } from '@shared/directives/modelo.directive';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
@@ -94,7 +94,7 @@ interface ListaAbrivel {
     IonButton,
     DataPipe,
     MinusculasPipe,
-    NgTemplateOutlet,
+    ModeloDirective,
     PricePipe,
     ...SharedModule,
   ],

@@ -1,4 +1,5 @@
-import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
+import { ModeloDirective } from '@shared/directives/modelo.directive';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
@@ -204,7 +205,7 @@ const ehCupom = (c: unknown): c is CupomCredito =>
     IonFooter,
     PerguntasComponent,
     DataPipe,
-    NgTemplateOutlet,
+    ModeloDirective,
     ...SharedModule,
     ...PipesModule,
     ...InputErrorsModule,
