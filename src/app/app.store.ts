@@ -20,7 +20,7 @@ import * as notificacoes from '@reducers/notificacoes.state';
 import * as paginasInstitucionais from '@reducers/paginas-institucionais.reducer';
 import * as historicoPedidos from '@reducers/pedido.reducer';
 import * as politicaDePrivacidade from '@reducers/politica-de-privacidade.reducer';
-import * as produtos from '@reducers/produtos.reducer';
+import * as produtos from '@reducers/produtos.state';
 import * as receitas from '@reducers/receitas.reducer';
 import * as secoes from '@reducers/secoes.state';
 import * as substituirProdutos from '@reducers/substituir-produtos.reducer';

@@ -2,7 +2,7 @@ import type { ActionReducerMap } from '@ngrx/store';
 import type { AppState } from '@app/app.store';
 import type { Acao } from '@shared/models/acao';
 import { reducer as filial } from './filial.reducer';
-import { reducer as produtos } from './produtos.reducer';
+import { reducerInicial as produtos } from './produtos.state';
 import { reducer as cliente } from './cliente.reducer';
 import { reducer as carrinho } from './carrinho.reducer';
 import { reducer as compras } from './compra.reducer';

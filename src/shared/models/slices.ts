@@ -19,7 +19,7 @@ export type { State as ListasState } from '@reducers/listas.reducer';
 export type { State as MinhasListasState } from '@reducers/minhas-listas.reducer';
 export type { State as PaginasInstitucionaisState } from '@reducers/paginas-institucionais.reducer';
 export type { State as PoliticaDePrivacidadeState } from '@reducers/politica-de-privacidade.reducer';
-export type { State as ProdutosState } from '@reducers/produtos.reducer';
+export type { State as ProdutosState } from '@reducers/produtos.state';
 export type { State as ReceitasState } from '@reducers/receitas.reducer';
 export type { State as SubstituirProdutosState } from '@reducers/substituir-produtos.reducer';
 export type { State as TermosUsoState } from '@reducers/termos-uso.reducer';
