@@ -23,7 +23,7 @@ import * as politicaDePrivacidade from '@reducers/politica-de-privacidade.reduce
 import * as produtos from '@reducers/produtos.state';
 import * as receitas from '@reducers/receitas.reducer';
 import * as secoes from '@reducers/secoes.state';
-import * as substituirProdutos from '@reducers/substituir-produtos.reducer';
+import * as substituirProdutos from '@reducers/substituir-produtos.state';
 import * as termosUso from '@reducers/termos-uso.reducer';
 import * as tipoEntrega from '@reducers/tipo-entrega.reducer';
 import * as trocaDevolucao from '@reducers/troca-devolucao.state';

@@ -15,7 +15,7 @@ import { reducer as finalizacao } from './finalizacao.reducer';
 import { reducer as departamentos } from './departamentos.reducer';
 import { reducer as colecoes } from './colecoes.reducer';
 import { reducer as home } from './home.reducer';
-import { reducer as substituirProdutos } from './substituir-produtos.reducer';
+import { reducerInicial as substituirProdutos } from './substituir-produtos.state';
 import { reducer as combos } from './combos.reducer';
 import { reducerDePartida as notificacoes } from './notificacoes.state';
 import { reducer as centroDistribuicao } from './centro-distribuicao.reducer';

@@ -21,7 +21,7 @@ export type { State as PaginasInstitucionaisState } from '@reducers/paginas-inst
 export type { State as PoliticaDePrivacidadeState } from '@reducers/politica-de-privacidade.reducer';
 export type { State as ProdutosState } from '@reducers/produtos.state';
 export type { State as ReceitasState } from '@reducers/receitas.reducer';
-export type { State as SubstituirProdutosState } from '@reducers/substituir-produtos.reducer';
+export type { State as SubstituirProdutosState } from '@reducers/substituir-produtos.state';
 export type { State as TermosUsoState } from '@reducers/termos-uso.reducer';
 export type { State as TipoEntregaState } from '@reducers/tipo-entrega.reducer';
 export type { State as TrocaDevolucaoState } from '@reducers/troca-devolucao.state';
