@@ -5,6 +5,8 @@ import type { Cliente } from '@shared/models/cliente';
 import type { CarrinhoState } from '@shared/models/slices';
 import Environment from '@shared/services/environment.service';
 import { effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { CarrinhoCancelamentoEffects } from './carrinho-cancelamento.effects';
+import { CarrinhoEnderecoEffects } from './carrinho-endereco.effects';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 
@@ -16,7 +18,8 @@ const ANA: Partial<Cliente> = { logged: true, token: 'tok-ana', id: 9 };
 
 function montar(cliente: Partial<Cliente> = {}, carrinho: Partial<CarrinhoState> = {}) {
   const t = effectsHarness({
-    effects: [CarrinhoEffects, CarrinhoFinalizacaoEffects],
+    // The root classes, then the ones the cancel-order modal and the address page register.
+    effects: [CarrinhoEffects, CarrinhoFinalizacaoEffects, CarrinhoCancelamentoEffects, CarrinhoEnderecoEffects],
     state: { filial: { id: 1, cd_selecionado: 3 }, cliente, carrinho },
   });
   const pedidos = () => t.http.match(() => true).map((r) => r.request.urlWithParams);
@@ -25,7 +28,7 @@ function montar(cliente: Partial<Cliente> = {}, carrinho: Partial<CarrinhoState>
 
 const seguintes = (t: ReturnType<typeof montar>, depois: string) => t.types().slice(t.types().indexOf(depois) + 1);
 
-describe('CarrinhoFinalizacaoEffects', () => {
+describe('the ways out of the cart', () => {
   useFakeTimers();
 
   describe('minimum order value', () => {

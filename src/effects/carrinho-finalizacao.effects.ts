@@ -1,57 +1,32 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import {
-  EMPTY,
-  catchError,
-  concat,
-  exhaustMap,
-  from,
-  ignoreElements,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  withLatestFrom,
-} from 'rxjs';
+import { EMPTY, catchError, concat, exhaustMap, from, ignoreElements, of, switchMap, withLatestFrom } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
-import { clienteSetInStorage } from '@actions/cliente-raiz.actions';
-import * as COMPRA from '@actions/compra-raiz.actions';
 import { selectContextoCarrinho } from '@selectors/carrinho.selectors';
 import type { Acao } from '@shared/models/acao';
 import { AnalyticsService } from '@shared/services/analytics.service';
 import { CarrinhoService } from '@shared/services/carrinho.service';
-import { CompraService } from '@shared/services/compra.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
-import { ToastService } from '@shared/services/toast.service';
-import {
-  abaixoDoMinimo,
-  compraParaCancelar,
-  mensagemValorMinimo,
-  motivoDaFalhaDoCancelamento,
-  recusaDoCancelamento,
-  semRedirecionamentoParaEndereco,
-  valorMinimo,
-} from './carrinho.rules';
+import { abaixoDoMinimo, mensagemValorMinimo, valorMinimo } from './carrinho.rules';
 
 /**
- * The ways out of the cart: the step to the address page past the minimum order value, and the
- * cancel of the order in process. The cart's overlay (`CarrinhoEffects`) covers both.
+ * The way out of the cart: the step to the address page past the minimum order value. The cart's
+ * overlay (`CarrinhoEffects`) covers it.
  *
- * Root: the page kept for after a login opens the address step from `ViewEffects`, and the cart
- * effects cancel the order in process.
+ * Root: the page kept for after a login opens the address step from `ViewEffects`. The cancel of the
+ * order in process is `CarrinhoCancelamentoEffects` (the cancel-order modal registers it) and the
+ * address page's arrival `CarrinhoEnderecoEffects` (the address page registers it).
  */
 @Injectable()
 export class CarrinhoFinalizacaoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly carrinhoService = inject(CarrinhoService);
-  private readonly compraService = inject(CompraService);
   private readonly dialog = inject(DialogService);
   private readonly navigation = inject(NavigationService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly toast = inject(ToastService);
 
   private readonly contexto$ = this.store.select(selectContextoCarrinho);
 
@@ -82,45 +57,6 @@ export class CarrinhoFinalizacaoEffects {
           catchError(() => of(CARRINHO.openAddressPageDone())),
         ),
       ),
-    ),
-  );
-
-  /** The stored session no longer names the address page as after-login page. */
-  readonly removePossivelRedirecionamento$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.addressPageLoaded),
-      withLatestFrom(this.contexto$),
-      map(([, { cliente }]) => clienteSetInStorage(semRedirecionamentoParaEndereco(cliente))),
-    ),
-  );
-
-  /** One cancel at a time: a second tap on the modal's button while the first is answered does nothing. */
-  readonly cancelOrderRequest$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CARRINHO.cancelCompraEmProcesso),
-      withLatestFrom(this.contexto$),
-      exhaustMap(([action, { filial, carrinho }]) => {
-        const compra = compraParaCancelar(carrinho);
-        if (!compra) return of(CARRINHO.cancelCompraEmProcessoFail());
-        const pedido = { ...compra, observacoes_do_cliente: action.payload?.note };
-        return this.compraService.cancelarCompra(filial.id, pedido).pipe(
-          mergeMap((resposta) => {
-            const recusa = recusaDoCancelamento(resposta);
-            if (recusa) {
-              this.toast.showToast(recusa);
-              return of(CARRINHO.cancelCompraEmProcessoFail());
-            }
-            void this.navigation.popToRoot();
-            action.payload?.dismiss?.();
-            return from([CARRINHO.loadCarrinho(), COMPRA.getCompraFinalizacao(), CARRINHO.clearCompraCarrinho()]);
-          }),
-          catchError((erro: unknown) => {
-            const motivo = motivoDaFalhaDoCancelamento(erro);
-            if (motivo) this.toast.showToast(motivo);
-            return of(CARRINHO.cancelCompraEmProcessoFail());
-          }),
-        );
-      }),
     ),
   );
 }

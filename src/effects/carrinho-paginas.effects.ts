@@ -7,6 +7,7 @@ import { clienteSessaoId } from '@actions/cliente-raiz.actions';
 import { selectContextoCarrinho } from '@selectors/carrinho.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
+import { CarrinhoPaginasService } from '@shared/services/carrinho-paginas.service';
 import { CarrinhoService } from '@shared/services/carrinho.service';
 import { CompraService } from '@shared/services/compra.service';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -28,6 +29,7 @@ export class CarrinhoPaginasEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly carrinhoService = inject(CarrinhoService);
+  private readonly carrinhoPaginasService = inject(CarrinhoPaginasService);
   private readonly compraService = inject(CompraService);
   private readonly navigation = inject(NavigationService);
   private readonly scheduler = inject(APP_SCHEDULER);
@@ -59,7 +61,7 @@ export class CarrinhoPaginasEffects {
       ofType(CARRINHO.removeItemCarrinho),
       withLatestFrom(this.contexto$),
       switchMap(([action, { filial, cliente }]) =>
-        this.carrinhoService.removerItem(filial.id, filial.cd_selecionado, action.payload.itemID).pipe(
+        this.carrinhoPaginasService.removerItem(filial.id, filial.cd_selecionado, action.payload.itemID).pipe(
           mergeMap(() =>
             from([
               CARRINHO.loadCarrinho(),

@@ -4,12 +4,10 @@ import type { CentroDistribuicao, PreferenciaNoEstado } from '@shared/models/cen
 import type { Cliente } from '@shared/models/cliente';
 import type { Id } from '@shared/models/id';
 import type { CompraEmProcesso, Pedido } from '@shared/models/pedido';
-import type { RespostaApi } from '@shared/models/resposta-api';
 import { mesmoIdNumerico } from '@shared/utils/id-numerico';
 import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 
 export const MENSAGEM_LOGIN_CARRINHO = 'Faça login para adicionar produtos ao carrinho.';
-export const MENSAGEM_CANCELAMENTO = 'Não foi possível cancelar a compra. Tente novamente.';
 
 /** In the cart's effects a customer is logged in when the session holds a token. */
 export function clienteLogado(cliente: Partial<Cliente> | null | undefined): boolean {
@@ -76,33 +74,6 @@ export function mensagemValorMinimo(minimo: number): string {
 /** The cart page is on top (its name compared without regard to case). */
 export function naPaginaDoCarrinho(nome: string | undefined): boolean {
   return (nome ?? '').toUpperCase() === 'CARRINHOPAGE';
-}
-
-/** The order loaded into the cart, when there is one to cancel. */
-export function compraParaCancelar(carrinho: Partial<CarrinhoState> | null | undefined): Pedido | undefined {
-  const compra = carrinho?.compra;
-  return compra && compra.id != null ? compra : undefined;
-}
-
-/** Why a cancel's answer counts as a refusal, or null when it went through. */
-export function recusaDoCancelamento(resposta: Partial<RespostaApi> | null | undefined): string | null {
-  const vazia = !resposta || typeof resposta !== 'object' || Object.keys(resposta).length === 0;
-  if (!vazia && resposta.success !== false) return null;
-  return textoDoErro(resposta) || textoDoErro(resposta?.error) || MENSAGEM_CANCELAMENTO;
-}
-
-/** The server's reason of a refused cancel; the interceptor is silent only for 400. */
-export function motivoDaFalhaDoCancelamento(erro: unknown): string {
-  if ((erro as { status?: unknown } | null)?.status !== 400) return '';
-  const corpo = corpoDoErro(erro);
-  return textoDoErro(corpo?.error) || textoDoErro(corpo);
-}
-
-/** The session with the address page no longer parked as after-login page. */
-export function semRedirecionamentoParaEndereco(cliente: Partial<Cliente>): Partial<Cliente> {
-  const pagina = cliente.afterLoginPage;
-  if (!pagina || pagina.name === 'endereco') return { ...cliente, afterLoginPage: null };
-  return { ...cliente };
 }
 
 // ---- The session cart after a login ----

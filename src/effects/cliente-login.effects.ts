@@ -10,7 +10,7 @@ import type { Acao } from '@shared/models/acao';
 import type { ErroRequisicao } from '@shared/models/erro-requisicao';
 import type { PayloadAuth } from '@shared/models/login';
 import { ClienteService } from '@shared/services/cliente.service';
-import { sessaoDoLogin, tokenDoLogin } from './cliente.rules';
+import { sessaoDoLogin, tokenDoLogin } from './cliente-login.rules';
 
 /**
  * The password login.

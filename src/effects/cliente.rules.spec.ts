@@ -1,13 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import type { ErroRequisicao } from '@shared/models/erro-requisicao';
-import {
-  clienteParaGuardar,
-  ehClienteGuardado,
-  marketplaceDoErro,
-  pedeNovaSessao,
-  sessaoDoLogin,
-  tokenDoLogin,
-} from './cliente.rules';
+import { clienteParaGuardar, ehClienteGuardado, marketplaceDoErro, pedeNovaSessao } from './cliente.rules';
 
 const erro = (status: number, body: unknown): ErroRequisicao => ({
   status,
@@ -54,25 +47,6 @@ describe('cliente rules', () => {
       token: 'tok',
       enderecos: [],
       afterLoginAction: { type: '' },
-    });
-  });
-
-  it.each<[string, Parameters<typeof tokenDoLogin>[0], string | undefined]>([
-    ['accepted', { success: true, data: 'tok-1' }, 'tok-1'],
-    ['accepted without a token', { success: true }, undefined],
-    ['accepted with an empty token', { success: true, data: '' }, undefined],
-    ['refused', { success: false, data: 'tok-1', error: 'Usuário ou senha inválidos.' }, undefined],
-    ['no body', null, undefined],
-  ])('login answer %s', (_caso, resposta, token) => {
-    expect(tokenDoLogin(resposta)).toBe(token);
-  });
-
-  it('the session of a login stores the login as typed, a CPF too', () => {
-    expect(sessaoDoLogin({ usuario: '123.456.789-09', password: 'x' }, 'tok')).toEqual({
-      email: '123.456.789-09',
-      token: 'tok',
-      logged: true,
-      fromAuth: true,
     });
   });
 

@@ -1,7 +1,5 @@
 import type { LimpezaSessao } from '@actions/cliente-raiz.actions';
 import type { Cliente } from '@shared/models/cliente';
-import type { LoginPayload } from '@shared/models/login';
-import type { RespostaApi } from '@shared/models/resposta-api';
 import { corpoDoErro } from '@shared/utils/texto-do-erro';
 
 const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
@@ -36,17 +34,6 @@ export function ehClienteGuardado(valor: unknown): valor is Partial<Cliente> {
 export function clienteParaGuardar(cliente: Cliente): Partial<Cliente> {
   const { sessaoId: _sessaoId, loading: _loading, fromAuth: _fromAuth, ...guardado } = cliente;
   return guardado;
-}
-
-/** The customer's bearer token of an accepted login; an answer without one is a refused login. */
-export function tokenDoLogin(resposta: RespostaApi<string> | null | undefined): string | undefined {
-  const token = resposta?.success === true ? resposta.data : undefined;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
-/** The session record an accepted login merges into the slice. */
-export function sessaoDoLogin(login: LoginPayload, token: string): Partial<Cliente> {
-  return { email: login.usuario, token, logged: true, fromAuth: true };
 }
 
 /**

@@ -29,7 +29,8 @@ import { DialogService } from '@shared/services/overlay/dialog.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
-import { motivoDaFalhaDoCancelamento, pedidoDaResposta, recusaDoCancelamento } from './carrinho.rules';
+import { motivoDaFalhaDoCancelamento, recusaDoCancelamento } from './carrinho-paginas.rules';
+import { pedidoDaResposta } from './carrinho.rules';
 import {
   MENSAGEM_COMPRAR_NOVAMENTE,
   painelMensagem,

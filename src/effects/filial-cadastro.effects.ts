@@ -5,6 +5,7 @@ import { EMPTY, catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
 import * as FILIAL from '@actions/filial.actions';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
+import { FilialCadastroService } from '@shared/services/filial-cadastro.service';
 import { FilialService } from '@shared/services/filial.service';
 
 /**
@@ -18,6 +19,7 @@ export class FilialCadastroEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly filialService = inject(FilialService);
+  private readonly filialCadastroService = inject(FilialCadastroService);
 
   readonly loadFilialComprasConfiguracao$ = createEffect(() =>
     this.actions$.pipe(
@@ -25,7 +27,7 @@ export class FilialCadastroEffects {
       withLatestFrom(this.store.select(selectFilial)),
       switchMap(([, filial]) => {
         if (filial.id == null) return EMPTY;
-        return this.filialService.getFilialConfiguracaoIdadeMinima(filial.id).pipe(
+        return this.filialCadastroService.getFilialConfiguracaoIdadeMinima(filial.id).pipe(
           map((resposta) => FILIAL.loadConfiguracaoIdadeMinimaSuccess(resposta?.data)),
           catchError(() => of(FILIAL.loadConfiguracaoIdadeMinimaFail())),
         );

@@ -30,6 +30,7 @@ import { ClienteService } from '@shared/services/cliente.service';
 import { CodePushService } from '@shared/services/code-push.service';
 import Environment from '@shared/services/environment.service';
 import { FidelidadeService } from '@shared/services/fidelidade.service';
+import { FilialCadastroService } from '@shared/services/filial-cadastro.service';
 import { FilialService } from '@shared/services/filial.service';
 import { PushTokenService } from '@shared/services/push-token.service';
 import { ParametrosService } from '@shared/services/parametros.service';
@@ -65,7 +66,6 @@ function montar(cenario: Cenario = {}) {
     filial: vi.fn((_dominio: string): Observable<unknown> => of({ filial: filialCarregada(), fidelidade })),
     getWebServiceVersion: vi.fn((_id: number): Observable<unknown> => NEVER),
     tags: vi.fn((): Observable<unknown> => NEVER),
-    getFilialConfiguracaoIdadeMinima: vi.fn(() => of({ success: true, data: { idade_minima: 18 } })),
     aplicativoEmRevisao: vi.fn(() => of(true)),
     getOrganizationId: vi.fn(() => of({ success: true, data: 9 })),
   };
@@ -74,6 +74,9 @@ function montar(cenario: Cenario = {}) {
   const notificationService = { saveToken: vi.fn(() => of({ success: true })) };
   const parametros = { buscarExigenciaAutenticacao: vi.fn((): Observable<boolean | undefined> => of(false)) };
   const codePush = { update: vi.fn(() => Promise.resolve()) };
+  const filialCadastroService = {
+    getFilialConfiguracaoIdadeMinima: vi.fn(() => of({ success: true, data: { idade_minima: 18 } })),
+  };
 
   const t = effectsHarness({
     effects: [FilialEffects, FilialCadastroEffects],
@@ -86,6 +89,7 @@ function montar(cenario: Cenario = {}) {
     stored: cenario.guardado,
     providers: [
       { provide: FilialService, useValue: filialService },
+      { provide: FilialCadastroService, useValue: filialCadastroService },
       { provide: ClienteService, useValue: clienteService },
       { provide: FidelidadeService, useValue: fidelidadeService },
       { provide: PushTokenService, useValue: notificationService },
@@ -95,7 +99,16 @@ function montar(cenario: Cenario = {}) {
     ],
   });
   t.navigation.setViews('WelcomePage');
-  return { ...t, filialService, clienteService, fidelidadeService, notificationService, parametros, codePush };
+  return {
+    ...t,
+    filialService,
+    filialCadastroService,
+    clienteService,
+    fidelidadeService,
+    notificationService,
+    parametros,
+    codePush,
+  };
 }
 
 const erroHttp = (status: number) => new HttpErrorResponse({ status });
@@ -523,14 +536,14 @@ describe('FilialEffects: token de push, idade mínima, revisão e organização'
   it('idade mínima antes de a filial carregar não faz nada', () => {
     const t = montar();
     t.dispatch(LOAD_CONFIGURACAO_IDADE_MINIMA);
-    expect(t.filialService.getFilialConfiguracaoIdadeMinima).not.toHaveBeenCalled();
+    expect(t.filialCadastroService.getFilialConfiguracaoIdadeMinima).not.toHaveBeenCalled();
     expect(t.types()).toEqual([LOAD_CONFIGURACAO_IDADE_MINIMA]);
   });
 
   it('idade mínima com a filial carregada vai ao slice', () => {
     const t = montar({ filial: { id: 1 } });
     t.dispatch(LOAD_CONFIGURACAO_IDADE_MINIMA);
-    expect(t.filialService.getFilialConfiguracaoIdadeMinima).toHaveBeenCalledWith(1);
+    expect(t.filialCadastroService.getFilialConfiguracaoIdadeMinima).toHaveBeenCalledWith(1);
     expect(t.state().filial.idade_minima).toBe(18);
   });
 });

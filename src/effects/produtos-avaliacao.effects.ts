@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
-import * as P from '@actions/produtos-raiz.actions';
+import * as P from '@actions/produtos.actions';
 import { selectClienteId } from '@selectors/cliente.selectors';
 import { selectInfoProdutoParaSerAvaliado } from '@selectors/produtos.selectors';
 import type { Acao } from '@shared/models/acao';

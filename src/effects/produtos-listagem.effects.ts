@@ -14,7 +14,7 @@ import {
   timer,
   withLatestFrom,
 } from 'rxjs';
-import * as P from '@actions/produtos-raiz.actions';
+import * as P from '@actions/produtos.actions';
 import { selectFilial } from '@selectors/filial.selectors';
 import { selectEntradasListagem } from '@selectors/produtos.selectors';
 import type { Acao } from '@shared/models/acao';

@@ -1,6 +1,9 @@
 import type { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ReducerManager } from '@ngrx/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as P from '@actions/produtos.actions';
+import { reducer as produtos } from '@reducers/produtos.reducer';
 import type { FiltroBusca, FiltroListagem } from '@shared/models/requisicao-listagem';
 import Environment from '@shared/services/environment.service';
 import { AppEventsService } from '@shared/services/platform/app-events.service';
@@ -39,6 +42,9 @@ function montar({ clienteId, filialId = 1 }: { clienteId?: number; filialId?: nu
     state: { filial: { id: filialId, cd_selecionado: 3 }, cliente: { id: clienteId } },
     providers: [{ provide: AppEventsService, useValue: { logEvent } }],
   });
+  // As the catalogue pages leave it once loaded.
+  TestBed.inject(ReducerManager).addReducer('produtos', produtos);
+  h.actions.length = 0;
   /** The one pending request to this address, whatever its query. */
   const pedido = (url: string): TestRequest => h.http.expectOne((r) => r.url === url);
   const query = (req: TestRequest) => req.request.params.toString();

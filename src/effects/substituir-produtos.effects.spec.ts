@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { ReducerManager } from '@ngrx/store';
+import { reducer as substituirProdutos } from '@reducers/substituir-produtos.reducer';
 import { MINHA_LISTA_FINISH_REPLACE } from '@actions/minhas-listas.actions';
 import * as S from '@actions/substituir-produtos.actions';
 import Environment from '@shared/services/environment.service';
@@ -18,7 +21,11 @@ afterEach(() => {
 });
 
 function montar() {
-  return effectsHarness({ effects: [SubstituirProdutosEffects], state: { filial: { id: 1, cd_selecionado: 3 } } });
+  const t = effectsHarness({ effects: [SubstituirProdutosEffects], state: { filial: { id: 1, cd_selecionado: 3 } } });
+  // As the replacement's pages and modals leave it once loaded.
+  TestBed.inject(ReducerManager).addReducer('substituirProdutos', substituirProdutos);
+  t.actions.length = 0;
+  return t;
 }
 
 function responderDetalhe(t: ReturnType<typeof montar>, id: number, falha = false) {

@@ -5,6 +5,7 @@ import type { Acao } from '@shared/models/acao';
 import type { DetalheProduto } from '@shared/models/produto';
 import { comoVeio } from '@testing/como-veio';
 import { type EntradaListagem, type State, initialState, reducer } from './produtos.reducer';
+import { reducerInicial } from './produtos.state';
 
 function congelar<T>(valor: T): T {
   if (valor && typeof valor === 'object') {
@@ -41,6 +42,13 @@ const LISTAGENS = [
 ] as const;
 
 describe('produtos reducer', () => {
+  it("the start's slice keeps its object until a catalogue page brings the cases", () => {
+    const inicio = initialState();
+    for (const acao of [P.loadingProdutos(), P.addPaginaListagem(0), P.selecionarProdutoParaAvaliar({ id: 3 })]) {
+      expect(reducerInicial(inicio, acao)).toBe(inicio);
+    }
+  });
+
   describe('global flag, showcase and review product', () => {
     it.each<[string, Acao, Partial<State>]>([
       ['LOADING_PRODUTOS', P.loadingProdutos(), { loading: true }],

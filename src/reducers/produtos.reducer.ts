@@ -1,68 +1,20 @@
 import { createReducer, on } from '@ngrx/store';
-import * as P from '@actions/produtos-raiz.actions';
+import * as P from '@actions/produtos.actions';
 import type { Acao } from '@shared/models/acao';
-import type { Combo } from '@shared/models/combo';
 import type { Id } from '@shared/models/id';
 import type { DetalheProduto, Produto } from '@shared/models/produto';
-import type { Paginacao, RespostaApi } from '@shared/models/resposta-api';
+import type { RespostaApi } from '@shared/models/resposta-api';
 import type {
-  ProdutoParaAvaliar,
   RespostaBusca,
   RespostaDaPagina,
   RespostaDetalhe,
   RespostaListagem,
   ResultadoBusca,
 } from '@shared/models/resposta-produtos';
+import { type EntradaDetalhe, type EntradaListagem, type State, initialState } from './produtos.state';
 
-/** The products of one open listing or search page; any member may be missing. */
-export interface EntradaListagem {
-  produtos?: Produto[];
-  /** The latest page received; the entry has more while `page` < `total_pages`. */
-  pagination?: Paginacao;
-  loading?: boolean;
-}
-
-/** One open detail page: the detail answer with its combo offer turned into `combo`, or only `loading`. */
-export interface EntradaDetalhe extends Partial<DetalheProduto> {
-  combo?: Combo;
-  loading?: boolean;
-}
-
-/** Page-stack index → entry, and the indexes of the pages registered. */
-export interface PaginasPorIndice<E> {
-  produtos: Record<number, E>;
-  paginas: Record<number, true>;
-}
-
-export interface Busca {
-  /** `busca_id` of the latest search answer, as the server sent it. */
-  id: Id;
-  listagem: Record<number, EntradaListagem>;
-  paginas: Record<number, true>;
-}
-
-export interface State {
-  vitrine: Produto[];
-  ofertas: Produto[];
-  detalhe: PaginasPorIndice<EntradaDetalhe>;
-  busca: Busca;
-  produtoListagem: PaginasPorIndice<EntradaListagem>;
-  /** On while a showcase, section, department-offers or collection request runs. */
-  loading: boolean;
-  infoProdutoParaSerAvaliado: ProdutoParaAvaliar;
-}
-
-export function initialState(): State {
-  return {
-    vitrine: [],
-    ofertas: [],
-    detalhe: { produtos: {}, paginas: {} },
-    busca: { id: '', listagem: {}, paginas: {} },
-    produtoListagem: { produtos: {}, paginas: {} },
-    loading: false,
-    infoProdutoParaSerAvaliado: {},
-  };
-}
+export type { Busca, EntradaDetalhe, EntradaListagem, PaginasPorIndice, State } from './produtos.state';
+export { initialState } from './produtos.state';
 
 type Registro = Record<string, unknown>;
 

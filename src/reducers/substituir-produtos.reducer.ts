@@ -2,22 +2,9 @@ import { createReducer, on } from '@ngrx/store';
 import * as SUBSTITUIR from '@actions/substituir-produtos.actions';
 import type { Acao } from '@shared/models/acao';
 import type { ItemNaoAtualizado } from '@shared/models/item-nao-atualizado';
-import type { Produto } from '@shared/models/produto';
+import { type State, initialState } from './substituir-produtos.state';
 
-export interface State {
-  /** The lines the cart did not take, in the answer's order; an entry's position is its index. */
-  produtos: ItemNaoAtualizado[];
-  /** Type text of the action that ends the replacement. */
-  finishAction: string;
-  /** The replacement products of the open modal. */
-  opcoes: Produto[];
-  /** The modal's options are being fetched. */
-  loading?: boolean;
-}
-
-export function initialState(): State {
-  return { produtos: [], finishAction: '', opcoes: [] };
-}
+export { type State, initialState } from './substituir-produtos.state';
 
 /** Each entry's product gets the reason it was left out and the quantity the list asked for. */
 function paraSubstituir(produtos: unknown): ItemNaoAtualizado[] {

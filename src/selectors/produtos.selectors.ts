@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State } from '@reducers/produtos.reducer';
+import type { State } from '@reducers/produtos.state';
 
 export const selectProdutos = createFeatureSelector<State>('produtos');
 export const selectVitrine = createSelector(selectProdutos, (produtos) => produtos.vitrine);

@@ -1,4 +1,5 @@
 import type { PageModule } from '@shared/models/pagina';
+import { reducer as substituirProdutos } from '@reducers/substituir-produtos.reducer';
 import { MinhasListasSubstituicaoEffects } from '@effects/minhas-listas-substituicao.effects';
 import { SubstituirProdutosEffects } from '@effects/substituir-produtos.effects';
 import { SubstituirProdutosPage } from './substituir-produtos.page';
@@ -9,6 +10,7 @@ import { SubstituirProdutosPage } from './substituir-produtos.page';
  */
 export const SubstituirProdutosPageModule: PageModule = {
   component: SubstituirProdutosPage,
+  reducers: [{ key: 'substituirProdutos', reducer: substituirProdutos }],
   effects: [SubstituirProdutosEffects, MinhasListasSubstituicaoEffects],
 };
 

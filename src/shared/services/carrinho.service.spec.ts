@@ -35,7 +35,6 @@ describe('CarrinhoService', () => {
     ],
     ['atualizar posts the line as given', () => service.atualizar(1, 3, linha), 'POST', `${L}/atualizar_item`, linha],
     ['limpar', () => service.limpar(502), 'DELETE', `${API}/loja/carrinhos/502`, null],
-    ['removerItem', () => service.removerItem(1, 3, 6001), 'DELETE', `${L}/remover_item/6001`, null],
     [
       'minimum value',
       () => service.buscarValorMinimoCompra(),
@@ -65,7 +64,7 @@ describe('CarrinhoService', () => {
       `${API}/loja/carrinhos/filial/1/mantem_apenas_carrinho_cliente_logado`,
       {},
     ],
-    ['ids are encoded', () => service.removerItem(1, 3, '7/x'), 'DELETE', `${L}/remover_item/7%2Fx`, null],
+    ['ids are encoded', () => service.limpar('7/x'), 'DELETE', `${API}/loja/carrinhos/7%2Fx`, null],
   ])('%s', (_caso, chamar, method, url, body) => {
     chamar().subscribe();
     const req = http.expectOne((r) => r.urlWithParams === url);

@@ -60,10 +60,6 @@ export class CarrinhoService {
     return this.http.delete<RespostaApi>(`${Environment.apiUrl}/loja/carrinhos/${segmento(carrinhoId)}`);
   }
 
-  removerItem(filialId: Id, cdId: Id, itemId: Id): Observable<RespostaApi> {
-    return this.http.delete<RespostaApi>(`${this.local(filialId, cdId)}/remover_item/${segmento(itemId)}`);
-  }
-
   /** `data`: a number or a decimal text with a point. */
   buscarValorMinimoCompra(): Observable<RespostaApi<number | string>> {
     return this.http.get<RespostaApi<number | string>>(`${Environment.apiUrl}/loja/compras/valor_minimo_permitido`);

@@ -363,13 +363,6 @@ describe('FilialService', () => {
       ['aplicativoEmRevisao', (s) => s.aplicativoEmRevisao(), 'GET', ORGANIZACAO + '/aplicativos/7', null],
       ['getWebServiceVersion', (s) => s.getWebServiceVersion(12), 'GET', 'loja/version/view/12', null],
       ['tags', (s) => s.tags(12), 'GET', 'loja/filiais/cssTags/12', null],
-      [
-        'getFilialConfiguracaoIdadeMinima',
-        (s) => s.getFilialConfiguracaoIdadeMinima(12),
-        'GET',
-        BUILD_API + '/loja/filiais/configuracao/idade_minima/12',
-        null,
-      ],
       ['getOrganizationId', (s) => s.getOrganizationId(), 'GET', BUILD_API + '/organizacao', null],
     ])('%s sends %s %s', (_nome, chamar, metodo, url, corpo) => {
       const resposta = { success: true, data: 1 };

@@ -92,12 +92,6 @@ export class FilialService {
     return this.http.get<RespostaTagsFilial>('loja/filiais/cssTags/' + segmento(id), options);
   }
 
-  getFilialConfiguracaoIdadeMinima(id: number): Observable<RespostaApi<{ idade_minima: number }>> {
-    return this.http.get<RespostaApi<{ idade_minima: number }>>(
-      Environment.apiUrl + '/loja/filiais/configuracao/idade_minima/' + segmento(id),
-    );
-  }
-
   getOrganizationId(): Observable<RespostaApi<number | string>> {
     return this.http.get<RespostaApi<number | string>>(Environment.apiUrl + '/organizacao');
   }

@@ -1,5 +1,5 @@
 import type { ActionCreator } from '@ngrx/store';
-import * as P from '@actions/produtos-raiz.actions';
+import * as P from '@actions/produtos.actions';
 import type { FiltroListagem } from '../models/requisicao-listagem';
 import type { IndiceDaPagina, RespostaDaPagina, RespostaListagem } from '../models/resposta-produtos';
 import type { AcaoCom } from './acao';

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { ReducerManager } from '@ngrx/store';
 import * as P from '@actions/produtos.actions';
+import { reducer as produtos } from '@reducers/produtos.reducer';
 import { ProdutosAvaliacaoEffects } from '@effects/produtos-avaliacao.effects';
 import { NavigationService, PAGE_ENTRIES } from '@shared/services/navigation.service';
 import { AppEventsService } from '@shared/services/platform/app-events.service';
@@ -33,6 +35,9 @@ function montar() {
       },
     ],
   });
+  // As the modal's module leaves it once loaded.
+  TestBed.inject(ReducerManager).addReducer('produtos', produtos);
+  t.actions.length = 0;
   const fixture = TestBed.createComponent(AvaliarProdutoModalPage);
   const dismiss = vi.fn(async () => true);
   fixture.componentInstance.modal = { dismiss } as unknown as HTMLIonModalElement;

@@ -1,5 +1,6 @@
 import { ViewListasEffects } from '@effects/view-listas.effects';
 import type { PageModule } from '@shared/models/pagina';
+import { reducer as substituirProdutos } from '@reducers/substituir-produtos.reducer';
 import { MinhasListasPaginasEffects } from '@effects/minhas-listas-paginas.effects';
 import { reducer as minhaListas } from '@reducers/minhas-listas-paginas.reducer';
 import { MinhasListasPage } from './minhas-listas.page';
@@ -7,7 +8,10 @@ import { MinhasListasPage } from './minhas-listas.page';
 /** The lists page loads and pages the listings: it brings the slice's whole reducer and the list pages' effects. */
 export const MinhasListasPageModule: PageModule = {
   component: MinhasListasPage,
-  reducers: [{ key: 'minhaListas', reducer: minhaListas }],
+  reducers: [
+    { key: 'minhaListas', reducer: minhaListas },
+    { key: 'substituirProdutos', reducer: substituirProdutos },
+  ],
   effects: [ViewListasEffects, MinhasListasPaginasEffects],
 };
 

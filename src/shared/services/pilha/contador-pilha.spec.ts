@@ -1,8 +1,10 @@
 import type { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ReducerManager } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
 import * as P from '@actions/produtos.actions';
 import type { AppState } from '@app/app.store';
+import { reducer as produtos } from '@reducers/produtos.reducer';
 import { effectsHarness } from '@testing/index';
 import type { ContadorPilha } from './contador-pilha';
 import { SearchStackPosition } from './search-stack-position';
@@ -50,6 +52,9 @@ const KINDS: Kind[] = [
 describe.each(KINDS)('%s page-stack counter', (_kind, token, [registro, remocao], carregar, payload, mapas) => {
   function montar() {
     const h = effectsHarness();
+    // As the catalogue pages leave it once loaded.
+    TestBed.inject(ReducerManager).addReducer('produtos', produtos);
+    h.actions.length = 0;
     const contador: ContadorPilha = TestBed.inject(token);
     const abrir = () => {
       const indice = contador.entrar();
@@ -94,6 +99,7 @@ describe.each(KINDS)('%s page-stack counter', (_kind, token, [registro, remocao]
 
 it('the three kinds count apart', () => {
   effectsHarness();
+  TestBed.inject(ReducerManager).addReducer('produtos', produtos);
   const detalhe = TestBed.inject(StaticStackPosition);
   const listagem = TestBed.inject(StackPosition);
   const busca = TestBed.inject(SearchStackPosition);

@@ -1,5 +1,6 @@
 import { ViewListasEffects } from '@effects/view-listas.effects';
 import type { PageModule } from '@shared/models/pagina';
+import { reducer as substituirProdutos } from '@reducers/substituir-produtos.reducer';
 import { MinhasListasPaginasEffects } from '@effects/minhas-listas-paginas.effects';
 import { reducer as minhaListas } from '@reducers/minhas-listas-paginas.reducer';
 import { NovaListaModalComponent } from './nova-lista-modal.component';
@@ -7,7 +8,10 @@ import { NovaListaModalComponent } from './nova-lista-modal.component';
 /** The new-list modal; it brings the slice's whole reducer and the list pages' effects. */
 export const NovaListaModalModule: PageModule = {
   component: NovaListaModalComponent,
-  reducers: [{ key: 'minhaListas', reducer: minhaListas }],
+  reducers: [
+    { key: 'minhaListas', reducer: minhaListas },
+    { key: 'substituirProdutos', reducer: substituirProdutos },
+  ],
   effects: [ViewListasEffects, MinhasListasPaginasEffects],
 };
 

@@ -5,12 +5,20 @@ import { describe, expect, it, vi } from 'vitest';
 import * as S from '@actions/substituir-produtos.actions';
 import { getInitialState } from '@app/app.store';
 import { rootReducers } from '@reducers/index';
+import { reducer as substituirProdutos } from '@reducers/substituir-produtos.reducer';
 import { ReplaceProductModalComponent } from './replace-product-modal.component';
 
 describe('ReplaceProductModalComponent', () => {
   it('a second opening shows the spinner, not the first options; a tap takes the asked quantity and closes', () => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideStore(rootReducers, { initialState: getInitialState })],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideStore(
+          // The slice's cases, as the modal's module leaves them.
+          { ...rootReducers, substituirProdutos },
+          { initialState: getInitialState },
+        ),
+      ],
     });
     TestBed.overrideComponent(ReplaceProductModalComponent, { set: { template: '', imports: [] } });
     const store = TestBed.inject(Store);
