@@ -16,8 +16,8 @@ const nativos: Promise<Provider[]> = noContainerNativo()
   ? import('./app/native.providers').then((m) => m.nativeProviders)
   : Promise.resolve([]);
 
-// The scripts' evaluation, the app's injector (store and root effects) and the first render run as
-// three tasks instead of one long one.
+// The scripts' evaluation, the app's injector (the store, then the root effects over a few tasks of
+// their own) and the first render run as separate tasks instead of one long one.
 nativos
   .then(async (extra) => {
     await proximaTarefa();
