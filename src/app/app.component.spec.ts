@@ -91,7 +91,7 @@ function montar(opcoes: OpcoesMontagem = {}) {
   const codePush = { notifyApplicationReady: vi.fn() };
   const navegador = { open: vi.fn() };
   const push = { setup: vi.fn() };
-  const rate = { rateNow: vi.fn() };
+  const rate = { rateNow: vi.fn(), criado: 0 };
   const inAppBrowser = { open: vi.fn(() => EMPTY) };
   const webView = { assign: vi.fn() };
   const ociosas: (() => void)[] = [];
@@ -115,7 +115,13 @@ function montar(opcoes: OpcoesMontagem = {}) {
       { provide: MomentService, useValue: { setLocale: vi.fn() } },
       { provide: NavegadorService, useValue: navegador },
       { provide: PushNotificationsHandler, useValue: push },
-      { provide: RateService, useValue: rate },
+      {
+        provide: RateService,
+        useFactory: () => {
+          rate.criado++;
+          return rate;
+        },
+      },
       { provide: InAppBrowserService, useValue: inAppBrowser },
       { provide: WEB_VIEW_LOCATION, useValue: webView },
       { provide: AGENDAR_OCIOSO, useValue: (tarefa: () => void) => ociosas.push(tarefa) },
@@ -215,6 +221,16 @@ describe('MyApp: partida', () => {
     await t.navigation.setRoot('Home');
     t.ocioso();
     expect(t.preload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no contêiner nativo cria o serviço de avaliação, que configura o pedido', 'android' as const, 1],
+    ['no navegador não há avaliação a configurar', undefined, 0],
+  ])('%s', async (_caso, plataforma, criado) => {
+    const t = montar({ plataforma });
+    await settle();
+    await settle();
+    expect(t.rate.criado).toBe(criado);
   });
 
   it('prepara o push uma única vez, ao ser criado', () => {

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   type AfterViewInit,
   computed,
   inject,
@@ -34,7 +35,6 @@ import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.se
 import { AppInfoService } from '@shared/services/platform/app-info.service';
 import { NativeUnavailableError } from '@shared/services/platform/native-unavailable.error';
 import { StatusBarService } from '@shared/services/platform/status-bar.service';
-import { RateService } from '@shared/services/rate.service';
 import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { PARTIDA_EM_TAREFAS } from './efeitos-raiz';
 import { MenuLateralComponent } from './menu/menu-lateral.component';
@@ -83,8 +83,7 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
   private readonly moment = inject(MomentService);
   private readonly overlays = inject(IonicOverlaysService);
   private readonly pushNotifications = inject(PushNotificationsHandler);
-  /** Created with the app, so the rating prompt is configured once the platform is ready. */
-  private readonly rateService = inject(RateService);
+  private readonly injector = inject(Injector);
   private readonly ocioso = inject(AGENDAR_OCIOSO);
   private readonly tarefas = inject(PARTIDA_EM_TAREFAS);
   private readonly navRef = viewChild(NavHostComponent, { read: ElementRef<HTMLIonNavElement> });
@@ -160,6 +159,7 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
   constructor() {
     this.carregaOrganizationId();
     void this.platform.ready().then(() => this.updatePlatform());
+    this.prepararAvaliacao();
     this.pushNotifications.setup();
     this.moment.setLocale('pt-BR');
   }
@@ -207,6 +207,17 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
     if (this.aposPrimeiraTela) return;
     this.aposPrimeiraTela = true;
     this.ocioso(() => this.overlays.preload());
+  }
+
+  /**
+   * Inside the native container the rating prompt is configured once the platform is ready, by its
+   * service when created; only the order summary and the menu use it otherwise, and load it with them.
+   */
+  private prepararAvaliacao(): void {
+    if (!this.appInfo.isNative()) return;
+    void import('@shared/services/rate.service')
+      .then(({ RateService }) => this.injector.get(RateService))
+      .catch((e: unknown) => console.warn('Avaliação: ' + String(e)));
   }
 
   carregaOrganizationId(): void {
