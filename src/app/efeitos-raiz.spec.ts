@@ -79,7 +79,12 @@ describe('iniciarEfeitosRaiz', () => {
     // The classes run, in the list's order, and so does one added later (a page module's).
     sources.addEffects(TestBed.inject(D));
     TestBed.inject(ActionsSubject).next({ type: '[Teste] Pergunta' });
-    expect(vistas.slice(2).filter((t) => t !== '[Teste] Pergunta')).toEqual(['[Teste] A', '[Teste] B', '[Teste] C', '[Teste] D']);
+    expect(vistas.slice(2).filter((t) => t !== '[Teste] Pergunta')).toEqual([
+      '[Teste] A',
+      '[Teste] B',
+      '[Teste] C',
+      '[Teste] D',
+    ]);
   });
 });
 

@@ -26,7 +26,8 @@ export const PARTIDA_EM_TAREFAS = new InjectionToken<PartidaEmTarefas>('PARTIDA_
   factory: () => ({
     proxima: () => new Promise((resolve) => setTimeout(resolve, 0)),
     agora: () => performance.now(),
-    // About a third of the creation work of a mid-range phone, so each task stays well under 50 ms.
+    // Creating every root class takes about 45 ms on a phone four times slower than a desktop: two or
+    // three tasks of about 20 ms there, one on a fast phone.
     orcamentoMs: 20,
   }),
 });
@@ -66,8 +67,6 @@ export async function iniciarEfeitosRaiz(
 export function provideEfeitosRaiz(classes: readonly Type<unknown>[]): EnvironmentProviders {
   return makeEnvironmentProviders([
     [...classes],
-    provideAppInitializer(() =>
-      iniciarEfeitosRaiz(inject(EnvironmentInjector), classes, inject(PARTIDA_EM_TAREFAS)),
-    ),
+    provideAppInitializer(() => iniciarEfeitosRaiz(inject(EnvironmentInjector), classes, inject(PARTIDA_EM_TAREFAS))),
   ]);
 }
