@@ -227,8 +227,9 @@ describe('MyApp: partida', () => {
     ['no contêiner nativo cria o serviço de avaliação, que configura o pedido', 'android' as const, 1],
     ['no navegador não há avaliação a configurar', undefined, 0],
   ])('%s', async (_caso, plataforma, criado) => {
+    // Loaded once here, the service's module answers the component's import within a turn.
+    await import('@shared/services/rate.service');
     const t = montar({ plataforma });
-    await settle();
     await settle();
     expect(t.rate.criado).toBe(criado);
   });
