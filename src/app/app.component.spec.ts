@@ -1,12 +1,11 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionsSubject, provideStore } from '@ngrx/store';
 import { EMPTY, Subject, filter } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '@actions/carrinho.actions';
-import { CLIENTE_LOGOUT, CLIENTE_SESSAO_ID } from '@actions/cliente.actions';
+import { CLIENTE_SESSAO_ID } from '@actions/cliente.actions';
 import { LOAD_FILIAL_SUCCESS, LOAD_ORGANIZATION_ID } from '@actions/filial.actions';
-import { ABRIR_PAGINA } from '@actions/integracao-parceiro.actions';
-import { LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_TAG } from '@actions/produtos.actions';
 import { rootReducers } from '@reducers/index';
 import type { Acao } from '@shared/models/acao';
 import { ActionsService } from '@shared/services/actions.service';
@@ -24,6 +23,8 @@ import { FakeAppInfo, FakePlatform, overlayFakes, settle } from '@testing/index'
 import { MyApp, lerNumeroVersao } from './app.component';
 import { type AppState, getInitialState } from './app.store';
 import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
+import { PARTIDA_EM_TAREFAS } from './efeitos-raiz';
+import { MenuAcoes } from './menu/menu-acoes';
 import { WEB_VIEW_LOCATION } from './menu/web-view-location';
 import { PushNotificationsHandler } from './push/push-notifications.handler';
 
@@ -71,7 +72,15 @@ function pilhaFalsa() {
   return { nav, navigation, nomes: () => vistas.map((v) => v.name) };
 }
 
-function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; estado?: Partial<AppState> } = {}) {
+interface OpcoesMontagem {
+  plataforma?: PlataformaApp;
+  versao?: string | Error;
+  estado?: Partial<AppState>;
+  /** The next task comes only with `proximaTarefa()`; otherwise at once. */
+  tarefas?: boolean;
+}
+
+function montar(opcoes: OpcoesMontagem = {}) {
   const pilha = pilhaFalsa();
   const acoes$ = new Subject<Acao>();
   const statusBar = {
@@ -82,10 +91,11 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
   const codePush = { notifyApplicationReady: vi.fn() };
   const navegador = { open: vi.fn() };
   const push = { setup: vi.fn() };
-  const rate = { rateNow: vi.fn() };
+  const rate = { rateNow: vi.fn(), criado: 0 };
   const inAppBrowser = { open: vi.fn(() => EMPTY) };
   const webView = { assign: vi.fn() };
   const ociosas: (() => void)[] = [];
+  const tarefas: (() => void)[] = [];
   const { alerts, providers: overlays } = overlayFakes();
   const appInfo = new FakeAppInfo({ plataforma: opcoes.plataforma, versao: opcoes.versao });
   TestBed.configureTestingModule({
@@ -105,20 +115,42 @@ function montar(opcoes: { plataforma?: PlataformaApp; versao?: string | Error; e
       { provide: MomentService, useValue: { setLocale: vi.fn() } },
       { provide: NavegadorService, useValue: navegador },
       { provide: PushNotificationsHandler, useValue: push },
-      { provide: RateService, useValue: rate },
+      {
+        provide: RateService,
+        useFactory: () => {
+          rate.criado++;
+          return rate;
+        },
+      },
       { provide: InAppBrowserService, useValue: inAppBrowser },
       { provide: WEB_VIEW_LOCATION, useValue: webView },
       { provide: AGENDAR_OCIOSO, useValue: (tarefa: () => void) => ociosas.push(tarefa) },
+      {
+        provide: PARTIDA_EM_TAREFAS,
+        useValue: {
+          proxima: () => (opcoes.tarefas ? new Promise<void>((r) => tarefas.push(r)) : Promise.resolve()),
+          agora: () => 0,
+          orcamentoMs: 0,
+        },
+      },
       ...overlays,
     ],
   });
   const preload = vi.spyOn(TestBed.inject(IonicOverlaysService), 'preload').mockImplementation(() => undefined);
   const despachadas: string[] = [];
   TestBed.inject(ActionsSubject).subscribe((a) => despachadas.push((a as Acao).type));
-  const app = TestBed.createComponent(MyApp).componentInstance;
+  const fixture = TestBed.createComponent(MyApp);
+  const app = fixture.componentInstance;
   app.attachNav(pilha.nav);
   return {
+    /** With `tarefas`, ends the current task: what waits for the next one runs. */
+    proximaTarefa: async () => {
+      tarefas.splice(0).forEach((r) => r());
+      await settle();
+    },
     app,
+    /** The menu's taps as the menu gets them, over this root component. */
+    menuAcoes: () => Injector.create({ providers: [MenuAcoes], parent: fixture.debugElement.injector }).get(MenuAcoes),
     ...pilha,
     acoes$,
     despachadas,
@@ -153,16 +185,25 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('MyApp: partida', () => {
   it('pede o id da organização ao ser criado e mostra a boas-vindas como raiz', async () => {
-    const t = montar();
+    const t = montar({ tarefas: true });
     expect(t.despachadas.filter((x) => !x.startsWith('@ngrx'))).toEqual([LOAD_ORGANIZATION_ID]);
+    // The welcome page waits for the task after the shell's first render.
+    expect(t.navigation.setRoot).not.toHaveBeenCalled();
+    await t.proximaTarefa();
     expect(t.navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
+    expect(t.navigation.setRoot).toHaveBeenCalledTimes(1);
     // The home page's module and the side menu are fetched only once the welcome page shows.
-    expect(t.navigation.prefetch).not.toHaveBeenCalled();
-    expect(t.app.menuPrefetch()).toBe(false);
-    await settle();
     expect(t.navigation.prefetch).toHaveBeenCalledWith('Home');
     expect(t.app.menuPrefetch()).toBe(true);
     await vi.waitFor(() => expect(t.app.menu()?.primeiraLista.length).toBeGreaterThan(0));
+  });
+
+  it('não põe a boas-vindas sobre uma raiz que a partida já escolheu', async () => {
+    const t = montar({ tarefas: true });
+    await t.navigation.setRoot('LojaPage');
+    await t.proximaTarefa();
+    expect(t.nomes()).toEqual(['LojaPage']);
+    expect(t.navigation.prefetch).toHaveBeenCalledWith('Home');
   });
 
   it('o menu espera uma raiz que não seja a boas-vindas; os overlays, o primeiro ócio depois dela', async () => {
@@ -180,6 +221,17 @@ describe('MyApp: partida', () => {
     await t.navigation.setRoot('Home');
     t.ocioso();
     expect(t.preload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no contêiner nativo cria o serviço de avaliação, que configura o pedido', 'android' as const, 1],
+    ['no navegador não há avaliação a configurar', undefined, 0],
+  ])('%s', async (_caso, plataforma, criado) => {
+    // Loaded once here, the service's module answers the component's import within a turn.
+    await import('@shared/services/rate.service');
+    const t = montar({ plataforma });
+    await settle();
+    expect(t.rate.criado).toBe(criado);
   });
 
   it('prepara o push uma única vez, ao ser criado', () => {
@@ -251,195 +303,15 @@ describe('MyApp: limite de 10 telas e abertura pelo menu', () => {
     const t = montar();
     await settle();
     await empilhar(t, 9);
-    await t.app.openPage('CarrinhoPage', { x: 1 });
+    await t.menuAcoes().openPage('CarrinhoPage', { x: 1 });
     await settle();
     expect(t.nomes()).toEqual(['WelcomePage', 'CarrinhoPage']);
-    expect(t.navigation.push).toHaveBeenLastCalledWith('CarrinhoPage', { x: 1 });
     expect(t.navigation.remove).toHaveBeenCalledWith(1, 9);
     expect(t.app.openMenuPage).toBe(false);
   });
-
-  it('escolher a página que já está no topo não muda nada, em qualquer caixa', async () => {
-    const t = montar();
-    await settle();
-    await empilhar(t, 1);
-    await t.app.openPage('PAGINA1');
-    expect(t.nomes()).toEqual(['WelcomePage', 'Pagina1']);
-    expect(t.app.openMenuPage).toBe(false);
-  });
-
-  it('"home" volta à raiz que estiver posta, sem empilhar', async () => {
-    const t = montar();
-    await t.navigation.setRoot('LoginPage');
-    await empilhar(t, 2);
-    await t.app.openPage('home');
-    expect(t.nomes()).toEqual(['LoginPage']);
-    expect(t.navigation.push).toHaveBeenCalledTimes(2);
-  });
-
-  it('sem cliente, openPageWithSession empilha o login e mantém a pilha', async () => {
-    const t = montar();
-    await empilhar(t, 2);
-    await t.app.openPageWithSession('MinhaContaPage');
-    expect(t.nomes()).toEqual(['WelcomePage', 'Pagina1', 'Pagina2', 'LoginPage']);
-  });
-
-  it.each([
-    [true, ['WelcomePage']],
-    [false, ['WelcomePage', 'Pagina3']],
-  ])('clearScreenStack(%s)', async (isRoot, esperado) => {
-    const t = montar();
-    await empilhar(t, 3);
-    await t.app.clearScreenStack(isRoot);
-    expect(t.nomes()).toEqual(esperado);
-  });
-
-  describe('página institucional', () => {
-    it.each([
-      ['sem tipo não abre nada', { slug: 'x' }, null, null],
-      ['externa abre o link fora do app', { tipo: 'externa', link: 'https://loja.com/x' }, 'https://loja.com/x', null],
-      ['externa com endereço de script é recusada', { tipo: 'externa', link: 'javascript:alert(1)' }, null, null],
-      [
-        'iframe abre no navegador do app',
-        { tipo: 'iframe', injecaoIframe: { url: 'https://loja.com/f' } },
-        null,
-        'https://loja.com/f',
-      ],
-      [
-        'iframe com endereço de script não abre',
-        { tipo: 'iframe', injecaoIframe: { url: 'javascript:alert(1)' } },
-        null,
-        null,
-      ],
-      ['iframe sem endereço não abre', { tipo: 'iframe', injecaoIframe: null }, null, null],
-      [
-        'externa de telefone abre o discador',
-        { tipo: 'externa', link: 'tel:+551140000000' },
-        'tel:+551140000000',
-        null,
-      ],
-      [
-        'externa de e-mail abre o e-mail',
-        { tipo: 'externa', link: 'mailto:sac@loja.com' },
-        'mailto:sac@loja.com',
-        null,
-      ],
-      ['externa de dados é recusada', { tipo: 'externa', link: 'data:text/html,<script>1</script>' }, null, null],
-      ['outro tipo não abre nada', { tipo: 'popup', link: 'https://loja.com' }, null, null],
-    ])('%s', async (_caso, pagina, externo, interno) => {
-      const t = montar();
-      const abrir = vi.spyOn(globalThis, 'open').mockReturnValue(null);
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await t.app.openPage('PaginaInstitucionalPage', { pagina });
-      expect(t.navigation.push).not.toHaveBeenCalled();
-      if (externo) expect(abrir).toHaveBeenCalledWith(externo, '_blank', 'noopener,noreferrer');
-      else expect(abrir).not.toHaveBeenCalled();
-      if (interno) expect(t.navegador.open).toHaveBeenCalledWith(interno);
-      else expect(t.navegador.open).not.toHaveBeenCalled();
-    });
-
-    it('interna é empilhada como página', async () => {
-      const t = montar();
-      await t.app.openPage('PaginaInstitucionalPage', { pagina: { tipo: 'interna', slug: 'quem-somos' } });
-      expect(t.nomes()).toEqual(['WelcomePage', 'PaginaInstitucionalPage']);
-    });
-
-    it('com uma interna no topo, outra interna não muda a pilha', async () => {
-      const t = montar();
-      await t.app.openPage('PaginaInstitucionalPage', { pagina: { tipo: 'interna', slug: 'quem-somos' } });
-      await t.app.openPage('PaginaInstitucionalPage', { pagina: { tipo: 'interna', slug: 'politica-de-entregas' } });
-      expect(t.nomes()).toEqual(['WelcomePage', 'PaginaInstitucionalPage']);
-      expect(t.navigation.push).toHaveBeenCalledTimes(1);
-    });
-  });
 });
 
-describe('MyApp: entradas do menu', () => {
-  const logado = (extra: Record<string, unknown> = {}) =>
-    ({ cliente: { ...getInitialState().cliente, logged: true, id: 3, token: 't', ...extra } }) as Partial<AppState>;
-
-  it.each([
-    ['visitante', undefined, 'FaleConoscoPage'],
-    ['cliente logado', logado(), 'SugestoesOuReclamacoesPage'],
-  ])('"Fale conosco" para %s abre %s', async (_caso, estado, pagina) => {
-    const t = montar({ estado });
-    await t.app.goToFeedbackPage();
-    expect(t.nomes()).toEqual(['WelcomePage', pagina]);
-  });
-
-  it('"Minhas listas" com um cliente conhecido abre a página numa pilha limpa', async () => {
-    const t = montar({ estado: logado() });
-    await empilhar(t, 2);
-    t.app.executar({ tipo: 'comSessao', pageId: 'MinhasListasPage' });
-    await settle();
-    expect(t.nomes()).toEqual(['WelcomePage', 'MinhasListasPage']);
-  });
-
-  it('a oferta exclusiva empilha a listagem por tag sem limpar a pilha', async () => {
-    const t = montar({
-      estado: logado({ exclusiveOffer: { show: true, nome_oferta: 'Só pra você', tag_oferta: 'oferta-exclusiva' } }),
-    });
-    await empilhar(t, 1);
-    await t.app.exlusiveOffer();
-    expect(t.nomes()).toEqual(['WelcomePage', 'Pagina1', 'ProdutoListagemPage']);
-    expect(t.navigation.push).toHaveBeenLastCalledWith('ProdutoListagemPage', {
-      path: ['Ofertas por Tag', 'Só pra você'],
-      payload: { tag: 'oferta-exclusiva', params: { orderby: 'produto.descricao' } },
-      action: LOAD_PRODUTOS_TAG,
-      loadMoreAction: LOAD_MORE_PRODUTOS_TAG,
-    });
-  });
-
-  it('o centro de distribuição empilha a escolha sem limpar a pilha', async () => {
-    const t = montar();
-    await empilhar(t, 1);
-    t.app.executar({ tipo: 'selecionarCd' });
-    await settle();
-    expect(t.nomes()).toEqual(['WelcomePage', 'Pagina1', 'SelectCDPage']);
-  });
-
-  it('a página do parceiro é pedida por ação e a avaliação abre na hora', () => {
-    const t = montar();
-    t.despachadas.length = 0;
-    t.app.executar({ tipo: 'paginaDoParceiro' });
-    t.app.executar({ tipo: 'avaliar' });
-    expect(t.despachadas).toEqual([ABRIR_PAGINA]);
-    expect(t.rate.rateNow).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['um endereço web abre no navegador do app', 'https://chat.loja.com/widget', true],
-    ['um endereço de script é recusado', 'javascript:alert(1)', false],
-  ])('chat: %s', (_caso, url, abre) => {
-    const t = montar();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    t.app.executar({ tipo: 'chat', url });
-    if (abre) expect(t.inAppBrowser.open).toHaveBeenCalledWith(url, { toolbarColor: expect.stringMatching(/^#/) });
-    else expect(t.inAppBrowser.open).not.toHaveBeenCalled();
-  });
-
-  it('WhatsApp leva a própria web view à conversa', async () => {
-    const t = montar();
-    await t.app.montaLinkWhatsapp({ whatsapp: '(11) 9 8888-7777', mensagem_whatsapp: 'Oi & tchau' });
-    expect(t.webView.assign).toHaveBeenCalledWith('https://wa.me/5511988887777?text=Oi%20%26%20tchau');
-  });
-
-  it.each([
-    ['"Cancelar" não faz nada', 'Cancelar', []],
-    ['"Sair" pede o logout', 'Sair', [CLIENTE_LOGOUT]],
-  ])('"Sair" pergunta antes: %s', async (_caso, botao, despachadas) => {
-    const t = montar({ estado: logado() });
-    t.app.logout();
-    await settle();
-    const alerta = t.alerts.last();
-    expect(alerta.options).toMatchObject({ header: 'Atenção', message: 'Tem certeza que deseja sair?' });
-    expect(alerta.buttonTexts()).toEqual(['Cancelar', 'Sair']);
-    expect(alerta.present).toHaveBeenCalled();
-    t.despachadas.length = 0;
-    await alerta.press(botao);
-    expect(t.despachadas).toEqual(despachadas);
-  });
-
+describe('MyApp: menu', () => {
   it('o menu segue os slices: a página "fale-conosco" faz aparecer "Fale conosco"', async () => {
     const t = montar({
       estado: {

@@ -10,7 +10,6 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
 import { rootReducers } from '@reducers/index';
 import { ROOT_EFFECTS } from '@effects/index';
@@ -18,6 +17,7 @@ import { HttpClientInterceptor } from '@shared/services/http.interceptor';
 import { LocalStorageService } from '@shared/services/local-storage.service';
 import { getInitialState } from './app.store';
 import { devtoolsProviders } from './devtools';
+import { provideEfeitosRaiz } from './efeitos-raiz';
 import { provideIonic } from './ionic.providers';
 import { platformProviders } from './platform.providers';
 
@@ -42,7 +42,7 @@ export function appProviders(effects: Type<unknown>[]): (Provider | EnvironmentP
         strictActionSerializability: false,
       },
     }),
-    provideEffects(effects),
+    provideEfeitosRaiz(effects),
     { provide: LOCALE_ID, useValue: 'pt' },
     ...platformProviders,
     ...devtoolsProviders,

@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MenuAcoes } from './menu-acoes';
 import { MenuLateralComponent } from './menu-lateral.component';
 import type { AcaoMenu, MenuModelo } from './menu.rules';
 
@@ -15,13 +16,21 @@ const VISITANTE: MenuModelo = {
 };
 
 function montar(menu: MenuModelo) {
+  const passos: string[] = [];
+  const acoes: AcaoMenu[] = [];
+  const executar = (a: AcaoMenu) => {
+    acoes.push(a);
+    passos.push('executa');
+  };
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  TestBed.overrideComponent(MenuLateralComponent, {
+    set: { providers: [{ provide: MenuAcoes, useValue: { executar } }] },
+  });
   const fixture = TestBed.createComponent(MenuLateralComponent);
   fixture.componentRef.setInput('menu', menu);
-  const acoes: AcaoMenu[] = [];
-  fixture.componentInstance.executar.subscribe((a) => acoes.push(a));
+  fixture.componentInstance.tocou.subscribe(() => passos.push('tocou'));
   fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, acoes };
+  return { el: fixture.nativeElement as HTMLElement, acoes, passos };
 }
 
 describe('MenuLateralComponent', () => {
@@ -29,10 +38,11 @@ describe('MenuLateralComponent', () => {
     ['"Cadastrar"', '.menu-cadastrar', { tipo: 'pagina', pageId: 'CadastroPage', params: { fromMenu: true } }],
     ['"Login"', '.menu-login', { tipo: 'pagina', pageId: 'LoginPage' }],
     ['an entry', '.menu-item', { tipo: 'pagina', pageId: 'Home' }],
-  ])('a tap on %s hands its action up', (_caso, seletor, acao) => {
-    const { el, acoes } = montar(VISITANTE);
+  ])('a tap on %s runs its action, then tells the root', (_caso, seletor, acao) => {
+    const { el, acoes, passos } = montar(VISITANTE);
     el.querySelector<HTMLElement>(seletor)?.click();
     expect(acoes).toEqual([acao]);
+    expect(passos).toEqual(['executa', 'tocou']);
   });
 
   it('the customer block opens the account, the balance the statement; only the highlighted entry has a badge', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,6 +33,7 @@ import {
   star,
 } from 'ionicons/icons';
 import { PricePipe } from '@shared/pipes/price.pipe';
+import { MenuAcoes } from './menu-acoes';
 import type { AcaoMenu, MenuModelo } from './menu.rules';
 
 addIcons({
@@ -60,15 +61,23 @@ addIcons({
   star,
 });
 
-/** The side menu's content: the header block and the two lists; each tap is handed up as its action. */
+/** The side menu's content: the header block and the two lists; each tap runs its action, then is told. */
 @Component({
   selector: 'menu-lateral',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonList, IonItem, IonIcon, IonLabel, IonButton, IonMenuToggle, IonBadge, PricePipe],
+  providers: [MenuAcoes],
   templateUrl: './menu-lateral.component.html',
   styleUrl: './menu-lateral.component.scss',
 })
 export class MenuLateralComponent {
+  private readonly acoes = inject(MenuAcoes);
   readonly menu = input.required<MenuModelo>();
-  readonly executar = output<AcaoMenu>();
+  /** After each tap's action has started. */
+  readonly tocou = output<AcaoMenu>();
+
+  executar(acao: AcaoMenu): void {
+    this.acoes.executar(acao);
+    this.tocou.emit(acao);
+  }
 }

@@ -68,9 +68,9 @@ describe('PushNotificationsHandler', () => {
     handler = TestBed.inject(PushNotificationsHandler);
   });
 
-  // The handler loads the routing tables with the first notification; loaded once here, each
+  // The handler loads what a notification leads to with the first one; loaded once here, each
   // notification below settles within one turn.
-  beforeAll(() => import('@shared/services/notification.service'));
+  beforeAll(() => import('./recepcao-push'));
 
   async function raiz(estado?: { logged: boolean; exigirAutenticacao: boolean }) {
     if (estado) store.setState({ cliente: { logged: estado.logged }, exigirAutenticacao: estado.exigirAutenticacao });

@@ -1,25 +1,17 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { PlatformService } from '@shared/services/platform/platform.service';
 import { Store } from '@ngrx/store';
-import { type Subscription, concatMap, firstValueFrom, withLatestFrom } from 'rxjs';
+import { type Subscription, concatMap, withLatestFrom } from 'rxjs';
 import { SET_ROOT_PAGE_SUCCESS, savePushToken } from '@actions/filial.actions';
 import { selectClienteLogged } from '@selectors/cliente.selectors';
 import { selectExigirAutenticacao } from '@selectors/exigir-autenticacao.selectors';
-import type { DestinoNotificacao } from '@shared/models/destino-notificacao';
-import type { DadosNotificacao, NotificacaoPush } from '@shared/models/notificacao-push';
+import type { NotificacaoPush } from '@shared/models/notificacao-push';
 import { ActionsService } from '@shared/services/actions.service';
 import { CodePushService } from '@shared/services/code-push.service';
 import Environment from '@shared/services/environment.service';
 import { LocalStorageService } from '@shared/services/local-storage.service';
-import { NavigationService } from '@shared/services/navigation.service';
-import type { NotificationService } from '@shared/services/notification.service';
-import { DialogService } from '@shared/services/overlay/dialog.service';
 import { type OpcoesPush, PushService, type RegistroPush } from '@shared/services/platform/push.service';
 import { REGISTRATION_ID_KEY } from '@shared/services/storage-keys';
-
-const MODEL_TRANSACIONAL = 'push_transacional';
-const MODEL_MANUAL = 'Manual';
-const VISUALIZAR = 'Visualizar';
 
 /** Registers the phone for push once per run and turns each received notification into a page, an alert or nothing. */
 @Injectable({ providedIn: 'root' })
@@ -30,8 +22,6 @@ export class PushNotificationsHandler {
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
   private readonly injector = inject(Injector);
-  private readonly navigation = inject(NavigationService);
-  private readonly dialog = inject(DialogService);
   private readonly codePush = inject(CodePushService);
 
   /** The push registration, made at the first set-up and kept for the run. */
@@ -85,57 +75,10 @@ export class PushNotificationsHandler {
     };
   }
 
+  /** What a notification leads to loads with the first one received: start-up never reads it. */
   async onReceiveNotification(notificacao: NotificacaoPush): Promise<void> {
-    const dados: DadosNotificacao = {
-      ...notificacao.additionalData,
-      title: notificacao.title,
-      body: notificacao.body ?? notificacao.message,
-    };
-    const notificacoes = await this.notificacoes();
-    if (dados.id != null && dados.id !== '') {
-      notificacoes.setNotificationRead(dados.id).catch(() => undefined);
-    }
-    if (dados.foreground && this.platform.is('ios')) {
-      await this.showNotificationAsMessage(dados);
-      return;
-    }
-    await this.abrirDestino(dados);
-  }
-
-  /** Shows the notification as an alert; "Visualizar" opens what a tap on it would open. */
-  async showNotificationAsMessage(dados: DadosNotificacao): Promise<void> {
-    const buttons =
-      dados.model === MODEL_MANUAL
-        ? [{ text: 'Ok', role: 'cancel' }]
-        : [{ text: 'Agora não', role: 'cancel' }, VISUALIZAR];
-    const resposta = await firstValueFrom(
-      this.dialog.perguntar({ header: dados.title, message: dados.body, buttons }),
-      { defaultValue: undefined },
-    );
-    if (resposta === VISUALIZAR) await this.abrirDestino(dados);
-  }
-
-  async openTrasacionalPage(dados: DadosNotificacao): Promise<void> {
-    const notificacoes = await this.notificacoes();
-    return this.abrir(notificacoes.getInfoTrasacional(dados));
-  }
-
-  /** Content that cannot be read opens nothing. */
-  async openNotificationPage(dados: DadosNotificacao): Promise<void> {
-    const notificacoes = await this.notificacoes();
-    let destino: DestinoNotificacao | undefined;
-    try {
-      destino = notificacoes.getNotification(dados);
-    } catch {
-      return;
-    }
-    return this.abrir(destino);
-  }
-
-  /** The routing tables load with the first notification received: start-up never reads them. */
-  private async notificacoes(): Promise<NotificationService> {
-    const { NotificationService } = await import('@shared/services/notification.service');
-    return this.injector.get(NotificationService);
+    const { RecepcaoPush } = await import('./recepcao-push');
+    return this.injector.get(RecepcaoPush).onReceiveNotification(notificacao);
   }
 
   private async guardarToken(registrationId: string): Promise<void> {
@@ -146,15 +89,5 @@ export class PushNotificationsHandler {
       return;
     }
     this.store.dispatch(savePushToken());
-  }
-
-  private abrirDestino(dados: DadosNotificacao): Promise<void> {
-    if (dados.model === MODEL_TRANSACIONAL) return this.openTrasacionalPage(dados);
-    if (dados.model && dados.model !== MODEL_MANUAL) return this.openNotificationPage(dados);
-    return Promise.resolve();
-  }
-
-  private async abrir(destino: DestinoNotificacao | undefined): Promise<void> {
-    if (destino?.page) await this.navigation.push(destino.page, destino.params);
   }
 }
