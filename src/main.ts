@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localePt from '@angular/common/locales/pt';
 import type { Provider } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
@@ -7,8 +5,6 @@ import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-
 import { MyApp } from './app/app.component';
 import { AppModule } from './app/app.module';
 import { noContainerNativo } from './app/platform.providers';
-
-registerLocaleData(localePt, 'pt');
 
 /** Ends the current task, so the browser may paint and answer input between start-up steps. */
 const proximaTarefa = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
