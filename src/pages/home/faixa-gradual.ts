@@ -5,6 +5,8 @@ import type { PassosOciosos } from './passos-ociosos';
 export const CARTOES_DE_INICIO = 3;
 /** The same for the strips of small round pictures (departments, collections). */
 export const FIGURAS_DE_INICIO = 5;
+/** Strips below the first screen draw nothing with their list: their first cards come in idle times too. */
+export const ABAIXO_DA_PRIMEIRA_TELA = 0;
 /** Cards each later idle time adds. */
 export const CARTOES_POR_VEZ = 3;
 

@@ -17,6 +17,7 @@ import { ActionsService } from '@shared/services/actions.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import type { PlataformaApp } from '@shared/services/platform/app-info.service';
 import { SystemBrowserService } from '@shared/services/platform/system-browser.service';
+import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { FakeNavigation, advance, deviceFakes, overlayFakes, useFakeTimers } from '@testing/index';
 import { HomePage } from './home.page';
 
@@ -28,6 +29,7 @@ interface Opcoes {
 
 function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, plataforma = 'web' }: Opcoes = {}) {
   const navigation = new FakeNavigation();
+  const ociosas: (() => void)[] = [];
   const navegador = { open: vi.fn(() => Promise.resolve()) };
   const devices = deviceFakes();
   devices.appInfo.plataforma = plataforma;
@@ -43,6 +45,7 @@ function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, platafo
       { provide: NavigationService, useValue: navigation },
       { provide: ActionsService, useValue: { ofType: () => NEVER } },
       { provide: SystemBrowserService, useValue: navegador },
+      { provide: AGENDAR_OCIOSO, useValue: (tarefa: () => void) => void ociosas.push(tarefa) },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -50,7 +53,21 @@ function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, platafo
   store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a));
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, acoes, navigation, navegador };
+  /** Runs the idle tasks asked for so far, then renders; tells how many ran. */
+  const ocio = () => {
+    const pendentes = ociosas.splice(0);
+    pendentes.forEach((tarefa) => tarefa());
+    fixture.detectChanges();
+    return pendentes.length;
+  };
+  return {
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    acoes,
+    navigation,
+    navegador,
+    ocio,
+  };
 }
 
 describe('HomePage', () => {
@@ -81,6 +98,25 @@ describe('HomePage', () => {
     expect(page.esperandoBanners()).toBe(true);
     await advance(300);
     expect(page.esperandoBanners()).toBe(depois);
+  });
+
+  it('is drawn in parts, one idle time each: the title keeping the menu button place, the menu, the buttons, the body', () => {
+    const { el, ocio } = montar();
+    const partes = () => ({
+      titulo: el.querySelector('.titulo')?.textContent,
+      reserva: !!el.querySelector('.menu-reserva'),
+      menu: !!el.querySelector('ion-menu-button'),
+      busca: !!el.querySelector('[aria-label="Buscar produtos"]'),
+      corpo: !!el.querySelector('ion-content #home-departamentos'),
+    });
+    const vistas = [partes()];
+    while (ocio()) vistas.push(partes());
+    expect(vistas).toEqual([
+      { titulo: 'Início', reserva: true, menu: false, busca: false, corpo: false },
+      { titulo: 'Início', reserva: false, menu: true, busca: false, corpo: false },
+      { titulo: 'Início', reserva: false, menu: true, busca: true, corpo: false },
+      { titulo: 'Início', reserva: false, menu: true, busca: true, corpo: true },
+    ]);
   });
 
   it('without a branch id nothing loads, then or later', async () => {
