@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { NEVER } from 'rxjs';
+import { Subject, filter } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { getInitialState } from '@app/app.store';
 import { INIT_LOYALTY } from '@actions/fidelidade.actions';
@@ -30,6 +30,7 @@ interface Opcoes {
 function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, plataforma = 'web' }: Opcoes = {}) {
   const navigation = new FakeNavigation();
   const ociosas: (() => void)[] = [];
+  const acoesDaLoja = new Subject<Acao>();
   const navegador = { open: vi.fn(() => Promise.resolve()) };
   const devices = deviceFakes();
   devices.appInfo.plataforma = plataforma;
@@ -43,7 +44,13 @@ function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, platafo
       ...overlayFakes().providers,
       { provide: Platform, useValue: { width: () => 390 } },
       { provide: NavigationService, useValue: navigation },
-      { provide: ActionsService, useValue: { ofType: () => NEVER } },
+      {
+        provide: ActionsService,
+        useValue: {
+          ofType: (...criadores: { type: string }[]) =>
+            acoesDaLoja.pipe(filter((a) => criadores.some((c) => c.type === a.type))),
+        },
+      },
       { provide: SystemBrowserService, useValue: navegador },
       { provide: AGENDAR_OCIOSO, useValue: (tarefa: () => void) => void ociosas.push(tarefa) },
     ],
@@ -54,19 +61,21 @@ function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, platafo
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
   /** Runs the idle tasks asked for so far, then renders; tells how many ran. */
-  const ocio = () => {
+  const ocio = (desenhar = true) => {
     const pendentes = ociosas.splice(0);
     pendentes.forEach((tarefa) => tarefa());
-    fixture.detectChanges();
+    if (desenhar) fixture.detectChanges();
     return pendentes.length;
   };
   return {
+    acoesDaLoja,
     page: fixture.componentInstance,
     el: fixture.nativeElement as HTMLElement,
     acoes,
     navigation,
     navegador,
     ocio,
+    destruir: () => fixture.destroy(),
   };
 }
 
@@ -117,6 +126,27 @@ describe('HomePage', () => {
       { titulo: 'Início', reserva: false, menu: true, busca: true, corpo: false },
       { titulo: 'Início', reserva: false, menu: true, busca: true, corpo: true },
     ]);
+  });
+
+  it('a banner answer is drawn in an idle time of its own, after the steps asked before it', () => {
+    const { page, acoesDaLoja, ocio } = montar();
+    acoesDaLoja.next(
+      H.loadHomeBannersSuccess({
+        listagem: [{ id: 7, banner_imagens: [{ largura: 800, arquivo: 'a.png' }] }],
+        loading: false,
+      }),
+    );
+    const vistos: number[] = [page.banners().length];
+    while (ocio()) vistos.push(page.banners().length);
+    expect(vistos).toEqual([0, 0, 0, 0, 1]);
+  });
+
+  it('a page gone before its steps ran draws none of them', () => {
+    const { page, ocio, destruir } = montar();
+    destruir();
+    while (ocio(false));
+    expect(page.cabecalho()).toBe('titulo');
+    expect(page.corpoVisivel()).toBe(false);
   });
 
   it('without a branch id nothing loads, then or later', async () => {

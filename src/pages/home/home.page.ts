@@ -55,7 +55,12 @@ import { SharedModule } from '@shared/shared.module';
 import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { CopiasDosCartoes } from '../produto/produto-listagem/produto-listagem.rules';
-import { ABAIXO_DA_PRIMEIRA_TELA, FIGURAS_DE_INICIO, FaixaGradual } from './faixa-gradual';
+import {
+  CARTOES_DE_INICIO,
+  DEPOIS_DOS_PRIMEIROS_CARTOES as DEPOIS,
+  FIGURAS_POR_VEZ,
+  FaixaGradual,
+} from './faixa-gradual';
 import { PassosOciosos } from './passos-ociosos';
 import { type Slides, TemporizadorCarrossel } from './home-carrossel';
 import { BANNER_TYPES, bannersParaTela, mostraVerMais, toqueNoBanner } from './home.rules';
@@ -140,14 +145,17 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly listaDepartamentos = computed(() => this.departamentos().listagem ?? []);
   private readonly listaColecoes = computed(() => this.colecoes().listagem ?? []);
 
-  /** The strips, drawn a few items at a time, in the page's order. */
+  /**
+   * The strips, drawn a few items at a time, in the page's order: only the first screen's cards come
+   * with their lists, the rest one step per idle time.
+   */
   readonly faixas = {
-    departamentos: new FaixaGradual(this.listaDepartamentos, this.passos, this.injector, FIGURAS_DE_INICIO),
-    ofertas: new FaixaGradual(this.produtosOfertas, this.passos, this.injector),
-    destaques: new FaixaGradual(this.produtosDestaques, this.passos, this.injector),
-    colecoes: new FaixaGradual(this.listaColecoes, this.passos, this.injector, ABAIXO_DA_PRIMEIRA_TELA),
-    maisVendidos: new FaixaGradual(this.produtosMaisVendidos, this.passos, this.injector, ABAIXO_DA_PRIMEIRA_TELA),
-    favoritos: new FaixaGradual(this.produtosFavoritos, this.passos, this.injector, ABAIXO_DA_PRIMEIRA_TELA),
+    departamentos: new FaixaGradual(this.listaDepartamentos, this.passos, this.injector, DEPOIS, FIGURAS_POR_VEZ),
+    ofertas: new FaixaGradual(this.produtosOfertas, this.passos, this.injector, CARTOES_DE_INICIO),
+    destaques: new FaixaGradual(this.produtosDestaques, this.passos, this.injector, CARTOES_DE_INICIO),
+    colecoes: new FaixaGradual(this.listaColecoes, this.passos, this.injector, DEPOIS, FIGURAS_POR_VEZ),
+    maisVendidos: new FaixaGradual(this.produtosMaisVendidos, this.passos, this.injector, DEPOIS),
+    favoritos: new FaixaGradual(this.produtosFavoritos, this.passos, this.injector, DEPOIS),
   };
 
   readonly verMais = {
@@ -188,6 +196,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.passos.parar();
     this.inscricoes.unsubscribe();
     this.temporizador.parar();
     this.swiper?.destroy(true, false);
@@ -215,8 +224,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   startSubjects(): void {
+    // The carousel is drawn in an idle time of its own, apart from the first cards that come with it.
     this.inscricoes.add(
-      this.actions.ofType(H.loadHomeBannersSuccess).subscribe((a) => this.setBannerToShow(a.payload?.listagem)),
+      this.actions
+        .ofType(H.loadHomeBannersSuccess)
+        .subscribe((a) => this.passos.pedir(() => this.setBannerToShow(a.payload?.listagem))),
     );
     this.inscricoes.add(this.actions.ofType(H.loadHomeBannersFail).subscribe(() => this.esperandoBanners.set(false)));
     this.inscricoes.add(
