@@ -1,7 +1,7 @@
 import { Injector, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { CARTOES_DE_INICIO, CARTOES_POR_VEZ, FaixaGradual } from './faixa-gradual';
+import { DEPOIS_DOS_PRIMEIROS_CARTOES, CARTOES_DE_INICIO, CARTOES_POR_VEZ, FaixaGradual } from './faixa-gradual';
 import { PassosOciosos } from './passos-ociosos';
 
 const numeros = (tamanho: number) => Array.from({ length: tamanho }, (_, i) => i);
@@ -60,6 +60,25 @@ describe('FaixaGradual', () => {
     expect(faixa.visiveis()).toEqual([9, 8, 7]);
     ocio();
     expect(faixa.visiveis()).toEqual([9, 8, 7, 6, 5]);
+  });
+
+  it('a strip that starts empty draws its first items in the first idle time, its own number a step', () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const ociosas: (() => void)[] = [];
+    const passos = new PassosOciosos((tarefa) => void ociosas.push(tarefa));
+    const faixa = new FaixaGradual(
+      signal(numeros(7)),
+      passos,
+      TestBed.inject(Injector),
+      DEPOIS_DOS_PRIMEIROS_CARTOES,
+      5,
+    );
+    const vistos: number[] = [];
+    do {
+      TestBed.tick();
+      vistos.push(faixa.visiveis().length);
+    } while (ociosas.splice(0).map((tarefa) => tarefa()).length);
+    expect(vistos).toEqual([0, 5, 7]);
   });
 
   it('strips of one page take turns: one step of one strip per idle time, in the order they asked', () => {

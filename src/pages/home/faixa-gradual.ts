@@ -1,12 +1,17 @@
 import { type Injector, type Signal, type WritableSignal, computed, effect, signal, untracked } from '@angular/core';
 import type { PassosOciosos } from './passos-ociosos';
 
-/** Cards a strip draws at once: about what its first screen shows. */
+/** Cards a strip draws with its list: about what its first screen shows. */
 export const CARTOES_DE_INICIO = 3;
-/** The same for the strips of small round pictures (departments, collections). */
-export const FIGURAS_DE_INICIO = 5;
+/**
+ * What a strip the page's first cards can do without draws with its list: nothing, its first items
+ * come in an idle time too (strips below the first screen, and the department pictures).
+ */
+export const DEPOIS_DOS_PRIMEIROS_CARTOES = 0;
 /** Cards each later idle time adds. */
 export const CARTOES_POR_VEZ = 3;
+/** The same for the strips of small round pictures (departments, collections): about a screen's width. */
+export const FIGURAS_POR_VEZ = 5;
 
 /**
  * A sideways strip drawn a few cards at a time: the first ones with the page, the rest in later idle
@@ -27,6 +32,7 @@ export class FaixaGradual<T> {
     private readonly passos: PassosOciosos,
     injector: Injector,
     inicio = CARTOES_DE_INICIO,
+    private readonly porVez = CARTOES_POR_VEZ,
   ) {
     this.limite = signal(inicio);
     this.visiveis = computed(() => {
@@ -49,7 +55,7 @@ export class FaixaGradual<T> {
     this.pendente = true;
     this.passos.pedir(() => {
       this.pendente = false;
-      this.limite.update((n) => n + CARTOES_POR_VEZ);
+      this.limite.update((n) => n + this.porVez);
     });
   }
 }

@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { NEVER } from 'rxjs';
+import { Subject, filter } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { getInitialState } from '@app/app.store';
 import { INIT_LOYALTY } from '@actions/fidelidade.actions';
@@ -17,6 +17,7 @@ import { ActionsService } from '@shared/services/actions.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import type { PlataformaApp } from '@shared/services/platform/app-info.service';
 import { SystemBrowserService } from '@shared/services/platform/system-browser.service';
+import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { FakeNavigation, advance, deviceFakes, overlayFakes, useFakeTimers } from '@testing/index';
 import { HomePage } from './home.page';
 
@@ -28,6 +29,8 @@ interface Opcoes {
 
 function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, plataforma = 'web' }: Opcoes = {}) {
   const navigation = new FakeNavigation();
+  const ociosas: (() => void)[] = [];
+  const acoesDaLoja = new Subject<Acao>();
   const navegador = { open: vi.fn(() => Promise.resolve()) };
   const devices = deviceFakes();
   devices.appInfo.plataforma = plataforma;
@@ -41,8 +44,15 @@ function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, platafo
       ...overlayFakes().providers,
       { provide: Platform, useValue: { width: () => 390 } },
       { provide: NavigationService, useValue: navigation },
-      { provide: ActionsService, useValue: { ofType: () => NEVER } },
+      {
+        provide: ActionsService,
+        useValue: {
+          ofType: (...criadores: { type: string }[]) =>
+            acoesDaLoja.pipe(filter((a) => criadores.some((c) => c.type === a.type))),
+        },
+      },
       { provide: SystemBrowserService, useValue: navegador },
+      { provide: AGENDAR_OCIOSO, useValue: (tarefa: () => void) => void ociosas.push(tarefa) },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -50,7 +60,23 @@ function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, platafo
   store.scannedActions$.subscribe((a) => a.type.startsWith('@ngrx') || acoes.push(a));
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, acoes, navigation, navegador };
+  /** Runs the idle tasks asked for so far, then renders; tells how many ran. */
+  const ocio = (desenhar = true) => {
+    const pendentes = ociosas.splice(0);
+    pendentes.forEach((tarefa) => tarefa());
+    if (desenhar) fixture.detectChanges();
+    return pendentes.length;
+  };
+  return {
+    acoesDaLoja,
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    acoes,
+    navigation,
+    navegador,
+    ocio,
+    destruir: () => fixture.destroy(),
+  };
 }
 
 describe('HomePage', () => {
@@ -81,6 +107,46 @@ describe('HomePage', () => {
     expect(page.esperandoBanners()).toBe(true);
     await advance(300);
     expect(page.esperandoBanners()).toBe(depois);
+  });
+
+  it('is drawn in parts, one idle time each: the title keeping the menu button place, the menu, the buttons, the body', () => {
+    const { el, ocio } = montar();
+    const partes = () => ({
+      titulo: el.querySelector('.titulo')?.textContent,
+      reserva: !!el.querySelector('.menu-reserva'),
+      menu: !!el.querySelector('ion-menu-button'),
+      busca: !!el.querySelector('[aria-label="Buscar produtos"]'),
+      corpo: !!el.querySelector('ion-content #home-departamentos'),
+    });
+    const vistas = [partes()];
+    while (ocio()) vistas.push(partes());
+    expect(vistas).toEqual([
+      { titulo: 'Início', reserva: true, menu: false, busca: false, corpo: false },
+      { titulo: 'Início', reserva: false, menu: true, busca: false, corpo: false },
+      { titulo: 'Início', reserva: false, menu: true, busca: true, corpo: false },
+      { titulo: 'Início', reserva: false, menu: true, busca: true, corpo: true },
+    ]);
+  });
+
+  it('a banner answer is drawn in an idle time of its own, after the steps asked before it', () => {
+    const { page, acoesDaLoja, ocio } = montar();
+    acoesDaLoja.next(
+      H.loadHomeBannersSuccess({
+        listagem: [{ id: 7, banner_imagens: [{ largura: 800, arquivo: 'a.png' }] }],
+        loading: false,
+      }),
+    );
+    const vistos: number[] = [page.banners().length];
+    while (ocio()) vistos.push(page.banners().length);
+    expect(vistos).toEqual([0, 0, 0, 0, 1]);
+  });
+
+  it('a page gone before its steps ran draws none of them', () => {
+    const { page, ocio, destruir } = montar();
+    destruir();
+    while (ocio(false));
+    expect(page.cabecalho()).toBe('titulo');
+    expect(page.corpoVisivel()).toBe(false);
   });
 
   it('without a branch id nothing loads, then or later', async () => {

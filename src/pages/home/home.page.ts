@@ -37,6 +37,7 @@ import { clearDepartamentoSecoes } from '@actions/secoes.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import * as S from '@selectors/home.selectors';
+import type { MontagemCabecalho } from '@shared/components/header/header.rules';
 import { ShopCardModule } from '@shared/components/shop-card/shop-card.module';
 import { FixImageDirective } from '@shared/directives/fix-image.directive';
 import type { Banner } from '@shared/models/banner';
@@ -54,7 +55,12 @@ import { SharedModule } from '@shared/shared.module';
 import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { CopiasDosCartoes } from '../produto/produto-listagem/produto-listagem.rules';
-import { FIGURAS_DE_INICIO, FaixaGradual } from './faixa-gradual';
+import {
+  CARTOES_DE_INICIO,
+  DEPOIS_DOS_PRIMEIROS_CARTOES as DEPOIS,
+  FIGURAS_POR_VEZ,
+  FaixaGradual,
+} from './faixa-gradual';
 import { PassosOciosos } from './passos-ociosos';
 import { type Slides, TemporizadorCarrossel } from './home-carrossel';
 import { BANNER_TYPES, bannersParaTela, mostraVerMais, toqueNoBanner } from './home.rules';
@@ -103,6 +109,12 @@ export class HomePage implements OnInit, OnDestroy {
   readonly banners = signal<Banner[]>([]);
   readonly hideBanners = signal(false);
   readonly showBanners = computed(() => !this.hideBanners());
+  /**
+   * The page is placed in short tasks rather than one long one: the header's title, its menu button,
+   * its other buttons, then everything under the header.
+   */
+  readonly cabecalho = signal<MontagemCabecalho>('titulo');
+  readonly corpoVisivel = signal(false);
   /** From the first render until the first banner answer: the carousel's place is kept, so nothing jumps. */
   readonly esperandoBanners = signal(true);
   readonly tituloOfertasExclusivas = signal<string | undefined>(undefined);
@@ -133,14 +145,17 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly listaDepartamentos = computed(() => this.departamentos().listagem ?? []);
   private readonly listaColecoes = computed(() => this.colecoes().listagem ?? []);
 
-  /** The strips, drawn a few items at a time, in the page's order. */
+  /**
+   * The strips, drawn a few items at a time, in the page's order: only the first screen's cards come
+   * with their lists, the rest one step per idle time.
+   */
   readonly faixas = {
-    departamentos: new FaixaGradual(this.listaDepartamentos, this.passos, this.injector, FIGURAS_DE_INICIO),
-    ofertas: new FaixaGradual(this.produtosOfertas, this.passos, this.injector),
-    destaques: new FaixaGradual(this.produtosDestaques, this.passos, this.injector),
-    colecoes: new FaixaGradual(this.listaColecoes, this.passos, this.injector, FIGURAS_DE_INICIO),
-    maisVendidos: new FaixaGradual(this.produtosMaisVendidos, this.passos, this.injector),
-    favoritos: new FaixaGradual(this.produtosFavoritos, this.passos, this.injector),
+    departamentos: new FaixaGradual(this.listaDepartamentos, this.passos, this.injector, DEPOIS, FIGURAS_POR_VEZ),
+    ofertas: new FaixaGradual(this.produtosOfertas, this.passos, this.injector, CARTOES_DE_INICIO),
+    destaques: new FaixaGradual(this.produtosDestaques, this.passos, this.injector, CARTOES_DE_INICIO),
+    colecoes: new FaixaGradual(this.listaColecoes, this.passos, this.injector, DEPOIS, FIGURAS_POR_VEZ),
+    maisVendidos: new FaixaGradual(this.produtosMaisVendidos, this.passos, this.injector, DEPOIS),
+    favoritos: new FaixaGradual(this.produtosFavoritos, this.passos, this.injector, DEPOIS),
   };
 
   readonly verMais = {
@@ -173,11 +188,15 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly inscricoes = new Subscription();
 
   ngOnInit(): void {
+    this.passos.pedir(() => this.cabecalho.set('menu'));
+    this.passos.pedir(() => this.cabecalho.set('completa'));
+    this.passos.pedir(() => this.corpoVisivel.set(true));
     this.inscricoes.add(this.scheduler.schedule(() => this.startRequest(), ESPERA_INICIO_MS));
     this.startSubjects();
   }
 
   ngOnDestroy(): void {
+    this.passos.parar();
     this.inscricoes.unsubscribe();
     this.temporizador.parar();
     this.swiper?.destroy(true, false);
@@ -205,8 +224,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   startSubjects(): void {
+    // The carousel is drawn in an idle time of its own, apart from the first cards that come with it.
     this.inscricoes.add(
-      this.actions.ofType(H.loadHomeBannersSuccess).subscribe((a) => this.setBannerToShow(a.payload?.listagem)),
+      this.actions
+        .ofType(H.loadHomeBannersSuccess)
+        .subscribe((a) => this.passos.pedir(() => this.setBannerToShow(a.payload?.listagem))),
     );
     this.inscricoes.add(this.actions.ofType(H.loadHomeBannersFail).subscribe(() => this.esperandoBanners.set(false)));
     this.inscricoes.add(

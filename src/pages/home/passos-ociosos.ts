@@ -8,12 +8,20 @@ import type { AgendarOcioso } from '@shared/utils/ocioso';
 export class PassosOciosos {
   private readonly fila: (() => void)[] = [];
   private agendado = false;
+  private parado = false;
 
   constructor(private readonly ocioso: AgendarOcioso) {}
 
   pedir(passo: () => void): void {
+    if (this.parado) return;
     this.fila.push(passo);
     this.agendar();
+  }
+
+  /** Drops the steps not run yet and takes no more: the page they draw is gone. */
+  parar(): void {
+    this.parado = true;
+    this.fila.length = 0;
   }
 
   private agendar(): void {

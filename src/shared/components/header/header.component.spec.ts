@@ -68,6 +68,31 @@ describe('HeaderComponent', () => {
   });
 
   it.each([
+    ['titulo', true, false, []],
+    ['menu', false, true, []],
+    ['completa', false, true, ['acao-extra', 'busca', 'carrinho']],
+  ])(
+    'desenhado em partes (%s): o título sempre, o lugar do menu guardado até ele vir',
+    (montagem, reserva, menu, b) => {
+      const el: HTMLElement = criar({
+        title: 'Início',
+        showCart: true,
+        rightActions: [{ icon: 'add', click: () => undefined }],
+        montagem,
+      }).nativeElement;
+      expect(el.querySelector('.titulo')?.textContent).toBe('Início');
+      expect(!!el.querySelector('.menu-reserva')).toBe(reserva);
+      expect(!!el.querySelector('ion-menu-button')).toBe(menu);
+      expect(botoes(el)).toEqual(b);
+    },
+  );
+
+  it('sem o menu, nem reserva de lugar para ele', () => {
+    const el: HTMLElement = criar({ hideMenu: true, montagem: 'titulo' }).nativeElement;
+    expect(el.querySelector('.menu-reserva')).toBeNull();
+  });
+
+  it.each([
     [{ total_itens: 4 }, '4', undefined],
     [{ total_itens: 0 }, null, undefined],
     [{ total_itens: 4, finalizacao: { pedido: { id: 1 } } }, '!', 'danger'],

@@ -15,7 +15,14 @@ import { NavigationService } from '../../services/navigation.service';
 import { IonicOverlaysService } from '../../services/overlay/ionic-overlays.service';
 import { ToastService } from '../../services/toast.service';
 import { mensagemLimpa } from '../../utils/mensagem-limpa';
-import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva, rotuloDaAcao } from './header.rules';
+import {
+  type MontagemCabecalho,
+  badgeDoCarrinho,
+  carrinhoTemConteudo,
+  destinoDoCarrinho,
+  flagAtiva,
+  rotuloDaAcao,
+} from './header.rules';
 
 addIcons({ add, cart, menu, search, more: ellipsisVertical, share: shareSocial });
 
@@ -38,6 +45,7 @@ export class HeaderComponent {
   readonly showCart = input<Flag>(false);
   readonly hideMenu = input<Flag>(false);
   readonly rightActions = input<AcaoCabecalho[]>([]);
+  readonly montagem = input<MontagemCabecalho>('completa');
 
   private readonly store = inject(Store);
   private readonly nav = inject(NavigationService);
@@ -51,6 +59,8 @@ export class HeaderComponent {
   private readonly carrinho = this.store.selectSignal(selectCarrinho);
 
   readonly menuVisivel = computed(() => !flagAtiva(this.hideMenu()));
+  readonly menuDesenhado = computed(() => this.montagem() !== 'titulo');
+  readonly acoesDesenhadas = computed(() => this.montagem() === 'completa');
   readonly buscaVisivel = computed(() => !flagAtiva(this.hideSearch()));
   readonly carrinhoVisivel = computed(() => flagAtiva(this.showCart()));
   readonly badge = computed(() => badgeDoCarrinho(this.request$(), this.cartItemsCount$()));

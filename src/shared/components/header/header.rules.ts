@@ -19,6 +19,12 @@ export function flagAtiva(valor: boolean | string | null | undefined): boolean {
   return valor === true || (typeof valor === 'string' && valor.length > 0);
 }
 
+/**
+ * How much of the header is drawn: a page whose placement is long draws the title first (the menu
+ * button's place kept), then the menu button, then the buttons on the right, each in a task of its own.
+ */
+export type MontagemCabecalho = 'titulo' | 'menu' | 'completa';
+
 export type DestinoCarrinho = 'sem-ecommerce' | 'carrinho' | 'login';
 
 /** Who may open the cart, from the store's values at the moment of the tap. */

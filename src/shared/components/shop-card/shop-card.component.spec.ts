@@ -151,6 +151,38 @@ describe('ShopCardComponent', () => {
     expect(el.querySelector('[aria-label="Adicionar à lista"]')).not.toBeNull();
   });
 
+  it.each<[string, Produto, Record<string, string>]>([
+    [
+      'an offer: its class on the border, band, old price, title and price',
+      FESTIVAL,
+      {
+        article: 'shop-card preco-tarv--border-top',
+        '.shop-card__topo > button': 'shop-card__oferta preco-tarv--bg preco-tarv--offer-cl',
+        '.shop-card__preco-antigo > span': 'preco-tarv--decoration',
+        '.shop-card__toque > div:nth-of-type(2)': 'shop-card__precos',
+        'p:nth-of-type(2)': 'shop-card__titulo preco-tarv',
+        'p:last-of-type': 'shop-card__preco preco-tarv',
+      },
+    ],
+    [
+      'no offer: the plain names alone',
+      { produto_id: 3, descricao: 'Sal', disponivel: true, preco: 2 },
+      {
+        article: 'shop-card --border-top',
+        '.shop-card__toque > div:nth-of-type(2)': 'shop-card__precos',
+        'p:first-of-type': 'shop-card__titulo',
+        'p:last-of-type': 'shop-card__preco',
+      },
+    ],
+  ])('class names: %s', (_caso, produto, esperadas) => {
+    const { el } = montar(produto);
+    const precos = el.querySelector('.shop-card__precos');
+    for (const [seletor, nomes] of Object.entries(esperadas)) {
+      const alvo = seletor.startsWith('p:') ? precos?.querySelector(`:scope > ${seletor}`) : el.querySelector(seletor);
+      expect(Array.from(alvo?.classList ?? []).sort(), seletor).toEqual(nomes.split(' ').sort());
+    }
+  });
+
   it('a product off offer with the ribbon: R$ 9,90 Un, and the top border in "padrao"', () => {
     const { el } = montar({
       produto_id: 2,

@@ -26,6 +26,11 @@ import { nomeDoCartao, unidadesNoCombo } from './shop-card.rules';
 
 addIcons({ listOutline });
 
+/** A class list of the names given, the empty ones left out. */
+function classes(...nomes: (string | null | undefined)[]): string {
+  return nomes.filter(Boolean).join(' ');
+}
+
 /** What the card's taps emit: the tap and the card's product. */
 export interface EventoCartao {
   ev: Event;
@@ -85,11 +90,15 @@ export class ShopCardComponent {
     const item = this.item();
     const oferta = ofertaDe(item);
     const classe = this.offer.getOfferClass(item);
+    const borda = classe || this.precoOriginal.getPrecoOriginalClass(item);
+    const classeFaixa = this.unidade.classAtacarejoWithPricePerUnit(item);
+    const classePrecoFaixa = this.unidade.classPriceAtacarejoWithPricePerUnit(item);
+    const ordem = this.unidade.getOrdenationClass(item);
     return {
       nome: nomeDoCartao(item.descricao),
       oferta,
       classe,
-      borda: classe || this.precoOriginal.getPrecoOriginalClass(item),
+      borda,
       mostraPrecoAntigo: !!oferta && classe !== 'oferta-atacarejo',
       precoAntigo: this.offer.getOldPrice(item),
       precoAntigoPorUnidade:
@@ -104,9 +113,21 @@ export class ShopCardComponent {
                 : '',
             }))
           : [],
-      classeFaixa: this.unidade.classAtacarejoWithPricePerUnit(item),
-      classePrecoFaixa: this.unidade.classPriceAtacarejoWithPricePerUnit(item),
-      ordem: this.unidade.getOrdenationClass(item),
+      classeFaixa,
+      classePrecoFaixa,
+      ordem,
+      // Whole class lists, set as the elements' class names: cheaper than class bindings to merge.
+      classes: {
+        cartao: `shop-card ${borda}--border-top`,
+        oferta: `shop-card__oferta ${classe}--bg ${classe}--offer-cl`,
+        precos: classes('shop-card__precos', ordem),
+        riscado: `${classe}--decoration`,
+        unidadeRiscada: `shop-card__unidade ${classe}--decoration`,
+        titulo: classes('shop-card__titulo', classe),
+        faixa: classes('shop-card__faixa', classeFaixa),
+        precoFaixa: classes(classePrecoFaixa, classe),
+        preco: classes('shop-card__preco', classe),
+      },
       preco: this.offer.getOfferPrice(item),
       precoPorUnidade: this.unidade.showUnitOfMeasurementPrice(item) ? this.unidade.getPricePerUnit(item) : '',
       unidadesNoCombo: unidadesNoCombo(oferta?.quantidade_minima),
