@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { compraSeed } from '../sandbox/data/compra';
 import { diaDe } from '../sandbox/relogio';
-import { HOJE_DO_SANDBOX, expect, homePage, test, writeLocalStore } from './fixtures';
+import { HOJE_DO_SANDBOX, expect, homePage, test, writeLocalStore, tocarNoMenu } from './fixtures';
 
 const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 const CUPONS = '/api/v1/loja/clientes/cupom_credito';
@@ -19,8 +19,7 @@ async function abrirConta(page: Page): Promise<Locator> {
   await page.reload();
   await expect(homePage(page)).toBeVisible();
   await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('ion-menu').getByText('Minha conta', { exact: true }).click();
+  await tocarNoMenu(page, (menu) => menu.getByText('Minha conta', { exact: true }));
   const conta = ativa(page, 'page-minha-conta');
   await expect(conta).toBeVisible();
   return conta;

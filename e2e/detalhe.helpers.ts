@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { centroDistribuicaoSeed } from '../sandbox/data/centro-distribuicao';
 import { produtoSeed } from '../sandbox/data/produto';
-import { expect, writeLocalStore, type SandboxHandle, homePage } from './fixtures';
+import { expect, writeLocalStore, type SandboxHandle, homePage, tocarNoMenu } from './fixtures';
 
 // What the product detail and cart journeys share: Ana, the cappuccino's page and the notices on the way.
 
@@ -39,8 +39,7 @@ export async function abrirCappuccino(page: Page): Promise<Locator> {
   await page.reload();
   await expect(homePage(page)).toBeVisible();
   await page.locator('page-home:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('ion-menu').getByText('Ofertas exclusivas', { exact: true }).click();
+  await tocarNoMenu(page, (menu) => menu.getByText('Ofertas exclusivas', { exact: true }));
   const cartao = page.locator('page-produto-listagem shop-card', { hasText: 'Cappuccino em Pó' });
   await cartao.locator('.shop-card__toque').click();
   const pagina = detalhe(page);

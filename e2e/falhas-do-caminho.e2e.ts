@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { CONTROL_BASE } from '../sandbox/bases';
 import type { CarrinhoSandbox } from '../sandbox/data/carrinho';
-import { expect, homePage, readLocalStore, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, homePage, readLocalStore, test, writeLocalStore, type SandboxHandle, tocarNoMenu } from './fixtures';
 import { finalizarDoCarrinho, radio } from './finalizacao.helpers';
 
 // Each request of the shopping road failing once in each of the four ways a server or a network fails:
@@ -187,8 +187,7 @@ async function cadastroAteASenha(page: Page): Promise<void> {
   await page.goto('/');
   await expect(homePage(page)).toBeVisible();
   await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('ion-menu').getByRole('button', { name: 'Cadastrar' }).click();
+  await tocarNoMenu(page, (menu) => menu.getByRole('button', { name: 'Cadastrar' }));
   const inicio = page.locator('page-cadastro');
   await digitar(inicio.getByLabel('Informe seu CEP para começar:'), '01310100', '01310-100');
   await inicio.getByRole('button', { name: 'Pessoa Física' }).click();

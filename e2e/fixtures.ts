@@ -198,3 +198,25 @@ export async function writeLocalStore(page: Page, key: string, value: unknown): 
     [key, value] as const,
   );
 }
+
+/**
+ * Taps a side-menu entry once the menu's entries have stopped changing: some (combos, the club,
+ * exclusive offers) come in as the start-up's answers arrive and push the ones below them down.
+ */
+export async function tocarNoMenu(page: Page, entrada: (menu: Locator) => Locator): Promise<void> {
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  let antes = '';
+  await expect
+    .poll(
+      async () => {
+        const agora = (await menu.locator('ion-item, ion-button').allTextContents()).join('|');
+        const parado = agora !== '' && agora === antes;
+        antes = agora;
+        return parado;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  await entrada(menu).click();
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, homePage, test, writeLocalStore, type SandboxHandle, tocarNoMenu } from './fixtures';
 import { checkAccessibility } from './accessibility';
 
 const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
@@ -26,7 +26,7 @@ async function abrirMinhasListas(page: Page): Promise<Locator> {
   await page.reload();
   await expect(homePage(page)).toBeVisible();
   await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
-  await page.locator('ion-menu').getByText('Minhas listas', { exact: true }).click();
+  await tocarNoMenu(page, (menu) => menu.getByText('Minhas listas', { exact: true }));
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   const listas = ativa(page, 'page-minhas-listas');
   await expect(listas.locator('my-header')).toContainText('Minhas Listas');
@@ -219,7 +219,7 @@ test.describe('páginas das minhas listas', () => {
       await page.reload();
       await expect(homePage(page)).toBeVisible();
       await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
-      await page.locator('ion-menu').getByText('Minhas listas', { exact: true }).click();
+      await tocarNoMenu(page, (menu) => menu.getByText('Minhas listas', { exact: true }));
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       const outra = await abrirLista(page, ativa(page, 'page-minhas-listas'), 'Lanches da escola');
       await outra.getByRole('button', { name: 'ADICIONAR LISTA AO CARRINHO' }).click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, homePage, test, writeLocalStore, type SandboxHandle, tocarNoMenu } from './fixtures';
 
 const LISTA = (tipo: string) => `/ws/loja/compras/index/1/${tipo}`;
 const AVALIAR = '/ws/loja/produto-comentarios/add';
@@ -18,7 +18,7 @@ async function abrirHistorico(page: Page, entrada = 'Compras'): Promise<Locator>
   await page.reload();
   await expect(homePage(page)).toBeVisible();
   await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
-  await page.locator('ion-menu').getByText('Minha conta', { exact: true }).click();
+  await tocarNoMenu(page, (menu) => menu.getByText('Minha conta', { exact: true }));
   const conta = ativa(page, 'page-minha-conta');
   await conta.locator('ion-item', { hasText: entrada }).click();
   const historico = ativa(page, 'page-historico-pedidos');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { tipoDoDia, tipoEntregaSeed } from '../sandbox/data/tipo-entrega';
-import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, homePage, test, writeLocalStore, type SandboxHandle, tocarNoMenu } from './fixtures';
 import { checkAccessibility } from './accessibility';
 
 const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
@@ -25,7 +25,7 @@ async function abrirHistorico(page: Page): Promise<Locator> {
   await page.reload();
   await expect(homePage(page)).toBeVisible();
   await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
-  await page.locator('ion-menu').getByText('Minha conta', { exact: true }).click();
+  await tocarNoMenu(page, (menu) => menu.getByText('Minha conta', { exact: true }));
   await ativa(page, 'page-minha-conta').locator('ion-item', { hasText: 'Compras' }).click();
   const historico = ativa(page, 'page-historico-pedidos');
   await expect(historico.getByText('Histórico de Pedidos', { exact: true })).toBeVisible();
