@@ -2,7 +2,7 @@ import * as cadastro from '@reducers/cadastro.state';
 import * as carrinho from '@reducers/carrinho.reducer';
 import * as cashback from '@reducers/cashback.reducer';
 import * as centroDistribuicao from '@reducers/centro-distribuicao.reducer';
-import * as cliente from '@reducers/cliente.reducer';
+import * as cliente from '@reducers/cliente.state';
 import * as colecoes from '@reducers/colecoes.reducer';
 import * as combos from '@reducers/combos.reducer';
 import * as compras from '@reducers/compra.reducer';

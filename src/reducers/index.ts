@@ -3,7 +3,7 @@ import type { AppState } from '@app/app.store';
 import type { Acao } from '@shared/models/acao';
 import { reducer as filial } from './filial.reducer';
 import { reducerInicial as produtos } from './produtos.state';
-import { reducer as cliente } from './cliente.reducer';
+import { reducerInicial as cliente } from './cliente.state';
 import { reducer as carrinho } from './carrinho.reducer';
 import { reducer as compras } from './compra.reducer';
 import { reducer as receitas } from './receitas.reducer';

@@ -4,6 +4,7 @@ import { ClienteCompletarCadastroEffects } from '@effects/cliente-completar-cada
 import { TermosUsoAprovacaoEffects } from '@effects/termos-uso-aprovacao.effects';
 import { reducer as cadastro } from '@reducers/cadastro.reducer';
 import type { PageModule } from '@shared/models/pagina';
+import { reducer as cliente } from '@reducers/cliente.reducer';
 import { CompletarCadastroPage } from './completar-cadastro.page';
 
 /**
@@ -12,7 +13,10 @@ import { CompletarCadastroPage } from './completar-cadastro.page';
  */
 export const CompletarCadastroPageModule: PageModule = {
   component: CompletarCadastroPage,
-  reducers: [{ key: 'cadastro', reducer: cadastro }],
+  reducers: [
+    { key: 'cadastro', reducer: cadastro },
+    { key: 'cliente', reducer: cliente },
+  ],
   effects: [CepEffects, CadastroEffects, TermosUsoAprovacaoEffects, ClienteCompletarCadastroEffects],
 };
 

@@ -1,6 +1,7 @@
 import { FinalizacaoRespostasEffects } from '@effects/finalizacao-respostas.effects';
 import { ClienteIndicacaoEffects } from '@effects/cliente-indicacao.effects';
 import type { PageModule } from '@shared/models/pagina';
+import { reducer as cliente } from '@reducers/cliente.reducer';
 import { ResumoPage } from './resumo.page';
 
 /**
@@ -9,6 +10,7 @@ import { ResumoPage } from './resumo.page';
  */
 export const ResumoPageModule: PageModule = {
   component: ResumoPage,
+  reducers: [{ key: 'cliente', reducer: cliente }],
   effects: [ClienteIndicacaoEffects, FinalizacaoRespostasEffects],
 };
 
