@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import * as CLIENTE from '@actions/cliente.actions';
-import * as COMPRA from '@actions/compra-raiz.actions';
+import * as COMPRA from '@actions/compra.actions';
 import type { Acao } from '@shared/models/acao';
 import type { CuponsCredito, DescontosIndicacao } from '@shared/models/cliente';
 import { type State, casosDaSessao, initialState, mesclar } from './cliente.state';
