@@ -212,8 +212,6 @@ export const CLIENTE_ALTERAR_LOGIN_SUCCESS = '[Cliente] Alterar login success';
 export const clienteAlterarLoginSuccess = acao<RespostaComCliente>(CLIENTE_ALTERAR_LOGIN_SUCCESS);
 export const CLIENTE_ALTERAR_LOGIN_FAIL = '[Cliente] Alterar login fail';
 export const clienteAlterarLoginFail = acaoSemDados(CLIENTE_ALTERAR_LOGIN_FAIL);
-export const OPEN_COMPLETE_SIGNUP_PAGE = '[Cliente] Abrir página completar cadastro';
-export const openCompleteSignupPage = acaoSemDados(OPEN_COMPLETE_SIGNUP_PAGE);
 export const COMPLETE_SIGNUP = '[Cliente] Completar cadastro';
 /** The completed profile. */
 export const completeSignup = acao<Registro>(COMPLETE_SIGNUP);

@@ -54,4 +54,8 @@ export const clienteDescontosIndicacaoLoadmoreSuccess = acao<PaginaDescontosIndi
 export const CLIENTE_DESCONTOS_INDICACAO_LOADMORE_FAIL = '[Cliente] Falha mais descontos indicação ';
 export const clienteDescontosIndicacaoLoadmoreFail = acaoSemDados(CLIENTE_DESCONTOS_INDICACAO_LOADMORE_FAIL);
 
+// The cart page's step to the complete-registration page
+export const OPEN_COMPLETE_SIGNUP_PAGE = '[Cliente] Abrir página completar cadastro';
+export const openCompleteSignupPage = acaoSemDados(OPEN_COMPLETE_SIGNUP_PAGE);
+
 export * from './cliente-raiz.actions';

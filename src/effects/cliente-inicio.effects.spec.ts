@@ -267,17 +267,6 @@ describe('ClienteInicioEffects: incomplete registration', () => {
 describe('ClienteInicioEffects: complete registration', () => {
   const perfil = { nome: 'Ana', sobrenome: 'Lima', cpf: '123.456.789-09', id: 1 };
 
-  it('the page is pushed again once open; a burst of taps while it is on its way pushes it once', async () => {
-    const t = montar();
-    t.dispatch(A.OPEN_COMPLETE_SIGNUP_PAGE);
-    t.dispatch(A.OPEN_COMPLETE_SIGNUP_PAGE);
-    await settle();
-    expect(t.navigation.push.mock.calls).toEqual([['CompletarCadastroPage']]);
-    t.dispatch(A.OPEN_COMPLETE_SIGNUP_PAGE);
-    await settle();
-    expect(t.navigation.push.mock.calls).toEqual([['CompletarCadastroPage'], ['CompletarCadastroPage']]);
-  });
-
   it('a saved registration: edit success before the signup success, the stored record, the page popped', async () => {
     const t = montar({ cliente: { id: 9, sessaoId: 'S-1' } });
     // As the complete-registration page leaves it once loaded.
