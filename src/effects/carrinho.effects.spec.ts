@@ -123,6 +123,8 @@ describe('CarrinhoEffects', () => {
     const visitante = () => montar({}, { permitirCarrinhoAnonimo: true });
 
     it('sends the line as given and records the event, also for quantity 0', async () => {
+      // The report loads its service on first use; loaded here, the event follows the answer within a settle.
+      await import('@shared/services/analytics.service');
       const t = visitante();
       const remove = { ...linha, quantidade: 0 };
       t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: remove });

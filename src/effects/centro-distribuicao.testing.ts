@@ -5,6 +5,7 @@ import type { CarrinhoState, CentroDistribuicaoState } from '@shared/models/slic
 import Environment from '@shared/services/environment.service';
 import { effectsHarness } from '@testing/index';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
+import { CarrinhoLoginEffects } from './carrinho-login.effects';
 import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { CentroDistribuicaoPaginasEffects } from './centro-distribuicao-paginas.effects';
@@ -49,6 +50,7 @@ export function montar(cenario: Cenario = {}) {
       CentroDistribuicaoEffects,
       TrocaCentroDistribuicaoEffects,
       PedidoTrocaCentroDistribuicaoEffects,
+      CarrinhoLoginEffects,
       // As the chooser and the address step bring them.
       CentroDistribuicaoPaginasEffects,
     ],

@@ -1,3 +1,4 @@
+import { CarrinhoLoginEffects } from '@effects/carrinho-login.effects';
 import { CadastroEffects } from '@effects/cadastro.effects';
 import { CepEffects } from '@effects/cep.effects';
 import { ClienteCompletarCadastroEffects } from '@effects/cliente-completar-cadastro.effects';
@@ -17,7 +18,13 @@ export const CompletarCadastroPageModule: PageModule = {
     { key: 'cadastro', reducer: cadastro },
     { key: 'cliente', reducer: cliente },
   ],
-  effects: [CepEffects, CadastroEffects, TermosUsoAprovacaoEffects, ClienteCompletarCadastroEffects],
+  effects: [
+    CepEffects,
+    CadastroEffects,
+    CarrinhoLoginEffects,
+    TermosUsoAprovacaoEffects,
+    ClienteCompletarCadastroEffects,
+  ],
 };
 
 export default CompletarCadastroPageModule;
