@@ -11,7 +11,7 @@ import * as dominios from '@reducers/dominios.reducer';
 import * as exigirAutenticacao from '@reducers/exigir-autenticacao.reducer';
 import * as fidelidade from '@reducers/fidelidade.reducer';
 import * as filial from '@reducers/filial.reducer';
-import * as finalizacao from '@reducers/finalizacao.reducer';
+import * as finalizacao from '@reducers/finalizacao.state';
 import * as home from '@reducers/home.reducer';
 import * as integracaoPaginaDoParceiro from '@reducers/integracao-pagina-parceiro.reducer';
 import * as listas from '@reducers/listas.reducer';

@@ -11,7 +11,7 @@ import { reducer as listas } from './listas.reducer';
 import { reducer as minhaListas } from './minhas-listas.reducer';
 import { reducer as historicoPedidos } from './pedido.reducer';
 import { reducerInicial as trocaDevolucao } from './troca-devolucao.state';
-import { reducer as finalizacao } from './finalizacao.reducer';
+import { reducerInicial as finalizacao } from './finalizacao.state';
 import { reducer as departamentos } from './departamentos.reducer';
 import { reducer as colecoes } from './colecoes.reducer';
 import { reducer as home } from './home.reducer';
