@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, exhaustMap, from, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
-import * as CARRINHO from '@actions/carrinho.actions';
+import * as CARRINHO from '@actions/carrinho-paginas.actions';
 import { clienteSessaoId, openCompleteSignupPage } from '@actions/cliente.actions';
 import { selectContextoCarrinho } from '@selectors/carrinho.selectors';
 import type { Acao } from '@shared/models/acao';

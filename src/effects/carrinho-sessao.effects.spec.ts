@@ -1,4 +1,4 @@
-import * as CARRINHO from '@actions/carrinho.actions';
+import * as CARRINHO from '@actions/carrinho-paginas.actions';
 import * as CD from '@actions/centro-distribuicao.actions';
 import { CLIENTE_AUTH_AFTER_ACTIONS, REMOVE_AFTER_LOGIN_PAGE_ENDERECO } from '@actions/cliente.actions';
 import { GET_COMPRA_FINALIZACAO } from '@actions/compra.actions';

@@ -1,4 +1,4 @@
-import * as CARRINHO from '@actions/carrinho.actions';
+import * as CARRINHO from '@actions/carrinho-paginas.actions';
 import { ADD_AFTER_LOGIN_ACTION, CLIENTE_SESSAO_ID, OPEN_COMPLETE_SIGNUP_PAGE } from '@actions/cliente.actions';
 import { CHECK_CD } from '@actions/centro-distribuicao.actions';
 import * as COMPRA from '@actions/compra.actions';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GERENCIA_CARRINHOS, SINCRONIZAR_CARRINHO_CLIENTE } from '@actions/carrinho.actions';
+import { GERENCIA_CARRINHOS, SINCRONIZAR_CARRINHO_CLIENTE } from '@actions/carrinho-paginas.actions';
 import { CHECK_CD, SELECT_CD_ON_START } from '@actions/centro-distribuicao.actions';
 import * as A from '@actions/cliente.actions';
 import Environment from '@shared/services/environment.service';
