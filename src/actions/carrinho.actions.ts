@@ -4,9 +4,7 @@ import type {
   CabecalhoCarrinho,
   ItensCarrinho,
   MercadoriaCarrinho,
-  SituacaoCarrinho,
 } from '@shared/models/carrinho';
-import type { PayloadAuth } from '@shared/models/login';
 import type { Pedido, SolicitacaoCancelamento } from '@shared/models/pedido';
 import { acao, acaoSemDados } from '@shared/utils/acao';
 
@@ -36,12 +34,8 @@ export const updateCarrinhoSuccess = acao<MercadoriaCarrinho | undefined>(UPDATE
 export const UPDATE_CARRINHO_FAIL = '[Carrinho] Falha ao atualizar';
 /** The update that failed, with the server's `message` when there is one; or a record with `message` alone. */
 export const updateCarrinhoFail = acao<Partial<AtualizacaoCarrinho> | undefined>(UPDATE_CARRINHO_FAIL);
-export const REMOVE_ITEM_CARRINHO = '[Carrinho] Remover item do carrinho';
-export const removeItemCarrinho = acao<{ itemID: number | string; imgsUpdate?: Retorno }>(REMOVE_ITEM_CARRINHO);
 export const REMOVE_ITEM_CARRINHO_SUCCESS = '[Carrinho] Item removido do carrinho com sucesso';
 export const removeItemCarrinhoSuccess = acaoSemDados(REMOVE_ITEM_CARRINHO_SUCCESS);
-export const REMOVE_ITEM_CARRINHO_FAIL = '[Carrinho] Falha ao remover do carrinho';
-export const removeItemCarrinhoFail = acaoSemDados(REMOVE_ITEM_CARRINHO_FAIL);
 export const REMOVE_CARRINHO = '[Carrinho] Remover';
 export const removeCarrinho = acaoSemDados(REMOVE_CARRINHO);
 export const REMOVE_CARRINHO_SUCCESS = '[Carrinho] Removido com sucesso';
@@ -50,8 +44,6 @@ export const REMOVE_CARRINHO_FAIL = '[Carrinho] Falha ao remover';
 export const removeCarrinhoFail = acaoSemDados(REMOVE_CARRINHO_FAIL);
 export const CLEAR_CARRINHO = '[Carrinho] Esvaziar carrinho';
 export const clearCarrinho = acaoSemDados(CLEAR_CARRINHO);
-export const CLEAR_CARRINHO_SUCCESS = '[Carrinho] Carrinho esvaziado com sucesso';
-export const clearCarrinhoSuccess = acaoSemDados(CLEAR_CARRINHO_SUCCESS);
 export const REMOVE_CARRINHO_E_VAI_PARA_CD_QTD_MAXIMA =
   '[Carrinho] Remove o carrinho e retorna para o CD selecionado pelo cliente antes do erro de quantidade maxima';
 export const removeCarrinhoEVaiParaCdQtdMaxima = acao<{ dataCarrinho?: CabecalhoCarrinho }>(
@@ -63,8 +55,6 @@ export const OPEN_ADDRESS_PAGE = '[Carrinho] Abrir tela de selecionar endereço'
 export const openAddressPage = acaoSemDados(OPEN_ADDRESS_PAGE);
 export const OPEN_ADDRESS_PAGE_DONE = '[Carrinho] Abrir tela de selecionar endereço finalizado';
 export const openAddressPageDone = acaoSemDados(OPEN_ADDRESS_PAGE_DONE);
-export const ADDRESS_PAGE_LOADED = '[Carrinho] Tela de enderecos foi carregada com sucesso';
-export const addressPageLoaded = acaoSemDados(ADDRESS_PAGE_LOADED);
 export const LOAD_BRINDES = '[Carrinho] Carregar brindes';
 export const loadBrindes = acao<Retorno | undefined>(LOAD_BRINDES);
 export const LOAD_BRINDES_SUCCESS = '[Carrinho] Brindes carregados com sucesso';
@@ -97,27 +87,9 @@ export const LOAD_PERMITIR_CARRINHO_ANONIMO_SUCCESS = '[Carrinho] Sucesso ao bus
 export const loadPermitirCarrinhoAnonimoSuccess = acao<boolean | undefined>(LOAD_PERMITIR_CARRINHO_ANONIMO_SUCCESS);
 export const LOAD_PERMITIR_CARRINHO_ANONIMO_FAIL = '[Carrinho] Falha ao buscar parâmetro carrinho anônimo';
 export const loadPermitirCarrinhoAnonimoFail = acaoSemDados(LOAD_PERMITIR_CARRINHO_ANONIMO_FAIL);
-export const GERENCIA_CARRINHOS = '[Carrinho] Verificar existencia de carrinho de uma sessao anterior';
-/** A fresh login whose visitor already has a server cart; handed back once the carts are settled. */
-export const gerenciaCarrinhos = acao<{ payloadAuth: PayloadAuth }>(GERENCIA_CARRINHOS);
-export const LOAD_CARRINHO_ANTERIOR = '[Carrinho] Verificar se o cliente possui carrinho';
-export const loadCarrinhoAnterior = acaoSemDados(LOAD_CARRINHO_ANTERIOR);
 export const LOAD_CARRINHO_ANTERIOR_SUCCESS = '[Carrinho] Sucesso ao verificar se o cliente possui carrinho';
 export const loadCarrinhoAnteriorSuccess = acaoSemDados(LOAD_CARRINHO_ANTERIOR_SUCCESS);
 export const LOAD_CARRINHO_ANTERIOR_FAIL = '[Carrinho] Falha ao verificar se o cliente possui carrinho';
 export const loadCarrinhoAnteriorFail = acaoSemDados(LOAD_CARRINHO_ANTERIOR_FAIL);
-/** The login and what the store said of the session's cart. */
-export interface AcertoCarrinhos {
-  payloadAuth: PayloadAuth;
-  situacaoCarrinho?: SituacaoCarrinho;
-}
-export const SINCRONIZAR_CARRINHO_CLIENTE = '[Carrinho] Sincronizar carrinho do cliente';
-export const sincronizarCarrinhoCliente = acao<AcertoCarrinhos>(SINCRONIZAR_CARRINHO_CLIENTE);
-export const SINCRONIZAR_CARRINHO_CLIENTE_SUCCESS = '[Carrinho] Sucesso ao sincronizar carrinho do cliente';
-export const sincronizarCarrinhoClienteSuccess = acaoSemDados(SINCRONIZAR_CARRINHO_CLIENTE_SUCCESS);
-export const SINCRONIZAR_CARRINHO_CLIENTE_FAIL = '[Carrinho] Falha ao sincronizar carrinho do cliente';
-export const sincronizarCarrinhoClienteFail = acaoSemDados(SINCRONIZAR_CARRINHO_CLIENTE_FAIL);
-export const MANTER_CARRINHO_CLIENTE = '[Carrinho] Manter carrinho do cliente';
-export const manterCarrinhoCliente = acao<AcertoCarrinhos>(MANTER_CARRINHO_CLIENTE);
 export const LOAD_ACOES_CARRINHO = '[Carrinho] Carrega as ações após o login';
 export const loadAcoesCarrinho = acaoSemDados(LOAD_ACOES_CARRINHO);

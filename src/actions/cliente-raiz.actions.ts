@@ -191,26 +191,6 @@ export const clienteSalvarNovoEndereco = acao<Endereco>(CLIENTE_SALVAR_NOVO_ENDE
 export const CLIENTE_SALVAR_NOVO_ENDERECO_FAIL = '[Cliente] Salvar novo endereço fail';
 export const clienteSalvarNovoEnderecoFail = acaoSemDados(CLIENTE_SALVAR_NOVO_ENDERECO_FAIL);
 
-// Referral
-export const CLIENTE_CAMPANHA_INDICACAO = '[Cliente] Carregar campanha indicação';
-export const clienteCampanhaIndicacao = acaoSemDados(CLIENTE_CAMPANHA_INDICACAO);
-export const CLIENTE_CAMPANHA_INDICACAO_SUCCESS = '[Cliente] Sucesso carregar campanha indicação';
-export const clienteCampanhaIndicacaoSuccess = acao<RespostaCampanhaIndicacao>(CLIENTE_CAMPANHA_INDICACAO_SUCCESS);
-export const CLIENTE_DESCONTOS_INDICACAO = '[Cliente] Carregar descontos indicação';
-export const clienteDescontosIndicacao = acaoSemDados(CLIENTE_DESCONTOS_INDICACAO);
-export const CLIENTE_DESCONTOS_INDICACAO_SUCCESS = '[Cliente] Sucesso carregar descontos indicação';
-export const clienteDescontosIndicacaoSuccess = acao<PaginaDescontosIndicacao>(CLIENTE_DESCONTOS_INDICACAO_SUCCESS);
-export const CLIENTE_DESCONTOS_INDICACAO_FAIL = '[Cliente] Falha descontos indicação ';
-export const clienteDescontosIndicacaoFail = acaoSemDados(CLIENTE_DESCONTOS_INDICACAO_FAIL);
-export const CLIENTE_DESCONTOS_INDICACAO_LOADMORE = '[Cliente] Carregar mais descontos indicação';
-export const clienteDescontosIndicacaoLoadmore = acaoSemDados(CLIENTE_DESCONTOS_INDICACAO_LOADMORE);
-export const CLIENTE_DESCONTOS_INDICACAO_LOADMORE_SUCCESS = '[Cliente] Sucesso carregar mais descontos indicação';
-export const clienteDescontosIndicacaoLoadmoreSuccess = acao<PaginaDescontosIndicacao>(
-  CLIENTE_DESCONTOS_INDICACAO_LOADMORE_SUCCESS,
-);
-export const CLIENTE_DESCONTOS_INDICACAO_LOADMORE_FAIL = '[Cliente] Falha mais descontos indicação ';
-export const clienteDescontosIndicacaoLoadmoreFail = acaoSemDados(CLIENTE_DESCONTOS_INDICACAO_LOADMORE_FAIL);
-
 // Profile, password, login e-mail, registration and deletion
 export const CLIENTE_EDITAR = '[Cliente] Edit';
 /** The personal-data form's record. */
@@ -232,8 +212,6 @@ export const CLIENTE_ALTERAR_LOGIN_SUCCESS = '[Cliente] Alterar login success';
 export const clienteAlterarLoginSuccess = acao<RespostaComCliente>(CLIENTE_ALTERAR_LOGIN_SUCCESS);
 export const CLIENTE_ALTERAR_LOGIN_FAIL = '[Cliente] Alterar login fail';
 export const clienteAlterarLoginFail = acaoSemDados(CLIENTE_ALTERAR_LOGIN_FAIL);
-export const OPEN_COMPLETE_SIGNUP_PAGE = '[Cliente] Abrir página completar cadastro';
-export const openCompleteSignupPage = acaoSemDados(OPEN_COMPLETE_SIGNUP_PAGE);
 export const COMPLETE_SIGNUP = '[Cliente] Completar cadastro';
 /** The completed profile. */
 export const completeSignup = acao<Registro>(COMPLETE_SIGNUP);

@@ -1,4 +1,5 @@
 import type { RespostaApi } from '@shared/models/resposta-api';
+import type { PaginaDescontosIndicacao, RespostaCampanhaIndicacao } from './cliente-raiz.actions';
 import { acao, acaoSemDados } from '@shared/utils/acao';
 
 export interface FormularioRecuperarSenha {
@@ -32,5 +33,29 @@ export const CLIENTE_SALVAR_NOVO_ENDERECO_SUCCESS = '[Cliente] Salvar novo ender
 export const clienteSalvarNovoEnderecoSuccess = acao<Partial<RespostaApi>>(CLIENTE_SALVAR_NOVO_ENDERECO_SUCCESS);
 export const CLIENTE_CAMPANHA_INDICACAO_FAIL = '[Cliente] Falha campanha indicação ';
 export const clienteCampanhaIndicacaoFail = acaoSemDados(CLIENTE_CAMPANHA_INDICACAO_FAIL);
+
+// Referral
+export const CLIENTE_CAMPANHA_INDICACAO = '[Cliente] Carregar campanha indicação';
+export const clienteCampanhaIndicacao = acaoSemDados(CLIENTE_CAMPANHA_INDICACAO);
+export const CLIENTE_CAMPANHA_INDICACAO_SUCCESS = '[Cliente] Sucesso carregar campanha indicação';
+export const clienteCampanhaIndicacaoSuccess = acao<RespostaCampanhaIndicacao>(CLIENTE_CAMPANHA_INDICACAO_SUCCESS);
+export const CLIENTE_DESCONTOS_INDICACAO = '[Cliente] Carregar descontos indicação';
+export const clienteDescontosIndicacao = acaoSemDados(CLIENTE_DESCONTOS_INDICACAO);
+export const CLIENTE_DESCONTOS_INDICACAO_SUCCESS = '[Cliente] Sucesso carregar descontos indicação';
+export const clienteDescontosIndicacaoSuccess = acao<PaginaDescontosIndicacao>(CLIENTE_DESCONTOS_INDICACAO_SUCCESS);
+export const CLIENTE_DESCONTOS_INDICACAO_FAIL = '[Cliente] Falha descontos indicação ';
+export const clienteDescontosIndicacaoFail = acaoSemDados(CLIENTE_DESCONTOS_INDICACAO_FAIL);
+export const CLIENTE_DESCONTOS_INDICACAO_LOADMORE = '[Cliente] Carregar mais descontos indicação';
+export const clienteDescontosIndicacaoLoadmore = acaoSemDados(CLIENTE_DESCONTOS_INDICACAO_LOADMORE);
+export const CLIENTE_DESCONTOS_INDICACAO_LOADMORE_SUCCESS = '[Cliente] Sucesso carregar mais descontos indicação';
+export const clienteDescontosIndicacaoLoadmoreSuccess = acao<PaginaDescontosIndicacao>(
+  CLIENTE_DESCONTOS_INDICACAO_LOADMORE_SUCCESS,
+);
+export const CLIENTE_DESCONTOS_INDICACAO_LOADMORE_FAIL = '[Cliente] Falha mais descontos indicação ';
+export const clienteDescontosIndicacaoLoadmoreFail = acaoSemDados(CLIENTE_DESCONTOS_INDICACAO_LOADMORE_FAIL);
+
+// The cart page's step to the complete-registration page
+export const OPEN_COMPLETE_SIGNUP_PAGE = '[Cliente] Abrir página completar cadastro';
+export const openCompleteSignupPage = acaoSemDados(OPEN_COMPLETE_SIGNUP_PAGE);
 
 export * from './cliente-raiz.actions';

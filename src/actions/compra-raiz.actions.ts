@@ -1,6 +1,5 @@
 import type { Assunto } from '@shared/models/assunto';
 import type { SelecaoCd } from '@shared/models/centro-distribuicao';
-import type { PaginaCuponsCredito } from '@shared/models/cupom-credito';
 import type { Id } from '@shared/models/id';
 import type { CompraEmProcesso, ListaPedidos, Pedido, RespostaDescontos } from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
@@ -44,19 +43,6 @@ export const getOrdersSuccess = acao<ListaPedidos>(GET_ORDERS_SUCCESS);
 export const GET_SUBJECTS_SUCCESS = '[ORDER] Get subjects success';
 export const getSubjectsSuccess = acao<{ assuntos?: Assunto[] }>(GET_SUBJECTS_SUCCESS);
 
-// Credit coupons
-export const USER_GET_CREDIT_COUPONS = '[USER] Get credit coupons';
-export const userGetCreditCoupons = acaoSemDados(USER_GET_CREDIT_COUPONS);
-export const USER_GET_CREDIT_COUPONS_SUCCESS = '[USER] Get credit coupons success';
-export const userGetCreditCouponsSuccess = acao<PaginaCuponsCredito>(USER_GET_CREDIT_COUPONS_SUCCESS);
-export const USER_GET_CREDIT_COUPONS_FAIL = '[USER] Get credit coupons fail';
-export const userGetCreditCouponsFail = acaoSemDados(USER_GET_CREDIT_COUPONS_FAIL);
-export const USER_LOADMORE_GET_CREDIT_COUPONS = '[USER] Load more credit coupons';
-export const userLoadmoreGetCreditCoupons = acaoSemDados(USER_LOADMORE_GET_CREDIT_COUPONS);
-export const USER_LOADMORE_GET_CREDIT_COUPONS_SUCCESS = '[USER] Load more credit coupons success';
-export const userLoadmoreGetCreditCouponsSuccess = acao<PaginaCuponsCredito>(USER_LOADMORE_GET_CREDIT_COUPONS_SUCCESS);
-export const USER_LOADMORE_GET_CREDIT_COUPONS_FAIL = '[USER] Load more credit coupons fail';
-export const userLoadmoreGetCreditCouponsFail = acaoSemDados(USER_LOADMORE_GET_CREDIT_COUPONS_FAIL);
 export const KEEP_BUYING = '[ORDER] Keep buying start';
 /** Bare from the checkout options; from a centre change, the order in process and the change waiting on it. */
 export const keepBuying = acao<{ compra: unknown; changeCdAction: AcaoCom<SelecaoCd | undefined> } | undefined>(

@@ -1,3 +1,4 @@
+import type { PaginaCuponsCredito } from '@shared/models/cupom-credito';
 import type { PainelMensagem, Pedido, SolicitacaoCancelamento } from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
 import { acao, acaoSemDados } from '@shared/utils/acao';
@@ -41,5 +42,19 @@ export const BUY_ORDER_AGAIN_SUCCESS = '[ORDER] Buy again success';
 export const buyOrderAgainSuccess = acaoSemDados(BUY_ORDER_AGAIN_SUCCESS);
 export const BUY_ORDER_AGAIN_FAIL = '[ORDER] Buy again fail';
 export const buyOrderAgainFail = acaoSemDados(BUY_ORDER_AGAIN_FAIL);
+
+// Credit coupons
+export const USER_GET_CREDIT_COUPONS = '[USER] Get credit coupons';
+export const userGetCreditCoupons = acaoSemDados(USER_GET_CREDIT_COUPONS);
+export const USER_GET_CREDIT_COUPONS_SUCCESS = '[USER] Get credit coupons success';
+export const userGetCreditCouponsSuccess = acao<PaginaCuponsCredito>(USER_GET_CREDIT_COUPONS_SUCCESS);
+export const USER_GET_CREDIT_COUPONS_FAIL = '[USER] Get credit coupons fail';
+export const userGetCreditCouponsFail = acaoSemDados(USER_GET_CREDIT_COUPONS_FAIL);
+export const USER_LOADMORE_GET_CREDIT_COUPONS = '[USER] Load more credit coupons';
+export const userLoadmoreGetCreditCoupons = acaoSemDados(USER_LOADMORE_GET_CREDIT_COUPONS);
+export const USER_LOADMORE_GET_CREDIT_COUPONS_SUCCESS = '[USER] Load more credit coupons success';
+export const userLoadmoreGetCreditCouponsSuccess = acao<PaginaCuponsCredito>(USER_LOADMORE_GET_CREDIT_COUPONS_SUCCESS);
+export const USER_LOADMORE_GET_CREDIT_COUPONS_FAIL = '[USER] Load more credit coupons fail';
+export const userLoadmoreGetCreditCouponsFail = acaoSemDados(USER_LOADMORE_GET_CREDIT_COUPONS_FAIL);
 
 export * from './compra-raiz.actions';

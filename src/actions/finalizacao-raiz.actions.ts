@@ -1,22 +1,9 @@
 import type { LocalEntrega } from '@shared/models/centro-distribuicao';
 import type { ErroRequisicao } from '@shared/models/erro-requisicao';
-import type {
-  ClientePergunta,
-  DescontoParceiro,
-  DescontosFinalizacao,
-  FormaPagamento,
-} from '@shared/models/finalizacao';
+import type { ClientePergunta } from '@shared/models/finalizacao';
 import type { Id } from '@shared/models/id';
-import type {
-  FinalizacaoPedido,
-  Pedido,
-  RequisicaoPedido,
-  RespostaDescontos,
-  RespostaPergunta,
-} from '@shared/models/pedido';
+import type { FinalizacaoPedido, Pedido, RequisicaoPedido } from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
-import type { TipoEntrega } from '@shared/models/tipo-entrega';
-import type { TipoFaturamento } from '@shared/models/tipo-faturamento';
 import { acao, acaoSemDados } from '@shared/utils/acao';
 
 /** What start-up code dispatches and reduces of these actions; `finalizacao.actions` re-exports it with the rest. */
@@ -46,17 +33,9 @@ export const openEntregaPage = acao<LocalEntrega>(OPEN_ENTREGA_PAGE);
 export const FINALIZACAO_SAVE_ADDRESS = '[Finalização] Salvar endereço de entrega';
 export const finalizacaoSaveAddress = acao<LocalEntrega>(FINALIZACAO_SAVE_ADDRESS);
 
-export const FINALIZACAO_LOAD_SHIPPING_METHODS = '[Finalização] Carregar formas de entrega';
-export const finalizacaoLoadShippingMethods = acaoSemDados(FINALIZACAO_LOAD_SHIPPING_METHODS);
-export const FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS = '[Finalização] Formas de entrega carregadas com sucesso';
-export const finalizacaoLoadShippingMethodsSuccess = acao<TipoEntrega[]>(FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS);
 export const FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL = '[Finalização] Não foi possível carregar as formas de entrega';
 /** The text to show, or the answer's `error`; none for the toast's own text. */
 export const finalizacaoLoadShippingMethodsFail = acao<RespostaApi['error']>(FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL);
-export const FINALIZACAO_CLEAR_SHIPPING_METHODS = '[Finalização] Limpar formas de entrega';
-export const finalizacaoClearShippingMethods = acaoSemDados(FINALIZACAO_CLEAR_SHIPPING_METHODS);
-export const FINALIZACAO_SAVE_SHIPPING_METHOD = '[Finalização] Save shipping method';
-export const finalizacaoSaveShippingMethod = acao<TipoEntrega>(FINALIZACAO_SAVE_SHIPPING_METHOD);
 
 export const FINALIZACAO_ADD_ORDER = '[Finalização] Add new order';
 export const finalizacaoAddOrder = acao<RequisicaoPedido>(FINALIZACAO_ADD_ORDER);
@@ -66,28 +45,7 @@ export const FINALIZACAO_ADD_ORDER_FAIL = '[Finalização] Fail to add new order
 export const finalizacaoAddOrderFail = acaoSemDados(FINALIZACAO_ADD_ORDER_FAIL);
 export const FINALIZACAO_ADD_ORDER_ERROR = '[Finalização] Fail to add new order processed';
 export const finalizacaoAddOrderError = acaoSemDados(FINALIZACAO_ADD_ORDER_ERROR);
-export const FINALIZACAO_LOAD_DISCOUNTS_SUCCESS = '[Finalização] Discounts loaded with success';
-/** The discounts answer, with the promo-code verdict; its `descontos` is the slice's. */
-export const finalizacaoLoadDiscountsSuccess = acao<RespostaDescontos & { descontos?: DescontosFinalizacao }>(
-  FINALIZACAO_LOAD_DISCOUNTS_SUCCESS,
-);
-export const FINALIZACAO_LOAD_PRODUCTS_DISCOUNTS_CUPOM = '[Finalização] Load products with discounts by cupom';
-export const finalizacaoLoadProductsDiscountsCupom = acao<DescontoPorCupom>(FINALIZACAO_LOAD_PRODUCTS_DISCOUNTS_CUPOM);
-export const FINALIZACAO_LOAD_PAYMENT_METHODS_SUCCESS = '[Finalização] Payment methods loaded with success';
-export const finalizacaoLoadPaymentMethodsSuccess = acao<{ formaPagamentos: FormaPagamento[] }>(
-  FINALIZACAO_LOAD_PAYMENT_METHODS_SUCCESS,
-);
-export const FINALIZACAO_LOAD_DISCOUNT_COUPONS_SUCCESS = '[Finalização] Discount coupons loaded with success';
-export const finalizacaoLoadDiscountCouponsSuccess = acao<{ cupons: unknown }>(
-  FINALIZACAO_LOAD_DISCOUNT_COUPONS_SUCCESS,
-);
 
-export const FINALIZACAO_LOAD_BILLING_TYPE = '[Finalização] Load billing type';
-export const finalizacaoLoadBillingType = acaoSemDados(FINALIZACAO_LOAD_BILLING_TYPE);
-export const FINALIZACAO_LOAD_BILLING_TYPE_SUCCESS = '[Finalização] Billing type loaded with success';
-export const finalizacaoLoadBillingTypeSuccess = acao<{ tipoFaturamento: TipoFaturamento }>(
-  FINALIZACAO_LOAD_BILLING_TYPE_SUCCESS,
-);
 export const FINALIZACAO_LOAD_SAVED_CARDS_SUCCESS = '[Finalização] Sucesso ao carregar cartões salvos';
 export const finalizacaoLoadSavedCardsSuccess = acao<{ cartoes: unknown[] }>(FINALIZACAO_LOAD_SAVED_CARDS_SUCCESS);
 export const FINALIZACAO_LOAD_SAVED_CARDS_FAIL = '[Finalização] Falha ao carregar cartões salvos';
@@ -96,9 +54,6 @@ export const FINALIZACAO_DELETE_SAVED_CARDS = '[Finalização] Deletar cartão s
 export const finalizacaoDeleteSavedCards = acao<{ id: Id }>(FINALIZACAO_DELETE_SAVED_CARDS);
 export const FINALIZACAO_DELETE_SAVED_CARDS_FAIL = '[Finalização] Falha ao deletar cartão salvo';
 export const finalizacaoDeleteSavedCardsFail = acaoSemDados(FINALIZACAO_DELETE_SAVED_CARDS_FAIL);
-export const LOAD_PRODUCT_DISCOUNTS_SUCCESS = '[Finalização] Sucesso ao carregar descontos nos produtos';
-/** An empty record for none. */
-export const loadProductDiscountsSuccess = acao<DescontoParceiro>(LOAD_PRODUCT_DISCOUNTS_SUCCESS);
 
 export const FINALIZACAO_LOAD_QUESTIONS = '[Finalização] Load questions';
 export const finalizacaoLoadQuestions = acao<Id | undefined>(FINALIZACAO_LOAD_QUESTIONS);
@@ -108,13 +63,7 @@ export const finalizacaoLoadQuestionsSuccess = acao<{ clientePerguntas: ClienteP
 );
 export const FINALIZACAO_LOAD_QUESTIONS_FAIL = '[Finalização] Fail to load questions';
 export const finalizacaoLoadQuestionsFail = acaoSemDados(FINALIZACAO_LOAD_QUESTIONS_FAIL);
-export const FINALIZACAO_SAVE_ANSWERS = '[Finalização] Save answers';
-export const finalizacaoSaveAnswers = acao<RespostaPergunta[]>(FINALIZACAO_SAVE_ANSWERS);
 // The text ends with a blank.
-export const FINALIZACAO_SAVE_ANSWERS_SUCCESS = '[Finalização] Answers saved with success ';
-export const finalizacaoSaveAnswersSuccess = acaoSemDados(FINALIZACAO_SAVE_ANSWERS_SUCCESS);
-export const FINALIZACAO_SAVE_ANSWERS_FAIL = '[Finalização] Fail to save answers';
-export const finalizacaoSaveAnswersFail = acaoSemDados(FINALIZACAO_SAVE_ANSWERS_FAIL);
 
 export const FINALIZACAO_FINISH_ORDER = '[Finalização] Finish order';
 export const finalizacaoFinishOrder = acao<FinalizacaoPedido>(FINALIZACAO_FINISH_ORDER);
@@ -132,8 +81,6 @@ export const finalizacaoLoadOrderSuccess = acao<FimDaFinalizacao>(FINALIZACAO_LO
 export const FINALIZACAO_LOAD_ORDER_FAIL = '[Finalização] Fail to load order';
 export const finalizacaoLoadOrderFail = acaoSemDados(FINALIZACAO_LOAD_ORDER_FAIL);
 
-export const CHECK_OPENED_DIGITAL_PAYMENT = '[Finalização] Verificar pagamento com carteira digital em aberto';
-export const checkOpenedDigitalPayment = acaoSemDados(CHECK_OPENED_DIGITAL_PAYMENT);
 export const OPEN_DIGITAL_PAYMENT_PAGE = '[Finalização] Abrir tela de pagamento com carteira digital';
 export const openDigitalPaymentPage = acao<{ id: Id }>(OPEN_DIGITAL_PAYMENT_PAGE);
 export const CHECK_DIGITAL_PAYMENT = '[Finalização] Verificar pagamento com carteira digital';

@@ -1,5 +1,9 @@
+import type { DescontoParceiro, DescontosFinalizacao, FormaPagamento } from '@shared/models/finalizacao';
 import type { Id } from '@shared/models/id';
-import type { Pedido } from '@shared/models/pedido';
+import type { Pedido, RespostaDescontos, RespostaPergunta } from '@shared/models/pedido';
+import type { TipoEntrega } from '@shared/models/tipo-entrega';
+import type { TipoFaturamento } from '@shared/models/tipo-faturamento';
+import type { DescontoPorCupom } from './finalizacao-raiz.actions';
 import { acao, acaoSemDados } from '@shared/utils/acao';
 
 /**
@@ -42,5 +46,47 @@ export const LOAD_PRODUCT_DISCOUNTS = '[Finalização] Carregar descontos nos pr
 export const loadProductDiscounts = acao<Pedido>(LOAD_PRODUCT_DISCOUNTS);
 export const LOAD_PRODUCT_DISCOUNTS_FAIL = '[Finalização] Falha ao carregar descontos nos produtos';
 export const loadProductDiscountsFail = acaoSemDados(LOAD_PRODUCT_DISCOUNTS_FAIL);
+
+// The checkout pages' steps: delivery types, payment data, discounts and answers
+export const FINALIZACAO_LOAD_SHIPPING_METHODS = '[Finalização] Carregar formas de entrega';
+export const finalizacaoLoadShippingMethods = acaoSemDados(FINALIZACAO_LOAD_SHIPPING_METHODS);
+export const FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS = '[Finalização] Formas de entrega carregadas com sucesso';
+export const finalizacaoLoadShippingMethodsSuccess = acao<TipoEntrega[]>(FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS);
+export const FINALIZACAO_CLEAR_SHIPPING_METHODS = '[Finalização] Limpar formas de entrega';
+export const finalizacaoClearShippingMethods = acaoSemDados(FINALIZACAO_CLEAR_SHIPPING_METHODS);
+export const FINALIZACAO_SAVE_SHIPPING_METHOD = '[Finalização] Save shipping method';
+export const finalizacaoSaveShippingMethod = acao<TipoEntrega>(FINALIZACAO_SAVE_SHIPPING_METHOD);
+export const FINALIZACAO_LOAD_DISCOUNTS_SUCCESS = '[Finalização] Discounts loaded with success';
+/** The discounts answer, with the promo-code verdict; its `descontos` is the slice's. */
+export const finalizacaoLoadDiscountsSuccess = acao<RespostaDescontos & { descontos?: DescontosFinalizacao }>(
+  FINALIZACAO_LOAD_DISCOUNTS_SUCCESS,
+);
+export const FINALIZACAO_LOAD_PRODUCTS_DISCOUNTS_CUPOM = '[Finalização] Load products with discounts by cupom';
+export const finalizacaoLoadProductsDiscountsCupom = acao<DescontoPorCupom>(FINALIZACAO_LOAD_PRODUCTS_DISCOUNTS_CUPOM);
+export const FINALIZACAO_LOAD_PAYMENT_METHODS_SUCCESS = '[Finalização] Payment methods loaded with success';
+export const finalizacaoLoadPaymentMethodsSuccess = acao<{ formaPagamentos: FormaPagamento[] }>(
+  FINALIZACAO_LOAD_PAYMENT_METHODS_SUCCESS,
+);
+export const FINALIZACAO_LOAD_DISCOUNT_COUPONS_SUCCESS = '[Finalização] Discount coupons loaded with success';
+export const finalizacaoLoadDiscountCouponsSuccess = acao<{ cupons: unknown }>(
+  FINALIZACAO_LOAD_DISCOUNT_COUPONS_SUCCESS,
+);
+export const FINALIZACAO_LOAD_BILLING_TYPE = '[Finalização] Load billing type';
+export const finalizacaoLoadBillingType = acaoSemDados(FINALIZACAO_LOAD_BILLING_TYPE);
+export const FINALIZACAO_LOAD_BILLING_TYPE_SUCCESS = '[Finalização] Billing type loaded with success';
+export const finalizacaoLoadBillingTypeSuccess = acao<{ tipoFaturamento: TipoFaturamento }>(
+  FINALIZACAO_LOAD_BILLING_TYPE_SUCCESS,
+);
+export const LOAD_PRODUCT_DISCOUNTS_SUCCESS = '[Finalização] Sucesso ao carregar descontos nos produtos';
+/** An empty record for none. */
+export const loadProductDiscountsSuccess = acao<DescontoParceiro>(LOAD_PRODUCT_DISCOUNTS_SUCCESS);
+export const FINALIZACAO_SAVE_ANSWERS_SUCCESS = '[Finalização] Answers saved with success ';
+export const finalizacaoSaveAnswersSuccess = acaoSemDados(FINALIZACAO_SAVE_ANSWERS_SUCCESS);
+export const FINALIZACAO_SAVE_ANSWERS = '[Finalização] Save answers';
+export const finalizacaoSaveAnswers = acao<RespostaPergunta[]>(FINALIZACAO_SAVE_ANSWERS);
+export const FINALIZACAO_SAVE_ANSWERS_FAIL = '[Finalização] Fail to save answers';
+export const finalizacaoSaveAnswersFail = acaoSemDados(FINALIZACAO_SAVE_ANSWERS_FAIL);
+export const CHECK_OPENED_DIGITAL_PAYMENT = '[Finalização] Verificar pagamento com carteira digital em aberto';
+export const checkOpenedDigitalPayment = acaoSemDados(CHECK_OPENED_DIGITAL_PAYMENT);
 
 export * from './finalizacao-raiz.actions';

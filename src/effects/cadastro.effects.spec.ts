@@ -1,7 +1,7 @@
 import { provideState } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
 import * as CADASTRO from '@actions/cadastro.actions';
-import { GERENCIA_CARRINHOS } from '@actions/carrinho.actions';
+import { GERENCIA_CARRINHOS } from '@actions/carrinho-paginas.actions';
 import * as CEP from '@actions/cep.actions';
 import { CHECK_CD } from '@actions/centro-distribuicao.actions';
 import * as CLIENTE from '@actions/cliente.actions';

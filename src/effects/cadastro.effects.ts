@@ -16,7 +16,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import * as CADASTRO from '@actions/cadastro.actions';
-import { gerenciaCarrinhos } from '@actions/carrinho.actions';
+import { gerenciaCarrinhos } from '@actions/carrinho-paginas.actions';
 import * as CEP from '@actions/cep.actions';
 import { checkCd } from '@actions/centro-distribuicao.actions';
 import {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { map, withLatestFrom } from 'rxjs';
-import { addressPageLoaded } from '@actions/carrinho.actions';
+import { addressPageLoaded } from '@actions/carrinho-paginas.actions';
 import { clienteSetInStorage } from '@actions/cliente-raiz.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';

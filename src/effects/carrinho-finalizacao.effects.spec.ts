@@ -1,4 +1,4 @@
-import * as CARRINHO from '@actions/carrinho.actions';
+import * as CARRINHO from '@actions/carrinho-paginas.actions';
 import { CLIENTE_SET_IN_STORAGE } from '@actions/cliente.actions';
 import * as COMPRA from '@actions/compra.actions';
 import type { Cliente } from '@shared/models/cliente';

@@ -5,7 +5,7 @@ import { EMPTY, catchError, concat, exhaustMap, from, ignoreElements, of, switch
 import * as CARRINHO from '@actions/carrinho.actions';
 import { selectContextoCarrinho } from '@selectors/carrinho.selectors';
 import type { Acao } from '@shared/models/acao';
-import { AnalyticsService } from '@shared/services/analytics.service';
+import { AnalyticsSobDemandaService } from '@shared/services/analytics-sob-demanda.service';
 import { CarrinhoService } from '@shared/services/carrinho.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
@@ -26,7 +26,7 @@ export class CarrinhoFinalizacaoEffects {
   private readonly carrinhoService = inject(CarrinhoService);
   private readonly dialog = inject(DialogService);
   private readonly navigation = inject(NavigationService);
-  private readonly analytics = inject(AnalyticsService);
+  private readonly analytics = inject(AnalyticsSobDemandaService);
 
   private readonly contexto$ = this.store.select(selectContextoCarrinho);
 
@@ -50,7 +50,9 @@ export class CarrinhoFinalizacaoEffects {
               });
               return concat(of(CARRINHO.openAddressPageDone()), alerta.pipe(ignoreElements()));
             }
-            this.analytics.initiatedCheckout(Number(carrinho.total_itens ?? 0), Number(carrinho.total_preco ?? 0));
+            this.analytics.relatar((analytics) =>
+              analytics.initiatedCheckout(Number(carrinho.total_itens ?? 0), Number(carrinho.total_preco ?? 0)),
+            );
             const abrindo = from(this.navigation.push('EnderecoPage')).pipe(catchError(() => EMPTY));
             return concat(of(CARRINHO.openAddressPageDone()), abrindo.pipe(ignoreElements()));
           }),

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, from, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
-import * as CARRINHO from '@actions/carrinho.actions';
-import { clienteSessaoId } from '@actions/cliente-raiz.actions';
+import { catchError, exhaustMap, from, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import * as CARRINHO from '@actions/carrinho-paginas.actions';
+import { clienteSessaoId, openCompleteSignupPage } from '@actions/cliente.actions';
 import { selectContextoCarrinho } from '@selectors/carrinho.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
@@ -17,7 +17,7 @@ import { clienteLogado } from './carrinho.rules';
 
 /**
  * The cart page's own requests: removing the cart or one line, the further pages of the lines, and the
- * order in process loaded into the cart. The "Carregando..." overlay of the removal and of the order
+ * order in process loaded into the cart; and its step to the complete-registration page. The "Carregando..." overlay of the removal and of the order
  * load stays with `CarrinhoEffects`, which sees each trigger first.
  *
  * Not root: only the cart page, its checkout options and the checkout pages (delivery, payment,
@@ -35,6 +35,17 @@ export class CarrinhoPaginasEffects {
   private readonly scheduler = inject(APP_SCHEDULER);
 
   private readonly contexto$ = this.store.select(selectContextoCarrinho);
+
+  /** Pushed also when the page is already open. */
+  readonly openCompleteSignUpPage$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(openCompleteSignupPage),
+        // Taps while the page is on its way open it once.
+        exhaustMap(() => from(this.navigation.push('CompletarCadastroPage')).pipe(catchError(() => of(false)))),
+      ),
+    { dispatch: false },
+  );
 
   readonly removeCart$ = createEffect(() =>
     this.actions$.pipe(

@@ -1,4 +1,4 @@
-import * as CARRINHO from '@actions/carrinho.actions';
+import * as CARRINHO from '@actions/carrinho-paginas.actions';
 import * as CD from '@actions/centro-distribuicao.actions';
 import { CLIENTE_AUTH_AFTER_ACTIONS, REMOVE_AFTER_LOGIN_PAGE_ENDERECO } from '@actions/cliente.actions';
 import { GET_COMPRA_FINALIZACAO } from '@actions/compra.actions';
@@ -6,6 +6,7 @@ import { GET_PENDENTE } from '@actions/termos-uso.actions';
 import type { InitialSlices } from '@testing/index';
 import Environment from '@shared/services/environment.service';
 import { effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { CarrinhoLoginEffects } from './carrinho-login.effects';
 import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 
@@ -28,7 +29,7 @@ const preferencia = {
 
 function montar(state: InitialSlices = {}) {
   const t = effectsHarness({
-    effects: [CarrinhoEffects, CarrinhoSessaoEffects],
+    effects: [CarrinhoEffects, CarrinhoSessaoEffects, CarrinhoLoginEffects],
     state: { filial: { id: 1, cd_selecionado: 3 }, centroDistribuicao: { selecionado: { id: 3 } }, ...state },
   });
   // The cart's own loads answered empty: only the login's own order counts here.
@@ -49,7 +50,7 @@ function montar(state: InitialSlices = {}) {
 
 const alertaAberto = (t: ReturnType<typeof montar>) => t.alerts.open().length;
 
-describe('CarrinhoSessaoEffects: the session cart after a login', () => {
+describe('CarrinhoLoginEffects: the session cart after a login', () => {
   useFakeTimers();
   // The session's alerts load on first use; loaded once here, each case sees them at once.
   beforeAll(async () => {

@@ -1,5 +1,5 @@
-import * as CARRINHO from '@actions/carrinho.actions';
-import { ADD_AFTER_LOGIN_ACTION, CLIENTE_SESSAO_ID } from '@actions/cliente.actions';
+import * as CARRINHO from '@actions/carrinho-paginas.actions';
+import { ADD_AFTER_LOGIN_ACTION, CLIENTE_SESSAO_ID, OPEN_COMPLETE_SIGNUP_PAGE } from '@actions/cliente.actions';
 import { CHECK_CD } from '@actions/centro-distribuicao.actions';
 import * as COMPRA from '@actions/compra.actions';
 import { VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA } from '@actions/tipo-entrega.actions';
@@ -122,12 +122,15 @@ describe('CarrinhoEffects', () => {
   describe('posting a line', () => {
     const visitante = () => montar({}, { permitirCarrinhoAnonimo: true });
 
-    it('sends the line as given and records the event, also for quantity 0', () => {
+    it('sends the line as given and records the event, also for quantity 0', async () => {
+      // The report loads its service on first use; loaded here, the event follows the answer within a settle.
+      await import('@shared/services/analytics.service');
       const t = visitante();
       const remove = { ...linha, quantidade: 0 };
       t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: remove });
       const req = t.respond(C3, { success: true, data: { mercadoria_id: 10, quantidade: 0, preco_venda: 4.5 } });
       expect(req.request.body).toEqual(remove);
+      await settle();
       expect(t.appEvents.eventos.at(-1)).toMatchObject({ valueToSum: 4.5 });
       expect(Object.values(t.appEvents.eventos.at(-1)?.params ?? {})).toContain(0);
       expect(t.actionsOf(CARRINHO.UPDATE_CARRINHO_SUCCESS)[0].payload).toEqual(remove);
@@ -295,6 +298,17 @@ describe('CarrinhoEffects', () => {
       expect(t.types()).toContain(CARRINHO.CART_LOAD_MORE_FAIL);
       expect(t.pedidos()).toEqual([]);
     });
+  });
+
+  it('the complete-registration page is pushed again once open; a burst of taps while it is on its way pushes it once', async () => {
+    const t = montar();
+    t.dispatch(OPEN_COMPLETE_SIGNUP_PAGE);
+    t.dispatch(OPEN_COMPLETE_SIGNUP_PAGE);
+    await settle();
+    expect(t.navigation.push.mock.calls).toEqual([['CompletarCadastroPage']]);
+    t.dispatch(OPEN_COMPLETE_SIGNUP_PAGE);
+    await settle();
+    expect(t.navigation.push.mock.calls).toEqual([['CompletarCadastroPage'], ['CompletarCadastroPage']]);
   });
 
   describe('removals, gifts and the order in the cart', () => {

@@ -27,7 +27,7 @@ import type { Acao } from '@shared/models/acao';
 import type { AtualizacaoCarrinho, ItensCarrinho } from '@shared/models/carrinho';
 import type { Cliente } from '@shared/models/cliente';
 import type { Filial } from '@shared/models/filial';
-import { AnalyticsService } from '@shared/services/analytics.service';
+import { AnalyticsSobDemandaService } from '@shared/services/analytics-sob-demanda.service';
 import { CarrinhoService } from '@shared/services/carrinho.service';
 import { CompraService } from '@shared/services/compra.service';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -96,7 +96,7 @@ export class CarrinhoEffects {
   private readonly loading = inject(LoadingService);
   private readonly dialog = inject(DialogService);
   private readonly navigation = inject(NavigationService);
-  private readonly analytics = inject(AnalyticsService);
+  private readonly analytics = inject(AnalyticsSobDemandaService);
   private readonly scheduler = inject(APP_SCHEDULER);
 
   private readonly contexto$: Observable<Contexto> = this.store.select(selectContextoCarrinho);
@@ -253,10 +253,12 @@ export class CarrinhoEffects {
         if (!dados || typeof dados !== 'object') {
           return from([CARRINHO.updateCarrinhoFail(payload), CARRINHO.loadCarrinho()]);
         }
-        this.analytics.addedToCart(
-          String(linha.codigo_barras ?? ''),
-          Number(dados.quantidade ?? 0),
-          Number(dados.preco_venda ?? 0),
+        this.analytics.relatar((analytics) =>
+          analytics.addedToCart(
+            String(linha.codigo_barras ?? ''),
+            Number(dados.quantidade ?? 0),
+            Number(dados.preco_venda ?? 0),
+          ),
         );
         const alerta = this.finishAddProductOnCart(payload.dismiss, resposta.message, dados.mercadoria_id == null);
         return concat(

@@ -310,7 +310,7 @@ describe('CentroDistribuicaoEffects: preference records', () => {
   });
 });
 
-describe('CentroDistribuicaoEffects: lists and postal code', () => {
+describe('CentroDistribuicaoPaginasEffects: lists and postal code', () => {
   it('loads the delivering list for the digits of the postal code; a failure ends loading', () => {
     const t = montar();
     t.dispatch(CD.CD_LOAD_ENTREGA, { cep: '04567-000' });

@@ -22,24 +22,19 @@ import { type ContextoCentro, selectContextoCentro } from '@selectors/centro-dis
 import type { Acao } from '@shared/models/acao';
 import { type PreferenciaNoEstado, type SelecaoCd, preferenciaReiniciada } from '@shared/models/centro-distribuicao';
 import type { Id } from '@shared/models/id';
-import { CadastroService } from '@shared/services/cadastro.service';
 import { CentroDistribuicaoService } from '@shared/services/centro-distribuicao.service';
 import { LocalStorageService } from '@shared/services/local-storage.service';
 import { USER_PREFERENCE_KEY } from '@shared/services/storage-keys';
-import {
-  type RespostaDoPadrao,
-  desfechoDoPadrao,
-  getErrorActionPermitirEscolhaCd,
-  getSuccessActionPermitirEscolhaCd,
-  passoDoCheck,
-} from './centro-distribuicao.rules';
+import { type RespostaDoPadrao, desfechoDoPadrao, passoDoCheck } from './centro-distribuicao.rules';
 
 /**
  * Decides which distribution centre serves the session without asking the customer: the start-up road,
- * the check, the preference, the centre lists and the chooser's postal-code check. Changes on the
- * customer's request are `TrocaCentroDistribuicaoEffects` and `PedidoTrocaCentroDistribuicaoEffects`.
+ * the check and the preference. Changes on the customer's request are `TrocaCentroDistribuicaoEffects`
+ * and `PedidoTrocaCentroDistribuicaoEffects`.
  *
- * Root: the session's start and every login check the centre before any page has loaded.
+ * Root: the session's start and every login check the centre before any page has loaded. The chooser's
+ * lists and postal-code check are `CentroDistribuicaoPaginasEffects`, which the chooser and the address
+ * step register.
  */
 @Injectable()
 export class CentroDistribuicaoEffects {
@@ -47,7 +42,6 @@ export class CentroDistribuicaoEffects {
   private readonly store = inject(Store);
   private readonly service = inject(CentroDistribuicaoService);
   private readonly storage = inject(LocalStorageService);
-  private readonly cadastro = inject(CadastroService);
 
   readonly checkCentroDistribuicao$ = createEffect(() =>
     this.actions$.pipe(
@@ -62,32 +56,6 @@ export class CentroDistribuicaoEffects {
           switchMap((hasMultiple) =>
             concat(of(CD.cdCountSuccess({ hasMultiple })), this.escolherCentro(hasMultiple, state)),
           ),
-        ),
-      ),
-    ),
-  );
-
-  readonly loadEntrega$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CD.cdLoadEntrega),
-      withLatestFrom(this.store.select(selectContextoCentro)),
-      switchMap(([action, state]) =>
-        this.service.getByCEP(state.filial.id, action.payload?.cep).pipe(
-          map((resposta) => CD.cdLoadEntregaSuccess({ listagem: resposta?.data ?? [], loading: false })),
-          catchError(() => of(CD.cdLoadEntregaFail())),
-        ),
-      ),
-    ),
-  );
-
-  readonly loadRetirada$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CD.cdLoadRetirada),
-      withLatestFrom(this.store.select(selectContextoCentro)),
-      switchMap(([action, state]) =>
-        this.service.getRetirada(state.filial.id, state.cliente.enderecos, action.payload?.cep).pipe(
-          map((resposta) => CD.cdLoadRetiradaSuccess({ listagem: resposta.data, loading: false })),
-          catchError(() => of(CD.cdLoadRetiradaFail())),
         ),
       ),
     ),
@@ -159,22 +127,6 @@ export class CentroDistribuicaoEffects {
             );
         return abrirSelecao$.pipe(
           mergeMap((abrirSelecao) => [CD.selectCdOnStartSuccess({ abrirSelecao }), CD.loadLocalUserPreference()]),
-        );
-      }),
-    ),
-  );
-
-  readonly permitirEscolhaCd$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CD.checkValidCep),
-      withLatestFrom(this.store.select(selectContextoCentro)),
-      switchMap(([action, state]) => {
-        const cep = action.payload?.cep;
-        return this.cadastro.permitirCadastro(state.filial.id, cep).pipe(
-          mergeMap((resposta) =>
-            resposta?.data === true ? getSuccessActionPermitirEscolhaCd(cep) : getErrorActionPermitirEscolhaCd(cep),
-          ),
-          catchError(() => EMPTY),
         );
       }),
     ),

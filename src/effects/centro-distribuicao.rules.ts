@@ -1,5 +1,4 @@
 import * as CD from '@actions/centro-distribuicao-raiz.actions';
-import * as CEP from '@actions/cep-raiz.actions';
 import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
 import type { State as CentroDistribuicaoState } from '@reducers/centro-distribuicao.reducer';
 import type { ContextoCentro } from '@selectors/centro-distribuicao.selectors';
@@ -138,26 +137,6 @@ export function desfechoDoPadrao(
   if (padrao) return { tipo: 'acao', acao: acaoDoPadrao(padrao, preferido, contexto) };
   if (preferido) return { tipo: 'acao', acao: CD.selectCd({ cd: preferido }) };
   return { tipo: 'buscar', id: filial.centro_distribuicao_padrao_id };
-}
-
-// ---- Postal-code check of the chooser ----
-
-export function getSuccessActionPermitirEscolhaCd(cep: string): Acao[] {
-  return [
-    CEP.cepValidation({
-      calls: [CD.CD_LOAD_ENTREGA],
-      success: CEP.CEP_VALIDATION_SUCCESS,
-      inicio: { cep },
-      cep,
-      loading: true,
-    }),
-    CD.cdLoadRetirada({ cep }),
-    CD.blockCdChoice({ bloquearEscolhaCd: false }),
-  ];
-}
-
-export function getErrorActionPermitirEscolhaCd(cep: string): Acao[] {
-  return [CD.blockCdChoice({ bloquearEscolhaCd: true }), CEP.cepValidationError({ inicio: { cep } })];
 }
 
 // ---- Selection ----

@@ -5,8 +5,10 @@ import type { CarrinhoState, CentroDistribuicaoState } from '@shared/models/slic
 import Environment from '@shared/services/environment.service';
 import { effectsHarness } from '@testing/index';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
+import { CarrinhoLoginEffects } from './carrinho-login.effects';
 import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
+import { CentroDistribuicaoPaginasEffects } from './centro-distribuicao-paginas.effects';
 import { PedidoTrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca-pedido.effects';
 import { TrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca.effects';
 import { CentroDistribuicaoEffects } from './centro-distribuicao.effects';
@@ -48,6 +50,9 @@ export function montar(cenario: Cenario = {}) {
       CentroDistribuicaoEffects,
       TrocaCentroDistribuicaoEffects,
       PedidoTrocaCentroDistribuicaoEffects,
+      CarrinhoLoginEffects,
+      // As the chooser and the address step bring them.
+      CentroDistribuicaoPaginasEffects,
     ],
     state: {
       filial: { id: 1, token: 'tok-loja', centro_distribuicao_padrao_id: 1, cd_selecionado: 1, ...cenario.filial },

@@ -1,7 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { ReducerManager } from '@ngrx/store';
 import { describe, expect, it, vi } from 'vitest';
 import { CEP_GET_ASSOCIATED_INFO_ERROR } from '@actions/cep.actions';
 import * as A from '@actions/cliente.actions';
 import { CLEAR_ACCESS_TOKEN } from '@actions/fidelidade.actions';
+import { reducer as cliente } from '@reducers/cliente.reducer';
 import type { Endereco } from '@shared/models/endereco';
 import Environment from '@shared/services/environment.service';
 import { KeychainService } from '@shared/services/platform/keychain.service';
@@ -40,6 +43,9 @@ function montar(opcoes: { state?: InitialSlices; stored?: Record<string, unknown
     stored: opcoes.stored,
     providers: [{ provide: KeychainService, useValue: keychain }],
   });
+  // As the account pages leave it once loaded.
+  TestBed.inject(ReducerManager).addReducer('cliente', cliente);
+  t.actions.length = 0;
   t.appInfo.nativo = opcoes.nativo ?? false;
   /** What the effects emitted after the action under test. */
   const emitidas = () => t.types().slice(1);

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { ReducerManager } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
 import { LOAD_ACOES_CARRINHO } from '@actions/carrinho.actions';
 import { INIT_CASHBACK } from '@actions/cashback.actions';
@@ -10,6 +12,7 @@ import {
   LOAD_HOME_MEUSFAVORITOS,
 } from '@actions/home.actions';
 import { LOAD_DISPONIBILIDADE_TIPO_ENTREGA } from '@actions/tipo-entrega.actions';
+import { reducer as cliente } from '@reducers/cliente.reducer';
 import type { Cliente } from '@shared/models/cliente';
 import Environment from '@shared/services/environment.service';
 import type { PlataformaApp } from '@shared/services/platform/app-info.service';
@@ -264,19 +267,11 @@ describe('ClienteInicioEffects: incomplete registration', () => {
 describe('ClienteInicioEffects: complete registration', () => {
   const perfil = { nome: 'Ana', sobrenome: 'Lima', cpf: '123.456.789-09', id: 1 };
 
-  it('the page is pushed again once open; a burst of taps while it is on its way pushes it once', async () => {
-    const t = montar();
-    t.dispatch(A.OPEN_COMPLETE_SIGNUP_PAGE);
-    t.dispatch(A.OPEN_COMPLETE_SIGNUP_PAGE);
-    await settle();
-    expect(t.navigation.push.mock.calls).toEqual([['CompletarCadastroPage']]);
-    t.dispatch(A.OPEN_COMPLETE_SIGNUP_PAGE);
-    await settle();
-    expect(t.navigation.push.mock.calls).toEqual([['CompletarCadastroPage'], ['CompletarCadastroPage']]);
-  });
-
   it('a saved registration: edit success before the signup success, the stored record, the page popped', async () => {
     const t = montar({ cliente: { id: 9, sessaoId: 'S-1' } });
+    // As the complete-registration page leaves it once loaded.
+    TestBed.inject(ReducerManager).addReducer('cliente', cliente);
+    t.actions.length = 0;
     t.navigation.setViews('Home', 'CarrinhoPage', 'CompletarCadastroPage');
     t.dispatch(A.COMPLETE_SIGNUP, perfil);
     const resposta = { success: true, message: 'Dados alterados com sucesso.', cliente: { id: 9, cpf: '12345678909' } };

@@ -6,7 +6,6 @@ import {
   type MonoTypeOperatorFunction,
   type Observable,
   catchError,
-  exhaustMap,
   from,
   map,
   mergeMap,
@@ -33,7 +32,6 @@ import type { Produto } from '@shared/models/produto';
 import { ClienteService } from '@shared/services/cliente.service';
 import { DepartamentoService } from '@shared/services/departamento.service';
 import { LocalStorageService } from '@shared/services/local-storage.service';
-import { NavigationService } from '@shared/services/navigation.service';
 import { AppInfoService, type PlataformaApp } from '@shared/services/platform/app-info.service';
 import { ProdutoService, TAG_OFERTA_EXCLUSIVA } from '@shared/services/produto.service';
 import { REGISTRATION_ID_KEY } from '@shared/services/storage-keys';
@@ -46,7 +44,9 @@ import { registroDeInicio } from './cliente-inicio.rules';
  *
  * Root: `ViewEffects` starts it after every centre choice; the cart's profile checks are small
  * members that stay beside the start's. The complete-registration save is
- * `ClienteCompletarCadastroEffects`, which the complete-registration page registers.
+ * `ClienteCompletarCadastroEffects`, which the complete-registration page registers; the cart page's
+ * step to that page is in `CarrinhoPaginasEffects`, which the cart page registers (only its button
+ * dispatches it, and no root class sees it).
  */
 @Injectable()
 export class ClienteInicioEffects {
@@ -56,7 +56,6 @@ export class ClienteInicioEffects {
   private readonly produtoService = inject(ProdutoService);
   private readonly departamentoService = inject(DepartamentoService);
   private readonly storage = inject(LocalStorageService);
-  private readonly navigation = inject(NavigationService);
   private readonly appInfo = inject(AppInfoService);
 
   /** The start's steps, queued in this order; their requests then run side by side. */
@@ -194,17 +193,6 @@ export class ClienteInicioEffects {
         ),
       ),
     ),
-  );
-
-  /** Pushed also when the page is already open. */
-  readonly openCompleteSignUpPage$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(CLIENTE.openCompleteSignupPage),
-        // Taps while the page is on its way open it once.
-        exhaustMap(() => from(this.navigation.push('CompletarCadastroPage')).pipe(catchError(() => of(false)))),
-      ),
-    { dispatch: false },
   );
 
   /**

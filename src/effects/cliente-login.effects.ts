@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, exhaustMap, mergeMap, of, withLatestFrom } from 'rxjs';
-import { gerenciaCarrinhos } from '@actions/carrinho.actions';
+import { gerenciaCarrinhos } from '@actions/carrinho-paginas.actions';
 import * as CLIENTE from '@actions/cliente-raiz.actions';
 import { selectCarrinho } from '@selectors/carrinho.selectors';
 import { selectFilialId } from '@selectors/filial.selectors';

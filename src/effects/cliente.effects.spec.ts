@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { GERENCIA_CARRINHOS, SINCRONIZAR_CARRINHO_CLIENTE } from '@actions/carrinho.actions';
+import { GERENCIA_CARRINHOS, SINCRONIZAR_CARRINHO_CLIENTE } from '@actions/carrinho-paginas.actions';
 import { CHECK_CD, SELECT_CD_ON_START } from '@actions/centro-distribuicao.actions';
 import * as A from '@actions/cliente.actions';
 import Environment from '@shared/services/environment.service';
 import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
+import { CarrinhoLoginEffects } from './carrinho-login.effects';
 import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { ClienteLoginEffects } from './cliente-login.effects';
@@ -25,7 +26,14 @@ const LOGIN_E_CARRINHO = [
 
 function montar(opcoes: { stored?: Record<string, unknown>; state?: InitialSlices } = {}) {
   return effectsHarness({
-    effects: [ClienteEffects, CarrinhoEffects, CarrinhoFinalizacaoEffects, CarrinhoSessaoEffects, ClienteLoginEffects],
+    effects: [
+      ClienteEffects,
+      CarrinhoEffects,
+      CarrinhoFinalizacaoEffects,
+      CarrinhoSessaoEffects,
+      ClienteLoginEffects,
+      CarrinhoLoginEffects,
+    ],
     stored: opcoes.stored,
     state: { filial: { id: 1 }, ...opcoes.state },
   });

@@ -1,7 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { ReducerManager } from '@ngrx/store';
 import * as CARRINHO from '@actions/carrinho.actions';
 import * as CD from '@actions/centro-distribuicao.actions';
 import * as COMPRA from '@actions/compra.actions';
 import { CHECK_DIGITAL_PAYMENT } from '@actions/finalizacao.actions';
+import { reducer as cliente } from '@reducers/cliente.reducer';
 import type { InitialSlices } from '@testing/index';
 import Environment from '@shared/services/environment.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
@@ -17,10 +20,14 @@ const O3 = 'loja/compras/cancelar-compra-finalizacao/1/501';
 const pedido = { id: 501, codigo: 'A501', concluir_compra: true };
 
 function montar(state: InitialSlices = {}) {
-  return effectsHarness({
+  const t = effectsHarness({
     effects: [CompraEffects, CompraPaginasEffects],
     state: { filial: { id: 1, cd_selecionado: 3 }, ...state },
   });
+  // As the credit coupons page leaves it once loaded.
+  TestBed.inject(ReducerManager).addReducer('cliente', cliente);
+  t.actions.length = 0;
+  return t;
 }
 
 const depois = (t: ReturnType<typeof montar>, tipo: string) => t.types().slice(t.types().indexOf(tipo) + 1);

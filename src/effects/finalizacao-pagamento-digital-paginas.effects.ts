@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, type Observable, catchError, from, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
 import { getCompraFinalizacao, getCompraFinalizacaoFail } from '@actions/compra-raiz.actions';
-import * as F from '@actions/finalizacao-raiz.actions';
+import * as F from '@actions/finalizacao.actions';
 import { type ContextoPagamento, selectContextoPagamento } from '@selectors/finalizacao.selectors';
 import type { Acao } from '@shared/models/acao';
 import { CompraPaginasService } from '@shared/services/compra-paginas.service';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, merge, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
-import * as F from '@actions/finalizacao-raiz.actions';
+import * as F from '@actions/finalizacao.actions';
 import { selectContextoPagamento } from '@selectors/finalizacao.selectors';
 import type { Acao } from '@shared/models/acao';
 import { CompraPaginasService } from '@shared/services/compra-paginas.service';

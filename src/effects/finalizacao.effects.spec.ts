@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ReducerManager } from '@ngrx/store';
+import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
+import { TestBed } from '@angular/core/testing';
 import * as CARRINHO from '@actions/carrinho.actions';
 import * as COMPRA from '@actions/compra.actions';
 import * as F from '@actions/finalizacao.actions';
@@ -33,6 +36,9 @@ function montar(state: InitialSlices = {}) {
       ...state,
     },
   });
+  // As the checkout pages leave it once loaded.
+  TestBed.inject(ReducerManager).addReducer('finalizacao', finalizacao);
+  t.actions.length = 0;
   t.navigation.setViews('Home', 'EnderecoPage', 'EntregaPage');
   return t;
 }

@@ -1,4 +1,6 @@
 import type { Type } from '@angular/core';
+import { ReducerManager } from '@ngrx/store';
+import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { AnalyticsService } from '@shared/services/analytics.service';
@@ -52,6 +54,9 @@ export function montarPagamento(state: InitialSlices = {}) {
     },
     providers: [{ provide: EcommerceAnalyticsService, useValue: tracker }],
   });
+  // As the checkout pages leave it once loaded.
+  TestBed.inject(ReducerManager).addReducer('finalizacao', finalizacao);
+  t.actions.length = 0;
   t.navigation.setViews('Home', 'CarrinhoPage', 'PagamentoPage');
   const purchased = vi.spyOn(TestBed.inject(AnalyticsService), 'purchased');
   return Object.assign(t, { tracker, purchased });

@@ -6,6 +6,7 @@ import { getInitialState } from '@app/app.store';
 import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
 import { reducer } from './cliente.reducer';
+import { reducerInicial } from './cliente.state';
 import { comoVeio } from '@testing/como-veio';
 
 const logado: Cliente = Object.freeze({
@@ -33,6 +34,24 @@ const visitante = {
 const aplicar = (state: Cliente, ...acoes: Acao[]): Cliente => acoes.reduce(reducer, state);
 
 describe('cliente reducer', () => {
+  it("the start's slice keeps its object for the account pages' actions, and reduces the session's like the whole one", () => {
+    for (const acao of [
+      A.clienteDescontosIndicacao(),
+      A.clienteCampanhaIndicacao(),
+      COMPRA.userGetCreditCoupons(),
+      A.clienteEditarSuccess({ cliente: { cpf: '12345678909' } }),
+    ]) {
+      expect(reducerInicial(logado, acao)).toBe(logado);
+    }
+    for (const acao of [
+      A.clienteAuthFail(undefined),
+      A.clienteSessaoIdSuccess('S-2'),
+      A.clienteLoadAddressesSuccess([]),
+    ]) {
+      expect(reducerInicial(logado, acao)).toEqual(reducer(logado, acao));
+    }
+  });
+
   it.each<[string, Cliente]>([
     [A.CLIENTE_CLEAR_LOCAL_SESSION, visitante],
     [A.CLIENTE_LOGOUT_SUCCESS, visitante],

@@ -2,6 +2,7 @@ import { clienteClearLocalSession } from '@actions/cliente.actions';
 import * as F from '@actions/finalizacao.actions';
 import type { Acao } from '@shared/models/acao';
 import { type State, initialState, reducer } from './finalizacao.reducer';
+import { reducerInicial } from './finalizacao.state';
 
 const freeze = <T>(valor: T): T => {
   if (valor && typeof valor === 'object') {
@@ -26,6 +27,21 @@ const emCurso: State = freeze({
 });
 
 describe('finalizacao reducer', () => {
+  it("the start's slice keeps its object for the checkout pages' actions, and reduces the root's like the whole one", () => {
+    for (const acao of [
+      F.finalizacaoLoadShippingMethods(),
+      F.finalizacaoSaveShippingMethod(tipo),
+      F.finalizacaoLoadPaymentMethodsSuccess({ formaPagamentos: [] }),
+      F.loadProductDiscountsSuccess({ descontos: [] }),
+    ]) {
+      expect(reducerInicial(emCurso, acao)).toBe(emCurso);
+    }
+    for (const acao of [F.finalizacaoSaveAddress(local), F.finalizacaoLoadQuestionsSuccess({ clientePerguntas: [] })]) {
+      expect(reducerInicial(emCurso, acao)).toEqual(reducer(emCurso, acao));
+    }
+    expect(reducerInicial(emCurso, clienteClearLocalSession({}))).toEqual(initialState());
+  });
+
   it('a chosen type joins the place; a new place drops it again', () => {
     const comLocal = reducer(freeze(initialState()), freeze(F.finalizacaoSaveAddress(local)));
     const comTipo = reducer(freeze(comLocal), freeze(F.finalizacaoSaveShippingMethod(tipo)));

@@ -1,62 +1,11 @@
 import { createReducer, on } from '@ngrx/store';
-import * as F from '@actions/finalizacao-raiz.actions';
-import { clienteClearLocalSession } from '@actions/cliente-raiz.actions';
+import * as F from '@actions/finalizacao.actions';
 import type { Acao } from '@shared/models/acao';
-import type { LocalEntrega } from '@shared/models/centro-distribuicao';
-import type {
-  ClientePergunta,
-  DescontoParceiro,
-  DescontosFinalizacao,
-  FormaPagamento,
-} from '@shared/models/finalizacao';
-import type { Pedido } from '@shared/models/pedido';
-import type { Registro } from '@shared/models/registro';
-import type { TipoEntrega } from '@shared/models/tipo-entrega';
-import type { TipoFaturamento } from '@shared/models/tipo-faturamento';
+import type { DescontoParceiro } from '@shared/models/finalizacao';
+import { type State, casosDaRaiz, initialState, mesclar } from './finalizacao.state';
 
-/** The place of delivery, with the delivery type once one is chosen. */
-export type Parcial = LocalEntrega & { entrega?: TipoEntrega };
-
-/**
- * One checkout, from the place of delivery to the finished order. The "none" values differ in kind
- * from what a load brings (`cupons` and `descontos` start as empty records; `descontoProdutosPorCupom`
- * is an empty list or one discount): every reader takes the empty value for none.
- */
-export interface State {
-  compra: Pedido & { instrucoes?: string };
-  processo: Registro;
-  parcial: Parcial;
-  tipoEntregas: TipoEntrega[];
-  /** While the delivery types load. */
-  loading?: boolean;
-  formaPagamentos: FormaPagamento[];
-  descontoProdutosPorCupom: unknown;
-  produtosPorCupom: unknown[];
-  temCupomDescontoProdutos: boolean;
-  descontos: DescontosFinalizacao;
-  cupons: unknown;
-  /** Empty list at first; a `DescontoParceiro` with its two totals after a load. */
-  produtosDescontos: DescontoParceiro | unknown[];
-  clientePerguntas?: ClientePergunta[];
-  tipoFaturamento?: Partial<TipoFaturamento>;
-  cartoes?: unknown[];
-}
-
-export function initialState(): State {
-  return {
-    compra: {},
-    processo: {},
-    parcial: {},
-    tipoEntregas: [],
-    formaPagamentos: [],
-    descontoProdutosPorCupom: [],
-    produtosPorCupom: [],
-    temCupomDescontoProdutos: false,
-    descontos: {},
-    cupons: {},
-    produtosDescontos: [],
-  };
-}
+export type { Parcial, State } from './finalizacao.state';
+export { initialState } from './finalizacao.state';
 
 const numero = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 const centavos = (v: number): number => Math.round(v * 100) / 100;
@@ -74,14 +23,10 @@ export function comTotaisDoParceiro(desconto: DescontoParceiro | null | undefine
   return { ...registro, descontoAdicional: centavos(descontoAdicional), descontoProdutos: centavos(descontoProdutos) };
 }
 
-/** The merging cases: every member of a record payload replaces the slice field of the same name. */
-function mesclar<T extends object>(state: State, payload: T | undefined): State {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? { ...state, ...payload } : state;
-}
-
+/** The root's cases and the checkout pages'; those pages' modules register it in the start's place. */
 const porAcao = createReducer(
   initialState(),
-  on(F.finalizacaoSaveAddress, (state, { payload }): State => ({ ...state, parcial: { ...payload } })),
+  ...casosDaRaiz,
   on(F.finalizacaoSaveShippingMethod, (state, { payload }): State => ({
     ...state,
     parcial: { ...state.parcial, entrega: payload },
@@ -92,7 +37,6 @@ const porAcao = createReducer(
     tipoEntregas: payload ?? [],
     loading: false,
   })),
-  on(F.finalizacaoLoadShippingMethodsFail, (state): State => ({ ...state, loading: false })),
   on(F.finalizacaoClearShippingMethods, (state): State => ({ ...state, tipoEntregas: [] })),
   on(F.finalizacaoLoadBillingType, (state): State => ({ ...state, tipoFaturamento: {} })),
   on(F.finalizacaoSaveAnswersSuccess, (state): State => ({ ...state, clientePerguntas: [] })),
@@ -105,14 +49,9 @@ const porAcao = createReducer(
     F.finalizacaoLoadProductsDiscountsCupom,
     F.finalizacaoLoadPaymentMethodsSuccess,
     F.finalizacaoLoadDiscountCouponsSuccess,
-    F.finalizacaoLoadOrderSuccess,
-    F.finalizacaoLoadQuestionsSuccess,
     F.finalizacaoLoadBillingTypeSuccess,
-    F.finalizacaoLoadSavedCardsSuccess,
     (state, { payload }): State => mesclar(state, payload),
   ),
-  // Cards, coupons and orders of one customer are never shown to the next one.
-  on(clienteClearLocalSession, (): State => initialState()),
 );
 
 export function reducer(state: State = initialState(), action: Acao): State {

@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State } from '@reducers/cliente.reducer';
+import type { State } from '@reducers/cliente.state';
 
 export const selectCliente = createFeatureSelector<State>('cliente');
 export const selectClienteId = createSelector(selectCliente, (cliente) => cliente?.id);

@@ -1,6 +1,6 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { State as ComprasState } from '@reducers/compra.reducer';
-import type { State } from '@reducers/finalizacao.reducer';
+import type { State } from '@reducers/finalizacao.state';
 import { selectCarrinho } from './carrinho.selectors';
 import { selectCashback } from './cashback.selectors';
 import { selectCentroSelecionado } from './centro-distribuicao.selectors';

@@ -11,7 +11,7 @@ export type { State as ComprasState } from '@reducers/compra.reducer';
 export type { State as DepartamentosState } from '@reducers/departamentos.reducer';
 export type { State as DominiosState } from '@reducers/dominios.reducer';
 export type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
-export type { State as FinalizacaoState } from '@reducers/finalizacao.reducer';
+export type { State as FinalizacaoState } from '@reducers/finalizacao.state';
 export type { State as HistoricoPedidosState } from '@reducers/pedido.reducer';
 export type { State as HomeState } from '@reducers/home.reducer';
 export type { State as IntegracaoPaginaDoParceiroState } from '@reducers/integracao-pagina-parceiro.reducer';

@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
+import { CarrinhoLoginService } from './carrinho-login.service';
 import { CarrinhoService } from './carrinho.service';
 import Environment from './environment.service';
 
@@ -11,6 +12,7 @@ const L = `${API}/loja/carrinhos/filial/1/centro_distribuicao/3`;
 describe('CarrinhoService', () => {
   let http: HttpTestingController;
   let service: CarrinhoService;
+  let login: CarrinhoLoginService;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -18,6 +20,7 @@ describe('CarrinhoService', () => {
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(CarrinhoService);
+    login = TestBed.inject(CarrinhoLoginService);
   });
   afterEach(() => http.verify());
 
@@ -45,21 +48,21 @@ describe('CarrinhoService', () => {
     ['gifts on the branch web service', () => service.brindes(1), 'GET', 'loja/campanha-brindes/listar/1', null],
     [
       'session cart situation',
-      () => service.verificarExisteCarrinhoAnterior(1, 3),
+      () => login.verificarExisteCarrinhoAnterior(1, 3),
       'GET',
       `${L}/situacao_carrinho_sessao_cliente`,
       null,
     ],
     [
       'synchronise',
-      () => service.sincronizarCarrinhoAnonimoCliente(1, 3),
+      () => login.sincronizarCarrinhoAnonimoCliente(1, 3),
       'POST',
       `${L}/sincroniza_carrinho_sessao_cliente`,
       {},
     ],
     [
       'keep the customer cart',
-      () => service.manterCarrinhoExistente(1),
+      () => login.manterCarrinhoExistente(1),
       'POST',
       `${API}/loja/carrinhos/filial/1/mantem_apenas_carrinho_cliente_logado`,
       {},

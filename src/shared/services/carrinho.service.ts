@@ -1,8 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { type Observable, firstValueFrom } from 'rxjs';
-import type { CabecalhoCarrinho, ItemCarrinho, MercadoriaCarrinho, SituacaoCarrinho } from '../models/carrinho';
-import type { CentroDistribuicao } from '../models/centro-distribuicao';
+import type { CabecalhoCarrinho, ItemCarrinho, MercadoriaCarrinho } from '../models/carrinho';
 import type { Id } from '../models/id';
 import type { RespostaApi } from '../models/resposta-api';
 import { segmento } from '../utils/segmento';
@@ -73,25 +72,5 @@ export class CarrinhoService {
   /** Whether a visitor may keep a cart (`data`), as a one-shot promise. */
   verificarCarrinhoAnonimo(): Promise<RespostaApi<boolean>> {
     return firstValueFrom(this.http.get<RespostaApi<boolean>>(`${Environment.apiUrl}/loja/permitir_carrinho_anonimo`));
-  }
-
-  verificarExisteCarrinhoAnterior(filialId: Id, cdId: Id): Observable<RespostaApi<SituacaoCarrinho>> {
-    return this.http.get<RespostaApi<SituacaoCarrinho>>(
-      `${this.local(filialId, cdId)}/situacao_carrinho_sessao_cliente`,
-    );
-  }
-
-  sincronizarCarrinhoAnonimoCliente(filialId: Id, cdId: Id): Observable<RespostaApi<{ pedido_cancelado?: unknown }>> {
-    return this.http.post<RespostaApi<{ pedido_cancelado?: unknown }>>(
-      `${this.local(filialId, cdId)}/sincroniza_carrinho_sessao_cliente`,
-      {},
-    );
-  }
-
-  manterCarrinhoExistente(filialId: Id): Observable<RespostaApi<{ cd?: CentroDistribuicao }>> {
-    return this.http.post<RespostaApi<{ cd?: CentroDistribuicao }>>(
-      `${Environment.apiUrl}/loja/carrinhos/filial/${segmento(filialId)}/mantem_apenas_carrinho_cliente_logado`,
-      {},
-    );
   }
 }

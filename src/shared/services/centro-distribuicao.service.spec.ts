@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Endereco } from '../models/endereco';
 import { CadastroService } from './cadastro.service';
 import { CarrinhoService } from './carrinho.service';
+import { CentroDistribuicaoPaginasService } from './centro-distribuicao-paginas.service';
 import { CentroDistribuicaoService } from './centro-distribuicao.service';
 import Environment from './environment.service';
 
@@ -16,6 +17,7 @@ const CARRINHOS = `${API}/loja/carrinhos`;
 describe('distribution-centre requests', () => {
   let http: HttpTestingController;
   let service: CentroDistribuicaoService;
+  let paginas: CentroDistribuicaoPaginasService;
   let cadastro: CadastroService;
   let carrinho: CarrinhoService;
 
@@ -25,6 +27,7 @@ describe('distribution-centre requests', () => {
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(CentroDistribuicaoService);
+    paginas = TestBed.inject(CentroDistribuicaoPaginasService);
     cadastro = TestBed.inject(CadastroService);
     carrinho = TestBed.inject(CarrinhoService);
   });
@@ -40,35 +43,35 @@ describe('distribution-centre requests', () => {
     ['get', () => service.get(3), 'GET', `${CDS}/3`, null],
     [
       'getByCEP drops the hyphen',
-      () => service.getByCEP(1, '01001-000'),
+      () => paginas.getByCEP(1, '01001-000'),
       'GET',
       `${CDS}/filial/1/cep/01001000/entrega`,
       null,
     ],
     [
       'getByCEP encodes the segment',
-      () => service.getByCEP(1, '01/001-000'),
+      () => paginas.getByCEP(1, '01/001-000'),
       'GET',
       `${CDS}/filial/1/cep/01%2F001000/entrega`,
       null,
     ],
     [
       'getRetirada keeps the hyphen',
-      () => service.getRetirada(1, [], '01001-000'),
+      () => paginas.getRetirada(1, [], '01001-000'),
       'GET',
       `${CDS}/filial/1/retiradas?cep=01001-000`,
       null,
     ],
     [
       'getRetirada prefers the main address',
-      () => service.getRetirada(1, principal, '01001-000'),
+      () => paginas.getRetirada(1, principal, '01001-000'),
       'GET',
       `${CDS}/filial/1/retiradas?cep=04567-000`,
       null,
     ],
     [
       'getRetirada without any postal code',
-      () => service.getRetirada(1),
+      () => paginas.getRetirada(1),
       'GET',
       `${CDS}/filial/1/retiradas?cep=`,
       null,
@@ -116,7 +119,7 @@ describe('distribution-centre requests', () => {
 
   it('drops telesales-only pick-up points and the other members of the answer', () => {
     let resultado: unknown;
-    service.getRetirada(1, undefined, '01001-000').subscribe((r) => (resultado = r));
+    paginas.getRetirada(1, undefined, '01001-000').subscribe((r) => (resultado = r));
     http
       .expectOne(() => true)
       .flush({
@@ -129,7 +132,7 @@ describe('distribution-centre requests', () => {
 
   it('fails the pick-up stream when the answer has no list', () => {
     let falhou = false;
-    service.getRetirada(1).subscribe({ error: () => (falhou = true) });
+    paginas.getRetirada(1).subscribe({ error: () => (falhou = true) });
     http.expectOne(() => true).flush({ success: true });
     expect(falhou).toBe(true);
   });
@@ -139,6 +142,6 @@ describe('distribution-centre requests', () => {
     ['no main address', [{ id: 1, principal: false }], undefined],
     ['a main address', principal, principal[1]],
   ])('getEnderecoPrincipal with %s', (_caso, enderecos, esperado) => {
-    expect(service.getEnderecoPrincipal(enderecos)).toEqual(esperado);
+    expect(paginas.getEnderecoPrincipal(enderecos)).toEqual(esperado);
   });
 });

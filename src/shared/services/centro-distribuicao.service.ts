@@ -1,14 +1,16 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { type Observable, map } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { CentroDistribuicao } from '../models/centro-distribuicao';
-import type { Endereco } from '../models/endereco';
 import type { RespostaApi } from '../models/resposta-api';
 import Environment from './environment.service';
 import { segmento } from '../utils/segmento';
 import type { Id } from '../models/id';
 
-/** REST client of the distribution centres and of the two cart operations of a change of centre. */
+/**
+ * REST client of the distribution centres and of the two cart operations of a change of centre. The
+ * chooser's lists are `CentroDistribuicaoPaginasService`.
+ */
 @Injectable({ providedIn: 'root' })
 export class CentroDistribuicaoService {
   private readonly http = inject(HttpClient);
@@ -27,33 +29,6 @@ export class CentroDistribuicaoService {
 
   get(cdID: Id): Observable<RespostaApi<CentroDistribuicao>> {
     return this.http.get<RespostaApi<CentroDistribuicao>>(`${this.base}/${segmento(cdID)}`);
-  }
-
-  /** Centres that deliver to the postal code; the path takes its digits alone. */
-  getByCEP(filialID: Id, cep: string | null | undefined): Observable<RespostaApi<CentroDistribuicao[]>> {
-    const digitos = String(cep ?? '').replace(/-/g, '');
-    return this.http.get<RespostaApi<CentroDistribuicao[]>>(
-      `${this.baseFilial(filialID)}/cep/${segmento(digitos)}/entrega`,
-    );
-  }
-
-  /**
-   * Pick-up points, without the telesales-only ones. The postal code is the main address's when the
-   * customer has one, else `cep`; it goes into the query as given, hyphen included.
-   */
-  getRetirada(
-    filialID: Id,
-    enderecos?: Endereco[] | null,
-    cep?: string | null,
-  ): Observable<{ data: CentroDistribuicao[] }> {
-    const consulta = this.getEnderecoPrincipal(enderecos)?.cep ?? cep ?? '';
-    const params = new HttpParams().set('cep', consulta);
-    return this.http.get<RespostaApi<CentroDistribuicao[]>>(`${this.baseFilial(filialID)}/retiradas`, { params }).pipe(
-      map((resposta) => {
-        if (!Array.isArray(resposta?.data)) throw new Error('Resposta sem lista de retiradas');
-        return { data: this.removerRetiradasExclusivasTelevendas(resposta.data) };
-      }),
-    );
   }
 
   getCount(filialID: Id): Observable<RespostaApi<boolean>> {
@@ -81,13 +56,5 @@ export class CentroDistribuicaoService {
       `${this.baseCarrinho(filialID, cdAtualId)}/verificar_possibilidade_trocar_carrinho_cd`,
       { novo_cd_id: novoCdId },
     );
-  }
-
-  getEnderecoPrincipal(enderecos?: Endereco[] | null): Endereco | undefined {
-    return (enderecos ?? []).find((endereco) => endereco?.principal === true);
-  }
-
-  removerRetiradasExclusivasTelevendas(retiradas: CentroDistribuicao[]): CentroDistribuicao[] {
-    return retiradas.filter((retirada) => retirada?.exclusivo_televendas !== true);
   }
 }

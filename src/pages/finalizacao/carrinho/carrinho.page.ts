@@ -20,7 +20,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { EMPTY, Subject, type Subscription, catchError, filter, map, switchMap, timer } from 'rxjs';
-import * as CARRINHO from '@actions/carrinho.actions';
+import * as CARRINHO from '@actions/carrinho-paginas.actions';
 import {
   clienteBuscarInformacoes,
   clienteValidarCompletarCadastro,

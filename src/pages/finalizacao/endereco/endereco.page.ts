@@ -23,7 +23,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
-import { addressPageLoaded } from '@actions/carrinho.actions';
+import { addressPageLoaded } from '@actions/carrinho-paginas.actions';
 import * as CD from '@actions/centro-distribuicao.actions';
 import * as CLIENTE from '@actions/cliente.actions';
 import { selectCarrinho } from '@selectors/carrinho.selectors';

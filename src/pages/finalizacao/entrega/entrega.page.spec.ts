@@ -1,4 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
+import { ReducerManager } from '@ngrx/store';
+import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import * as CARRINHO from '@actions/carrinho.actions';
@@ -35,6 +37,8 @@ function montar() {
     state: { carrinho: { total_preco: 120 } },
     providers: [provideZonelessChangeDetection(), { provide: ToastService, useValue: toast }],
   });
+  // As the page's module leaves it.
+  TestBed.inject(ReducerManager).addReducer('finalizacao', finalizacao);
   t.navigation.setViews('Home', 'EnderecoPage', 'EntregaPage');
   const dispatch = vi.spyOn(t.store, 'dispatch');
   const fixture = TestBed.createComponent(EntregaPage);

@@ -1,5 +1,6 @@
 import { FinalizacaoPagamentoDigitalPaginasEffects } from '@effects/finalizacao-pagamento-digital-paginas.effects';
 import { CarrinhoPaginasEffects } from '@effects/carrinho-paginas.effects';
+import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
 import type { PageModule } from '@shared/models/pagina';
 import { PagamentoDigitalPage } from './pagamento-digital.page';
 
@@ -9,6 +10,7 @@ import { PagamentoDigitalPage } from './pagamento-digital.page';
  */
 export const PagamentoDigitalPageModule: PageModule = {
   component: PagamentoDigitalPage,
+  reducers: [{ key: 'finalizacao', reducer: finalizacao }],
   effects: [CarrinhoPaginasEffects, FinalizacaoPagamentoDigitalPaginasEffects],
 };
 

@@ -1,4 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
+import { ReducerManager } from '@ngrx/store';
+import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -71,6 +73,8 @@ function montar() {
       { provide: Cielo3dsService, useValue: cielo },
     ],
   });
+  // As the page's module leaves it.
+  TestBed.inject(ReducerManager).addReducer('finalizacao', finalizacao);
   const token = vi
     .spyOn(TestBed.inject(CompraPaginasService), 'cielo3dsToken')
     .mockResolvedValue({ access_token: 'at' });

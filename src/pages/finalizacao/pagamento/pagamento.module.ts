@@ -4,6 +4,7 @@ import { FinalizacaoConclusaoEffects } from '@effects/finalizacao-conclusao.effe
 import { FinalizacaoPagamentoDigitalPaginasEffects } from '@effects/finalizacao-pagamento-digital-paginas.effects';
 import { FinalizacaoPagamentoEffects } from '@effects/finalizacao-pagamento.effects';
 import { PagamentoEffects } from '@effects/pagamento.effects';
+import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
 import type { PageModule } from '@shared/models/pagina';
 import { PagamentoPage } from './pagamento.page';
 
@@ -15,6 +16,7 @@ import { PagamentoPage } from './pagamento.page';
  */
 export const PagamentoPageModule: PageModule = {
   component: PagamentoPage,
+  reducers: [{ key: 'finalizacao', reducer: finalizacao }],
   effects: [
     FinalizacaoPagamentoEffects,
     FinalizacaoConclusaoEffects,

@@ -1,4 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
+import { ReducerManager } from '@ngrx/store';
+import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { GET_SALDO, aplicarCashback } from '@actions/cashback.actions';
@@ -38,6 +40,8 @@ function montar(estado: Parameters<typeof effectsHarness>[0] = {}) {
       { provide: CaptchaService, useValue: { execute: async () => '', reset: () => undefined } },
     ],
   });
+  // As the page's module leaves it.
+  TestBed.inject(ReducerManager).addReducer('finalizacao', finalizacao);
   const dispatch = vi.spyOn(t.store, 'dispatch');
   const fixture = TestBed.createComponent(PagamentoPage);
   fixture.componentInstance.pedido = { id: 501, valor_final: 97.84 };

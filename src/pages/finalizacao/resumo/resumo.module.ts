@@ -1,6 +1,8 @@
 import { FinalizacaoRespostasEffects } from '@effects/finalizacao-respostas.effects';
 import { ClienteIndicacaoEffects } from '@effects/cliente-indicacao.effects';
+import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
 import type { PageModule } from '@shared/models/pagina';
+import { reducer as cliente } from '@reducers/cliente.reducer';
 import { ResumoPage } from './resumo.page';
 
 /**
@@ -9,6 +11,10 @@ import { ResumoPage } from './resumo.page';
  */
 export const ResumoPageModule: PageModule = {
   component: ResumoPage,
+  reducers: [
+    { key: 'cliente', reducer: cliente },
+    { key: 'finalizacao', reducer: finalizacao },
+  ],
   effects: [ClienteIndicacaoEffects, FinalizacaoRespostasEffects],
 };
 

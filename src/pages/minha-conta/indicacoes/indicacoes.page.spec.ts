@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
+import { ReducerManager } from '@ngrx/store';
 import { vi } from 'vitest';
 import * as CLIENTE from '@actions/cliente.actions';
+import { reducer as cliente } from '@reducers/cliente.reducer';
 import { HeaderComponent } from '@shared/components/header/header.component';
 import { ClipboardService } from '@shared/services/platform/clipboard.service';
 import { ShareService } from '@shared/services/platform/share.service';
@@ -28,6 +30,8 @@ function montar(aba?: string) {
       { provide: ClipboardService, useValue: { copy: vi.fn(async () => undefined) } },
     ],
   });
+  // As the page's module leaves it.
+  TestBed.inject(ReducerManager).addReducer('cliente', cliente);
   const fixture = TestBed.createComponent(IndicacoesPage);
   fixture.componentInstance.aba = aba;
   fixture.detectChanges();

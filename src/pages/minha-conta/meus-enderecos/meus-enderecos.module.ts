@@ -1,5 +1,6 @@
 import { CepEffects } from '@effects/cep.effects';
 import type { PageModule } from '@shared/models/pagina';
+import { reducer as cliente } from '@reducers/cliente.reducer';
 import { ClienteContaEffects } from '@effects/cliente-conta.effects';
 import { MeusEnderecosPage } from './meus-enderecos.page';
 
@@ -9,6 +10,7 @@ import { MeusEnderecosPage } from './meus-enderecos.page';
  */
 export const MeusEnderecosPageModule: PageModule = {
   component: MeusEnderecosPage,
+  reducers: [{ key: 'cliente', reducer: cliente }],
   effects: [ClienteContaEffects, CepEffects],
 };
 

@@ -1,0 +1,18 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AnalyticsService } from './analytics.service';
+
+/**
+ * The commercial milestones for the root's effects, with `AnalyticsService` loaded on the first report:
+ * only the add-to-cart answer and the step to the address page report from the start's code. Reports
+ * keep their order; like the service's own, they never wait and never fail the caller.
+ */
+@Injectable({ providedIn: 'root' })
+export class AnalyticsSobDemandaService {
+  private readonly injector = inject(Injector);
+  private servico?: Promise<AnalyticsService>;
+
+  relatar(relato: (analytics: AnalyticsService) => void): void {
+    this.servico ??= import('./analytics.service').then(({ AnalyticsService }) => this.injector.get(AnalyticsService));
+    this.servico.then(relato).catch(() => undefined);
+  }
+}
