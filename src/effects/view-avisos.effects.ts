@@ -14,7 +14,8 @@ import { avisoDoCarrinho, avisoDoPedidoDeAviso } from './view.rules';
 /**
  * The shell's toasts for the catalogue, the cart and the checkout.
  *
- * Root: its triggers are the answers of root classes (cart, catalogue, centre change).
+ * Root: its triggers are the answers of root classes (cart, catalogue, centre change). The toast of
+ * a cart line's removal is `CarrinhoPaginasEffects`', which answers the removal.
  */
 @Injectable()
 export class ViewAvisosEffects {
@@ -78,15 +79,6 @@ export class ViewAvisosEffects {
       this.actions$.pipe(
         ofType(CARRINHO.updateCarrinhoFail),
         tap((action) => this.toastSeHouver(textoDoErro(action.payload))),
-      ),
-    { dispatch: false },
-  );
-
-  readonly removeCartItemSuccess$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(CARRINHO.removeItemCarrinhoSuccess),
-        tap(() => this.toast.showToast('Produto removido do carrinho')),
       ),
     { dispatch: false },
   );
