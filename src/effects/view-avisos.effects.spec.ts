@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UPDATE_CARRINHO_FAIL, UPDATE_CARRINHO_SUCCESS } from '@actions/carrinho.actions';
 import { SELECT_CD_BY_ADDRESS_FAIL } from '@actions/centro-distribuicao.actions';
-import { FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL } from '@actions/finalizacao.actions';
 import { PRODUCT_ADD_NOTICE_FAIL, PRODUCT_ADD_NOTICE_SUCCESS } from '@actions/produtos.actions';
 import { ToastService } from '@shared/services/toast.service';
 import { effectsHarness } from '@testing/index';
@@ -46,12 +45,5 @@ describe('ViewAvisosEffects', () => {
     t.dispatch(tipo, payload);
     if (mensagem) expect(t.toast.showToast).toHaveBeenCalledWith(mensagem);
     else expect(t.toast.showToast).not.toHaveBeenCalled();
-  });
-
-  it('tipos de entrega que falham: aviso e a página que os pediu sai', () => {
-    const t = montar();
-    t.dispatch(FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL);
-    expect(t.toast.showToast).toHaveBeenCalledWith('Falha ao carregar tipos de entrega');
-    expect(t.navigation.pop).toHaveBeenCalled();
   });
 });

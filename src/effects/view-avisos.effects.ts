@@ -3,7 +3,6 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
 import { selectCdByAddressFail } from '@actions/centro-distribuicao-raiz.actions';
-import { finalizacaoLoadShippingMethodsFail } from '@actions/finalizacao-raiz.actions';
 import { productAddNoticeFail, productAddNoticeSuccess } from '@actions/produtos-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -15,7 +14,8 @@ import { avisoDoCarrinho, avisoDoPedidoDeAviso } from './view.rules';
  * The shell's toasts for the catalogue, the cart and the checkout.
  *
  * Root: its triggers are the answers of root classes (cart, catalogue, centre change). The toast of
- * a cart line's removal is `CarrinhoPaginasEffects`', which answers the removal.
+ * a cart line's removal is `CarrinhoPaginasEffects`', which answers the removal; the delivery types'
+ * failure is `FinalizacaoEntregaEffects`', which loads them.
  */
 @Injectable()
 export class ViewAvisosEffects {
@@ -58,18 +58,6 @@ export class ViewAvisosEffects {
       this.actions$.pipe(
         ofType(selectCdByAddressFail),
         tap((action) => this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar endereços de entrega')),
-      ),
-    { dispatch: false },
-  );
-
-  readonly loadShippingFail$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(finalizacaoLoadShippingMethodsFail),
-        tap((action) => {
-          this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar tipos de entrega');
-          void this.navigation.pop();
-        }),
       ),
     { dispatch: false },
   );
