@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
-import { selectCdByAddressFail } from '@actions/centro-distribuicao-raiz.actions';
 import { productAddNoticeFail, productAddNoticeSuccess } from '@actions/produtos-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -13,9 +12,10 @@ import { avisoDoCarrinho, avisoDoPedidoDeAviso } from './view.rules';
 /**
  * The shell's toasts for the catalogue, the cart and the checkout.
  *
- * Root: its triggers are the answers of root classes (cart, catalogue, centre change). The toast of
- * a cart line's removal is `CarrinhoPaginasEffects`', which answers the removal; the delivery types'
- * failure is `FinalizacaoEntregaEffects`', which loads them.
+ * Root: its triggers are the answers of root classes (cart and catalogue). The toasts of a cart
+ * line's removal, of the delivery types' failure and of a place no centre serves are shown by the
+ * page classes that answer them (`CarrinhoPaginasEffects`, `FinalizacaoEntregaEffects`,
+ * `PedidoTrocaCentroDistribuicaoEffects`); no other class sees those actions.
  */
 @Injectable()
 export class ViewAvisosEffects {
@@ -49,15 +49,6 @@ export class ViewAvisosEffects {
           const aviso = avisoDoCarrinho(this.navigation.activeName(), action.payload?.quantidade);
           if (aviso) this.toast.showToast(aviso);
         }),
-      ),
-    { dispatch: false },
-  );
-
-  readonly loadShippingCDFail$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(selectCdByAddressFail),
-        tap((action) => this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar endereços de entrega')),
       ),
     { dispatch: false },
   );
