@@ -15,7 +15,14 @@ import { CadastroPage } from './cadastro.page';
 export const CadastroPageModule: PageModule = {
   component: CadastroPage,
   reducers: [{ key: 'cadastro', reducer: cadastro }],
-  effects: [CepEffects, CadastroEffects, CarrinhoLoginEffects, ClienteAposLoginEffects, LoaderEffects, FilialCadastroEffects],
+  effects: [
+    CepEffects,
+    CadastroEffects,
+    CarrinhoLoginEffects,
+    ClienteAposLoginEffects,
+    LoaderEffects,
+    FilialCadastroEffects,
+  ],
 };
 
 export default CadastroPageModule;
