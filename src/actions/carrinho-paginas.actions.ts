@@ -18,6 +18,8 @@ export interface AcertoCarrinhos {
 
 export const REMOVE_ITEM_CARRINHO = '[Carrinho] Remover item do carrinho';
 export const removeItemCarrinho = acao<{ itemID: number | string; imgsUpdate?: Retorno }>(REMOVE_ITEM_CARRINHO);
+export const REMOVE_ITEM_CARRINHO_SUCCESS = '[Carrinho] Item removido do carrinho com sucesso';
+export const removeItemCarrinhoSuccess = acaoSemDados(REMOVE_ITEM_CARRINHO_SUCCESS);
 export const REMOVE_ITEM_CARRINHO_FAIL = '[Carrinho] Falha ao remover do carrinho';
 export const removeItemCarrinhoFail = acaoSemDados(REMOVE_ITEM_CARRINHO_FAIL);
 export const CLEAR_CARRINHO_SUCCESS = '[Carrinho] Carrinho esvaziado com sucesso';

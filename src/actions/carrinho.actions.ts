@@ -34,8 +34,6 @@ export const updateCarrinhoSuccess = acao<MercadoriaCarrinho | undefined>(UPDATE
 export const UPDATE_CARRINHO_FAIL = '[Carrinho] Falha ao atualizar';
 /** The update that failed, with the server's `message` when there is one; or a record with `message` alone. */
 export const updateCarrinhoFail = acao<Partial<AtualizacaoCarrinho> | undefined>(UPDATE_CARRINHO_FAIL);
-export const REMOVE_ITEM_CARRINHO_SUCCESS = '[Carrinho] Item removido do carrinho com sucesso';
-export const removeItemCarrinhoSuccess = acaoSemDados(REMOVE_ITEM_CARRINHO_SUCCESS);
 export const REMOVE_CARRINHO = '[Carrinho] Remover';
 export const removeCarrinho = acaoSemDados(REMOVE_CARRINHO);
 export const REMOVE_CARRINHO_SUCCESS = '[Carrinho] Removido com sucesso';

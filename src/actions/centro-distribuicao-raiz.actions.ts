@@ -24,9 +24,6 @@ export const SELECT_CD = '[Centro Distribuição] Selecionar';
 export const selectCd = acao<SelecaoCd | undefined>(SELECT_CD);
 export const SELECT_CD_SUCCESS = '[Centro Distribuição] Sucesso ao selecionar';
 export const selectCdSuccess = acao<SelecaoCd | undefined>(SELECT_CD_SUCCESS);
-export const SELECT_CD_BY_ADDRESS_FAIL = '[Centro Distribuição] Falha ao selecionar por endereço';
-/** The message to show. */
-export const selectCdByAddressFail = acao<string>(SELECT_CD_BY_ADDRESS_FAIL);
 /** A refused or failed move puts back the centre the branch record still uses. */
 export const RESTORE_SELECTED_CD = '[Centro Distribuição] Restaurar selecionado';
 export const restoreSelectedCd = acao<{ cd?: CentroDistribuicao }>(RESTORE_SELECTED_CD);

@@ -8,6 +8,9 @@ export const CONFIRM_CHANGE_CD = '[Centro Distribuição] Confirmar alteração'
 export const confirmChangeCd = acao<ConfirmacaoTrocaCd>(CONFIRM_CHANGE_CD);
 export const CONFIRM_CHANGE_CD_FAIL = '[Centro Distribuição] Falha ao confimar alteração';
 export const confirmChangeCdFail = acao<Registro>(CONFIRM_CHANGE_CD_FAIL);
+export const SELECT_CD_BY_ADDRESS_FAIL = '[Centro Distribuição] Falha ao selecionar por endereço';
+/** The message to show. */
+export const selectCdByAddressFail = acao<string>(SELECT_CD_BY_ADDRESS_FAIL);
 export const GET_ENTREGA_CEP = '[Centro Distribuição] Retornar CD relacionado ao CEP';
 export const getEntregaCep = acao<LocalEntrega>(GET_ENTREGA_CEP);
 export const GET_ENTREGA_CEP_SUCCESS = '[Centro Distribuição] Sucesso ao retornar CD relacionado ao CEP';

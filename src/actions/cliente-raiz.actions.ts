@@ -12,7 +12,7 @@ import type { Endereco } from '@shared/models/endereco';
 import type { ErroCampo } from '@shared/models/erro-campo';
 import type { ErroRequisicao } from '@shared/models/erro-requisicao';
 import type { Filial } from '@shared/models/filial';
-import type { LoginPayload, PayloadAuth } from '@shared/models/login';
+import type { LoginPayload } from '@shared/models/login';
 import type { Registro } from '@shared/models/registro';
 import type { Paginacao, RespostaApi } from '@shared/models/resposta-api';
 import { acao, acaoSemDados } from '@shared/utils/acao';
@@ -83,8 +83,6 @@ export const clienteDeleteRegistrationIdSuccess = acaoSemDados(CLIENTE_DELETE_RE
 // Login and after-login
 export const CLIENTE_AUTH = '[Cliente] Autenticar';
 export const clienteAuth = acao<LoginPayload>(CLIENTE_AUTH);
-export const CLIENTE_AUTH_AFTER_ACTIONS = '[Cliente] Processa autenticação, após gerenciar questões do carrinho';
-export const clienteAuthAfterActions = acao<PayloadAuth>(CLIENTE_AUTH_AFTER_ACTIONS);
 export const CLIENTE_AUTH_SUCCESS = '[Cliente] Autenticado com sucesso';
 export const clienteAuthSuccess = acao<DadosLogin | undefined>(CLIENTE_AUTH_SUCCESS);
 export const CLIENTE_AUTH_FAIL = '[Cliente] Autenticação falhou';
@@ -105,8 +103,6 @@ export const AFTER_LOGIN_PAGE = '[Client] Open page after login';
 export const afterLoginPage = acao<PaginaAposLogin>(AFTER_LOGIN_PAGE);
 export const REMOVE_AFTER_LOGIN_PAGE = '[Client] Remove open page after login';
 export const removeAfterLoginPage = acaoSemDados(REMOVE_AFTER_LOGIN_PAGE);
-export const REMOVE_AFTER_LOGIN_PAGE_ENDERECO = '[Client] if the value is "endereco" will remove open page after login';
-export const removeAfterLoginPageEndereco = acaoSemDados(REMOVE_AFTER_LOGIN_PAGE_ENDERECO);
 
 // Customer start lookups
 export const CLIENTE_BUSCAR_INFORMACOES = '[Cliente] Buscar as informacoes do cliente';

@@ -1,3 +1,4 @@
+import type { PayloadAuth } from '@shared/models/login';
 import type { RespostaApi } from '@shared/models/resposta-api';
 import type { PaginaDescontosIndicacao, RespostaCampanhaIndicacao } from './cliente-raiz.actions';
 import { acao, acaoSemDados } from '@shared/utils/acao';
@@ -57,5 +58,10 @@ export const clienteDescontosIndicacaoLoadmoreFail = acaoSemDados(CLIENTE_DESCON
 // The cart page's step to the complete-registration page
 export const OPEN_COMPLETE_SIGNUP_PAGE = '[Cliente] Abrir página completar cadastro';
 export const openCompleteSignupPage = acaoSemDados(OPEN_COMPLETE_SIGNUP_PAGE);
+
+export const CLIENTE_AUTH_AFTER_ACTIONS = '[Cliente] Processa autenticação, após gerenciar questões do carrinho';
+export const clienteAuthAfterActions = acao<PayloadAuth>(CLIENTE_AUTH_AFTER_ACTIONS);
+export const REMOVE_AFTER_LOGIN_PAGE_ENDERECO = '[Client] if the value is "endereco" will remove open page after login';
+export const removeAfterLoginPageEndereco = acaoSemDados(REMOVE_AFTER_LOGIN_PAGE_ENDERECO);
 
 export * from './cliente-raiz.actions';

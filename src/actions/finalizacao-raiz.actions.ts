@@ -33,10 +33,6 @@ export const openEntregaPage = acao<LocalEntrega>(OPEN_ENTREGA_PAGE);
 export const FINALIZACAO_SAVE_ADDRESS = '[Finalização] Salvar endereço de entrega';
 export const finalizacaoSaveAddress = acao<LocalEntrega>(FINALIZACAO_SAVE_ADDRESS);
 
-export const FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL = '[Finalização] Não foi possível carregar as formas de entrega';
-/** The text to show, or the answer's `error`; none for the toast's own text. */
-export const finalizacaoLoadShippingMethodsFail = acao<RespostaApi['error']>(FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL);
-
 export const FINALIZACAO_ADD_ORDER = '[Finalização] Add new order';
 export const finalizacaoAddOrder = acao<RequisicaoPedido>(FINALIZACAO_ADD_ORDER);
 export const FINALIZACAO_ADD_ORDER_SUCCESS = '[Finalização] New order added with success';

@@ -1,6 +1,7 @@
 import type { DescontoParceiro, DescontosFinalizacao, FormaPagamento } from '@shared/models/finalizacao';
 import type { Id } from '@shared/models/id';
 import type { Pedido, RespostaDescontos, RespostaPergunta } from '@shared/models/pedido';
+import type { RespostaApi } from '@shared/models/resposta-api';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
 import type { TipoFaturamento } from '@shared/models/tipo-faturamento';
 import type { DescontoPorCupom } from './finalizacao-raiz.actions';
@@ -50,6 +51,9 @@ export const loadProductDiscountsFail = acaoSemDados(LOAD_PRODUCT_DISCOUNTS_FAIL
 // The checkout pages' steps: delivery types, payment data, discounts and answers
 export const FINALIZACAO_LOAD_SHIPPING_METHODS = '[Finalização] Carregar formas de entrega';
 export const finalizacaoLoadShippingMethods = acaoSemDados(FINALIZACAO_LOAD_SHIPPING_METHODS);
+export const FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL = '[Finalização] Não foi possível carregar as formas de entrega';
+/** The text to show, or the answer's `error`; none for the toast's own text. */
+export const finalizacaoLoadShippingMethodsFail = acao<RespostaApi['error']>(FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL);
 export const FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS = '[Finalização] Formas de entrega carregadas com sucesso';
 export const finalizacaoLoadShippingMethodsSuccess = acao<TipoEntrega[]>(FINALIZACAO_LOAD_SHIPPING_METHODS_SUCCESS);
 export const FINALIZACAO_CLEAR_SHIPPING_METHODS = '[Finalização] Limpar formas de entrega';

@@ -58,5 +58,3 @@ export const LOAD_HOME_BANNERS_SUCCESS = '[Home - Banners] Carregado com sucesso
 export const loadHomeBannersSuccess = acao<ListaHome<Banner>>(LOAD_HOME_BANNERS_SUCCESS);
 export const LOAD_HOME_BANNERS_FAIL = '[Home - Banners] Falha ao carregar';
 export const loadHomeBannersFail = acaoSemDados(LOAD_HOME_BANNERS_FAIL);
-export const CLICK_HOME_BANNERS = '[Home - Banners] Add clique';
-export const clickHomeBanners = acao<{ id: number }>(CLICK_HOME_BANNERS);

@@ -5,7 +5,7 @@ import { type Observable, catchError, concat, from, map, merge, mergeMap, of, sw
 import * as CARRINHO from '@actions/carrinho-paginas.actions';
 import type { AcertoCarrinhos } from '@actions/carrinho-paginas.actions';
 import * as CD from '@actions/centro-distribuicao-raiz.actions';
-import { clienteAuthAfterActions, removeAfterLoginPageEndereco } from '@actions/cliente-raiz.actions';
+import { clienteAuthAfterActions, removeAfterLoginPageEndereco } from '@actions/cliente.actions';
 import * as COMPRA from '@actions/compra-raiz.actions';
 import { getPendente } from '@actions/termos-uso-raiz.actions';
 import { selectContextoCentro } from '@selectors/centro-distribuicao.selectors';

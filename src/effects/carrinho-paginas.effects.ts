@@ -11,13 +11,15 @@ import { CarrinhoPaginasService } from '@shared/services/carrinho-paginas.servic
 import { CarrinhoService } from '@shared/services/carrinho.service';
 import { CompraService } from '@shared/services/compra.service';
 import { NavigationService } from '@shared/services/navigation.service';
+import { ToastService } from '@shared/services/toast.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { ESPERA_CALLBACK } from './carrinho.effects';
 import { clienteLogado } from './carrinho.rules';
 
 /**
- * The cart page's own requests: removing the cart or one line, the further pages of the lines, and the
- * order in process loaded into the cart; and its step to the complete-registration page. The "Carregando..." overlay of the removal and of the order
+ * The cart page's own requests: removing the cart or one line (with the removal's toast), the further
+ * pages of the lines, and the order in process loaded into the cart; and its step to the
+ * complete-registration page. The "Carregando..." overlay of the removal and of the order
  * load stays with `CarrinhoEffects`, which sees each trigger first.
  *
  * Not root: only the cart page, its checkout options and the checkout pages (delivery, payment,
@@ -32,6 +34,7 @@ export class CarrinhoPaginasEffects {
   private readonly carrinhoPaginasService = inject(CarrinhoPaginasService);
   private readonly compraService = inject(CompraService);
   private readonly navigation = inject(NavigationService);
+  private readonly toast = inject(ToastService);
   private readonly scheduler = inject(APP_SCHEDULER);
 
   private readonly contexto$ = this.store.select(selectContextoCarrinho);
@@ -84,6 +87,16 @@ export class CarrinhoPaginasEffects {
         ),
       ),
     ),
+  );
+
+  /** No other class answers the removal, so its toast is shown here. */
+  readonly removeCartItemSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CARRINHO.removeItemCarrinhoSuccess),
+        tap(() => this.toast.showToast('Produto removido do carrinho')),
+      ),
+    { dispatch: false },
   );
 
   readonly loadCompraCarrinho$ = createEffect(() =>

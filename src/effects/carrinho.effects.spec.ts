@@ -342,12 +342,14 @@ describe('CarrinhoEffects', () => {
         [CARRINHO.LOAD_CARRINHO, CARRINHO.REMOVE_ITEM_CARRINHO_SUCCESS, CARRINHO.LOAD_BRINDES],
       ],
       ['visitor: the cart only', {}, [CARRINHO.LOAD_CARRINHO, CARRINHO.REMOVE_ITEM_CARRINHO_SUCCESS]],
-    ])('removing a line, %s', (_caso, cliente, esperado) => {
+    ])('removing a line, %s, with its toast', async (_caso, cliente, esperado) => {
       const t = montar(cliente);
       t.dispatch(CARRINHO.REMOVE_ITEM_CARRINHO, { itemID: 6001 });
       t.respond(`${L}/remover_item/6001`, { success: true });
       expect(seguintes(t, CARRINHO.REMOVE_ITEM_CARRINHO).filter((type) => esperado.includes(type))).toEqual(esperado);
       for (const req of t.http.match(() => true)) req.flush({ success: true, data: {} });
+      await settle();
+      expect(t.toasts.options().map((o) => o.message)).toEqual(['Produto removido do carrinho']);
     });
 
     it('gifts: the list and count of the answer; a failure keeps the held gifts', () => {

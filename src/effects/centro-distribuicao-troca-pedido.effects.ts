@@ -12,6 +12,7 @@ import {
   mergeMap,
   of,
   switchMap,
+  tap,
   withLatestFrom,
 } from 'rxjs';
 import * as CD from '@actions/centro-distribuicao.actions';
@@ -20,6 +21,8 @@ import { selectContextoCentro } from '@selectors/centro-distribuicao.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { ConfirmacaoTrocaCd } from '@shared/models/centro-distribuicao';
 import { CentroDistribuicaoService } from '@shared/services/centro-distribuicao.service';
+import { ToastService } from '@shared/services/toast.service';
+import { textoDoErro } from '@shared/utils/texto-do-erro';
 import { CentroDistribuicaoDialogos } from './centro-distribuicao.dialogos';
 import type { Desfecho } from './centro-distribuicao-troca.effects';
 import { passoDoLocal, precisaConfirmar } from './centro-distribuicao-pedido.rules';
@@ -33,7 +36,8 @@ const SEM_ENTREGA = 'Não realizamos entrega no destino selecionado';
  * through the selection of `TrocaCentroDistribuicaoEffects`.
  *
  * Not root: only the centre chooser, the delivery-centre choice and the address step dispatch these
- * triggers, and their modules register the class; no root class acts on them.
+ * triggers, and their modules register the class; no root class acts on them, nor on the failure of
+ * a place no centre serves, whose toast is shown here.
  */
 @Injectable()
 export class PedidoTrocaCentroDistribuicaoEffects {
@@ -41,6 +45,7 @@ export class PedidoTrocaCentroDistribuicaoEffects {
   private readonly store = inject(Store);
   private readonly service = inject(CentroDistribuicaoService);
   private readonly dialogos = inject(CentroDistribuicaoDialogos);
+  private readonly toast = inject(ToastService);
 
   readonly showConfirmChangeCd$ = createEffect(() =>
     this.actions$.pipe(
@@ -108,6 +113,15 @@ export class PedidoTrocaCentroDistribuicaoEffects {
       }),
       mergeMap((desfecho) => this.emitir(desfecho)),
     ),
+  );
+
+  readonly loadShippingCDFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CD.selectCdByAddressFail),
+        tap((action) => this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar endereços de entrega')),
+      ),
+    { dispatch: false },
   );
 
   readonly getEntregasCepSuccess$ = createEffect(() =>

@@ -320,11 +320,13 @@ describe('TrocaCentroDistribuicaoEffects: purchase started in another centre', (
 });
 
 describe('PedidoTrocaCentroDistribuicaoEffects: checkout lookup', () => {
-  it('a place without centre: the not-served message, nothing saved', () => {
+  it('a place without centre: the not-served message in a toast, nothing saved', async () => {
     const t = montar();
     t.dispatch(CD.GET_ENTREGA_CEP_SUCCESS, { retirada: false, cep: '04567-000', cd: null });
     expect(t.actionsOf(CD.SELECT_CD_BY_ADDRESS_FAIL)[0].payload).toBe('Não realizamos entrega no destino selecionado');
     expect(t.actionsOf(CD.SAVE_USER_PREFERENCE)).toHaveLength(0);
+    await settle();
+    expect(t.toasts.options().map((o) => o.message)).toEqual(['Não realizamos entrega no destino selecionado']);
   });
 
   it('pick-up at the selected centre saves the preference before opening the delivery page, without a server check', () => {

@@ -6,6 +6,7 @@ import Environment from '@shared/services/environment.service';
 import { effectsHarness } from '@testing/index';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
 import { CarrinhoLoginEffects } from './carrinho-login.effects';
+import { ClienteAposLoginEffects } from './cliente-apos-login.effects';
 import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { CentroDistribuicaoPaginasEffects } from './centro-distribuicao-paginas.effects';
@@ -51,6 +52,7 @@ export function montar(cenario: Cenario = {}) {
       TrocaCentroDistribuicaoEffects,
       PedidoTrocaCentroDistribuicaoEffects,
       CarrinhoLoginEffects,
+      ClienteAposLoginEffects,
       // As the chooser and the address step bring them.
       CentroDistribuicaoPaginasEffects,
     ],

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, exhaustMap, mergeMap, of, withLatestFrom } from 'rxjs';
 import { gerenciaCarrinhos } from '@actions/carrinho-paginas.actions';
-import * as CLIENTE from '@actions/cliente-raiz.actions';
+import * as CLIENTE from '@actions/cliente.actions';
 import { selectCarrinho } from '@selectors/carrinho.selectors';
 import { selectFilialId } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';

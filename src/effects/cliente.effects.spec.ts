@@ -6,6 +6,7 @@ import Environment from '@shared/services/environment.service';
 import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
 import { CarrinhoLoginEffects } from './carrinho-login.effects';
+import { ClienteAposLoginEffects } from './cliente-apos-login.effects';
 import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { ClienteLoginEffects } from './cliente-login.effects';
@@ -33,6 +34,7 @@ function montar(opcoes: { stored?: Record<string, unknown>; state?: InitialSlice
       CarrinhoSessaoEffects,
       ClienteLoginEffects,
       CarrinhoLoginEffects,
+      ClienteAposLoginEffects,
     ],
     stored: opcoes.stored,
     state: { filial: { id: 1 }, ...opcoes.state },

@@ -7,7 +7,6 @@ import {
   catchError,
   concatMap,
   exhaustMap,
-  filter,
   from,
   ignoreElements,
   map,
@@ -19,7 +18,7 @@ import {
 } from 'rxjs';
 import { clearCarrinho, loadPermitirCarrinhoAnonimo } from '@actions/carrinho.actions';
 import { getSaldoSuccess } from '@actions/cashback.actions';
-import { checkCd, resetUserPreference, selectCdOnStart } from '@actions/centro-distribuicao-raiz.actions';
+import { resetUserPreference, selectCdOnStart } from '@actions/centro-distribuicao-raiz.actions';
 import * as CLIENTE from '@actions/cliente-raiz.actions';
 import { clearAccessToken } from '@actions/fidelidade-raiz.actions';
 import { setRootPage } from '@actions/filial.actions';
@@ -84,12 +83,14 @@ const FECHAM_CARREGANDO = [
 export const LOGIN_INVALIDO = 'Login inválido. Verifique o usuário e a senha e tente novamente.';
 
 /**
- * The customer session's effects: restore and storage, the login's end and refusal, session id,
- * logout and clearing, and the loading overlay of the customer's operations.
+ * The customer session's effects: restore and storage, the login's refusal, session id, logout and
+ * clearing, and the loading overlay of the customer's operations.
  *
- * Root: the branch start-up restores the session, the menu logs out, the interceptor clears it, the
- * cart's session effects end the login, and the customer start's name lookup can refuse the session.
- * The password login itself is `ClienteLoginEffects`, which the login page registers.
+ * Root: the branch start-up restores the session, the menu logs out, the interceptor clears it, and
+ * the customer start's name lookup can refuse the session. The password login itself is
+ * `ClienteLoginEffects`, which the login page registers; the login's end after the session cart and
+ * the drop of a parked address step are `ClienteAposLoginEffects`, which the login and signup pages
+ * register (only their classes and pages dispatch those triggers, and no root class sees them).
  */
 @Injectable()
 export class ClienteEffects {
@@ -147,17 +148,6 @@ export class ClienteEffects {
     { dispatch: false },
   );
 
-  /** The cart is settled: the login is done and the centre is checked for the customer. */
-  readonly authProcess$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CLIENTE.clienteAuthAfterActions),
-      mergeMap((action) => {
-        const { loginPayload } = action.payload;
-        return [CLIENTE.clienteAuthSuccess(loginPayload), checkCd(loginPayload)];
-      }),
-    ),
-  );
-
   /**
    * A partner's customer without a password goes to recovery; any other refusal gets the alert. A server that
    * failed to answer already has the interceptor's message, and the credentials may well be right.
@@ -171,16 +161,6 @@ export class ClienteEffects {
         if (marketplace) return of(CLIENTE.clienteRedirectRecuperaSenhaMarketplace({ marketplace }));
         return this.dialog.perguntar({ message: LOGIN_INVALIDO, buttons: ['OK'] }).pipe(ignoreElements());
       }),
-    ),
-  );
-
-  /** Only the checkout's address step is dropped; any other parked page stays. */
-  readonly removeAfterLoginPage$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CLIENTE.removeAfterLoginPageEndereco),
-      withLatestFrom(this.store.select(selectCliente)),
-      filter(([, cliente]) => cliente?.afterLoginPage?.name === 'endereco'),
-      map(() => CLIENTE.removeAfterLoginPage()),
     ),
   );
 

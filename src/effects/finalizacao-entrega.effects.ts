@@ -11,6 +11,7 @@ import {
   mergeMap,
   of,
   switchMap,
+  tap,
   withLatestFrom,
 } from 'rxjs';
 import { clearBrindes, loadCarrinho, loadCompraCarrinho } from '@actions/carrinho.actions';
@@ -23,6 +24,8 @@ import type { Id } from '@shared/models/id';
 import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { TipoEntregaService } from '@shared/services/tipo-entrega.service';
+import { ToastService } from '@shared/services/toast.service';
+import { textoDoErro } from '@shared/utils/texto-do-erro';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
 import {
   type RespostaPedido,
@@ -34,7 +37,8 @@ import {
 } from './finalizacao.rules';
 
 /**
- * The delivery page's requests: its delivery types, and the order in process created or edited.
+ * The delivery page's requests: its delivery types (with the toast of their failure, which no other
+ * class answers), and the order in process created or edited.
  *
  * Not root: only the delivery page dispatches these triggers, and its module lists this class with
  * the payment data, finish and summary classes that follow an order created there. The root
@@ -48,6 +52,7 @@ export class FinalizacaoEntregaEffects {
   private readonly compraService = inject(CompraPaginasService);
   private readonly dialogos = inject(FinalizacaoDialogos);
   private readonly navigation = inject(NavigationService);
+  private readonly toast = inject(ToastService);
 
   private readonly contexto$: Observable<ContextoFinalizacao> = this.store.select(selectContextoFinalizacao);
 
@@ -78,6 +83,19 @@ export class FinalizacaoEntregaEffects {
    * One creation or edit at a time: a tap repeated while one is on its way is ignored, so a burst
    * of taps makes one order. Its alert stands outside the request and holds nothing back.
    */
+  /** The page that asked for the types is left. */
+  readonly loadShippingFail$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(F.finalizacaoLoadShippingMethodsFail),
+        tap((action) => {
+          this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar tipos de entrega');
+          void this.navigation.pop();
+        }),
+      ),
+    { dispatch: false },
+  );
+
   readonly addOrder$ = createEffect(() =>
     this.actions$.pipe(
       ofType(F.finalizacaoAddOrder),

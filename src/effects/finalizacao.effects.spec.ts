@@ -115,11 +115,14 @@ describe('FinalizacaoEffects: delivery page and delivery types', () => {
   it.each([
     ['a failed request', (t: ReturnType<typeof montar>) => t.fail(FRETE(101, 45))],
     ['pick-up for a customer without addresses', () => undefined],
-  ])('%s fails without a text', (caso, responder) => {
+  ])('%s fails without a text: the toast says so and the page is left', async (caso, responder) => {
     const t = montar(caso.startsWith('pick-up') ? { cliente: { enderecos: [] } } : {});
     carregar(t, caso.startsWith('pick-up') ? { retirada: true } : { endereco: 101 });
     responder(t);
     expect(t.actions.at(-1)).toEqual({ type: F.FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL });
+    await settle();
+    expect(t.toasts.options().map((o) => o.message)).toEqual(['Falha ao carregar tipos de entrega']);
+    expect(t.navigation.pop).toHaveBeenCalledTimes(1);
   });
 });
 

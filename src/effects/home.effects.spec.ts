@@ -15,7 +15,6 @@ const COLECOES = () => api('colecoes/vigentes/filial/1');
 const MAIS_VENDIDOS = () => api(`produtos/${L}/mais_vendidos`);
 const FAVORITOS = () => api(`produtos/${L}/favoritos`);
 const BANNERS = () => api(`banner/${L}/dispositivo/A`);
-const CLIQUE = () => api('banner/add');
 
 const produtos = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ produto_id: i + 1, descricao: `Produto ${i + 1}` }));
@@ -105,16 +104,5 @@ describe('HomeEffects', () => {
     expect(t.actionsOf(H.LOAD_HOME_BANNERS_SUCCESS).map((a) => a.payload)).toEqual([
       { listagem: [{ id: 2 }], loading: false },
     ]);
-  });
-
-  it('each banner tap posts its id once, taps do not cancel each other, and nothing is dispatched, also on failure', () => {
-    const t = montar();
-    t.dispatch(H.CLICK_HOME_BANNERS, { id: 3 });
-    t.dispatch(H.CLICK_HOME_BANNERS, { id: 4 });
-    const [tres, quatro] = t.http.match(CLIQUE());
-    expect([tres.request.method, tres.request.body, quatro.request.body]).toEqual(['POST', { id: 3 }, { id: 4 }]);
-    tres.flush({ success: true });
-    quatro.flush(null, { status: 500, statusText: 'Erro' });
-    expect(t.types()).toEqual([H.CLICK_HOME_BANNERS, H.CLICK_HOME_BANNERS]);
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, type Observable, catchError, ignoreElements, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import { type Observable, catchError, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 import { loadDepartamentosSuccess } from '@actions/departamentos.actions';
 import * as H from '@actions/home.actions';
 import { selectFilial } from '@selectors/filial.selectors';
@@ -21,7 +21,8 @@ import { listaDe } from '@shared/utils/lista';
 /**
  * The home page's sections and banners; each load serves its latest trigger.
  *
- * Root: the customer start, a root class, reloads the highlights, banners and favourites.
+ * Root: the customer start, a root class, reloads the highlights, banners and favourites. The banner
+ * tap is `HomeBannerEffects`, which the home page's module registers.
  */
 @Injectable()
 export class HomeEffects {
@@ -94,21 +95,6 @@ export class HomeEffects {
         .home(f.id, f.cd_selecionado)
         .pipe(map((res) => H.loadHomeBannersSuccess(comLista<Banner>(res)))),
     ),
-  );
-
-  /** Each tap posts once; the answer and any failure are dropped, and taps do not cancel each other. */
-  readonly homeClickBanner$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(H.clickHomeBanners),
-        mergeMap((action) =>
-          this.bannersService.addClick(action.payload.id).pipe(
-            ignoreElements(),
-            catchError(() => EMPTY),
-          ),
-        ),
-      ),
-    { dispatch: false },
   );
 
   /** Latest wins per member; a failure becomes the member's failure action and the member goes on. */

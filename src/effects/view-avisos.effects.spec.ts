@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { REMOVE_ITEM_CARRINHO_SUCCESS, UPDATE_CARRINHO_FAIL, UPDATE_CARRINHO_SUCCESS } from '@actions/carrinho.actions';
-import { SELECT_CD_BY_ADDRESS_FAIL } from '@actions/centro-distribuicao.actions';
-import { FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL } from '@actions/finalizacao.actions';
+import { UPDATE_CARRINHO_FAIL, UPDATE_CARRINHO_SUCCESS } from '@actions/carrinho.actions';
 import { PRODUCT_ADD_NOTICE_FAIL, PRODUCT_ADD_NOTICE_SUCCESS } from '@actions/produtos.actions';
 import { ToastService } from '@shared/services/toast.service';
 import { effectsHarness } from '@testing/index';
@@ -39,20 +37,10 @@ describe('ViewAvisosEffects', () => {
     ['aviso que falha', PRODUCT_ADD_NOTICE_FAIL, undefined, 'Falha ao enviar solicitação.'],
     ['carrinho que falha com mensagem', UPDATE_CARRINHO_FAIL, { message: 'Sem estoque' }, 'Sem estoque'],
     ['carrinho que falha sem mensagem', UPDATE_CARRINHO_FAIL, {}, null],
-    ['item removido', REMOVE_ITEM_CARRINHO_SUCCESS, undefined, 'Produto removido do carrinho'],
-    ['centro por endereço sem texto', SELECT_CD_BY_ADDRESS_FAIL, undefined, 'Falha ao carregar endereços de entrega'],
-    ['centro por endereço com texto', SELECT_CD_BY_ADDRESS_FAIL, 'Fora da área', 'Fora da área'],
   ])('%s', (_caso, tipo, payload, mensagem) => {
     const t = montar();
     t.dispatch(tipo, payload);
     if (mensagem) expect(t.toast.showToast).toHaveBeenCalledWith(mensagem);
     else expect(t.toast.showToast).not.toHaveBeenCalled();
-  });
-
-  it('tipos de entrega que falham: aviso e a página que os pediu sai', () => {
-    const t = montar();
-    t.dispatch(FINALIZACAO_LOAD_SHIPPING_METHODS_FAIL);
-    expect(t.toast.showToast).toHaveBeenCalledWith('Falha ao carregar tipos de entrega');
-    expect(t.navigation.pop).toHaveBeenCalled();
   });
 });

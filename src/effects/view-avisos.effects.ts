@@ -2,8 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
 import * as CARRINHO from '@actions/carrinho.actions';
-import { selectCdByAddressFail } from '@actions/centro-distribuicao-raiz.actions';
-import { finalizacaoLoadShippingMethodsFail } from '@actions/finalizacao-raiz.actions';
 import { productAddNoticeFail, productAddNoticeSuccess } from '@actions/produtos-raiz.actions';
 import type { Acao } from '@shared/models/acao';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -14,7 +12,10 @@ import { avisoDoCarrinho, avisoDoPedidoDeAviso } from './view.rules';
 /**
  * The shell's toasts for the catalogue, the cart and the checkout.
  *
- * Root: its triggers are the answers of root classes (cart, catalogue, centre change).
+ * Root: its triggers are the answers of root classes (cart and catalogue). The toasts of a cart
+ * line's removal, of the delivery types' failure and of a place no centre serves are shown by the
+ * page classes that answer them (`CarrinhoPaginasEffects`, `FinalizacaoEntregaEffects`,
+ * `PedidoTrocaCentroDistribuicaoEffects`); no other class sees those actions.
  */
 @Injectable()
 export class ViewAvisosEffects {
@@ -52,41 +53,11 @@ export class ViewAvisosEffects {
     { dispatch: false },
   );
 
-  readonly loadShippingCDFail$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(selectCdByAddressFail),
-        tap((action) => this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar endereços de entrega')),
-      ),
-    { dispatch: false },
-  );
-
-  readonly loadShippingFail$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(finalizacaoLoadShippingMethodsFail),
-        tap((action) => {
-          this.toast.showToast(textoDoErro(action.payload) || 'Falha ao carregar tipos de entrega');
-          void this.navigation.pop();
-        }),
-      ),
-    { dispatch: false },
-  );
-
   readonly addProductFailure$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(CARRINHO.updateCarrinhoFail),
         tap((action) => this.toastSeHouver(textoDoErro(action.payload))),
-      ),
-    { dispatch: false },
-  );
-
-  readonly removeCartItemSuccess$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(CARRINHO.removeItemCarrinhoSuccess),
-        tap(() => this.toast.showToast('Produto removido do carrinho')),
       ),
     { dispatch: false },
   );

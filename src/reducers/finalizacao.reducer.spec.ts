@@ -30,6 +30,7 @@ describe('finalizacao reducer', () => {
   it("the start's slice keeps its object for the checkout pages' actions, and reduces the root's like the whole one", () => {
     for (const acao of [
       F.finalizacaoLoadShippingMethods(),
+      F.finalizacaoLoadShippingMethodsFail(),
       F.finalizacaoSaveShippingMethod(tipo),
       F.finalizacaoLoadPaymentMethodsSuccess({ formaPagamentos: [] }),
       F.loadProductDiscountsSuccess({ descontos: [] }),

@@ -37,6 +37,7 @@ const porAcao = createReducer(
     tipoEntregas: payload ?? [],
     loading: false,
   })),
+  on(F.finalizacaoLoadShippingMethodsFail, (state): State => ({ ...state, loading: false })),
   on(F.finalizacaoClearShippingMethods, (state): State => ({ ...state, tipoEntregas: [] })),
   on(F.finalizacaoLoadBillingType, (state): State => ({ ...state, tipoFaturamento: {} })),
   on(F.finalizacaoSaveAnswersSuccess, (state): State => ({ ...state, clientePerguntas: [] })),

@@ -80,7 +80,6 @@ export const casosDaRaiz: ReducerTypes<State, readonly ActionCreator[]>[] = [
     F.finalizacaoLoadSavedCardsSuccess,
     (state, { payload }): State => mesclar(state, payload),
   ),
-  on(F.finalizacaoLoadShippingMethodsFail, (state): State => ({ ...state, loading: false })),
   // Cards, coupons and orders of one customer are never shown to the next one.
   on(clienteClearLocalSession, (): State => initialState()),
 ];

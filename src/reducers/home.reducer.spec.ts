@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as H from '@actions/home.actions';
+import { clickHomeBanners } from '@actions/home-banner.actions';
 import type { Acao } from '@shared/models/acao';
 import { type ChaveSecao, type State, initialState, reducer } from './home.reducer';
 import { comoVeio } from '@testing/como-veio';
@@ -64,7 +65,7 @@ describe('home reducer', () => {
     H.loadHomeBanners(),
     H.loadHomeBannersSuccess({ listagem: [{ id: 1 }], loading: false }),
     H.loadHomeBannersFail(),
-    H.clickHomeBanners({ id: 1 }),
+    clickHomeBanners({ id: 1 }),
     H.loadHomeExclusiveOfferSuccess(comoVeio(undefined)),
   ])('$type leaves the slice as it was', (action) => {
     const antes = carregado();

@@ -1,3 +1,4 @@
+import { ClienteAposLoginEffects } from '@effects/cliente-apos-login.effects';
 import { CarrinhoLoginEffects } from '@effects/carrinho-login.effects';
 import { CadastroEffects } from '@effects/cadastro.effects';
 import { CepEffects } from '@effects/cep.effects';
@@ -14,7 +15,14 @@ import { CadastroPage } from './cadastro.page';
 export const CadastroPageModule: PageModule = {
   component: CadastroPage,
   reducers: [{ key: 'cadastro', reducer: cadastro }],
-  effects: [CepEffects, CadastroEffects, CarrinhoLoginEffects, LoaderEffects, FilialCadastroEffects],
+  effects: [
+    CepEffects,
+    CadastroEffects,
+    CarrinhoLoginEffects,
+    ClienteAposLoginEffects,
+    LoaderEffects,
+    FilialCadastroEffects,
+  ],
 };
 
 export default CadastroPageModule;

@@ -9,6 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { getInitialState } from '@app/app.store';
 import { INIT_LOYALTY } from '@actions/fidelidade.actions';
 import * as H from '@actions/home.actions';
+import { CLICK_HOME_BANNERS } from '@actions/home-banner.actions';
 import { LOAD_MORE_PRODUTOS_COLECAO, LOAD_PRODUTOS_COLECAO } from '@actions/produtos.actions';
 import { CLEAR_DEPARTAMENTO_SECOES } from '@actions/secoes.actions';
 import type { Acao } from '@shared/models/acao';
@@ -230,7 +231,7 @@ describe('HomePage', () => {
     page.openBannerPage(banner);
     expect(navigation.push.mock.calls).toEqual(pagina ? [params ? [pagina, params] : [pagina, undefined]] : []);
     expect(navegador.open.mock.calls).toEqual(url ? [[url]] : []);
-    expect(acoes).toEqual([{ type: H.CLICK_HOME_BANNERS, payload: { id: banner.id } }]);
+    expect(acoes).toEqual([{ type: CLICK_HOME_BANNERS, payload: { id: banner.id } }]);
   });
 
   it('a department clears the sections first and sends its slug without the first slash', () => {

@@ -27,6 +27,7 @@ import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { initLoyalty } from '@actions/fidelidade.actions';
 import * as H from '@actions/home.actions';
+import { clickHomeBanners } from '@actions/home-banner.actions';
 import {
   LOAD_MORE_PRODUTOS_COLECAO,
   LOAD_MORE_PRODUTOS_TAG,
@@ -290,7 +291,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   addCLickBanner(banner: Banner): void {
-    this.store.dispatch(H.clickHomeBanners({ id: banner.id }));
+    this.store.dispatch(clickHomeBanners({ id: banner.id }));
   }
 
   selectDepartment(departamento: Departamento): void {

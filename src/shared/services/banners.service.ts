@@ -7,7 +7,7 @@ import type { RespostaApi } from '../models/resposta-api';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
 
-/** The home carousel's banners and their clicks. */
+/** The home carousel's banners; their taps are `BannersCliqueService`'s. */
 @Injectable({ providedIn: 'root' })
 export class BannersService {
   /** Device code of the app in the banner path. */
@@ -20,9 +20,5 @@ export class BannersService {
       `${Environment.apiUrl}/loja/banner/filial/${segmento(filialID)}/centro_distribuicao/${segmento(cdID)}` +
         `/dispositivo/${this.dispositivo}`,
     );
-  }
-
-  addClick(id: number): Observable<RespostaApi> {
-    return this.http.post<RespostaApi>(`${Environment.apiUrl}/loja/banner/add`, { id });
   }
 }

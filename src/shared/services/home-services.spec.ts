@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BannersCliqueService } from './banners-clique.service';
 import { BannersService } from './banners.service';
 import { ColecaoService } from './colecao.service';
 import { DepartamentoService } from './departamento.service';
@@ -34,7 +35,7 @@ describe('home REST services', () => {
       '/loja/banner/filial/1%3F/centro_distribuicao/2/dispositivo/A',
       null,
     ],
-    ['a banner click', () => TestBed.inject(BannersService).addClick(7), 'POST', '/loja/banner/add', { id: 7 }],
+    ['a banner click', () => TestBed.inject(BannersCliqueService).addClick(7), 'POST', '/loja/banner/add', { id: 7 }],
     [
       'the collections in force, by branch only',
       () => TestBed.inject(ColecaoService).listar('1/2'),

@@ -1,3 +1,4 @@
+import { ClienteAposLoginEffects } from '@effects/cliente-apos-login.effects';
 import { CarrinhoLoginEffects } from '@effects/carrinho-login.effects';
 import { CadastroEffects } from '@effects/cadastro.effects';
 import { TermosUsoAprovacaoEffects } from '@effects/termos-uso-aprovacao.effects';
@@ -12,7 +13,7 @@ import { SenhaTermosUsoPage } from './senha-termos-uso.page';
 export const SenhaTermosUsoPageModule: PageModule = {
   component: SenhaTermosUsoPage,
   reducers: [{ key: 'cadastro', reducer: cadastro }],
-  effects: [CadastroEffects, CarrinhoLoginEffects, TermosUsoAprovacaoEffects],
+  effects: [CadastroEffects, CarrinhoLoginEffects, ClienteAposLoginEffects, TermosUsoAprovacaoEffects],
 };
 
 export default SenhaTermosUsoPageModule;
