@@ -27,14 +27,10 @@ import { selectIntegracaoPaginaDoParceiro } from '@selectors/integracao-pagina-p
 import { selectPaginas } from '@selectors/paginas-institucionais.selectors';
 import type { PaginaInstitucional } from '@shared/models/pagina-institucional';
 import { ActionsService } from '@shared/services/actions.service';
-import { CodePushService } from '@shared/services/code-push.service';
-import Environment from '@shared/services/environment.service';
 import { MomentService } from '@shared/services/moment.service';
 import { NavigationService, type NavOutlet } from '@shared/services/navigation.service';
 import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
 import { AppInfoService } from '@shared/services/platform/app-info.service';
-import { NativeUnavailableError } from '@shared/services/platform/native-unavailable.error';
-import { StatusBarService } from '@shared/services/platform/status-bar.service';
 import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { PARTIDA_EM_TAREFAS } from './efeitos-raiz';
 import { MenuLateralComponent } from './menu/menu-lateral.component';
@@ -53,15 +49,6 @@ export interface RootNav {
   addEventListener(type: 'ionNavDidChange', listener: () => void): void;
 }
 
-/**
- * The installed version as a decimal number, read from the start of its text up to the first
- * character that cannot continue a decimal number ("1.45.2" gives 1.45); undefined when there is none.
- */
-export function lerNumeroVersao(versao: string): number | undefined {
-  const inicio = /^(?:\d+(?:\.\d*)?|\.\d+)/.exec(String(versao).trim());
-  return inicio ? Number(inicio[0]) : undefined;
-}
-
 const WELCOME_PAGE = 'WelcomePage';
 
 @Component({
@@ -78,8 +65,6 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
   private readonly navigation = inject(NavigationService);
   private readonly platform = inject(PlatformService);
   private readonly appInfo = inject(AppInfoService);
-  private readonly statusBar = inject(StatusBarService);
-  private readonly codePush = inject(CodePushService);
   private readonly moment = inject(MomentService);
   private readonly overlays = inject(IonicOverlaysService);
   private readonly pushNotifications = inject(PushNotificationsHandler);
@@ -235,22 +220,11 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
   /** Status bar and header colour, the over-the-air ready signal and the version number. */
   async updatePlatform(): Promise<void> {
     try {
-      const plataforma = this.appInfo.platform();
-      if (plataforma === 'android') {
-        await this.statusBar.setBackgroundColor(Environment.darkerColor);
-        await this.statusBar.setHeaderColor(Environment.darkerColor);
-      } else if (plataforma === 'ios') {
-        await this.statusBar.overlaysWebView(true);
-      }
-    } catch (e) {
-      console.warn('Barra de status: ' + String(e));
-    }
-    if (this.appInfo.isNative()) this.codePush.notifyApplicationReady();
-    try {
-      const numero = lerNumeroVersao(await this.appInfo.getVersionNumber());
+      const { PlataformaPronta } = await import('./plataforma-pronta');
+      const numero = await this.injector.get(PlataformaPronta).preparar();
       if (numero !== undefined) this.appVersionNumber.set(numero);
     } catch (e) {
-      if (e instanceof NativeUnavailableError) this.appVersionNumber.set(0);
+      console.warn('Plataforma: ' + String(e));
     }
   }
 
