@@ -6,8 +6,8 @@ import {
   type AfterViewInit,
   computed,
   inject,
-  linkedSignal,
   signal,
+  type Signal,
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -17,24 +17,11 @@ import { Store } from '@ngrx/store';
 import { loadPermitirCarrinhoAnonimo } from '@actions/carrinho.actions';
 import { clienteSessaoId } from '@actions/cliente-raiz.actions';
 import { LOAD_FILIAL_SUCCESS, loadOrganizationId } from '@actions/filial.actions';
-import { selectCashback } from '@selectors/cashback.selectors';
-import { selectCentroDistribuicao } from '@selectors/centro-distribuicao.selectors';
-import { selectCliente } from '@selectors/cliente.selectors';
-import { selectCombos } from '@selectors/combos.selectors';
-import { selectFidelidade } from '@selectors/fidelidade.selectors';
-import { selectFilial } from '@selectors/filial.selectors';
-import { selectIntegracaoPaginaDoParceiro } from '@selectors/integracao-pagina-parceiro.selectors';
-import { selectPaginas } from '@selectors/paginas-institucionais.selectors';
-import type { PaginaInstitucional } from '@shared/models/pagina-institucional';
 import { ActionsService } from '@shared/services/actions.service';
-import { CodePushService } from '@shared/services/code-push.service';
-import Environment from '@shared/services/environment.service';
 import { MomentService } from '@shared/services/moment.service';
 import { NavigationService, type NavOutlet } from '@shared/services/navigation.service';
 import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
 import { AppInfoService } from '@shared/services/platform/app-info.service';
-import { NativeUnavailableError } from '@shared/services/platform/native-unavailable.error';
-import { StatusBarService } from '@shared/services/platform/status-bar.service';
 import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { PARTIDA_EM_TAREFAS } from './efeitos-raiz';
 import { MenuLateralComponent } from './menu/menu-lateral.component';
@@ -53,15 +40,6 @@ export interface RootNav {
   addEventListener(type: 'ionNavDidChange', listener: () => void): void;
 }
 
-/**
- * The installed version as a decimal number, read from the start of its text up to the first
- * character that cannot continue a decimal number ("1.45.2" gives 1.45); undefined when there is none.
- */
-export function lerNumeroVersao(versao: string): number | undefined {
-  const inicio = /^(?:\d+(?:\.\d*)?|\.\d+)/.exec(String(versao).trim());
-  return inicio ? Number(inicio[0]) : undefined;
-}
-
 const WELCOME_PAGE = 'WelcomePage';
 
 @Component({
@@ -78,8 +56,6 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
   private readonly navigation = inject(NavigationService);
   private readonly platform = inject(PlatformService);
   private readonly appInfo = inject(AppInfoService);
-  private readonly statusBar = inject(StatusBarService);
-  private readonly codePush = inject(CodePushService);
   private readonly moment = inject(MomentService);
   private readonly overlays = inject(IonicOverlaysService);
   private readonly pushNotifications = inject(PushNotificationsHandler);
@@ -105,50 +81,11 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
   /** The installed version as a decimal number; 0 without the native layer; unset until known. */
   readonly appVersionNumber = signal<number | undefined>(undefined);
 
-  // The menu renders from these slices.
-  readonly cliente = this.store.selectSignal(selectCliente);
-  readonly cashback = this.store.selectSignal(selectCashback);
-  readonly filial = this.store.selectSignal(selectFilial);
-  readonly fidelidade = this.store.selectSignal(selectFidelidade);
-  readonly combos = this.store.selectSignal(selectCombos);
-  readonly centroDistribuicao = this.store.selectSignal(selectCentroDistribuicao);
-  readonly paginas = this.store.selectSignal(selectPaginas);
-  readonly integracaoPaginaDoParceiro = this.store.selectSignal(selectIntegracaoPaginaDoParceiro);
+  /** The menu's model, fetched with the menu's code. */
+  private readonly modeloMenu = signal<Signal<MenuModelo> | undefined>(undefined);
 
-  /** A page whose slug begins with "fale-conosco" shows the contact entry; a value that is not a list changes nothing. */
-  readonly showFaleConoscoPage = linkedSignal<unknown, boolean>({
-    source: this.paginas,
-    computation: (paginas, anterior) =>
-      Array.isArray(paginas)
-        ? (paginas as PaginaInstitucional[]).some(
-            (p) => typeof p?.slug === 'string' && p.slug.startsWith('fale-conosco'),
-          )
-        : (anterior?.value ?? false),
-  });
-  readonly cashbackParceiroAtivo = computed(() => {
-    const vortice = this.fidelidade()?.vortice;
-    return !!vortice?.ativo && vortice.cashback === '1';
-  });
-
-  /** The menu's rules, fetched with the menu's code. */
-  private readonly regrasMenu = signal<typeof import('./menu/menu.rules') | undefined>(undefined);
-
-  /** What the side menu shows, from the slices and flags above; undefined until its rules load. */
-  readonly menu = computed((): MenuModelo | undefined =>
-    this.regrasMenu()?.montarMenu({
-      filial: this.filial(),
-      cliente: this.cliente(),
-      cashback: this.cashback(),
-      fidelidade: this.fidelidade(),
-      combos: this.combos(),
-      centroDistribuicao: this.centroDistribuicao(),
-      paginas: this.paginas(),
-      integracaoPaginaDoParceiro: this.integracaoPaginaDoParceiro(),
-      showFaleConoscoPage: this.showFaleConoscoPage(),
-      cashbackParceiroAtivo: this.cashbackParceiroAtivo(),
-      appVersionNumber: this.appVersionNumber(),
-    }),
-  );
+  /** What the side menu shows; undefined until its model loads. */
+  readonly menu = computed((): MenuModelo | undefined => this.modeloMenu()?.());
 
   private rootNav?: RootNav;
   /** Views of the root navigation already seen, so that only a first placement counts as a load. */
@@ -187,8 +124,8 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
       .then(() => {
         this.navigation.prefetch('Home');
         this.menuPrefetch.set(true);
-        void import('./menu/menu.rules')
-          .then((regras) => this.regrasMenu.set(regras))
+        void import('./menu/modelo-do-menu')
+          .then(({ criarModeloDoMenu }) => this.modeloMenu.set(criarModeloDoMenu(this.store, this.appVersionNumber)))
           .catch((e: unknown) => console.warn('Menu: ' + String(e)));
       });
     this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
@@ -235,22 +172,11 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
   /** Status bar and header colour, the over-the-air ready signal and the version number. */
   async updatePlatform(): Promise<void> {
     try {
-      const plataforma = this.appInfo.platform();
-      if (plataforma === 'android') {
-        await this.statusBar.setBackgroundColor(Environment.darkerColor);
-        await this.statusBar.setHeaderColor(Environment.darkerColor);
-      } else if (plataforma === 'ios') {
-        await this.statusBar.overlaysWebView(true);
-      }
-    } catch (e) {
-      console.warn('Barra de status: ' + String(e));
-    }
-    if (this.appInfo.isNative()) this.codePush.notifyApplicationReady();
-    try {
-      const numero = lerNumeroVersao(await this.appInfo.getVersionNumber());
+      const { PlataformaPronta } = await import('./plataforma-pronta');
+      const numero = await this.injector.get(PlataformaPronta).preparar();
       if (numero !== undefined) this.appVersionNumber.set(numero);
     } catch (e) {
-      if (e instanceof NativeUnavailableError) this.appVersionNumber.set(0);
+      console.warn('Plataforma: ' + String(e));
     }
   }
 

@@ -68,9 +68,9 @@ describe('PushNotificationsHandler', () => {
     handler = TestBed.inject(PushNotificationsHandler);
   });
 
-  // The handler loads what a notification leads to with the first one; loaded once here, each
-  // notification below settles within one turn.
-  beforeAll(() => import('./recepcao-push'));
+  // The handler loads the registration with the first root decision and what a notification leads to
+  // with the first one; loaded once here, each decision and notification below settles within one turn.
+  beforeAll(() => Promise.all([import('./registro-push'), import('./recepcao-push')]));
 
   async function raiz(estado?: { logged: boolean; exigirAutenticacao: boolean }) {
     if (estado) store.setState({ cliente: { logged: estado.logged }, exigirAutenticacao: estado.exigirAutenticacao });

@@ -12,6 +12,7 @@ import { EffectSources } from '@ngrx/effects';
 import { type ActionReducer, ReducerManager } from '@ngrx/store';
 import { PAGE_REGISTRY } from '@app/page-registry';
 import { type PageEntry, type PageModule, moduloCarregado } from '../models/pagina';
+import type { OverlaysAbertos } from './navigation-overlays';
 import { IonicOverlaysService } from './overlay/ionic-overlays.service';
 
 export const PAGE_ENTRIES = new InjectionToken<PageEntry[]>('PAGE_ENTRIES', {
@@ -53,8 +54,9 @@ export class NavigationService {
   private readonly registeredSlices = new Set<string>();
   private outlet?: NavOutlet;
   private stack: string[] = [];
-  /** Names of the modals and popovers on show, oldest first. */
-  private overlays: string[] = [];
+  private overlays?: Promise<OverlaysAbertos>;
+  /** The name of the overlay on top, once overlays have been opened. */
+  private topoOverlays: () => string | undefined = () => undefined;
 
   attach(outlet: NavOutlet): void {
     this.outlet = outlet;
@@ -110,13 +112,8 @@ export class NavigationService {
 
   /** Presents a name as a modal; undefined when its page module could not be loaded. */
   async openModal(name: string, params?: Params, options: OpcoesModal = {}): Promise<HTMLIonModalElement | undefined> {
-    const opened = await this.open(name, params);
-    if (!opened) return undefined;
-    const modals = await this.ionicOverlays.modal();
-    const modal = await modals.create({ ...options, component: opened.component, componentProps: opened.params });
-    this.trackOverlay(name, modal);
-    await modal.present();
-    return modal;
+    const [opened, overlays] = await Promise.all([this.open(name, params), this.overlaysAbertos()]);
+    return opened && overlays.apresentarModal(this.ionicOverlays, name, opened, options);
   }
 
   /** Presents a name as a popover, anchored at `options.event` when given. */
@@ -125,19 +122,8 @@ export class NavigationService {
     params?: Params,
     options: OpcoesPopover = {},
   ): Promise<HTMLIonPopoverElement | undefined> {
-    const opened = await this.open(name, params);
-    if (!opened) return undefined;
-    const popovers = await this.ionicOverlays.popover();
-    const popover = await popovers.create({
-      ...options,
-      // Ionic marks a popover `aria-modal` without giving it a role that allows the attribute.
-      htmlAttributes: { 'aria-modal': null, ...options.htmlAttributes },
-      component: opened.component,
-      componentProps: opened.params,
-    });
-    this.trackOverlay(name, popover);
-    await popover.present();
-    return popover;
+    const [opened, overlays] = await Promise.all([this.open(name, params), this.overlaysAbertos()]);
+    return opened && overlays.apresentarPopover(this.ionicOverlays, name, opened, options);
   }
 
   /**
@@ -196,14 +182,18 @@ export class NavigationService {
     }
   }
 
-  private trackOverlay(name: string, overlay: HTMLIonModalElement | HTMLIonPopoverElement): void {
-    this.overlays = [...this.overlays, name];
-    this.showSegment();
-    void overlay.onDidDismiss().then(() => {
-      const index = this.overlays.lastIndexOf(name);
-      if (index >= 0) this.overlays = [...this.overlays.slice(0, index), ...this.overlays.slice(index + 1)];
-      this.showSegment();
-    });
+  /** What presents overlays and keeps their names comes with the first one opened. */
+  private overlaysAbertos(): Promise<OverlaysAbertos> {
+    if (!this.overlays) {
+      this.overlays = import('./navigation-overlays').then(({ OverlaysAbertos }) => {
+        const abertos = new OverlaysAbertos(() => this.showSegment());
+        this.topoOverlays = () => abertos.topo();
+        return abertos;
+      });
+      // A failed fetch (offline on first use) may be tried again later.
+      this.overlays.catch(() => (this.overlays = undefined));
+    }
+    return this.overlays;
   }
 
   private async followOutlet(outlet: NavOutlet): Promise<void> {
@@ -216,7 +206,7 @@ export class NavigationService {
 
   /** Puts the segment of the top overlay, else of the active page, in the address hash. */
   private showSegment(): void {
-    const name = this.overlays[this.overlays.length - 1] ?? this.activeName();
+    const name = this.topoOverlays() ?? this.activeName();
     const segment = name ? this.entries.get(name)?.segment : undefined;
     const view = this.document.defaultView;
     if (!segment || !view) return;

@@ -32,58 +32,29 @@ export function getStyleTag(classe: string, cor: string, decoracao = 'none'): st
   ].join('\n');
 }
 
-type ConstrutorFamilia = (cores: CoresTags) => string | null;
+/** What a family's two colour fields hold between "tag_" and "_cor_fonte" / "_cor_background". */
+type Familia<C = CampoCorTag> = C extends `tag_${infer F}_cor_fonte` ? F : never;
 
-/** One family from its font and background fields; null when either colour is missing or malformed. */
-function familia(classe: string, fonte: CampoCorTag, fundo: CampoCorTag, decoracao?: string): ConstrutorFamilia {
-  return (cores) => {
-    const corFonte = cores[fonte];
-    const corFundo = cores[fundo];
-    if (!corValida(corFonte) || !corValida(corFundo)) return null;
-    return getStyleTag(classe, getDarkerColor(corFonte, corFundo), decoracao);
-  };
-}
-
-export const stylePrecoTarv = familia(
-  'preco-tarv',
-  'tag_ofertas_cor_fonte',
-  'tag_ofertas_cor_background',
-  'line-through',
-);
-export const styleMaisPorMenos = familia(
-  'mais-por-menos',
-  'tag_mais_por_menos_cor_fonte',
-  'tag_mais_por_menos_cor_background',
-);
-export const styleLeveEPague = familia('leve-e-pague', 'tag_leve_e_pague_cor_fonte', 'tag_leve_e_pague_cor_background');
-export const styleOfertaExclusiva = familia(
-  'oferta-exclusiva',
-  'tag_oferta_exclusiva_cor_fonte',
-  'tag_oferta_exclusiva_cor_background',
-  'line-through',
-);
-export const styleComboTarv = familia('combo-tarv', 'tag_combos_cor_fonte', 'tag_combos_cor_background');
-export const styleAtacarejo = familia('oferta-atacarejo', 'tag_atacarejo_cor_fonte', 'tag_atacarejo_cor_background');
-export const styleTagBase = familia('padrao', 'tag_base_cor_fonte', 'tag_base_cor_background');
-
-const FAMILIAS: readonly ConstrutorFamilia[] = [
-  stylePrecoTarv,
-  styleMaisPorMenos,
-  styleLeveEPague,
-  styleOfertaExclusiva,
-  styleComboTarv,
-  styleAtacarejo,
-  styleTagBase,
+/** The seven families in order: class, colour fields and the price's decoration. */
+const FAMILIAS: readonly (readonly [string, Familia, string?])[] = [
+  ['preco-tarv', 'ofertas', 'line-through'],
+  ['mais-por-menos', 'mais_por_menos'],
+  ['leve-e-pague', 'leve_e_pague'],
+  ['oferta-exclusiva', 'oferta_exclusiva', 'line-through'],
+  ['combo-tarv', 'combos'],
+  ['oferta-atacarejo', 'atacarejo'],
+  ['padrao', 'base'],
 ];
 
 /** The seven families in order, or null when any colour is missing or malformed (then none is used). */
 export function formatTags(cores: CoresTags | null | undefined): string[] | null {
   if (!cores || typeof cores !== 'object') return null;
   const estilos: string[] = [];
-  for (const construir of FAMILIAS) {
-    const estilo = construir(cores);
-    if (estilo === null) return null;
-    estilos.push(estilo);
+  for (const [classe, familia, decoracao] of FAMILIAS) {
+    const corFonte = cores[`tag_${familia}_cor_fonte`];
+    const corFundo = cores[`tag_${familia}_cor_background`];
+    if (!corValida(corFonte) || !corValida(corFundo)) return null;
+    estilos.push(getStyleTag(classe, getDarkerColor(corFonte, corFundo), decoracao));
   }
   return estilos;
 }
