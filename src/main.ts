@@ -5,9 +5,7 @@ import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-
 import { MyApp } from './app/app.component';
 import { AppModule } from './app/app.module';
 import { noContainerNativo } from './app/platform.providers';
-
-/** Ends the current task, so the browser may paint and answer input between start-up steps. */
-const proximaTarefa = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { proximaTarefa } from './shared/utils/proxima-tarefa';
 
 // Inside the native container the Capacitor implementations of the device services load first.
 const nativos: Promise<Provider[]> = noContainerNativo()

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { EffectSources, EffectsRunner, rootEffectsInit } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { proximaTarefa } from '@shared/utils/proxima-tarefa';
 
 /** Ends the current task, so the browser may paint and answer input before the next step. */
 export type ProximaTarefa = () => Promise<void>;
@@ -24,7 +25,7 @@ export interface PartidaEmTarefas {
 export const PARTIDA_EM_TAREFAS = new InjectionToken<PartidaEmTarefas>('PARTIDA_EM_TAREFAS', {
   providedIn: 'root',
   factory: () => ({
-    proxima: () => new Promise((resolve) => setTimeout(resolve, 0)),
+    proxima: proximaTarefa,
     agora: () => performance.now(),
     // Creating every root class takes about 45 ms on a phone four times slower than a desktop: two or
     // three tasks of about 20 ms there, one on a fast phone.

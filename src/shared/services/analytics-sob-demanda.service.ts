@@ -12,7 +12,16 @@ export class AnalyticsSobDemandaService {
   private servico?: Promise<AnalyticsService>;
 
   relatar(relato: (analytics: AnalyticsService) => void): void {
-    this.servico ??= import('./analytics.service').then(({ AnalyticsService }) => this.injector.get(AnalyticsService));
+    this.servico ??= this.carregar().catch((erro: unknown) => {
+      // A chunk that failed to load is fetched again on the next report.
+      this.servico = undefined;
+      throw erro;
+    });
     this.servico.then(relato).catch(() => undefined);
+  }
+
+  /** The analytics service, from its own chunk. */
+  carregar(): Promise<AnalyticsService> {
+    return import('./analytics.service').then(({ AnalyticsService }) => this.injector.get(AnalyticsService));
   }
 }
