@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   LOAD_FILIAL_SUCCESS,
   LOAD_FILIAL_TAGS,
@@ -49,7 +49,7 @@ describe('FilialEffects: cores das tags (tags$)', () => {
     await settle();
     const [pedido] = t.pedidos(4);
     pedido.flush({ success: true, filial: cores('#FFFFFF', '#D00000') });
-    expect(t.types()).toContain(LOAD_FILIAL_TAGS_SUCCESS);
+    await vi.waitFor(() => expect(t.types()).toContain(LOAD_FILIAL_TAGS_SUCCESS));
     expect(t.folha()).toContain('.preco-tarv--bg { background-color: #D00000; }');
   });
 
@@ -71,7 +71,7 @@ describe('FilialEffects: cores das tags (tags$)', () => {
     expect(pedidos).toHaveLength(1);
     expect(pedidos.filter((p) => !p.cancelled)).toHaveLength(1);
     pedidos.filter((p) => !p.cancelled).forEach((p) => p.flush({ success: true, filial: cores('#000000', '#FFFFFF') }));
-    expect(t.actionsOf(LOAD_FILIAL_TAGS_SUCCESS)).toHaveLength(1);
+    await vi.waitFor(() => expect(t.actionsOf(LOAD_FILIAL_TAGS_SUCCESS)).toHaveLength(1));
   });
 
   it('uma falha não encerra o efeito: a próxima reconexão aplica as cores', async () => {
@@ -79,12 +79,12 @@ describe('FilialEffects: cores das tags (tags$)', () => {
     t.dispatch(LOAD_FILIAL_TAGS);
     await settle();
     t.pedidos(4)[0].flush({ success: false }, { status: 500, statusText: 'Erro' });
-    expect(t.types()).toContain(LOAD_FILIAL_TAGS_FAIL);
+    await vi.waitFor(() => expect(t.types()).toContain(LOAD_FILIAL_TAGS_FAIL));
     expect(t.folha()).toBeNull();
     t.dispatch(LOAD_FILIAL_TAGS);
     await settle();
     t.pedidos(4)[0].flush({ success: true, filial: cores('#FFFFFF', '#1565C0') });
-    expect(t.types()).toContain(LOAD_FILIAL_TAGS_SUCCESS);
+    await vi.waitFor(() => expect(t.types()).toContain(LOAD_FILIAL_TAGS_SUCCESS));
     expect(t.folha()).toContain('#1565C0');
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
 import { SELECT_STORE } from '@actions/filial.actions';
 import * as TE from '@actions/tipo-entrega.actions';
@@ -53,12 +53,12 @@ describe('TipoEntregaEffects', () => {
     expect(antiga.cancelled).toBe(true);
   });
 
-  it('opens the notice once per loaded record, with the app’s transitions and no backdrop', () => {
+  it('opens the notice once per loaded record, with the app’s transitions and no backdrop', async () => {
     const t = montar();
     t.carregar(registro(true));
     t.atualizarCarrinho();
     t.atualizarCarrinho();
-    expect(t.navigation.openModal).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(t.navigation.openModal).toHaveBeenCalledTimes(1));
     expect(t.navigation.openModal).toHaveBeenCalledWith('aviso-prazo-entrega', undefined, {
       enterAnimation: MODAL_TRANSITIONS['modal-enter'],
       leaveAnimation: MODAL_TRANSITIONS['modal-leave'],
@@ -71,7 +71,7 @@ describe('TipoEntregaEffects', () => {
     // The next load that asks for it opens it again.
     t.carregar(registro(true));
     t.atualizarCarrinho();
-    expect(t.navigation.openModal).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(t.navigation.openModal).toHaveBeenCalledTimes(2));
   });
 
   it.each([

@@ -5,7 +5,6 @@ import { catchError, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
 import * as TIPO_ENTREGA from '@actions/tipo-entrega.actions';
 import { selectFilial } from '@selectors/filial.selectors';
 import { selectDisponibilidade } from '@selectors/tipo-entrega.selectors';
-import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
 import type { Acao } from '@shared/models/acao';
 import { NavigationService } from '@shared/services/navigation.service';
 import { TipoEntregaService } from '@shared/services/tipo-entrega.service';
@@ -30,12 +29,7 @@ export class TipoEntregaEffects {
       withLatestFrom(this.store.select(selectDisponibilidade)),
       map(([, registro]) => registro),
       tap((registro) => {
-        if (registro?.exibirAlerta)
-          void this.navigation.openModal(
-            AVISO_PRAZO_ENTREGA,
-            undefined,
-            opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Prazo de entrega' } }),
-          );
+        if (registro?.exibirAlerta) void this.abrirAviso();
       }),
       // Stored at once, so the next cart update finds the notice already shown.
       map((registro) =>
@@ -58,4 +52,15 @@ export class TipoEntregaEffects {
       ),
     ),
   );
+
+  /** The notice's transitions load with its first opening, while its page module is fetched. */
+  private async abrirAviso(): Promise<void> {
+    this.navigation.prefetch(AVISO_PRAZO_ENTREGA);
+    const { opcoesModalComTransicao } = await import('@shared/transitions/modal-transitions');
+    await this.navigation.openModal(
+      AVISO_PRAZO_ENTREGA,
+      undefined,
+      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Prazo de entrega' } }),
+    );
+  }
 }

@@ -1,6 +1,6 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { State } from '@reducers/carrinho.reducer';
-import { pedidoEmProcesso } from '@shared/components/header/header.rules';
+import { pedidoEmProcesso } from '@shared/utils/pedido-em-processo';
 import { selectCliente } from './cliente.selectors';
 import { selectFilial } from './filial.selectors';
 

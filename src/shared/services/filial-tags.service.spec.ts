@@ -31,11 +31,15 @@ describe('FilialTagsService', () => {
     return { saida, terminou: () => terminou };
   }
 
-  it('asks the branch web service for the branch colours and styles the tags', () => {
+  /** The sheet's code loads beside the request: the answer is applied once it has arrived. */
+  const respondido = (saida: Acao[]) => vi.waitFor(() => expect(saida).toHaveLength(1));
+
+  it('asks the branch web service for the branch colours and styles the tags', async () => {
     const { saida } = carregar(7);
     const req = http.expectOne('loja/filiais/cssTags/7');
     expect(req.request.method).toBe('GET');
     req.flush({ success: true, filial: cores('#FFFFFF', '#D00000') });
+    await respondido(saida);
     expect(saida).toEqual([{ type: LOAD_FILIAL_TAGS_SUCCESS }]);
     expect(folhas()).toHaveLength(1);
     expect(folhas()[0].textContent).toContain('.preco-tarv--bg { background-color: #D00000; }');
@@ -48,12 +52,14 @@ describe('FilialTagsService', () => {
     expect(terminou()).toBe(true);
   });
 
-  it('keeps one sheet, replaced by each load and placed after the other sheets', () => {
-    carregar(7);
+  it('keeps one sheet, replaced by each load and placed after the other sheets', async () => {
+    const primeira = carregar(7);
     http.expectOne('loja/filiais/cssTags/7').flush({ filial: cores('#000000', '#FFFFFF') });
+    await respondido(primeira.saida);
     const outra = document.head.appendChild(document.createElement('style'));
-    carregar(7);
+    const segunda = carregar(7);
     http.expectOne('loja/filiais/cssTags/7').flush({ filial: cores('#FFFFFF', '#00AA00') });
+    await respondido(segunda.saida);
     expect(folhas()).toHaveLength(1);
     expect(folhas()[0].textContent).toContain('.padrao { color: #00AA00; }');
     expect(folhas()[0].textContent).not.toContain('#000000');
@@ -76,20 +82,23 @@ describe('FilialTagsService', () => {
         req.flush({ filial: c });
       },
     ],
-  ])('after %s: LOAD_FILIAL_TAGS_FAIL and the earlier sheet stays', (_caso, responder) => {
-    carregar(7);
+  ])('after %s: LOAD_FILIAL_TAGS_FAIL and the earlier sheet stays', async (_caso, responder) => {
+    const primeira = carregar(7);
     http.expectOne('loja/filiais/cssTags/7').flush({ filial: cores('#000000', '#FFFFFF') });
+    await respondido(primeira.saida);
     const antes = folhas()[0].textContent;
     const { saida } = carregar(7);
     responder(http.expectOne('loja/filiais/cssTags/7'));
+    await respondido(saida);
     expect(saida).toEqual([{ type: LOAD_FILIAL_TAGS_FAIL }]);
     expect(folhas()).toHaveLength(1);
     expect(folhas()[0].textContent).toBe(antes);
   });
 
-  it('adds no sheet when the first load fails', () => {
-    carregar(7);
+  it('adds no sheet when the first load fails', async () => {
+    const { saida } = carregar(7);
     http.expectOne('loja/filiais/cssTags/7').flush({ filial: { tag_ofertas_cor_fonte: '#000' } });
+    await respondido(saida);
     expect(folhas()).toHaveLength(0);
   });
 });

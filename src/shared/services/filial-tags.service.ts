@@ -1,17 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { type Observable, EMPTY, catchError, map, of } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { type Observable, EMPTY, catchError, defer, forkJoin, map, of } from 'rxjs';
 import { loadFilialTagsFail, loadFilialTagsSuccess } from '@actions/filial.actions';
 import type { Acao } from '../models/acao';
 import type { Filial } from '../models/filial';
-import { formatTags } from '../utils/tags-style';
 import { FilialService } from './filial.service';
-import { TagsStyleService } from './tags-style.service';
 
 /** Fetches a branch's tag colours and styles the offer tags with them. */
 @Injectable({ providedIn: 'root' })
 export class FilialTagsService {
   private readonly filialService = inject(FilialService);
-  private readonly tagsStyle = inject(TagsStyleService);
+  private readonly injector = inject(Injector);
 
   /**
    * Nothing for a branch without `id`; otherwise one request, then `LOAD_FILIAL_TAGS_SUCCESS` once the
@@ -21,13 +19,14 @@ export class FilialTagsService {
   carregar(filial: Pick<Filial, 'id'> | null | undefined): Observable<Acao> {
     const id = filial?.id;
     if (id == null) return EMPTY;
-    return this.filialService.tags(id).pipe(
-      map((resposta) => {
-        const estilos = formatTags(resposta?.filial);
-        if (!estilos) return loadFilialTagsFail();
-        this.tagsStyle.appendStyle(estilos);
-        return loadFilialTagsSuccess();
-      }),
+    // What writes the sheet is fetched beside the request, so the answer does not wait for it.
+    const folha = defer(() => import('./tags-style.service')).pipe(
+      map(({ TagsStyleService }) => this.injector.get(TagsStyleService)),
+    );
+    return forkJoin([this.filialService.tags(id), folha]).pipe(
+      map(([resposta, tagsStyle]) =>
+        tagsStyle.aplicarCores(resposta?.filial) ? loadFilialTagsSuccess() : loadFilialTagsFail(),
+      ),
       catchError(() => of(loadFilialTagsFail())),
     );
   }

@@ -1,6 +1,7 @@
 import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
 import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import type { Filial } from '../../models/filial';
+import { pedidoEmProcesso } from '../../utils/pedido-em-processo';
 
 export interface BadgeCarrinho {
   texto: string;
@@ -36,11 +37,6 @@ export function destinoDoCarrinho(
   if (filial.filial_sem_ecommerce === true) return 'sem-ecommerce';
   if (clienteId == null && carrinho.permitirCarrinhoAnonimo !== true) return 'login';
   return 'carrinho';
-}
-
-/** The customer's order in process (`finalizacao.pedido` of the cart slice); absent when there is none. */
-export function pedidoEmProcesso(carrinho: Partial<CarrinhoState> | null | undefined): unknown {
-  return (carrinho?.['finalizacao'] as { pedido?: unknown } | null | undefined)?.pedido;
 }
 
 /** The cart page opens for at least one cart row or an order in process. */

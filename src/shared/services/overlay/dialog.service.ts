@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
-import { Observable, map } from 'rxjs';
-import { mensagemLimpa } from '../../utils/mensagem-limpa';
+import { type Observable, defer, map, switchMap } from 'rxjs';
 import { IonicOverlaysService } from './ionic-overlays.service';
 
 /** A button of a question: its text and the role its press answers. */
@@ -38,37 +37,9 @@ export class DialogService {
 
   /** As `perguntar`, for an alert with inputs: the answer carries their values too. */
   responder(opcoes: OpcoesPergunta): Observable<RespostaPergunta> {
-    return new Observable<RespostaPergunta>((subscriber) => {
-      let alerta: HTMLIonAlertElement | undefined;
-      let encerrado = false;
-      const buttons = opcoes.buttons.map((b) =>
-        typeof b === 'string' ? { text: b, role: b } : { ...b, role: b.role ?? b.text },
-      );
-      const message = mensagemLimpa(opcoes.message);
-      this.overlays
-        .alert()
-        .then(async (ctrl) => ctrl.create({ ...opcoes, message: await message, buttons }))
-        .then(async (criado) => {
-          alerta = criado;
-          if (encerrado) {
-            await criado.dismiss().catch(() => undefined);
-            return;
-          }
-          await criado.present();
-          const { role, data } = await criado.onDidDismiss();
-          encerrado = true;
-          const valores = (data as { values?: unknown } | undefined)?.values;
-          subscriber.next(
-            typeof valores === 'object' && valores !== null ? { role, valores: { ...valores } } : { role },
-          );
-          subscriber.complete();
-        })
-        .catch((e: unknown) => subscriber.error(e));
-      return () => {
-        if (encerrado) return;
-        encerrado = true;
-        void alerta?.dismiss().catch(() => undefined);
-      };
-    });
+    // What shows the alert is fetched with the first question, alongside Ionic's alert controller.
+    return defer(() => Promise.all([import('./pergunta-aberta'), this.overlays.alert()])).pipe(
+      switchMap(([{ perguntaAberta }, alertas]) => perguntaAberta(alertas, opcoes)),
+    );
   }
 }
