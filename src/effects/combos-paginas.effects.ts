@@ -6,7 +6,7 @@ import * as C from '@actions/combos.actions';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { OfertaCombo } from '@shared/models/combo';
-import { CombosService } from '@shared/services/combos.service';
+import { CombosPaginasService } from '@shared/services/combos-paginas.service';
 import { listaDe } from '@shared/utils/lista';
 
 const ehRegistro = (valor: unknown): valor is OfertaCombo =>
@@ -22,7 +22,7 @@ const ehRegistro = (valor: unknown): valor is OfertaCombo =>
 export class CombosPaginasEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly combosService = inject(CombosService);
+  private readonly combosService = inject(CombosPaginasService);
 
   private readonly filial$ = this.store.select(selectFilial);
 

@@ -23,7 +23,7 @@ import type { CompraEmProcesso } from '@shared/models/pedido';
 import type { Id } from '@shared/models/id';
 import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import { NavigationService } from '@shared/services/navigation.service';
-import { TipoEntregaService } from '@shared/services/tipo-entrega.service';
+import { TipoEntregaPaginasService } from '@shared/services/tipo-entrega-paginas.service';
 import { ToastService } from '@shared/services/toast.service';
 import { textoDoErro } from '@shared/utils/texto-do-erro';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
@@ -48,7 +48,7 @@ import {
 export class FinalizacaoEntregaEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly tipoEntregaService = inject(TipoEntregaService);
+  private readonly tipoEntregaService = inject(TipoEntregaPaginasService);
   private readonly compraService = inject(CompraPaginasService);
   private readonly dialogos = inject(FinalizacaoDialogos);
   private readonly navigation = inject(NavigationService);

@@ -19,7 +19,7 @@ import type { Acao } from '@shared/models/acao';
 import type { DescontoParceiro } from '@shared/models/finalizacao';
 import { ClientePaginasService } from '@shared/services/cliente-paginas.service';
 import { CompraPaginasService } from '@shared/services/compra-paginas.service';
-import { ParametrosService } from '@shared/services/parametros.service';
+import { ParametrosPaginasService } from '@shared/services/parametros-paginas.service';
 import { ToastService } from '@shared/services/toast.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
@@ -41,7 +41,7 @@ import {
 export class FinalizacaoPagamentoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly parametrosService = inject(ParametrosService);
+  private readonly parametrosService = inject(ParametrosPaginasService);
   private readonly compraService = inject(CompraPaginasService);
   private readonly clientePaginas = inject(ClientePaginasService);
   private readonly dialogos = inject(FinalizacaoDialogos);

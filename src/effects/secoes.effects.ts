@@ -5,14 +5,13 @@ import { map, withLatestFrom } from 'rxjs';
 import * as S from '@actions/secoes.actions';
 import { selectDepartamentos } from '@selectors/departamentos.selectors';
 import type { Acao } from '@shared/models/acao';
-import { DepartamentoService } from '@shared/services/departamento.service';
+import { departamentosDoSlug } from './secoes.rules';
 
 /** A department's sections, taken from the tree the store already holds: no request. */
 @Injectable()
 export class SecoesEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly departamentoService = inject(DepartamentoService);
 
   readonly loading$ = createEffect(() =>
     this.actions$.pipe(
@@ -34,7 +33,7 @@ export class SecoesEffects {
       ofType(S.loadDepartamentoSecoes),
       withLatestFrom(this.store.select(selectDepartamentos)),
       map(([action, departamentos]) => {
-        const [departamento] = this.departamentoService.secoes(departamentos, action);
+        const [departamento] = departamentosDoSlug(departamentos, action);
         return departamento
           ? S.loadDepartamentoSecoesSuccess({ secoes: departamento.children ?? [] })
           : S.loadDepartamentoSecoesFail();

@@ -7,7 +7,7 @@ import { selectFilialId } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
 import { NavigationService } from '@shared/services/navigation.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
-import { TermosUsoService } from '@shared/services/termos-uso.service';
+import { TermosUsoPaginasService } from '@shared/services/termos-uso-paginas.service';
 import { ToastService } from '@shared/services/toast.service';
 
 export const APROVACAO_RECUSADA = 'Não foi possível registrar o aceite dos termos. Tente novamente.';
@@ -22,7 +22,7 @@ export const TERMOS_NAO_CARREGADOS = 'Não foi possível carregar os termos de u
 export class TermosUsoAprovacaoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly termos = inject(TermosUsoService);
+  private readonly termos = inject(TermosUsoPaginasService);
   private readonly navigation = inject(NavigationService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);

@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { Acao } from '../models/acao';
 import type { Departamento, FavoritoDepartamento } from '../models/departamento';
 import type { Id } from '../models/id';
 import type { RespostaApi } from '../models/resposta-api';
@@ -27,11 +26,5 @@ export class DepartamentoService {
     return this.http.get<RespostaApi<FavoritoDepartamento[]>>(
       `${Environment.apiUrl}${ARVORE}/favoritos${local(filialID, cdID)}`,
     );
-  }
-
-  /** No request: the top-level departments of the held tree whose `link` is "/" and the action's slug. */
-  secoes(departamentos: { listagem?: readonly Departamento[] }, action: Acao<{ slug?: string }>): Departamento[] {
-    const link = `/${action.payload?.slug ?? ''}`;
-    return (departamentos?.listagem ?? []).filter((d) => d.link === link);
   }
 }

@@ -49,14 +49,4 @@ describe('home REST services', () => {
     expect([req.request.method, req.request.params.keys(), req.request.body]).toEqual([metodo, [], corpo]);
     req.flush({ success: true });
   });
-
-  it('secoes: no request, the top-level node whose link is "/" and the slug; a section with that link never', () => {
-    const bebidas = { classificacao_mercadologica_id: 2, descricao: 'Bebidas', link: '/bebidas' };
-    const aguas = { classificacao_mercadologica_id: 203, descricao: 'Águas', link: '/aguas' };
-    const arvore = { listagem: [{ ...bebidas, children: [aguas] }] };
-    const servico = TestBed.inject(DepartamentoService);
-    expect(servico.secoes(arvore, { type: 'x', payload: { slug: 'bebidas' } })).toEqual([arvore.listagem[0]]);
-    expect(servico.secoes(arvore, { type: 'x', payload: { slug: 'aguas' } })).toEqual([]);
-    expect(servico.secoes({ listagem: [] }, { type: 'x', payload: { slug: 'bebidas' } })).toEqual([]);
-  });
 });
