@@ -6,7 +6,7 @@ import * as CARRINHO from '@actions/carrinho.actions';
 import * as COMPRA from '@actions/compra-raiz.actions';
 import { selectContextoCarrinho } from '@selectors/carrinho.selectors';
 import type { Acao } from '@shared/models/acao';
-import { CompraService } from '@shared/services/compra.service';
+import { CompraPaginasService } from '@shared/services/compra-paginas.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { ToastService } from '@shared/services/toast.service';
 import { compraParaCancelar, motivoDaFalhaDoCancelamento, recusaDoCancelamento } from './carrinho-paginas.rules';
@@ -22,7 +22,7 @@ import { compraParaCancelar, motivoDaFalhaDoCancelamento, recusaDoCancelamento }
 export class CarrinhoCancelamentoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly compraService = inject(CompraService);
+  private readonly compraService = inject(CompraPaginasService);
   private readonly navigation = inject(NavigationService);
   private readonly toast = inject(ToastService);
 

@@ -4,7 +4,7 @@ import { catchError, map, of, switchMap, takeUntil } from 'rxjs';
 import * as CASHBACK from '@actions/cashback.actions';
 import { clienteClearLocalSession } from '@actions/cliente.actions';
 import type { Acao } from '@shared/models/acao';
-import { CashbackService } from '@shared/services/cashback.service';
+import { CashbackPaginasService } from '@shared/services/cashback-paginas.service';
 
 /**
  * The cashback statement. Only the statement page asks for it, so the class registers with that
@@ -14,7 +14,7 @@ import { CashbackService } from '@shared/services/cashback.service';
 @Injectable()
 export class CashbackExtratoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
-  private readonly cashbackService = inject(CashbackService);
+  private readonly cashbackService = inject(CashbackPaginasService);
 
   readonly getExtrato$ = createEffect(() =>
     this.actions$.pipe(

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 import * as CASHBACK from '@actions/cashback-senha.actions';
 import type { Acao } from '@shared/models/acao';
-import { CashbackService } from '@shared/services/cashback.service';
+import { CashbackPaginasService } from '@shared/services/cashback-paginas.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
@@ -20,7 +20,7 @@ export const FALHA_ALTERAR_SENHA = 'Falha ao alterar senha';
 @Injectable()
 export class CashbackSenhaEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
-  private readonly cashbackService = inject(CashbackService);
+  private readonly cashbackService = inject(CashbackPaginasService);
   private readonly navigation = inject(NavigationService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);

@@ -7,7 +7,7 @@ import { clearAccessToken } from '@actions/fidelidade-raiz.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { ErroRequisicao } from '@shared/models/erro-requisicao';
-import { ClienteService } from '@shared/services/cliente.service';
+import { ClientePaginasService } from '@shared/services/cliente-paginas.service';
 import { LocalStorageService } from '@shared/services/local-storage.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { CLIENTE_KEY } from '@shared/services/storage-keys';
@@ -25,7 +25,7 @@ import { clienteParaGuardar } from './cliente.rules';
 export class ClienteCompletarCadastroEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly clienteService = inject(ClienteService);
+  private readonly clienteService = inject(ClientePaginasService);
   private readonly storage = inject(LocalStorageService);
   private readonly navigation = inject(NavigationService);
 

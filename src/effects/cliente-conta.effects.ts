@@ -22,7 +22,6 @@ import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
 import { CepService } from '@shared/services/cep.service';
 import { ClientePaginasService } from '@shared/services/cliente-paginas.service';
-import { ClienteService } from '@shared/services/cliente.service';
 import { LocalStorageService } from '@shared/services/local-storage.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
 import { AppInfoService } from '@shared/services/platform/app-info.service';
@@ -58,7 +57,6 @@ export const TEMPO_TOAST_EXCLUSAO = 7000;
 export class ClienteContaEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly clienteService = inject(ClienteService);
   private readonly clientePaginas = inject(ClientePaginasService);
   private readonly cepService = inject(CepService);
   private readonly dialog = inject(DialogService);
@@ -183,7 +181,7 @@ export class ClienteContaEffects {
       ofType(CLIENTE.clienteEditar),
       withLatestFrom(this.store.select(selectCliente)),
       switchMap(([action, cliente]) =>
-        this.clienteService.edit({ ...action.payload, id: cliente?.id }).pipe(
+        this.clientePaginas.edit({ ...action.payload, id: cliente?.id }).pipe(
           mergeMap((resposta) => {
             this.guardarMesclado(cliente, resposta ?? {});
             return [CLIENTE.clienteEditarSuccess(resposta ?? {}), clearAccessToken()];

@@ -9,7 +9,7 @@ import { selectFilialId } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { ErroRequisicao } from '@shared/models/erro-requisicao';
 import type { PayloadAuth } from '@shared/models/login';
-import { ClienteService } from '@shared/services/cliente.service';
+import { ClientePaginasService } from '@shared/services/cliente-paginas.service';
 import { sessaoDoLogin, tokenDoLogin } from './cliente-login.rules';
 
 /**
@@ -23,7 +23,7 @@ import { sessaoDoLogin, tokenDoLogin } from './cliente-login.rules';
 export class ClienteLoginEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly clienteService = inject(ClienteService);
+  private readonly clienteService = inject(ClientePaginasService);
 
   /**
    * The password login. An accepted one is stored, then handed to the cart when the visitor already

@@ -124,7 +124,7 @@ export class CompraPaginasEffects {
       withLatestFrom(this.filial$),
       switchMap(([action, filial]) => {
         const pedido: Pedido = { ...action.payload?.order, observacoes_do_cliente: action.payload?.note };
-        return this.compraService.cancelarCompra(filial.id, pedido).pipe(
+        return this.compraPaginasService.cancelarCompra(filial.id, pedido).pipe(
           mergeMap((resposta) => {
             const recusa = recusaDoCancelamento(resposta);
             if (recusa) {

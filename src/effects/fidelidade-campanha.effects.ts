@@ -4,7 +4,7 @@ import { catchError, map, mergeMap, of, switchMap, tap } from 'rxjs';
 import * as F from '@actions/fidelidade.actions';
 import type { Acao } from '@shared/models/acao';
 import type { CupomCampanha } from '@shared/models/campanha';
-import { FidelidadeService } from '@shared/services/fidelidade.service';
+import { FidelidadePaginasService } from '@shared/services/fidelidade-paginas.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { erroSemEndereco } from '@shared/utils/erro-sem-endereco';
@@ -27,7 +27,7 @@ function descricao(corpo: unknown): string {
 @Injectable()
 export class FidelidadeCampanhaEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
-  private readonly service = inject(FidelidadeService);
+  private readonly service = inject(FidelidadePaginasService);
   private readonly toast = inject(ToastService);
   /** The join's own overlay: only the join's answer closes it. */
   private readonly carregando = new LoadingService();

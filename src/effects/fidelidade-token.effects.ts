@@ -7,7 +7,7 @@ import * as F from '@actions/fidelidade.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
-import { FidelidadeService } from '@shared/services/fidelidade.service';
+import { FidelidadePaginasService } from '@shared/services/fidelidade-paginas.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { erroSemEndereco } from '@shared/utils/erro-sem-endereco';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
@@ -26,7 +26,7 @@ const ATUALIZANDO = 'Atualizando informações...';
 export class FidelidadeTokenEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly service = inject(FidelidadeService);
+  private readonly service = inject(FidelidadePaginasService);
   private readonly scheduler = inject(APP_SCHEDULER);
   /** The wait's own overlay: no other loyalty answer closes it. */
   private readonly carregando = new LoadingService();

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, firstValueFrom } from 'rxjs';
 import type { Endereco } from '../models/endereco';
 import type { Id } from '../models/id';
+import type { LoginPayload } from '../models/login';
 import type { Registro } from '../models/registro';
 import type { RespostaApi } from '../models/resposta-api';
 import { type FormRecuperarSenha, FormatarFormRecuperarSenha } from '../utils/formatar-form-recuperar-senha';
@@ -18,14 +19,23 @@ import Environment from './environment.service';
 import { EstadosService } from './estados.service';
 
 /**
- * The customer requests only account pages, the referral page and the payment page make: password
- * recovery and changes, addresses, saved cards, referrals and the account removal. Kept apart from
- * `ClienteService`, which start-up needs, so that these stay out of the first chunk. Same path rules.
+ * The customer requests only account pages, the login page, the referral page and the payment page
+ * make: the password login, the profile save, password recovery and changes, addresses, saved cards,
+ * referrals and the account removal. Kept apart from `ClienteService`, which start-up needs, so that
+ * these stay out of the first chunk. Same path rules.
  */
 @Injectable({ providedIn: 'root' })
 export class ClientePaginasService {
   private readonly http = inject(HttpClient);
   private readonly estados = inject(EstadosService);
+
+  auth(filialId: Id, params: LoginPayload): Observable<RespostaApi<string>> {
+    return this.http.post<RespostaApi<string>>(`${Environment.apiUrl}/loja/filial/${segmento(filialId)}/logar`, params);
+  }
+
+  edit(client: ComId): Observable<RespostaCadastro> {
+    return this.http.post<RespostaCadastro>(`loja/clientes/edit/${segmento(client.id)}`, client);
+  }
 
   esqueciMinhaSenha(filialId: Id, params: FormRecuperarSenha): Observable<RespostaApi> {
     return this.http.post<RespostaApi>(

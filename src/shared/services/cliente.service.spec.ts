@@ -33,7 +33,7 @@ describe('ClienteService and ClientePaginasService', () => {
   it.each<[string, (s: ClienteService, p: ClientePaginasService) => Observable<unknown>, string, string, unknown]>([
     [
       'auth',
-      (s) => s.auth(1, { usuario: 'a@b.com', password: 'x' }),
+      (_s, p) => p.auth(1, { usuario: 'a@b.com', password: 'x' }),
       'POST',
       `${API}/loja/filial/1/logar`,
       { usuario: 'a@b.com', password: 'x' },
@@ -62,7 +62,7 @@ describe('ClienteService and ClientePaginasService', () => {
       'loja/campanha-indicacao-descontos/index/1?page=3',
       null,
     ],
-    ['edit', (s) => s.edit({ id: 9, nome: 'Ana' }), 'POST', 'loja/clientes/edit/9', { id: 9, nome: 'Ana' }],
+    ['edit', (_s, p) => p.edit({ id: 9, nome: 'Ana' }), 'POST', 'loja/clientes/edit/9', { id: 9, nome: 'Ana' }],
     [
       'alterarSenha',
       (_s, p) => p.alterarSenha({ id: 9, password: 'a' }),
@@ -148,9 +148,9 @@ describe('ClienteService and ClientePaginasService', () => {
   });
 
   it('ids and branch ids from data are percent-encoded in every path', () => {
-    service.auth('1/../2', { usuario: 'u', password: 'p' }).subscribe();
+    paginas.auth('1/../2', { usuario: 'u', password: 'p' }).subscribe();
     paginas.removerEndereco('5?x=1').subscribe();
-    service.edit({ id: '9#a' }).subscribe();
+    paginas.edit({ id: '9#a' }).subscribe();
     paginas.getCartoesSalvos('1', 'a b', '2/3').subscribe();
     for (const url of [
       `${API}/loja/filial/1%2F..%2F2/logar`,

@@ -4,10 +4,8 @@ import type { Observable } from 'rxjs';
 import type { Cliente } from '../models/cliente';
 import type { Endereco } from '../models/endereco';
 import type { Id } from '../models/id';
-import type { LoginPayload } from '../models/login';
 import type { Registro } from '../models/registro';
 import type { Paginacao, RespostaApi } from '../models/resposta-api';
-import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
 
 /** `data` of the session-id answer. */
@@ -79,10 +77,6 @@ export type ComId = Registro & { id?: Id };
 export class ClienteService {
   private readonly http = inject(HttpClient);
 
-  auth(filialId: Id, params: LoginPayload): Observable<RespostaApi<string>> {
-    return this.http.post<RespostaApi<string>>(`${this.api()}/loja/filial/${segmento(filialId)}/logar`, params);
-  }
-
   /**
    * Ends the session on the branch's web service, without a body. With `token` the request carries
    * that customer's bearer token, for a session the app has already cleared (a store change).
@@ -94,10 +88,6 @@ export class ClienteService {
 
   enderecos(params?: { params?: HttpParams }): Observable<RespostaApi<Endereco[]>> {
     return this.http.get<RespostaApi<Endereco[]>>(this.getEnderecosService(), params);
-  }
-
-  edit(client: ComId): Observable<RespostaCadastro> {
-    return this.http.post<RespostaCadastro>(`loja/clientes/edit/${segmento(client.id)}`, client);
   }
 
   registrarDispositivo(body: { registrationId: string; plataforma: 'ios' | 'android' | 'web' }): Observable<unknown> {

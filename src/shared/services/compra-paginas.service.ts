@@ -29,9 +29,9 @@ type Valor = string | number | boolean;
 const tipos = (tipo: string) => segmento(tipo).replace(/%2C/gi, ',');
 
 /**
- * REST client of the order requests that only pages send: creating and editing the order, the
- * payment data and the finish, the order history and the return details, credit coupons, contact
- * subjects and customer messages. Relative paths go to the branch's web service.
+ * REST client of the order requests that only pages send: creating, editing and cancelling the
+ * order, the payment data and the finish, the order history and the return details, credit coupons,
+ * contact subjects and customer messages. The start-up's stay in `CompraService`. Relative paths go to the branch's web service.
  */
 @Injectable({ providedIn: 'root' })
 export class CompraPaginasService {
@@ -50,6 +50,15 @@ export class CompraPaginasService {
 
   delete(filialId: Id, compraId: Id, registro: object): Observable<RespostaApi> {
     return this.http.post<RespostaApi>(`loja/compras/delete/${segmento(filialId)}/${segmento(compraId)}`, registro);
+  }
+
+  /** The order in process goes to the checkout cancel, any other to the delete path; both take the whole order. */
+  cancelarCompra(filialId: Id, pedido: Pedido): Observable<RespostaApi | null> {
+    const caminho = pedido.concluir_compra === true ? 'cancelar-compra-finalizacao' : 'delete';
+    return this.http.post<RespostaApi | null>(
+      `loja/compras/${caminho}/${segmento(filialId)}/${segmento(pedido.id)}`,
+      pedido,
+    );
   }
 
   assuntos(filialId: Id): Observable<{ assuntos?: Assunto[] }> {

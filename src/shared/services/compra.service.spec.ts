@@ -39,14 +39,14 @@ describe('CompraService and CompraPaginasService', () => {
     ['compraEmProcesso', () => service.compraEmProcesso(1), 'GET', 'loja/clientes/pedido-em-processo/1', null],
     [
       'cancelarCompra of the order in process',
-      () => service.cancelarCompra(1, emProcesso),
+      () => paginas.cancelarCompra(1, emProcesso),
       'POST',
       'loja/compras/cancelar-compra-finalizacao/1/501',
       emProcesso,
     ],
     [
       'cancelarCompra of another order',
-      () => service.cancelarCompra(1, finalizada),
+      () => paginas.cancelarCompra(1, finalizada),
       'POST',
       'loja/compras/delete/1/497',
       finalizada,

@@ -8,10 +8,10 @@ import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
 
 /**
- * REST client of the order requests that root classes send: the order in process and its cancel, an
- * order's detail, keeping on buying, the digital payment's check, the finished order's
- * questions and its sale report. The checkout's, the history's and the contact pages' requests are
- * `CompraPaginasService`. Relative paths go to the branch's web service.
+ * REST client of the order requests that root classes send: the order in process, an order's detail
+ * and its cancel, keeping on buying, the digital payment's check, the finished order's questions and
+ * its sale report. The checkout's, the history's and the contact pages' requests, and the cancel-order
+ * modal's, are `CompraPaginasService`. Relative paths go to the branch's web service.
  */
 @Injectable({ providedIn: 'root' })
 export class CompraService {
@@ -30,15 +30,6 @@ export class CompraService {
 
   compraEmProcesso(filialId: Id): Observable<CompraEmProcesso> {
     return this.http.get<CompraEmProcesso>(`loja/clientes/pedido-em-processo/${segmento(filialId)}`);
-  }
-
-  /** The order in process goes to the checkout cancel, any other to the delete path; both take the whole order. */
-  cancelarCompra(filialId: Id, pedido: Pedido): Observable<RespostaApi | null> {
-    const caminho = pedido.concluir_compra === true ? 'cancelar-compra-finalizacao' : 'delete';
-    return this.http.post<RespostaApi | null>(
-      `loja/compras/${caminho}/${segmento(filialId)}/${segmento(pedido.id)}`,
-      pedido,
-    );
   }
 
   comprarNovamente(filialId: Id, cdId: Id, pedido: Pedido): Observable<RespostaApi> {
