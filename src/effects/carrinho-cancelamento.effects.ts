@@ -22,7 +22,7 @@ import { compraParaCancelar, motivoDaFalhaDoCancelamento, recusaDoCancelamento }
 export class CarrinhoCancelamentoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly compraService = inject(CompraPaginasService);
+  private readonly compraPaginas = inject(CompraPaginasService);
   private readonly navigation = inject(NavigationService);
   private readonly toast = inject(ToastService);
 
@@ -37,7 +37,7 @@ export class CarrinhoCancelamentoEffects {
         const compra = compraParaCancelar(carrinho);
         if (!compra) return of(CARRINHO.cancelCompraEmProcessoFail());
         const pedido = { ...compra, observacoes_do_cliente: action.payload?.note };
-        return this.compraService.cancelarCompra(filial.id, pedido).pipe(
+        return this.compraPaginas.cancelarCompra(filial.id, pedido).pipe(
           mergeMap((resposta) => {
             const recusa = recusaDoCancelamento(resposta);
             if (recusa) {

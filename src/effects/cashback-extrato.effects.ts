@@ -14,13 +14,13 @@ import { CashbackPaginasService } from '@shared/services/cashback-paginas.servic
 @Injectable()
 export class CashbackExtratoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
-  private readonly cashbackService = inject(CashbackPaginasService);
+  private readonly cashbackPaginas = inject(CashbackPaginasService);
 
   readonly getExtrato$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CASHBACK.getExtrato),
       switchMap(({ payload }) =>
-        this.cashbackService.getExtrato(payload).pipe(
+        this.cashbackPaginas.getExtrato(payload).pipe(
           map((resposta) => CASHBACK.getExtratoSuccess(resposta?.extrato ?? undefined)),
           catchError(() => of(CASHBACK.getExtratoFail())),
           takeUntil(this.actions$.pipe(ofType(clienteClearLocalSession))),

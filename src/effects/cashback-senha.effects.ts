@@ -20,7 +20,7 @@ export const FALHA_ALTERAR_SENHA = 'Falha ao alterar senha';
 @Injectable()
 export class CashbackSenhaEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
-  private readonly cashbackService = inject(CashbackPaginasService);
+  private readonly cashbackPaginas = inject(CashbackPaginasService);
   private readonly navigation = inject(NavigationService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
@@ -29,7 +29,7 @@ export class CashbackSenhaEffects {
     this.actions$.pipe(
       ofType(CASHBACK.alterarSenha),
       switchMap(({ payload }) =>
-        this.cashbackService.alterarSenha(payload).pipe(
+        this.cashbackPaginas.alterarSenha(payload).pipe(
           map((resposta) =>
             resposta?.success === true ? CASHBACK.alterarSenhaSuccess({}) : CASHBACK.alterarSenhaFail({}),
           ),

@@ -25,7 +25,7 @@ import { clienteParaGuardar } from './cliente.rules';
 export class ClienteCompletarCadastroEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly clienteService = inject(ClientePaginasService);
+  private readonly clientePaginas = inject(ClientePaginasService);
   private readonly storage = inject(LocalStorageService);
   private readonly navigation = inject(NavigationService);
 
@@ -38,7 +38,7 @@ export class ClienteCompletarCadastroEffects {
       ofType(CLIENTE.completeSignup),
       withLatestFrom(this.store.select(selectCliente)),
       switchMap(([action, cliente]) =>
-        this.clienteService.edit({ ...action.payload, id: cliente?.id }).pipe(
+        this.clientePaginas.edit({ ...action.payload, id: cliente?.id }).pipe(
           withLatestFrom(this.store.select(selectCliente)),
           mergeMap(([resposta, atual]): Acao[] => {
             if (resposta?.success !== true) return [CLIENTE.completeSignupFail(resposta ?? {})];

@@ -23,7 +23,7 @@ import { sessaoDoLogin, tokenDoLogin } from './cliente-login.rules';
 export class ClienteLoginEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly clienteService = inject(ClientePaginasService);
+  private readonly clientePaginas = inject(ClientePaginasService);
 
   /**
    * The password login. An accepted one is stored, then handed to the cart when the visitor already
@@ -35,7 +35,7 @@ export class ClienteLoginEffects {
       withLatestFrom(this.store.select(selectFilialId), this.store.select(selectCarrinho)),
       exhaustMap(([action, filialId, carrinho]) => {
         const loginPayload = action.payload;
-        return this.clienteService.auth(filialId, loginPayload).pipe(
+        return this.clientePaginas.auth(filialId, loginPayload).pipe(
           mergeMap((resposta): Acao[] => {
             const token = tokenDoLogin(resposta);
             if (!token) return [CLIENTE.clienteAuthFail()];

@@ -22,7 +22,7 @@ const ehRegistro = (valor: unknown): valor is OfertaCombo =>
 export class CombosPaginasEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly combosService = inject(CombosPaginasService);
+  private readonly combosPaginas = inject(CombosPaginasService);
 
   private readonly filial$ = this.store.select(selectFilial);
 
@@ -46,7 +46,7 @@ export class CombosPaginasEffects {
       ofType(C.loadCombosProdutos),
       withLatestFrom(this.filial$),
       switchMap(([action, filial]) =>
-        this.combosService
+        this.combosPaginas
           .combosPorDepartamento(filial?.id, filial?.cd_selecionado, action.payload?.departamentoID)
           .pipe(
             map((res) => C.loadCombosProdutosSuccess({ listagem: listaDe<OfertaCombo>(res?.data) })),
@@ -62,7 +62,7 @@ export class CombosPaginasEffects {
       ofType(C.loadComboDetalhe),
       withLatestFrom(this.filial$),
       switchMap(([action, filial]) =>
-        this.combosService.buscarCombo(filial?.id, filial?.cd_selecionado, action.payload?.ofertaId).pipe(
+        this.combosPaginas.buscarCombo(filial?.id, filial?.cd_selecionado, action.payload?.ofertaId).pipe(
           map((res) => {
             const combo = res?.data;
             return ehRegistro(combo) ? C.loadComboDetalheSuccess({ selecionado: combo }) : C.loadComboDetalheFail();

@@ -48,7 +48,7 @@ import {
 export class FinalizacaoEntregaEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly tipoEntregaService = inject(TipoEntregaPaginasService);
+  private readonly tipoEntregaPaginas = inject(TipoEntregaPaginasService);
   private readonly compraService = inject(CompraPaginasService);
   private readonly dialogos = inject(FinalizacaoDialogos);
   private readonly navigation = inject(NavigationService);
@@ -64,7 +64,7 @@ export class FinalizacaoEntregaEffects {
         const retirada = finalizacao.parcial?.retirada === true;
         const enderecoId = enderecoDosTipos(finalizacao.parcial, cliente?.enderecos);
         if (enderecoId === undefined) return of(F.finalizacaoLoadShippingMethodsFail());
-        return this.tipoEntregaService
+        return this.tipoEntregaPaginas
           .calcularFrete(filial.id, filial.cd_selecionado, enderecoId, quantidadeDeItens(carrinho))
           .pipe(
             map((resposta) => {

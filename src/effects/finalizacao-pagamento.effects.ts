@@ -41,7 +41,7 @@ import {
 export class FinalizacaoPagamentoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
-  private readonly parametrosService = inject(ParametrosPaginasService);
+  private readonly parametrosPaginas = inject(ParametrosPaginasService);
   private readonly compraService = inject(CompraPaginasService);
   private readonly clientePaginas = inject(ClientePaginasService);
   private readonly dialogos = inject(FinalizacaoDialogos);
@@ -106,7 +106,7 @@ export class FinalizacaoPagamentoEffects {
     this.actions$.pipe(
       ofType(F.finalizacaoLoadBillingType),
       switchMap(() =>
-        this.parametrosService.buscarFormaFaturamento().pipe(
+        this.parametrosPaginas.buscarFormaFaturamento().pipe(
           map((tipoFaturamento) => F.finalizacaoLoadBillingTypeSuccess({ tipoFaturamento })),
           catchError(() => of(F.finalizacaoLoadBillingTypeFail())),
         ),

@@ -56,11 +56,16 @@ export class TipoEntregaEffects {
   /** The notice's transitions load with its first opening, while its page module is fetched. */
   private async abrirAviso(): Promise<void> {
     this.navigation.prefetch(AVISO_PRAZO_ENTREGA);
-    const { opcoesModalComTransicao } = await import('@shared/transitions/modal-transitions');
-    await this.navigation.openModal(
-      AVISO_PRAZO_ENTREGA,
-      undefined,
-      opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Prazo de entrega' } }),
-    );
+    try {
+      const { opcoesModalComTransicao } = await import('@shared/transitions/modal-transitions');
+      await this.navigation.openModal(
+        AVISO_PRAZO_ENTREGA,
+        undefined,
+        opcoesModalComTransicao({ htmlAttributes: { 'aria-label': 'Prazo de entrega' } }),
+      );
+    } catch (e) {
+      // Offline on first use: the notice is skipped, as a page module that cannot load is.
+      console.warn('Aviso de prazo: ' + String(e));
+    }
   }
 }

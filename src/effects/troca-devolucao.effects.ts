@@ -60,8 +60,8 @@ export class TrocaDevolucaoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly trocaDevolucaoService = inject(TrocaDevolucaoService);
-  private readonly parametrosService = inject(ParametrosPaginasService);
-  private readonly tipoEntregaService = inject(TipoEntregaPaginasService);
+  private readonly parametrosPaginas = inject(ParametrosPaginasService);
+  private readonly tipoEntregaPaginas = inject(TipoEntregaPaginasService);
   private readonly compraService = inject(CompraPaginasService);
   private readonly toast = inject(ToastService);
   private readonly dialog = inject(DialogService);
@@ -107,7 +107,7 @@ export class TrocaDevolucaoEffects {
     this.actions$.pipe(
       ofType(TD.getEntregaPadrao),
       switchMap(() =>
-        this.parametrosService.buscarTipoEntregaPadrao().pipe(
+        this.parametrosPaginas.buscarTipoEntregaPadrao().pipe(
           map((resposta) => TD.getEntregaPadraoSuccess(entregaPadraoDaResposta(resposta?.data))),
           catchError(() => of(TD.getEntregaPadraoProblem())),
         ),
@@ -279,7 +279,7 @@ export class TrocaDevolucaoEffects {
 
   /** The first collection entry for the parent order's address, with no items; undefined when the list is empty. */
   private frete(pedido: Pedido, tipoEntregaId: number | undefined): Observable<TipoEntrega | undefined> {
-    return this.tipoEntregaService
+    return this.tipoEntregaPaginas
       .calcularFrete(pedido.filial_id, pedido.centro_distribuicao_id, pedido.endereco_id, 0, tipoEntregaId)
       .pipe(map((resposta) => (Array.isArray(resposta?.data) ? resposta.data[0] : undefined)));
   }

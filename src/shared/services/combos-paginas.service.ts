@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { OfertaCombo } from '../models/combo';
 import type { Id } from '../models/id';
 import type { RespostaApi } from '../models/resposta-api';
-import { localFilialCd } from '../utils/local-filial-cd';
+import { localDaLoja } from '../utils/local-da-loja';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
 
@@ -20,14 +20,14 @@ export class CombosPaginasService {
   combosPorDepartamento(filialID: Id, cdID: Id, departamentoID: Id): Observable<RespostaApi<OfertaCombo[]>> {
     return this.http.get<RespostaApi<OfertaCombo[]>>(
       `${Environment.apiUrl}/loja/classificacoes_mercadologicas/departamentos/${segmento(departamentoID)}/combos` +
-        `${localFilialCd(filialID, cdID)}/ativos`,
+        `/${localDaLoja(filialID, cdID)}/ativos`,
     );
   }
 
   /** One combo by its offer id. */
   buscarCombo(filialID: Id, cdID: Id, ofertaId: Id): Observable<RespostaApi<OfertaCombo>> {
     return this.http.get<RespostaApi<OfertaCombo>>(
-      `${Environment.apiUrl}/loja/combos/${segmento(ofertaId)}${localFilialCd(filialID, cdID)}`,
+      `${Environment.apiUrl}/loja/combos/${segmento(ofertaId)}/${localDaLoja(filialID, cdID)}`,
     );
   }
 }

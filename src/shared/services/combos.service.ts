@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { ContagemCombos } from '../models/combo';
 import type { Id } from '../models/id';
 import type { RespostaApi } from '../models/resposta-api';
-import { localFilialCd } from '../utils/local-filial-cd';
+import { localDaLoja } from '../utils/local-da-loja';
 import Environment from './environment.service';
 
 /**
@@ -18,7 +18,7 @@ export class CombosService {
   /** How many active combos each department holds. */
   listar(filialID: Id, cdID: Id): Observable<RespostaApi<ContagemCombos[]>> {
     return this.http.get<RespostaApi<ContagemCombos[]>>(
-      `${Environment.apiUrl}/loja/classificacoes_mercadologicas/departamentos/arvore/combos${localFilialCd(filialID, cdID)}`,
+      `${Environment.apiUrl}/loja/classificacoes_mercadologicas/departamentos/arvore/combos/${localDaLoja(filialID, cdID)}`,
     );
   }
 }

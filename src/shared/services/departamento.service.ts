@@ -4,12 +4,10 @@ import type { Observable } from 'rxjs';
 import type { Departamento, FavoritoDepartamento } from '../models/departamento';
 import type { Id } from '../models/id';
 import type { RespostaApi } from '../models/resposta-api';
-import { segmento } from '../utils/segmento';
+import { localDaLoja } from '../utils/local-da-loja';
 import Environment from './environment.service';
 
 const ARVORE = '/loja/classificacoes_mercadologicas/departamentos/arvore';
-
-const local = (filialID: Id, cdID: Id) => `/filial/${segmento(filialID)}/centro_distribuicao/${segmento(cdID)}`;
 
 /** The department tree of the store API. */
 @Injectable({ providedIn: 'root' })
@@ -18,13 +16,13 @@ export class DepartamentoService {
 
   /** The whole tree of branch and centre; the two trailing arguments are the callers' and go nowhere. */
   listar(filialID: Id, cdID: Id, _pagina?: unknown, _filtro?: unknown): Observable<RespostaApi<Departamento[]>> {
-    return this.http.get<RespostaApi<Departamento[]>>(`${Environment.apiUrl}${ARVORE}${local(filialID, cdID)}`);
+    return this.http.get<RespostaApi<Departamento[]>>(`${Environment.apiUrl}${ARVORE}/${localDaLoja(filialID, cdID)}`);
   }
 
   /** The departments holding the logged-in customer's favourite products. */
   favorites(filialID: Id, cdID: Id): Observable<RespostaApi<FavoritoDepartamento[]>> {
     return this.http.get<RespostaApi<FavoritoDepartamento[]>>(
-      `${Environment.apiUrl}${ARVORE}/favoritos${local(filialID, cdID)}`,
+      `${Environment.apiUrl}${ARVORE}/favoritos/${localDaLoja(filialID, cdID)}`,
     );
   }
 }

@@ -16,7 +16,8 @@ import type {
 } from '../models/resposta-produtos';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
-import { ProdutoService, localDaLoja } from './produto.service';
+import { localDaLoja } from '../utils/local-da-loja';
+import { ProdutoService } from './produto.service';
 
 /**
  * The catalogue requests only later pages make: the listing pages' loads, the search, the product

@@ -7,6 +7,7 @@ import type { Produto } from '../models/produto';
 import type { FiltroBusca, FiltroListagem, ParametrosListagem } from '../models/requisicao-listagem';
 import type { RespostaApi } from '../models/resposta-api';
 import type { RespostaListagem } from '../models/resposta-produtos';
+import { localDaLoja } from '../utils/local-da-loja';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
 
@@ -15,11 +16,6 @@ export const TAG_OFERTA_EXCLUSIVA = 'oferta-exclusiva';
 
 /** A query key of ours that never goes to the server. */
 const SO_NO_APP = '__loadMore';
-
-/** The branch and distribution centre part of the catalogue paths. */
-export function localDaLoja(filialID: Id, cdID: Id): string {
-  return `filial/${segmento(filialID)}/centro_distribuicao/${segmento(cdID)}`;
-}
 
 /**
  * The catalogue requests of the store API that start-up, the home page and the shop card make. The
