@@ -1,9 +1,7 @@
 import type { State as Fidelidade } from '@reducers/fidelidade.reducer';
+import { possuiCadastroCashback } from '@shared/utils/flag';
 
-/** `informacoes_cashback` present and not empty: the customer is registered in the store's own programme. */
-export function possuiCadastroCashback(informacoes: unknown): boolean {
-  return typeof informacoes === 'object' && informacoes ? Object.keys(informacoes).length > 0 : !!informacoes;
-}
+export { possuiCadastroCashback };
 
 /**
  * Whether the customer start asks for the balance. The own programme decides first: while it is on,
