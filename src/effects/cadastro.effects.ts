@@ -38,9 +38,12 @@ import { EstadosService } from '@shared/services/estados.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
+import { ToastService } from '@shared/services/toast.service';
 import { formatarDadosCadastro, formatarData, returnMarketplaceFromPayloadError } from './cadastro.rules';
 
 const CEP_NAO_ENCONTRADO = 'Informações sobre o CEP não encontradas';
+/** A validation answered without its list of errors: no request layer has told the customer. */
+export const VALIDACAO_SEM_RESPOSTA = 'Não foi possível validar seus dados. Tente novamente.';
 
 /**
  * What the signup wizard asks of the server and of the rest of the app: permission and lookup of the
@@ -59,6 +62,7 @@ export class CadastroEffects {
   private readonly estados = inject(EstadosService);
   private readonly cadastroService = inject(CadastroService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly toast = inject(ToastService);
 
   readonly startSignup$ = createEffect(
     () =>
@@ -137,7 +141,8 @@ export class CadastroEffects {
     this.actions$.pipe(
       ofType(CADASTRO.signupFinish),
       withLatestFrom(this.store.select(selectFilial), this.store.select(selectCadastro)),
-      switchMap(([action, filial, cadastro]) => {
+      // One account per press of "FINALIZAR": the presses that come while it is being created are dropped.
+      exhaustMap(([action, filial, cadastro]) => {
         const dados = this._formatarDadosCadastro(cadastro, filial?.review, action.payload);
         return this.cadastroService.finalizarCadastro(filial?.id, dados).pipe(
           map((resposta) =>
@@ -159,8 +164,11 @@ export class CadastroEffects {
       switchMap(([action, filial, cadastro]) =>
         this.cadastroService.validarCadastro(filial?.id, this._formatarDadosCadastro(cadastro, filial?.review)).pipe(
           map((resposta) => {
-            // An answer without its list of errors is no answer.
-            if (!Array.isArray(resposta?.errors)) return CADASTRO.signupNextPageProblem();
+            // An answer without its list of errors is no answer, and nothing else says so.
+            if (!Array.isArray(resposta?.errors)) {
+              this.toast.showToast(VALIDACAO_SEM_RESPOSTA);
+              return CADASTRO.signupNextPageProblem();
+            }
             return resposta.errors.length > 0
               ? CADASTRO.signupNextPageFail({ erros: resposta.errors, page: action.payload.page })
               : CADASTRO.signupNextPageSuccess({ erros: null });

@@ -49,6 +49,8 @@ import { abreCarregando, fechaCarregando } from './carregando.efeitos';
 export const ESPERA_CALLBACK = 300;
 /** Between the add-to-cart modal closing and the update's message alert. */
 export const ESPERA_ALERTA = 200;
+/** An update answered without the line it changed. */
+export const ATUALIZACAO_SEM_RESPOSTA = 'Não foi possível atualizar o carrinho. Tente novamente.';
 
 const ABREM_CARREGANDO = [
   CARRINHO.updateCarrinho,
@@ -251,7 +253,11 @@ export class CarrinhoEffects {
       switchMap((resposta): Observable<Acao> => {
         const dados = resposta?.data;
         if (!dados || typeof dados !== 'object') {
-          return from([CARRINHO.updateCarrinhoFail(payload), CARRINHO.loadCarrinho()]);
+          // No request layer has told the customer about an answer it could read.
+          return from([
+            CARRINHO.updateCarrinhoFail({ ...payload, message: ATUALIZACAO_SEM_RESPOSTA }),
+            CARRINHO.loadCarrinho(),
+          ]);
         }
         this.analytics.relatar((analytics) =>
           analytics.addedToCart(

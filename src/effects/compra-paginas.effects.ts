@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import {
   type Observable,
   catchError,
+  exhaustMap,
   filter,
   from,
   map,
@@ -174,7 +175,8 @@ export class CompraPaginasEffects {
     this.actions$.pipe(
       ofType(COMPRA.userFeedbackAdd),
       withLatestFrom(this.store.select(selectCliente)),
-      switchMap(([action, cliente]) =>
+      // One message per send: the taps that come while it is being posted are dropped.
+      exhaustMap(([action, cliente]) =>
         this.compraPaginasService.addFeedback(painelMensagem(cliente, action.payload)).pipe(
           map((resposta) => COMPRA.userFeedbackAddSuccess(resposta)),
           catchError(() => of(COMPRA.userFeedbackAddFail())),

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import { catchError, exhaustMap, map, mergeMap, of, switchMap, tap } from 'rxjs';
 import * as F from '@actions/fidelidade.actions';
 import type { Acao } from '@shared/models/acao';
 import type { CupomCampanha } from '@shared/models/campanha';
@@ -20,9 +20,17 @@ function descricao(corpo: unknown): string {
   return textoDoErro((corpo as { description?: unknown } | null | undefined)?.description);
 }
 
+/** A join's answer: a record that tells a success or says what happened; anything else is no answer. */
+function participou(resposta: unknown): boolean {
+  if (!resposta || typeof resposta !== 'object' || Array.isArray(resposta)) return false;
+  const { success } = resposta as { success?: unknown };
+  return success === true || (success === undefined && descricao(resposta) !== '');
+}
+
 /**
  * One campaign: its detail, regulation and coupons, and the join. Only the campaign detail page asks
- * for them, so this class registers with that page. Each load follows its newest action.
+ * for them, so this class registers with that page. Each load follows its newest action; a join
+ * ignores the ones that come while it is being sent.
  */
 @Injectable()
 export class FidelidadeCampanhaEffects {
@@ -71,9 +79,13 @@ export class FidelidadeCampanhaEffects {
   readonly joinCampaign$ = createEffect(() =>
     this.actions$.pipe(
       ofType(F.joinCampaign),
-      switchMap(({ payload }) =>
+      exhaustMap(({ payload }) =>
         this.service.joinCampaign(payload).pipe(
-          map((resposta) => F.joinCampaignSuccess({ message: descricao(resposta), id: payload.idCampanha })),
+          map((resposta) =>
+            participou(resposta)
+              ? F.joinCampaignSuccess({ message: descricao(resposta), id: payload.idCampanha })
+              : F.joinCampaignFail({ message: descricao(resposta) || PARTICIPACAO_SEM_MENSAGEM }),
+          ),
           catchError((erro: unknown) =>
             of(F.joinCampaignFail({ message: descricao(corpoDoErro(erro)) || PARTICIPACAO_SEM_MENSAGEM })),
           ),

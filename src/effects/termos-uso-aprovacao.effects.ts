@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, from, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import { catchError, exhaustMap, from, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
 import * as TERMOS from '@actions/termos-uso.actions';
 import { selectFilialId } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
@@ -15,8 +15,8 @@ export const TERMOS_NAO_CARREGADOS = 'Não foi possível carregar os termos de u
 
 /**
  * The terms in force and their approval. Only the terms page and the signup pages that show the
- * terms send these actions: their page modules register the class. Each request keeps only its
- * newest action.
+ * terms send these actions: their page modules register the class. The load keeps only its newest
+ * action; an approval ignores the taps that come while it is being sent.
  */
 @Injectable()
 export class TermosUsoAprovacaoEffects {
@@ -28,6 +28,8 @@ export class TermosUsoAprovacaoEffects {
   private readonly toast = inject(ToastService);
 
   private readonly filialId$ = this.store.select(selectFilialId);
+  /** Whether the approval's overlay is this class's: the shared holder may be showing another flow's. */
+  private carregando = false;
 
   readonly getTermoUsoVigente$ = createEffect(() =>
     this.actions$.pipe(
@@ -47,10 +49,10 @@ export class TermosUsoAprovacaoEffects {
   readonly aprovarTermo$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TERMOS.aprovarTermo),
-      switchMap(({ payload }) => {
+      exhaustMap(({ payload }) => {
         const id = payload?.termoUsoId;
         if (id == null || id === '') return from([TERMOS.getVigente(), TERMOS.aprovarTermoFail(TERMOS_NAO_CARREGADOS)]);
-        this.loading.mostrar();
+        this.abrirCarregando();
         return this.termos.aprovarTermoUso(id).pipe(
           map((resposta) =>
             resposta?.success === false
@@ -68,7 +70,7 @@ export class TermosUsoAprovacaoEffects {
       this.actions$.pipe(
         ofType(TERMOS.aprovarTermoSuccess),
         tap(() => {
-          void this.loading.fechar();
+          this.fecharCarregando();
           void this.navigation.pop();
         }),
       ),
@@ -81,10 +83,22 @@ export class TermosUsoAprovacaoEffects {
       this.actions$.pipe(
         ofType(TERMOS.aprovarTermoFail),
         tap(({ payload }) => {
-          void this.loading.fechar();
+          this.fecharCarregando();
           if (payload) this.toast.showToast(payload);
         }),
       ),
     { dispatch: false },
   );
+
+  private abrirCarregando(): void {
+    if (this.loading.aberto()) return;
+    this.carregando = true;
+    this.loading.mostrar();
+  }
+
+  private fecharCarregando(): void {
+    if (!this.carregando) return;
+    this.carregando = false;
+    void this.loading.fechar();
+  }
 }

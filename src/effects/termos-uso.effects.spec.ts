@@ -1,6 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import * as TERMOS from '@actions/termos-uso.actions';
 import Environment from '@shared/services/environment.service';
+import { LoadingService } from '@shared/services/overlay/loading.service';
 import { effectsHarness, settle } from '@testing/index';
 import { APROVACAO_RECUSADA, TERMOS_NAO_CARREGADOS, TermosUsoAprovacaoEffects } from './termos-uso-aprovacao.effects';
 import { TermosUsoEffects } from './termos-uso.effects';
@@ -105,13 +107,30 @@ describe('TermosUsoAprovacaoEffects', () => {
     else expect(mensagens).toEqual([]);
   });
 
-  it('without loaded terms posts nothing, asks for them again and says so', async () => {
+  it("without loaded terms posts nothing, asks for them again, says so and leaves another flow's overlay open", async () => {
     const t = montar({ aprovacaoPendente: true, termoUso: {} });
+    TestBed.inject(LoadingService).mostrar('Atualizando informações...');
+    await settle();
     t.store.dispatch(TERMOS.aprovarTermo({ termoUsoId: undefined }));
     t.respond(`${BASE()}/filial/1/vigente`, { success: true, data: TERMO });
     await settle();
-    expect(t.loading.created).toHaveLength(0);
+    expect(t.loading.open().map((o) => o.options.message)).toEqual(['Atualizando informações...']);
     expect(t.toasts.created.map((c) => c.options.message)).toEqual([TERMOS_NAO_CARREGADOS]);
     expect(t.slice('termosUso').termoUso).toEqual(TERMO);
+  });
+
+  it('taps while the approval is being sent post nothing more', async () => {
+    const t = montar({ aprovacaoPendente: true, termoUso: TERMO });
+    for (let i = 0; i < 5; i++) t.store.dispatch(TERMOS.aprovarTermo({ termoUsoId: 'v3' }));
+    await settle();
+    t.respond(`${BASE()}/v3/aprovar`, { success: true });
+    await settle();
+    expect(t.actionsOf(TERMOS.APROVAR_TERMO_SUCCESS)).toHaveLength(1);
+    expect(t.loading.open()).toHaveLength(0);
+    // The page is gone: a tap after the answer posts again.
+    t.store.dispatch(TERMOS.aprovarTermo({ termoUsoId: 'v3' }));
+    t.fail(`${BASE()}/v3/aprovar`, 0);
+    await settle();
+    expect(t.loading.open()).toHaveLength(0);
   });
 });

@@ -17,7 +17,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { EMPTY, type Subscription, catchError, filter } from 'rxjs';
+import { EMPTY, type Subscription, catchError, filter, finalize } from 'rxjs';
 import * as F from '@actions/fidelidade.actions';
 import { selectCampanhaSelecionada } from '@selectors/fidelidade.selectors';
 import { ActionsService } from '@shared/services/actions.service';
@@ -90,6 +90,8 @@ export class CampanhaDetalhePage {
   private readonly datas = signal<BibliotecaDatas | undefined>(undefined);
   readonly imagemFalhou = signal(false);
   private escuta?: Subscription;
+  /** The join's question is open: taps that come in the same burst open no second one. */
+  private perguntando = false;
 
   constructor() {
     void inject(MomentService)
@@ -122,6 +124,8 @@ export class CampanhaDetalhePage {
     const resultado = conferirQuiz(this.joinQuestion(), this.joinTerms(), detalhe);
     if (resultado === 'resposta') return this.toast.showToast('Revise sua resposta!');
     if (resultado === 'termo') return this.toast.showToast('Leitura do termo não confirmada!');
+    if (this.perguntando) return;
+    this.perguntando = true;
     this.dialog
       .perguntar({
         header: 'Atenção',
@@ -131,6 +135,7 @@ export class CampanhaDetalhePage {
       .pipe(
         filter((role) => role === SIM),
         catchError(() => EMPTY),
+        finalize(() => (this.perguntando = false)),
       )
       .subscribe(() =>
         this.store.dispatch(

@@ -64,8 +64,10 @@ describe('números dos botões', () => {
   });
 });
 
+type Envio = { toast?: string; limpar: boolean };
+
 describe('resposta do envio', () => {
-  it.each([
+  it.each<[string, unknown, Envio]>([
     [
       'sucesso com mensagem: toast e formulário limpo',
       { success: true, message: 'Enviada.' },
@@ -83,7 +85,11 @@ describe('resposta do envio', () => {
       { success: false },
       { toast: MENSAGEM_NAO_ENVIADA, limpar: false },
     ],
-    ['sem resposta: nada muda', undefined, { limpar: false }],
+    ...[undefined, null, [], 'ok', {}, { data: 1 }].map((resposta): [string, unknown, Envio] => [
+      `fora do formato (${JSON.stringify(resposta)}): o texto padrão, e mantém`,
+      resposta,
+      { toast: MENSAGEM_NAO_ENVIADA, limpar: false },
+    ]),
   ])('%s', (_caso, resposta, esperado) => {
     expect(respostaDoEnvio(resposta)).toEqual(esperado);
   });

@@ -38,6 +38,13 @@ export function canaisDeContato(
   return { email: canal('email'), telefone: canal('telefone'), whatsapp: canal('whatsapp') };
 }
 
+/** The API's record: it tells whether the message went, or says something about it. */
+function ehResposta(resposta: unknown): resposta is Partial<RespostaApi> {
+  if (!resposta || typeof resposta !== 'object' || Array.isArray(resposta)) return false;
+  const { success, message } = resposta as { success?: unknown; message?: unknown };
+  return typeof success === 'boolean' || preenchido(message) !== undefined;
+}
+
 const SEPARADORES = /[()\-\s]/g;
 
 /** The number the dialler gets: the channel without separators and without its first two characters. */
@@ -50,10 +57,14 @@ export function enderecoWhatsapp(whatsapp: string): string {
   return `https://api.whatsapp.com/send?phone=55${whatsapp.replace(/\D/g, '')}`;
 }
 
-/** What the page does with the message post's answer: the toast to show and whether the form empties. */
-export function respostaDoEnvio(resposta: Partial<RespostaApi> | undefined): { toast?: string; limpar: boolean } {
-  const mensagem = preenchido(resposta?.message);
-  if (resposta?.success === false) return { toast: mensagem ?? MENSAGEM_NAO_ENVIADA, limpar: false };
+/**
+ * What the page does with the message post's answer: the toast to show and whether the form empties.
+ * An answer that is not the API's record says nothing was sent.
+ */
+export function respostaDoEnvio(resposta: unknown): { toast?: string; limpar: boolean } {
+  if (!ehResposta(resposta)) return { toast: MENSAGEM_NAO_ENVIADA, limpar: false };
+  const mensagem = preenchido(resposta.message);
+  if (resposta.success === false) return { toast: mensagem ?? MENSAGEM_NAO_ENVIADA, limpar: false };
   return mensagem ? { toast: mensagem, limpar: true } : { limpar: false };
 }
 
