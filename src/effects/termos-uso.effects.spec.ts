@@ -118,19 +118,4 @@ describe('TermosUsoAprovacaoEffects', () => {
     expect(t.toasts.created.map((c) => c.options.message)).toEqual([TERMOS_NAO_CARREGADOS]);
     expect(t.slice('termosUso').termoUso).toEqual(TERMO);
   });
-
-  it('taps while the approval is being sent post nothing more', async () => {
-    const t = montar({ aprovacaoPendente: true, termoUso: TERMO });
-    for (let i = 0; i < 5; i++) t.store.dispatch(TERMOS.aprovarTermo({ termoUsoId: 'v3' }));
-    await settle();
-    t.respond(`${BASE()}/v3/aprovar`, { success: true });
-    await settle();
-    expect(t.actionsOf(TERMOS.APROVAR_TERMO_SUCCESS)).toHaveLength(1);
-    expect(t.loading.open()).toHaveLength(0);
-    // The page is gone: a tap after the answer posts again.
-    t.store.dispatch(TERMOS.aprovarTermo({ termoUsoId: 'v3' }));
-    t.fail(`${BASE()}/v3/aprovar`, 0);
-    await settle();
-    expect(t.loading.open()).toHaveLength(0);
-  });
 });

@@ -7,6 +7,7 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import * as COMPRA from '@actions/compra.actions';
 import { ContatoService } from './contatos/contato.service';
+import { MENSAGEM_NAO_ENVIADA } from './contatos/contatos.rules';
 import { HeaderComponent } from '@shared/components/header/header.component';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
@@ -125,6 +126,7 @@ describe('FaleConoscoPage', () => {
       'Preencha todos os campos',
       'Joana Prado',
     ],
+    ['of the wrong shape: the failure text, text kept', { data: 'ok' }, MENSAGEM_NAO_ENVIADA, 'Joana Prado'],
   ])('answer %s', async (_caso, resposta, aviso, nome) => {
     const page = await montar();
     page.formFeedback.setValue(VALIDO);
