@@ -12,8 +12,9 @@ import {
 } from '../data/compra';
 import { TIPO_COMBO, dinheiro, itensDoCarrinho } from '../data/carrinho';
 import { tipoDoDia } from '../data/tipo-entrega';
+import { corpo, texto } from '../requests';
 import { fail, ok } from '../envelope';
-import { abrirCarrinho, carrinhoDe, corpo, incluirProduto, localInvalido } from './carrinho';
+import { abrirCarrinho, carrinhoDe, incluirProduto, localInvalido } from './carrinho';
 
 type ComPedido = { Params: { f: string; id: string } };
 type Pagina = { Querystring: { page?: string } };
@@ -39,7 +40,6 @@ function pagina<T>(lista: T[], pedida: string | undefined) {
   };
 }
 
-const texto = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
 /**
  * The discounts a promo code brings to the order: "BEMVINDO10" R$ 10,00 off the order, "PRODUTOS5"
