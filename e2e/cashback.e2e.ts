@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { cashbackSeed } from '../sandbox/data/cashback';
+import { diaDe } from '../sandbox/relogio';
+import { HOJE_DO_SANDBOX, expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
 
 const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
-const EXTRATO = '/ws/loja/cashback/extrato/2024-03-01/2024-05-30';
+const EXTRATO = '/ws/loja/cashback/extrato/2024-10-10/2025-01-08';
 const SENHA = '/ws/loja/cashback/alterar-senha';
 const PROPRIO = { fidelidade: { configuracao: { '1': { cashback: { ativo: true } } }, saldosCashback: { '9': 12.5 } } };
 const PARCEIRO = {
@@ -11,14 +13,31 @@ const PARCEIRO = {
 const CADASTRO_ANA = {
   cliente: { clientes: { '9': { perfil: { informacoes_cashback: { id: 31, status: 'ativo' } } } } },
 };
+/** Ana's seeded statement with a row whose kind came as the text "1". */
+const COM_TIPO_EM_TEXTO = {
+  cashback: {
+    extratos: {
+      '9': [
+        ...cashbackSeed(diaDe(HOJE_DO_SANDBOX)).extratos['9'],
+        {
+          tipo_transacao: '1',
+          des_obs: 'Ajuste manual',
+          dat_transacao: '2024-12-20 14:00:00',
+          des_nsu: '000099',
+          vlr_extrato: 2,
+        },
+      ],
+    },
+  },
+};
 const SEM_CADASTRO =
   'Você ainda não possui um cadastro válido para uso do cashback. Contate o atendimento para mais informações';
 
 const ativa = (page: Page, seletor: string) => page.locator(`${seletor}:not(.ion-page-hidden)`);
 
-/** The home page with Ana's stored session, the browser clock on 30 May 2024. */
+/** The home page with Ana's stored session, the browser clock on the sandbox's. */
 async function entrarComoAna(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date(2024, 4, 30, 10, 0, 0));
+  await page.clock.setFixedTime(HOJE_DO_SANDBOX);
   await page.goto('/');
   await expect(homePage(page)).toBeVisible();
   await writeLocalStore(page, 'cliente', ANA);
@@ -48,7 +67,7 @@ const pedidosDoExtrato = (sandbox: SandboxHandle) => sandbox.requests((r) => r.p
 
 test.describe('cashback', () => {
   test('programa da loja: saldo, extrato e tipos', async ({ page, sandbox, consoleErrors }) => {
-    sandbox.patchState({ ...PROPRIO, ...CADASTRO_ANA });
+    sandbox.patchState({ ...PROPRIO, ...CADASTRO_ANA, ...COM_TIPO_EM_TEXTO });
     await entrarComoAna(page);
     let extrato!: Locator;
 
@@ -66,11 +85,11 @@ test.describe('cashback', () => {
 
     await test.step('as linhas: data, NSU, valor e o toast do tipo', async () => {
       const credito = extrato.locator('li', { hasText: 'NSU: 000123' });
-      await expect(credito.getByText('Data: 05/03/2024')).toBeVisible();
-      await expect(credito.getByText('R$ 3,00')).toBeVisible();
+      await expect(credito.getByText('Data: 18/12/2024')).toBeVisible();
+      await expect(credito.getByText('R$ 7,50')).toBeVisible();
       await credito.getByRole('button', { name: 'Crédito de cashback' }).click();
       await expect(page.locator('ion-toast')).toContainText('Crédito de cashback');
-      await expect(extrato.locator('li', { hasText: 'NSU: 000151' }).getByRole('button')).toHaveCount(0);
+      await expect(extrato.locator('li', { hasText: 'NSU: 000099' }).getByRole('button')).toHaveCount(0);
       await expect(
         extrato.locator('li', { hasText: 'NSU: 000140' }).getByRole('button', { name: 'Cashback vencido' }),
       ).toBeVisible();
@@ -172,8 +191,8 @@ test.describe('cashback', () => {
     await entrarComoAna(page);
     const extrato = await abrirExtratoPelaConta(page);
     await test.step('as linhas do parceiro', async () => {
-      const resgate = extrato.locator('li', { hasText: 'Resgate parceiro' });
-      await expect(resgate.getByText('Data: 15/05/2024')).toBeVisible();
+      const resgate = extrato.locator('li', { hasText: 'Resgate na compra 499' });
+      await expect(resgate.getByText('Data: 26/12/2024')).toBeVisible();
       await expect(resgate.getByText('NSU: VX-9002')).toBeVisible();
       await expect(resgate.getByText('R$ 6,00')).toBeVisible();
       await expect(resgate.getByRole('button', { name: 'Uso de cashback' })).toBeVisible();

@@ -1,8 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
-import { AGORA_DAS_NOTIFICACOES } from '../sandbox/data/notification';
-import { type SandboxHandle, expect, homePage, test, writeLocalStore } from './fixtures';
+import { notificationSeed } from '../sandbox/data/notification';
+import { produtoSeed } from '../sandbox/data/produto';
+import { HOJE_DO_SANDBOX, type SandboxHandle, expect, homePage, test, writeLocalStore } from './fixtures';
 
 const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
+
+/** The seeded entries with, first, one whose product the server sent as broken JSON. */
+function comConteudoQuebrado() {
+  const { notificacoes } = notificationSeed(produtoSeed(), HOJE_DO_SANDBOX);
+  const quebrada = {
+    ...notificacoes[0],
+    id: notificacoes.length + 1,
+    titulo: 'Oferta relâmpago',
+    descricao: 'Feijão carioca com desconto.',
+    imagem: null,
+    model: 'produto',
+    produto: '{"id": 12, "descricao": "Feij',
+  };
+  return { notification: { notificacoes: [quebrada, ...notificacoes] } };
+}
 
 const pedidosDaLista = (sandbox: SandboxHandle) =>
   sandbox.requests((r) => r.method === 'GET' && r.path.endsWith('/loja/notificacoes'));
@@ -29,7 +45,7 @@ test.describe('central de notificações', () => {
   test.describe.configure({ timeout: 90_000 });
 
   test.beforeEach(async ({ page }) => {
-    await page.clock.setFixedTime(new Date(AGORA_DAS_NOTIFICACOES));
+    await page.clock.setFixedTime(HOJE_DO_SANDBOX);
     await page.goto('/');
     await expect(homePage(page)).toBeVisible();
     await writeLocalStore(page, 'cliente', ANA);
@@ -42,6 +58,7 @@ test.describe('central de notificações', () => {
     sandbox,
     consoleErrors,
   }) => {
+    sandbox.patchState(comConteudoQuebrado());
     let centro!: Locator;
 
     await test.step('o menu abre "Notificações" com a primeira página', async () => {
@@ -57,7 +74,7 @@ test.describe('central de notificações', () => {
       await expect(entrada(centro, 'Café da Manhã')).toContainText('1 hora');
       await expect(entrada(centro, 'Leve 3 Pague 2')).toContainText('2 semanas');
       await expect(entrada(centro, 'Leve 3 Pague 2')).toContainText('Expirado');
-      await expect(entrada(centro, 'Bem-vindo')).toContainText('20/04/24 10:00');
+      await expect(entrada(centro, 'Bem-vindo')).toContainText('29/11/24 10:00');
       await expect(entrada(centro, 'Bem-vindo')).toContainText('Expirado');
       await expect(entrada(centro, 'Festival da Economia')).not.toContainText('Expirado');
     });
@@ -69,8 +86,8 @@ test.describe('central de notificações', () => {
       }
       for (const titulo of [
         'Horário especial',
-        'Leve 3 Pague 2 acabou',
-        'Produto fora de linha',
+        'Leve 3 Pague 2 de sábado',
+        'Azeite em oferta',
         'Leve 3 Pague 2',
         'Oferta relâmpago',
       ]) {
@@ -93,8 +110,8 @@ test.describe('central de notificações', () => {
 
     await test.step('a oferta encerrada e o produto desativado avisam', async () => {
       for (const [titulo, mensagem] of [
-        ['Leve 3 Pague 2 acabou', 'Oferta fora de vigência'],
-        ['Produto fora de linha', 'Produto indisponível'],
+        ['Leve 3 Pague 2 de sábado', 'Oferta fora de vigência'],
+        ['Azeite em oferta', 'Produto indisponível'],
         ['Oferta relâmpago', 'Conteúdo não disponível'],
       ]) {
         await entrada(centro, titulo).click();

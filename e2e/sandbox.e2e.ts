@@ -111,6 +111,19 @@ test.describe('sandbox', () => {
       });
       return (await answer.json()).data.map((c: { id: number }) => c.id);
     };
+    // Every page of Ana's coupon list, as the coupons page shows it.
+    const listados = async () => {
+      const ids: number[] = [];
+      for (let page = 1, total = 1; page <= total; page++) {
+        const answer = await request.get(`${sandbox.origin}/api/v1/loja/clientes/cupom_credito?page=${page}`, {
+          headers: ana,
+        });
+        const { data, paginator } = await answer.json();
+        ids.push(...data.map((c: { id: number }) => c.id));
+        total = paginator.total_pages;
+      }
+      return ids;
+    };
 
     await test.step('the tests run on the fixed Wednesday', async () => {
       expect(await proximasDatas()).toEqual(['2025-01-10 08:00:00', '2025-01-12 14:00:00', '2025-01-09 10:00:00']);
@@ -127,11 +140,13 @@ test.describe('sandbox', () => {
       await controle('/reset');
       expect(await proximasDatas()).toEqual(['2027-01-01 08:00:00', '2027-01-03 14:00:00', '2026-12-31 10:00:00']);
       expect(await cupons()).toEqual([301, 302, 303, 307, 309, 311]);
+      expect(await listados()).toEqual([301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311, 312]);
     });
 
-    await test.step('half a year later without a reset, the six-month coupons have expired', async () => {
+    await test.step('half a year later without a reset, the six-month coupons have expired and left the list', async () => {
       await controle('/clock', { agora: new Date(2027, 5, 30, 9, 0, 0).toISOString() });
       expect(await cupons()).toEqual([303, 307, 309, 311]);
+      expect(await listados()).toEqual([303, 304, 305, 306, 307, 308, 309, 310, 311, 312]);
     });
 
     await test.step('an unreadable instant is refused; null follows the machine again', async () => {
@@ -141,6 +156,51 @@ test.describe('sandbox', () => {
       const livre = await (await controle('/clock', { agora: null })).json();
       expect(livre.fixado).toBe(false);
       expect(Math.abs(Date.parse(livre.agora) - Date.now())).toBeLessThan(5_000);
+    });
+  });
+
+  test('the seed reads like a store on its clock: dated notifications with readable content, a statement that adds up', async ({
+    request,
+    sandbox,
+  }) => {
+    const ana = { Accept: 'application/json', Authorization: 'Bearer tok-cliente-0009', FilialID: '1' };
+    const get = async (path: string) => (await request.get(`${sandbox.origin}${path}`, { headers: ana })).json();
+
+    await test.step('the notifications: the newest a minute before the clock, all before it, every content readable', async () => {
+      const entradas: { data_envio: string; model: string; [membro: string]: unknown }[] = [];
+      for (let page: number | null = 1; page !== null;) {
+        const resposta = await get(`/ws/loja/notificacoes?page=${page}`);
+        entradas.push(...resposta.notificacoes);
+        page = resposta.paging.nextPage;
+      }
+      // The branch writes its local time (Brasília, -03:00).
+      const envio = entradas.map((n) => Date.parse(`${n.data_envio.replace(' ', 'T')}-03:00`));
+      expect(HOJE_DO_SANDBOX.getTime() - envio[0]).toBe(60_000);
+      for (const instante of envio) expect(instante).toBeLessThan(HOJE_DO_SANDBOX.getTime());
+      for (const n of entradas) {
+        const model = n.model.toLowerCase();
+        if (model === 'manual') continue;
+        const membro = n[model];
+        const conteudo = typeof membro === 'string' ? JSON.parse(membro) : membro;
+        expect(conteudo, `${model} de "${String(n['titulo'])}"`).toEqual(expect.any(Object));
+        if (model === 'pagina') expect(conteudo.slug).toEqual(expect.any(String));
+      }
+    });
+
+    const extrato = '/ws/loja/cashback/extrato/2024-10-10/2025-01-08';
+    const sinais: Record<string, number> = { '1': 1, '2': -1, '3': 1, '4': -1, C: 1, R: -1 };
+    const soma = (linhas: Record<string, unknown>[], tipo: string, valor: string) =>
+      Math.round(linhas.reduce((total, l) => total + sinais[String(l[tipo])] * Number(l[valor]), 0) * 100) / 100;
+
+    await test.step("Ana's statement of the store's programme adds up to her balance", async () => {
+      const { saldo } = await get('/ws/loja/cashback/saldo');
+      expect(saldo.saldo).toBe(20);
+      expect(soma((await get(extrato)).extrato, 'tipo_transacao', 'vlr_extrato')).toBe(20);
+    });
+
+    await test.step("and the partner's too", async () => {
+      sandbox.patchState({ fidelidade: { configuracao: { '1': { vortice: { ativo: true, cashback: '1' } } } } });
+      expect(soma((await get(extrato)).extrato, 'operation', 'value')).toBe(20);
     });
   });
 

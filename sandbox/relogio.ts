@@ -12,6 +12,22 @@ export function diaDepois(dia: string, dias: number): string {
   return `${data.getUTCFullYear()}-${dois(data.getUTCMonth() + 1)}-${dois(data.getUTCDate())}`;
 }
 
+const HORA_DA_LOJA = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'America/Sao_Paulo',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "YYYY-MM-DD HH:mm:ss" of an instant on the store's own clock (Brasília), as its services write dates. */
+export function horaDaLoja(instante: Date): string {
+  return HORA_DA_LOJA.format(instante);
+}
+
 /**
  * The sandbox's clock: the machine's time, or an instant the control API fixed (tests fix it so the
  * dates they read stay the same). The seed reads it at each reset.

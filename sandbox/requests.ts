@@ -16,3 +16,19 @@ export function bearer(req: FastifyRequest): string {
 export function digitosCep(cep: string): string | null {
   return /^\d{5}-?\d{3}$/.test(cep) ? cep.replace('-', '') : null;
 }
+
+export type Corpo = Record<string, unknown>;
+
+/** A value as a record; anything else counts as an empty one. */
+export const corpoDe = (v: unknown): Corpo => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Corpo) : {});
+
+/** The request's body as a record; anything else counts as an empty one. */
+export function corpo(req: FastifyRequest): Corpo {
+  return corpoDe(req.body);
+}
+
+/** A text member trimmed; "" for anything that is not text. */
+export const texto = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
+/** The digits of a text member; "" for anything that is not text. */
+export const digitos = (v: unknown): string => (typeof v === 'string' ? v.replace(/\D/g, '') : '');

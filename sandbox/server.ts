@@ -16,6 +16,7 @@ import { cieloRoutes } from './routes/cielo';
 import { cashbackRoutes } from './routes/cashback';
 import { cepRoutes } from './routes/cep';
 import { clienteRoutes } from './routes/cliente';
+import { clienteEnderecosRoutes } from './routes/cliente-enderecos';
 import { colecaoRoutes } from './routes/colecao';
 import { compraRoutes } from './routes/compra';
 import { compraPagamentoRoutes } from './routes/compra-pagamento';
@@ -30,7 +31,9 @@ import { notificationRoutes } from './routes/notification';
 import { organizacaoRoutes } from './routes/organizacao';
 import { paginaInstitucionalRoutes } from './routes/pagina-institucional';
 import { parametrosRoutes } from './routes/parametros';
-import { produtoImagens, produtoRoutes } from './routes/produto';
+import { produtoRoutes } from './routes/produto';
+import { produtoBuscaRoutes } from './routes/produto-busca';
+import { produtoImagens } from './routes/produto-imagens';
 import { listaRoutes } from './routes/lista';
 import { minhasListasRoutes } from './routes/minhas-listas';
 import { termosUsoRoutes } from './routes/termos-uso';
@@ -47,6 +50,7 @@ const AREAS: Area[] = [
   filialRoutes,
   fidelidadeRoutes,
   clienteRoutes,
+  clienteEnderecosRoutes,
   parametrosRoutes,
   textosRoutes,
   paginaInstitucionalRoutes,
@@ -60,6 +64,7 @@ const AREAS: Area[] = [
   trocaDevolucaoRoutes,
   notificationRoutes,
   produtoRoutes,
+  produtoBuscaRoutes,
   departamentoRoutes,
   combosRoutes,
   colecaoRoutes,

@@ -1,63 +1,57 @@
-/** The cashback statement of each programme, by customer id. */
-export function cashbackSeed() {
+import { diaDepois } from '../relogio';
+
+/**
+ * The cashback statement of each programme, by customer id, newest first and dated from `hoje`: Ana's
+ * rows of either programme add up to her seeded balance (`fidelidade.saldosCashback`, R$ 20,00), after
+ * the deliveries of her orders.
+ */
+export function cashbackSeed(hoje: string) {
+  const em = (dias: number, hora: string) => `${diaDepois(hoje, -dias)} ${hora}`;
+  const propria = (
+    tipo_transacao: number,
+    des_obs: string,
+    dat_transacao: string,
+    des_nsu: string,
+    vlr_extrato: number,
+  ) => ({
+    tipo_transacao,
+    des_obs,
+    dat_transacao,
+    des_nsu,
+    vlr_extrato,
+  });
+  const parceiro = (
+    operation: 'C' | 'R',
+    description: string,
+    eventDate: string,
+    transactionId: string,
+    value: number,
+  ) => ({
+    operation,
+    description,
+    eventDate: eventDate.replace(' ', 'T'),
+    transactionId,
+    value,
+  });
   return {
-    /** Rows of the store's own programme (`tipo_transacao` 1 to 4; one of them the text "1"). */
+    /** Rows of the store's own programme (`tipo_transacao` 1 credit, 2 use, 3 refund of a use, 4 expired). */
     extratos: {
       '9': [
-        {
-          tipo_transacao: 1,
-          des_obs: 'Cashback da compra 480',
-          dat_transacao: '2024-03-05 10:12:00',
-          des_nsu: '000123',
-          vlr_extrato: 3,
-        },
-        {
-          tipo_transacao: 2,
-          des_obs: 'Uso na compra 486',
-          dat_transacao: '2024-04-02 18:40:00',
-          des_nsu: '000131',
-          vlr_extrato: 5.5,
-        },
-        {
-          tipo_transacao: 3,
-          des_obs: 'Estorno da compra 486',
-          dat_transacao: '2024-04-03 09:00:00',
-          des_nsu: '000132',
-          vlr_extrato: 5.5,
-        },
-        {
-          tipo_transacao: 4,
-          des_obs: 'Cashback vencido',
-          dat_transacao: '2024-05-01 00:00:00',
-          des_nsu: '000140',
-          vlr_extrato: 1.25,
-        },
-        {
-          tipo_transacao: '1',
-          des_obs: 'Ajuste manual',
-          dat_transacao: '2024-05-10 14:00:00',
-          des_nsu: '000151',
-          vlr_extrato: 2,
-        },
+        propria(1, 'Cashback da compra 496', em(14, '18:20:00'), '000156', 6.5),
+        propria(3, 'Estorno do uso na compra 498', em(14, '09:05:00'), '000151', 5.5),
+        propria(2, 'Uso na compra 498', em(15, '09:30:00'), '000150', 5.5),
+        propria(1, 'Cashback da compra 492', em(18, '17:45:00'), '000143', 6),
+        propria(4, 'Bônus de boas-vindas vencido', em(20, '00:00:00'), '000140', 4),
+        propria(1, 'Cashback da compra 489', em(21, '10:12:00'), '000123', 7.5),
+        propria(1, 'Bônus de boas-vindas', em(80, '08:00:00'), '000110', 4),
       ],
     } as Record<string, Record<string, unknown>[]>,
     /** Rows of the loyalty partner's programme ("C" or "R" in `operation`). */
     extratosParceiro: {
       '9': [
-        {
-          operation: 'C',
-          description: 'Estorno parceiro',
-          eventDate: '2024-04-20T08:30:00',
-          transactionId: 'VX-9001',
-          value: 4,
-        },
-        {
-          operation: 'R',
-          description: 'Resgate parceiro',
-          eventDate: '2024-05-15T16:00:00',
-          transactionId: 'VX-9002',
-          value: 6,
-        },
+        parceiro('R', 'Resgate na compra 499', em(13, '16:00:00'), 'VX-9002', 6),
+        parceiro('C', 'Cashback da compra 497', em(14, '08:30:00'), 'VX-9003', 12),
+        parceiro('C', 'Cashback da compra 495', em(16, '08:30:00'), 'VX-9001', 14),
       ],
     } as Record<string, Record<string, unknown>[]>,
     /** The last cashback password set, by customer id. */

@@ -337,7 +337,7 @@ const cupom = (id: number, valor: number, validade: string, utilizado: boolean, 
 /**
  * Orders: Ana's (13 purchases, 501 the one that can be in process, 500–489 past ones, 489 paid in 3
  * installments, exchange 470 and return 471) and one of Bruno's (460); no order is in process until a test names one in `emProcesso`.
- * Also the contact subjects, Ana's credit coupons (valid for months from `hoje`, 304 expired) and the
+ * Also the contact subjects, Ana's credit coupons (valid for months from `hoje`; 304, used, past its date) and the
  * customer messages received.
  */
 export function compraSeed(hoje: string, catalogo: CatalogoSandbox = produtoSeed()) {
@@ -368,7 +368,7 @@ export function compraSeed(hoje: string, catalogo: CatalogoSandbox = produtoSeed
         cupom(301, 10, validade(180), false, 'Produto em falta na compra 490'),
         cupom(302, 15, validade(180), false, 'Indicação de amigo'),
         cupom(303, 5, validade(365), false, 'Atraso na entrega da compra 492'),
-        cupom(304, 20, validade(-8), false, 'Aniversário'),
+        cupom(304, 20, validade(-8), true, 'Aniversário'),
         cupom(305, 8.5, validade(365), true, 'Troca da compra 496'),
         ...[306, 307, 308, 309, 310, 311, 312].map((id) => cupom(id, 5, validade(365), id % 2 === 0, 'Cashback')),
       ],
@@ -381,6 +381,11 @@ export function compraSeed(hoje: string, catalogo: CatalogoSandbox = produtoSeed
 }
 
 export type CompraState = ReturnType<typeof compraSeed>;
+
+/** Whether a credit coupon is still within its validity on the day `hoje` ("YYYY-MM-DD"). */
+export function cupomEmVigor(c: CupomCreditoSandbox, hoje: string): boolean {
+  return c.validade >= hoje;
+}
 
 /** The customer's order in process, when there is one. */
 export function pedidoEmProcesso(compra: CompraState, clienteId: number): PedidoSandbox | undefined {

@@ -1,20 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import type { ClienteSandbox } from '../data/cliente';
 import { fail, ok } from '../envelope';
-import { enderecoComCorpo } from './cliente';
-
-type Corpo = Record<string, unknown>;
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
-const digitos = (v: unknown): string => (typeof v === 'string' ? v.replace(/\D/g, '') : '');
-
-const corpoDe = (v: unknown): Corpo => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Corpo) : {});
-
-function corpo(req: FastifyRequest): Corpo {
-  return corpoDe(req.body);
-}
+import { type Corpo, corpo, corpoDe, digitos, texto } from '../requests';
+import { enderecoComCorpo } from './cliente-enderecos';
 
 /** The federal revenue's modulo-11 check digits over `tamanho` digits. */
 function digitosConferem(numero: string, tamanho: number, pesos1: number[], pesos2: number[]): boolean {

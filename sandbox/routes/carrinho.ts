@@ -19,16 +19,10 @@ import { centroPublico } from '../data/centro-distribuicao';
 import type { ClienteSandbox } from '../data/cliente';
 import { cancelarPedido, pedidoEmProcesso } from '../data/compra';
 import { fail, ok } from '../envelope';
-import { header } from '../requests';
+import { corpo, header } from '../requests';
 import type { SandboxState } from '../state';
 
-export type Corpo = Record<string, unknown>;
 type Local = { Params: { f: string; cd: string } };
-
-export function corpo(req: FastifyRequest): Corpo {
-  const body = req.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Corpo) : {};
-}
 
 /** Whose carts a request reaches: the account of a customer token, else the visitor's session id. */
 export type Dono = { clienteId: number } | { sessaoId: string };

@@ -1,28 +1,19 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import { clienteDe } from '../auth';
-import { type ClienteSandbox, type EnderecoSandbox, SIGLAS_UF, enderecoFormatado } from '../data/cliente';
+import type { ClienteSandbox, EnderecoSandbox } from '../data/cliente';
 import { fail, ok } from '../envelope';
-import { digitosCep } from '../requests';
+import { type Corpo, corpo, digitos, texto } from '../requests';
 import type { StateHolder } from '../state';
 import { cpfValido } from './cadastro';
+import { enderecoComCorpo, novoIdDeEndereco, tornarPrincipal } from './cliente-enderecos';
 
-type Corpo = Record<string, unknown>;
 type ComId = { Params: { id: string }; Body: unknown };
 type ComFilial = { Params: { f: string }; Body: unknown };
 
-/** The body as a record; anything else counts as an empty one. */
-function corpo(req: FastifyRequest): Corpo {
-  const body = req.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Corpo) : {};
-}
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
-const digitos = (v: unknown): string => (typeof v === 'string' ? v.replace(/\D/g, '') : '');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const TELEFONE = /^\(\d{2}\) \d{4,5}-\d{4}$/;
 
-/** The one customer a request acts for; the access check has put it there. */
 /** The profile paths carry the customer's id: another customer's id is refused. */
 function outroCliente(req: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) {
   if (String(clienteDe(req).perfil.id) === req.params.id) return null;
@@ -45,68 +36,6 @@ function confereRecuperacao(c: ClienteSandbox, contato: string, documento: strin
   if (contato.includes('@')) return contato.toLowerCase() === c.perfil.email.toLowerCase();
   const telefones = [c.perfil['telefone_celular'], c.perfil['telefone_fixo']].map(digitos).filter(Boolean);
   return /^\d+$/.test(contato) && telefones.includes(contato);
-}
-
-const CAMPOS_ENDERECO = [
-  'titulo',
-  'cep',
-  'logradouro',
-  'numero',
-  'complemento',
-  'bairro',
-  'cidade',
-  'uf',
-  'referencia',
-  'telefone',
-  'latitude',
-  'longitude',
-] as const;
-
-const OBRIGATORIOS_ENDERECO: [keyof EnderecoSandbox, string][] = [
-  ['titulo', 'Nome do endereço'],
-  ['cep', 'CEP'],
-  ['logradouro', 'Rua'],
-  ['numero', 'Número'],
-  ['bairro', 'Bairro'],
-  ['cidade', 'Cidade'],
-  ['sigla', 'Estado'],
-];
-
-/**
- * The address `base` with the body's fields laid over it, or the refusal's text. The state comes from
- * `uf` and `sigla` together: a body without `uf` (making an address the main one) keeps the stored one.
- */
-export function enderecoComCorpo(
-  base: Partial<EnderecoSandbox>,
-  body: Corpo,
-): Omit<EnderecoSandbox, 'id' | 'principal'> | string {
-  const novo: Corpo = { ...base };
-  for (const campo of CAMPOS_ENDERECO) {
-    if (!(campo in body)) continue;
-    const valor = body[campo];
-    const coordenada = campo === 'latitude' || campo === 'longitude';
-    const aceito = valor === null || typeof valor === 'string' || (coordenada && typeof valor === 'number');
-    if (!aceito) return 'Dados do endereço inválidos.';
-    novo[campo] = valor;
-  }
-  if ('uf' in body) {
-    if (!SIGLAS_UF.includes(texto(body['sigla'])) || !texto(body['uf'])) return 'Informe um estado válido.';
-    novo['sigla'] = texto(body['sigla']);
-    novo['estado'] = novo['uf'];
-  }
-  const faltando = OBRIGATORIOS_ENDERECO.find(([campo]) => !texto(novo[campo]));
-  if (faltando) return `O campo ${faltando[1]} é obrigatório.`;
-  const cep = digitosCep(texto(novo['cep']));
-  if (!cep) return 'CEP inválido.';
-  if (texto(novo['titulo']).length > 100) return 'O nome do endereço deve ter no máximo 100 caracteres.';
-  novo['cep'] = `${cep.slice(0, 5)}-${cep.slice(5)}`;
-  const endereco = novo as Omit<EnderecoSandbox, 'id' | 'principal' | 'endereco_formatado'>;
-  return { ...endereco, endereco_formatado: enderecoFormatado({ ...endereco, id: 0, principal: false }) };
-}
-
-/** Makes one address the main one; the others lose the mark. */
-function tornarPrincipal(cliente: ClienteSandbox, id: number): void {
-  cliente.enderecos = cliente.enderecos.map((e) => ({ ...e, principal: e.id === id }));
 }
 
 /** Profile members a customer may change through the edit (the login e-mail has its own path). */
@@ -159,7 +88,7 @@ function cadastroIncompleto(p: Corpo): boolean {
 const POR_PAGINA_DESCONTOS = 3;
 
 /**
- * The customer's account: login and logout, password recovery, addresses, profile, password and login
+ * The customer's account: login and logout, password recovery, profile, password and login
  * changes, push devices, referral data, saved cards, the start lookups and the deletion request.
  */
 export const clienteRoutes: Area = {
@@ -193,50 +122,6 @@ export const clienteRoutes: Area = {
         return ok(conta.token);
       },
     );
-
-    const ENDERECOS = '/loja/clientes/enderecos';
-
-    app.get(ENDERECOS, { config: { auth: 'cliente' } }, async (req) => ok(clienteDe(req).enderecos));
-
-    app.post<ComId>(`${ENDERECOS}/:id`, { config: { auth: 'cliente' } }, async (req, reply) => {
-      const cliente = clienteDe(req);
-      const atual = cliente.enderecos.find((e) => String(e.id) === req.params.id);
-      if (!atual) return fail(reply, 404, 'Endereço não encontrado.');
-      const body = corpo(req);
-      const dados = enderecoComCorpo(atual, body);
-      if (typeof dados === 'string') return { success: false, error: dados };
-      cliente.enderecos = cliente.enderecos.map((e) =>
-        e.id === atual.id ? { ...dados, id: atual.id, principal: e.principal } : e,
-      );
-      if (body['principal'] === true) tornarPrincipal(cliente, atual.id);
-      return ok(cliente.enderecos.find((e) => e.id === atual.id));
-    });
-
-    app.delete<ComId>(`${ENDERECOS}/:id`, { config: { auth: 'cliente' } }, async (req, reply) => {
-      const cliente = clienteDe(req);
-      const endereco = cliente.enderecos.find((e) => String(e.id) === req.params.id);
-      if (!endereco) return fail(reply, 404, 'Endereço não encontrado.');
-      if (endereco.principal) return { success: false, error: 'O endereço principal não pode ser excluído.' };
-      cliente.enderecos = cliente.enderecos.filter((e) => e !== endereco);
-      return { success: true };
-    });
-
-    app.post<ComFilial>(`${ENDERECOS}/filial/:f/adicionar`, { config: { auth: 'cliente' } }, async (req, reply) => {
-      if (!filialExiste(req.params.f)) return fail(reply, 404, 'Filial não encontrada.');
-      const cliente = clienteDe(req);
-      const body = corpo(req);
-      const dados = enderecoComCorpo({}, body);
-      if (typeof dados === 'string') return { success: false, error: dados };
-      const cep = dados.cep.replace('-', '');
-      const faixas = state.current.cep.faixas[req.params.f] ?? [];
-      if (!faixas.some(([de, ate]) => cep >= de && cep <= ate))
-        return { success: false, error: 'Não entregamos neste CEP.' };
-      const ids = Object.values(state.current.cliente.clientes).flatMap((c) => c.enderecos.map((e) => e.id));
-      const id = Math.max(100, ...ids) + 1;
-      cliente.enderecos = [...cliente.enderecos, { ...dados, id, principal: false }];
-      if (body['principal'] === true || cliente.enderecos.length === 1) tornarPrincipal(cliente, id);
-      return ok(cliente.enderecos.find((e) => e.id === id));
-    });
 
     app.get('/loja/cliente/index', { config: { auth: 'cliente' } }, async (req) => ok(clienteDe(req).perfil));
 
@@ -356,8 +241,7 @@ export const clienteRoutes: Area = {
       }
       cliente.perfil = perfil;
       for (const endereco of novos) {
-        const ids = Object.values(state.current.cliente.clientes).flatMap((c) => c.enderecos.map((e) => e.id));
-        const id = Math.max(100, ...ids) + 1;
+        const id = novoIdDeEndereco(state);
         cliente.enderecos = [...cliente.enderecos, { ...endereco, id, principal: false }];
         if (cliente.enderecos.length === 1) tornarPrincipal(cliente, id);
       }

@@ -2,30 +2,18 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import { clienteDe } from '../auth';
 import { dinheiro } from '../data/carrinho';
-import { type PedidoSandbox, STATUS, pedidoEmProcesso } from '../data/compra';
+import { type PedidoSandbox, STATUS, cupomEmVigor, pedidoEmProcesso } from '../data/compra';
+import { corpo } from '../requests';
 import { fail, ok } from '../envelope';
 import { qrPng } from '../qr-png';
-import { corpo, localInvalido } from './carrinho';
+import { horaDaLoja } from '../relogio';
+import { localInvalido } from './carrinho';
 import { saldoCashbackDe } from './cashback';
 import { emitirTokenCielo } from './cielo';
 import { descontosDoCodigo, publico } from './compra';
 
 type ComPedido = { Params: { f: string; id: string } };
 
-/** A date and time as the store writes it, "YYYY-MM-DDTHH:mm:ss" on the store's own clock (Brasília). */
-const horaDaLoja = (d: Date) =>
-  new Intl.DateTimeFormat('sv-SE', {
-    timeZone: 'America/Sao_Paulo',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  })
-    .format(d)
-    .replace(' ', 'T');
 const CLIENTE = { auth: 'cliente' } as const;
 
 const registro = (v: unknown): Record<string, unknown> =>
@@ -167,7 +155,7 @@ export const compraPagamentoRoutes: Area = {
       }
       const hoje = state.relogio.hoje();
       const disponiveis = (s().compra.cupons[String(clienteId)] ?? []).filter(
-        (c) => !c.utilizado && c.validade >= hoje,
+        (c) => !c.utilizado && cupomEmVigor(c, hoje),
       );
       const escolhidos = (Array.isArray(b['cupons']) ? b['cupons'] : [])
         .map(registro)
@@ -210,7 +198,7 @@ export const compraPagamentoRoutes: Area = {
           qr_code: qrPng(texto),
           qr_code_text: texto,
           deep_link: `${forma.bandeira}://pagamento/${p.id}`,
-          created: horaDaLoja(state.relogio.agora()),
+          created: horaDaLoja(state.relogio.agora()).replace(' ', 'T'),
           expira_em: `${hoje} 23:59:59`,
           forma_pagamento: { id: forma.id, descricao: forma.descricao, bandeira: forma.bandeira },
         };

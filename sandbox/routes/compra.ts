@@ -6,14 +6,16 @@ import {
   type PedidoSandbox,
   STATUS,
   cancelarPedido,
+  cupomEmVigor,
   novoPedidoDeReposicao,
   novoPedidoEmProcesso,
   pedidoEmProcesso,
 } from '../data/compra';
 import { TIPO_COMBO, dinheiro, itensDoCarrinho } from '../data/carrinho';
 import { tipoDoDia } from '../data/tipo-entrega';
+import { corpo, texto } from '../requests';
 import { fail, ok } from '../envelope';
-import { abrirCarrinho, carrinhoDe, corpo, incluirProduto, localInvalido } from './carrinho';
+import { abrirCarrinho, carrinhoDe, incluirProduto, localInvalido } from './carrinho';
 
 type ComPedido = { Params: { f: string; id: string } };
 type Pagina = { Querystring: { page?: string } };
@@ -38,8 +40,6 @@ function pagina<T>(lista: T[], pedida: string | undefined) {
     paginacao: { page, total_pages, ...(page < total_pages ? { nextPage: page + 1 } : {}) },
   };
 }
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
 /**
  * The discounts a promo code brings to the order: "BEMVINDO10" R$ 10,00 off the order, "PRODUTOS5"
@@ -76,7 +76,11 @@ export const compraRoutes: Area = {
     const s = () => state.current;
 
     app.get<Pagina>('/loja/clientes/cupom_credito', { config: CLIENTE }, async (req, reply) => {
-      const cupons = s().compra.cupons[String(clienteDe(req).perfil.id)] ?? [];
+      // A coupon that passed its date unused is no credit any more: only the used ones stay past it.
+      const hoje = state.relogio.hoje();
+      const cupons = (s().compra.cupons[String(clienteDe(req).perfil.id)] ?? []).filter(
+        (c) => c.utilizado || cupomEmVigor(c, hoje),
+      );
       const p = pagina(cupons, req.query.page);
       if (!p) return fail(reply, 400, 'Página inválida.');
       return ok(p.itens, { paginator: p.paginacao });
@@ -85,7 +89,7 @@ export const compraRoutes: Area = {
     app.get('/loja/clientes/cupom_credito/disponiveis', { config: CLIENTE }, async (req) => {
       const hoje = state.relogio.hoje();
       const cupons = s().compra.cupons[String(clienteDe(req).perfil.id)] ?? [];
-      return ok(cupons.filter((c) => !c.utilizado && c.validade >= hoje));
+      return ok(cupons.filter((c) => !c.utilizado && cupomEmVigor(c, hoje)));
     });
 
     // Refused with the reason as text: the app shows it as it comes.

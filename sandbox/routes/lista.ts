@@ -1,8 +1,9 @@
 import type { Area } from '../area';
 import type { ListaSandbox } from '../data/receita';
+import { corpo } from '../requests';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
-import { abrirCarrinho, corpo, donoDe, incluirProduto, localInvalido } from './carrinho';
+import { abrirCarrinho, donoDe, incluirProduto, localInvalido } from './carrinho';
 import { registro } from './produto';
 
 const LOCAL = '/filial/:f/centro_distribuicao/:cd';

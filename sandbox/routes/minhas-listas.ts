@@ -2,9 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import { clienteDe } from '../auth';
 import type { MinhaListaSandbox } from '../data/minhas-listas';
+import { corpo } from '../requests';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
-import { abrirCarrinho, corpo, donoDe, incluirProduto, localInvalido } from './carrinho';
+import { abrirCarrinho, donoDe, incluirProduto, localInvalido } from './carrinho';
 import { LIMITE_LINHAS_CARRINHO } from './lista';
 import { registro } from './produto';
 

@@ -1,28 +1,21 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Area, AreaPlugin } from '../area';
+import type { Area } from '../area';
 import { clienteDe } from '../auth';
 import type { OfertaSandbox, ProdutoSandbox } from '../data/produto';
 import { fail, ok } from '../envelope';
+import { corpo, texto } from '../requests';
 import type { SandboxState } from '../state';
 
-type Corpo = Record<string, unknown>;
 type Consulta = Record<string, string | undefined>;
 type Local = { f: string; cd: string };
-type Rota<P> = { Params: Local & P; Querystring: Consulta; Body: unknown };
+export type Rota<P> = { Params: Local & P; Querystring: Consulta; Body: unknown };
 
-const LOCAL = '/filial/:f/centro_distribuicao/:cd';
+export const LOCAL = '/filial/:f/centro_distribuicao/:cd';
 const POR_PAGINA = 20;
 
 /** Catalogue reads: a visitor with the store's token (of the branch in the path) or a customer. */
-const LEITURA = { auth: 'bearerLojaOuCliente', filialParam: 'f' } as const;
+export const LEITURA = { auth: 'bearerLojaOuCliente', filialParam: 'f' } as const;
 const CLIENTE = { auth: 'cliente' } as const;
-
-function corpo(req: FastifyRequest): Corpo {
-  const body = req.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Corpo) : {};
-}
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
 /** The list record: what every list answer carries of a product. */
 export function registro(p: ProdutoSandbox, oferta: OfertaSandbox | null = p.oferta) {
@@ -66,8 +59,21 @@ function ordem(orderby: string | undefined, padrao = 'produto.descricao', oferta
     (direcao === 'desc' ? -1 : 1) * comparar(a, b, oferta) || a.produto_id - b.produto_id;
 }
 
+/** The branch and a centre of it in the path, or the refusal already sent. */
+export function localDoCatalogoInvalido(
+  s: SandboxState,
+  req: FastifyRequest<{ Params: Local }>,
+  reply: FastifyReply,
+): FastifyReply | null {
+  const { f, cd } = req.params;
+  if (!s.filial.filiais[f]) return fail(reply, 404, 'Filial não encontrada.');
+  const centro = s.centroDistribuicao.centros.find((c) => String(c.id) === cd);
+  if (!centro || String(centro.filialId) !== f) return fail(reply, 404, 'Centro de distribuição não encontrado.');
+  return null;
+}
+
 /** Sorted and cut into pages of 20, or the refusal of a bad query. */
-function paginar(
+export function paginar(
   reply: FastifyReply,
   query: Consulta,
   produtos: ProdutoSandbox[],
@@ -91,79 +97,18 @@ function paginar(
   return { data, paginator: { page, total_pages, ...(page < total_pages ? { nextPage: page + 1 } : {}) } };
 }
 
-/** Letters without accents, in lower case, for the search. */
-const normal = (s: string) =>
-  s
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
-/** Every word of the term in the name, or, for a term of 13 digits, the bar code itself. */
-function encontra(termo: string): (p: ProdutoSandbox) => boolean {
-  const codigo = termo.trim();
-  if (/^\d{13}$/.test(codigo)) return (p) => p.codigo_barras === codigo;
-  const palavras = normal(termo).split(/\s+/).filter(Boolean);
-  return (p) => palavras.length > 0 && palavras.every((w) => normal(p.descricao).includes(w));
-}
-
-/** The square placeholder of a department, in its colour. */
-function imagemSvg(titulo: string, cor: string, variante: boolean): string {
-  const iniciais = titulo
-    .split(/\s+/)
-    .filter((w) => w.length > 2)
-    .map((w) => w[0])
-    .join('')
-    .slice(0, 2);
-  const forma = variante
-    ? '<circle cx="125" cy="105" r="60" fill="#fff" fill-opacity=".25"/>'
-    : '<rect x="55" y="45" width="140" height="120" rx="18" fill="#fff" fill-opacity=".25"/>';
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="250" viewBox="0 0 250 250" role="img">` +
-    `<title>${titulo}</title><rect width="250" height="250" fill="${cor}"/>${forma}` +
-    `<text x="125" y="122" font-family="sans-serif" font-size="54" font-weight="700" fill="#fff" ` +
-    `text-anchor="middle" dominant-baseline="middle">${iniciais}</text>` +
-    `<text x="125" y="212" font-family="sans-serif" font-size="20" fill="#fff" text-anchor="middle">${titulo}</text></svg>`
-  );
-}
-
-const CORES = ['#8d6e63', '#1565c0', '#2e7d32', '#c62828', '#f9a825', '#ef6c00', '#00838f', '#ad1457'];
-
-/** The product images of the department placeholders: `<departamento>.svg` and `<departamento>-2.svg`. */
-export const produtoImagens: AreaPlugin = async (app, { state }) => {
-  app.get<{ Params: { bucket: string; arquivo: string } }>('/:bucket/:arquivo', async (req, reply) => {
-    const { bucket, arquivo } = req.params;
-    const departamentos = state.current.produto.departamentos;
-    const d = departamentos.findIndex(
-      (dep) => dep.imagem === arquivo || dep.imagem.replace('.svg', '-2.svg') === arquivo,
-    );
-    if (!['produtos', 'categorias'].includes(bucket) || d < 0) {
-      return reply.code(404).type('text/plain').send('Imagem não encontrada');
-    }
-    const departamento = departamentos[d];
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'public, max-age=3600')
-      .send(imagemSvg(departamento.descricao, CORES[d % CORES.length], arquivo !== departamento.imagem));
-  });
-};
-
 /**
- * The catalogue: showcase, search, the seven listings, the home sections, the product detail and its
- * combo, notify-me, product requests, found products, the exclusive offers and the favourites tree.
+ * The catalogue: showcase, the seven listings, the home sections, the product detail and its
+ * combo, notify-me, product requests, the exclusive offers and the favourites tree (the search is in
+ * `produto-busca.ts`).
  */
 export const produtoRoutes: Area = {
   api: async (app, { state }) => {
     const dados = () => state.current.produto;
     const todos = () => Object.values(dados().produtos);
 
-    /** The branch and a centre of it, or the refusal already sent. */
-    function localInvalido(req: FastifyRequest<{ Params: Local }>, reply: FastifyReply): FastifyReply | null {
-      const { f, cd } = req.params;
-      if (!state.current.filial.filiais[f]) return fail(reply, 404, 'Filial não encontrada.');
-      const centro = state.current.centroDistribuicao.centros.find((c) => String(c.id) === cd);
-      if (!centro || String(centro.filialId) !== f) return fail(reply, 404, 'Centro de distribuição não encontrado.');
-      return null;
-    }
+    const localInvalido = (req: FastifyRequest<{ Params: Local }>, reply: FastifyReply) =>
+      localDoCatalogoInvalido(state.current, req, reply);
 
     /** A listing route: the check of the place, the products it lists, paged. */
     function listagem<P>(
@@ -250,33 +195,6 @@ export const produtoRoutes: Area = {
       CLIENTE,
       () => todos().filter((p) => p.ofertaExclusiva || p.naListaExclusiva),
       { oferta: (p) => p.ofertaExclusiva ?? p.oferta },
-    );
-
-    app.get<Rota<{ q: string }>>(`/loja/buscas/produtos${LOCAL}/termo/:q`, { config: LEITURA }, async (req, reply) => {
-      const recusa = localInvalido(req, reply);
-      if (recusa) return recusa;
-      const termo = req.params.q;
-      const pagina = paginar(reply, req.query, todos().filter(encontra(termo)));
-      if ('erro' in pagina) return pagina.erro;
-      // A first page opens a new search; the pages after it belong to the latest search of the term.
-      const buscas = dados().buscas;
-      const anterior = pagina.paginator.page > 1 ? [...buscas].reverse().find((b) => b.termo === termo) : undefined;
-      const busca = anterior ?? { id: buscas.length + 1, termo };
-      if (!anterior) buscas.push(busca);
-      return { success: true, data: { produtos: pagina.data, busca_id: busca.id }, paginator: pagina.paginator };
-    });
-
-    app.post<{ Params: { busca: string; produto: string }; Body: unknown }>(
-      '/loja/buscas/:busca/encontrada/produto/:produto',
-      { config: { auth: 'bearerLojaOuCliente' } },
-      async (req, reply) => {
-        const busca = dados().buscas.find((b) => String(b.id) === req.params.busca);
-        if (!busca) return fail(reply, 404, 'Busca não encontrada.');
-        const produto = dados().produtos[req.params.produto];
-        if (!produto) return fail(reply, 404, 'Produto não encontrado.');
-        dados().encontrados.push({ buscaId: busca.id, produtoId: produto.produto_id });
-        return ok(true);
-      },
     );
 
     app.get<Rota<object>>(`/loja/vitrines/produtos${LOCAL}/disponiveis`, { config: LEITURA }, async (req, reply) => {
