@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { horaDaLoja } from '../sandbox/relogio';
+import { HOJE_DO_SANDBOX, expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
 
 const CAMPANHAS = '/ws/loja/fidelidade/campanhas';
 const TOKEN = '/ws/loja/fidelidade/token';
@@ -35,6 +36,12 @@ async function comAna(page: Page): Promise<void> {
 }
 
 const pedidos = (sandbox: SandboxHandle, path: string) => sandbox.requests((r) => r.path === path);
+
+/** "DD/MM/YYYY HH:mm" of an instant on the store's clock, as the campaign detail shows a coupon's date. */
+function naLoja(instante: Date): string {
+  const [dia, hora] = horaDaLoja(instante).split(' ');
+  return `${dia.split('-').reverse().join('/')} ${hora.slice(0, 5)}`;
+}
 
 test.describe('fidelidade: campanhas de prêmios', () => {
   test('filial sem e-commerce: o visitante começa nas campanhas e "Participar" leva ao login', async ({
@@ -171,7 +178,8 @@ test.describe('fidelidade: campanhas de prêmios', () => {
       await expect(page.getByText('Participação confirmada!')).toBeVisible();
       expect(pedidos(sandbox, PARTICIPAR)[0].body).toEqual({ idCampanha: 7, resposta: 'Maio', aceitoTermos: true });
       await expect(detalhe.locator('ion-segment-button')).toHaveText(['Cupons', 'Termos']);
-      await expect(detalhe.getByText('Data de inclusão: 30/05/2024 14:05')).toBeVisible();
+      // The partner dates the coupon when it is given: the sandbox's clock, fixed for the journeys.
+      await expect(detalhe.getByText(`Data de inclusão: ${naLoja(HOJE_DO_SANDBOX)}`)).toBeVisible();
       await expect(quero).toHaveCount(0);
     });
 
@@ -181,6 +189,46 @@ test.describe('fidelidade: campanhas de prêmios', () => {
     });
 
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a semente pelo relógio: campanhas abertas no dia do reset, cupons datados até ele e o novo na hora', async ({
+    request,
+    sandbox,
+  }) => {
+    const ana = { Accept: 'application/json', Authorization: `Bearer ${ANA.token}` };
+    const controle = (path: string, data?: unknown) => request.post(`${sandbox.origin}/__sandbox${path}`, { data });
+    const get = async (path: string) => (await request.get(`${sandbox.origin}${path}`, { headers: ana })).json();
+    const dia = (texto: string) => texto.split('/').reverse().join('-');
+    const reset = new Date(2026, 11, 30, 9, 0, 0);
+    const hojeNaLoja = horaDaLoja(reset).slice(0, 10);
+    await controle('/clock', { agora: reset.toISOString() });
+    await controle('/reset');
+    for (let vazias = 0; vazias < 2; vazias++) await get(TOKEN);
+    const auth = (await get(TOKEN)).token;
+
+    await test.step('cada regulamento: o período em volta do dia e o sorteio depois dele', async () => {
+      for (const { idCampanha } of (await get(`${CAMPANHAS}?auth=${auth}`)).data) {
+        const { regulamento } = (await get(`/ws/loja/fidelidade/regulamento/${idCampanha}`)).data;
+        const [, inicio, fim, sorteio] = /de (\S+) a (\S+)\. Sorteio em (\S+)\./.exec(regulamento) ?? [];
+        expect(dia(inicio) <= hojeNaLoja && hojeNaLoja <= dia(fim), regulamento).toBe(true);
+        expect(dia(sorteio) > dia(fim), regulamento).toBe(true);
+      }
+    });
+
+    await test.step('o cupom semeado é de antes do relógio; o da participação, da hora dela', async () => {
+      const [semeado] = (await get(`/ws/loja/fidelidade/cupons/21?auth=${auth}`)).data;
+      expect(semeado.dtaInclusao.slice(0, 10) < hojeNaLoja).toBe(true);
+      expect(semeado.dtaInclusao.slice(0, 10) > horaDaLoja(new Date(2026, 10, 30)).slice(0, 10)).toBe(true);
+      const depois = new Date(reset.getTime() + 3 * 3600_000);
+      await controle('/clock', { agora: depois.toISOString() });
+      const resposta = await request.post(`${sandbox.origin}${PARTICIPAR}?auth=${auth}`, {
+        headers: ana,
+        data: { idCampanha: 7, resposta: 'Maio', aceitoTermos: true },
+      });
+      expect(await resposta.json()).toEqual({ success: true, description: 'Participação confirmada!' });
+      const [novo] = (await get(`/ws/loja/fidelidade/cupons/7?auth=${auth}`)).data;
+      expect(novo.dtaInclusao).toBe(horaDaLoja(depois).replace(' ', 'T'));
+    });
   });
 
   test('dez respostas vazias: nenhuma décima primeira e o aviso de usuário não encontrado', async ({

@@ -1,3 +1,5 @@
+import { diaDepois, horaDaLoja } from '../relogio';
+
 /** A prize-draw campaign as the partner keeps it; `participando` and `flagParticipar` are worked out per customer. */
 export interface CampanhaSandbox {
   idCampanha: number;
@@ -28,16 +30,26 @@ export interface RoteiroToken {
   status?: number;
 }
 
-/** The coupon date of a join in the sandbox. */
-export const DATA_CUPOM_PARTICIPACAO = '2024-05-30T14:05:00';
+/** A coupon's date as the partner writes it ("YYYY-MM-DDTHH:mm:ss", the store's local time) for an instant. */
+export function dataDoCupom(instante: Date): string {
+  return horaDaLoja(instante).replace(' ', 'T');
+}
 
-const regulamento = (titulo: string, premio: string) =>
-  `<h3>Regulamento – ${titulo}</h3>` +
-  `<p>Promoção válida para clientes cadastrados no programa de fidelidade. Prêmio: ${premio}.</p>` +
-  `<p>Cada compra a partir de R$ 100,00 dá direito a um cupom. O sorteio segue a Loteria Federal.</p>`;
+const brasileira = (dia: string) => dia.split('-').reverse().join('/');
 
-/** The loyalty partners' configuration of each branch, the prize-draw campaigns and the customers' standing in them. */
-export function fidelidadeSeed() {
+/**
+ * The loyalty partners' configuration of each branch, the prize-draw campaigns and the customers' standing
+ * in them, dated from `agora` (the sandbox's clock at reset): every campaign is open on that day.
+ */
+export function fidelidadeSeed(agora: Date) {
+  const hoje = horaDaLoja(agora).slice(0, 10);
+  /** The rules of a campaign open from `inicio` to `fim` days around today, drawn `sorteio` days from today. */
+  const regulamento = (titulo: string, premio: string, inicio: number, fim: number, sorteio: number) =>
+    `<h3>Regulamento – ${titulo}</h3>` +
+    `<p>Promoção válida para clientes cadastrados no programa de fidelidade. Prêmio: ${premio}.</p>` +
+    `<p>Período de participação: de ${brasileira(diaDepois(hoje, inicio))} a ${brasileira(diaDepois(hoje, fim))}. ` +
+    `Sorteio em ${brasileira(diaDepois(hoje, sorteio))}.</p>` +
+    `<p>Cada compra a partir de R$ 100,00 dá direito a um cupom. O sorteio segue a Loteria Federal.</p>`;
   const campanhas: CampanhaSandbox[] = [
     {
       idCampanha: 12,
@@ -48,7 +60,7 @@ export function fidelidadeSeed() {
       pergunta: 'Qual é o prêmio desta campanha?',
       respostaCerta: 'Um ano de compras',
       respostaOutra: 'Uma bicicleta',
-      regulamento: regulamento('Carrinho Cheio', 'um ano de compras de até R$ 800,00 por mês'),
+      regulamento: regulamento('Carrinho Cheio', 'um ano de compras de até R$ 800,00 por mês', -40, 50, 57),
     },
     {
       idCampanha: 7,
@@ -59,7 +71,7 @@ export function fidelidadeSeed() {
       pergunta: 'Em que mês se comemora o Dia das Mães no Brasil?',
       respostaCerta: 'Maio',
       respostaOutra: 'Agosto',
-      regulamento: regulamento('Sorteio Dia das Mães', 'um kit com batedeira, liquidificador e cafeteira'),
+      regulamento: regulamento('Sorteio Dia das Mães', 'um kit com batedeira, liquidificador e cafeteira', -10, 30, 35),
     },
     {
       idCampanha: 21,
@@ -70,7 +82,7 @@ export function fidelidadeSeed() {
       pergunta: 'Em que estado fica Fernando de Noronha?',
       respostaCerta: 'Pernambuco',
       respostaOutra: 'Bahia',
-      regulamento: regulamento('Viagem dos Sonhos', 'uma viagem de 5 dias para duas pessoas'),
+      regulamento: regulamento('Viagem dos Sonhos', 'uma viagem de 5 dias para duas pessoas', -25, 65, 72),
     },
   ];
   return {
@@ -100,7 +112,7 @@ export function fidelidadeSeed() {
     emitidos: {} as Record<string, string>,
     /** Coupons by customer id and campaign id; holding any means taking part. */
     cupons: {
-      '9': { '21': [{ numero: '000482', dtaInclusao: '2024-05-12T09:30:00' }] },
+      '9': { '21': [{ numero: '000482', dtaInclusao: `${diaDepois(hoje, -12)}T09:30:00` }] },
     } as Record<string, Record<string, CupomSandbox[]>>,
   };
 }

@@ -40,7 +40,7 @@ export function seed(agora: Date) {
     organizacao: organizacaoSeed(),
     integracao: integracaoSeed(),
     filial: filialSeed(agora),
-    fidelidade: fidelidadeSeed(),
+    fidelidade: fidelidadeSeed(agora),
     cashback: cashbackSeed(hoje),
     cliente: clienteSeed(hoje),
     parametros: parametrosSeed(),

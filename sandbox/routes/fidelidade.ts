@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaPlugin } from '../area';
 import type { CampanhaSandbox } from '../data/fidelidade';
-import { DATA_CUPOM_PARTICIPACAO } from '../data/fidelidade';
+import { dataDoCupom } from '../data/fidelidade';
 import { ok } from '../envelope';
 import type { StateHolder } from '../state';
 
@@ -140,7 +140,10 @@ export const fidelidadeRoutes: Area = {
       if (req.body?.resposta !== c.respostaCerta) return recusa(reply, 400, 'Resposta incorreta');
       const porCampanha = (state.current.fidelidade.cupons[String(p.cliente)] ??= {});
       const cupons = (porCampanha[String(c.idCampanha)] ??= []);
-      cupons.push({ numero: String(500 + cupons.length + 1).padStart(6, '0'), dtaInclusao: DATA_CUPOM_PARTICIPACAO });
+      cupons.push({
+        numero: String(500 + cupons.length + 1).padStart(6, '0'),
+        dtaInclusao: dataDoCupom(state.relogio.agora()),
+      });
       return { success: true, description: 'Participação confirmada!' };
     });
   },
