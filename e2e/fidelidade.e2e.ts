@@ -209,7 +209,9 @@ test.describe('fidelidade: campanhas de prêmios', () => {
     await test.step('cada regulamento: o período em volta do dia e o sorteio depois dele', async () => {
       for (const { idCampanha } of (await get(`${CAMPANHAS}?auth=${auth}`)).data) {
         const { regulamento } = (await get(`/ws/loja/fidelidade/regulamento/${idCampanha}`)).data;
-        const [, inicio, fim, sorteio] = /de (\S+) a (\S+)\. Sorteio em (\S+)\./.exec(regulamento) ?? [];
+        const periodo = /de (\d\d\/\d\d\/\d{4}) a (\d\d\/\d\d\/\d{4})\. Sorteio em (\d\d\/\d\d\/\d{4})\./;
+        expect(regulamento).toMatch(periodo);
+        const [, inicio, fim, sorteio] = periodo.exec(regulamento) ?? [];
         expect(dia(inicio) <= hojeNaLoja && hojeNaLoja <= dia(fim), regulamento).toBe(true);
         expect(dia(sorteio) > dia(fim), regulamento).toBe(true);
       }
