@@ -310,7 +310,7 @@ test.describe('páginas das minhas listas', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(cartaoDaLista(listas, 'Churrasco')).toBeVisible();
       await fecharToasts(page);
-      await page.route('**/ws/loja/minha-listas/delete/31', (rota) => rota.abort(), { times: 1 });
+      await page.route('**/loja/minha-listas/delete/31', (rota) => rota.abort(), { times: 1 });
       await excluir();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(cartaoDaLista(listas, 'Churrasco')).toBeVisible();
@@ -325,7 +325,8 @@ test.describe('páginas das minhas listas', () => {
       await alerta.getByRole('button', { name: 'Sim' }).click();
       await expect(page.locator('ion-toast')).toContainText('Lista excluída com sucesso');
       await expect(cartaoDaLista(listas, 'Churrasco')).toHaveCount(0);
-      expect(pedidos(sandbox, 'DELETE', '/ws/loja/minha-listas/delete/31')).toHaveLength(1);
+      // The one answered with another shape, then this one; the one without answer never arrived.
+      expect(pedidos(sandbox, 'DELETE', '/ws/loja/minha-listas/delete/31')).toHaveLength(2);
     });
 
     await test.step('"Festa da Bia": só "Sair da lista", com a sua pergunta', async () => {

@@ -148,11 +148,14 @@ test.describe('minhas listas', () => {
     });
 
     await test.step('o item sem resposta nenhuma: sem carregando, o modal fica', async () => {
-      await page.route('**/ws/loja/minha-lista-produtos/add', (rota) => rota.abort(), { times: 1 });
+      const antes = pedidos(sandbox, ADD_ITEM).length;
+      await page.route('**/loja/minha-lista-produtos/add', (rota) => rota.abort(), { times: 1 });
       await modal.getByRole('button', { name: 'Salvar' }).click();
+      await expect(page.locator('ion-toast').last()).toContainText('Verifique sua conexão e tente novamente');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(modal).toBeVisible();
       expect(await escolhida(modal)).toBe('Jantar de sexta');
+      expect(pedidos(sandbox, ADD_ITEM)).toHaveLength(antes);
     });
   });
 
