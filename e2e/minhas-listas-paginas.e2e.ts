@@ -133,6 +133,16 @@ test.describe('páginas das minhas listas', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
 
+    await test.step('um aumento recusado (500): o número volta ao que o servidor guarda, sem carregando', async () => {
+      await fecharToasts(page);
+      sandbox.override({ method: 'PUT', path: `${EDITAR_ITEM}*`, status: 500, body: { success: false }, times: 1 });
+      await calabresa.getByRole('button', { name: 'Aumentar quantidade' }).click();
+      await expect(calabresa.locator('spin input')).toHaveValue('7');
+      await expect(page.locator('ion-toast').last()).toContainText('Ocorreu um erro inesperado');
+      await expect(calabresa.locator('spin input')).toHaveValue('6');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+
     await test.step('a lixeira: "Atenção", a pergunta, "Excluir" e os totais da resposta', async () => {
       await fecharToasts(page);
       await calabresa.getByRole('button', { name: `Remover ${CALABRESA} da lista` }).click();
@@ -207,6 +217,13 @@ test.describe('páginas das minhas listas', () => {
       sandbox.override({ method: 'POST', path: INCLUIR, status: 400, body: { success: false }, times: 1 });
       await mes.getByRole('button', { name: 'ADICIONAR LISTA AO CARRINHO' }).click();
       await expect(page.locator('ion-toast')).toContainText('Limite de itens no carrinho excedido.');
+      await fecharToasts(page);
+      sandbox.override({ method: 'POST', path: INCLUIR, body: {}, times: 1 });
+      await mes.getByRole('button', { name: 'ADICIONAR LISTA AO CARRINHO' }).click();
+      await expect(page.locator('ion-toast').last()).toContainText(
+        'Não foi possível adicionar a lista ao carrinho. Tente novamente.',
+      );
+      await expect(page.locator('ion-loading')).toHaveCount(0);
     });
 
     await test.step('uma filial sem e-commerce: "Não disponível", o texto e "OK", nada enviado', async () => {
@@ -278,6 +295,27 @@ test.describe('páginas das minhas listas', () => {
       await expect(cartaoDaLista(listas, 'Lanches da semana')).toBeVisible();
     });
 
+    await test.step('"Excluir" respondido com outro formato, ou sem resposta: a lista fica, sem carregando', async () => {
+      await fecharToasts(page);
+      const excluir = async () => {
+        await opcoes('Churrasco').click();
+        await popover.getByText('Excluir').click();
+        await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+      };
+      sandbox.override({ method: 'DELETE', path: '/ws/loja/minha-listas/delete/31', body: [], times: 1 });
+      await excluir();
+      await expect(page.locator('ion-toast').last()).toContainText(
+        'Não foi possível excluir a lista. Tente novamente.',
+      );
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(cartaoDaLista(listas, 'Churrasco')).toBeVisible();
+      await fecharToasts(page);
+      await page.route('**/loja/minha-listas/delete/31', (rota) => rota.abort(), { times: 1 });
+      await excluir();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(cartaoDaLista(listas, 'Churrasco')).toBeVisible();
+    });
+
     await test.step('"Excluir": a pergunta, "Sim", o aviso e a lista some', async () => {
       await fecharToasts(page);
       await opcoes('Churrasco').click();
@@ -287,7 +325,8 @@ test.describe('páginas das minhas listas', () => {
       await alerta.getByRole('button', { name: 'Sim' }).click();
       await expect(page.locator('ion-toast')).toContainText('Lista excluída com sucesso');
       await expect(cartaoDaLista(listas, 'Churrasco')).toHaveCount(0);
-      expect(pedidos(sandbox, 'DELETE', '/ws/loja/minha-listas/delete/31')).toHaveLength(1);
+      // The one answered with another shape, then this one; the one without answer never arrived.
+      expect(pedidos(sandbox, 'DELETE', '/ws/loja/minha-listas/delete/31')).toHaveLength(2);
     });
 
     await test.step('"Festa da Bia": só "Sair da lista", com a sua pergunta', async () => {

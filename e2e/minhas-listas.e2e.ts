@@ -134,6 +134,53 @@ test.describe('minhas listas', () => {
       await expect(modal.getByRole('spinbutton', { name: 'Quantidade' })).toHaveValue('1');
       expect(await escolhida(modal)).toBe('Jantar de sexta');
     });
+
+    await test.step('o item respondido com outro formato: o pedido de nova tentativa, o modal fica', async () => {
+      await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => void (t as HTMLIonToastElement).dismiss()));
+      sandbox.override({ method: 'POST', path: ADD_ITEM, body: [], times: 1 });
+      await modal.getByRole('button', { name: 'Salvar' }).click();
+      await expect(page.locator('ion-toast').last()).toContainText(
+        'Não foi possível adicionar o produto à lista. Tente novamente.',
+      );
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(modal).toBeVisible();
+      expect(await escolhida(modal)).toBe('Jantar de sexta');
+    });
+
+    await test.step('o item sem resposta nenhuma: sem carregando, o modal fica', async () => {
+      const antes = pedidos(sandbox, ADD_ITEM).length;
+      await page.route('**/loja/minha-lista-produtos/add', (rota) => rota.abort(), { times: 1 });
+      await modal.getByRole('button', { name: 'Salvar' }).click();
+      await expect(page.locator('ion-toast').last()).toContainText('Verifique sua conexão e tente novamente');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(modal).toBeVisible();
+      expect(await escolhida(modal)).toBe('Jantar de sexta');
+      expect(pedidos(sandbox, ADD_ITEM)).toHaveLength(antes);
+    });
+  });
+
+  test('lista a partir do pedido 501 criada sem o seu id: o modal fica com o nome e nada vai para lista nenhuma', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/__harness/nova-lista');
+    await expect(page.locator('#nova-lista-status')).toHaveText('Pedido 501');
+    const nova = novaLista(page);
+    await page.getByRole('button', { name: 'Criar lista' }).click();
+    await nova.locator('ion-input input').fill('Pedido da semana');
+    sandbox.override({
+      method: 'POST',
+      path: ADD_LISTA,
+      body: { success: true, message: 'Lista criada com sucesso', minhaLista: { nome: 'Pedido da semana' } },
+      times: 1,
+    });
+    await nova.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText('Não foi possível salvar a lista. Tente novamente.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(nova).toBeVisible();
+    await expect(nova.locator('ion-input input')).toHaveValue('Pedido da semana');
+    expect(pedidos(sandbox, ADD_MULTI)).toHaveLength(0);
+    expect(pedidos(sandbox, PROPRIAS, 'GET')).toHaveLength(0);
   });
 
   test('um visitante que toca em "Adicionar à lista" vai só para o login', async ({ page, sandbox }) => {

@@ -223,6 +223,25 @@ test.describe('troca e devolução', () => {
       expect(envios(sandbox)).toHaveLength(1);
     });
 
+    await test.step('o mesmo pedido de novo: a linha, o motivo e a observação voltam, e o envio os repete', async () => {
+      const lista2 = await ateOsProdutos(page, await abrirOpcoes(page, historico, 496));
+      const acucar = lista2.locator('card-produto-troca-devolucao', { hasText: 'Açúcar Cristal Cana Pura 5kg' });
+      await expect(acucar).toContainText('Motivo: Embalagem danificada');
+      await expect(acucar).toContainText('Quantidade: 1');
+      await lista2.getByRole('button', { name: 'CONTINUAR' }).click();
+      const notas = modal(page, 'page-troca-devolucao-observacoes-modal');
+      await expect(notas.locator('ion-textarea textarea')).toHaveValue('Saco rasgado.');
+      await notas.getByRole('button', { name: 'Confirmar' }).click();
+      const confirmacao = ativa(page, 'page-confirmacao-da-troca-devolucao');
+      await expect(confirmacao).toContainText('Saco rasgado.');
+      await confirmacao.getByRole('button', { name: 'FINALIZAR' }).click();
+      await expect(alerta(page)).toContainText('O prazo para devolução deste pedido terminou.');
+      await alerta(page).getByRole('button', { name: 'OK' }).click();
+      const [primeiro, segundo] = envios(sandbox).map((e) => e.body as Record<string, unknown>);
+      expect(segundo['observacoes_do_cliente']).toBe('Saco rasgado.');
+      expect(segundo['produtos_formatados']).toEqual(primeiro['produtos_formatados']);
+    });
+
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { ReducerManager } from '@ngrx/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_BRINDES, LOAD_CARRINHO, UPDATE_CARRINHO_FAIL } from '@actions/carrinho.actions';
 import * as L from '@actions/minhas-listas.actions';
+import { reducer } from '@reducers/minhas-listas-paginas.reducer';
+import type { Acao } from '@shared/models/acao';
 import { AnalyticsService } from '@shared/services/analytics.service';
 import Environment from '@shared/services/environment.service';
+import { FALHAS } from '@testing/falhas';
 import { type InitialSlices, advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { MinhasListasPaginasEffects } from './minhas-listas-paginas.effects';
 
@@ -218,5 +222,70 @@ describe('MinhasListasPaginasEffects: the whole list into the cart', () => {
     else expect(t.respond(NO_CARRINHO, compra).request.body).toEqual({ minha_lista_id: 31 });
     await settle();
     expect(t.actions.slice(1)).toEqual(emitidas);
+  });
+});
+
+describe('MinhasListasPaginasEffects: writes', () => {
+  it.each<[string, Acao, string]>([
+    ['a new list', L.minhasListasAdd({ nome: 'Feira' }), 'loja/minha-listas/add'],
+    ['a new name', L.minhasListasEdit({ id: 31, nome: 'Feira' }), 'loja/minha-listas/edit/31'],
+    ['a deletion', L.minhasListasDelete(31), 'loja/minha-listas/delete/31'],
+    ['leaving a list', L.minhaListaExit(31), 'loja/minha-lista-clientes/exit/31'],
+    ['an item', L.minhaListaProdutosAdd({ minha_lista_id: 31, produto_id: 1002 }), 'loja/minha-lista-produtos/add'],
+    ['an item removal', L.minhaListaProdutosDelete({ id: 901 }), 'loja/minha-lista-produtos/delete/901'],
+    [
+      'an order’s products',
+      L.minhaListaAddMultiProducts({ minha_lista_id: 31, produtos: { '1002': 2 } }),
+      'loja/minha-lista-produtos/addMulti',
+    ],
+  ])('%s: a repeat while it is on its way sends nothing and cancels nothing', async (_caso, acao, url) => {
+    const t = montar();
+    t.store.dispatch(acao);
+    const req = t.request(url);
+    t.store.dispatch(acao);
+    expect(req.cancelled).toBe(false);
+    t.http.expectNone(url);
+    req.flush({ success: true });
+    await settle();
+    expect(t.types().filter((tipo) => /success$/i.test(tipo))).toHaveLength(1);
+  });
+
+  it('the whole list into the cart: a repeat while it is on its way asks nothing', async () => {
+    const t = montar();
+    t.store.dispatch(L.minhaListaAddCart());
+    t.store.dispatch(L.minhaListaAddCart());
+    t.respond(PEDIDO, {});
+    t.store.dispatch(L.minhaListaAddCart());
+    t.respond(NO_CARRINHO, { success: true });
+    await settle();
+    expect(t.actionsOf(L.MINHA_LISTA_ADD_CART_SUCCESS)).toHaveLength(1);
+  });
+
+  it.each(FALHAS)(
+    'a quantity edit refused by %s: the failure, and the item back at the quantity the server holds',
+    async (_caso, falhar) => {
+      const servidor = { item_id: 901, quantidade: 2, produto: { produto_id: 1002, quantidade_selecionada: 2 } };
+      const t = montar({ minhaListas: { ativa: { ...churrasco, produtos: [servidor] } } });
+      TestBed.inject(ReducerManager).addReducer('minhaListas', reducer);
+      t.store.dispatch(L.minhaListaProdutosEdit({ id: 901, quantidade: 5 }));
+      falhar(t.request(editar(901)));
+      await settle();
+      expect(t.types().at(-1)).toBe(L.MINHA_LISTA_PRODUTOS_EDIT_ERROR);
+      const [depois] = t.slice('minhaListas').ativa.produtos ?? [];
+      expect(depois?.produto).toEqual(servidor.produto);
+      expect(depois?.produto).not.toBe(servidor.produto);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['a text', 'ok'],
+    ['nothing', null],
+  ])('an answer that is %s reaches the pages as an empty record', async (_caso, corpo) => {
+    const t = montar();
+    t.store.dispatch(L.minhasListasDelete(31));
+    t.respond('loja/minha-listas/delete/31', corpo as object);
+    await settle();
+    expect(t.actions.at(-1)).toEqual(L.minhasListasDeleteSuccess({}));
   });
 });

@@ -8,6 +8,7 @@ import {
   catchError,
   concat,
   concatMap,
+  exhaustMap,
   from,
   ignoreElements,
   map,
@@ -30,6 +31,7 @@ import type { MinhaListaCliente, MinhaListaConvidado } from '@shared/models/minh
 import { AnalyticsService } from '@shared/services/analytics.service';
 import { CompraService } from '@shared/services/compra.service';
 import { MinhasListasPaginasService } from '@shared/services/minhas-listas-paginas.service';
+import { registroDaResposta } from '@shared/utils/resposta-de-escrita';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { pedidoDaResposta } from './carrinho.rules';
 import { mensagemDaRecusa } from './listas.rules';
@@ -44,7 +46,9 @@ export const ESPERA_IMAGENS = 300;
  * The shopping-list requests of the list pages and modals: listings, lists, items, members and the
  * whole list into the cart. Only those pages and modals send them, so each registers this class,
  * with the slice's whole reducer, when it loads.
- * Every member follows its newest action, except the quantity edits, which go in order.
+ * Loads follow their newest action. Writes ignore a repeat while theirs is on its way, except the
+ * quantity edits, which go in order so that none is lost. An answer that is no record counts as an
+ * empty one.
  */
 @Injectable()
 export class MinhasListasPaginasEffects {
@@ -60,9 +64,9 @@ export class MinhasListasPaginasEffects {
   readonly addList$ = createEffect(() =>
     this.actions$.pipe(
       ofType(L.minhasListasAdd),
-      switchMap((action) =>
+      exhaustMap((action) =>
         this.service.add(action.payload).pipe(
-          map((resposta) => L.minhasListasAddSuccess(resposta ?? {})),
+          map((resposta) => L.minhasListasAddSuccess(registroDaResposta(resposta))),
           catchError(() => of(L.minhasListasAddError())),
         ),
       ),
@@ -130,14 +134,14 @@ export class MinhasListasPaginasEffects {
     this.actions$.pipe(
       ofType(L.minhasListasDelete),
       withLatestFrom(this.ativa$),
-      switchMap(([action, ativa]) =>
+      exhaustMap(([action, ativa]) =>
         this.service.delete(action.payload).pipe(
           switchMap((resposta) => {
             const apagada = resposta?.minhaLista?.id;
             const eraAtiva = apagada !== undefined && apagada === ativa.id;
             return from([
               ...(eraAtiva ? [L.minhaListaLimparAtiva()] : []),
-              L.minhasListasDeleteSuccess(resposta ?? {}),
+              L.minhasListasDeleteSuccess(registroDaResposta(resposta)),
             ]);
           }),
           catchError(() => of(L.minhasListasDeleteError())),
@@ -149,9 +153,9 @@ export class MinhasListasPaginasEffects {
   readonly editList$ = createEffect(() =>
     this.actions$.pipe(
       ofType(L.minhasListasEdit),
-      switchMap((action) =>
+      exhaustMap((action) =>
         this.service.edit(action.payload.id, action.payload.nome).pipe(
-          map((resposta) => L.minhasListasEditSuccess(resposta ?? {})),
+          map((resposta) => L.minhasListasEditSuccess(registroDaResposta(resposta))),
           catchError(() => of(L.minhasListasEditError())),
         ),
       ),
@@ -196,7 +200,7 @@ export class MinhasListasPaginasEffects {
   readonly addListProduct$ = createEffect(() =>
     this.actions$.pipe(
       ofType(L.minhaListaProdutosAdd),
-      switchMap((action) =>
+      exhaustMap((action) =>
         this.service.addProduct(action.payload).pipe(
           tap(() =>
             this.analytics.addedToWishlist(
@@ -204,7 +208,7 @@ export class MinhasListasPaginasEffects {
               Number(action.payload.quantidade) || 0,
             ),
           ),
-          map((resposta) => L.minhaListaProdutosAddSuccess(resposta ?? {})),
+          map((resposta) => L.minhaListaProdutosAddSuccess(registroDaResposta(resposta))),
           catchError(() => of(L.minhaListaProdutosAddError())),
         ),
       ),
@@ -214,9 +218,9 @@ export class MinhasListasPaginasEffects {
   readonly deleteListProduct$ = createEffect(() =>
     this.actions$.pipe(
       ofType(L.minhaListaProdutosDelete),
-      switchMap((action) =>
+      exhaustMap((action) =>
         this.service.deleteProduct(action.payload.id).pipe(
-          map((resposta) => L.minhaListaProdutosDeleteSuccess(resposta ?? {})),
+          map((resposta) => L.minhaListaProdutosDeleteSuccess(registroDaResposta(resposta))),
           catchError(() => of(L.minhaListaProdutosDeleteError())),
         ),
       ),
@@ -230,7 +234,10 @@ export class MinhasListasPaginasEffects {
       concatMap((action) =>
         this.service.editProduct(action.payload.id, action.payload.quantidade).pipe(
           switchMap((resposta) =>
-            from([L.minhaListaProdutosEditSuccess(resposta ?? {}), L.minhaListaProdutosGet(action.payload.imgsUpdate)]),
+            from([
+              L.minhaListaProdutosEditSuccess(registroDaResposta(resposta)),
+              L.minhaListaProdutosGet(action.payload.imgsUpdate),
+            ]),
           ),
           catchError(() => of(L.minhaListaProdutosEditError())),
         ),
@@ -241,9 +248,9 @@ export class MinhasListasPaginasEffects {
   readonly exitList$ = createEffect(() =>
     this.actions$.pipe(
       ofType(L.minhaListaExit),
-      switchMap((action) =>
+      exhaustMap((action) =>
         this.service.exitList(action.payload).pipe(
-          map((resposta) => L.minhaListaExitSuccess(resposta ?? {})),
+          map((resposta) => L.minhaListaExitSuccess(registroDaResposta(resposta))),
           catchError(() => of(L.minhaListaExitError())),
         ),
       ),
@@ -254,13 +261,15 @@ export class MinhasListasPaginasEffects {
     this.actions$.pipe(
       ofType(L.minhaListaAddCart),
       withLatestFrom(this.ativa$, this.filial$),
-      switchMap(([, ativa, filial]) =>
+      exhaustMap(([, ativa, filial]) =>
         this.compraService.compraEmProcesso(filial?.id).pipe(
           switchMap((resposta): Observable<Acao> => {
             const pedido = pedidoDaResposta(resposta);
             if (pedido) return of(L.minhaListaAddCartError({ orderInProcess: true, order: pedido }));
             return this.service.addToCart(filial?.id, filial?.cd_selecionado, ativa.lista_id).pipe(
-              switchMap((compra) => from([loadBrindes(), loadCarrinho(), L.minhaListaAddCartSuccess(compra ?? {})])),
+              switchMap((compra) =>
+                from([loadBrindes(), loadCarrinho(), L.minhaListaAddCartSuccess(registroDaResposta(compra))]),
+              ),
               catchError((erro: unknown) =>
                 from([updateCarrinhoFail({ message: mensagemDaRecusa(erro) }), L.minhaListaAddCartError()]),
               ),
@@ -310,7 +319,7 @@ export class MinhasListasPaginasEffects {
       ofType(L.minhaListaUsersDelete),
       switchMap((action) =>
         this.service.deleteUserList(action.payload).pipe(
-          map((resposta) => L.minhaListaUsersDeleteSuccess(resposta ?? {})),
+          map((resposta) => L.minhaListaUsersDeleteSuccess(registroDaResposta(resposta))),
           catchError(() => of(L.minhaListaUsersDeleteError())),
         ),
       ),
@@ -322,7 +331,7 @@ export class MinhasListasPaginasEffects {
       ofType(L.minhaListaInvitedUsersDelete),
       switchMap((action) =>
         this.service.deleteInvitedUserList(action.payload).pipe(
-          map((resposta) => L.minhaListaInvitedUsersDeleteSuccess(resposta ?? {})),
+          map((resposta) => L.minhaListaInvitedUsersDeleteSuccess(registroDaResposta(resposta))),
           catchError(() => of(L.minhaListaInvitedUsersDeleteError())),
         ),
       ),
@@ -332,9 +341,9 @@ export class MinhasListasPaginasEffects {
   readonly addMultiProducts$ = createEffect(() =>
     this.actions$.pipe(
       ofType(L.minhaListaAddMultiProducts),
-      switchMap((action) =>
+      exhaustMap((action) =>
         this.service.addMultiProducts(action.payload).pipe(
-          map((resposta) => L.minhaListaAddMultiProductsSuccess(resposta ?? {})),
+          map((resposta) => L.minhaListaAddMultiProductsSuccess(registroDaResposta(resposta))),
           catchError(() => of(L.minhaListaAddMultiProductsError())),
         ),
       ),

@@ -1,10 +1,13 @@
+import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Actions, ofType } from '@ngrx/effects';
 import { type ActionReducer, ReducerManager } from '@ngrx/store';
 import * as COMPRA from '@actions/compra.actions';
 import * as TD from '@actions/troca-devolucao.actions';
 import { SLICE_TROCA_DEVOLUCAO } from '@reducers/troca-devolucao.reducer';
 import Environment from '@shared/services/environment.service';
 import { QuantidadesTrocaDevolucaoService } from '@shared/services/quantidades-troca-devolucao.service';
+import { FALHAS } from '@testing/falhas';
 import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { TrocaDevolucaoEffects } from './troca-devolucao.effects';
 
@@ -201,6 +204,87 @@ describe('TrocaDevolucaoEffects', () => {
       const recarrega = t.types().includes(COMPRA.GET_HISTORICO_COMPRAS);
       expect(recarrega).toBe(fim === TD.FINALIZAR_PROCESSO_DE_TROCA_DEVOLUCAO_SUCCESS);
       if (!recarrega) expect(t.slice('trocaDevolucao').pedidoOriginal).toEqual({});
+    },
+  );
+
+  it('success: the history first, then the alert over it, and the history’s reload once the alert shows', async () => {
+    const t = montar(pronto);
+    const naRecarga: [readonly string[], number][] = [];
+    TestBed.inject(Actions)
+      .pipe(ofType(COMPRA.getHistoricoCompras))
+      .subscribe(() => naRecarga.push([[...t.navigation.views()], t.alerts.presented().length]));
+    t.store.dispatch(TD.finalizarProcessoDeTrocaDevolucao());
+    t.respond(ADD, { success: true });
+    await settle();
+    expect(naRecarga).toEqual([[['Home', 'MinhaContaPage', 'HistoricoPedidosPage'], 1]]);
+    expect(t.alerts.last().options).toMatchObject({ header: 'Atenção', message: 'Pedido finalizado com sucesso' });
+    expect(t.alerts.last().isOpen).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['with its list', { compraReposicaoMotivos: [{ id: 4, descricao: 'Desisti' }] }, [{ id: 4, descricao: 'Desisti' }]],
+    ['without its list', { success: true }, []],
+    ['with a list member that is no list', { compraReposicaoMotivos: 'nenhum' }, []],
+  ])('a reasons answer %s: its success, with the reasons it offers', (_caso, resposta, motivos) => {
+    const t = montar();
+    t.store.dispatch(TD.getMotivosReposicao('T'));
+    t.respond('loja/compra-reposicao-motivos/index/T', resposta as object);
+    expect(t.actions.at(-1)).toEqual(TD.getMotivosReposicaoSuccess(motivos as []));
+  });
+
+  const escolhida = {
+    id: 49602,
+    produto: { id: 2, descricao: 'Limão' },
+    quantidade: 3,
+    compra_reposicao_motivo_id: 4,
+    descricaoDoMotivo: 'Desisti da compra',
+    quantidade_selecionada: 2,
+    quantidade_informada: 2,
+    adicionadoNaTrocaDevolucao: true,
+  };
+  const acucar = { id: 49601, produto: { id: 1, descricao: 'Açúcar' }, quantidade: 2 };
+  const {
+    compra_reposicao_motivo_id: _m,
+    descricaoDoMotivo: _d,
+    quantidade_selecionada: _q,
+    quantidade_informada: _i,
+    adicionadoNaTrocaDevolucao: _a,
+    ...limao
+  } = escolhida;
+
+  it.each<[string, (req: TestRequest) => void]>([
+    ...FALHAS,
+    ['an answer without success', (req) => req.flush({})],
+    ['a refusal', (req) => req.flush({ success: false, message: 'Tente mais tarde.' })],
+  ])(
+    'a submit failed by %s: the alert over the history; the same order started again brings the choices back',
+    async (_caso, falhar) => {
+      const t = montar({
+        trocaDevolucao: {
+          ...pronto.trocaDevolucao,
+          pedidoOriginal: pedido496,
+          produtosDoPedido: [acucar, escolhida],
+          qtdItensSelecionados: 1,
+        },
+      });
+      t.store.dispatch(TD.finalizarProcessoDeTrocaDevolucao());
+      falhar(t.request(ADD));
+      await settle();
+      expect(t.navigation.views()).toEqual(['Home', 'MinhaContaPage', 'HistoricoPedidosPage']);
+      expect(t.alerts.last().options.header).toBe('Atenção');
+      expect(t.loading.open()).toEqual([]);
+
+      t.store.dispatch(TD.iniciarProcessoDevolucao(pedido496));
+      t.respond('loja/compra-reposicao-motivos/index/D', { compraReposicaoMotivos: [{ id: 4, descricao: 'x' }] });
+      t.fail(PADRAO());
+      t.store.dispatch(COMPRA.getCompraDetalhesSuccess({ ...pedido496, produtos_trocas_devolucoes: [acucar, limao] }));
+      expect(t.slice('trocaDevolucao')).toMatchObject({
+        produtosDoPedido: [acucar, escolhida],
+        qtdItensSelecionados: 1,
+        observacoes: 'Desisti',
+        tipoReposicao: 'D',
+      });
+      await settle();
     },
   );
 

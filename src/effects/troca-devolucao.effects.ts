@@ -9,7 +9,6 @@ import {
   from,
   ignoreElements,
   map,
-  merge,
   mergeMap,
   of,
   switchMap,
@@ -44,6 +43,7 @@ import {
   entregaPadraoDaResposta,
   falhaDoEnvio,
   formatarRequisicaoDeFinalizacao,
+  motivosDaResposta,
   recusaDoEnvio,
   tipoEntregaDoFrete,
 } from './troca-devolucao.rules';
@@ -92,11 +92,8 @@ export class TrocaDevolucaoEffects {
       ofType(TD.getMotivosReposicao),
       switchMap((action) =>
         this.trocaDevolucaoService.getMotivosParaReposicaoDeProdutos(undefined, action.payload).pipe(
-          map((resposta) =>
-            Array.isArray(resposta?.compraReposicaoMotivos)
-              ? TD.getMotivosReposicaoSuccess(resposta.compraReposicaoMotivos)
-              : TD.getMotivosReposicaoProblem(),
-          ),
+          // An answer without its list offers no reason, as an empty list does.
+          map((resposta) => TD.getMotivosReposicaoSuccess(motivosDaResposta(resposta))),
           catchError(() => of(TD.getMotivosReposicaoProblem())),
         ),
       ),
@@ -193,9 +190,15 @@ export class TrocaDevolucaoEffects {
   readonly trocaOuDevolucaoFinalizadasComSucesso$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TD.finalizarProcessoDeTrocaDevolucaoSuccess),
+      // The history first, then the alert over it, and the history's reload once the alert shows.
       mergeMap(() =>
         from(this.irParaPaginaHistoricoDePedidos()).pipe(
-          mergeMap(() => merge(of(COMPRA.getHistoricoCompras()), this.exibirAlertDeConfirmacao(MENSAGEM_SUCESSO))),
+          mergeMap(() =>
+            this.dialog.avisar({ header: 'Atenção', message: MENSAGEM_SUCESSO, buttons: ['OK'] }).pipe(
+              map(() => COMPRA.getHistoricoCompras()),
+              catchError(() => of(COMPRA.getHistoricoCompras())),
+            ),
+          ),
         ),
       ),
     ),

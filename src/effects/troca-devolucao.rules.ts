@@ -1,11 +1,18 @@
 import type { State } from '@reducers/troca-devolucao.state';
 import type { RequisicaoPedido } from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
+import type { MotivoReposicao, RespostaMotivosReposicao } from '@shared/models/troca-devolucao';
 import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 
 export const PAGINA_HISTORICO = 'HistoricoPedidosPage';
 export const MENSAGEM_SUCESSO = 'Pedido finalizado com sucesso';
 export const MENSAGEM_FALHA = 'Houve um erro ao finalizar o pedido, por favor tente novamente mais tarde.';
+
+/** The reasons an answer offers: its list; none when it holds no list. */
+export function motivosDaResposta(resposta: RespostaMotivosReposicao | null | undefined): MotivoReposicao[] {
+  const motivos = resposta?.compraReposicaoMotivos;
+  return Array.isArray(motivos) ? motivos : [];
+}
 
 /** The default delivery type's id: the answer's leading decimal digits; NaN when it has none. */
 export function entregaPadraoDaResposta(data: unknown): number {

@@ -9,10 +9,13 @@ import {
   MINHA_LISTA_EXIT_SUCCESS,
   MINHA_LISTA_FINISH_REPLACE,
 } from '@actions/minhas-listas.actions';
+import * as L from '@actions/minhas-listas.actions';
 import { SUBSTITUIR_PRODUTOS_OPEN_PAGE } from '@actions/substituir-produtos.actions';
 import { ToastService } from '@shared/services/toast.service';
+import { FALHAS } from '@testing/falhas';
 import { effectsHarness, settle } from '@testing/index';
-import { ViewListasEffects } from './view-listas.effects';
+import { MinhasListasPaginasEffects } from './minhas-listas-paginas.effects';
+import { LISTA_NAO_DEIXADA, LISTA_NAO_EXCLUIDA, ViewListasEffects } from './view-listas.effects';
 
 function montar(pagina = 'MinhaListaProdutosPage') {
   const toast = { showToast: vi.fn() };
@@ -99,4 +102,62 @@ describe('ViewListasEffects: produtos indisponíveis', () => {
     await settle();
     expect(t.alerts.create).not.toHaveBeenCalled();
   });
+});
+
+describe('ViewListasEffects: exclusão e saída pelo servidor', () => {
+  const casos = [
+    ['exclusão', L.minhasListasDelete(31), 'loja/minha-listas/delete/31', LISTA_NAO_EXCLUIDA],
+    ['saída', L.minhaListaExit(31), 'loja/minha-lista-clientes/exit/31', LISTA_NAO_DEIXADA],
+  ] as const;
+
+  function comServidor() {
+    const toast = { showToast: vi.fn() };
+    const t = effectsHarness({
+      effects: [ViewListasEffects, MinhasListasPaginasEffects],
+      providers: [{ provide: ToastService, useValue: toast }],
+    });
+    t.navigation.setViews('Home', 'MinhasListasPage', 'MinhaListaProdutosPage');
+    return { ...t, toast };
+  }
+
+  it.each(
+    casos.flatMap(([acao, criador, url]) =>
+      FALHAS.map(([falha, falhar]) => [acao, falha, criador, url, falhar] as const),
+    ),
+  )('%s com %s: o carregando fecha, sem aviso próprio', async (_acao, _falha, criador, url, falhar) => {
+    const t = comServidor();
+    t.store.dispatch(criador);
+    await settle();
+    expect(t.loading.open()).toHaveLength(1);
+    falhar(t.request(url));
+    await settle();
+    expect(t.loading.open()).toHaveLength(0);
+    expect(t.toast.showToast).not.toHaveBeenCalled();
+    expect(t.navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it.each(
+    casos.flatMap(([acao, criador, url, texto]) =>
+      (
+        [
+          ['uma lista', []],
+          ['um texto', 'ok'],
+          ['um registro vazio', {}],
+          ['uma recusa sem mensagem', { success: false }],
+        ] as const
+      ).map(([forma, corpo]) => [acao, forma, criador, url, corpo, texto] as const),
+    ),
+  )(
+    '%s respondida com %s: o carregando fecha e o aviso pede outra tentativa',
+    async (_acao, _forma, criador, url, corpo, texto) => {
+      const t = comServidor();
+      t.store.dispatch(criador);
+      await settle();
+      t.respond(url, corpo);
+      await settle();
+      expect(t.loading.open()).toHaveLength(0);
+      expect(t.toast.showToast.mock.calls).toEqual([[texto]]);
+      expect(t.navigation.pop).not.toHaveBeenCalled();
+    },
+  );
 });

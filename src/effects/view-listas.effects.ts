@@ -8,8 +8,12 @@ import type { RespostaServidor } from '@shared/models/resposta-api';
 import { NavigationService } from '@shared/services/navigation.service';
 import { DialogService } from '@shared/services/overlay/dialog.service';
 import { ToastService } from '@shared/services/toast.service';
+import { avisoDaResposta } from '@shared/utils/resposta-de-escrita';
 import { ViewCarregandoService } from './view-carregando.service';
 import { mesmoNome, produtosNaoAdicionados } from './view.rules';
+
+export const LISTA_NAO_EXCLUIDA = 'Não foi possível excluir a lista. Tente novamente.';
+export const LISTA_NAO_DEIXADA = 'Não foi possível sair da lista. Tente novamente.';
 
 /**
  * The shell's feedback around shopping lists: the shared overlay, the follow-ups, the products to replace.
@@ -39,7 +43,7 @@ export class ViewListasEffects {
     this.actions$.pipe(
       ofType(LISTAS.minhasListasDeleteSuccess),
       map((action) => action.payload),
-      this.listFollowUp(LISTAS.minhasListasGet),
+      this.listFollowUp(LISTAS.minhasListasGet, LISTA_NAO_EXCLUIDA),
     ),
   );
 
@@ -56,7 +60,7 @@ export class ViewListasEffects {
     this.actions$.pipe(
       ofType(LISTAS.minhaListaExitSuccess),
       map((action) => action.payload),
-      this.listFollowUp(LISTAS.minhasListasGetCompartilhadas),
+      this.listFollowUp(LISTAS.minhasListasGetCompartilhadas, LISTA_NAO_DEIXADA),
     ),
   );
 
@@ -100,11 +104,14 @@ export class ViewListasEffects {
     { dispatch: false },
   );
 
-  /** The answer's message, the overlay closed, and on success the list page left and the lists reloaded. */
-  private listFollowUp(recarregar: () => Acao): OperatorFunction<RespostaServidor | undefined, Acao> {
+  /**
+   * The answer's message (or `falha` when an answer that did not say it worked has none), the overlay
+   * closed, and on success the list page left and the lists reloaded.
+   */
+  private listFollowUp(recarregar: () => Acao, falha: string): OperatorFunction<RespostaServidor | undefined, Acao> {
     return pipe(
       tap((resposta) => {
-        const mensagem = resposta?.message ?? '';
+        const mensagem = avisoDaResposta(resposta, falha);
         if (mensagem) this.toast.showToast(mensagem);
         this.carregando.fechar();
         if (resposta?.success === true && mesmoNome(this.navigation.activeName(), 'MinhaListaProdutosPage')) {

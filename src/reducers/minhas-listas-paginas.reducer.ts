@@ -119,6 +119,13 @@ export const reducer = createReducer(
     const produtos = itens.map((item, i) => (i === indice ? { ...item, quantidade: editado.quantidade } : item));
     return { ...state, ativa: { ...state.ativa, produtos } };
   }),
+  // The server kept none of it: every stepper goes back to the quantity the server holds. The new
+  // records also make the cards drop the copies their steppers had changed.
+  on(L.minhaListaProdutosEditError, (state): State =>
+    state.ativa.produtos
+      ? { ...state, ativa: { ...state.ativa, produtos: marcarQuantidades(state.ativa.produtos) } }
+      : state,
+  ),
   on(L.minhaListaUsers, (state): State => ({ ...state, ativa: { ...state.ativa, users: { loading: true } } })),
   on(L.minhaListaInvitedUsers, (state): State => ({
     ...state,

@@ -154,6 +154,18 @@ describe('minhas-listas reducer, whole', () => {
       { criadas: { minhaListas: [], loading: false }, compartilhadas: { minhaListas: [] } },
     ],
     [
+      'a refused quantity edit puts each stepper back at the quantity the server holds',
+      {
+        ...cheio,
+        ativa: {
+          ...cheio.ativa,
+          produtos: [{ ...item(1, 1), produto: { produto_id: 1001, quantidade_selecionada: 4 } }],
+        },
+      },
+      L.minhaListaProdutosEditError(),
+      { ativa: { ...cheio.ativa, produtos: [marcado(item(1, 1))] } },
+    ],
+    [
       'the selection merges the chosen record',
       { ...cheio, selecionada: { ...churrasco, slug: 'churrasco' } },
       L.minhaListaSelecionada(lanches),
@@ -180,6 +192,11 @@ describe('minhas-listas reducer, whole', () => {
       L.minhasListasEditSuccess({ success: false, minhaLista: { id: 31, nome: 'x' } }),
     ],
     ['an edit answer without its item', cheio, L.minhaListaProdutosEditSuccess({ message: 'ok' })],
+    [
+      'a refused quantity edit while no items are held',
+      { ...cheio, ativa: churrasco },
+      L.minhaListaProdutosEditError(),
+    ],
     ['a participant answer without participante', cheio, L.minhaListaInvitedUsersDeleteSuccess({ message: 'ok' })],
     ['an action the slice does not know', cheio, L.minhaListaProdutosAdd({ minha_lista_id: 31 })],
   ])('%s changes nothing', (_caso, antes, acao) => {
@@ -191,6 +208,11 @@ describe('minhas-listas reducer, whole', () => {
     ['the clearing of the session (forced login, store change)', clienteClearLocalSession()],
   ])('%s empties all five fields, so the next customer sees nothing of the last', (_caso, acao) => {
     expect(reducer(cheio, acao)).toEqual(inicial);
+  });
+
+  it('a refused quantity edit gives every item a new product record, so the cards drop their changed copies', () => {
+    const depois = reducer(cheio, L.minhaListaProdutosEditError()).ativa.produtos ?? [];
+    depois.forEach((novo, i) => expect(novo.produto).not.toBe(cheio.ativa.produtos?.[i]?.produto));
   });
 
   it('bad list members count as empty lists', () => {

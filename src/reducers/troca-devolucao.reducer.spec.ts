@@ -90,6 +90,70 @@ describe('trocaDevolucao reducer', () => {
     tipoReposicao: 'D',
   });
 
+  const rascunho496 = {
+    pedidoId: 496,
+    tipoPedido: 'D',
+    linhas: [marcada(limao)],
+    observacoes: 'Veio amassado',
+    tipoReposicao: 'D',
+  };
+
+  it.each<[string, Acao[], Partial<State>]>([
+    [
+      'the same order and type: the lines, the count, the note and the refund kind come back',
+      [TD.iniciarProcessoDevolucao({ id: 496 })],
+      {
+        produtosDoPedido: [acucar, marcada(limao)],
+        qtdItensSelecionados: 1,
+        observacoes: 'Veio amassado',
+        tipoReposicao: 'D',
+        rascunho: rascunho496,
+      },
+    ],
+    [
+      'the order named by its id as text',
+      [TD.iniciarProcessoDevolucao({ id: '496' as unknown as number })],
+      { produtosDoPedido: [acucar, marcada(limao)], qtdItensSelecionados: 1 },
+    ],
+    [
+      'a plain detail before the start takes nothing back; the start after it does',
+      [COMPRA.getCompraDetalhesSuccess({ id: 496 }), TD.iniciarProcessoDevolucao({ id: 496 })],
+      { produtosDoPedido: [acucar, marcada(limao)], qtdItensSelecionados: 1 },
+    ],
+    [
+      'another order starts clean',
+      [TD.iniciarProcessoDevolucao({ id: 497 })],
+      { produtosDoPedido: [acucar, limao], qtdItensSelecionados: 0, observacoes: '', rascunho: null },
+    ],
+    [
+      'an exchange of the same order starts clean',
+      [TD.iniciarProcessoTroca({ id: 496 })],
+      { produtosDoPedido: [acucar, limao], qtdItensSelecionados: 0, observacoes: '', rascunho: null },
+    ],
+  ])('after a failed submit, %s', (_caso, antes, campos) => {
+    const falhou = reducer(sujo, TD.finalizarProcessoDeTrocaDevolucaoFail({}));
+    const iniciado = antes.reduce(reducer, falhou);
+    const pedido = iniciado.pedidoOriginal.id ?? 496;
+    const depois = reducer(
+      iniciado,
+      COMPRA.getCompraDetalhesSuccess({ id: pedido, produtos_trocas_devolucoes: [acucar, limao] }),
+    );
+    expect(depois).toMatchObject(campos);
+  });
+
+  it('the note typed again in the process ends the draft', () => {
+    const falhou = reducer(sujo, TD.finalizarProcessoDeTrocaDevolucaoFail({}));
+    const restaurado = [TD.iniciarProcessoDevolucao({ id: 496 }), TD.setObservacoesParaTrocaDevolucao('Outra')].reduce(
+      reducer,
+      falhou,
+    );
+    expect([restaurado.rascunho, restaurado.observacoes]).toEqual([null, 'Outra']);
+  });
+
+  it('a failed submit with no line in the request keeps no draft', () => {
+    expect(reducer(com([acucar]), TD.finalizarProcessoDeTrocaDevolucaoFail({})).rascunho).toBeNull();
+  });
+
   it.each<[string, Acao, Partial<State>]>([
     [
       'an exchange starts clean on its order',
@@ -101,7 +165,11 @@ describe('trocaDevolucao reducer', () => {
       TD.iniciarProcessoDevolucao({ id: 496 }),
       { tipoPedido: 'D', pedidoOriginal: { id: 496 } },
     ],
-    ['a failed submit resets everything', TD.finalizarProcessoDeTrocaDevolucaoFail({ message: 'x' }), {}],
+    [
+      'a failed submit resets everything, its choices kept apart',
+      TD.finalizarProcessoDeTrocaDevolucaoFail({ message: 'x' }),
+      { rascunho: rascunho496 },
+    ],
     ['the clear resets everything', TD.clearInformacoesTrocaDevolucao(), {}],
   ])('%s', (_caso, acao, campos) => {
     expect(reducer(sujo, acao)).toEqual({ ...initialState(), ...campos });

@@ -2,7 +2,12 @@ import { createReducer } from '@ngrx/store';
 import type { Acao } from '@shared/models/acao';
 import type { Pedido } from '@shared/models/pedido';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
-import type { CargaDosProdutos, ItemTrocaDevolucao, MotivoReposicao } from '@shared/models/troca-devolucao';
+import type {
+  CargaDosProdutos,
+  ItemTrocaDevolucao,
+  MotivoReposicao,
+  RascunhoTrocaDevolucao,
+} from '@shared/models/troca-devolucao';
 
 /**
  * The exchange and return wizard: the parent order, its lines with the request's marks, and what goes
@@ -23,6 +28,8 @@ export interface State {
   qtdItensSelecionados: number;
   /** Whether the lines shown are this process's order's. */
   cargaDosProdutos: CargaDosProdutos;
+  /** The choices of a failed submit, until the same order's next process has taken them back. */
+  rascunho: RascunhoTrocaDevolucao | null;
 }
 
 export function initialState(): State {
@@ -37,6 +44,7 @@ export function initialState(): State {
     tipoPedido: '',
     qtdItensSelecionados: 0,
     cargaDosProdutos: 'aguardando',
+    rascunho: null,
   };
 }
 

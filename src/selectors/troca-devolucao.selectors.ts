@@ -15,3 +15,4 @@ export const selectTipoPedidoTrocaDevolucao = createSelector(selectTrocaDevoluca
 export const selectTipoReposicao = createSelector(selectTrocaDevolucao, (td) => td.tipoReposicao);
 export const selectQtdItensSelecionados = createSelector(selectTrocaDevolucao, (td) => td.qtdItensSelecionados);
 export const selectCargaDosProdutos = createSelector(selectTrocaDevolucao, (td) => td.cargaDosProdutos);
+export const selectRascunhoTrocaDevolucao = createSelector(selectTrocaDevolucao, (td) => td.rascunho);

@@ -38,3 +38,15 @@ export type TipoReposicao = 'C' | 'D';
 
 /** Where the wizard's product list stands: waiting for this order's lines, showing them, or failed. */
 export type CargaDosProdutos = 'aguardando' | 'pronta' | 'falhou';
+
+/**
+ * What the customer chose in a process whose submit failed: the lines in the request with their
+ * marks, the note and the refund kind, kept for the next start of the same order and type.
+ */
+export interface RascunhoTrocaDevolucao {
+  pedidoId: unknown;
+  tipoPedido: string;
+  linhas: ItemTrocaDevolucao[];
+  observacoes: string;
+  tipoReposicao: string;
+}

@@ -5,9 +5,11 @@ import { reducer as produtos } from '@reducers/produtos.reducer';
 import { ProdutosAvaliacaoEffects } from '@effects/produtos-avaliacao.effects';
 import { NavigationService, PAGE_ENTRIES } from '@shared/services/navigation.service';
 import { AppEventsService } from '@shared/services/platform/app-events.service';
+import { FALHAS } from '@testing/falhas';
 import { effectsHarness, settle } from '@testing/index';
 import { AvaliarProdutoModalPage } from './avaliar-produto-modal.page';
 import { AvaliarProdutoModalPageModule } from './avaliar-produto-modal.module';
+import { AVALIACAO_NAO_ENVIADA } from './avaliar-produto-modal.rules';
 
 const ADD = 'loja/produto-comentarios/add';
 const GUARDADA = {
@@ -67,7 +69,15 @@ describe('AvaliarProdutoModalPage', () => {
       false,
       ['Você já avaliou este produto.'],
     ],
-    ['a record without id keeps the modal', { produtoComentario: {} }, false, []],
+    [
+      'a record without id keeps the modal and asks to try again',
+      { produtoComentario: {} },
+      false,
+      [AVALIACAO_NAO_ENVIADA],
+    ],
+    ['an answer that is a list', [], false, [AVALIACAO_NAO_ENVIADA]],
+    ['an answer that is a text', 'ok', false, [AVALIACAO_NAO_ENVIADA]],
+    ['an empty answer', null, false, [AVALIACAO_NAO_ENVIADA]],
   ])('%s; the overlay closes', async (_caso, resposta, fecha, toasts) => {
     const t = montar();
     t.preencher();
@@ -82,17 +92,20 @@ describe('AvaliarProdutoModalPage', () => {
     expect(t.modal.avaliarProdutoForm.getRawValue()).toEqual({ comentario: '   ', nota: '5' });
   });
 
-  it('a failed post closes the overlay, keeps the modal and adds no message of its own', async () => {
-    const t = montar();
-    t.preencher();
-    t.modal.enviarAvaliacao();
-    await settle();
-    t.fail(ADD, 500, { message: 'Erro interno' });
-    await settle();
-    expect(t.dismiss).not.toHaveBeenCalled();
-    expect(t.loading.open()).toHaveLength(0);
-    expect(t.toasts.options()).toHaveLength(0);
-  });
+  it.each(FALHAS)(
+    'a post failed by %s closes the overlay, keeps the modal and adds no message of its own',
+    async (_caso, falhar) => {
+      const t = montar();
+      t.preencher();
+      t.modal.enviarAvaliacao();
+      await settle();
+      falhar(t.request(ADD));
+      await settle();
+      expect(t.dismiss).not.toHaveBeenCalled();
+      expect(t.loading.open()).toHaveLength(0);
+      expect(t.toasts.options()).toHaveLength(0);
+    },
+  );
 
   it('unloading clears the product to rate', () => {
     const t = montar();

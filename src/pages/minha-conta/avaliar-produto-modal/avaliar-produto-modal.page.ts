@@ -14,8 +14,9 @@ import { ActionsService } from '@shared/services/actions.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { FormUtils } from '@shared/utils/form-utils';
+import { mensagemDaResposta } from '@shared/utils/resposta-de-escrita';
 import { Validators } from '@shared/validators/validators';
-import { NOTAS, avaliacaoGuardada } from './avaliar-produto-modal.rules';
+import { AVALIACAO_NAO_ENVIADA, NOTAS, avaliacaoGuardada } from './avaliar-produto-modal.rules';
 
 /** How long the store's answer shows. */
 export const DURACAO_MENSAGEM_MS = 2000;
@@ -82,11 +83,16 @@ export class AvaliarProdutoModalPage implements OnInit, OnDestroy {
     void this.modal?.dismiss().catch(() => undefined);
   };
 
-  /** A failure carries no answer: the modal stays and shows nothing of its own. */
+  /**
+   * A failure carries no answer: the modal stays and shows nothing of its own. An answer that stored
+   * nothing and says nothing asks the customer to try again.
+   */
   private async aoResponder(resposta?: RespostaAvaliacao): Promise<void> {
-    if (avaliacaoGuardada(resposta)) this.dismiss();
+    const guardada = avaliacaoGuardada(resposta);
+    if (guardada) this.dismiss();
     await this.loading.fechar();
-    const message = resposta?.message;
-    if (typeof message === 'string' && message) this.toast.showToast(message, DURACAO_MENSAGEM_MS);
+    const mensagem =
+      resposta === undefined ? '' : mensagemDaResposta(resposta) || (guardada ? '' : AVALIACAO_NAO_ENVIADA);
+    if (mensagem) this.toast.showToast(mensagem, DURACAO_MENSAGEM_MS);
   }
 }

@@ -4,10 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject, of } from 'rxjs';
+import { Subject, of, take } from 'rxjs';
 import { RETURN_TO_CURRENT_ORDER } from '@actions/compra.actions';
 import * as L from '@actions/minhas-listas.actions';
-import { getInitialState } from '@app/app.store';
+import { type AppState, getInitialState } from '@app/app.store';
+import { reducer } from '@reducers/minhas-listas-paginas.reducer';
 import { FixImageDirective } from '@shared/directives/fix-image.directive';
 import type { ItemMinhaLista } from '@shared/models/minha-lista';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -16,6 +17,7 @@ import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { FakeNavigation, advance, useFakeTimers } from '@testing/index';
 import { MinhaListaProdutosPage } from './minha-lista-produtos.page';
+import { LISTA_NAO_COMPRADA, PRODUTO_NAO_REMOVIDO } from './minha-lista-produtos.rules';
 
 const item = (item_id: number, quantidade = 1): ItemMinhaLista => ({
   item_id,
@@ -138,6 +140,17 @@ describe('MinhaListaProdutosPage', () => {
       expect(t.enviados()).toHaveLength(1);
     });
 
+    it('a refused edit: the card shows the quantity the server holds again', () => {
+      const t = montar({ produtos: [item(1, 2), item(2)] });
+      const [a] = t.page.celulas();
+      a.produto.quantidade_selecionada = 5;
+      const store = TestBed.inject<MockStore<AppState>>(MockStore);
+      let antes = getInitialState();
+      store.pipe(take(1)).subscribe((estado) => (antes = estado));
+      store.setState({ ...antes, minhaListas: reducer(antes.minhaListas, L.minhaListaProdutosEditError()) });
+      expect(t.page.celulas()[0]?.produto.quantidade_selecionada).toBe(2);
+    });
+
     it('the answer closes the overlay and toasts its message', () => {
       const t = montar();
       t.acoes.next(L.minhaListaProdutosEditSuccess({ message: 'Quantidade alterada' }));
@@ -161,6 +174,27 @@ describe('MinhaListaProdutosPage', () => {
       buttons: [{ text: 'Cancelar', role: 'cancel' }, 'Excluir'],
     });
     expect(t.enviados()).toEqual(esperado);
+  });
+
+  it.each([
+    ['a removal that worked without words', () => L.minhaListaProdutosDeleteSuccess({ success: true, id: 1 }), []],
+    [
+      'a removal refused with its reason',
+      () => L.minhaListaProdutosDeleteSuccess({ success: false, message: 'Não' }),
+      ['Não'],
+    ],
+    ['a removal answered with another shape', () => L.minhaListaProdutosDeleteSuccess({}), [PRODUTO_NAO_REMOVIDO]],
+    ['a failed removal', () => L.minhaListaProdutosDeleteError(), []],
+    ['a purchase answered with another shape', () => L.minhaListaAddCartSuccess({}), [LISTA_NAO_COMPRADA]],
+    ['a purchase refused without words', () => L.minhaListaAddCartSuccess({ success: false }), [LISTA_NAO_COMPRADA]],
+    ['a purchase that worked without words', () => L.minhaListaAddCartSuccess({ success: true }), []],
+    ['a failed purchase', () => L.minhaListaAddCartError(), []],
+  ])('%s: the overlay closes; toasts %j', (_caso, resposta, toasts) => {
+    const t = montar();
+    t.page.addListToCart();
+    t.acoes.next(resposta());
+    expect(t.loading.fechar).toHaveBeenCalledTimes(1);
+    expect(t.toast.showToast.mock.calls.map(([m]) => m)).toEqual(toasts);
   });
 
   describe('the list into the cart', () => {

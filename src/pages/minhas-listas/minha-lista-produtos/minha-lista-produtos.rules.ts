@@ -5,3 +5,9 @@ export function hasNextPage(lista: Pick<MinhaListaAtiva, 'paging'> | null | unde
   const paging = lista?.paging;
   return !!paging && Number(paging.page) < Number(paging.total_pages);
 }
+
+/** Said when a removal's answer neither worked nor tells why. */
+export const PRODUTO_NAO_REMOVIDO = 'Não foi possível remover o produto da lista. Tente novamente.';
+
+/** Said when a list-to-cart answer neither worked nor tells why. */
+export const LISTA_NAO_COMPRADA = 'Não foi possível adicionar a lista ao carrinho. Tente novamente.';

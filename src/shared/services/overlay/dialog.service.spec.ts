@@ -74,3 +74,20 @@ describe('DialogService.perguntar', () => {
     await expect(firstValueFrom(dialog.perguntar({ buttons: ['OK'] }))).rejects.toThrow('sem alerta');
   });
 });
+
+describe('DialogService.avisar', () => {
+  it('emits once the alert is on screen, keeps it open, and completes when it closes', async () => {
+    const { dialog, alerta, responder } = setup();
+    const eventos: string[] = [];
+    dialog.avisar({ header: 'Atenção', message: 'Pronto', buttons: ['OK'] }).subscribe({
+      next: () => eventos.push(alerta.present.mock.calls.length ? 'na tela' : 'antes'),
+      complete: () => eventos.push('fechado'),
+    });
+    await settle();
+    expect(eventos).toEqual(['na tela']);
+    expect(alerta.dismiss).not.toHaveBeenCalled();
+    responder('OK');
+    await settle();
+    expect(eventos).toEqual(['na tela', 'fechado']);
+  });
+});

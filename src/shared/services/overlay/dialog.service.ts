@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
-import { type Observable, defer, map, switchMap } from 'rxjs';
+import { Observable, defer, map, switchMap } from 'rxjs';
 import { IonicOverlaysService } from './ionic-overlays.service';
 
 /** A button of a question: its text and the role its press answers. */
@@ -33,6 +33,24 @@ export class DialogService {
 
   perguntar(opcoes: OpcoesPergunta): Observable<string | undefined> {
     return this.responder(opcoes).pipe(map((resposta) => resposta.role));
+  }
+
+  /**
+   * An alert that only informs: emits once it is on screen, so that what follows it comes after it,
+   * and completes when it is closed (a subscriber that leaves before then closes it).
+   */
+  avisar(opcoes: OpcoesPergunta): Observable<void> {
+    return defer(() => Promise.all([import('./pergunta-aberta'), this.overlays.alert()])).pipe(
+      switchMap(
+        ([{ perguntaAberta }, alertas]) =>
+          new Observable<void>((subscriber) =>
+            perguntaAberta(alertas, opcoes, () => subscriber.next()).subscribe({
+              complete: () => subscriber.complete(),
+              error: (erro: unknown) => subscriber.error(erro),
+            }),
+          ),
+      ),
+    );
   }
 
   /** As `perguntar`, for an alert with inputs: the answer carries their values too. */

@@ -5,9 +5,13 @@ import type { OpcoesPergunta, RespostaPergunta } from './dialog.service';
 
 /**
  * Shows one alert when subscribed and emits how it was answered, then completes; a subscriber that
- * leaves before the answer closes it.
+ * leaves before the answer closes it. `aoApresentar` runs once the alert is on screen.
  */
-export function perguntaAberta(alertas: AlertController, opcoes: OpcoesPergunta): Observable<RespostaPergunta> {
+export function perguntaAberta(
+  alertas: AlertController,
+  opcoes: OpcoesPergunta,
+  aoApresentar?: () => void,
+): Observable<RespostaPergunta> {
   return new Observable<RespostaPergunta>((subscriber) => {
     let alerta: HTMLIonAlertElement | undefined;
     let encerrado = false;
@@ -24,6 +28,7 @@ export function perguntaAberta(alertas: AlertController, opcoes: OpcoesPergunta)
           return;
         }
         await criado.present();
+        aoApresentar?.();
         const { role, data } = await criado.onDidDismiss();
         encerrado = true;
         const valores = (data as { values?: unknown } | undefined)?.values;

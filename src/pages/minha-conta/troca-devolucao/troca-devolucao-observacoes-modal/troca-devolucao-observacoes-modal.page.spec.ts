@@ -2,16 +2,17 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import * as TD from '@actions/troca-devolucao.actions';
+import type { RascunhoTrocaDevolucao } from '@shared/models/troca-devolucao';
 import { NavigationService } from '@shared/services/navigation.service';
 import { FakeNavigation } from '@testing/index';
 import { TrocaDevolucaoObservacoesModalPage } from './troca-devolucao-observacoes-modal.page';
 
-function montar(tipoPedido: string) {
+function montar(tipoPedido: string, rascunho: RascunhoTrocaDevolucao | null = null) {
   const navigation = new FakeNavigation();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideMockStore({ initialState: { trocaDevolucao: { tipoPedido } } }),
+      provideMockStore({ initialState: { trocaDevolucao: { tipoPedido, rascunho } } }),
       { provide: NavigationService, useValue: navigation },
     ],
   });
@@ -48,5 +49,16 @@ describe('TrocaDevolucaoObservacoesModalPage', () => {
     expect(t.enviados()).toEqual([]);
     expect(t.navigation.push).not.toHaveBeenCalled();
     expect(t.modal.modal?.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, RascunhoTrocaDevolucao | null, { observacoes: string; tipoReposicao: string }]>([
+    ['a new process opens empty, with "Cupom de crédito"', null, { observacoes: '', tipoReposicao: 'C' }],
+    [
+      'a process that took back a failed submit opens with its note and refund kind',
+      { pedidoId: 496, tipoPedido: 'D', linhas: [], observacoes: 'Veio amassado', tipoReposicao: 'D' },
+      { observacoes: 'Veio amassado', tipoReposicao: 'D' },
+    ],
+  ])('%s', (_caso, rascunho, valores) => {
+    expect(montar('D', rascunho).modal.observacoesForm.getRawValue()).toEqual(valores);
   });
 });

@@ -6,7 +6,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Store } from '@ngrx/store';
 import * as TD from '@actions/troca-devolucao.actions';
-import { selectTipoPedidoTrocaDevolucao } from '@selectors/troca-devolucao.selectors';
+import { selectRascunhoTrocaDevolucao, selectTipoPedidoTrocaDevolucao } from '@selectors/troca-devolucao.selectors';
 import { InputErrorsModule } from '@shared/components/input-errors/input-errors.component';
 import type { TipoReposicao } from '@shared/models/troca-devolucao';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -43,13 +43,18 @@ export class TrocaDevolucaoObservacoesModalPage implements OnInit {
     this.inicializarVariaveis();
   }
 
+  /** Empty at each opening, except in a process that took back a failed submit's choices: its note. */
   inicializarVariaveis(): void {
     this.isDevolucao = lerUmaVez(this.store, selectTipoPedidoTrocaDevolucao) === 'D';
+    const rascunho = lerUmaVez(this.store, selectRascunhoTrocaDevolucao);
     this.observacoesForm = new FormGroup({
-      observacoes: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      observacoes: new FormControl(rascunho?.observacoes ?? '', {
+        nonNullable: true,
+        validators: [Validators.required],
+      }),
       ...(this.isDevolucao
         ? {
-            tipoReposicao: new FormControl<TipoReposicao>('C', {
+            tipoReposicao: new FormControl<TipoReposicao>(rascunho?.tipoReposicao === 'D' ? 'D' : 'C', {
               nonNullable: true,
               validators: [Validators.required],
             }),

@@ -1,14 +1,18 @@
+import type { TestRequest } from '@angular/common/http/testing';
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReducerManager } from '@ngrx/store';
 import { describe, expect, it, vi } from 'vitest';
 import * as L from '@actions/minhas-listas.actions';
+import { MinhasListasPaginasEffects } from '@effects/minhas-listas-paginas.effects';
 import { reducer } from '@reducers/minhas-listas-paginas.reducer';
 import type { State } from '@reducers/minhas-listas.reducer';
 import type { MinhaLista } from '@shared/models/minha-lista';
 import type { Produto } from '@shared/models/produto';
+import { FALHAS } from '@testing/falhas';
 import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { AddProdutoListaModalComponent } from './add-produto-lista-modal.component';
-import { itemParaLista, listaPreSelecionada } from './add-produto-lista-modal.rules';
+import { PRODUTO_NAO_ADICIONADO, itemParaLista, listaPreSelecionada } from './add-produto-lista-modal.rules';
 
 const churrasco: MinhaLista = { id: 31, lista_id: 31, nome: 'Churrasco' };
 const lanches: MinhaLista = { id: 32, lista_id: 32, nome: 'Lanches da escola' };
@@ -55,8 +59,8 @@ describe('add-to-list rules', () => {
   });
 });
 
-function montar(state: InitialSlices = {}, produto: Produto = arroz) {
-  const h = effectsHarness({ state });
+function montar(state: InitialSlices = {}, produto: Produto = arroz, effects: Type<unknown>[] = []) {
+  const h = effectsHarness({ state, effects });
   TestBed.inject(ReducerManager).addReducer('minhaListas', reducer);
   const fixture = TestBed.createComponent(AddProdutoListaModalComponent);
   const modal = fixture.componentInstance;
@@ -95,8 +99,8 @@ describe('AddProdutoListaModalComponent', () => {
     expect(modal.form.controls.lista.value).toEqual({ id: 34, nome: 'Jantar de sexta' });
   });
 
-  it('saves: selection, overlay, item; any answer toasts its message and closes', async () => {
-    const { h, modal, dismiss, enviadas } = montar();
+  it('saves: the selection, the overlay, then the item', async () => {
+    const { h, modal, enviadas } = montar();
     modal.form.controls.lista.setValue(churrasco);
     modal.item.quantidade_selecionada = 3;
     modal.saveProductOnList();
@@ -106,12 +110,48 @@ describe('AddProdutoListaModalComponent', () => {
       L.minhaListaProdutosAdd(itemParaLista(churrasco, { ...arroz, quantidade_selecionada: 3 })),
     ]);
     expect(h.loading.open()).toHaveLength(1);
-    h.store.dispatch(L.minhaListaProdutosAddSuccess({ success: false, message: 'Produto adicionado à lista' }));
-    await settle();
-    expect(h.toasts.options().map((o) => o.message)).toEqual(['Produto adicionado à lista']);
-    expect(h.loading.open()).toHaveLength(0);
-    expect(dismiss).toHaveBeenCalledTimes(1);
   });
+
+  const adicionou = (req: TestRequest, corpo: unknown) => req.flush(corpo as object);
+  it.each<[string, (req: TestRequest) => void, boolean, string[]]>([
+    [
+      'the product went in',
+      (r) => adicionou(r, { success: true, message: 'Produto adicionado à lista' }),
+      true,
+      ['Produto adicionado à lista'],
+    ],
+    ['it went in, without words', (r) => adicionou(r, { success: true }), true, []],
+    [
+      'a refusal with its reason',
+      (r) => adicionou(r, { success: false, message: 'Lista cheia' }),
+      false,
+      ['Lista cheia'],
+    ],
+    ['a record without success', (r) => adicionou(r, {}), false, [PRODUTO_NAO_ADICIONADO]],
+    ['a message alone', (r) => adicionou(r, { message: 'Recebido' }), false, ['Recebido']],
+    ['a list', (r) => adicionou(r, []), false, [PRODUTO_NAO_ADICIONADO]],
+    ['a text', (r) => adicionou(r, 'ok'), false, [PRODUTO_NAO_ADICIONADO]],
+    ...FALHAS.map(([caso, falhar]): [string, (req: TestRequest) => void, boolean, string[]] => [
+      caso,
+      falhar,
+      false,
+      [],
+    ]),
+  ])(
+    'answered with %s: the overlay closes; only a product that went in closes the modal',
+    async (_caso, responder, fecha, toasts) => {
+      const { h, modal, dismiss } = montar({}, arroz, [MinhasListasPaginasEffects]);
+      modal.form.controls.lista.setValue(churrasco);
+      modal.item.quantidade_selecionada = 2;
+      modal.saveProductOnList();
+      responder(h.request('loja/minha-lista-produtos/add'));
+      await settle();
+      expect(h.loading.open()).toHaveLength(0);
+      expect(h.toasts.options().map((o) => o.message)).toEqual(toasts);
+      expect(dismiss).toHaveBeenCalledTimes(fecha ? 1 : 0);
+      expect([modal.form.controls.lista.value, modal.item.quantidade_selecionada]).toEqual([churrasco, 2]);
+    },
+  );
 
   it('a failed add closes the overlay; the modal stays with its list and quantity', async () => {
     const { h, modal, dismiss } = montar();

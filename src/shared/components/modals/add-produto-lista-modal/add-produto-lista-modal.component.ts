@@ -23,11 +23,12 @@ import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
+import { avisoDaResposta, registroDaResposta } from '@shared/utils/resposta-de-escrita';
 import { Validators } from '@shared/validators/validators';
 import { InputErrorsModule } from '../../input-errors/input-errors.component';
 import { prepararJanelaDoModal } from '../janela-modal';
 import { SpinModule } from '../../spin';
-import { itemParaLista, listaPreSelecionada } from './add-produto-lista-modal.rules';
+import { PRODUTO_NAO_ADICIONADO, itemParaLista, listaPreSelecionada } from './add-produto-lista-modal.rules';
 
 /**
  * One product, with a quantity, into one of the customer's lists. The stepper works on a copy of
@@ -119,10 +120,15 @@ export class AddProdutoListaModalComponent implements OnInit, OnDestroy {
     void this.navigation.openModal('nova-lista-modal', { ev: this.ev }, opcoesModalComTransicao());
   }
 
-  successCallback(resposta: { message?: string } | undefined): void {
-    if (resposta?.message) this.toast.showToast(resposta.message);
+  /**
+   * Only an answer saying the product went in ends the modal; any other shows why (or asks to try
+   * again) and keeps the list and quantity chosen.
+   */
+  successCallback(resposta: { success?: unknown; message?: unknown } | undefined): void {
+    const mensagem = avisoDaResposta(resposta, PRODUTO_NAO_ADICIONADO);
+    if (mensagem) this.toast.showToast(mensagem);
     void this.loading.fechar();
-    this.dismiss();
+    if (registroDaResposta(resposta).success === true) this.dismiss();
   }
 
   /** Closing a modal that is already closed does nothing. */

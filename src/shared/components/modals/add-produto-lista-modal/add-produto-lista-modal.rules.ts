@@ -19,3 +19,6 @@ export function itemParaLista(lista: MinhaLista, produto: Produto): NovoItemMinh
     quantidade: produto.quantidade_selecionada,
   };
 }
+
+/** Said when the add answer neither says the product went in nor tells why not. */
+export const PRODUTO_NAO_ADICIONADO = 'Não foi possível adicionar o produto à lista. Tente novamente.';

@@ -5,7 +5,7 @@ import * as L from '@actions/minhas-listas.actions';
 import type { MinhaLista, ProdutosDaLista } from '@shared/models/minha-lista';
 import { effectsHarness, settle } from '@testing/index';
 import { NovaListaModalComponent } from './nova-lista-modal.component';
-import { type ModoNovaLista, modoNovaLista } from './nova-lista-modal.rules';
+import { LISTA_NAO_SALVA, type ModoNovaLista, PRODUTOS_NAO_ADICIONADOS, modoNovaLista } from './nova-lista-modal.rules';
 
 const churrasco: MinhaLista = { id: 31, lista_id: 41, nome: 'Churrasco' };
 const produtos: ProdutosDaLista = { '1002': 2, '1013': 2, '1217': 2 };
@@ -90,6 +90,52 @@ describe('NovaListaModalComponent', () => {
     expect(dismiss).not.toHaveBeenCalled();
     expect(modal.form.controls.nome.value).toBe('Jantar de sexta');
     expect(h.types()).not.toContain(L.MINHAS_LISTAS_GET);
+  });
+
+  it.each([
+    ['a record without success', {}],
+    ['a refusal without words', { success: false }],
+  ])('create answered with %s: the modal asks to try again and keeps the name', async (_caso, resposta) => {
+    const { h, salvar, responder, dismiss, mensagens, modal } = montar();
+    await salvar('Jantar de sexta');
+    await responder(L.minhasListasAddSuccess(resposta));
+    expect(mensagens()).toEqual([LISTA_NAO_SALVA]);
+    expect(h.loading.open()).toHaveLength(0);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(modal.form.controls.nome.value).toBe('Jantar de sexta');
+  });
+
+  it.each<[string, MinhaLista | undefined, number | undefined]>([
+    ['the created list’s id', { id: 34, lista_id: 44 }, 34],
+    ['its lista_id where it has no id', { lista_id: 44 }, 44],
+    ['an id written as text', { id: '34' as unknown as number }, 34],
+    ['no id at all', { nome: 'Pedido da semana' }, undefined],
+    ['no list at all', undefined, undefined],
+  ])('with products, a create that worked: the products go to %s', async (_caso, minhaLista, id) => {
+    const { h, salvar, responder, dismiss, mensagens, modal } = montar({ addProducts: true, products: produtos });
+    await salvar('Pedido da semana');
+    await responder(L.minhasListasAddSuccess({ success: true, message: 'Lista criada com sucesso', minhaLista }));
+    if (id !== undefined) {
+      expect(h.actions.at(-1)).toEqual(L.minhaListaAddMultiProducts({ minha_lista_id: id, produtos }));
+      expect(h.loading.open()).toHaveLength(1);
+      return;
+    }
+    // Without an id the products have nowhere to go: told, not taken for a plain create.
+    expect(h.types()).not.toContain(L.MINHA_LISTA_ADD_MULTI_PRODUCTS);
+    expect(h.types()).not.toContain(L.MINHAS_LISTAS_GET);
+    expect(mensagens()).toEqual([LISTA_NAO_SALVA]);
+    expect(h.loading.open()).toHaveLength(0);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(modal.form.controls.nome.value).toBe('Pedido da semana');
+  });
+
+  it('with products, an insertion answered with another shape asks to try again; the modal stays', async () => {
+    const { salvar, responder, dismiss, mensagens } = montar({ addProducts: true, products: produtos });
+    await salvar('Pedido da semana');
+    await responder(L.minhasListasAddSuccess({ success: true, minhaLista: { id: 34 } }));
+    await responder(L.minhaListaAddMultiProductsSuccess({}));
+    expect(mensagens()).toEqual([PRODUTOS_NAO_ADICIONADOS]);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('rename: the same name still sends, with the list’s lista_id', async () => {

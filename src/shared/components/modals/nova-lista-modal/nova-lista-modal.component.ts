@@ -8,10 +8,18 @@ import type { MinhaLista, ProdutosDaLista, RespostaMinhaLista } from '@shared/mo
 import { ActionsService } from '@shared/services/actions.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
+import { avisoDaResposta, registroDaResposta } from '@shared/utils/resposta-de-escrita';
 import { Validators } from '@shared/validators/validators';
 import { InputErrorsModule } from '../../input-errors/input-errors.component';
 import { prepararJanelaDoModal } from '../janela-modal';
-import { type ModoNovaLista, TAMANHO_MAXIMO_NOME, modoNovaLista } from './nova-lista-modal.rules';
+import {
+  LISTA_NAO_SALVA,
+  type ModoNovaLista,
+  PRODUTOS_NAO_ADICIONADOS,
+  TAMANHO_MAXIMO_NOME,
+  idDaListaCriada,
+  modoNovaLista,
+} from './nova-lista-modal.rules';
 
 /**
  * Names a list: creates an empty one, renames one, or creates one and fills it with an order's
@@ -82,11 +90,7 @@ export class NovaListaModalComponent implements OnInit, OnDestroy {
         .ofType(L.minhasListasAddSuccess, L.minhasListasEditSuccess)
         .subscribe(({ payload }) => this.successCallback(payload)),
     );
-    escuta.add(
-      this.actions
-        .ofType(L.minhasListasAddError, L.minhasListasEditError)
-        .subscribe(() => this.successCallback({ success: false })),
-    );
+    escuta.add(this.actions.ofType(L.minhasListasAddError, L.minhasListasEditError).subscribe(() => this.falhou()));
     escuta.add(
       this.actions
         .ofType(L.minhaListaAddMultiProductsSuccess, L.minhaListaAddMultiProductsError)
@@ -112,16 +116,21 @@ export class NovaListaModalComponent implements OnInit, OnDestroy {
   }
 
   successCallback(resposta: RespostaMinhaLista | undefined): void {
-    const sucesso = resposta?.success === true;
+    const sucesso = registroDaResposta(resposta).success === true;
     if (sucesso && this.modo === 'criar-com-produtos') {
-      const id = resposta?.minhaLista?.id;
-      if (id !== undefined) {
-        this.criada = id;
-        this.inserirProdutos(id);
+      const id = idDaListaCriada(resposta?.minhaLista);
+      if (id === undefined) {
+        // The products have no list to go into: the modal stays with the name, for "Salvar" again.
+        this.toast.showToast(LISTA_NAO_SALVA);
+        this.fecharCarregando();
         return;
       }
+      this.criada = id;
+      this.inserirProdutos(id);
+      return;
     }
-    if (resposta?.message) this.toast.showToast(resposta.message);
+    const mensagem = avisoDaResposta(resposta, LISTA_NAO_SALVA);
+    if (mensagem) this.toast.showToast(mensagem);
     this.fecharCarregando();
     if (sucesso) {
       this.dismiss();
@@ -129,10 +138,16 @@ export class NovaListaModalComponent implements OnInit, OnDestroy {
     }
   }
 
-  addProductsCallback(resposta: { success?: boolean; message?: string } | undefined): void {
+  /** A failed request carries no answer: the interceptor has told why. */
+  private falhou(): void {
     this.fecharCarregando();
-    if (resposta?.message) this.toast.showToast(resposta.message);
-    if (resposta?.success === true) this.dismiss();
+  }
+
+  addProductsCallback(resposta: { success?: unknown; message?: unknown } | undefined): void {
+    this.fecharCarregando();
+    const mensagem = resposta === undefined ? '' : avisoDaResposta(resposta, PRODUTOS_NAO_ADICIONADOS);
+    if (mensagem) this.toast.showToast(mensagem);
+    if (registroDaResposta(resposta).success === true) this.dismiss();
   }
 
   /** A tap on the dimmed area closes the modal, except while a request of its own runs. */
