@@ -12,9 +12,13 @@ const PROCESSO = '/ws/loja/compras/processo/1';
 const EM_PROCESSO = '/ws/loja/clientes/pedido-em-processo/1';
 const PEDIDO_501 = { compra: { emProcesso: { '9': 501 } } };
 
-/** Holds every request to `caminho` without an answer; with `entregar`, the server gets it first. */
+/**
+ * Holds every request whose path ends in `caminho` (as the sandbox logs it: the branch's web service
+ * prefix varies) without an answer; with `entregar`, the server gets it first.
+ */
 async function semResposta(page: Page, caminho: string, { entregar = false } = {}): Promise<() => Promise<void>> {
-  const padrao = (url: URL) => url.pathname === caminho;
+  const fim = caminho.replace(/^\/ws\//, '/');
+  const padrao = (url: URL) => url.pathname.endsWith(fim);
   const segurar = async (rota: Route) => {
     if (entregar) await rota.fetch();
     // Never fulfilled: the browser waits for an answer that does not come.
@@ -24,7 +28,9 @@ async function semResposta(page: Page, caminho: string, { entregar = false } = {
 }
 
 const ativa = (page: Page, seletor: string) => page.locator(`${seletor}:not(.ion-page-hidden)`);
-const toast = (page: Page) => page.locator('ion-toast');
+/** The newest toast with the text (an earlier one may still be on its way out). */
+const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto }).last();
+const carregando = (page: Page) => page.locator('ion-loading', { hasText: 'Carregando...' });
 
 /** Ana's stored session on the home page, the page's clock under the test's hand from `agora` on. */
 async function entrarComoAna(page: Page, agora: Date): Promise<void> {
@@ -61,12 +67,12 @@ test.describe('pedidos sem resposta', () => {
       const liberar = await semResposta(page, '/ws/loja/cashback/extrato/2024-03-01/2024-05-30');
       await conta.locator('ion-item', { hasText: 'Cashback' }).click();
       const extrato = ativa(page, 'page-cashback-extrato');
-      await expect(extrato.getByRole('progressbar', { name: 'Carregando extrato' })).toBeVisible();
+      await expect(extrato.locator('ion-spinner[aria-label="Carregando extrato"]')).toBeVisible();
       await page.clock.fastForward(19_000);
-      await expect(extrato.getByRole('progressbar', { name: 'Carregando extrato' })).toBeVisible();
+      await expect(extrato.locator('ion-spinner[aria-label="Carregando extrato"]')).toBeVisible();
       await page.clock.fastForward(1_500);
-      await expect(toast(page)).toContainText(SEM_CONEXAO);
-      await expect(extrato.getByRole('progressbar', { name: 'Carregando extrato' })).toHaveCount(0);
+      await expect(toast(page, SEM_CONEXAO)).toBeVisible();
+      await expect(extrato.locator('ion-spinner[aria-label="Carregando extrato"]')).toHaveCount(0);
       await expect(extrato.getByText('Nenhuma movimentação antiga')).toBeVisible();
       await liberar();
       await extrato.getByRole('button', { name: 'Voltar' }).click();
@@ -79,11 +85,11 @@ test.describe('pedidos sem resposta', () => {
       const liberar = await semResposta(page, '/ws/loja/compras/view/1/500');
       await cartao.getByRole('button', { name: 'DETALHES' }).click();
       const detalhe = ativa(page, 'page-detalhe-do-pedido');
-      await expect(detalhe.getByRole('progressbar', { name: 'Carregando pedido' })).toBeVisible();
+      await expect(detalhe.locator('ion-spinner[aria-label="Carregando pedido"]')).toBeVisible();
       await page.clock.fastForward(20_500);
-      await expect(toast(page)).toContainText(SEM_CONEXAO);
+      await expect(toast(page, SEM_CONEXAO)).toBeVisible();
       await expect(detalhe.getByText('Não foi possível carregar o pedido.')).toBeVisible();
-      await expect(detalhe.getByRole('progressbar', { name: 'Carregando pedido' })).toHaveCount(0);
+      await expect(detalhe.locator('ion-spinner[aria-label="Carregando pedido"]')).toHaveCount(0);
       await liberar();
       await detalhe.getByRole('button', { name: 'Tentar novamente' }).click();
       await expect(detalhe.locator('.detalhe-linha', { hasText: 'Número' })).toContainText('500');
@@ -102,10 +108,10 @@ test.describe('pedidos sem resposta', () => {
     const centro = page.locator('page-notificacoes');
 
     await test.step('sem resposta, o spinner; aos 20 s a mensagem e "Nenhuma notificação encontrada"', async () => {
-      await expect(centro.getByRole('progressbar', { name: 'Carregando notificações' })).toBeVisible();
+      await expect(centro.locator('ion-spinner[aria-label="Carregando notificações"]')).toBeVisible();
       await page.clock.fastForward(20_500);
-      await expect(toast(page)).toContainText(SEM_CONEXAO);
-      await expect(centro.getByRole('progressbar', { name: 'Carregando notificações' })).toHaveCount(0);
+      await expect(toast(page, SEM_CONEXAO)).toBeVisible();
+      await expect(centro.locator('ion-spinner[aria-label="Carregando notificações"]')).toHaveCount(0);
       await expect(centro.getByText('Nenhuma notificação encontrada')).toBeVisible();
     });
     await liberar();
@@ -128,17 +134,17 @@ test.describe('pedidos sem resposta', () => {
     await extrato.getByRole('button', { name: 'Alterar senha' }).click();
     const senha = ativa(page, 'page-cashback-alterar-senha');
 
-    await test.step('"Alterar": "Carregando..." enquanto não vem resposta', async () => {
+    await test.step('"CONFIRMAR": "Carregando..." enquanto não vem resposta', async () => {
       await senha.getByLabel('Nova senha', { exact: true }).fill('123456');
-      await senha.getByLabel('Confirmar nova senha').fill('123456');
+      await senha.getByLabel('Confirme sua nova senha').fill('123456');
       const liberar = await semResposta(page, '/ws/loja/cashback/alterar-senha', { entregar: true });
-      await senha.getByRole('button', { name: 'Alterar', exact: true }).click();
-      await expect(page.getByText('Carregando...')).toBeVisible();
+      await senha.getByRole('button', { name: 'CONFIRMAR' }).click();
+      await expect(carregando(page).first()).toBeVisible();
       await page.clock.fastForward(29_000);
-      await expect(page.getByText('Carregando...')).toBeVisible();
+      await expect(carregando(page).first()).toBeVisible();
       await page.clock.fastForward(1_500);
-      await expect(page.getByText('Carregando...')).toHaveCount(0);
-      await expect(toast(page).filter({ hasText: 'Falha ao alterar senha' })).toBeVisible();
+      await expect(carregando(page)).toHaveCount(0);
+      await expect(toast(page, 'Falha ao alterar senha')).toBeVisible();
       await liberar();
     });
 
@@ -179,17 +185,17 @@ test.describe('a finalização sem resposta', () => {
     await test.step('"FINALIZAR COMPRA": o servidor recebe, a resposta não chega', async () => {
       await semResposta(page, PROCESSO, { entregar: true });
       await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
-      await expect(page.getByText('Carregando...')).toBeVisible();
+      await expect(carregando(page).first()).toBeVisible();
       await expect.poll(() => sandbox.requests((r) => r.path === PROCESSO).length).toBe(1);
       await page.clock.fastForward(45_000);
-      await expect(page.getByText('Carregando...')).toBeVisible();
+      await expect(carregando(page).first()).toBeVisible();
     });
 
     await test.step('aos 60 s: o pedido em processo é lido, não há mais nenhum, e vem o resumo', async () => {
       const leiturasAntes = sandbox.requests((r) => r.path === EM_PROCESSO).length;
       await page.clock.fastForward(16_000);
       await expect(resumo(page).getByText('Sua compra de n° 501 foi concluída com sucesso!')).toBeVisible();
-      await expect(page.getByText('Carregando...')).toHaveCount(0);
+      await expect(carregando(page)).toHaveCount(0);
       expect(sandbox.requests((r) => r.path === EM_PROCESSO).length).toBeGreaterThan(leiturasAntes);
       expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(1);
     });
@@ -209,12 +215,12 @@ test.describe('a finalização sem resposta', () => {
     await test.step('sem resposta aos 60 s: a mensagem, "Atenção", e nada foi finalizado', async () => {
       const liberar = await semResposta(page, PROCESSO);
       await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
-      await expect(page.getByText('Carregando...')).toBeVisible();
+      await expect(carregando(page).first()).toBeVisible();
       await page.clock.fastForward(60_500);
       const alerta = page.getByRole('alertdialog');
       await expect(alerta.getByText('Ocorreu um erro inesperado. Tente novamente.')).toBeVisible();
-      await expect(page.getByText('Carregando...')).toHaveCount(0);
-      await expect(toast(page)).toContainText(SEM_CONEXAO);
+      await expect(carregando(page)).toHaveCount(0);
+      await expect(toast(page, SEM_CONEXAO)).toBeVisible();
       expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(0);
       await alerta.getByRole('button', { name: 'OK' }).click();
       await liberar();
