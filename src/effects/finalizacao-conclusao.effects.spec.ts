@@ -206,7 +206,8 @@ describe('FinalizacaoConclusaoEffects: a finish that got no answer', () => {
     expect(t.loading.open()).toHaveLength(0);
     expect(t.alerts.last().options).toMatchObject({
       header: 'Atenção',
-      message: 'Não foi possível confirmar a finalização do seu pedido. Confira em Meus Pedidos antes de tentar novamente.',
+      message:
+        'Não foi possível confirmar a finalização do seu pedido. Confira em Meus Pedidos antes de tentar novamente.',
     });
     await t.alerts.press('OK');
     await settle();

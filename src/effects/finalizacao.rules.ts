@@ -307,7 +307,9 @@ export function estadoAposSemResposta(
   const abertoId = idDe(aberto?.['id']);
   const pago = idDe(compraId);
   if (aberto && abertoId !== undefined && (pago === undefined || String(abertoId) === String(pago))) {
-    return ligado(aberto['efetuar_pagamento']) ? { tipo: 'pagamentoDigital', compraId: abertoId } : { tipo: 'emAberto' };
+    return ligado(aberto['efetuar_pagamento'])
+      ? { tipo: 'pagamentoDigital', compraId: abertoId }
+      : { tipo: 'emAberto' };
   }
   return pago === undefined ? { tipo: 'desconhecido' } : { tipo: 'finalizado', compraId: pago };
 }

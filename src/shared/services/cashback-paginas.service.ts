@@ -16,8 +16,7 @@ export interface RespostaAlterarSenhaCashback {
   message?: string;
 }
 
-const registro = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const registro = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * A statement answer as the page reads it: a missing (or null) statement stays missing, which the page

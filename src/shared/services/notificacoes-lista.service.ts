@@ -5,8 +5,7 @@ import type { Notificacao, RespostaNotificacoes } from '../models/notificacao';
 import { listaDe } from '../utils/lista';
 import type { ValorConsulta } from './notification.service';
 
-const registro = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const registro = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** An answer as the centre reads it: entries that are not records, and a paging that is not one, are left out. */
 export function paginaDeNotificacoes(resposta: unknown): RespostaNotificacoes {
