@@ -120,4 +120,36 @@ test.describe('escolha do centro de distribuição na partida', () => {
       enviado: false,
     });
   });
+
+  test('um CEP atendido só com retirada: o aviso do servidor, sem handler inline', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    chooserAoIniciar(sandbox);
+    sandbox.override({ method: 'GET', path: COBERTURA, body: { success: true, data: false } });
+    // A notice whose markup brings an inline handler: it must never reach a document, nor run.
+    sandbox.patchState({
+      textos: {
+        porSlug: {
+          'aviso-de-somente-retirada': {
+            texto:
+              '<p>No momento atendemos o seu CEP apenas com retirada na loja.</p>' +
+              '<img src="nao-existe.png" alt="" onerror="window.__avisoExecutado = true">',
+          },
+        },
+      },
+    });
+    await abrirChooser(page);
+
+    await page.getByLabel('CEP').pressSequentially('01310100');
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.getByText('No momento atendemos o seu CEP apenas com retirada na loja.')).toBeVisible();
+    // Not checked for accessibility while open: the notice's alert has no title to name it (see the report).
+    expect(await page.evaluate(() => (window as { __avisoExecutado?: boolean }).__avisoExecutado)).toBeUndefined();
+    await alerta.getByRole('button', { name: 'Continuar' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(page.getByText('Como deseja receber sua compra?')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -70,6 +70,9 @@ export const FINALIZACAO_FINISH_ORDER_FAIL = '[Finalização] Fail to finish ord
 export const finalizacaoFinishOrderFail = acao<RespostaFinalizacaoPedido | ErroRequisicao | undefined>(
   FINALIZACAO_FINISH_ORDER_FAIL,
 );
+/** A finish that got no answer, and whose order's state could not be read either. */
+export const FINALIZACAO_FINISH_ORDER_UNCONFIRMED = '[Finalização] Finish order not confirmed';
+export const finalizacaoFinishOrderUnconfirmed = acaoSemDados(FINALIZACAO_FINISH_ORDER_UNCONFIRMED);
 export const FINALIZACAO_LOAD_ORDER = '[Finalização] Load order';
 export const finalizacaoLoadOrder = acao<Id>(FINALIZACAO_LOAD_ORDER);
 export const FINALIZACAO_LOAD_ORDER_SUCCESS = '[Finalização] Order loaded with success';

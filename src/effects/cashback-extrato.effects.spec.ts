@@ -1,3 +1,4 @@
+import type { TestRequest } from '@angular/common/http/testing';
 import { describe, expect, it } from 'vitest';
 import { GET_EXTRATO_SUCCESS, getExtrato } from '@actions/cashback.actions';
 import { clienteClearLocalSession } from '@actions/cliente.actions';
@@ -14,18 +15,31 @@ describe('CashbackExtratoEffects', () => {
     ['an empty statement', { success: true, extrato: [] }, []],
     ['an answer without one', { success: false }, undefined],
     ['a null statement', { success: true, extrato: null }, undefined],
-  ])('%s replaces the list and marks the load successful', (_caso, resposta, extrato) => {
+    ['a statement that is a record', { success: true, extrato: { 0: { des_nsu: '000123' } } }, []],
+    ['a statement that is a text', { success: true, extrato: 'sem movimentação' }, []],
+    ['entries that are not records', { extrato: [null, 7, [], { des_nsu: '000123' }] }, [{ des_nsu: '000123' }]],
+    ['a body that is a list', [{ des_nsu: '000123' }], undefined],
+    ['a body that is a text', 'ok', undefined],
+  ])('%s replaces the list and marks the load successful', (_caso, resposta: unknown, extrato) => {
     const t = effectsHarness({ effects: [CashbackExtratoEffects], state: { cashback: { extrato: [ANTIGA] } } });
     t.store.dispatch(getExtrato(PERIODO));
     expect(t.slice('cashback').loading).toBe(true);
-    t.respond(URL, resposta);
+    t.respond(URL, resposta as never);
     expect(t.slice('cashback')).toMatchObject({ extrato, loading: false, success: true });
   });
 
-  it('a failed load keeps the earlier statement', () => {
+  it.each<[string, (req: TestRequest) => void]>([
+    ['a 500', (req) => req.flush({ success: false }, { status: 500, statusText: 'Erro' })],
+    ['a 503', (req) => req.flush(null, { status: 503, statusText: 'Indisponível' })],
+    [
+      'a body that is not JSON',
+      (req) => req.error(new ErrorEvent('error', { error: new SyntaxError('Unexpected token') }), { status: 200 }),
+    ],
+    ['no answer', (req) => req.error(new ProgressEvent('timeout'))],
+  ])('%s: the load ends and keeps the earlier statement', (_caso, responder) => {
     const t = effectsHarness({ effects: [CashbackExtratoEffects], state: { cashback: { extrato: [ANTIGA] } } });
     t.store.dispatch(getExtrato(PERIODO));
-    t.fail(URL);
+    responder(t.request(URL));
     expect(t.slice('cashback')).toMatchObject({ extrato: [ANTIGA], loading: false, success: false });
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CD_LOAD_ENTREGA } from '@actions/centro-distribuicao.actions';
 import * as CEP from '@actions/cep.actions';
 import type { ValidacaoCep } from '@shared/models/cep';
@@ -66,6 +66,20 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
       { message: '<p>Só <b>retirada</b>.</p>', buttons: [{ text: 'Continuar', role: 'Continuar' }] },
     ]);
     expect(t.loading.open()).toHaveLength(0);
+  });
+
+  it('a notice whose markup brings an inline handler is never parsed with it, and still shows', async () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const t = montar();
+    t.dispatch(CEP.SHOW_MESSAGE_ONLY_PICKUP);
+    const texto = '<p>Só retirada.</p><img src="x.png" onerror="window.__aviso = 1"><b ONCLICK = "x()">!</b>';
+    t.http.expectOne(TEXTO_RETIRADA).flush({ success: true, texto: { titulo: 'x', texto } });
+    await settle();
+    expect(parse).toHaveBeenCalled();
+    for (const [html] of parse.mock.calls) expect(html).not.toMatch(/\son[a-z]+\s*=/i);
+    expect(t.alerts.options()).toHaveLength(1);
+    expect(t.alerts.options()[0].message).toContain('Só retirada.');
+    parse.mockRestore();
   });
 
   it.each([

@@ -22,6 +22,7 @@ import type { ResultadoValidacaoCep, ValidacaoCep } from '@shared/models/cep';
 import { CepService } from '@shared/services/cep.service';
 import { DialogService, type OpcoesPergunta } from '@shared/services/overlay/dialog.service';
 import { TextosService } from '@shared/services/textos.service';
+import { semManipuladores } from '@shared/utils/sem-manipuladores';
 import { textoDoErro } from '@shared/utils/texto-do-erro';
 
 const NAO_REGISTRADA = 'Solicitação não registrada';
@@ -30,9 +31,12 @@ const AVISE_ME = 'Avise-me';
 /** Some non-blank text, "@", some non-blank text, a point, some non-blank text. */
 const EMAIL = /\S+@\S+\.\S+/;
 
-/** The visible text of server HTML, to tell an empty notice from a real one. */
-function textoDoHtml(html: string): string {
-  return (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '').trim();
+/**
+ * The visible text of server HTML, to tell an empty notice from a real one. Its event handlers are
+ * renamed before the parse, which would otherwise check them against the content-security policy.
+ */
+export function textoDoHtml(html: string): string {
+  return (new DOMParser().parseFromString(semManipuladores(html), 'text/html').body.textContent ?? '').trim();
 }
 
 /** Coverage checks of a CEP, the not-served alert with its delivery request, and the CEP notices. */

@@ -111,6 +111,21 @@ describe('ClienteInicioEffects: exclusive offer and favourites', () => {
     expect(t.slice('cliente').exclusiveOffer?.show).toBe(show);
   });
 
+  it.each<[string, unknown]>([
+    ['a list', ['Ofertas', 'exclusivas']],
+    ['a number', 7],
+    ['a record', { nome: 'Ofertas exclusivas' }],
+    ['none', undefined],
+  ])('a branch tag that is %s is no tag: the stored offer keeps a text name', (_caso, tag) => {
+    const t = effectsHarness({
+      effects: [ClienteInicioEffects],
+      state: { filial: { ...filial, tag_oferta_exclusiva: tag as never }, cliente: { logged: true, token: 'tok' } },
+    });
+    t.dispatch(A.CHECK_EXCLUSIVE_OFFER);
+    t.respond(OFERTAS(), { success: true, data: [arroz] });
+    expect(t.slice('cliente').exclusiveOffer).toEqual({ show: true, nome_oferta: '', tag_oferta: 'oferta-exclusiva' });
+  });
+
   it('a failed request keeps the offer the slice had', () => {
     const exclusiveOffer = { show: true, nome_oferta: 'Só para você', tag_oferta: 'oferta-exclusiva' };
     const t = montar({ cliente: { exclusiveOffer } });

@@ -37,6 +37,9 @@ import { ProdutoService, TAG_OFERTA_EXCLUSIVA } from '@shared/services/produto.s
 import { REGISTRATION_ID_KEY } from '@shared/services/storage-keys';
 import { registroDeInicio } from './cliente-inicio.rules';
 
+/** The branch's exclusive-offer title; a tag that is not a text counts as none. */
+const textoDaTag = (tag: unknown): string => (typeof tag === 'string' ? tag : '');
+
 /**
  * The logged-in customer's start after every centre choice: exclusive offer, favourites, name,
  * incomplete registration with the full profile, and the device attached for push. Also the
@@ -95,7 +98,7 @@ export class ClienteInicioEffects {
               return [
                 CLIENTE.checkExclusiveOfferSuccess({
                   show: produtos.length > 0,
-                  nome_oferta: filial?.tag_oferta_exclusiva,
+                  nome_oferta: textoDaTag(filial?.tag_oferta_exclusiva),
                   tag_oferta: TAG_OFERTA_EXCLUSIVA,
                 }),
                 loadHomeExclusiveOfferSuccess({ listagem: produtos, loading: false }),

@@ -1,3 +1,4 @@
+import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ReducerManager } from '@ngrx/store';
 import * as CARRINHO from '@actions/carrinho.actions';
@@ -34,6 +35,40 @@ const depois = (t: ReturnType<typeof montar>, tipo: string) => t.types().slice(t
 
 describe('CompraEffects', () => {
   useFakeTimers();
+
+  describe('the order detail load', () => {
+    const VIEW = 'loja/compras/view/1/496';
+
+    it.each<[string, (req: TestRequest) => void]>([
+      ['a 500', (req) => req.flush({ success: false }, { status: 500, statusText: 'Erro' })],
+      ['a 503', (req) => req.flush(null, { status: 503, statusText: 'Indisponível' })],
+      ["another customer's order (404)", (req) => req.flush({ success: false }, { status: 404, statusText: 'Erro' })],
+      [
+        'a body that is not JSON',
+        (req) => req.error(new ErrorEvent('error', { error: new SyntaxError('Unexpected token') }), { status: 200 }),
+      ],
+      ['no answer', (req) => req.error(new ProgressEvent('timeout'))],
+      ['no order record', (req) => req.flush({ success: true })],
+      ['an order that is a list', (req) => req.flush({ success: true, pedido: [{ id: 496 }] })],
+      ['an order that is a text', (req) => req.flush({ success: true, pedido: '496' })],
+      ['a body that is a list', (req) => req.flush([])],
+    ])('%s: the load fails, and the detail knows it', (_caso, responder) => {
+      const t = montar();
+      t.dispatch(COMPRA.GET_COMPRA_DETALHES, 496);
+      responder(t.request(VIEW));
+      expect(depois(t, COMPRA.GET_COMPRA_DETALHES)).toEqual([COMPRA.GET_COMPRA_DETALHES_FAIL]);
+      expect(t.slice('historicoPedidos').cargaDoDetalhe).toEqual({ compraId: 496, falhou: true });
+      expect(t.slice('historicoPedidos').detalhesDoPedido).toEqual({});
+    });
+
+    it('an order record is the detail', () => {
+      const t = montar();
+      t.dispatch(COMPRA.GET_COMPRA_DETALHES, 496);
+      t.respond(VIEW, { success: true, pedido: { id: 496, tipo_compra: 'N' } });
+      expect(t.slice('historicoPedidos').detalhesDoPedido).toEqual({ id: 496, tipo_compra: 'N' });
+      expect(t.slice('historicoPedidos').cargaDoDetalhe).toEqual({ compraId: 496, falhou: false });
+    });
+  });
 
   describe('cancel from the order detail', () => {
     it.each([

@@ -24,7 +24,5 @@ export function motivoDaRecusa(resposta: Partial<RespostaApi> | null | undefined
 
 /** An order answer: its `pedido` is the detail; without one the detail fails. */
 export function acaoDoDetalhe(resposta: { pedido?: Pedido } | null | undefined): Acao {
-  return resposta?.pedido && typeof resposta.pedido === 'object'
-    ? getCompraDetalhesSuccess(resposta.pedido)
-    : getCompraDetalhesFail();
+  return registro(resposta?.pedido) ? getCompraDetalhesSuccess(resposta.pedido) : getCompraDetalhesFail();
 }

@@ -136,6 +136,95 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
   });
 });
 
+describe('FinalizacaoConclusaoEffects: a finish that got no answer', () => {
+  const EM_PROCESSO = 'loja/clientes/pedido-em-processo/1';
+  const semResposta = (t: CenaPagamento) => {
+    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { id: 501, valor_cashback: 0 });
+    t.request(PROCESSO).error(new ProgressEvent('timeout'));
+  };
+
+  it('no order left in process: the finished path, without a second finish', async () => {
+    const t = montarPagamento();
+    semResposta(t);
+    // A tap while the state is being read sends nothing.
+    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { id: 501, valor_cashback: 0 });
+    expect(t.http.match(PROCESSO)).toHaveLength(0);
+    const antes = t.actions.length;
+    t.respond(EM_PROCESSO, { success: true });
+    expect(t.types().slice(antes, antes + 5)).toEqual([
+      F.FINALIZACAO_FINISH_ORDER_SUCCESS,
+      CARRINHO.LOAD_CARRINHO,
+      COMPRA.GET_COMPRA_FINALIZACAO,
+      CARRINHO.CLEAR_COMPRA_CARRINHO,
+      F.FINALIZACAO_LOAD_ORDER,
+    ]);
+    expect(t.actionsOf(F.FINALIZACAO_LOAD_ORDER)[0].payload).toBe(501);
+    expect(t.actionsOf(F.FINALIZACAO_FINISH_ORDER_FAIL)).toHaveLength(0);
+    t.respond(VIEW, { pedido: { id: 501, compra_produtos: [] } });
+    expect(t.navigation.setRoot).toHaveBeenCalledWith('ResumoPage');
+    t.respond(PERGUNTAS(), { data: [] });
+    t.respond(SYNC, {});
+    await settle();
+    expect(t.loading.open()).toHaveLength(0);
+    expect(t.alerts.created).toHaveLength(0);
+  });
+
+  it('the order still in process: the refusal, and the customer may finish again', async () => {
+    const t = montarPagamento();
+    semResposta(t);
+    t.respond(EM_PROCESSO, { success: true, pedido: { id: 501, compra_status_id: 16 } });
+    expect(t.actionsOf(F.FINALIZACAO_FINISH_ORDER_FAIL)[0].payload).toMatchObject({ status: 0 });
+    formas(t);
+    await settle();
+    expect(t.alerts.last().options).toMatchObject({ message: 'Ocorreu um erro inesperado. Tente novamente.' });
+    expect(t.loading.open()).toHaveLength(0);
+    await t.alerts.press('OK');
+    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { id: 501, valor_cashback: 0 });
+    t.respond(PROCESSO, { success: false, message: 'Pagamento recusado' });
+    formas(t);
+  });
+
+  it('the order awaiting its digital payment: the wallet page', async () => {
+    const t = montarPagamento();
+    semResposta(t);
+    const antes = t.actions.length;
+    t.respond(EM_PROCESSO, { pedido: { id: 501, compra_status_id: 16, efetuar_pagamento: true } });
+    expect(t.actions.slice(antes)).toEqual([{ type: F.OPEN_DIGITAL_PAYMENT_PAGE, payload: { id: 501 } }]);
+    await settle();
+    expect(t.loading.open()).toHaveLength(0);
+  });
+
+  it.each([
+    ['fails', (t: CenaPagamento) => t.fail(EM_PROCESSO, 500)],
+    ['gets no answer either', (t: CenaPagamento) => t.request(EM_PROCESSO).error(new ProgressEvent('timeout'))],
+  ])('the state read %s: no finish again, the order history', async (_caso, falhar) => {
+    const t = montarPagamento();
+    semResposta(t);
+    falhar(t);
+    expect(t.actionsOf(F.FINALIZACAO_FINISH_ORDER_FAIL)).toHaveLength(0);
+    await settle();
+    expect(t.loading.open()).toHaveLength(0);
+    expect(t.alerts.last().options).toMatchObject({
+      header: 'Atenção',
+      message:
+        'Não foi possível confirmar a finalização do seu pedido. Confira em Meus Pedidos antes de tentar novamente.',
+    });
+    await t.alerts.press('OK');
+    await settle();
+    expect(t.navigation.setRoot).toHaveBeenCalledWith('Home');
+    expect(t.navigation.push).toHaveBeenCalledWith('HistoricoPedidosPage');
+  });
+
+  it('a finish answered with an error is a refusal: nothing else is read', () => {
+    const t = montarPagamento();
+    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { id: 501, valor_cashback: 0 });
+    t.fail(PROCESSO, 500);
+    expect(t.http.match(EM_PROCESSO)).toHaveLength(0);
+    expect(t.types().at(-1)).toBe(F.FINALIZACAO_FINISH_ORDER_FAIL);
+    formas(t);
+  });
+});
+
 describe('FinalizacaoConclusaoEffects: the partner-discount dialog', () => {
   const recusa = (t: CenaPagamento) => {
     t.dispatch(F.FINALIZACAO_FINISH_ORDER, { valor_cashback: 0 });

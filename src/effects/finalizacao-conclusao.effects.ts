@@ -5,6 +5,7 @@ import {
   EMPTY,
   type Observable,
   catchError,
+  defaultIfEmpty,
   exhaustMap,
   filter,
   from,
@@ -15,6 +16,7 @@ import {
   of,
   scan,
   switchMap,
+  tap,
   withLatestFrom,
 } from 'rxjs';
 import { loadCompraCarrinho } from '@actions/carrinho.actions';
@@ -25,15 +27,20 @@ import type { FinalizacaoPedido, Pedido } from '@shared/models/pedido';
 import type { Id } from '@shared/models/id';
 import { AnalyticsService } from '@shared/services/analytics.service';
 import { CompraPaginasService } from '@shared/services/compra-paginas.service';
+import { CompraService } from '@shared/services/compra.service';
+import { NavigationService } from '@shared/services/navigation.service';
 import { FinalizacaoDialogos } from './finalizacao.dialogos';
 import {
   type ContagemDeTentativas,
   type EventoDaContagem,
   type RespostaFinalizacao,
+  FINALIZACAO_NAO_CONFIRMADA,
   acoesAposFinalizado,
   contarTentativas,
   corpoDaFinalizacao,
   desfechoDaFinalizacao,
+  estadoAposSemResposta,
+  semResposta,
 } from './finalizacao.rules';
 
 /**
@@ -45,6 +52,8 @@ export class FinalizacaoConclusaoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
   private readonly store = inject(Store);
   private readonly compraPaginasService = inject(CompraPaginasService);
+  private readonly compraService = inject(CompraService);
+  private readonly navigation = inject(NavigationService);
   private readonly dialogos = inject(FinalizacaoDialogos);
   private readonly analytics = inject(AnalyticsService);
 
@@ -58,15 +67,16 @@ export class FinalizacaoConclusaoEffects {
     this.actions$.pipe(
       ofType(F.finalizacaoFinishOrder),
       withLatestFrom(this.pagamento$),
-      exhaustMap(([{ payload }, { filial, finalizacao, valorAplicado }]) => {
+      exhaustMap(([{ payload }, { filial, finalizacao, valorAplicado, compraEmPagamento }]) => {
         const { corpo, respostas } = corpoDaFinalizacao(
           payload ?? {},
           finalizacao.tipoFaturamento?.selected,
           valorAplicado,
         );
-        if (!respostas.length) return this.finishOrder(filial.id, corpo);
+        const compraId = corpo.id ?? compraEmPagamento?.id;
+        if (!respostas.length) return this.finishOrder(filial.id, corpo, compraId);
         return this.compraPaginasService.saveQuestionsAnswers(respostas, filial.id).pipe(
-          switchMap(() => this.finishOrder(filial.id, corpo)),
+          switchMap(() => this.finishOrder(filial.id, corpo, compraId)),
           catchError((erro: unknown) => of(F.finalizacaoFinishOrderFail(erro as RespostaFinalizacao))),
         );
       }),
@@ -96,8 +106,27 @@ export class FinalizacaoConclusaoEffects {
     ),
   );
 
-  /** Sends the finish and turns its answer into the actions of its outcome. */
-  finishOrder(filialId: Id, pedido: FinalizacaoPedido): Observable<Acao> {
+  /** A finish whose order's state could not be confirmed: the customer checks the order history. */
+  readonly finishOrderUnconfirmed$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(F.finalizacaoFinishOrderUnconfirmed),
+        exhaustMap(() =>
+          this.dialogos.aviso(FINALIZACAO_NAO_CONFIRMADA, 'Atenção').pipe(
+            defaultIfEmpty(undefined),
+            tap(() => void this.navigation.setRoot('Home').then(() => this.navigation.push('HistoricoPedidosPage'))),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  /**
+   * Sends the finish and turns its answer into the actions of its outcome. A finish that got no
+   * answer may have gone through: the order in process is read before anything else, so that the
+   * customer is never offered a second charge of an order already finished.
+   */
+  finishOrder(filialId: Id, pedido: FinalizacaoPedido, compraId: Id = pedido.id): Observable<Acao> {
     return this.compraPaginasService.finishOrder(filialId, pedido).pipe(
       mergeMap((resposta) => {
         const desfecho = desfechoDaFinalizacao(resposta);
@@ -116,7 +145,31 @@ export class FinalizacaoConclusaoEffects {
             return of(F.finalizacaoFinishOrderFail(resposta));
         }
       }),
-      catchError((erro: unknown) => of(F.finalizacaoFinishOrderFail(erro as RespostaFinalizacao))),
+      catchError((erro: unknown) =>
+        semResposta(erro)
+          ? this.conferirPedido(filialId, compraId, erro)
+          : of(F.finalizacaoFinishOrderFail(erro as RespostaFinalizacao)),
+      ),
+    );
+  }
+
+  /** The outcome of a finish that got no answer, as the order in process tells it. */
+  private conferirPedido(filialId: Id, compraId: Id, erro: unknown): Observable<Acao> {
+    return this.compraService.compraEmProcesso(filialId).pipe(
+      mergeMap((emProcesso): Observable<Acao> => {
+        const estado = estadoAposSemResposta(emProcesso, compraId);
+        switch (estado.tipo) {
+          case 'finalizado':
+            return from([F.finalizacaoFinishOrderSuccess(undefined), ...acoesAposFinalizado(estado.compraId)]);
+          case 'pagamentoDigital':
+            return of(F.openDigitalPaymentPage({ id: estado.compraId }));
+          case 'emAberto':
+            return of(F.finalizacaoFinishOrderFail(erro as RespostaFinalizacao));
+          default:
+            return of(F.finalizacaoFinishOrderUnconfirmed());
+        }
+      }),
+      catchError(() => of(F.finalizacaoFinishOrderUnconfirmed())),
     );
   }
 

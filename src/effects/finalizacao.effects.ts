@@ -21,6 +21,7 @@ const FECHAM_CARREGANDO = [
   F.finalizacaoAddOrderError,
   F.finalizacaoFinishOrderSuccess,
   F.finalizacaoFinishOrderFail,
+  F.finalizacaoFinishOrderUnconfirmed,
   F.openDigitalPaymentPage,
   F.cancelDigitalPaymentSuccess,
   F.cancelDigitalPaymentFail,

@@ -9,6 +9,7 @@ import {
   corpoDaFinalizacao,
   descontoPorCupom,
   desfechoDaFinalizacao,
+  estadoAposSemResposta,
   mensagemDaRecusa,
   vereditoDevido,
 } from './finalizacao.rules';
@@ -208,5 +209,45 @@ describe('the sale report', () => {
     [{ adwords: false }, undefined, false],
   ])('%o with tracker %s: reported %s', (p, ga, sim) => {
     expect(vendaRelatavel(p, ga)).toBe(sim);
+  });
+});
+
+describe('the order after a finish that got no answer', () => {
+  it.each([
+    ['no order in process: finished', { success: true }, 501, { tipo: 'finalizado', compraId: 501 }],
+    [
+      'another order in process: this one was finished',
+      { pedido: { id: 502 } },
+      501,
+      { tipo: 'finalizado', compraId: 501 },
+    ],
+    [
+      'the same order, its id as text: still open',
+      { pedido: { id: '501', compra_status_id: 16 } },
+      501,
+      { tipo: 'emAberto' },
+    ],
+    [
+      'the same order awaiting its wallet',
+      { pedido: { id: 501, efetuar_pagamento: 1 } },
+      501,
+      { tipo: 'pagamentoDigital', compraId: 501 },
+    ],
+    ['an order in process and no id of ours: open', { pedido: { id: 501 } }, undefined, { tipo: 'emAberto' }],
+    [
+      'an order without id counts as none',
+      { pedido: { compra_status_id: 16 } },
+      501,
+      { tipo: 'finalizado', compraId: 501 },
+    ],
+    [
+      'a list in place of the order counts as none',
+      { pedido: [{ id: 501 }] },
+      501,
+      { tipo: 'finalizado', compraId: 501 },
+    ],
+    ['nothing in process and no id of ours: unknown', null, undefined, { tipo: 'desconhecido' }],
+  ])('%s', (_caso, emProcesso, compraId, estado) => {
+    expect(estadoAposSemResposta(emProcesso as never, compraId)).toEqual(estado);
   });
 });

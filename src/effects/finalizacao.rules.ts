@@ -1,7 +1,15 @@
 import type { DescontoPorCupom } from '@actions/finalizacao.actions';
 import type { Endereco } from '@shared/models/endereco';
 import type { FormaPagamento } from '@shared/models/finalizacao';
-import type { Desconto, FinalizacaoPedido, Pedido, RespostaDescontos, RespostaPergunta } from '@shared/models/pedido';
+import type { Id } from '@shared/models/id';
+import type {
+  CompraEmProcesso,
+  Desconto,
+  FinalizacaoPedido,
+  Pedido,
+  RespostaDescontos,
+  RespostaPergunta,
+} from '@shared/models/pedido';
 import type { RespostaApi } from '@shared/models/resposta-api';
 import type { TipoEntrega } from '@shared/models/tipo-entrega';
 import { textoDoErro } from '@shared/utils/texto-do-erro';
@@ -265,4 +273,43 @@ export function contarTentativas(contagem: ContagemDeTentativas, evento: EventoD
   const pedido = ehRegistro(payload['pedido']) ? payload['pedido'] : undefined;
   const comNovaTentativa = tentativas < LIMITE_TENTATIVAS_APLICACAO_DESCONTO;
   return { tentativas: tentativas + (comNovaTentativa ? 1 : 0), aviso: { tipo: 'desconto', pedido, comNovaTentativa } };
+}
+
+// ---- A finish that got no answer
+
+export const FINALIZACAO_NAO_CONFIRMADA =
+  'Não foi possível confirmar a finalização do seu pedido. Confira em Meus Pedidos antes de tentar novamente.';
+
+/** A failed request that got no answer at all: the finish may or may not have gone through. */
+export function semResposta(erro: unknown): boolean {
+  return ehRegistro(erro) && erro['status'] === 0;
+}
+
+export type EstadoAposSemResposta =
+  | { tipo: 'finalizado'; compraId: number | string }
+  | { tipo: 'pagamentoDigital'; compraId: number | string }
+  | { tipo: 'emAberto' }
+  | { tipo: 'desconhecido' };
+
+const idDe = (v: unknown): number | string | undefined =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? v : undefined;
+
+/**
+ * What the order in process says of a finish that got no answer: the order still in process may be
+ * finished again (or awaits its digital payment); gone, or replaced by another, it was finished.
+ */
+export function estadoAposSemResposta(
+  emProcesso: CompraEmProcesso | null | undefined,
+  compraId: Id,
+): EstadoAposSemResposta {
+  const pedido: unknown = ehRegistro(emProcesso) ? emProcesso.pedido : undefined;
+  const aberto = ehRegistro(pedido) && !Array.isArray(pedido) ? pedido : undefined;
+  const abertoId = idDe(aberto?.['id']);
+  const pago = idDe(compraId);
+  if (aberto && abertoId !== undefined && (pago === undefined || String(abertoId) === String(pago))) {
+    return ligado(aberto['efetuar_pagamento'])
+      ? { tipo: 'pagamentoDigital', compraId: abertoId }
+      : { tipo: 'emAberto' };
+  }
+  return pago === undefined ? { tipo: 'desconhecido' } : { tipo: 'finalizado', compraId: pago };
 }

@@ -1,3 +1,4 @@
+import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { type ActionReducer, ReducerManager } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
@@ -75,5 +76,39 @@ describe('NotificacoesEffects', () => {
     t.respond('loja/notificacoes', pagina(1, [5]));
     await settle();
     expect(t.actionsOf(N.LOAD_NOTIFICATIONS_SUCCESS)).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, Notificacao[], RespostaNotificacoes['paging']]>([
+    ['entries in a record', { success: true, notificacoes: { 0: entrada(1) }, paging: { page: 1 } }, [], { page: 1 }],
+    ['entries in a text', { success: true, notificacoes: 'nenhuma' }, [], undefined],
+    ['entries that are not records', { notificacoes: [null, 3, 'x', [], entrada(2)] }, [entrada(2)], undefined],
+    ['a paging that is a text', { notificacoes: [entrada(1)], paging: '1' }, [entrada(1)], undefined],
+    ['a body that is a list', [entrada(1)], [], undefined],
+    ['a body that is a text', 'ok', [], undefined],
+    ['an empty body', null, [], undefined],
+  ])('an answer with %s: a list of records, and the load ends', async (_caso, corpo, listagem, paging) => {
+    const t = montar();
+    t.store.dispatch(N.loadNotifications());
+    t.respond('loja/notificacoes', corpo as never);
+    await settle();
+    expect(t.types().at(-1)).toBe(N.LOAD_NOTIFICATIONS_SUCCESS);
+    expect(t.slice('notificacoes')).toEqual({ listagem, loading: false, paging });
+  });
+
+  it.each<[string, (req: TestRequest) => void]>([
+    ['a 500', (req) => req.flush({ success: false }, { status: 500, statusText: 'Erro' })],
+    ['a 503', (req) => req.flush(null, { status: 503, statusText: 'Indisponível' })],
+    [
+      'a body that is not JSON',
+      (req) => req.error(new ErrorEvent('error', { error: new SyntaxError('Unexpected token') }), { status: 200 }),
+    ],
+    ['no answer', (req) => req.error(new ProgressEvent('timeout'))],
+  ])('%s: the load fails and ends, the list stays empty', async (_caso, responder) => {
+    const t = montar();
+    t.store.dispatch(N.loadNotifications());
+    responder(t.request('loja/notificacoes'));
+    await settle();
+    expect(t.types().at(-1)).toBe(N.LOAD_NOTIFICATIONS_FAIL);
+    expect(t.slice('notificacoes')).toMatchObject({ listagem: [], loading: false });
   });
 });

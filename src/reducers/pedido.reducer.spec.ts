@@ -112,7 +112,24 @@ describe('historicoPedidos reducer, with the exchange and return lists', () => {
       COMPRA.getCompraDetalhesSuccess({ id: 496, tipo_compra: 'N' }),
       { detalhesDoPedido: { id: 496, tipo_compra: 'N' } },
     ],
-    ['leaving the detail empties it', comDetalhe, COMPRA.clearCompraDetalhes(), { detalhesDoPedido: {} }],
+    [
+      'asking for a detail notes its order',
+      { ...inicial, cargaDoDetalhe: { compraId: 490, falhou: true } },
+      COMPRA.getCompraDetalhes(496),
+      { cargaDoDetalhe: { compraId: 496, falhou: false } },
+    ],
+    [
+      'a failed detail is marked failed, the order held stays empty',
+      { ...inicial, cargaDoDetalhe: { compraId: 496, falhou: false } },
+      COMPRA.getCompraDetalhesFail(),
+      { cargaDoDetalhe: { compraId: 496, falhou: true } },
+    ],
+    [
+      'leaving the detail empties it',
+      { ...comDetalhe, cargaDoDetalhe: { compraId: 501, falhou: true } },
+      COMPRA.clearCompraDetalhes(),
+      { detalhesDoPedido: {}, cargaDoDetalhe: { compraId: undefined, falhou: false } },
+    ],
     [
       'the discounts of the order in process reach the detail',
       comDetalhe,

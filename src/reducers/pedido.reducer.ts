@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import * as COMPRA from '@actions/compra-raiz.actions';
+import type { Id } from '@shared/models/id';
 import type { ListaPedidos, Pedido, RespostaDescontos } from '@shared/models/pedido';
 
 /** The customer's purchases, exchanges and returns, a paged list each, and the order in the detail page. */
@@ -9,12 +10,27 @@ export interface State {
   listaDevolucoes: ListaPedidos;
   /** The order whose detail is shown; an empty record when none is. */
   detalhesDoPedido: Pedido;
+  /** The order the detail asked for last, and whether that load failed (the page then offers a retry). */
+  cargaDoDetalhe: CargaDoDetalhe;
 }
+
+export interface CargaDoDetalhe {
+  compraId: Id;
+  falhou: boolean;
+}
+
+const semCarga = (): CargaDoDetalhe => ({ compraId: undefined, falhou: false });
 
 const vazia = (): ListaPedidos => ({ carregando: false, paging: {}, pedidos: [] });
 
 export function initialState(): State {
-  return { listaCompras: vazia(), listaTrocas: vazia(), listaDevolucoes: vazia(), detalhesDoPedido: {} };
+  return {
+    listaCompras: vazia(),
+    listaTrocas: vazia(),
+    listaDevolucoes: vazia(),
+    detalhesDoPedido: {},
+    cargaDoDetalhe: semCarga(),
+  };
 }
 
 /** A first-page request empties the list and marks it loading. */
@@ -60,8 +76,20 @@ export const casosDeCompra = [
     ...state,
     listaCompras: semCarregar(state.listaCompras),
   })),
-  on(COMPRA.getCompraDetalhesSuccess, (state, { payload }): State => ({ ...state, detalhesDoPedido: payload ?? {} })),
-  on(COMPRA.clearCompraDetalhes, (state): State => ({ ...state, detalhesDoPedido: {} })),
+  on(COMPRA.getCompraDetalhes, (state, { payload }): State => ({
+    ...state,
+    cargaDoDetalhe: { compraId: payload, falhou: false },
+  })),
+  on(COMPRA.getCompraDetalhesSuccess, (state, { payload }): State => ({
+    ...state,
+    detalhesDoPedido: payload ?? {},
+    cargaDoDetalhe: { ...state.cargaDoDetalhe, falhou: false },
+  })),
+  on(COMPRA.getCompraDetalhesFail, (state): State => ({
+    ...state,
+    cargaDoDetalhe: { ...state.cargaDoDetalhe, falhou: true },
+  })),
+  on(COMPRA.clearCompraDetalhes, (state): State => ({ ...state, detalhesDoPedido: {}, cargaDoDetalhe: semCarga() })),
   on(COMPRA.getCompraFinalizacaoDescontosSuccess, (state, { payload }): State => {
     const detalhesDoPedido = comDescontos(state.detalhesDoPedido, payload);
     return detalhesDoPedido === state.detalhesDoPedido ? state : { ...state, detalhesDoPedido };

@@ -6,3 +6,4 @@ export const selectListaCompras = createSelector(selectHistoricoPedidos, (histor
 export const selectListaTrocas = createSelector(selectHistoricoPedidos, (historico) => historico.listaTrocas);
 export const selectListaDevolucoes = createSelector(selectHistoricoPedidos, (historico) => historico.listaDevolucoes);
 export const selectDetalhesDoPedido = createSelector(selectHistoricoPedidos, (historico) => historico.detalhesDoPedido);
+export const selectCargaDoDetalhe = createSelector(selectHistoricoPedidos, (historico) => historico.cargaDoDetalhe);

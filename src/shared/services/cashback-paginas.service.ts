@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { type Observable, map } from 'rxjs';
 import type { IntervaloExtrato, MovimentacaoCashback } from '../models/cashback';
+import { listaDe } from '../utils/lista';
 import { segmento } from '../utils/segmento';
 
 export interface RespostaExtratoCashback {
@@ -15,6 +16,20 @@ export interface RespostaAlterarSenhaCashback {
   message?: string;
 }
 
+const registro = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * A statement answer as the page reads it: a missing (or null) statement stays missing, which the page
+ * tells as a communication error; a statement that is not a list is an empty one; entries that are
+ * not records are left out.
+ */
+export function respostaDoExtrato(resposta: unknown): RespostaExtratoCashback {
+  if (!registro(resposta)) return {};
+  const { extrato, ...resto } = resposta;
+  if (extrato === undefined || extrato === null) return resto;
+  return { ...resto, extrato: listaDe<unknown>(extrato).filter((m): m is MovimentacaoCashback => registro(m)) };
+}
+
 /**
  * Requests only the cashback pages make: the statement and the password change. The start-up's
  * balance stays in `CashbackService`, so these stay out of the first chunk. Relative paths, completed
@@ -25,9 +40,9 @@ export class CashbackPaginasService {
   private readonly http = inject(HttpClient);
 
   getExtrato({ dataInicial, dataFinal }: IntervaloExtrato): Observable<RespostaExtratoCashback> {
-    return this.http.get<RespostaExtratoCashback>(
-      `loja/cashback/extrato/${segmento(dataInicial)}/${segmento(dataFinal)}`,
-    );
+    return this.http
+      .get<unknown>(`loja/cashback/extrato/${segmento(dataInicial)}/${segmento(dataFinal)}`)
+      .pipe(map(respostaDoExtrato));
   }
 
   alterarSenha(novaSenha: string): Observable<RespostaAlterarSenhaCashback> {

@@ -17,6 +17,7 @@ import { TIPO_PEDIDO } from '../models/pedido';
 import type { RespostaApi } from '../models/resposta-api';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
+import { esperaDe } from './http.interceptor.limites';
 
 /** Options a caller may hand to a request. */
 export interface OpcoesRequisicao {
@@ -123,7 +124,11 @@ export class CompraPaginasService {
   }
 
   finishOrder(filialId: Id, pedido: FinalizacaoPedido): Observable<RespostaApi & { pedido?: Pedido }> {
-    return this.http.post<RespostaApi & { pedido?: Pedido }>(`loja/compras/processo/${segmento(filialId)}`, pedido);
+    return this.http.post<RespostaApi & { pedido?: Pedido }>(
+      `loja/compras/processo/${segmento(filialId)}`,
+      pedido,
+      esperaDe('finalizacao'),
+    );
   }
 
   getDetalhesDaCompraParaTrocaDevolucao(

@@ -5,6 +5,7 @@ import type { Observable } from 'rxjs';
 import { CompraPaginasService } from './compra-paginas.service';
 import { CompraService } from './compra.service';
 import Environment from './environment.service';
+import { ESPERA } from './http.interceptor.limites';
 
 const API = Environment.apiUrl;
 
@@ -159,11 +160,36 @@ describe('CompraService and CompraPaginasService', () => {
     ],
     ['ids are encoded', () => service.view('1/../2', '5?x'), 'GET', 'loja/compras/view/1%2F..%2F2/5%3Fx', null],
   ])('%s', (_caso, chamar, method, url, body) => {
-    chamar().subscribe();
+    // The empty answer is no order for the view: only the request is looked at here.
+    chamar().subscribe({ error: () => undefined });
     const req = http.expectOne((r) => r.urlWithParams === url);
     expect(req.request.method).toBe(method);
     expect(req.request.body).toEqual(body);
     req.flush({});
+  });
+
+  it.each<[string, unknown]>([
+    ['no order', { success: true }],
+    ['an order that is null', { pedido: null }],
+    ['an order that is a list', { pedido: [{ id: 501 }] }],
+    ['an order that is a text', { pedido: '501' }],
+    ['a body that is a list', [{ pedido: { id: 501 } }]],
+  ])('view of an answer with %s fails', (_caso, corpo) => {
+    let falhou = false;
+    service.view(1, 501).subscribe({ error: () => (falhou = true) });
+    http.expectOne('loja/compras/view/1/501').flush(corpo as never);
+    expect(falhou).toBe(true);
+  });
+
+  it('view of an order record passes it on; the finish waits by the finish limit', () => {
+    let resposta: unknown;
+    service.view(1, 501).subscribe((r) => (resposta = r));
+    http.expectOne('loja/compras/view/1/501').flush({ pedido: { id: 501 }, instrucoes: 'x' });
+    expect(resposta).toEqual({ pedido: { id: 501 }, instrucoes: 'x' });
+    paginas.finishOrder(1, {}).subscribe();
+    const finish = http.expectOne('loja/compras/processo/1');
+    expect(finish.request.context.get(ESPERA)).toBe('finalizacao');
+    finish.flush({});
   });
 
   it('edit takes data_original_entrega out of the caller record and the body', () => {

@@ -1,11 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { type Observable, map } from 'rxjs';
 import type { Id } from '../models/id';
 import type { CompraEmProcesso, Pedido, VisualizacaoPedido } from '../models/pedido';
 import type { RespostaApi } from '../models/resposta-api';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
+
+const comPedido = (resposta: VisualizacaoPedido | null): resposta is VisualizacaoPedido & { pedido: Pedido } => {
+  const pedido: unknown = resposta?.pedido;
+  return typeof pedido === 'object' && pedido !== null && !Array.isArray(pedido);
+};
 
 /**
  * REST client of the order requests that root classes send: the order in process, an order's detail
@@ -17,8 +22,14 @@ import Environment from './environment.service';
 export class CompraService {
   private readonly http = inject(HttpClient);
 
-  view(filialId: Id, compraId: Id): Observable<VisualizacaoPedido> {
-    return this.http.get<VisualizacaoPedido>(`loja/compras/view/${segmento(filialId)}/${segmento(compraId)}`);
+  /** An answer without its order record fails: there is no order to show. */
+  view(filialId: Id, compraId: Id): Observable<VisualizacaoPedido & { pedido: Pedido }> {
+    return this.http.get<VisualizacaoPedido>(`loja/compras/view/${segmento(filialId)}/${segmento(compraId)}`).pipe(
+      map((resposta) => {
+        if (!comPedido(resposta)) throw new Error('Resposta sem o registro do pedido');
+        return resposta;
+      }),
+    );
   }
 
   /** The order id first. */

@@ -2,6 +2,7 @@ import {
   HTTP_INTERCEPTORS,
   HttpClient,
   HttpHeaders,
+  type HttpContext,
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
@@ -14,6 +15,7 @@ import { type AppState, getInitialState } from '@app/app.store';
 import { FakeAppInfo, FakeNavigation, settle, useFakeTimers } from '@testing/index';
 import type { ErroRequisicao } from '../models/erro-requisicao';
 import { HttpClientInterceptor } from './http.interceptor';
+import { LIMITES_DE_ESPERA, type LimitesDeEspera, esperaDe } from './http.interceptor.limites';
 import { NavigationService } from './navigation.service';
 import { AppInfoService } from './platform/app-info.service';
 import { ToastService } from './toast.service';
@@ -27,7 +29,7 @@ interface Slices {
   vorticeToken?: string;
 }
 
-function setup(appVersion?: () => Promise<string>) {
+function setup(appVersion?: () => Promise<string>, limites?: LimitesDeEspera) {
   const nav = new FakeNavigation();
   nav.setViews('Home');
   const toast = { showToast: vi.fn() };
@@ -42,6 +44,7 @@ function setup(appVersion?: () => Promise<string>) {
       { provide: NavigationService, useValue: nav },
       { provide: ToastService, useValue: toast },
       { provide: AppInfoService, useValue: appInfo },
+      ...(limites ? [{ provide: LIMITES_DE_ESPERA, useValue: limites }] : []),
     ],
   });
   const store = TestBed.inject(MockStore<AppState>);
@@ -416,5 +419,68 @@ describe('HttpClientInterceptor: failures', () => {
     expect(t.nav.push).toHaveBeenCalledWith('LoginPage');
     fail(t, `${API}/d`, 503);
     expect(t.nav.setRoot).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('HttpClientInterceptor: time limits', () => {
+  useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] });
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  const enviar = (t: ReturnType<typeof setup>, method: string, options: { context?: HttpContext } = {}) => {
+    const visto: { falha?: ErroRequisicao; resposta?: unknown } = {};
+    t.http
+      .request(method, `${API}/loja/compras/processo/1`, options)
+      .subscribe({ next: (r) => (visto.resposta = r), error: (e: ErroRequisicao) => (visto.falha = e) });
+    return { visto, req: t.backend.expectOne(`${API}/loja/compras/processo/1`) };
+  };
+
+  it.each([
+    { kind: 'a read', method: 'GET', options: {}, limit: 20_000 },
+    { kind: 'a write', method: 'POST', options: {}, limit: 30_000 },
+    { kind: 'a delete', method: 'DELETE', options: {}, limit: 30_000 },
+    { kind: 'the finish', method: 'POST', options: esperaDe('finalizacao'), limit: 60_000 },
+  ])('$kind without an answer fails at $limit ms as no answer', ({ method, options, limit }) => {
+    const t = setup();
+    const { visto, req } = enviar(t, method, options);
+    vi.advanceTimersByTime(limit - 1);
+    expect(visto.falha).toBeUndefined();
+    expect(req.cancelled).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(visto.falha).toMatchObject({ status: 0, error: true, source: { status: 0 } });
+    expect(req.cancelled).toBe(true);
+    expect(t.toast.showToast).toHaveBeenCalledExactlyOnceWith('Verifique sua conexão e tente novamente');
+    expect(t.nav.push).not.toHaveBeenCalled();
+  });
+
+  it('an answer just before the limit passes through, and nothing fails later', () => {
+    const t = setup();
+    const { visto, req } = enviar(t, 'GET');
+    vi.advanceTimersByTime(19_999);
+    req.flush({ success: true });
+    vi.advanceTimersByTime(60_000);
+    expect(visto).toEqual({ resposta: { success: true } });
+    expect(t.toast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('takes the limits it is given', () => {
+    const t = setup(undefined, { leitura: 50, escrita: 80, finalizacao: 120 });
+    const leitura = enviar(t, 'GET');
+    vi.advanceTimersByTime(50);
+    expect(leitura.visto.falha?.status).toBe(0);
+    const escrita = enviar(t, 'PUT');
+    vi.advanceTimersByTime(79);
+    expect(escrita.visto.falha).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(escrita.visto.falha?.status).toBe(0);
+  });
+
+  it('a loyalty request without an answer fails quietly, as its other no-answer failures do', () => {
+    const t = setup();
+    let falha: ErroRequisicao | undefined;
+    t.http.get(`${API}/loja/fidelidade/campanhas`).subscribe({ error: (e: ErroRequisicao) => (falha = e) });
+    t.backend.expectOne(() => true);
+    vi.advanceTimersByTime(20_000);
+    expect(falha?.status).toBe(0);
+    expect(t.toast.showToast).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { type Observable, catchError, throwError, timer } from 'rxjs';
+import { type Observable, catchError, throwError, timeout, timer } from 'rxjs';
 import { clienteClearLocalSession } from '@actions/cliente-raiz.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import { selectFidelidade } from '@selectors/fidelidade.selectors';
@@ -15,6 +15,7 @@ import { selectFilial } from '@selectors/filial.selectors';
 import type { ErroRequisicao } from '../models/erro-requisicao';
 import { APP_SCHEDULER } from '../utils/scheduler';
 import { corpoDoErro } from '../utils/texto-do-erro';
+import { LIMITES_DE_ESPERA, limiteDe, semResposta } from './http.interceptor.limites';
 import { NavigationService } from './navigation.service';
 import { AppInfoService } from './platform/app-info.service';
 import { NativeUnavailableError } from './platform/native-unavailable.error';
@@ -29,7 +30,10 @@ const LOCK_TIME = 3000;
 const LOYALTY_PATH = 'loja/fidelidade/';
 const CART_PATH_WORDS = ['carrinhos', 'permitir_carrinho_anonimo'];
 
-/** Completes every request of the app and turns every failure into one `ErroRequisicao`. */
+/**
+ * Completes every request of the app and turns every failure into one `ErroRequisicao`. A request
+ * whose answer does not come within its limit fails as one that got no answer (status 0).
+ */
 @Injectable()
 export class HttpClientInterceptor implements HttpInterceptor {
   private readonly store = inject(Store);
@@ -37,6 +41,7 @@ export class HttpClientInterceptor implements HttpInterceptor {
   private readonly nav = inject(NavigationService);
   private readonly appInfo = inject(AppInfoService);
   private readonly scheduler = inject(APP_SCHEDULER);
+  private readonly limites = inject(LIMITES_DE_ESPERA);
 
   /** The slices each request is completed from, read when the request is made. */
   private readonly filial = this.store.selectSignal(selectFilial);
@@ -97,9 +102,16 @@ export class HttpClientInterceptor implements HttpInterceptor {
     const partnerToken = fidelidade.vortice?.token;
     if (originalUrl.includes(LOYALTY_PATH) && partnerToken) params = params.append('auth', partnerToken);
 
-    return next
-      .handle(req.clone({ url, headers, params }))
-      .pipe(catchError((failure: unknown) => throwError(() => this.handlingError(failure, originalUrl))));
+    const completa = req.clone({ url, headers, params });
+    return next.handle(completa).pipe(
+      // Counted again at each event: the client's "sent" comes at once, then the answer is awaited.
+      timeout({
+        each: limiteDe(req, this.limites),
+        with: () => throwError(() => semResposta(completa.urlWithParams)),
+        scheduler: this.scheduler,
+      }),
+      catchError((failure: unknown) => throwError(() => this.handlingError(failure, originalUrl))),
+    );
   }
 
   /** Asks the platform for the installed version while it is unknown; never holds the request back. */

@@ -5,6 +5,7 @@ import * as COMPRA from '@actions/compra.actions';
 import * as PEDIDO from '@actions/pedido.actions';
 import { HeaderComponent } from '@shared/components/header/header.component';
 import type { AcaoCabecalho } from '@shared/models/acao-cabecalho';
+import type { Id } from '@shared/models/id';
 import type { Pedido } from '@shared/models/pedido';
 import { effectsHarness, settle } from '@testing/index';
 import { DetalheDoPedidoPage } from './detalhe-do-pedido.page';
@@ -16,13 +17,13 @@ class HeaderStub {
   readonly rightActions = input<AcaoCabecalho[]>();
 }
 
-function montar(detalhesDoPedido: Pedido) {
+function montar(detalhesDoPedido: Pedido, cargaDoDetalhe = { compraId: 490 as Id, falhou: false }) {
   TestBed.overrideComponent(DetalheDoPedidoPage, {
     remove: { imports: [HeaderComponent] },
     add: { imports: [HeaderStub] },
   });
   const t = effectsHarness({
-    state: { historicoPedidos: { detalhesDoPedido } },
+    state: { historicoPedidos: { detalhesDoPedido, cargaDoDetalhe } },
     providers: [{ provide: NavController, useValue: {} }],
   });
   t.navigation.setViews('Home', 'HistoricoPedidosPage', 'DetalheDoPedidoPage');
@@ -63,5 +64,21 @@ describe('DetalheDoPedidoPage', () => {
     t.fixture.destroy();
     expect(t.types().at(-1)).toBe(COMPRA.CLEAR_COMPRA_DETALHES);
     expect(t.slice('historicoPedidos').detalhesDoPedido).toEqual({});
+  });
+
+  it('a failed load: the message and a retry in place of the spinner; the retry asks the order again', async () => {
+    const t = montar({}, { compraId: 496, falhou: false });
+    const tela = t.fixture.nativeElement as HTMLElement;
+    expect(tela.querySelector('ion-spinner[aria-label="Carregando pedido"]')).not.toBeNull();
+    t.dispatch(COMPRA.GET_COMPRA_DETALHES_FAIL);
+    await t.fixture.whenStable();
+    expect(tela.querySelector('ion-spinner')).toBeNull();
+    expect(tela.textContent).toContain('Não foi possível carregar o pedido.');
+    const botao = tela.querySelector<HTMLElement>('.detalhe-falha ion-button');
+    expect(botao?.textContent).toContain('Tentar novamente');
+    botao?.click();
+    expect(t.actionsOf(COMPRA.GET_COMPRA_DETALHES).at(-1)?.payload).toBe(496);
+    await t.fixture.whenStable();
+    expect(tela.querySelector('ion-spinner[aria-label="Carregando pedido"]')).not.toBeNull();
   });
 });

@@ -27,7 +27,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { Subscription, distinctUntilChanged, filter, map } from 'rxjs';
 import * as COMPRA from '@actions/compra.actions';
-import { selectDetalhesDoPedido } from '@selectors/pedido.selectors';
+import { selectCargaDoDetalhe, selectDetalhesDoPedido } from '@selectors/pedido.selectors';
 import type { AcaoCabecalho } from '@shared/models/acao-cabecalho';
 import type { CompraPagamento } from '@shared/models/pedido';
 import { PipesModule } from '@shared/pipes';
@@ -44,7 +44,8 @@ type Aba = 'informacoes' | 'produtos';
 
 /**
  * One order as the history slice holds it: number, status, delivery, values and payments, and its
- * products. Whoever opens the page also asks for the order; until it arrives only a spinner shows.
+ * products. Whoever opens the page also asks for the order; until it arrives only a spinner shows, and
+ * when it cannot be loaded, a message with a retry.
  */
 @Component({
   selector: 'page-detalhe-do-pedido',
@@ -82,6 +83,10 @@ export class DetalheDoPedidoPage implements OnInit, OnDestroy {
   readonly selectedSegment = signal<Aba>('informacoes');
   readonly titulo = computed(() => tituloDoPedido(this.order().tipo_compra));
   readonly carregado = computed(() => !!this.order().tipo_compra);
+  private readonly carga = this.store.selectSignal(selectCargaDoDetalhe);
+  /** The load failed: the spinner gives way to the message and, when the order is known, a retry. */
+  readonly falhou = computed(() => !this.carregado() && this.carga().falhou);
+  readonly podeTentarDeNovo = computed(() => this.carga().compraId != null && this.carga().compraId !== '');
   readonly rightActions: AcaoCabecalho[] = [{ icon: 'more', click: (event) => void this.showOptions(event) }];
 
   private readonly inscricoes = new Subscription();
@@ -114,6 +119,11 @@ export class DetalheDoPedidoPage implements OnInit, OnDestroy {
     if (valor !== 'informacoes' && valor !== 'produtos') return;
     this.selectedSegment.set(valor);
     void this.content().scrollToTop(0);
+  }
+
+  tentarNovamente(): void {
+    const { compraId } = this.carga();
+    if (compraId != null && compraId !== '') this.store.dispatch(COMPRA.getCompraDetalhes(compraId));
   }
 
   goToCartPage(): void {
