@@ -4,14 +4,19 @@ import { describe, expect, it } from 'vitest';
 import { CD_LOAD_ENTREGA } from '@actions/centro-distribuicao.actions';
 import { CEP_VALIDATION, CEP_VALIDATION_ERROR } from '@actions/cep.actions';
 import { effectsHarness, settle } from '@testing/index';
-import { NavigationService, type NavOutlet } from '../../services/navigation.service';
+import { NavigationService, type NavOutlet, PAGE_ENTRIES } from '../../services/navigation.service';
+import { PAGE_REGISTRY } from '@app/page-registry';
 
 describe('chooser page modules', () => {
   it('bring the CEP, loader and centre effects with their first opening, each running once', async () => {
     const t = effectsHarness({
       state: { filial: { id: 1 } },
       // The real navigation, which registers what the page modules bring.
-      providers: [provideZonelessChangeDetection(), { provide: NavigationService, useClass: NavigationService }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: NavigationService, useClass: NavigationService },
+        { provide: PAGE_ENTRIES, useValue: PAGE_REGISTRY },
+      ],
     });
     const nav = TestBed.inject(NavigationService);
     const outlet: NavOutlet = {
