@@ -47,6 +47,9 @@ const CEP_NAO_ENCONTRADO = 'Informações sobre o CEP não encontradas';
  * postal code, the signup token, the validation of every step, the creation and the hand-over to
  * the customer session. Registered by the wizard's page modules: nothing dispatches its triggers
  * before one of them has loaded.
+ *
+ * Not root: only the signup wizard's pages (signup, password and terms, complete signup) dispatch its
+ * triggers, and each of their modules lists this class.
  */
 @Injectable()
 export class CadastroEffects {

@@ -23,6 +23,8 @@ function descricao(corpo: unknown): string {
 /**
  * One campaign: its detail, regulation and coupons, and the join. Only the campaign detail page asks
  * for them, so this class registers with that page. Each load follows its newest action.
+ *
+ * Not root: only the campaign detail page dispatches its triggers; its module lists this class.
  */
 @Injectable()
 export class FidelidadeCampanhaEffects {

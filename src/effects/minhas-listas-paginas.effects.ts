@@ -45,6 +45,9 @@ export const ESPERA_IMAGENS = 300;
  * whole list into the cart. Only those pages and modals send them, so each registers this class,
  * with the slice's whole reducer, when it loads.
  * Every member follows its newest action, except the quantity edits, which go in order.
+ *
+ * Not root: only the shopping-list pages, their options popover and the new-list and add-to-list modals
+ * dispatch its triggers, and each of their modules lists this class.
  */
 @Injectable()
 export class MinhasListasPaginasEffects {
