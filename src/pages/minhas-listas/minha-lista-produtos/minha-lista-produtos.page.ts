@@ -48,7 +48,7 @@ import { produtoOuProdutos, registroDaLista } from '../minhas-listas.rules';
 import { AgendaDeEdicoes } from './agenda-de-edicoes';
 import { hasNextPage } from './minha-lista-produtos.rules';
 
-addIcons({ add, more: ellipsisVertical, trash: trashOutline });
+addIcons({ add, more: ellipsisVertical, trashOutline });
 
 export const NOME_PAGINA = 'MinhaListaProdutosPage';
 
