@@ -2,12 +2,14 @@
 // ends with one summary line for all the runners. A lint or type failure fails the run, but the tests
 // still run so their figures are there to read.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { runWithoutChunkTables } from './chunk-tables.mjs';
 
-const RESULTS = 'test-results';
-rmSync(RESULTS, { recursive: true, force: true });
-mkdirSync(RESULTS, { recursive: true });
+// The runners' reports, read for the summary, stay out of the tree (test-results/ is Playwright's).
+const RESULTS = mkdtempSync(join(tmpdir(), 'tarv-testes-'));
+process.on('exit', () => rmSync(RESULTS, { recursive: true, force: true }));
 
 function run(cmd, args, env = {}) {
   return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
