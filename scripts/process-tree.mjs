@@ -96,7 +96,12 @@ export function runSteps(steps) {
     for (const [cmd, args, env] of steps) {
       if (stopping) return 0;
       const code = await new Promise((resolve) => {
-        current = spawn(cmd, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
+        // No step reads the terminal, and from a group of its own reading it would stop the step (SIGTTIN).
+        current = spawn(cmd, args, {
+          stdio: ['ignore', 'inherit', 'inherit'],
+          detached: true,
+          env: { ...process.env, ...env },
+        });
         current.on('error', (e) => {
           console.error(String(e.message ?? e));
           resolve(1);
