@@ -64,7 +64,9 @@ test.describe('carrinho', () => {
     });
 
     await test.step('três "+" rápidos mandam uma atualização, sem quantidade_atual; vem o aviso de prazo', async () => {
-      await carrinho.evaluate(() => document.querySelector('page-carrinho ion-content')?.scrollToTop(0));
+      await carrinho.evaluate(() =>
+        document.querySelector<HTMLIonContentElement>('page-carrinho ion-content')?.scrollToTop(0),
+      );
       const primeira = linhas.first();
       const mais = primeira.getByRole('button', { name: 'Aumentar quantidade' });
       await mais.click();

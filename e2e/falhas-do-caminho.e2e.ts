@@ -301,7 +301,9 @@ const CAMINHO: Pedido[] = [
     metodo: 'POST',
     caminho: '/ws/loja/compras/add/1/1',
     sessao: 'ana',
-    preparar: ateAEntrega,
+    async preparar(page) {
+      await ateAEntrega(page);
+    },
     async pedir(page) {
       await ativa(page, 'page-entrega').getByRole('button', { name: 'REALIZAR PAGAMENTO' }).click();
     },

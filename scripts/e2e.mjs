@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { runWithoutChunkTables } from './chunk-tables.mjs';
 import { findChromium } from './chromium.mjs';
 import { acquireLock } from './e2e-lock.mjs';
+import { dropPassingOutput } from './test-output.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -33,3 +34,4 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (existsSync('src/harness/main.ts')) await build('npx', ['ng', 'build', '--configuration', 'harness']);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chromium });
+dropPassingOutput();

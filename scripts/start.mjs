@@ -1,27 +1,12 @@
-// Builds the app for the sandbox tenant and serves it with the sandbox. Ctrl+C (SIGINT) or SIGTERM ends
-// whichever of the two is running, and this script with it.
-import { spawn } from 'node:child_process';
+// Builds the app for the sandbox tenant and serves it with the sandbox (START_SKIP_BUILD=1 serves the
+// last build). Ctrl+C (SIGINT), SIGTERM or SIGHUP to this script or to the `npm start` above it ends
+// whichever step is running, with every process it started, and this script with it; the server also
+// ends by itself when this script is gone.
+import { runSteps } from './process-tree.mjs';
 
-let atual = null;
-let encerrando = false;
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    encerrando = true;
-    if (atual && atual.exitCode === null) atual.kill(signal);
-    else process.exit(0);
-  });
-}
-
-/** Runs one step as a child of this script; resolves with its exit code (0 when a signal ended it). */
-function run(args) {
-  return new Promise((resolve) => {
-    atual = spawn(process.execPath, args, { stdio: 'inherit', env: process.env });
-    atual.on('exit', (code) => resolve(code ?? 0));
-  });
-}
-
-const build = await run(['scripts/build.mjs', '--tenant', 'sandbox']);
-if (build !== 0 || encerrando) process.exit(build);
-// tsx as a loader of this same Node, so the signal reaches the server itself and not a wrapper.
-process.exit(await run(['--import', 'tsx', 'sandbox/main.ts']));
+const build = process.env.START_SKIP_BUILD ? [] : [[process.execPath, ['scripts/build.mjs', '--tenant', 'sandbox']]];
+process.exitCode = await runSteps([
+  ...build,
+  // tsx as a loader of this same Node, so the signal reaches the server itself and not a wrapper.
+  [process.execPath, ['--import', 'tsx', '--import', './scripts/exit-with-starter.mjs', 'sandbox/main.ts']],
+]);

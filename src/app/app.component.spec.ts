@@ -235,12 +235,14 @@ describe('MyApp: partida', () => {
     expect(t.rate.criado).toBe(criado);
   });
 
-  it('prepara o push uma única vez, ao ser criado', () => {
+  it('prepara o push uma única vez, ao ser criado', async () => {
     const t = montar();
     expect(t.push.setup).toHaveBeenCalledTimes(1);
+    // The platform's start-up ends inside the test, while its injector is still there.
+    await settle();
   });
 
-  it('a cada filial carregada pede a sessão e depois a permissão do carrinho anônimo', () => {
+  it('a cada filial carregada pede a sessão e depois a permissão do carrinho anônimo', async () => {
     const t = montar();
     t.despachadas.length = 0;
     t.acoes$.next({ type: LOAD_FILIAL_SUCCESS });
@@ -251,6 +253,7 @@ describe('MyApp: partida', () => {
       CLIENTE_SESSAO_ID,
       LOAD_PERMITIR_CARRINHO_ANONIMO,
     ]);
+    await settle();
   });
 
   it.each([

@@ -15,10 +15,12 @@ import { rootReducers } from '@reducers/index';
 import { ROOT_EFFECTS } from '@effects/index';
 import { HttpClientInterceptor } from '@shared/services/http.interceptor';
 import { LocalStorageService } from '@shared/services/local-storage.service';
+import { PAGE_ENTRIES } from '@shared/services/navigation.service';
 import { getInitialState } from './app.store';
 import { devtoolsProviders } from './devtools';
 import { provideEfeitosRaiz } from './efeitos-raiz';
 import { provideIonic } from './ionic.providers';
+import { PAGE_REGISTRY } from './page-registry';
 import { platformProviders } from './platform.providers';
 
 /** Every app-wide registration, in one list, with the root effect classes given. */
@@ -43,6 +45,7 @@ export function appProviders(effects: Type<unknown>[]): (Provider | EnvironmentP
       },
     }),
     provideEfeitosRaiz(effects),
+    { provide: PAGE_ENTRIES, useValue: PAGE_REGISTRY },
     { provide: LOCALE_ID, useValue: 'pt' },
     ...platformProviders,
     ...devtoolsProviders,

@@ -5,6 +5,8 @@ import { Actions, EffectSources, EffectsRunner, ROOT_EFFECTS_INIT, createEffect,
 import { ActionsSubject, INIT, type Action, provideStore } from '@ngrx/store';
 import { ROOT_EFFECTS } from '@effects/index';
 import { map } from 'rxjs';
+import { LocalStorageService } from '@shared/services/local-storage.service';
+import { FakeLocalStorage } from '@testing/fake-local-storage';
 import { appProviders } from './app.module';
 import { PARTIDA_EM_TAREFAS, iniciarEfeitosRaiz } from './efeitos-raiz';
 
@@ -107,6 +109,8 @@ describe('the app start-up', () => {
       providers: [
         ...appProviders(ROOT_EFFECTS),
         provideHttpClientTesting(),
+        // jsdom has no IndexedDB.
+        { provide: LocalStorageService, useValue: new FakeLocalStorage() },
         {
           provide: PARTIDA_EM_TAREFAS,
           useValue: { proxima: () => new Promise((r) => setTimeout(r, 0)), agora: () => 0, orcamentoMs: 0 },

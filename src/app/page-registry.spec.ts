@@ -1,3 +1,4 @@
+import { expect, it, onTestFinished, vi } from 'vitest';
 import { moduloCarregado } from '@shared/models/pagina';
 import { PAGE_REGISTRY } from './page-registry';
 
@@ -66,10 +67,15 @@ describe('registro de páginas', () => {
   // Loads every page module once: on a loaded machine that takes longer than one test's default wait.
   it('todo nome abre uma página própria, com o seu componente', { timeout: 60_000 }, async () => {
     const sem = [];
+    const avisos = vi.spyOn(console, 'warn');
+    onTestFinished(() => avisos.mockRestore());
     for (const entrada of PAGE_REGISTRY) {
       const modulo = moduloCarregado(await entrada.load());
       if (typeof modulo.component !== 'function' || modulo.params !== undefined) sem.push(entrada.name);
     }
     expect(sem).toEqual([]);
+    // Ionicons keeps the first drawing registered under a name: two drawings under one name would show
+    // whichever page loaded first.
+    expect(avisos.mock.calls.map(([aviso]) => String(aviso)).filter((aviso) => aviso.includes('Ionicons'))).toEqual([]);
   });
 });

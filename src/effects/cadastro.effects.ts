@@ -50,6 +50,9 @@ export const VALIDACAO_SEM_RESPOSTA = 'Não foi possível validar seus dados. Te
  * postal code, the signup token, the validation of every step, the creation and the hand-over to
  * the customer session. Registered by the wizard's page modules: nothing dispatches its triggers
  * before one of them has loaded.
+ *
+ * Not root: only the signup wizard's pages (signup, password and terms, complete signup) dispatch its
+ * triggers, and each of their modules lists this class.
  */
 @Injectable()
 export class CadastroEffects {

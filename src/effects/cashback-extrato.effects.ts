@@ -10,6 +10,9 @@ import { CashbackPaginasService } from '@shared/services/cashback-paginas.servic
  * The cashback statement. Only the statement page asks for it, so the class registers with that
  * page's module. A statement still on its way when the session is cleared is dropped, so it never
  * lands in the next customer's slice.
+ *
+ * Not root: only the statement page asks for the statement (its module lists this class); the session's end,
+ * which the root dispatches, only drops a statement on its way, and there is none before the page opened.
  */
 @Injectable()
 export class CashbackExtratoEffects {

@@ -16,6 +16,8 @@ export const FALHA_ALTERAR_SENHA = 'Falha ao alterar senha';
  * password page asks for it, so the class registers with that page's module. The members stand in
  * this order so the request starts before the overlay opens, and the toast and pop come before it
  * closes. A server's refusal text is not shown.
+ *
+ * Not root: only the cashback password page dispatches its triggers; its module lists this class.
  */
 @Injectable()
 export class CashbackSenhaEffects {

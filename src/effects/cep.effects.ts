@@ -39,7 +39,12 @@ export function textoDoHtml(html: string): string {
   return (new DOMParser().parseFromString(semManipuladores(html), 'text/html').body.textContent ?? '').trim();
 }
 
-/** Coverage checks of a CEP, the not-served alert with its delivery request, and the CEP notices. */
+/**
+ * Coverage checks of a CEP, the not-served alert with its delivery request, and the CEP notices.
+ *
+ * Not root: only the centre chooser's delivery step, the signup pages and the addresses page check a CEP, and
+ * each of their modules lists this class.
+ */
 @Injectable()
 export class CepEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

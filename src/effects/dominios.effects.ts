@@ -5,7 +5,11 @@ import * as FILIAL from '@actions/filial.actions';
 import type { Acao } from '@shared/models/acao';
 import { FilialService } from '@shared/services/filial.service';
 
-/** The store chooser's lookup of the organisation's stores, with its loading flag. */
+/**
+ * The store chooser's lookup of the organisation's stores, with its loading flag.
+ *
+ * Not root: only the store chooser page asks for the stores; its module lists this class.
+ */
 @Injectable()
 export class DominiosEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

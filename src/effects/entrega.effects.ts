@@ -10,7 +10,11 @@ import { DialogService } from '@shared/services/overlay/dialog.service';
 export const TEMPO_ESGOTADO =
   'Tempo limite para selecionar a entrega excedido, favor selecionar novamente o local de entrega.';
 
-/** The delivery step's time limit: its alert, then the address step again. */
+/**
+ * The delivery step's time limit: its alert, then the address step again.
+ *
+ * Not root: only the delivery page starts its time limit; its module lists this class.
+ */
 @Injectable()
 export class EntregaEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

@@ -31,6 +31,8 @@ function participou(resposta: unknown): boolean {
  * One campaign: its detail, regulation and coupons, and the join. Only the campaign detail page asks
  * for them, so this class registers with that page. Each load follows its newest action; a join
  * ignores the ones that come while it is being sent.
+ *
+ * Not root: only the campaign detail page dispatches its triggers; its module lists this class.
  */
 @Injectable()
 export class FidelidadeCampanhaEffects {

@@ -21,6 +21,9 @@ const ATUALIZANDO = 'Atualizando informações...';
  * The wait for the loyalty partner's token of a logged-in customer. Only the campaigns page starts it,
  * so this class registers with that page. One wait runs at a time; a new start, or the end of the
  * session, drops the running one with its pending try and its overlay.
+ *
+ * Not root: only the campaigns page asks for the access token (its module lists this class); the session's
+ * end, which the root dispatches, only drops a token on its way, and there is none before the page opened.
  */
 @Injectable()
 export class FidelidadeTokenEffects {

@@ -46,6 +46,9 @@ import {
 /**
  * Finishing the order in process and what a refusal shows: the standard alert, or the
  * partner-discount dialog whose retry offers count from the last creation or edit of the order.
+ *
+ * Not root: only the delivery and payment pages create and finish the order, and no root class needs to see
+ * the answers after it; both modules list this class.
  */
 @Injectable()
 export class FinalizacaoConclusaoEffects {

@@ -36,6 +36,9 @@ import {
  * What the payment page shows for the order in process: store and partner discounts with the
  * promo-code verdict, payment methods, billing type, credit coupons and saved cards. Each load
  * serves its latest trigger.
+ *
+ * Not root: only the delivery and payment pages load the payment's options and send its failures, and both
+ * modules list this class.
  */
 @Injectable()
 export class FinalizacaoPagamentoEffects {

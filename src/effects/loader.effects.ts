@@ -19,7 +19,11 @@ const FIM_CARREGAMENTO = [
   signupNextPageSuccess,
 ];
 
-/** One "Carregando..." overlay while a CEP check runs. */
+/**
+ * One "Carregando..." overlay while a CEP check runs.
+ *
+ * Not root: only the signup page checks a CEP with this overlay; its module lists this class.
+ */
 @Injectable()
 export class LoaderEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

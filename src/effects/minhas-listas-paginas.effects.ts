@@ -49,6 +49,9 @@ export const ESPERA_IMAGENS = 300;
  * Loads follow their newest action. Writes ignore a repeat while theirs is on its way, except the
  * quantity edits, which go in order so that none is lost. An answer that is no record counts as an
  * empty one.
+ *
+ * Not root: only the shopping-list pages, their options popover and the new-list and add-to-list modals
+ * dispatch its triggers, and each of their modules lists this class.
  */
 @Injectable()
 export class MinhasListasPaginasEffects {

@@ -15,6 +15,8 @@ import { MENSAGEM_NADA_SUBSTITUIDO, linhasDaSubstituicao, produtosDaSubstituicao
 /**
  * The finish of a replacement of products the cart did not take: the chosen products into the cart
  * in one request. Only the replacement page finishes, so it registers this class when it loads.
+ *
+ * Not root: only the replace-products page finishes a replacement; its module lists this class.
  */
 @Injectable()
 export class MinhasListasSubstituicaoEffects {

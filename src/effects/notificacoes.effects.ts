@@ -10,6 +10,8 @@ import { NotificacoesListaService } from '@shared/services/notificacoes-lista.se
 /**
  * The notification centre's list, first page and next ones; each member keeps only its newest request.
  * Only the centre sends these actions: its page module registers the class.
+ *
+ * Not root: only the notifications page loads the notifications; its module lists this class.
  */
 @Injectable()
 export class NotificacoesEffects {

@@ -13,7 +13,11 @@ export const MENSAGEM_ESVAZIAR = 'Esta ação removerá todos os itens do carrin
 export const MENSAGEM_CONTINUAR_COMPRANDO =
   'Ao reiniciar o processo de compra, os preços, disponibilidade e condições promocionais dos produtos podem não ser os mesmos da compra atual. Deseja continuar?';
 
-/** The checkout options' confirmations: only "Continuar" lets the action through. */
+/**
+ * The checkout options' confirmations: only "Continuar" lets the action through.
+ *
+ * Not root: only the checkout options popover asks these questions; its module lists this class.
+ */
 @Injectable()
 export class OpcoesFinalizacaoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

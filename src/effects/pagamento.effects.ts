@@ -20,7 +20,11 @@ export const ERRO_AO_PROCESSAR = 'Erro ao processar pagamento, verifique as info
 export const CONFIRMA_EXCLUSAO_CARTAO =
   'Deseja realmente excluir esse cartão? Lembramos que você não poderá usá-lo novamente.';
 
-/** The payment page's questions to the customer; only that page dispatches their triggers. */
+/**
+ * The payment page's questions to the customer; only that page dispatches their triggers.
+ *
+ * Not root: only the payment page dispatches its triggers; its module lists this class.
+ */
 @Injectable()
 export class PagamentoEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

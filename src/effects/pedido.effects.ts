@@ -15,6 +15,8 @@ import { possoBuscarProximaPaginaDaLista, proximaPagina } from './compra-paginas
  * only its newest request; a first page also drops a next page of its list still on its way, so a
  * late page never lands on the emptied list. Only the history and detail pages send these actions:
  * their page modules register the class.
+ *
+ * Not root: only the order history and order detail pages load these lists, and both modules list this class.
  */
 @Injectable()
 export class PedidoEffects {

@@ -7,7 +7,11 @@ import { selectDepartamentos } from '@selectors/departamentos.selectors';
 import type { Acao } from '@shared/models/acao';
 import { departamentosDoSlug } from './secoes.rules';
 
-/** A department's sections, taken from the tree the store already holds: no request. */
+/**
+ * A department's sections, taken from the tree the store already holds: no request.
+ *
+ * Not root: only the sections page loads a department's sections; its module lists this class.
+ */
 @Injectable()
 export class SecoesEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);

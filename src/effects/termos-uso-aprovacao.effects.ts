@@ -17,6 +17,9 @@ export const TERMOS_NAO_CARREGADOS = 'Não foi possível carregar os termos de u
  * The terms in force and their approval. Only the terms page and the signup pages that show the
  * terms send these actions: their page modules register the class. The load keeps only its newest
  * action; an approval ignores the taps that come while it is being sent.
+ *
+ * Not root: only the terms page and the signup's terms steps (password and terms, complete signup) load and
+ * approve the terms, and each of their modules lists this class.
  */
 @Injectable()
 export class TermosUsoAprovacaoEffects {

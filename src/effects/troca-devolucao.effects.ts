@@ -54,6 +54,9 @@ export const DURACAO_TOAST = 3000;
  * The exchange and return wizard: its start, what it loads, the count of lines in the request, the
  * submit and its two endings. Registered by the order options popover, which dispatches its starts,
  * and by the wizard's pages.
+ *
+ * Not root: only the exchange and return pages and the order detail's options popover dispatch its triggers,
+ * and each of their modules lists this class.
  */
 @Injectable()
 export class TrocaDevolucaoEffects {

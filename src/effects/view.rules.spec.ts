@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CHECK_DOMAIN_FAIL,
-  LOAD_FILIAL,
-  LOAD_FILIAL_FAIL,
-  LOAD_FILIAL_SUCCESS,
-  OPEN_MAINTENANCE_PAGE,
-  SELECT_STORE_PAGE,
-  SET_ROOT_PAGE_SUCCESS,
-} from '@actions/filial.actions';
+import type { Action } from '@ngrx/store';
+import * as FILIAL from '@actions/filial.actions';
 import {
   type SituacaoPartida,
   diasParaExpirar,
@@ -44,17 +37,19 @@ describe('reconexão', () => {
 });
 
 describe('situação da partida', () => {
-  it.each([
-    ['lojas sem domínio na partida', [LOAD_FILIAL, CHECK_DOMAIN_FAIL], 'falhou'],
-    ['carga que falha na partida', [LOAD_FILIAL, LOAD_FILIAL_FAIL], 'falhou'],
-    ['versão que falha depois da carga', [LOAD_FILIAL, LOAD_FILIAL_SUCCESS, LOAD_FILIAL_FAIL], 'falhou'],
-    ['escolha que falha no seletor de lojas', [LOAD_FILIAL, SELECT_STORE_PAGE, LOAD_FILIAL_FAIL], 'concluida'],
-    ['falha com a manutenção na tela', [LOAD_FILIAL, OPEN_MAINTENANCE_PAGE, LOAD_FILIAL_FAIL], 'concluida'],
-    ['falha depois da tela inicial', [LOAD_FILIAL, SET_ROOT_PAGE_SUCCESS, CHECK_DOMAIN_FAIL], 'concluida'],
-    ['nova partida depois de uma falha', [LOAD_FILIAL, LOAD_FILIAL_FAIL, LOAD_FILIAL], 'carregando'],
-  ])('%s: %s', (_caso, tipos, situacao) => {
-    expect(tipos.reduce<SituacaoPartida>((s, type) => proximaSituacaoDaPartida(s, { type }), 'carregando')).toBe(
-      situacao,
-    );
+  const carga = FILIAL.loadFilial();
+  const falha = FILIAL.loadFilialFail();
+  const semDominio = FILIAL.checkDomainFail();
+  it.each<[string, Action[], SituacaoPartida]>([
+    ['lojas sem domínio na partida', [carga, semDominio], 'falhou'],
+    ['carga que falha na partida', [carga, falha], 'falhou'],
+    ['versão que falha depois da carga', [carga, FILIAL.loadFilialSuccess({}), falha], 'falhou'],
+    ['escolha que falha no seletor de lojas', [carga, FILIAL.selectStorePage(), falha], 'concluida'],
+    ['falha com a manutenção na tela', [carga, FILIAL.openMaintenancePage(), falha], 'concluida'],
+    ['falha depois da tela inicial', [carga, FILIAL.setRootPageSuccess(), semDominio], 'concluida'],
+    ['nova partida depois de uma falha', [carga, falha, carga], 'carregando'],
+    ['outra ação não muda a situação', [carga, falha, FILIAL.loadFilialSuccess({})], 'falhou'],
+  ])('%s', (_caso, acoes, situacao) => {
+    expect(acoes.reduce<SituacaoPartida>(proximaSituacaoDaPartida, 'carregando')).toBe(situacao);
   });
 });

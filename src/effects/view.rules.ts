@@ -1,5 +1,5 @@
+import { createReducer, on } from '@ngrx/store';
 import * as FILIAL from '@actions/filial.actions';
-import type { Acao } from '@shared/models/acao';
 import type { PaginaAposLogin } from '@shared/models/cliente';
 import type { RespostaServidor } from '@shared/models/resposta-api';
 import type { VersaoAplicativo } from '@shared/models/versao';
@@ -63,18 +63,11 @@ export type SituacaoPartida = 'carregando' | 'falhou' | 'concluida';
  * until a root page was reached (the store chooser, the maintenance page, the decided root page):
  * after that the page on show handles its own failures. A new start runs again.
  */
-export function proximaSituacaoDaPartida(situacao: SituacaoPartida, acao: Acao): SituacaoPartida {
-  switch (acao.type) {
-    case FILIAL.LOAD_FILIAL:
-      return 'carregando';
-    case FILIAL.LOAD_FILIAL_FAIL:
-    case FILIAL.CHECK_DOMAIN_FAIL:
-      return situacao === 'concluida' ? situacao : 'falhou';
-    case FILIAL.SELECT_STORE_PAGE:
-    case FILIAL.OPEN_MAINTENANCE_PAGE:
-    case FILIAL.SET_ROOT_PAGE_SUCCESS:
-      return 'concluida';
-    default:
-      return situacao;
-  }
-}
+export const proximaSituacaoDaPartida = createReducer<SituacaoPartida>(
+  'carregando',
+  on(FILIAL.loadFilial, (): SituacaoPartida => 'carregando'),
+  on(FILIAL.loadFilialFail, FILIAL.checkDomainFail, (situacao): SituacaoPartida =>
+    situacao === 'concluida' ? situacao : 'falhou',
+  ),
+  on(FILIAL.selectStorePage, FILIAL.openMaintenancePage, FILIAL.setRootPageSuccess, (): SituacaoPartida => 'concluida'),
+);

@@ -1,10 +1,10 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { State as ComprasState } from '@reducers/compra.reducer';
 import type { State } from '@reducers/finalizacao.state';
 import { selectCarrinho } from './carrinho.selectors';
 import { selectCashback } from './cashback.selectors';
 import { selectCentroSelecionado } from './centro-distribuicao.selectors';
 import { selectCliente } from './cliente.selectors';
+import { selectCompras } from './compra.selectors';
 import { selectFilial } from './filial.selectors';
 
 export const selectFinalizacao = createFeatureSelector<State>('finalizacao');
@@ -22,8 +22,6 @@ export const selectContextoFinalizacao = createSelector(
 );
 
 export type ContextoFinalizacao = ReturnType<typeof selectContextoFinalizacao>;
-
-const selectCompras = createFeatureSelector<ComprasState>('compras');
 
 /**
  * What the payment and finish members read: the checkout, the branch, the selected centre, the order

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, type TestRequest } fro
 import type { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, provideEffects } from '@ngrx/effects';
-import { type RuntimeChecks, Store, provideStore } from '@ngrx/store';
+import { type Action, type RuntimeChecks, Store, provideStore } from '@ngrx/store';
 import { take } from 'rxjs';
 import { onTestFinished } from 'vitest';
 import { type AppState, getInitialState } from '@app/app.store';
@@ -41,7 +41,11 @@ export interface EffectsHarness extends Omit<OverlayFakes, 'providers'>, Omit<De
   navigation: FakeNavigation;
   /** Every action the effect classes saw after the start, in delivery order. */
   actions: Acao[];
-  /** Dispatches the plain `{ type, payload }` record. */
+  /**
+   * Dispatches a creator's action (`dispatch(creator(payload))`), so the payload is checked against
+   * the creator's type; or, given a type text, the plain `{ type, payload }` record.
+   */
+  dispatch(action: Action): void;
   dispatch(type: string, payload?: unknown): void;
   types(): string[];
   /** The recorded actions of this type, in order; the payload type is the test's to name. */
@@ -127,7 +131,8 @@ export function effectsHarness(options: EffectsHarnessOptions = {}): EffectsHarn
     store,
     http,
     actions,
-    dispatch: (type, payload) => store.dispatch({ type, payload } as Acao),
+    dispatch: (acao: Action | string, payload?: unknown) =>
+      store.dispatch(typeof acao === 'string' ? ({ type: acao, payload } as Acao) : acao),
     types: () => actions.map((a) => a.type),
     actionsOf: <P>(type: string) => actions.filter((a) => a.type === type) as { type: string; payload: P }[],
     state,

@@ -12,6 +12,9 @@ export class FakeLocalStorage {
     for (const [key, value] of Object.entries(guardado)) this.values[key] = structuredClone(value);
   }
 
+  /** Nothing to open: the values are already in memory. */
+  readonly ready = vi.fn(async (): Promise<void> => undefined);
+
   readonly get = vi.fn(async (key: string): Promise<unknown> => structuredClone(this.values[key]) ?? null);
 
   readonly set = vi.fn(async (key: string, value: unknown): Promise<void> => {

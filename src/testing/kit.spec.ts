@@ -1,5 +1,6 @@
 import type { AlertOptions } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
+import { CD_LOAD_ENTREGA, cdLoadEntrega } from '@actions/centro-distribuicao-raiz.actions';
 import { getInitialState } from '@app/app.store';
 import { NativeUnavailableError } from '@shared/services/platform/native-unavailable.error';
 import { effectsHarness } from './effects-harness';
@@ -124,5 +125,18 @@ describe('effectsHarness', () => {
     expect(t.slice('filial')).toEqual({ ...inicial.filial, id: 3 });
     expect(t.slice('exigirAutenticacao')).toBe(true);
     expect(t.slice('cliente')).toEqual(inicial.cliente);
+  });
+
+  it("dispatches a creator's action as the creator built it, and the plain record of a type text", () => {
+    const t = effectsHarness();
+    t.dispatch(cdLoadEntrega({ cep: '01310-100' }));
+    t.dispatch(CD_LOAD_ENTREGA, { cep: '01310-100' });
+    expect(t.actionsOf(CD_LOAD_ENTREGA)).toEqual([
+      { type: CD_LOAD_ENTREGA, payload: { cep: '01310-100' } },
+      { type: CD_LOAD_ENTREGA, payload: { cep: '01310-100' } },
+    ]);
+    // Through the creator, a field the payload does not have fails the compile.
+    // @ts-expect-error `codigo` is not a field of the payload
+    const _renomeado = () => t.dispatch(cdLoadEntrega({ codigo: '01310-100' }));
   });
 });

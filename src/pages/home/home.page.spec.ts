@@ -15,12 +15,13 @@ import { CLEAR_DEPARTAMENTO_SECOES } from '@actions/secoes.actions';
 import type { Acao } from '@shared/models/acao';
 import type { Banner } from '@shared/models/banner';
 import { ActionsService } from '@shared/services/actions.service';
-import { NavigationService } from '@shared/services/navigation.service';
+import { NavigationService, PAGE_ENTRIES } from '@shared/services/navigation.service';
 import type { PlataformaApp } from '@shared/services/platform/app-info.service';
 import { SystemBrowserService } from '@shared/services/platform/system-browser.service';
 import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { FakeNavigation, advance, deviceFakes, overlayFakes, useFakeTimers } from '@testing/index';
 import { HomePage } from './home.page';
+import { PAGE_REGISTRY } from '@app/page-registry';
 
 interface Opcoes {
   filial?: Record<string, unknown>;
@@ -37,6 +38,7 @@ function montar({ filial = { id: 1, cd_selecionado: 2 }, logged = false, platafo
   devices.appInfo.plataforma = plataforma;
   TestBed.configureTestingModule({
     providers: [
+      { provide: PAGE_ENTRIES, useValue: PAGE_REGISTRY },
       provideZonelessChangeDetection(),
       provideHttpClient(),
       provideHttpClientTesting(),

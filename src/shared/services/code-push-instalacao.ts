@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CodePushService } from './code-push.service';
+import type { CodePushService } from './code-push.service';
 import Environment from './environment.service';
 import { IonicOverlaysService } from './overlay/ionic-overlays.service';
 import { InstallMode, OverTheAirUpdateService, SyncStatus } from './platform/over-the-air-update.service';
@@ -15,11 +15,11 @@ const MENSAGENS: Partial<Record<SyncStatus, string>> = {
 export class CodePushInstalacao {
   private readonly ota = inject(OverTheAirUpdateService);
   private readonly overlays = inject(IonicOverlaysService);
-  private readonly codePush = inject(CodePushService);
 
   private loader?: Promise<HTMLIonLoadingElement>;
 
-  sync(): void {
+  /** The service is handed in, not injected: it is the one that loads this file. */
+  sync(codePush: CodePushService): void {
     this.ota
       .sync({
         installMode: InstallMode.ON_NEXT_RESTART,
@@ -27,17 +27,17 @@ export class CodePushInstalacao {
         updateDialog: false,
         deploymentKey: Environment.codePushKey,
       })
-      .subscribe({ next: (status) => this.codePushShowMessage(status), error: registrarErro });
+      .subscribe({ next: (status) => this.codePushShowMessage(status, codePush), error: registrarErro });
   }
 
   /** Progress of a mandatory update; optional updates show nothing. */
-  codePushShowMessage(status: SyncStatus): void {
-    if (!this.codePush.isMandatoryUpdate()) return;
+  codePushShowMessage(status: SyncStatus, codePush: CodePushService): void {
+    if (!codePush.isMandatoryUpdate()) return;
     const mensagem = MENSAGENS[status];
     if (!mensagem) return;
     this.showLoading(mensagem);
     if (status === SyncStatus.UPDATE_INSTALLED) {
-      this.ota.restartApplication().then(() => this.codePush.notifyApplicationReady(), registrarErro);
+      this.ota.restartApplication().then(() => codePush.notifyApplicationReady(), registrarErro);
     }
   }
 

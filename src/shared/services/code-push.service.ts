@@ -32,7 +32,7 @@ export class CodePushService {
   async sync(): Promise<void> {
     try {
       const { CodePushInstalacao } = await import('./code-push-instalacao');
-      this.injector.get(CodePushInstalacao).sync();
+      this.injector.get(CodePushInstalacao).sync(this);
     } catch (e) {
       this.logError(e);
     }

@@ -10,15 +10,15 @@ import {
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { EffectSources } from '@ngrx/effects';
 import { type ActionReducer, ReducerManager } from '@ngrx/store';
-import { PAGE_REGISTRY } from '@app/page-registry';
 import { type PageEntry, type PageModule, moduloCarregado } from '../models/pagina';
 import type { OverlaysAbertos } from './navigation-overlays';
 import { IonicOverlaysService } from './overlay/ionic-overlays.service';
 
-export const PAGE_ENTRIES = new InjectionToken<PageEntry[]>('PAGE_ENTRIES', {
-  providedIn: 'root',
-  factory: () => PAGE_REGISTRY,
-});
+/**
+ * The names the service opens. The application config provides the page registry here: the registry
+ * imports every page, and the pages import this service.
+ */
+export const PAGE_ENTRIES = new InjectionToken<PageEntry[]>('PAGE_ENTRIES');
 
 type Params = Record<string, unknown> | undefined;
 

@@ -43,7 +43,7 @@ import {
   passoDaContagem,
 } from './pagamento-digital.rules';
 
-addIcons({ 'share-social': shareSocialOutline, copy: copyOutline });
+addIcons({ shareSocialOutline, copy: copyOutline });
 
 export const INTERVALO_VERIFICACAO_MS = 2000;
 export const INTERVALO_CONTAGEM_MS = 1000;

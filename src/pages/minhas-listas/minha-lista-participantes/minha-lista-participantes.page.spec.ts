@@ -12,6 +12,8 @@ import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ShareService } from '@shared/services/platform/share.service';
 import { ToastService } from '@shared/services/toast.service';
 import { MinhaListaParticipantesPage } from './minha-lista-participantes.page';
+import { PAGE_REGISTRY } from '@app/page-registry';
+import { PAGE_ENTRIES } from '@shared/services/navigation.service';
 
 const churrasco = { id: 31, lista_id: 31, nome: 'Churrasco', slug: 'churrasco', total_produtos: 1, proprietario: true };
 
@@ -24,6 +26,7 @@ function montar(ativa: MinhaListaAtiva = churrasco, resposta = 'Sim') {
   const base = getInitialState();
   TestBed.configureTestingModule({
     providers: [
+      { provide: PAGE_ENTRIES, useValue: PAGE_REGISTRY },
       provideZonelessChangeDetection(),
       provideMockStore({
         initialState: {

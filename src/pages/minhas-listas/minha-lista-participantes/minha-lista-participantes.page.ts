@@ -28,7 +28,7 @@ import { SharedModule } from '@shared/shared.module';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { compartilhamentoDaLista, linkDaLista, produtoOuProdutos } from '../minhas-listas.rules';
 
-addIcons({ close, share: shareSocialOutline });
+addIcons({ close, shareSocialOutline });
 
 /** Who shares one of the customer's own lists: the customers who joined it and the addresses invited to it. */
 @Component({
@@ -65,7 +65,7 @@ export class MinhaListaParticipantesPage implements OnInit, OnDestroy {
 
   readonly title = 'Participantes';
   readonly rightActions: AcaoCabecalho[] = [
-    { icon: 'share', label: 'Compartilhar lista', click: () => void this.share() },
+    { icon: 'share-social-outline', label: 'Compartilhar lista', click: () => void this.share() },
   ];
 
   readonly ativa = this.store.selectSignal(selectMinhaListaAtiva);

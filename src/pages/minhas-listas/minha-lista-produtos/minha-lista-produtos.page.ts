@@ -49,7 +49,7 @@ import { produtoOuProdutos, registroDaLista } from '../minhas-listas.rules';
 import { AgendaDeEdicoes } from './agenda-de-edicoes';
 import { LISTA_NAO_COMPRADA, PRODUTO_NAO_REMOVIDO, hasNextPage } from './minha-lista-produtos.rules';
 
-addIcons({ add, more: ellipsisVertical, trash: trashOutline });
+addIcons({ add, more: ellipsisVertical, trashOutline });
 
 export const NOME_PAGINA = 'MinhaListaProdutosPage';
 

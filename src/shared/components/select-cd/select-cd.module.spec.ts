@@ -1,17 +1,22 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { CD_LOAD_ENTREGA } from '@actions/centro-distribuicao.actions';
-import { CEP_VALIDATION, CEP_VALIDATION_ERROR } from '@actions/cep.actions';
+import { cdLoadEntrega } from '@actions/centro-distribuicao.actions';
+import { cepValidation, cepValidationError } from '@actions/cep.actions';
 import { effectsHarness, settle } from '@testing/index';
-import { NavigationService, type NavOutlet } from '../../services/navigation.service';
+import { NavigationService, type NavOutlet, PAGE_ENTRIES } from '../../services/navigation.service';
+import { PAGE_REGISTRY } from '@app/page-registry';
 
 describe('chooser page modules', () => {
   it('bring the CEP, loader and centre effects with their first opening, each running once', async () => {
     const t = effectsHarness({
       state: { filial: { id: 1 } },
       // The real navigation, which registers what the page modules bring.
-      providers: [provideZonelessChangeDetection(), { provide: NavigationService, useClass: NavigationService }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: NavigationService, useClass: NavigationService },
+        { provide: PAGE_ENTRIES, useValue: PAGE_REGISTRY },
+      ],
     });
     const nav = TestBed.inject(NavigationService);
     const outlet: NavOutlet = {
@@ -24,8 +29,8 @@ describe('chooser page modules', () => {
     };
     nav.attach(outlet);
 
-    t.dispatch(CEP_VALIDATION_ERROR, { inicio: { cep: '99999-999' } });
-    t.dispatch(CEP_VALIDATION, { inicio: { cep: '99999-999' } });
+    t.dispatch(cepValidationError({ inicio: { cep: '99999-999' } }));
+    t.dispatch(cepValidation({ inicio: { cep: '99999-999' } }));
     await settle();
     expect(t.alerts.created).toHaveLength(0);
     expect(t.loading.create).not.toHaveBeenCalled();
@@ -35,11 +40,11 @@ describe('chooser page modules', () => {
     await nav.push('SelectCdEntregaComponent');
     await nav.push('SelectCdEntregaComponent');
 
-    t.dispatch(CEP_VALIDATION_ERROR, { inicio: { cep: '99999-999' } });
+    t.dispatch(cepValidationError({ inicio: { cep: '99999-999' } }));
     await settle();
     expect(t.alerts.created).toHaveLength(1);
 
-    t.dispatch(CD_LOAD_ENTREGA, { cep: '01310-100' });
+    t.dispatch(cdLoadEntrega({ cep: '01310-100' }));
     expect(t.http.match(() => true)).toHaveLength(1);
   });
 });

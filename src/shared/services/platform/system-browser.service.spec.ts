@@ -19,10 +19,14 @@ describe('system browser', () => {
 
   it('in a plain browser a web address opens in a new tab without a handle on the app; anything else does not', async () => {
     const abrir = vi.spyOn(globalThis, 'open').mockReturnValue(null);
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navegador = new BrowserSystemBrowserService();
     await navegador.open('https://loja.com.br/ofertas');
     await navegador.open('javascript:alert(1)');
     expect(abrir.mock.calls).toEqual([['https://loja.com.br/ofertas', '_blank', 'noopener,noreferrer']]);
+    // The refusal is only logged.
+    expect(aviso.mock.calls).toEqual([['Não foi possível abrir o endereço.', expect.any(Error)]]);
+    expect(String(aviso.mock.calls[0][1])).toContain('Endereço recusado: javascript:alert(1)');
   });
 
   it.each([
