@@ -37,7 +37,10 @@ const CARTAO = {
   expiringDate: '07/29',
 };
 
-function montar() {
+/** The discount answer the page gets at the start: a total, a failure, or none yet. */
+type PrimeiraResposta = number | 'falha' | 'nenhuma';
+
+function montar(descontos: PrimeiraResposta = 0) {
   TestBed.overrideComponent(PagamentoPage, { set: { template: '', imports: [] } });
   const captcha = { execute: vi.fn(async () => 'tk'), reset: vi.fn() };
   const toast = { showToast: vi.fn() };
@@ -84,7 +87,9 @@ function montar() {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   page.ionViewDidEnter();
-  t.store.dispatch(F.finalizacaoLoadDiscountsSuccess({ descontos: { total: 0 } }));
+  if (descontos === 'falha') t.store.dispatch(F.finalizacaoLoadDiscountsFail());
+  else if (descontos !== 'nenhuma')
+    t.store.dispatch(F.finalizacaoLoadDiscountsSuccess({ descontos: { total: descontos } }));
   const enviadas = () => dispatch.mock.calls.map(([a]) => a as unknown as { type: string; payload?: unknown });
   type Finalizacao = ReturnType<typeof F.finalizacaoFinishOrder>;
   const ehFinalizacao = (a: { type: string }): a is Finalizacao => a.type === F.FINALIZACAO_FINISH_ORDER;
@@ -155,6 +160,36 @@ describe('PagamentoPage: the finish', () => {
     else expect(t.toast.showToast).not.toHaveBeenCalled();
     expect(t.captcha.reset).toHaveBeenCalledTimes(resets);
     if (recusa) expect(t.enviadas()).toContainEqual(pagamentoFinalizacaoRecusada(recusa));
+  });
+
+  it.each<{ caso: string; descontos: PrimeiraResposta; enviadas: number }>([
+    { caso: 'tapped before the first discount answer: not free, nothing sent', descontos: 'nenhuma', enviadas: 0 },
+    { caso: 'after a failed discount answer: nothing sent, tap after tap', descontos: 'falha', enviadas: 0 },
+    { caso: 'an amount known to be 0: the free order goes once', descontos: 92.84, enviadas: 1 },
+    { caso: 'discounts above the order: free as well', descontos: 120, enviadas: 1 },
+  ])('no method chosen, $caso', async ({ descontos, enviadas }) => {
+    const t = montar(descontos);
+    t.page.prepaidForm.patchValue(CARTAO);
+    await tocar(t);
+    await tocar(t);
+    expect(t.finalizacoes()).toHaveLength(enviadas);
+    if (enviadas === 0) {
+      expect(t.toast.showToast).toHaveBeenCalledWith(SELECIONE_FORMA);
+      expect(t.page.prepaidForm.controls.cardNumber.value).toBe(CARTAO.cardNumber);
+      return;
+    }
+    expect(t.toast.showToast).not.toHaveBeenCalled();
+    expect(t.finalizacoes()[0].compra_pagamentos?.[0]).toMatchObject({
+      adicionado: true,
+      confirmado: true,
+      validar: 0,
+    });
+    expect(t.finalizacoes()[0].portador).toMatchObject({
+      card_id: null,
+      cc_number: '',
+      cc_holder: '',
+      cpf_portador: '',
+    });
   });
 
   it('cash without change sends once with the token, ignores taps until the refusal, then sends again', async () => {

@@ -97,6 +97,7 @@ import {
   cartaoComForma,
   cartoesComLogo,
   cashbackAtivo,
+  caminhoDaFinalizacao,
   cashbackDoParceiro,
   consultaDaPagina,
   deveProcessar3DS,
@@ -336,6 +337,8 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   }));
   readonly valor = computed(() => valorAPagar(this.partes()));
   readonly acimaDeZero = computed(() => this.valor() > 0);
+  /** Known to be 0 or less; an amount not known yet is not free. */
+  readonly gratis = computed(() => this.valor() <= 0);
   readonly juros = computed(() => jurosDaParcela(this.parcelaEscolhida(), this.valor()));
   readonly parcelaComJuros = computed(() => {
     const opcao = this.parcelaEscolhida();
@@ -639,15 +642,11 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     if (this.aguardandoSessao()) return;
-    if (!this.habilitado()) this.toast.showToast(SELECIONE_FORMA);
-    const metodo = this.payment().method;
-    const pagamento = this.selectedMethod().pagamento;
+    const caminho = caminhoDaFinalizacao(this.payment().method, this.selectedMethod(), this.valor());
+    if (!this.habilitado() || caminho === 'nenhum') this.toast.showToast(SELECIONE_FORMA);
     try {
-      if ((metodo === TIPO_PAGAMENTO.POS && pagamento === TIPO_PAGAMENTO.POS) || !this.acimaDeZero()) {
-        this.finishPospaidOrder(token);
-      } else if (metodo === TIPO_PAGAMENTO.PRE && pagamento === TIPO_PAGAMENTO.PRE) {
-        this.finishPrepaidOrder(token);
-      }
+      if (caminho === 'entrega') this.finishPospaidOrder(token);
+      else if (caminho === 'online') this.finishPrepaidOrder(token);
     } catch (erro) {
       this.store.dispatch(pagamentoFinalizacaoRecusada(erro instanceof Error ? erro.message : String(erro)));
       this.resetarCaptcha();
@@ -682,7 +681,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     if (!pedido) return;
     const compraPagamentos = this.getPaymentType();
     const cupons = this.getDiscountCoupons();
-    if (!this.acimaDeZero()) this.prepaidForm.reset();
+    if (this.gratis()) this.prepaidForm.reset();
     const parceiro = this.produtosDescontos();
     this.ocupado = true;
     this.store.dispatch(
@@ -705,7 +704,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getCard(): ReturnType<typeof portador> {
-    return portador(this.acimaDeZero() ? this.cartaoDigitado() : {});
+    return portador(this.gratis() ? {} : this.cartaoDigitado());
   }
 
   getDiscountCoupons(): CupomFinalizacao[] {

@@ -3,6 +3,7 @@ import type { FormaPagamento } from '@shared/models/finalizacao';
 import {
   type PartesDoValor,
   aguardandoSessionId,
+  caminhoDaFinalizacao,
   cargaInicialDeDescontos,
   cartaoComForma,
   consultaDaPagina,
@@ -276,5 +277,22 @@ describe('aguardandoSessionId', () => {
     expect(
       aguardandoSessionId({ clearSaleAtivo: true, sessionId: '', expirou: false, selecionado: cartao, ...args }),
     ).toBe(espera);
+  });
+});
+
+describe('caminhoDaFinalizacao', () => {
+  const dinheiro = { id: 1, pagamento: 'Pos' };
+  const visa = { id: 4, pagamento: 'Pre' };
+  it.each([
+    ['no amount yet, nothing selected', 'Pre', {}, NaN, 'nenhum'],
+    ['no amount yet, cash selected', 'Pos', dinheiro, NaN, 'nenhum'],
+    ['amount 0, nothing selected: free', 'Pre', {}, 0, 'entrega'],
+    ['amount below 0, a card selected: free', 'Pre', visa, -3, 'entrega'],
+    ['amount above 0, nothing selected', 'Pre', {}, 10, 'nenhum'],
+    ['cash', 'Pos', dinheiro, 10, 'entrega'],
+    ['a card', 'Pre', visa, 10, 'online'],
+    ['the page kind and the entry disagree', 'Pos', visa, 10, 'nenhum'],
+  ])('%s', (_caso, metodo, selecionado, valor, esperado) => {
+    expect(caminhoDaFinalizacao(metodo, selecionado, valor)).toBe(esperado);
   });
 });

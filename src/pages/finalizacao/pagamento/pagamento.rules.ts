@@ -350,6 +350,25 @@ export function validarTroco(texto: string, valor: number): { troco: number; err
   return troco !== 0 && troco < valor ? { troco, erro: TROCO_MENOR } : { troco };
 }
 
+/** Which finish a tap leads to: on delivery (also a free order), online, or none. */
+export type CaminhoDaFinalizacao = 'entrega' | 'online' | 'nenhum';
+
+/**
+ * Only an amount known to be 0 or less makes a free order: before the first discount answer (the
+ * amount is not a number) nothing goes, whatever is selected.
+ */
+export function caminhoDaFinalizacao(
+  metodoPagamento: string | undefined,
+  selecionado: MetodoSelecionado | null | undefined,
+  valor: number,
+): CaminhoDaFinalizacao {
+  if (Number.isNaN(valor)) return 'nenhum';
+  const pagamento = selecionado?.pagamento;
+  if ((metodoPagamento === TIPO_PAGAMENTO.POS && pagamento === TIPO_PAGAMENTO.POS) || valor <= 0) return 'entrega';
+  if (metodoPagamento === TIPO_PAGAMENTO.PRE && pagamento === TIPO_PAGAMENTO.PRE) return 'online';
+  return 'nenhum';
+}
+
 /** Whether the finish button is drawn as enabled. */
 export function finalizacaoHabilitada(args: {
   aguardandoSessao: boolean;
