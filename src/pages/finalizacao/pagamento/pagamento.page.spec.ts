@@ -147,6 +147,35 @@ describe('PagamentoPage', () => {
     expect(t.page.clienteComCashback()).toBe(true);
   });
 
+  it('the postal lookup keeps what the shopper typed and refills what it wrote itself', () => {
+    const t = montar();
+    const c = t.page.prepaidForm.controls;
+    const consultar = (cep: string, endereco: Record<string, string>) => {
+      c.cep.setValue(cep);
+      c.cep.markAsDirty();
+      t.page.validateCep();
+      t.http.expectOne((r) => r.url.endsWith(`/loja/correios/consultar/cep/${cep}`)).flush({ success: true, endereco });
+    };
+    // The shopper is typing the district while the answer is on its way.
+    c.bairro.setValue('Bela Vista');
+    c.bairro.markAsDirty();
+    consultar('01310-100', { logradouro: 'Avenida Paulista', bairro: 'Bela Vista', cidade: 'São Paulo', uf: 'SP' });
+    expect(t.page.prepaidForm.getRawValue()).toMatchObject({
+      logradouro: 'Avenida Paulista',
+      bairro: 'Bela Vista',
+      cidade: 'São Paulo',
+      uf: 'SP',
+    });
+    c.numero.setValue('1000');
+    consultar('20040-002', { logradouro: 'Rua da Assembleia', bairro: 'Centro', cidade: 'Rio de Janeiro', uf: 'RJ' });
+    expect(t.page.prepaidForm.getRawValue()).toMatchObject({
+      logradouro: 'Rua da Assembleia',
+      bairro: 'Bela Vista',
+      cidade: 'Rio de Janeiro',
+      numero: '1000',
+    });
+  });
+
   it('15 minutes on the page: the alert; "OK" reads the delivery types again and goes back', async () => {
     const t = montar();
     t.page.ionViewDidEnter();

@@ -112,6 +112,7 @@ import {
   pedeDescontosDoParceiro,
   resultadoMpiAceito,
   possuiCashbackDisponivel,
+  preenchimentoDoCep,
   possuiDescontosProdutos,
   temDetalhesDoCupom,
   textoDaParcela,
@@ -907,12 +908,16 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
       .subscribe((resposta) => {
         const e = resposta?.endereco;
         if (!e) return;
-        this.prepaidForm.patchValue({
-          logradouro: e.logradouro ?? '',
-          bairro: e.bairro ?? '',
-          cidade: e.cidade ?? '',
-          uf: e.uf ?? '',
-        });
+        const c = this.prepaidForm.controls;
+        const campo = (controle: FormControl<string>) => ({ valor: controle.value, digitado: controle.dirty });
+        this.prepaidForm.patchValue(
+          preenchimentoDoCep(e, {
+            logradouro: campo(c.logradouro),
+            bairro: campo(c.bairro),
+            cidade: campo(c.cidade),
+            uf: campo(c.uf),
+          }),
+        );
       });
   }
 

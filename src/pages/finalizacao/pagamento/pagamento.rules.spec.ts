@@ -12,6 +12,7 @@ import {
   formaDoCartao,
   jurosDaParcela,
   mostraFaturamento,
+  preenchimentoDoCep,
   textoDaParcela,
   totais,
   updateParcels,
@@ -294,5 +295,35 @@ describe('caminhoDaFinalizacao', () => {
     ['the page kind and the entry disagree', 'Pos', visa, 10, 'nenhum'],
   ])('%s', (_caso, metodo, selecionado, valor, esperado) => {
     expect(caminhoDaFinalizacao(metodo, selecionado, valor)).toBe(esperado);
+  });
+});
+
+describe('preenchimentoDoCep', () => {
+  const endereco = { logradouro: 'Avenida Paulista', bairro: 'Bela Vista', cidade: 'São Paulo', uf: 'SP' };
+  const livre = { valor: '', digitado: false };
+  const campos = (bairro: { valor: string; digitado: boolean }) => ({
+    logradouro: livre,
+    bairro,
+    cidade: livre,
+    uf: livre,
+  });
+  it.each([
+    ['empty', { valor: '', digitado: false }, 'Bela Vista'],
+    ['typed and erased', { valor: '', digitado: true }, 'Bela Vista'],
+    ['filled by an earlier lookup', { valor: 'Centro', digitado: false }, 'Bela Vista'],
+    ['typed by the shopper', { valor: 'Bela', digitado: true }, undefined],
+  ])('a district %s', (_caso, bairro, esperado) => {
+    const preenchimento = preenchimentoDoCep(endereco, campos(bairro));
+    expect(preenchimento.bairro).toBe(esperado);
+    expect(preenchimento).toMatchObject({ logradouro: 'Avenida Paulista', cidade: 'São Paulo', uf: 'SP' });
+  });
+
+  it('an answer without a field empties what a lookup wrote there', () => {
+    expect(preenchimentoDoCep({ logradouro: 'Rua A' }, campos({ valor: 'Centro', digitado: false }))).toEqual({
+      logradouro: 'Rua A',
+      bairro: '',
+      cidade: '',
+      uf: '',
+    });
   });
 });

@@ -231,6 +231,28 @@ export function enderecoDeCobrancaObrigatorio(exibido: boolean, cpfCliente: unkn
   return exibido && texto(cpfCliente) !== texto(cpfPortador);
 }
 
+/** The billing fields a postal lookup fills. */
+export const CAMPOS_DO_CEP = ['logradouro', 'bairro', 'cidade', 'uf'] as const;
+export type CampoDoCep = (typeof CAMPOS_DO_CEP)[number];
+
+/**
+ * What a postal lookup writes: its values for the fields still empty or not typed in since (the ones a
+ * lookup filled). A field the shopper has typed in keeps its text, even when the answer lands mid-typing.
+ */
+export function preenchimentoDoCep(
+  endereco: Partial<Record<CampoDoCep, unknown>>,
+  campos: Record<CampoDoCep, { valor: string; digitado: boolean }>,
+): Partial<Record<CampoDoCep, string>> {
+  const preenchimento: Partial<Record<CampoDoCep, string>> = {};
+  for (const nome of CAMPOS_DO_CEP) {
+    const { valor, digitado } = campos[nome];
+    if (digitado && valor !== '') continue;
+    const novo = endereco[nome];
+    preenchimento[nome] = typeof novo === 'string' ? novo : '';
+  }
+  return preenchimento;
+}
+
 /** 3-D Secure applies to the processor's acquirer with EMV on. */
 export function deveProcessar3DS(metodo: MetodoSelecionado | null | undefined): boolean {
   return metodo?.adquirente?.component === 'Cielo3DS' && !!metodo.adquirente.emv_ativo;
