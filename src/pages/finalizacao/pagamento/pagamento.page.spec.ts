@@ -134,17 +134,21 @@ describe('PagamentoPage', () => {
     expect(t.page.valor()).toBe(0);
   });
 
-  it('the cashback switches: own cashback on and a registered customer ask for the balance', () => {
+  it.each([
+    ['a registered customer asks for the balance', { cadastrado: true }, true],
+    ['an empty registration is none', {}, false],
+    ['no registration', null, false],
+  ])('the cashback switches with own cashback on: %s', (_caso, informacoes_cashback, registrado) => {
     const t = montar({
       state: {
         fidelidade: { cashback: { ativo: true } },
-        cliente: { id: 9, informacoes_cashback: { cadastrado: true } },
+        cliente: { id: 9, informacoes_cashback },
       },
     });
     t.page.ionViewWillEnter();
-    expect(t.types()).toContain(GET_SALDO);
     expect(t.page.cashbackAtivo()).toBe(true);
-    expect(t.page.clienteComCashback()).toBe(true);
+    expect(t.page.clienteComCashback()).toBe(registrado);
+    expect(t.types().includes(GET_SALDO)).toBe(registrado);
   });
 
   it('the postal lookup keeps what the shopper typed and refills what it wrote itself', () => {

@@ -84,6 +84,7 @@ import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
 import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
 import { EnvioComCaptcha } from '@shared/utils/envio-com-captcha';
+import { possuiCadastroCashback } from '@shared/utils/flag';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { Validators } from '@shared/validators/validators';
 import {
@@ -101,6 +102,8 @@ import {
   cashbackDoParceiro,
   consultaDaPagina,
   deveProcessar3DS,
+  ehCartaoOnline,
+  ehCarteiraDigital,
   enderecoDeCobrancaObrigatorio,
   finalizacaoHabilitada,
   formaDoCartao,
@@ -360,10 +363,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   readonly mostraCashback = computed(
     () => this.cashbackAtivo() && this.clienteComCashback() && possuiCashbackDisponivel(this.saldo()),
   );
-  readonly cartaoOnline = computed(() => {
-    const m = this.selectedMethod();
-    return m.pagamento === TIPO_PAGAMENTO.PRE && !m.carteira_digital;
-  });
+  readonly cartaoOnline = computed(() => ehCartaoOnline(this.selectedMethod()));
   readonly mostraNovoCartao = computed(() => this.cartaoOnline() && this.acimaDeZero() && !this.selectedCard());
   readonly mostraEnderecoCobranca = computed(
     () => this.mostraNovoCartao() && deveProcessar3DS(this.selectedMethod()) && this.cliente().id !== undefined,
@@ -664,7 +664,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   finishPrepaidOrder(token?: string): void {
-    if (this.prepaidForm.valid || this.selectedMethod().carteira_digital) {
+    if (this.prepaidForm.valid || ehCarteiraDigital(this.selectedMethod())) {
       if (deveProcessar3DS(this.selectedMethod())) {
         this.captcha = token;
         void this.autenticar3DS();
@@ -1013,8 +1013,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
       this.cashbackAtivo.set(true);
       this.seguindoCliente?.unsubscribe();
       this.seguindoCliente = this.store.select(selectClientePagamento).subscribe((cliente) => {
-        const registrado = cliente.informacoes_cashback !== undefined && cliente.informacoes_cashback !== null;
-        if (!registrado && !parceiro) return;
+        if (!possuiCadastroCashback(cliente.informacoes_cashback) && !parceiro) return;
         this.clienteComCashback.set(true);
         this.store.dispatch(getSaldo());
       });

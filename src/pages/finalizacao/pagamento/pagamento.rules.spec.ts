@@ -4,14 +4,20 @@ import {
   type PartesDoValor,
   aguardandoSessionId,
   caminhoDaFinalizacao,
+  cashbackAtivo,
+  cashbackDoParceiro,
   cargaInicialDeDescontos,
   cartaoComForma,
   consultaDaPagina,
+  deveProcessar3DS,
+  ehCarteiraDigital,
   enderecoDeCobrancaObrigatorio,
   finalizacaoHabilitada,
   formaDoCartao,
   jurosDaParcela,
   mostraFaturamento,
+  ofereceSalvarCartao,
+  pedeDescontosDoParceiro,
   preenchimentoDoCep,
   textoDaParcela,
   totais,
@@ -325,5 +331,40 @@ describe('preenchimentoDoCep', () => {
       cidade: '',
       uf: '',
     });
+  });
+});
+
+describe("the server records' flags", () => {
+  // A flag is set by true, a non-zero number or a non-empty text; 2 and "S" used to read as unset.
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    [2, true],
+    ['1', true],
+    ['S', true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [{}, false],
+  ])('%j', (flag, ligada) => {
+    expect(cashbackAtivo({ cashback: { ativo: flag } })).toBe(ligada);
+    expect(cashbackDoParceiro({ vortice: { ativo: flag, cashback: '1' } })).toBe(ligada);
+    expect(pedeDescontosDoParceiro(flag, { id: 501 })).toBe(ligada);
+    expect(pedeDescontosDoParceiro(true, { id: 501, desconto_aplicado: flag as boolean })).toBe(!ligada);
+    expect(ofereceSalvarCartao(true, 2, { adquirente: { permitir_cofre_cartoes: flag as boolean } })).toBe(ligada);
+    expect(deveProcessar3DS({ adquirente: { component: 'Cielo3DS', emv_ativo: flag as boolean } })).toBe(ligada);
+    expect(ehCarteiraDigital({ carteira_digital: flag })).toBe(ligada);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['1', true],
+    [1, false],
+    [true, false],
+    ['2', false],
+  ])('the partner cashback wants the text "1": %j gives %s', (cashback, parceiro) => {
+    const fidelidade = { vortice: { ativo: true, cashback } };
+    expect(cashbackDoParceiro(fidelidade)).toBe(parceiro);
+    expect(cashbackAtivo(fidelidade)).toBe(parceiro);
   });
 });

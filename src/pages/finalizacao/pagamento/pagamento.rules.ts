@@ -2,6 +2,7 @@ import type { DescontoParceiro, DescontosFinalizacao, FormaPagamento } from '@sh
 import type { Id } from '@shared/models/id';
 import type { Pedido } from '@shared/models/pedido';
 import { PricePipe } from '@shared/pipes/price.pipe';
+import { flagAtiva } from '@shared/utils/flag';
 
 /** One installment option: number of installments, each one's value, the monthly rate and the sum. */
 export interface OpcaoParcela {
@@ -61,7 +62,6 @@ const numero = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 export const centavos = (v: number): number => Math.round(v * 100) / 100;
-const verdadeiro = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
 
 /** What the amount to pay is made of, every value as the store holds it now. */
 export interface PartesDoValor {
@@ -164,6 +164,14 @@ export function textoDaParcela(opcao: OpcaoParcela): string {
   return comJuros ? `${base} de ${String(opcao.interest)}% a.m.` : base;
 }
 
+/** A digital wallet or PIX. */
+export const ehCarteiraDigital = (metodo: { carteira_digital?: unknown } | null | undefined): boolean =>
+  flagAtiva(metodo?.carteira_digital);
+
+/** An online method that takes a card (not a wallet). */
+export const ehCartaoOnline = (metodo: MetodoSelecionado | null | undefined): boolean =>
+  metodo?.pagamento === TIPO_PAGAMENTO.PRE && !ehCarteiraDigital(metodo);
+
 /** The three method groups, each in the list's order. */
 export function gruposDeFormas(formas: readonly FormaPagamento[] | null | undefined): {
   online: FormaPagamento[];
@@ -172,8 +180,8 @@ export function gruposDeFormas(formas: readonly FormaPagamento[] | null | undefi
 } {
   const lista = formas ?? [];
   return {
-    online: lista.filter((f) => f.pagamento === TIPO_PAGAMENTO.PRE && !f.carteira_digital),
-    carteiras: lista.filter((f) => f.pagamento === TIPO_PAGAMENTO.PRE && !!f.carteira_digital),
+    online: lista.filter((f) => f.pagamento === TIPO_PAGAMENTO.PRE && !ehCarteiraDigital(f)),
+    carteiras: lista.filter((f) => f.pagamento === TIPO_PAGAMENTO.PRE && ehCarteiraDigital(f)),
     entrega: lista.filter((f) => f.pagamento === TIPO_PAGAMENTO.POS),
   };
 }
@@ -221,7 +229,7 @@ export function ofereceSalvarCartao(
   entrada: { adquirente?: FormaPagamento['adquirente'] | null } | null | undefined,
 ): boolean {
   return (
-    permitirCofreFilial && numero(comprasFinalizadas) !== 0 && entrada?.adquirente?.permitir_cofre_cartoes === true
+    permitirCofreFilial && numero(comprasFinalizadas) !== 0 && flagAtiva(entrada?.adquirente?.permitir_cofre_cartoes)
   );
 }
 
@@ -255,7 +263,7 @@ export function preenchimentoDoCep(
 
 /** 3-D Secure applies to the processor's acquirer with EMV on. */
 export function deveProcessar3DS(metodo: MetodoSelecionado | null | undefined): boolean {
-  return metodo?.adquirente?.component === 'Cielo3DS' && !!metodo.adquirente.emv_ativo;
+  return metodo?.adquirente?.component === 'Cielo3DS' && flagAtiva(metodo.adquirente.emv_ativo);
 }
 
 /** The fiscal-document choice: company customers of a store that issues both. */
@@ -322,11 +330,11 @@ export interface FidelidadeCashback {
 }
 
 export function cashbackDoParceiro(f: FidelidadeCashback | null | undefined): boolean {
-  return verdadeiro(f?.vortice?.ativo) && f?.vortice?.cashback === '1';
+  return flagAtiva(f?.vortice?.ativo) && f?.vortice?.cashback === '1';
 }
 
 export function cashbackAtivo(f: FidelidadeCashback | null | undefined): boolean {
-  return verdadeiro(f?.cashback?.ativo) || cashbackDoParceiro(f);
+  return flagAtiva(f?.cashback?.ativo) || cashbackDoParceiro(f);
 }
 
 /** The balance record holds a balance other than 0. */
@@ -347,7 +355,7 @@ export function possuiDescontosProdutos(parceiro: DescontoParceiro | unknown[] |
 
 /** The partner is asked when its platform is on and the order has no discount applied yet. */
 export function pedeDescontosDoParceiro(propzAtivo: unknown, pedido: Pedido | null | undefined): boolean {
-  return verdadeiro(propzAtivo) && !!pedido && Object.keys(pedido).length > 0 && !pedido.desconto_aplicado;
+  return flagAtiva(propzAtivo) && !!pedido && Object.keys(pedido).length > 0 && !flagAtiva(pedido.desconto_aplicado);
 }
 
 /** "DETALHES" beside "Remover": the answer says so and its discount is a type-12 code with products. */
@@ -405,13 +413,13 @@ export function finalizacaoHabilitada(args: {
   const pre =
     args.metodoPagamento === TIPO_PAGAMENTO.PRE &&
     pagamento === TIPO_PAGAMENTO.PRE &&
-    (args.formularioValido || !!args.selecionado?.carteira_digital);
+    (args.formularioValido || ehCarteiraDigital(args.selecionado));
   return pos || pre || args.valor <= 0;
 }
 
 export function textoDoBotao(aguardandoSessao: boolean, selecionado: MetodoSelecionado | null | undefined): string {
   if (aguardandoSessao) return 'POR FAVOR, AGUARDE ...';
-  return selecionado?.carteira_digital ? 'REALIZAR PAGAMENTO' : 'FINALIZAR COMPRA';
+  return ehCarteiraDigital(selecionado) ? 'REALIZAR PAGAMENTO' : 'FINALIZAR COMPRA';
 }
 
 /** The finish waits for the anti-fraud session id only for an online card, and at most until the time-out. */
@@ -421,14 +429,7 @@ export function aguardandoSessionId(args: {
   expirou: boolean;
   selecionado: MetodoSelecionado | null | undefined;
 }): boolean {
-  const s = args.selecionado;
-  return (
-    args.clearSaleAtivo &&
-    args.sessionId === '' &&
-    !args.expirou &&
-    s?.pagamento === TIPO_PAGAMENTO.PRE &&
-    !s.carteira_digital
-  );
+  return args.clearSaleAtivo && args.sessionId === '' && !args.expirou && ehCartaoOnline(args.selecionado);
 }
 
 /** The 3-D Secure results that let the order go. */
