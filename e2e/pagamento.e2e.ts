@@ -48,8 +48,12 @@ test.describe('pagamento: a página de pagamento do pedido 501', () => {
       await expect(pagamento.getByText(/Forma de pagamento selecionada/)).toHaveCount(0);
     });
 
-    await test.step('depois da resposta: a forma escolhida, "Alterar", o cartão e as parcelas', async () => {
+    await test.step('a pergunta abre as opções num diálogo com o seu título', async () => {
       await lista(pagamento, /^Como prefere receber produtos em falta\?/).click();
+      await expect(page.getByRole('alertdialog', { name: 'Como prefere receber produtos em falta?' })).toBeVisible();
+    });
+
+    await test.step('depois da resposta: a forma escolhida, "Alterar", o cartão e as parcelas', async () => {
       await page.getByRole('alertdialog').getByRole('radio', { name: 'Substituir por similar' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
       await pagamento.getByRole('button', { name: 'Cartão de crédito Visa' }).click();
