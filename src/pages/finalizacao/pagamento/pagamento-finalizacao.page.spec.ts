@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ReducerManager } from '@ngrx/store';
 import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
@@ -15,7 +16,13 @@ import { CaptchaService } from '@shared/services/platform/captcha.service';
 import { RecaptchaService } from '@shared/services/recaptcha.service';
 import { ToastService } from '@shared/services/toast.service';
 import { effectsHarness, settle, useFakeTimers } from '@testing/index';
-import { ESPERA_SESSAO_ANTIFRAUDE_MS, PREENCHA_OBRIGATORIOS, PagamentoPage, SELECIONE_FORMA } from './pagamento.page';
+import {
+  ESPERA_PREPARACAO_3DS_MS,
+  ESPERA_SESSAO_ANTIFRAUDE_MS,
+  PREENCHA_OBRIGATORIOS,
+  PagamentoPage,
+  SELECIONE_FORMA,
+} from './pagamento.page';
 import { TROCO_MENOR } from './pagamento.rules';
 
 const DINHEIRO: FormaPagamento = { id: 1, descricao: 'Dinheiro', pagamento: 'Pos' };
@@ -266,18 +273,28 @@ describe('PagamentoPage: the finish', () => {
       expect(t.mpi.authenticate).toHaveBeenCalledTimes(2);
     });
 
-    it('a failed token request: the next tap shows "Oops!" and prepares again', async () => {
-      const t = montar();
-      t.token.mockRejectedValueOnce(new Error('rede'));
-      await escolher(t, VISA_3DS, CARTAO);
-      expect(t.mpi.load).not.toHaveBeenCalled();
-      await tocar(t);
-      expect(t.enviadas()).toContainEqual(pagamentoErroAoProcessar());
-      expect(t.mpi.authenticate).not.toHaveBeenCalled();
-      expect(t.token).toHaveBeenCalledTimes(2);
-      await settle();
-      expect(t.mpi.load).toHaveBeenCalledTimes(1);
-    });
+    it.each([
+      { caso: 'fails', resposta: () => Promise.reject(new HttpErrorResponse({ status: 500 })), espera: 0 },
+      { caso: 'gets no answer', resposta: () => Promise.reject(new HttpErrorResponse({ status: 0 })), espera: 0 },
+      { caso: 'never answers', resposta: () => new Promise<never>(() => undefined), espera: ESPERA_PREPARACAO_3DS_MS },
+    ])(
+      'a token request that $caso: the tap shows "Oops!", the next one authenticates',
+      async ({ resposta, espera }) => {
+        const t = montar();
+        t.token.mockImplementationOnce(resposta);
+        await escolher(t, VISA_3DS, CARTAO);
+        expect(t.mpi.load).not.toHaveBeenCalled();
+        await tocar(t);
+        await vi.advanceTimersByTimeAsync(espera);
+        expect(t.enviadas()).toContainEqual(pagamentoErroAoProcessar());
+        expect(t.mpi.authenticate).not.toHaveBeenCalled();
+        expect(t.token).toHaveBeenCalledTimes(2);
+        await settle();
+        expect(t.mpi.load).toHaveBeenCalledTimes(1);
+        await tocar(t);
+        expect(t.mpi.authenticate).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('a new selection clears the last result; the page going clears the card from the field set', async () => {
       const t = montar();

@@ -32,7 +32,20 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, checkmarkCircle, ellipsisVertical, trash } from 'ionicons/icons';
-import { EMPTY, type Subscription, catchError, concatMap, firstValueFrom, interval, merge, of, timer } from 'rxjs';
+import {
+  EMPTY,
+  type Subscription,
+  catchError,
+  concatMap,
+  firstValueFrom,
+  from,
+  interval,
+  map,
+  merge,
+  of,
+  race,
+  timer,
+} from 'rxjs';
 import { loadCompraCarrinho, loadCompraCarrinhoFail, loadCompraCarrinhoSuccess } from '@actions/carrinho.actions';
 import { aplicarCashback, getSaldo } from '@actions/cashback.actions';
 import * as F from '@actions/finalizacao.actions';
@@ -138,7 +151,11 @@ export const ESPERA_DETALHES_CUPOM_MS = 250;
 export const ESPERA_SESSAO_ANTIFRAUDE_MS = 10_000;
 /** How often the hidden session-id field is read while the finish waits for it. */
 export const LEITURA_SESSAO_MS = 250;
+/** How long a finish waits at most for the 3-D Secure preparation of the selection (token, script, field set). */
+export const ESPERA_PREPARACAO_3DS_MS = 20_000;
 export const PREENCHA_OBRIGATORIOS = 'Preencha os campos obrigatórios';
+export const FALHA_CODIGO_PROMOCIONAL = 'Não foi possível aplicar o código promocional. Tente novamente.';
+export const FALHA_FORMAS_PAGAMENTO = 'Não foi possível carregar as formas de pagamento. Tente novamente.';
 export const SELECIONE_FORMA = 'Selecione uma forma de pagamento';
 const SNIPPET_FINGERPRINT = 'assets/clearsale-fingerprint.js';
 
@@ -289,6 +306,11 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   readonly rightActions = signal<AcaoCabecalho[]>([]);
   readonly cashbackParceiro = signal(false);
   readonly mensagemCashback = signal('');
+  /** The last discount request carrying the promo code failed. */
+  readonly falhaCodigo = signal('');
+  /** The last payment-methods load failed. */
+  readonly falhaFormas = signal(false);
+  protected readonly FALHA_FORMAS_PAGAMENTO = FALHA_FORMAS_PAGAMENTO;
   readonly showSaveCard = signal(false);
   readonly cards = signal<CartaoSalvo[]>([]);
   readonly limitCards = signal(3);
@@ -322,6 +344,8 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   /** The 3-D Secure preparation of the current selection: its order-specs completion, or its failure. */
   private preparacao?: Promise<boolean>;
   private ativa = false;
+  /** The discount request under way carries the promo code. */
+  private codigoEmConsulta = false;
 
   readonly prepaidForm = formularioDoCartao();
   /** The promo code (written in upper case), the cashback and the change for cash, as typed. */
@@ -422,6 +446,19 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
       .ofType(F.finalizacaoLoadProductsDiscountsCupom)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ payload }) => this.cupomDeProdutos(payload));
+    this.actions
+      .ofType(F.finalizacaoLoadDiscountsSuccess, F.finalizacaoLoadDiscountsFail)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((acao) => {
+        if (acao.type === F.FINALIZACAO_LOAD_DISCOUNTS_FAIL && this.codigoEmConsulta) {
+          this.falhaCodigo.set(FALHA_CODIGO_PROMOCIONAL);
+        }
+        this.codigoEmConsulta = false;
+      });
+    this.actions
+      .ofType(F.finalizacaoLoadPaymentMethodsSuccess, F.finalizacaoLoadPaymentMethodsFail)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((acao) => this.falhaFormas.set(acao.type === F.FINALIZACAO_LOAD_PAYMENT_METHODS_FAIL));
     this.actions
       .ofType(F.finalizacaoLoadSavedCardsSuccess)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -524,6 +561,8 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   // Discounts, coupons and cashback.
 
   applyDiscounts(): void {
+    this.codigoEmConsulta = this.payment().promoCode !== '';
+    this.falhaCodigo.set('');
     this.store.dispatch(
       F.finalizacaoLoadDiscounts(
         consultaDaPagina({
@@ -590,6 +629,10 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     this.store.dispatch(aplicarCashback(0));
     this.applyDiscounts();
     this.changePayment();
+  }
+
+  recarregarFormas(): void {
+    this.store.dispatch(F.finalizacaoLoadPaymentMethods());
   }
 
   verDescontos(): void {
@@ -857,8 +900,9 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     const preparacao = this.preparacao;
     this.mpiResponseData = undefined;
     this.ocupado = true;
+    const pronta = preparacao ? await this.noPrazo(preparacao) : false;
     const mpi = cieloMpi(this.janela);
-    if (!preparacao || !(await preparacao) || !mpi) {
+    if (!pronta || !mpi) {
       this.ocupado = false;
       this.resetarCaptcha();
       this.store.dispatch(pagamentoErroAoProcessar());
@@ -872,6 +916,12 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     this.cielo.setShippingInfo(pedido);
     this.cielo.setCartItems(pedido.compra_produtos);
     mpi.authenticate();
+  }
+
+  /** The preparation's outcome, or a failure once it has kept the finish waiting too long. */
+  private noPrazo(preparacao: Promise<boolean>): Promise<boolean> {
+    const limite = timer(ESPERA_PREPARACAO_3DS_MS, this.scheduler).pipe(map(() => false));
+    return firstValueFrom(race(from(preparacao), limite));
   }
 
   private pedidoAtual(): Pedido | undefined {
