@@ -1,4 +1,3 @@
-import { ModeloDirective } from '@shared/directives/modelo.directive';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
@@ -17,7 +16,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -48,12 +46,13 @@ import { RecaptchaService } from '@shared/services/recaptcha.service';
 import { SharedModule } from '@shared/shared.module';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { PagamentoAntifraude } from './pagamento-antifraude.service';
+import { PagamentoCartaoComponent } from './pagamento-cartao.component';
 import { PagamentoCaptcha } from './pagamento-captcha.service';
 import { PagamentoDescontos } from './pagamento-descontos.service';
 import { PagamentoEstado } from './pagamento-estado.service';
 import { FALHA_FORMAS_PAGAMENTO, PagamentoFormas } from './pagamento-formas.service';
 import { PagamentoFinalizacao } from './pagamento-finalizacao.service';
-import { textoDaParcela } from './pagamento-formas.rules';
+import { PagamentoParcelasComponent } from './pagamento-parcelas.component';
 import type { CartaoSalvo, MetodoSelecionado } from './pagamento.rules';
 
 export { ESPERA_SESSAO_ANTIFRAUDE_MS } from './pagamento-antifraude.service';
@@ -84,13 +83,13 @@ export const LIMITE_PAGAMENTO_MS = 900_000;
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonCheckbox,
     IonButton,
     IonIcon,
     IonFooter,
     PerguntasComponent,
     DataPipe,
-    ModeloDirective,
+    PagamentoCartaoComponent,
+    PagamentoParcelasComponent,
     ...SharedModule,
     ...PipesModule,
     ...InputErrorsModule,
@@ -131,7 +130,6 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   readonly title = 'Pagamento';
   protected readonly INSERCAO = PerguntaInsercaoEnum.PAGAMENTO_DA_COMPRA;
   protected readonly FALHA_FORMAS_PAGAMENTO = FALHA_FORMAS_PAGAMENTO;
-  protected readonly textoDaParcela = textoDaParcela;
   readonly showFooter = signal(true);
   readonly rightActions = signal<AcaoCabecalho[]>([]);
 
@@ -139,7 +137,6 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   readonly compra = this.estado.compra;
   readonly descontos = this.estado.descontos;
   readonly tipoFaturamento = this.estado.tipoFaturamento;
-  readonly permitirCofreCartoes = this.estado.permitirCofreCartoes;
   readonly cashbackAplicado = this.estado.cashbackAplicado;
   readonly payment = this.estado.payment;
   readonly selectedMethod = this.estado.selectedMethod;
@@ -166,11 +163,9 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   readonly mesmoCupom = this.reducoes.mesmoCupom;
 
   // Methods, saved cards, the card form and the installments.
-  readonly estados = this.formas.estados;
   readonly prepaidForm = this.formas.prepaidForm;
   readonly changeControl = this.formas.changeControl;
   readonly parcels = this.formas.parcels;
-  readonly showSaveCard = this.formas.showSaveCard;
   readonly cards = this.formas.cards;
   readonly showCards = this.formas.showCards;
   readonly falhaFormas = this.formas.falhaFormas;
@@ -179,8 +174,6 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   readonly mostraCartoes = this.formas.mostraCartoes;
   readonly cartaoOnline = this.formas.cartaoOnline;
   readonly mostraNovoCartao = this.formas.mostraNovoCartao;
-  readonly mostraEnderecoCobranca = this.formas.mostraEnderecoCobranca;
-  readonly mesmaParcela = this.formas.mesmaParcela;
 
   // The finish.
   readonly antifraudesAtivos = this.antifraude.antifraudesAtivos;
