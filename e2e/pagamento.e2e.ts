@@ -48,8 +48,12 @@ test.describe('pagamento: a página de pagamento do pedido 501', () => {
       await expect(pagamento.getByText(/Forma de pagamento selecionada/)).toHaveCount(0);
     });
 
-    await test.step('depois da resposta: a forma escolhida, "Alterar", o cartão e as parcelas', async () => {
+    await test.step('a pergunta abre as opções num diálogo com o seu título', async () => {
       await lista(pagamento, /^Como prefere receber produtos em falta\?/).click();
+      await expect(page.getByRole('alertdialog', { name: 'Como prefere receber produtos em falta?' })).toBeVisible();
+    });
+
+    await test.step('depois da resposta: a forma escolhida, "Alterar", o cartão e as parcelas', async () => {
       await page.getByRole('alertdialog').getByRole('radio', { name: 'Substituir por similar' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
       await pagamento.getByRole('button', { name: 'Cartão de crédito Visa' }).click();
@@ -183,6 +187,46 @@ test.describe('pagamento: descontos, código promocional, cupons e cashback', ()
       await expect(pagamento.getByText(/Forma de pagamento selecionada/)).toHaveCount(0);
       await expect(pagamento.getByRole('button', { name: 'Dinheiro' })).toBeVisible();
       await expect(linha(pagamento, 'DESCONTOS:')).toContainText('R$ 30,00');
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('pagamento: respostas fora do formato', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('formas de pagamento e código promocional: a mensagem da página e uma nova tentativa', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    sandbox.patchState(EM_PROCESSO);
+    sandbox.override({ method: 'GET', path: FORMAS, status: 200, body: [{ id: 1 }], times: 1 });
+    const pagamento = await abrirPagamento(page);
+
+    await test.step('as formas vêm sem a lista: a mensagem; "Tentar novamente" as traz', async () => {
+      await expect(
+        pagamento.getByText('Não foi possível carregar as formas de pagamento. Tente novamente.'),
+      ).toBeVisible();
+      await pagamento.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(pagamento.getByRole('button', { name: 'Dinheiro' })).toBeVisible();
+      await expect(
+        pagamento.getByText('Não foi possível carregar as formas de pagamento. Tente novamente.'),
+      ).toHaveCount(0);
+    });
+
+    await test.step('"Aplicar" com uma resposta sem descontos: a mensagem e o código continua no campo', async () => {
+      const codigo = pagamento.getByLabel('Possui algum código promocional?');
+      await codigo.fill('BEMVINDO10');
+      sandbox.override({ method: 'GET', path: DESCONTOS, status: 200, body: 'ok', times: 1 });
+      await pagamento.getByRole('button', { name: 'Aplicar' }).last().click();
+      await expect(
+        pagamento.getByText('Não foi possível aplicar o código promocional. Tente novamente.'),
+      ).toBeVisible();
+      await expect(codigo).toHaveValue('BEMVINDO10');
+      await pagamento.getByRole('button', { name: 'Aplicar' }).last().click();
+      await expect(pagamento.getByText('Desconto adicionado com sucesso')).toBeVisible();
     });
 
     expect(consoleErrors).toEqual([]);

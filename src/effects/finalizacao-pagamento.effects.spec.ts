@@ -87,6 +87,23 @@ describe('FinalizacaoPagamentoEffects: methods, cards, coupons, partner discount
     expect(t.slice('finalizacao').formaPagamentos).toEqual([]);
   });
 
+  it.each([
+    ['a list for a body', [{ id: 1 }]],
+    ['a text for a body', 'ok'],
+    ['no data', { success: true }],
+    ['data without the list', { success: true, data: { formas: [{ id: 1 }] } }],
+    ['a list that is not one', { success: true, data: { formas_pagamento: { id: 1 } } }],
+  ])('an answer of the wrong shape (%s) fails the load and keeps the methods', async (_caso, corpo) => {
+    const t = montarPagamento({
+      finalizacao: { parcial: { entrega: { id: 5 } }, formaPagamentos: [{ id: 9 }] } as never,
+    });
+    t.dispatch(F.FINALIZACAO_LOAD_PAYMENT_METHODS);
+    formas(t, corpo);
+    await settle();
+    expect(t.types().at(-1)).toBe(F.FINALIZACAO_LOAD_PAYMENT_METHODS_FAIL);
+    expect(t.slice('finalizacao').formaPagamentos).toEqual([{ id: 9 }]);
+  });
+
   it('remover_prepagos: the alert once, the methods stored as sent', async () => {
     const t = montarPagamento();
     t.dispatch(F.FINALIZACAO_LOAD_PAYMENT_METHODS);

@@ -206,19 +206,18 @@ export const FALHA_FORMAS_PAGAMENTO = 'Não foi possível carregar as formas de 
 export type ResultadoFormas =
   { tipo: 'recusa'; mensagem: string } | { tipo: 'sucesso'; formas: FormaPagamento[]; limiteExcedido: boolean };
 
-/** What a payment-methods answer leads to: a refusal's toast, or the methods and whether online payment is closed. */
-export function resultadoDasFormas(resposta: RespostaApi | null | undefined): ResultadoFormas {
-  if (resposta?.success === false) {
+/**
+ * What a payment-methods answer leads to: a refusal's toast, or the methods and whether online payment
+ * is closed; null for an answer without a method list, which fails the load.
+ */
+export function resultadoDasFormas(resposta: RespostaApi | null | undefined): ResultadoFormas | null {
+  if (ehRegistro(resposta) && resposta.success === false) {
     return { tipo: 'recusa', mensagem: textoDe(resposta.error) || textoDe(resposta.message) || FALHA_FORMAS_PAGAMENTO };
   }
-  const data: unknown = resposta?.data;
-  const registro = ehRegistro(data) ? data : {};
-  const formas = registro['formas_pagamento'];
-  return {
-    tipo: 'sucesso',
-    formas: Array.isArray(formas) ? (formas as FormaPagamento[]) : [],
-    limiteExcedido: ligado(registro['remover_prepagos']),
-  };
+  const data: unknown = ehRegistro(resposta) ? resposta.data : undefined;
+  const formas: unknown = ehRegistro(data) ? data['formas_pagamento'] : undefined;
+  if (!ehRegistro(data) || !Array.isArray(formas)) return null;
+  return { tipo: 'sucesso', formas: formas as FormaPagamento[], limiteExcedido: ligado(data['remover_prepagos']) };
 }
 
 // ---- Finishing the order

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ReducerManager } from '@ngrx/store';
 import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
@@ -15,7 +16,13 @@ import { CaptchaService } from '@shared/services/platform/captcha.service';
 import { RecaptchaService } from '@shared/services/recaptcha.service';
 import { ToastService } from '@shared/services/toast.service';
 import { effectsHarness, settle, useFakeTimers } from '@testing/index';
-import { ESPERA_SESSAO_ANTIFRAUDE_MS, PREENCHA_OBRIGATORIOS, PagamentoPage, SELECIONE_FORMA } from './pagamento.page';
+import {
+  ESPERA_PREPARACAO_3DS_MS,
+  ESPERA_SESSAO_ANTIFRAUDE_MS,
+  PREENCHA_OBRIGATORIOS,
+  PagamentoPage,
+  SELECIONE_FORMA,
+} from './pagamento.page';
 import { TROCO_MENOR } from './pagamento.rules';
 
 const DINHEIRO: FormaPagamento = { id: 1, descricao: 'Dinheiro', pagamento: 'Pos' };
@@ -37,7 +44,10 @@ const CARTAO = {
   expiringDate: '07/29',
 };
 
-function montar() {
+/** The discount answer the page gets at the start: a total, a failure, or none yet. */
+type PrimeiraResposta = number | 'falha' | 'nenhuma';
+
+function montar(descontos: PrimeiraResposta = 0) {
   TestBed.overrideComponent(PagamentoPage, { set: { template: '', imports: [] } });
   const captcha = { execute: vi.fn(async () => 'tk'), reset: vi.fn() };
   const toast = { showToast: vi.fn() };
@@ -84,7 +94,9 @@ function montar() {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   page.ionViewDidEnter();
-  t.store.dispatch(F.finalizacaoLoadDiscountsSuccess({ descontos: { total: 0 } }));
+  if (descontos === 'falha') t.store.dispatch(F.finalizacaoLoadDiscountsFail());
+  else if (descontos !== 'nenhuma')
+    t.store.dispatch(F.finalizacaoLoadDiscountsSuccess({ descontos: { total: descontos } }));
   const enviadas = () => dispatch.mock.calls.map(([a]) => a as unknown as { type: string; payload?: unknown });
   type Finalizacao = ReturnType<typeof F.finalizacaoFinishOrder>;
   const ehFinalizacao = (a: { type: string }): a is Finalizacao => a.type === F.FINALIZACAO_FINISH_ORDER;
@@ -155,6 +167,36 @@ describe('PagamentoPage: the finish', () => {
     else expect(t.toast.showToast).not.toHaveBeenCalled();
     expect(t.captcha.reset).toHaveBeenCalledTimes(resets);
     if (recusa) expect(t.enviadas()).toContainEqual(pagamentoFinalizacaoRecusada(recusa));
+  });
+
+  it.each<{ caso: string; descontos: PrimeiraResposta; enviadas: number }>([
+    { caso: 'tapped before the first discount answer: not free, nothing sent', descontos: 'nenhuma', enviadas: 0 },
+    { caso: 'after a failed discount answer: nothing sent, tap after tap', descontos: 'falha', enviadas: 0 },
+    { caso: 'an amount known to be 0: the free order goes once', descontos: 92.84, enviadas: 1 },
+    { caso: 'discounts above the order: free as well', descontos: 120, enviadas: 1 },
+  ])('no method chosen, $caso', async ({ descontos, enviadas }) => {
+    const t = montar(descontos);
+    t.page.prepaidForm.patchValue(CARTAO);
+    await tocar(t);
+    await tocar(t);
+    expect(t.finalizacoes()).toHaveLength(enviadas);
+    if (enviadas === 0) {
+      expect(t.toast.showToast).toHaveBeenCalledWith(SELECIONE_FORMA);
+      expect(t.page.prepaidForm.controls.cardNumber.value).toBe(CARTAO.cardNumber);
+      return;
+    }
+    expect(t.toast.showToast).not.toHaveBeenCalled();
+    expect(t.finalizacoes()[0].compra_pagamentos?.[0]).toMatchObject({
+      adicionado: true,
+      confirmado: true,
+      validar: 0,
+    });
+    expect(t.finalizacoes()[0].portador).toMatchObject({
+      card_id: null,
+      cc_number: '',
+      cc_holder: '',
+      cpf_portador: '',
+    });
   });
 
   it('cash without change sends once with the token, ignores taps until the refusal, then sends again', async () => {
@@ -231,18 +273,28 @@ describe('PagamentoPage: the finish', () => {
       expect(t.mpi.authenticate).toHaveBeenCalledTimes(2);
     });
 
-    it('a failed token request: the next tap shows "Oops!" and prepares again', async () => {
-      const t = montar();
-      t.token.mockRejectedValueOnce(new Error('rede'));
-      await escolher(t, VISA_3DS, CARTAO);
-      expect(t.mpi.load).not.toHaveBeenCalled();
-      await tocar(t);
-      expect(t.enviadas()).toContainEqual(pagamentoErroAoProcessar());
-      expect(t.mpi.authenticate).not.toHaveBeenCalled();
-      expect(t.token).toHaveBeenCalledTimes(2);
-      await settle();
-      expect(t.mpi.load).toHaveBeenCalledTimes(1);
-    });
+    it.each([
+      { caso: 'fails', resposta: () => Promise.reject(new HttpErrorResponse({ status: 500 })), espera: 0 },
+      { caso: 'gets no answer', resposta: () => Promise.reject(new HttpErrorResponse({ status: 0 })), espera: 0 },
+      { caso: 'never answers', resposta: () => new Promise<never>(() => undefined), espera: ESPERA_PREPARACAO_3DS_MS },
+    ])(
+      'a token request that $caso: the tap shows "Oops!", the next one authenticates',
+      async ({ resposta, espera }) => {
+        const t = montar();
+        t.token.mockImplementationOnce(resposta);
+        await escolher(t, VISA_3DS, CARTAO);
+        expect(t.mpi.load).not.toHaveBeenCalled();
+        await tocar(t);
+        await vi.advanceTimersByTimeAsync(espera);
+        expect(t.enviadas()).toContainEqual(pagamentoErroAoProcessar());
+        expect(t.mpi.authenticate).not.toHaveBeenCalled();
+        expect(t.token).toHaveBeenCalledTimes(2);
+        await settle();
+        expect(t.mpi.load).toHaveBeenCalledTimes(1);
+        await tocar(t);
+        expect(t.mpi.authenticate).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('a new selection clears the last result; the page going clears the card from the field set', async () => {
       const t = montar();

@@ -11,7 +11,7 @@ import { PagamentoEffects, TEMPO_ESGOTADO_PAGAMENTO } from '@effects/pagamento.e
 import type { FormaPagamento } from '@shared/models/finalizacao';
 import { CaptchaService } from '@shared/services/platform/captcha.service';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
-import { LIMITE_PAGAMENTO_MS, PagamentoPage } from './pagamento.page';
+import { FALHA_CODIGO_PROMOCIONAL, LIMITE_PAGAMENTO_MS, PagamentoPage } from './pagamento.page';
 
 const visa: FormaPagamento = {
   id: 4,
@@ -134,17 +134,103 @@ describe('PagamentoPage', () => {
     expect(t.page.valor()).toBe(0);
   });
 
-  it('the cashback switches: own cashback on and a registered customer ask for the balance', () => {
+  it.each([
+    ['a registered customer asks for the balance', { cadastrado: true }, true],
+    ['an empty registration is none', {}, false],
+    ['no registration', null, false],
+  ])('the cashback switches with own cashback on: %s', (_caso, informacoes_cashback, registrado) => {
     const t = montar({
       state: {
         fidelidade: { cashback: { ativo: true } },
-        cliente: { id: 9, informacoes_cashback: { cadastrado: true } },
+        cliente: { id: 9, informacoes_cashback },
       },
     });
     t.page.ionViewWillEnter();
-    expect(t.types()).toContain(GET_SALDO);
     expect(t.page.cashbackAtivo()).toBe(true);
-    expect(t.page.clienteComCashback()).toBe(true);
+    expect(t.page.clienteComCashback()).toBe(registrado);
+    expect(t.types().includes(GET_SALDO)).toBe(registrado);
+  });
+
+  describe('failed loads leave a message', () => {
+    it.each([
+      [
+        '"Aplicar" with a code, the load fails',
+        'bemvindo10',
+        [F.finalizacaoLoadDiscountsFail()],
+        FALHA_CODIGO_PROMOCIONAL,
+      ],
+      ['"Aplicar" with a code, the answer comes', 'bemvindo10', [F.finalizacaoLoadDiscountsSuccess({})], ''],
+      ['"Aplicar" without a code, the load fails', '', [F.finalizacaoLoadDiscountsFail()], ''],
+    ])('%s', (_caso, codigo, respostas, mensagem) => {
+      const t = montar();
+      t.page.promoCodeControl.setValue(codigo);
+      t.page.applyDiscounts();
+      respostas.forEach((r) => t.store.dispatch(r));
+      expect(t.page.falhaCodigo()).toBe(mensagem);
+      expect(t.page.promoCodeControl.value).toBe(codigo.toUpperCase());
+    });
+
+    it('the next request clears the promo-code failure', () => {
+      const t = montar();
+      t.page.promoCodeControl.setValue('X');
+      t.page.applyDiscounts();
+      t.store.dispatch(F.finalizacaoLoadDiscountsFail());
+      t.page.applyDiscounts();
+      expect(t.page.falhaCodigo()).toBe('');
+    });
+
+    it.each([
+      ['a failed load', [F.finalizacaoLoadPaymentMethodsFail()], true],
+      [
+        'a failed load, then "Tentar novamente" answered',
+        [
+          F.finalizacaoLoadPaymentMethodsFail(),
+          'recarregar',
+          F.finalizacaoLoadPaymentMethodsSuccess({ formaPagamentos: [visa] }),
+        ],
+        false,
+      ],
+      ['an answer', [F.finalizacaoLoadPaymentMethodsSuccess({ formaPagamentos: [] })], false],
+    ] as const)('payment methods: %s', (_caso, passos, falha) => {
+      const t = montar();
+      for (const passo of passos) {
+        if (passo === 'recarregar') {
+          t.dispatch.mockClear();
+          t.page.recarregarFormas();
+          expect(t.enviadas()).toEqual([F.finalizacaoLoadPaymentMethods()]);
+        } else t.store.dispatch(passo);
+      }
+      expect(t.page.falhaFormas()).toBe(falha);
+    });
+  });
+
+  it('the postal lookup keeps what the shopper typed and refills what it wrote itself', () => {
+    const t = montar();
+    const c = t.page.prepaidForm.controls;
+    const consultar = (cep: string, endereco: Record<string, string>) => {
+      c.cep.setValue(cep);
+      c.cep.markAsDirty();
+      t.page.validateCep();
+      t.http.expectOne((r) => r.url.endsWith(`/loja/correios/consultar/cep/${cep}`)).flush({ success: true, endereco });
+    };
+    // The shopper is typing the district while the answer is on its way.
+    c.bairro.setValue('Bela Vista');
+    c.bairro.markAsDirty();
+    consultar('01310-100', { logradouro: 'Avenida Paulista', bairro: 'Bela Vista', cidade: 'São Paulo', uf: 'SP' });
+    expect(t.page.prepaidForm.getRawValue()).toMatchObject({
+      logradouro: 'Avenida Paulista',
+      bairro: 'Bela Vista',
+      cidade: 'São Paulo',
+      uf: 'SP',
+    });
+    c.numero.setValue('1000');
+    consultar('20040-002', { logradouro: 'Rua da Assembleia', bairro: 'Centro', cidade: 'Rio de Janeiro', uf: 'RJ' });
+    expect(t.page.prepaidForm.getRawValue()).toMatchObject({
+      logradouro: 'Rua da Assembleia',
+      bairro: 'Bela Vista',
+      cidade: 'Rio de Janeiro',
+      numero: '1000',
+    });
   });
 
   it('15 minutes on the page: the alert; "OK" reads the delivery types again and goes back', async () => {

@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import type { FormaPagamento } from '@shared/models/finalizacao';
 import {
   type PartesDoValor,
   aguardandoSessionId,
+  caminhoDaFinalizacao,
+  cashbackAtivo,
+  cashbackDoParceiro,
   cargaInicialDeDescontos,
-  cartaoComForma,
   consultaDaPagina,
-  enderecoDeCobrancaObrigatorio,
+  deveProcessar3DS,
+  ehCarteiraDigital,
   finalizacaoHabilitada,
-  formaDoCartao,
-  jurosDaParcela,
   mostraFaturamento,
-  textoDaParcela,
+  pedeDescontosDoParceiro,
   totais,
-  updateParcels,
   validarTroco,
   validarUsoCashback,
   valorAPagar,
 } from './pagamento.rules';
+import { ofereceSalvarCartao } from './pagamento-formas.rules';
 
 const partes = (p: Partial<PartesDoValor> = {}): PartesDoValor => ({
   pedido: { valor_final: 100, valor_inicial: 90, frete: 10 },
@@ -67,106 +67,7 @@ describe('amount to pay and totals bar', () => {
   });
 });
 
-describe('updateParcels', () => {
-  const visa = { parcelas: 3, parcelas_sem_juros: 1, juros: 2 };
-
-  it('R$ 100,00, 3 installments, 1 free, 2%: interest compounds from the first one', () => {
-    const opcoes = updateParcels(100, visa);
-    expect(opcoes).toEqual([
-      { id: 1, value: 100, total: 100 },
-      { id: 2, value: 52.02, interest: 2, total: 104.04 },
-      { id: 3, value: 35.37, interest: 2, total: 106.12 },
-    ]);
-    expect(opcoes.map(textoDaParcela)).toEqual([
-      '1x de R$ 100,00 sem juros',
-      '2x de R$ 52,02 com juros de 2% a.m.',
-      '3x de R$ 35,37 com juros de 2% a.m.',
-    ]);
-    expect(jurosDaParcela(opcoes[2], 100)).toBeCloseTo(6.12, 10);
-  });
-
-  it.each([
-    ['R$ 120,00 with a R$ 50,00 minimum: two options', 120, { valor_minimo_parcela: 50, parcelas: 10 }, [120, 60]],
-    ['R$ 30,00 with a R$ 50,00 minimum: one option of R$ 30,00', 30, { valor_minimo_parcela: 50, parcelas: 10 }, [30]],
-    ['no parcelas_sem_juros: all free whatever juros', 90, { parcelas: 3, juros: 5 }, [90, 45, 30]],
-    ['no parcelas: no option', 90, { parcelas: 0 }, []],
-    ['a negative amount: no option', -10, { parcelas: 3 }, []],
-  ])('%s', (_caso, valor, forma, valores) => {
-    const opcoes = updateParcels(valor, forma);
-    expect(opcoes.map((o) => o.value)).toEqual(valores);
-    expect(opcoes.every((o) => o.interest === undefined)).toBe(true);
-  });
-
-  it('the sandbox Visa on R$ 92,84: 4 options, the 4th with interest (R$ 100,45, R$ 7,61 more)', () => {
-    const opcoes = updateParcels(92.84, { parcelas: 6, parcelas_sem_juros: 3, juros: 1.99, valor_minimo_parcela: 20 });
-    expect(opcoes.map(textoDaParcela)).toEqual([
-      '1x de R$ 92,84 sem juros',
-      '2x de R$ 46,42 sem juros',
-      '3x de R$ 30,95 sem juros',
-      '4x de R$ 25,11 com juros de 1.99% a.m.',
-    ]);
-    expect(opcoes[3].total).toBe(100.45);
-    expect(jurosDaParcela(opcoes[3], 92.84)).toBeCloseTo(7.61, 10);
-    expect(jurosDaParcela(undefined, 92.84)).toBe(0);
-  });
-});
-
-describe('saved card and its method', () => {
-  const forma = (f: Partial<FormaPagamento>): FormaPagamento => ({ id: 0, pagamento: 'Pre', ...f });
-  const formas = [
-    forma({ id: 1, pagamento: 'Pos', adquirente_id: 3, bandeira: 'visa' }),
-    forma({ id: 6, carteira_digital: true, adquirente_id: 3, bandeira: 'visa' }),
-    forma({ id: 4, adquirente_id: 3, bandeira: 'visa', bandeira_cielo: 'Visa', logomarca: 'forma-4.png' }),
-    forma({ id: 7, adquirente_id: 4, bandeira: 'MasterCard' }),
-    forma({ id: 8, adquirente_id: 5 }),
-  ];
-
-  it.each([
-    [
-      'Cielo card on bandeira_cielo, acquirer "3" = 3',
-      { adquirente_id: '3', bandeira: 'VISA', component: 'CieloEcommerce' },
-      4,
-    ],
-    [
-      'other component on bandeira, any letter case',
-      { adquirente_id: 4, bandeira: 'mastercard', component: 'GetnetEcommerce' },
-      7,
-    ],
-    [
-      'Cielo card against a method without bandeira_cielo',
-      { adquirente_id: 4, bandeira: 'mastercard', component: 'CieloEcommerce' },
-      undefined,
-    ],
-    [
-      'a method without the brand field',
-      { adquirente_id: 5, bandeira: 'elo', component: 'GetnetEcommerce' },
-      undefined,
-    ],
-    ['a card without brand', { adquirente_id: 3, component: 'GetnetEcommerce' }, undefined],
-    ['only online card methods count', { adquirente_id: 3, bandeira: 'visa', component: 'GetnetEcommerce' }, 4],
-  ])('%s', (_caso, cartao, id) => {
-    expect(formaDoCartao(cartao, formas)?.id).toBe(id);
-  });
-
-  it("the selection is a new record: the method over the card, card_id the card's", () => {
-    const cartao = Object.freeze({ id: 301, numero_cartao: '411111******1111', bandeira: 'Visa', adquirente_id: 3 });
-    const metodo = formas[2];
-    const unido = cartaoComForma(cartao, metodo);
-    expect(unido).toMatchObject({ id: 4, card_id: 301, numero_cartao: '411111******1111', bandeira: 'visa' });
-    expect(unido).not.toBe(cartao);
-    expect(cartaoComForma(cartao, undefined)).toEqual(cartao);
-  });
-});
-
 describe('form and page rules', () => {
-  it.each([
-    [true, '123.456.789-09', '987.654.321-00', true],
-    [true, '123.456.789-09', '123.456.789-09', false],
-    [false, '123.456.789-09', '987.654.321-00', false],
-  ])('billing address shown %s, customer %s, holder %s: required %s', (exibido, cliente, portador, obrigatorio) => {
-    expect(enderecoDeCobrancaObrigatorio(exibido, cliente, portador)).toBe(obrigatorio);
-  });
-
   it.each([
     ['PJ', 'AM', true],
     ['PJ', 'NF', false],
@@ -276,5 +177,57 @@ describe('aguardandoSessionId', () => {
     expect(
       aguardandoSessionId({ clearSaleAtivo: true, sessionId: '', expirou: false, selecionado: cartao, ...args }),
     ).toBe(espera);
+  });
+});
+
+describe('caminhoDaFinalizacao', () => {
+  const dinheiro = { id: 1, pagamento: 'Pos' };
+  const visa = { id: 4, pagamento: 'Pre' };
+  it.each([
+    ['no amount yet, nothing selected', 'Pre', {}, NaN, 'nenhum'],
+    ['no amount yet, cash selected', 'Pos', dinheiro, NaN, 'nenhum'],
+    ['amount 0, nothing selected: free', 'Pre', {}, 0, 'entrega'],
+    ['amount below 0, a card selected: free', 'Pre', visa, -3, 'entrega'],
+    ['amount above 0, nothing selected', 'Pre', {}, 10, 'nenhum'],
+    ['cash', 'Pos', dinheiro, 10, 'entrega'],
+    ['a card', 'Pre', visa, 10, 'online'],
+    ['the page kind and the entry disagree', 'Pos', visa, 10, 'nenhum'],
+  ])('%s', (_caso, metodo, selecionado, valor, esperado) => {
+    expect(caminhoDaFinalizacao(metodo, selecionado, valor)).toBe(esperado);
+  });
+});
+
+describe("the server records' flags", () => {
+  // A flag is set by true, a non-zero number or a non-empty text; 2 and "S" used to read as unset.
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    [2, true],
+    ['1', true],
+    ['S', true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [{}, false],
+  ])('%j', (flag, ligada) => {
+    expect(cashbackAtivo({ cashback: { ativo: flag } })).toBe(ligada);
+    expect(cashbackDoParceiro({ vortice: { ativo: flag, cashback: '1' } })).toBe(ligada);
+    expect(pedeDescontosDoParceiro(flag, { id: 501 })).toBe(ligada);
+    expect(pedeDescontosDoParceiro(true, { id: 501, desconto_aplicado: flag as boolean })).toBe(!ligada);
+    expect(ofereceSalvarCartao(true, 2, { adquirente: { permitir_cofre_cartoes: flag as boolean } })).toBe(ligada);
+    expect(deveProcessar3DS({ adquirente: { component: 'Cielo3DS', emv_ativo: flag as boolean } })).toBe(ligada);
+    expect(ehCarteiraDigital({ carteira_digital: flag })).toBe(ligada);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['1', true],
+    [1, false],
+    [true, false],
+    ['2', false],
+  ])('the partner cashback wants the text "1": %j gives %s', (cashback, parceiro) => {
+    const fidelidade = { vortice: { ativo: true, cashback } };
+    expect(cashbackDoParceiro(fidelidade)).toBe(parceiro);
+    expect(cashbackAtivo(fidelidade)).toBe(parceiro);
   });
 });

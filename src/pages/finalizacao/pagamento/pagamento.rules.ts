@@ -1,7 +1,7 @@
 import type { DescontoParceiro, DescontosFinalizacao, FormaPagamento } from '@shared/models/finalizacao';
 import type { Id } from '@shared/models/id';
 import type { Pedido } from '@shared/models/pedido';
-import { PricePipe } from '@shared/pipes/price.pipe';
+import { flagAtiva } from '@shared/utils/flag';
 
 /** One installment option: number of installments, each one's value, the monthly rate and the sum. */
 export interface OpcaoParcela {
@@ -56,12 +56,12 @@ export const SALDO_INDISPONIVEL = 'Saldo de cashback não disponível';
 export const MINIMO_CASHBACK_PARCEIRO = 'Valor mínimo permitido é R$ 1,00';
 export const TROCO_MENOR = 'O troco não pode ser menor que o valor da compra.';
 
-const numero = (v: unknown): number => {
+/** A number as sent, or 0. */
+export const numero = (v: unknown): number => {
   const n = typeof v === 'number' ? v : Number(v);
   return Number.isFinite(n) ? n : 0;
 };
 export const centavos = (v: number): number => Math.round(v * 100) / 100;
-const verdadeiro = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
 
 /** What the amount to pay is made of, every value as the store holds it now. */
 export interface PartesDoValor {
@@ -128,112 +128,17 @@ export function jurosDaParcela(opcao: OpcaoParcela | null | undefined, valor: nu
   return opcao.total - valor;
 }
 
-/**
- * The installment options of `valor` for a method: as many as the method allows and the minimum
- * installment leaves; past the interest-free ones, interest compounded from the first installment on.
- */
-export function updateParcels(
-  valor: number,
-  forma: { valor_minimo_parcela?: unknown; parcelas?: unknown; parcelas_sem_juros?: unknown; juros?: unknown },
-): OpcaoParcela[] {
-  const minimo = numero(forma.valor_minimo_parcela);
-  const divisor = minimo > 0 ? minimo : 1;
-  const n = Math.trunc(valor / divisor) || 1;
-  const juros = numero(forma.juros);
-  const semJuros = forma.parcelas_sem_juros;
-  const maximo = numero(forma.parcelas);
-  const opcoes: OpcaoParcela[] = [];
-  let acumulado = valor;
-  for (let i = 1; i <= maximo && i <= n; i++) {
-    acumulado = juros !== 0 ? acumulado + (acumulado * juros) / 100 : valor;
-    if (semJuros === undefined || semJuros === null || i <= numero(semJuros)) {
-      opcoes.push({ id: i, value: centavos(valor / i), total: valor });
-    } else {
-      opcoes.push({ id: i, value: centavos(acumulado / i), interest: juros, total: centavos(acumulado) });
-    }
-  }
-  return opcoes;
-}
+/** A digital wallet or PIX. */
+export const ehCarteiraDigital = (metodo: { carteira_digital?: unknown } | null | undefined): boolean =>
+  flagAtiva(metodo?.carteira_digital);
 
-const preco = new PricePipe();
-
-/** "3x de R$ 35,37 com juros de 2% a.m.", or "1x de R$ 100,00 sem juros". */
-export function textoDaParcela(opcao: OpcaoParcela): string {
-  const comJuros = opcao.interest !== undefined && opcao.interest !== 0;
-  const base = `${opcao.id}x de ${preco.transform(opcao.value)} ${comJuros ? 'com' : 'sem'} juros`;
-  return comJuros ? `${base} de ${String(opcao.interest)}% a.m.` : base;
-}
-
-/** The three method groups, each in the list's order. */
-export function gruposDeFormas(formas: readonly FormaPagamento[] | null | undefined): {
-  online: FormaPagamento[];
-  carteiras: FormaPagamento[];
-  entrega: FormaPagamento[];
-} {
-  const lista = formas ?? [];
-  return {
-    online: lista.filter((f) => f.pagamento === TIPO_PAGAMENTO.PRE && !f.carteira_digital),
-    carteiras: lista.filter((f) => f.pagamento === TIPO_PAGAMENTO.PRE && !!f.carteira_digital),
-    entrega: lista.filter((f) => f.pagamento === TIPO_PAGAMENTO.POS),
-  };
-}
-
-/**
- * The online card method of a saved card: same acquirer (3 and "3" alike) and the same brand whatever
- * the case, read from `bandeira_cielo` for a "CieloEcommerce" card, else from `bandeira`.
- */
-export function formaDoCartao(
-  cartao: Pick<CartaoSalvo, 'adquirente_id' | 'bandeira' | 'component'>,
-  formas: readonly FormaPagamento[] | null | undefined,
-): FormaPagamento | undefined {
-  const bandeira = typeof cartao.bandeira === 'string' ? cartao.bandeira.toLowerCase() : '';
-  if (!bandeira || cartao.adquirente_id === undefined || cartao.adquirente_id === null) return undefined;
-  const campo = cartao.component === 'CieloEcommerce' ? 'bandeira_cielo' : 'bandeira';
-  return gruposDeFormas(formas).online.find((f) => {
-    const marca = f[campo];
-    return (
-      f.adquirente_id !== undefined &&
-      f.adquirente_id !== null &&
-      String(f.adquirente_id) === String(cartao.adquirente_id) &&
-      typeof marca === 'string' &&
-      marca.toLowerCase() === bandeira
-    );
-  });
-}
-
-/** A new record: the card with its method's fields over it and `card_id`; the card alone without one. */
-export function cartaoComForma(cartao: CartaoSalvo, forma: FormaPagamento | undefined): MetodoSelecionado {
-  return forma ? { ...cartao, ...forma, card_id: cartao.id } : { ...cartao };
-}
-
-/** The cards of an answer, each a new record with its method's logo (empty when it has none). */
-export function cartoesComLogo(cartoes: unknown, formas: readonly FormaPagamento[]): CartaoSalvo[] {
-  if (!Array.isArray(cartoes)) return [];
-  return cartoes
-    .filter((c): c is CartaoSalvo => typeof c === 'object' && c !== null && 'id' in c)
-    .map((c) => ({ ...c, logomarca: formaDoCartao(c, formas)?.logomarca ?? '' }));
-}
-
-/** The save-card box is offered when the branch, the customer's past orders and the acquirer allow it. */
-export function ofereceSalvarCartao(
-  permitirCofreFilial: boolean,
-  comprasFinalizadas: unknown,
-  entrada: { adquirente?: FormaPagamento['adquirente'] | null } | null | undefined,
-): boolean {
-  return (
-    permitirCofreFilial && numero(comprasFinalizadas) !== 0 && entrada?.adquirente?.permitir_cofre_cartoes === true
-  );
-}
-
-/** The billing address is asked for when the card's holder is someone else than the customer. */
-export function enderecoDeCobrancaObrigatorio(exibido: boolean, cpfCliente: unknown, cpfPortador: unknown): boolean {
-  const texto = (v: unknown) => (typeof v === 'string' ? v : '');
-  return exibido && texto(cpfCliente) !== texto(cpfPortador);
-}
+/** An online method that takes a card (not a wallet). */
+export const ehCartaoOnline = (metodo: MetodoSelecionado | null | undefined): boolean =>
+  metodo?.pagamento === TIPO_PAGAMENTO.PRE && !ehCarteiraDigital(metodo);
 
 /** 3-D Secure applies to the processor's acquirer with EMV on. */
 export function deveProcessar3DS(metodo: MetodoSelecionado | null | undefined): boolean {
-  return metodo?.adquirente?.component === 'Cielo3DS' && !!metodo.adquirente.emv_ativo;
+  return metodo?.adquirente?.component === 'Cielo3DS' && flagAtiva(metodo.adquirente.emv_ativo);
 }
 
 /** The fiscal-document choice: company customers of a store that issues both. */
@@ -300,11 +205,11 @@ export interface FidelidadeCashback {
 }
 
 export function cashbackDoParceiro(f: FidelidadeCashback | null | undefined): boolean {
-  return verdadeiro(f?.vortice?.ativo) && f?.vortice?.cashback === '1';
+  return flagAtiva(f?.vortice?.ativo) && f?.vortice?.cashback === '1';
 }
 
 export function cashbackAtivo(f: FidelidadeCashback | null | undefined): boolean {
-  return verdadeiro(f?.cashback?.ativo) || cashbackDoParceiro(f);
+  return flagAtiva(f?.cashback?.ativo) || cashbackDoParceiro(f);
 }
 
 /** The balance record holds a balance other than 0. */
@@ -325,7 +230,7 @@ export function possuiDescontosProdutos(parceiro: DescontoParceiro | unknown[] |
 
 /** The partner is asked when its platform is on and the order has no discount applied yet. */
 export function pedeDescontosDoParceiro(propzAtivo: unknown, pedido: Pedido | null | undefined): boolean {
-  return verdadeiro(propzAtivo) && !!pedido && Object.keys(pedido).length > 0 && !pedido.desconto_aplicado;
+  return flagAtiva(propzAtivo) && !!pedido && Object.keys(pedido).length > 0 && !flagAtiva(pedido.desconto_aplicado);
 }
 
 /** "DETALHES" beside "Remover": the answer says so and its discount is a type-12 code with products. */
@@ -350,6 +255,25 @@ export function validarTroco(texto: string, valor: number): { troco: number; err
   return troco !== 0 && troco < valor ? { troco, erro: TROCO_MENOR } : { troco };
 }
 
+/** Which finish a tap leads to: on delivery (also a free order), online, or none. */
+export type CaminhoDaFinalizacao = 'entrega' | 'online' | 'nenhum';
+
+/**
+ * Only an amount known to be 0 or less makes a free order: before the first discount answer (the
+ * amount is not a number) nothing goes, whatever is selected.
+ */
+export function caminhoDaFinalizacao(
+  metodoPagamento: string | undefined,
+  selecionado: MetodoSelecionado | null | undefined,
+  valor: number,
+): CaminhoDaFinalizacao {
+  if (Number.isNaN(valor)) return 'nenhum';
+  const pagamento = selecionado?.pagamento;
+  if ((metodoPagamento === TIPO_PAGAMENTO.POS && pagamento === TIPO_PAGAMENTO.POS) || valor <= 0) return 'entrega';
+  if (metodoPagamento === TIPO_PAGAMENTO.PRE && pagamento === TIPO_PAGAMENTO.PRE) return 'online';
+  return 'nenhum';
+}
+
 /** Whether the finish button is drawn as enabled. */
 export function finalizacaoHabilitada(args: {
   aguardandoSessao: boolean;
@@ -364,13 +288,13 @@ export function finalizacaoHabilitada(args: {
   const pre =
     args.metodoPagamento === TIPO_PAGAMENTO.PRE &&
     pagamento === TIPO_PAGAMENTO.PRE &&
-    (args.formularioValido || !!args.selecionado?.carteira_digital);
+    (args.formularioValido || ehCarteiraDigital(args.selecionado));
   return pos || pre || args.valor <= 0;
 }
 
 export function textoDoBotao(aguardandoSessao: boolean, selecionado: MetodoSelecionado | null | undefined): string {
   if (aguardandoSessao) return 'POR FAVOR, AGUARDE ...';
-  return selecionado?.carteira_digital ? 'REALIZAR PAGAMENTO' : 'FINALIZAR COMPRA';
+  return ehCarteiraDigital(selecionado) ? 'REALIZAR PAGAMENTO' : 'FINALIZAR COMPRA';
 }
 
 /** The finish waits for the anti-fraud session id only for an online card, and at most until the time-out. */
@@ -380,14 +304,7 @@ export function aguardandoSessionId(args: {
   expirou: boolean;
   selecionado: MetodoSelecionado | null | undefined;
 }): boolean {
-  const s = args.selecionado;
-  return (
-    args.clearSaleAtivo &&
-    args.sessionId === '' &&
-    !args.expirou &&
-    s?.pagamento === TIPO_PAGAMENTO.PRE &&
-    !s.carteira_digital
-  );
+  return args.clearSaleAtivo && args.sessionId === '' && !args.expirou && ehCartaoOnline(args.selecionado);
 }
 
 /** The 3-D Secure results that let the order go. */

@@ -1,0 +1,296 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, type OnDestroy, computed, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { firstValueFrom, from, map, race, timer } from 'rxjs';
+import * as F from '@actions/finalizacao.actions';
+import { pagamentoErroAoProcessar, pagamentoFinalizacaoRecusada } from '@actions/pagamento.actions';
+import { type RespostaMpi, cieloMpi } from '@shared/models/cielo-3ds';
+import type { CompraPagamento, CupomFinalizacao, Pedido } from '@shared/models/pedido';
+import { compraPagamento, cuponsDaFinalizacao, finalizacaoPedido, portador } from '@shared/models/pedido.builders';
+import { ActionsService } from '@shared/services/actions.service';
+import { Cielo3dsService, EVENTO_MPI_RESPOSTA } from '@shared/services/cielo-3ds.service';
+import { CompraPaginasService } from '@shared/services/compra-paginas.service';
+import { ToastService } from '@shared/services/toast.service';
+import { APP_SCHEDULER } from '@shared/utils/scheduler';
+import { PagamentoAntifraude } from './pagamento-antifraude.service';
+import { PagamentoCaptcha } from './pagamento-captcha.service';
+import { PagamentoEstado } from './pagamento-estado.service';
+import { PagamentoFormas } from './pagamento-formas.service';
+import {
+  TIPO_PAGAMENTO,
+  caminhoDaFinalizacao,
+  deveProcessar3DS,
+  ehCarteiraDigital,
+  finalizacaoHabilitada,
+  resultadoMpiAceito,
+  textoDoBotao,
+  totaisDoParceiro,
+  validarTroco,
+} from './pagamento.rules';
+
+/** How long a finish waits at most for the 3-D Secure preparation of the selection (token, script, field set). */
+export const ESPERA_PREPARACAO_3DS_MS = 20_000;
+export const PREENCHA_OBRIGATORIOS = 'Preencha os campos obrigatórios';
+export const SELECIONE_FORMA = 'Selecione uma forma de pagamento';
+
+/**
+ * The finish: the button's checks, the two finish paths, the 3-D Secure preparation and
+ * authentication with the card processor, and the finish action built from the page as it stands.
+ */
+@Injectable()
+export class PagamentoFinalizacao implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly actions = inject(ActionsService);
+  private readonly cielo = inject(Cielo3dsService);
+  private readonly compras = inject(CompraPaginasService);
+  private readonly toast = inject(ToastService);
+  private readonly scheduler = inject(APP_SCHEDULER);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly janela = inject(DOCUMENT).defaultView;
+  private readonly estado = inject(PagamentoEstado);
+  private readonly formas = inject(PagamentoFormas);
+  private readonly antifraude = inject(PagamentoAntifraude);
+  private readonly captchaDaPagina = inject(PagamentoCaptcha);
+
+  /** The last 3-D Secure result of this page's own authentication. */
+  mpiResponseData?: RespostaMpi;
+  /** The captcha token kept while 3-D Secure runs. */
+  captcha?: string;
+  /** An authentication or a finish request is under way: finish taps are ignored. */
+  private ocupado = false;
+  /** This page started an authentication and awaits its one result. */
+  private autenticando = false;
+  /** The 3-D Secure preparation of the current selection: its order-specs completion, or its failure. */
+  private preparacao?: Promise<boolean>;
+
+  readonly habilitado = computed(() =>
+    finalizacaoHabilitada({
+      aguardandoSessao: this.antifraude.aguardandoSessao(),
+      metodoPagamento: this.estado.payment().method ?? '',
+      selecionado: this.estado.selectedMethod(),
+      formularioValido: this.formas.formularioValido(),
+      valor: this.estado.valor(),
+    }),
+  );
+  readonly textoDoBotao = computed(() =>
+    textoDoBotao(this.antifraude.aguardandoSessao(), this.estado.selectedMethod()),
+  );
+
+  constructor() {
+    this.captchaDaPagina.aoResolver((token) => this.finishOrder(token));
+  }
+
+  /** A refused finish lets the button send again; every "CieloMpiResponse" is judged while the page exists. */
+  iniciar(): void {
+    this.actions
+      .ofType(F.finalizacaoFinishOrderFail)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.ocupado = false));
+    const aoResultado = () => this.cieloMPIResponse();
+    this.janela?.addEventListener(EVENTO_MPI_RESPOSTA, aoResultado);
+    this.destroyRef.onDestroy(() => this.janela?.removeEventListener(EVENTO_MPI_RESPOSTA, aoResultado));
+  }
+
+  /** Each entry of the page: a finish left hanging no longer blocks the button. */
+  liberar(): void {
+    this.ocupado = false;
+  }
+
+  /** A new selection starts without the last 3-D Secure result. */
+  esquecerResultado(): void {
+    this.mpiResponseData = undefined;
+  }
+
+  /** The finish button: through the invisible captcha where it is shown. */
+  validaPagamento(): void {
+    if (this.ocupado) return;
+    this.captchaDaPagina.disparar();
+  }
+
+  finishOrder(token?: string): void {
+    if (this.ocupado) return;
+    if (this.estado.perguntas()?.validate() === false) {
+      this.toast.showToast(PREENCHA_OBRIGATORIOS);
+      this.captchaDaPagina.resetar();
+      return;
+    }
+    if (this.antifraude.aguardandoSessao()) return;
+    const caminho = caminhoDaFinalizacao(
+      this.estado.payment().method,
+      this.estado.selectedMethod(),
+      this.estado.valor(),
+    );
+    if (!this.habilitado() || caminho === 'nenhum') this.toast.showToast(SELECIONE_FORMA);
+    try {
+      if (caminho === 'entrega') this.finishPospaidOrder(token);
+      else if (caminho === 'online') this.finishPrepaidOrder(token);
+    } catch (erro) {
+      this.store.dispatch(pagamentoFinalizacaoRecusada(erro instanceof Error ? erro.message : String(erro)));
+      this.captchaDaPagina.resetar();
+    }
+  }
+
+  finishPospaidOrder(token?: string): void {
+    if (String(this.estado.selectedMethod().id) === '1') {
+      const { troco, erro } = validarTroco(this.estado.payment().change, this.estado.valor());
+      if (erro) throw new Error(erro);
+      this.estado.formatedChange.set(troco);
+    }
+    this.sendFinishedOrder(token);
+  }
+
+  finishPrepaidOrder(token?: string): void {
+    const selecionado = this.estado.selectedMethod();
+    if (this.formas.prepaidForm.valid || ehCarteiraDigital(selecionado)) {
+      if (deveProcessar3DS(selecionado)) {
+        this.captcha = token;
+        void this.autenticar3DS();
+      } else {
+        this.sendFinishedOrder(token);
+      }
+    } else {
+      this.formas.prepaidForm.markAllAsTouched();
+      this.captchaDaPagina.resetar();
+    }
+  }
+
+  sendFinishedOrder(token?: string): void {
+    const pedido = this.estado.pedidoAtual();
+    if (!pedido) return;
+    const compraPagamentos = this.getPaymentType();
+    const cupons = this.getDiscountCoupons();
+    if (this.estado.gratis()) this.formas.prepaidForm.reset();
+    const parceiro = this.estado.produtosDescontos();
+    this.ocupado = true;
+    this.store.dispatch(
+      F.finalizacaoFinishOrder(
+        finalizacaoPedido({
+          pedido,
+          pagamento: compraPagamentos[0],
+          cupons,
+          codigo: this.estado.payment().promoCode,
+          portador: this.getCard(),
+          antifraudeSessionId: this.antifraude.antifraudeSessionId(),
+          answers: this.estado.perguntas()?.getFormatedAnswers() ?? [],
+          captchaToken: token,
+          parceiro: Array.isArray(parceiro) ? null : parceiro,
+          descontoAdicional: totaisDoParceiro(parceiro).adicional,
+          cashback: this.estado.cashbackAplicado(),
+        }),
+      ),
+    );
+  }
+
+  getCard(): ReturnType<typeof portador> {
+    return portador(this.estado.gratis() ? {} : this.formas.cartaoDigitado());
+  }
+
+  getDiscountCoupons(): CupomFinalizacao[] {
+    return cuponsDaFinalizacao(this.estado.cupons(), this.estado.payment().coupons ?? []);
+  }
+
+  /** The one-entry payment list, built afresh from the order, the selection and the form as they stand. */
+  getPaymentType(): CompraPagamento[] {
+    const pedido = this.estado.pedidoAtual() ?? {};
+    const selecionado = this.estado.selectedMethod();
+    return [
+      compraPagamento({
+        pedido,
+        forma: selecionado,
+        cartao: this.formas.cartaoDigitado(),
+        valorAPagar: this.estado.valor(),
+        parcela: selecionado.pagamento === TIPO_PAGAMENTO.PRE ? this.estado.parcelaEscolhida() : null,
+        descontoProdutos: totaisDoParceiro(this.estado.produtosDescontos()).produtos,
+        troco: this.estado.formatedChange(),
+        mpi: this.mpiResponseData,
+      }),
+    ];
+  }
+
+  /** After each selection: the 3-D Secure preparation, or no billing-address rule. */
+  iniciarTransacao3DS(): void {
+    const selecionado = this.estado.selectedMethod();
+    if (!deveProcessar3DS(selecionado)) {
+      this.preparacao = undefined;
+      this.formas.regraDoEnderecoDeCobranca();
+      return;
+    }
+    const id = selecionado.id;
+    if (id === undefined || id === null) return;
+    const preparacao = this.compras.cielo3dsToken(id).then(
+      (dados) => this.startCieloMPI(dados?.access_token ?? ''),
+      () => false,
+    );
+    this.preparacao = preparacao;
+  }
+
+  /** Hands the field set and the configuration to the processor's script; completes with the order specs. */
+  async startCieloMPI(token: string): Promise<boolean> {
+    this.cielo.setToken(token);
+    this.cielo.setInitializationParameters(this.pedidoComPagamento());
+    const especificacoes = this.cielo.setOrderSpecs();
+    const mpi = await this.cielo.carregarScript();
+    if (!mpi) return false;
+    mpi.set_data(await firstValueFrom(this.cielo.getFields()));
+    mpi.set_config(this.cielo.getConfig());
+    mpi.load();
+    await especificacoes;
+    return true;
+  }
+
+  /** Every "CieloMpiResponse": only the result of this page's own authentication sends the order. */
+  cieloMPIResponse(): void {
+    void firstValueFrom(this.cielo.getMpiResponse()).then((resposta) => {
+      const aguardada = this.autenticando;
+      this.autenticando = false;
+      if (resultadoMpiAceito(resposta?.Status)) {
+        if (!aguardada) return;
+        this.mpiResponseData = resposta;
+        this.ocupado = false;
+        this.sendFinishedOrder(this.captcha);
+        return;
+      }
+      if (aguardada) this.ocupado = false;
+      this.captchaDaPagina.resetar();
+      this.store.dispatch(pagamentoErroAoProcessar());
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.cielo.limparDadosDoCartao();
+  }
+
+  /** The authentication: card, billing, shipping and cart to the field set, then the script's own. */
+  private async autenticar3DS(): Promise<void> {
+    const preparacao = this.preparacao;
+    this.mpiResponseData = undefined;
+    this.ocupado = true;
+    const pronta = preparacao ? await this.noPrazo(preparacao) : false;
+    const mpi = cieloMpi(this.janela);
+    if (!pronta || !mpi) {
+      this.ocupado = false;
+      this.captchaDaPagina.resetar();
+      this.store.dispatch(pagamentoErroAoProcessar());
+      this.iniciarTransacao3DS();
+      return;
+    }
+    this.autenticando = true;
+    const pedido = this.pedidoComPagamento();
+    this.cielo.setOrder(pedido);
+    await this.cielo.setBillingInfo(pedido, this.getCard());
+    this.cielo.setShippingInfo(pedido);
+    this.cielo.setCartItems(pedido.compra_produtos);
+    mpi.authenticate();
+  }
+
+  /** The preparation's outcome, or a failure once it has kept the finish waiting too long. */
+  private noPrazo(preparacao: Promise<boolean>): Promise<boolean> {
+    const limite = timer(ESPERA_PREPARACAO_3DS_MS, this.scheduler).pipe(map(() => false));
+    return firstValueFrom(race(from(preparacao), limite));
+  }
+
+  private pedidoComPagamento(): Pedido {
+    return { ...(this.estado.pedidoAtual() ?? {}), compra_pagamentos: this.getPaymentType() };
+  }
+}
