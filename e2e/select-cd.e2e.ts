@@ -145,7 +145,8 @@ test.describe('escolha do centro de distribuição na partida', () => {
     await page.getByLabel('CEP').pressSequentially('01310100');
     const alerta = page.locator('ion-alert');
     await expect(alerta.getByText('No momento atendemos o seu CEP apenas com retirada na loja.')).toBeVisible();
-    // Not checked for accessibility while open: the notice's alert has no title to name it (see the report).
+    await expect(page.getByRole('alertdialog', { name: 'Aviso de entrega' })).toBeVisible();
+    await checkAccessibility(page, 'com o aviso de somente retirada aberto');
     expect(await page.evaluate(() => (window as { __avisoExecutado?: boolean }).__avisoExecutado)).toBeUndefined();
     await alerta.getByRole('button', { name: 'Continuar' }).click();
     await expect(alerta).toHaveCount(0);
