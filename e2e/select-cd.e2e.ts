@@ -128,14 +128,15 @@ test.describe('escolha do centro de distribuição na partida', () => {
   }) => {
     chooserAoIniciar(sandbox);
     sandbox.override({ method: 'GET', path: COBERTURA, body: { success: true, data: false } });
-    // A notice whose markup brings an inline handler: it must never reach a document, nor run.
+    // A notice whose markup brings an inline handler that fires by itself: it must never reach a document,
+    // nor run. An image would do too, but Ionic's sanitiser keeps no `alt`, so it could not pass axe.
     sandbox.patchState({
       textos: {
         porSlug: {
           'aviso-de-somente-retirada': {
             texto:
               '<p>No momento atendemos o seu CEP apenas com retirada na loja.</p>' +
-              '<img src="nao-existe.png" alt="" onerror="window.__avisoExecutado = true">',
+              '<audio src="nao-existe.mp3" onerror="window.__avisoExecutado = true"></audio>',
           },
         },
       },
@@ -145,7 +146,8 @@ test.describe('escolha do centro de distribuição na partida', () => {
     await page.getByLabel('CEP').pressSequentially('01310100');
     const alerta = page.locator('ion-alert');
     await expect(alerta.getByText('No momento atendemos o seu CEP apenas com retirada na loja.')).toBeVisible();
-    // Not checked for accessibility while open: the notice's alert has no title to name it (see the report).
+    await expect(page.getByRole('alertdialog', { name: 'Aviso de entrega' })).toBeVisible();
+    await checkAccessibility(page, 'com o aviso de somente retirada aberto');
     expect(await page.evaluate(() => (window as { __avisoExecutado?: boolean }).__avisoExecutado)).toBeUndefined();
     await alerta.getByRole('button', { name: 'Continuar' }).click();
     await expect(alerta).toHaveCount(0);

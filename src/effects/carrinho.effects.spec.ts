@@ -179,6 +179,7 @@ describe('CarrinhoEffects', () => {
       if (alertas) {
         expect(t.alerts.last().options).toMatchObject({ message: 'Limite por cliente: 2' });
         expect(t.alerts.last().options.header).toBeUndefined();
+        expect(t.alerts.last().options.htmlAttributes?.['aria-label']).toMatch(/\S/);
         await t.alerts.press('OK');
       }
     });

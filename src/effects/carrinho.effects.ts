@@ -291,7 +291,9 @@ export class CarrinhoEffects {
     dismiss?.();
     if (!mostrarMensagem || !message) return EMPTY;
     return timer(ESPERA_ALERTA, this.scheduler).pipe(
-      switchMap(() => this.dialog.perguntar({ message, buttons: ['OK'] })),
+      switchMap(() =>
+        this.dialog.perguntar({ message, buttons: ['OK'], htmlAttributes: { 'aria-label': 'Carrinho' } }),
+      ),
       ignoreElements(),
     );
   }

@@ -63,7 +63,11 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
       .flush({ success: true, texto: { titulo: 'x', texto: '<p>Só <b>retirada</b>.</p>' } });
     await settle();
     expect(t.alerts.options()).toEqual([
-      { message: '<p>Só <b>retirada</b>.</p>', buttons: [{ text: 'Continuar', role: 'Continuar' }] },
+      {
+        message: '<p>Só <b>retirada</b>.</p>',
+        buttons: [{ text: 'Continuar', role: 'Continuar' }],
+        htmlAttributes: { 'aria-label': expect.stringMatching(/\S/) },
+      },
     ]);
     expect(t.loading.open()).toHaveLength(0);
   });
@@ -165,7 +169,11 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
     t.dispatch(CEP.CEP_GET_ASSOCIATED_INFO_ERROR);
     await settle();
     expect(t.alerts.options()).toEqual([
-      { message: 'Informações sobre o CEP não encontradas', buttons: [{ text: 'Ok', role: 'Ok' }] },
+      {
+        message: 'Informações sobre o CEP não encontradas',
+        buttons: [{ text: 'Ok', role: 'Ok' }],
+        htmlAttributes: { 'aria-label': expect.stringMatching(/\S/) },
+      },
     ]);
   });
 });

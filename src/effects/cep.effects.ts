@@ -134,7 +134,13 @@ export class CepEffects {
             catchError(() => EMPTY),
           ),
         ),
-        mergeMap((mensagem) => this.avisar({ message: mensagem, buttons: ['Continuar'] })),
+        mergeMap((mensagem) =>
+          this.avisar({
+            message: mensagem,
+            buttons: ['Continuar'],
+            htmlAttributes: { 'aria-label': 'Aviso de entrega' },
+          }),
+        ),
       ),
     { dispatch: false },
   );
@@ -143,7 +149,13 @@ export class CepEffects {
     () =>
       this.actions$.pipe(
         ofType(CEP.cepGetAssociatedInfoError),
-        exhaustMap(() => this.avisar({ message: 'Informações sobre o CEP não encontradas', buttons: ['Ok'] })),
+        exhaustMap(() =>
+          this.avisar({
+            message: 'Informações sobre o CEP não encontradas',
+            buttons: ['Ok'],
+            htmlAttributes: { 'aria-label': 'CEP não encontrado' },
+          }),
+        ),
       ),
     { dispatch: false },
   );

@@ -276,6 +276,7 @@ describe('ClienteContaEffects: address changes', () => {
     }
     const alerta = t.alerts.last();
     expect(alerta.options.header).toBeUndefined();
+    expect(alerta.options.htmlAttributes?.['aria-label']).toMatch(/\S/);
     expect(alerta.options.message).toBe(mensagem);
     expect(alerta.buttonTexts()).toEqual(['OK']);
     await t.alerts.press('OK');

@@ -165,10 +165,16 @@ export class ClienteContaEffects {
         map((action) => textoDoErro(action.payload?.error)),
         exhaustMap((mensagem) =>
           mensagem
-            ? this.dialog.perguntar({ message: mensagem, buttons: ['OK'] }).pipe(
-                ignoreElements(),
-                catchError(() => EMPTY),
-              )
+            ? this.dialog
+                .perguntar({
+                  message: mensagem,
+                  buttons: ['OK'],
+                  htmlAttributes: { 'aria-label': 'Endereço não alterado' },
+                })
+                .pipe(
+                  ignoreElements(),
+                  catchError(() => EMPTY),
+                )
             : EMPTY,
         ),
       ),

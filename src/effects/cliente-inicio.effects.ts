@@ -35,10 +35,8 @@ import { LocalStorageService } from '@shared/services/local-storage.service';
 import { AppInfoService, type PlataformaApp } from '@shared/services/platform/app-info.service';
 import { ProdutoService, TAG_OFERTA_EXCLUSIVA } from '@shared/services/produto.service';
 import { REGISTRATION_ID_KEY } from '@shared/services/storage-keys';
+import { textoOuVazio } from '@shared/utils/texto-ou-vazio';
 import { registroDeInicio } from './cliente-inicio.rules';
-
-/** The branch's exclusive-offer title; a tag that is not a text counts as none. */
-const textoDaTag = (tag: unknown): string => (typeof tag === 'string' ? tag : '');
 
 /**
  * The logged-in customer's start after every centre choice: exclusive offer, favourites, name,
@@ -98,7 +96,7 @@ export class ClienteInicioEffects {
               return [
                 CLIENTE.checkExclusiveOfferSuccess({
                   show: produtos.length > 0,
-                  nome_oferta: textoDaTag(filial?.tag_oferta_exclusiva),
+                  nome_oferta: textoOuVazio(filial?.tag_oferta_exclusiva),
                   tag_oferta: TAG_OFERTA_EXCLUSIVA,
                 }),
                 loadHomeExclusiveOfferSuccess({ listagem: produtos, loading: false }),

@@ -159,7 +159,9 @@ export class ClienteEffects {
         if (falhaDoServidor(this.returnPayloadError(action))) return EMPTY;
         const marketplace = this.returnMarketplaceFromPayloadError(this.returnPayloadError(action));
         if (marketplace) return of(CLIENTE.clienteRedirectRecuperaSenhaMarketplace({ marketplace }));
-        return this.dialog.perguntar({ message: LOGIN_INVALIDO, buttons: ['OK'] }).pipe(ignoreElements());
+        return this.dialog
+          .perguntar({ message: LOGIN_INVALIDO, buttons: ['OK'], htmlAttributes: { 'aria-label': 'Login inválido' } })
+          .pipe(ignoreElements());
       }),
     ),
   );

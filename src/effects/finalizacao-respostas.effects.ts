@@ -34,7 +34,7 @@ export class FinalizacaoRespostasEffects {
       mergeMap((resposta) => {
         if (!resposta) return of(F.finalizacaoSaveAnswersFail());
         const acao = resposta.success === true ? F.finalizacaoSaveAnswersSuccess() : F.finalizacaoSaveAnswersFail();
-        return merge(this.dialogos.aviso(textoDasRespostas(resposta)), of(acao));
+        return merge(this.dialogos.avisoSemTitulo(textoDasRespostas(resposta), 'Respostas das perguntas'), of(acao));
       }),
     ),
   );

@@ -24,6 +24,7 @@ describe('FinalizacaoResumoEffects: summary, questions and answers', () => {
     await settle();
     expect(t.alerts.last().options).toMatchObject({ message: texto });
     expect(t.alerts.last().options.header).toBeUndefined();
+    expect(t.alerts.last().options.htmlAttributes?.['aria-label']).toMatch(/\S/);
     expect(t.types().at(-1)).toBe(tipo);
   });
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable, catchError, filter, ignoreElements, map, of } from 'rxjs';
-import { DialogService } from '@shared/services/overlay/dialog.service';
+import { DialogService, type OpcoesPergunta } from '@shared/services/overlay/dialog.service';
 import {
   ERRO_INESPERADO,
   FINALIZAR_SEM_DESCONTO,
@@ -18,11 +18,13 @@ export class FinalizacaoDialogos {
   private readonly dialog = inject(DialogService);
 
   /** An alert with one "OK"; answers nothing. */
-  aviso(message: string, header?: string): Observable<never> {
-    return this.dialog.perguntar({ ...(header ? { header } : {}), message, buttons: ['OK'] }).pipe(
-      ignoreElements(),
-      catchError(() => EMPTY),
-    );
+  aviso(message: string, header: string): Observable<never> {
+    return this.avisoOk({ header, message });
+  }
+
+  /** The same alert without a title; `nome` names it for screen readers. */
+  avisoSemTitulo(message: string, nome: string): Observable<never> {
+    return this.avisoOk({ message, htmlAttributes: { 'aria-label': nome } });
   }
 
   /** The standard alert of a refused finish: the text, or ours when it is empty. */
@@ -47,6 +49,13 @@ export class FinalizacaoDialogos {
     return this.dialog.perguntar({ header: 'Atenção', message: RESUMO_INDISPONIVEL, buttons: ['OK'] }).pipe(
       catchError(() => of(undefined)),
       map(() => undefined),
+    );
+  }
+
+  private avisoOk(opcoes: Omit<OpcoesPergunta, 'buttons'>): Observable<never> {
+    return this.dialog.perguntar({ ...opcoes, buttons: ['OK'] }).pipe(
+      ignoreElements(),
+      catchError(() => EMPTY),
     );
   }
 }

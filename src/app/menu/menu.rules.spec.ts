@@ -144,6 +144,16 @@ describe('side menu: who is using the app', () => {
     const m = montarMenu(estado({ centro: { hasMultiple: true } }));
     expect(m.primeiraLista[1]).toMatchObject({ titulo: '', acao: { tipo: 'selecionarCd' } });
   });
+
+  it('an exclusive-offer tag that is not a text gives the entry no title', () => {
+    const m = montarMenu(
+      estado({
+        cliente: { ...logado, exclusiveOffer: { show: true } },
+        filial: { tag_oferta_exclusiva: ['Ofertas', 'exclusivas'] },
+      }),
+    );
+    expect(m.primeiraLista.find((i) => i.acao.tipo === 'ofertaExclusiva')?.titulo).toBe('');
+  });
 });
 
 describe('side menu: cashback line', () => {

@@ -8,6 +8,7 @@ import type { RelacionamentoCliente } from '@shared/models/centro-distribuicao';
 import type { Filial } from '@shared/models/filial';
 import type { PaginaInstitucional } from '@shared/models/pagina-institucional';
 import type { Registro } from '@shared/models/registro';
+import { textoOuVazio } from '@shared/utils/texto-ou-vazio';
 
 /** Lowest app version (read as a decimal number) that offers the rating entry. */
 export const VERSAO_MINIMA_AVALIAR = 1.4;
@@ -153,7 +154,7 @@ export function montarMenu(e: EstadoMenu): MenuModelo {
     lista.push({ titulo: 'Mais vendidos', icone: 'cash', acao: { tipo: 'pagina', pageId: 'MaisVendidosPage' } });
     if (cliente.exclusiveOffer?.show) {
       lista.push({
-        titulo: filial.tag_oferta_exclusiva ?? '',
+        titulo: textoOuVazio(filial.tag_oferta_exclusiva),
         icone: 'pricetags',
         acao: { tipo: 'ofertaExclusiva' },
         destaque: true,

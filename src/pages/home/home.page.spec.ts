@@ -152,6 +152,12 @@ describe('HomePage', () => {
     expect(page.corpoVisivel()).toBe(false);
   });
 
+  it('an exclusive-offer tag that is not a text leaves the section title empty', async () => {
+    const { page } = montar({ filial: { id: 1, cd_selecionado: 2, tag_oferta_exclusiva: ['Ofertas', 'exclusivas'] } });
+    await advance(300);
+    expect(page.tituloOfertasExclusivas()).toBe('');
+  });
+
   it('without a branch id nothing loads, then or later', async () => {
     const { acoes } = montar({ filial: {} });
     await advance(10_000);

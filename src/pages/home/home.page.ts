@@ -55,6 +55,7 @@ import { SystemBrowserService } from '@shared/services/platform/system-browser.s
 import { SharedModule } from '@shared/shared.module';
 import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
+import { textoOuVazio } from '@shared/utils/texto-ou-vazio';
 import { CopiasDosCartoes } from '../produto/produto-listagem/produto-listagem.rules';
 import {
   CARTOES_DE_INICIO,
@@ -216,7 +217,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.store.dispatch(H.loadHomeMaisVendidos());
     this.store.dispatch(H.loadHomeBanners());
     this.store.dispatch(initLoyalty());
-    this.tituloOfertasExclusivas.set(filial.tag_oferta_exclusiva);
+    this.tituloOfertasExclusivas.set(textoOuVazio(filial.tag_oferta_exclusiva));
   }
 
   /** The carousel hides while the app is in store review, except on Android. */

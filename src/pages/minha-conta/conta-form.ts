@@ -27,6 +27,8 @@ export function mostrarRespostaDeAlteracao(): (resposta: RespostaComCliente | nu
       toast.showToast(mensagem);
       return EMPTY;
     }
-    return dialog.perguntar({ message: mensagem, buttons: ['OK'] }).pipe(catchError(() => EMPTY));
+    return dialog
+      .perguntar({ message: mensagem, buttons: ['OK'], htmlAttributes: { 'aria-label': 'Alteração não realizada' } })
+      .pipe(catchError(() => EMPTY));
   };
 }

@@ -53,6 +53,11 @@ describe('AlterarLoginPage', () => {
     expect(t.page.userLogin.getRawValue()).toEqual({ password: '', email: '', email_confirm: '' });
     const mensagem = (resposta as { message?: string }).message ?? 'Não foi possível salvar. Tente novamente.';
     if (aceito) expect(t.toast.showToast).toHaveBeenCalledExactlyOnceWith(mensagem);
-    else expect(t.dialog.perguntar).toHaveBeenCalledExactlyOnceWith({ message: mensagem, buttons: ['OK'] });
+    else
+      expect(t.dialog.perguntar).toHaveBeenCalledExactlyOnceWith({
+        message: mensagem,
+        buttons: ['OK'],
+        htmlAttributes: { 'aria-label': expect.stringMatching(/\S/) },
+      });
   });
 });

@@ -79,7 +79,11 @@ describe('AlterarSenhaPage', () => {
       expect(t.toast.showToast).toHaveBeenCalledExactlyOnceWith(resposta.message);
       expect(t.dialog.perguntar).not.toHaveBeenCalled();
     } else {
-      expect(t.dialog.perguntar).toHaveBeenCalledExactlyOnceWith({ message: resposta.message, buttons: ['OK'] });
+      expect(t.dialog.perguntar).toHaveBeenCalledExactlyOnceWith({
+        message: resposta.message,
+        buttons: ['OK'],
+        htmlAttributes: { 'aria-label': expect.stringMatching(/\S/) },
+      });
       expect(t.toast.showToast).not.toHaveBeenCalled();
     }
   });

@@ -61,6 +61,7 @@ describe('PerguntasComponent', () => {
     t.c.sendAnswers();
     await settle();
     expect(t.alerts.last().options).toMatchObject({ message: SEM_RESPOSTA });
+    expect(t.alerts.last().options.htmlAttributes?.['aria-label']).toMatch(/\S/);
     expect(t.types()).not.toContain(FINALIZACAO_SAVE_ANSWERS);
     t.c.responder(doResumo, 'Pelo Instagram');
     t.c.sendAnswers();

@@ -115,7 +115,11 @@ export class PerguntasComponent implements AfterViewInit {
     const lista = this.getFormatedAnswers();
     if (lista.length === 0) {
       this.dialog
-        .perguntar({ message: SEM_RESPOSTA, buttons: [{ text: 'OK', role: 'confirm' }] })
+        .perguntar({
+          message: SEM_RESPOSTA,
+          buttons: [{ text: 'OK', role: 'confirm' }],
+          htmlAttributes: { 'aria-label': 'Nenhuma resposta' },
+        })
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({ error: () => undefined });
       return;

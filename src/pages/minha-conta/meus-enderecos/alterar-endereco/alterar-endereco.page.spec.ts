@@ -110,7 +110,11 @@ describe('AlterarEnderecoPage', () => {
       const t = montar({});
       t.f.cep.setValue('06010-000');
       t.acoes.next(CLIENTE.clienteNovoEnderecoError());
-      expect(t.dialog.perguntar).toHaveBeenCalledWith({ message: 'CEP não atendido', buttons: ['OK'] });
+      expect(t.dialog.perguntar).toHaveBeenCalledWith({
+        message: 'CEP não atendido',
+        buttons: ['OK'],
+        htmlAttributes: { 'aria-label': expect.stringMatching(/\S/) },
+      });
       expect(t.f.cep.enabled).toBe(true);
       expect(t.page.temCep()).toBe(false);
     });
@@ -225,7 +229,11 @@ describe('AlterarEnderecoPage', () => {
       t.preencher({ numero: '250' });
       t.acoes.next(CLIENTE.clienteEditarEnderecoSuccess(resposta));
       expect(t.toast.showToast.mock.calls).toEqual(aviso ? [[aviso]] : []);
-      expect(t.dialog.perguntar.mock.calls).toEqual(alerta ? [[{ message: alerta, buttons: ['OK'] }]] : []);
+      expect(t.dialog.perguntar.mock.calls).toEqual(
+        alerta
+          ? [[{ message: alerta, buttons: ['OK'], htmlAttributes: { 'aria-label': expect.stringMatching(/\S/) } }]]
+          : [],
+      );
       expect(t.navigation.views()).toEqual(
         aviso ? ['Home', 'MeusEnderecosPage'] : ['Home', 'MeusEnderecosPage', 'AlterarEnderecoPage'],
       );

@@ -196,7 +196,7 @@ export class AlterarEnderecoPage implements OnInit, OnDestroy {
 
   private avisar(mensagem: string): void {
     this.dialog
-      .perguntar({ message: mensagem, buttons: ['OK'] })
+      .perguntar({ message: mensagem, buttons: ['OK'], htmlAttributes: { 'aria-label': 'Endereço' } })
       .pipe(catchError(() => EMPTY))
       .subscribe();
   }
