@@ -155,6 +155,13 @@ test.describe('páginas das minhas listas', () => {
     await test.step('"ADICIONAR LISTA AO CARRINHO": a mensagem e a pergunta da substituição', async () => {
       await produtos.getByRole('button', { name: 'ADICIONAR LISTA AO CARRINHO' }).click();
       await expect(page.locator('ion-toast')).toContainText('Lista adicionada ao carrinho.');
+      // Above the bar at the foot of the page, not over it.
+      const barra = await produtos.locator('ion-footer').boundingBox();
+      const baseDoAviso = () =>
+        page
+          .locator('ion-toast')
+          .evaluate((el) => (el.shadowRoot?.querySelector('.toast-wrapper') ?? el).getBoundingClientRect().bottom);
+      await expect.poll(baseDoAviso).toBeLessThanOrEqual(barra?.y ?? 0);
       const alerta = page.locator('ion-alert');
       await expect(alerta).toContainText('Atenção');
       await expect(alerta).toContainText(

@@ -5,9 +5,19 @@ import { LoadingService } from './loading.service';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setup() {
-  const criados: { message: string; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const criados: {
+    message: string;
+    present: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+    remove: ReturnType<typeof vi.fn>;
+  }[] = [];
   const create = vi.fn(async ({ message }: { message: string }) => {
-    const loading = { message, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    const loading = {
+      message,
+      present: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => true),
+      remove: vi.fn(),
+    };
     criados.push(loading);
     return loading;
   });
@@ -29,15 +39,25 @@ describe('LoadingService', () => {
     expect(loading.aberto()).toBe(true);
   });
 
-  it('closes an overlay still being created, and a later show opens a new one', async () => {
+  it('never shows an overlay closed while it was being created, and a later show opens a new one', async () => {
     const { loading, criados } = setup();
     loading.mostrar();
     await loading.fechar();
-    expect(criados[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(criados[0].present).not.toHaveBeenCalled();
+    expect(criados[0].remove).toHaveBeenCalledTimes(1);
     expect(loading.aberto()).toBe(false);
     loading.mostrar();
     await settle();
     expect(criados).toHaveLength(2);
+  });
+
+  it('closes an overlay once shown', async () => {
+    const { loading, criados } = setup();
+    loading.mostrar();
+    await settle();
+    await loading.fechar();
+    expect(criados[0].present).toHaveBeenCalledTimes(1);
+    expect(criados[0].dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('closing with nothing shown does nothing', async () => {
