@@ -4,14 +4,16 @@ import { IonicOverlaysService } from './ionic-overlays.service';
 /** One showing of the overlay: closed once `fechar` took it, shown once created unless closed by then. */
 interface Exibicao {
   fechada: boolean;
+  /** Set once created, before it is shown. */
+  criado?: HTMLIonLoadingElement;
   loading: Promise<HTMLIonLoadingElement | undefined>;
 }
 
 /**
  * The one loading overlay: `mostrar` while one is held changes nothing (or only its text, when
  * given); `fechar` closes it, also while it is still being created, keeping the order of the calls.
- * One closed before it was created is never shown: shown late, it would take the focus from the
- * page that the answer opened, and what the customer types there would be lost.
+ * One closed before it was created is never shown, and one closing holds the focus no longer: either
+ * would take it from the page that the answer opened, and what the customer types there would be lost.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
@@ -32,6 +34,7 @@ export class LoadingService {
           loading.remove();
           return undefined;
         }
+        exibicao.criado = loading;
         await loading.present();
         return loading;
       })
@@ -48,7 +51,17 @@ export class LoadingService {
     this.held = null;
     if (!held) return;
     held.fechada = true;
+    if (held.criado) soltarFoco(held.criado);
     const loading = await held.loading;
     await loading?.dismiss().catch(() => undefined);
   }
+}
+
+/**
+ * An overlay on its way out neither takes the focus when its entrance ends nor pulls it back while it
+ * fades out: the page that the answer opens may already be typed in.
+ */
+function soltarFoco(loading: HTMLIonLoadingElement): void {
+  loading.keyboardClose = false;
+  loading.classList.add('ion-disable-focus-trap');
 }
