@@ -15,8 +15,10 @@ const CALABRESA = 'Linguiça Calabresa Defumada Frigorífico Pampa 400g';
 const ativa = (page: Page, seletor: string) => page.locator(`${seletor}:not(.ion-page-hidden)`);
 const pedidos = (sandbox: SandboxHandle, metodo: string, caminho: string | ((p: string) => boolean)) =>
   sandbox.requests((r) => r.method === metodo && (typeof caminho === 'string' ? r.path === caminho : caminho(r.path)));
-const fecharToasts = (page: Page) =>
-  page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => void (t as HTMLIonToastElement).dismiss()));
+async function fecharToasts(page: Page): Promise<void> {
+  await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => void (t as HTMLIonToastElement).dismiss()));
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
 
 /** Ana's session stored, then "Minhas listas" from the side menu. */
 async function abrirMinhasListas(page: Page): Promise<Locator> {
