@@ -122,8 +122,8 @@ async function abrirComAna(page: Page): Promise<void> {
 async function abrirDoMenu(page: Page, entrada: string): Promise<void> {
   await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await menu.getByText(entrada, { exact: true }).click();
+  // The entries settle first: the customer's part of the menu comes in after it opens.
+  await tocarNoMenu(page, (m) => m.getByText(entrada, { exact: true }));
   await expect(menu).not.toHaveClass(/show-menu/);
 }
 
