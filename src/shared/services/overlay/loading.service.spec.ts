@@ -40,12 +40,12 @@ describe('LoadingService', () => {
     expect(loading.aberto()).toBe(true);
   });
 
-  it('never shows an overlay closed while it was being created, and a later show opens a new one', async () => {
+  it('closes an overlay still being created, and a later show opens a new one', async () => {
     const { loading, criados } = setup();
     loading.mostrar();
     await loading.fechar();
-    expect(criados[0].present).not.toHaveBeenCalled();
-    expect(criados[0].isConnected).toBe(false);
+    expect(criados[0].dismiss).toHaveBeenCalledTimes(1);
+    expect([criados[0].keyboardClose, criados[0].classList.contains('ion-disable-focus-trap')]).toEqual([false, true]);
     expect(loading.aberto()).toBe(false);
     loading.mostrar();
     await settle();

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IonicOverlaysService } from './ionic-overlays.service';
 
-/** One showing of the overlay: closed once `fechar` took it, shown once created unless closed by then. */
+/** One showing of the overlay: closed once `fechar` took it. */
 interface Exibicao {
   fechada: boolean;
   /** Set once created, before it is shown. */
@@ -12,7 +12,7 @@ interface Exibicao {
 /**
  * The one loading overlay: `mostrar` while one is held changes nothing (or only its text, when
  * given); `fechar` closes it, also while it is still being created, keeping the order of the calls.
- * One closed before it was created is never shown, and one closing holds the focus no longer: either
+ * One closed before its entrance ended neither takes the focus then nor holds it while it fades out: it
  * would take it from the page that the answer opened, and what the customer types there would be lost.
  */
 @Injectable({ providedIn: 'root' })
@@ -30,11 +30,8 @@ export class LoadingService {
       .loading()
       .then((ctrl) => ctrl.create({ message }))
       .then(async (loading) => {
-        if (exibicao.fechada) {
-          loading.remove();
-          return undefined;
-        }
         exibicao.criado = loading;
+        if (exibicao.fechada) soltarFoco(loading);
         await loading.present();
         return loading;
       })
