@@ -18,6 +18,8 @@ async function abrirCadastro(page: Page): Promise<Locator> {
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await menu.getByRole('button', { name: 'Cadastrar' }).click();
+  // The menu keeps the focus until it has closed.
+  await expect(menu).not.toHaveClass(/show-menu/);
   const cadastro = page.locator('page-cadastro');
   await expect(cadastro).toBeVisible();
   return cadastro;
@@ -25,11 +27,10 @@ async function abrirCadastro(page: Page): Promise<Locator> {
 
 const campoCep = (cadastro: Locator) => cadastro.getByLabel('Informe seu CEP para começar:');
 
-/** Types into a masked field, replacing what it held. */
+/** Types into a masked field, replacing what it held: all of it selected, then typed over. */
 async function redigitar(campo: Locator, texto: string): Promise<void> {
   await campo.click();
-  // The mask keeps the caret at the end: erase back from there.
-  for (const _ of (await campo.inputValue()).split('')) await campo.press('Backspace');
+  await campo.press('ControlOrMeta+a');
   await campo.pressSequentially(texto);
 }
 
@@ -56,13 +57,9 @@ const validacoes = (sandbox: SandboxHandle) => sandbox.requests((r) => r.path ==
 async function preencherPessoais(passo: Locator, cpf: string): Promise<void> {
   await campo(passo, 'Nome').fill('Maria');
   await campo(passo, 'Sobrenome').fill('Oliveira');
-  // Typed right as the step opens, the CPF was at times lost in a worker's later journeys: typed again until kept.
-  await expect(async () => {
-    await campo(passo, 'CPF').clear();
-    await campo(passo, 'CPF').pressSequentially(cpf);
-    await campo(passo, 'CPF').blur();
-    await expect(campo(passo, 'CPF')).not.toHaveValue('', { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+  await redigitar(campo(passo, 'CPF'), cpf);
+  await campo(passo, 'CPF').blur();
+  await expect(campo(passo, 'CPF')).toHaveValue(cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4'));
   // The picker may still be getting ready when it first shows: confirm until the date is taken.
   await expect(async () => {
     if ((await passo.locator('ion-datetime').count()) === 0) {
@@ -80,17 +77,11 @@ async function ateASenha(page: Page): Promise<void> {
   await pessoais(page).getByRole('button', { name: 'AVANÇAR' }).click();
   await campo(contato(page), 'Email').fill('maria.oliveira@exemplo.com.br');
   await campo(contato(page), 'Confirme seu email').fill('maria.oliveira@exemplo.com.br');
-  await expect(async () => {
-    await campo(contato(page), 'Telefone Celular').clear();
-    await campo(contato(page), 'Telefone Celular').pressSequentially('11987654321');
-    await expect(campo(contato(page), 'Telefone Celular')).toHaveValue('(11) 98765-4321', { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+  await campo(contato(page), 'Telefone Celular').pressSequentially('11987654321');
+  await expect(campo(contato(page), 'Telefone Celular')).toHaveValue('(11) 98765-4321');
   await contato(page).getByRole('button', { name: 'AVANÇAR' }).click();
-  await expect(async () => {
-    await campo(entrega(page), 'Número').clear();
-    await campo(entrega(page), 'Número').pressSequentially('1000');
-    await expect(campo(entrega(page), 'Número')).toHaveValue('1000', { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+  await campo(entrega(page), 'Número').pressSequentially('1000');
+  await expect(campo(entrega(page), 'Número')).toHaveValue('1000');
   await campo(entrega(page), 'Ponto de referência').fill('Em frente ao metrô');
   await entrega(page).getByRole('button', { name: 'AVANÇAR' }).click();
   await expect(senha(page).getByText('Por último, insira sua senha e aceite os termos de uso:')).toBeVisible();
@@ -139,6 +130,22 @@ test.describe('cadastro', () => {
       expect(indice(PERMITIR)).toBeLessThan(indice(CONSULTA));
       await expect.poll(() => sandbox.requests((r) => TOKEN.test(r.path)).length).toBe(1);
       await expect.poll(() => sandbox.requests((r) => COBERTURA.test(r.path)).length).toBe(1);
+    });
+
+    await test.step('"Data de nascimento" abre a roda de datas, sem o botão em inglês do calendário', async () => {
+      await pessoais(page)
+        .getByRole('button', { name: /Data de nascimento/ })
+        .click();
+      const seletor = pessoais(page).locator('ion-datetime');
+      await expect(seletor.getByRole('button', { name: 'confirmar' })).toBeVisible();
+      await expect(seletor.getByRole('button', { name: 'cancelar' })).toBeVisible();
+      await expect(seletor.getByRole('button', { name: /year picker/i })).toHaveCount(0);
+    });
+
+    await test.step('"cancelar" fecha a roda sem data', async () => {
+      await pessoais(page).locator('ion-datetime').getByRole('button', { name: 'cancelar' }).click();
+      await expect(pessoais(page).locator('ion-datetime')).toHaveCount(0);
+      await expect(pessoais(page).locator('.data-escolhida')).toHaveText('DD/MM/AAAA');
     });
 
     await test.step('"AVANÇAR" vazio marca os campos obrigatórios', async () => {

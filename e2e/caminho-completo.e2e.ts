@@ -6,7 +6,7 @@ import {
   ativa,
   cadastrarMaria,
   cartaoDe,
-  digitarAteFicar,
+  digitar,
   irAoPagamento,
   linhaDoRodape,
   preencherCartao,
@@ -86,7 +86,7 @@ async function ateOPagamento(page: Page, sandbox: SandboxHandle) {
   });
 
   await test.step('o CEP 01310-100 e "Entrega": a Loja Centro atende e a página inicial abre', async () => {
-    await digitarAteFicar(page.getByLabel('CEP'), '01310100', '01310-100');
+    await digitar(page.getByLabel('CEP'), '01310100', '01310-100');
     await expect(page.getByText('Como deseja receber sua compra?')).toBeVisible();
     await page.getByRole('button', { name: 'Entrega' }).click();
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
@@ -210,7 +210,7 @@ async function depoisDoPedido(page: Page, sandbox: SandboxHandle, pedido: Pedido
     await expect(modal.getByText(`Avalie o produto ${CAFE}`)).toBeVisible();
     await modal.getByRole('textbox', { name: /Diga sua opinião/ }).fill('Encorpado, bom para o dia a dia.');
     await modal.locator('ion-select').click();
-    await page.locator('ion-popover').getByRole('radio', { name: '5' }).click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: '5' }).click();
     await modal.getByRole('button', { name: 'Confirmar' }).click();
     await expect(modal).toHaveCount(0);
     await expect(page.locator('ion-toast').getByText(OBRIGADO)).toBeVisible();

@@ -28,18 +28,10 @@ export async function abrirMenu(page: Page): Promise<Locator> {
 export const campo = (passo: Locator, rotulo: string): Locator =>
   passo.getByRole('textbox', { name: new RegExp(`^${rotulo}( \\*)?$`) });
 
-/**
- * Types into a masked field until it holds `esperado`: typed right as a step opens, a field has at
- * times lost its first characters on a loaded machine.
- */
-export async function digitarAteFicar(alvo: Locator, texto: string, esperado: string | RegExp): Promise<void> {
-  await expect(async () => {
-    await alvo.click();
-    // The mask keeps the caret at the end: erase back from there.
-    for (const _ of (await alvo.inputValue()).split('')) await alvo.press('Backspace');
-    await alvo.pressSequentially(texto);
-    await expect(alvo).toHaveValue(esperado, { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+/** Types into a masked field and waits for the text it shows. */
+export async function digitar(alvo: Locator, texto: string, esperado: string | RegExp): Promise<void> {
+  await alvo.pressSequentially(texto);
+  await expect(alvo).toHaveValue(esperado);
 }
 
 const passo = (page: Page, seletor: string) => page.locator(seletor);
@@ -48,15 +40,17 @@ const passo = (page: Page, seletor: string) => page.locator(seletor);
 export async function cadastrarMaria(page: Page, perguntaDoClube: string): Promise<void> {
   const menu = await abrirMenu(page);
   await menu.getByRole('button', { name: 'Cadastrar' }).click();
+  // The menu keeps the focus until it has closed.
+  await expect(menu).not.toHaveClass(/show-menu/);
   const inicio = passo(page, 'page-cadastro');
-  await digitarAteFicar(inicio.getByLabel('Informe seu CEP para começar:'), '01310100', '01310-100');
+  await digitar(inicio.getByLabel('Informe seu CEP para começar:'), '01310100', '01310-100');
   await inicio.getByRole('button', { name: 'Pessoa Física' }).click();
 
   const pessoais = passo(page, 'page-informacoes-pessoais');
   await expect(pessoais.getByText('Informe seus dados pessoais:')).toBeVisible();
   await campo(pessoais, 'Nome').fill(MARIA.nome);
   await campo(pessoais, 'Sobrenome').fill(MARIA.sobrenome);
-  await digitarAteFicar(campo(pessoais, 'CPF'), MARIA.cpf, '390.533.447-05');
+  await digitar(campo(pessoais, 'CPF'), MARIA.cpf, '390.533.447-05');
   // The picker may still be getting ready when it first shows: confirm until the date is taken.
   await expect(async () => {
     if ((await pessoais.locator('ion-datetime').count()) === 0) {
@@ -71,13 +65,13 @@ export async function cadastrarMaria(page: Page, perguntaDoClube: string): Promi
   await expect(contato.getByText('Informe seus dados para contato:')).toBeVisible();
   await campo(contato, 'Email').fill(MARIA.email);
   await campo(contato, 'Confirme seu email').fill(MARIA.email);
-  await digitarAteFicar(campo(contato, 'Telefone Celular'), MARIA.celular, '(11) 98765-4321');
+  await digitar(campo(contato, 'Telefone Celular'), MARIA.celular, '(11) 98765-4321');
   await contato.getByRole('button', { name: 'AVANÇAR' }).click();
 
   const entrega = passo(page, 'page-informacoes-entrega');
   await expect(entrega.getByText('Informe seu endereço:')).toBeVisible();
   await expect(campo(entrega, 'Rua')).toHaveValue('Avenida Paulista');
-  await digitarAteFicar(campo(entrega, 'Número'), '1000', '1000');
+  await digitar(campo(entrega, 'Número'), '1000', '1000');
   await campo(entrega, 'Ponto de referência').fill('Em frente ao metrô');
   await entrega.getByRole('button', { name: 'AVANÇAR' }).click();
 

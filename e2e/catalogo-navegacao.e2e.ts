@@ -35,6 +35,22 @@ async function puxarParaRecarregar(pagina: Locator): Promise<void> {
     .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: {} })));
 }
 
+/**
+ * Pulls a page's content down with the mouse from the empty space under its list (so letting go taps
+ * no row), runs `enquanto` while it is held, then lets go.
+ */
+async function puxarComOMouse(page: Page, lista: Locator, enquanto: () => Promise<void>): Promise<void> {
+  const caixa = await lista.boundingBox();
+  if (!caixa) throw new Error('lista sem caixa');
+  const x = caixa.x + caixa.width / 2;
+  const y = caixa.y + caixa.height + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let passo = 1; passo <= 15; passo++) await page.mouse.move(x, y + passo * 10);
+  await enquanto();
+  await page.mouse.up();
+}
+
 const menuTem = async (page: Page, entrada: string) =>
   (await page.locator('ion-menu ion-item', { hasText: new RegExp(`^\\s*${entrada}\\s*$`) }).count()) > 0;
 
@@ -48,6 +64,15 @@ test.describe('navegação do catálogo', () => {
     await test.step('"Departamentos" mostra a árvore', async () => {
       await menu(page, 'Departamentos');
       await expect(departamentos.locator('my-header')).toContainText('Departamentos');
+      await expect(departamentos.locator('ion-item')).toHaveCount(8);
+    });
+
+    await test.step('puxada para baixo, a lista mostra "Recarregar"; solta, pede a árvore de novo', async () => {
+      const antes = sandbox.requests((r) => r.path === ARVORE).length;
+      await puxarComOMouse(page, departamentos.locator('ion-list'), async () => {
+        await expect(departamentos.locator('ion-refresher-content').getByText('Recarregar')).toBeVisible();
+      });
+      await expect.poll(() => sandbox.requests((r) => r.path === ARVORE).length).toBe(antes + 1);
       await expect(departamentos.locator('ion-item')).toHaveCount(8);
     });
 

@@ -14,10 +14,10 @@ const DANIELA = {
 const campo = (pagina: Locator, rotulo: string) =>
   pagina.getByRole('textbox', { name: new RegExp(`^${rotulo}( \\*)?$`) });
 
-/** Types into a masked field, replacing what it held. */
+/** Types into a masked field, replacing what it held: all of it selected, then typed over. */
 async function redigitar(alvo: Locator, texto: string): Promise<void> {
   await alvo.click();
-  for (const _ of (await alvo.inputValue()).split('')) await alvo.press('Backspace');
+  await alvo.press('ControlOrMeta+a');
   await alvo.pressSequentially(texto);
 }
 

@@ -122,8 +122,8 @@ async function abrirComAna(page: Page): Promise<void> {
 async function abrirDoMenu(page: Page, entrada: string): Promise<void> {
   await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await menu.getByText(entrada, { exact: true }).click();
+  // The entries settle first: the customer's part of the menu comes in after it opens.
+  await tocarNoMenu(page, (m) => m.getByText(entrada, { exact: true }));
   await expect(menu).not.toHaveClass(/show-menu/);
 }
 
@@ -171,15 +171,10 @@ async function ateAEntrega(page: Page): Promise<Locator> {
 const campo = (passo: Locator, rotulo: string) =>
   passo.getByRole('textbox', { name: new RegExp(`^${rotulo}( \\*)?$`) });
 
-/** Types into a masked field until it keeps the text (a step just opened may drop characters). */
+/** Types into a masked field and waits for the text it shows. */
 async function digitar(campoMascarado: Locator, texto: string, esperado: string | RegExp): Promise<void> {
-  await expect(async () => {
-    // The mask keeps the caret at the end: erase back from there.
-    await campoMascarado.click();
-    for (const _ of (await campoMascarado.inputValue()).split('')) await campoMascarado.press('Backspace');
-    await campoMascarado.pressSequentially(texto);
-    await expect(campoMascarado).toHaveValue(esperado, { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+  await campoMascarado.pressSequentially(texto);
+  await expect(campoMascarado).toHaveValue(esperado);
 }
 
 /** A person's signup from the side menu's "Cadastrar" to the password step, filled in. */
@@ -188,6 +183,8 @@ async function cadastroAteASenha(page: Page): Promise<void> {
   await expect(homePage(page)).toBeVisible();
   await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
   await tocarNoMenu(page, (menu) => menu.getByRole('button', { name: 'Cadastrar' }));
+  // The menu keeps the focus until it has closed.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   const inicio = page.locator('page-cadastro');
   await digitar(inicio.getByLabel('Informe seu CEP para começar:'), '01310100', '01310-100');
   await inicio.getByRole('button', { name: 'Pessoa Física' }).click();

@@ -1,6 +1,7 @@
-import { expect, test, homePage } from './fixtures';
+import { expect, test, homePage, writeLocalStore } from './fixtures';
 
 const TEXTO_SEM_ECOMMERCE = 'Esta loja não vende pelo aplicativo. Visite a loja física.';
+const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 
 test.describe('cabeçalho da página', () => {
   test('na Home, a busca abre ProdutoBuscaPage e o carrinho de um visitante leva ao login', async ({
@@ -63,6 +64,20 @@ test.describe('cabeçalho da página', () => {
       await expect(page).toHaveURL(/#\/produto-busca$/);
       await expect(page.locator('page-produto-busca').getByRole('searchbox', { name: 'Buscar' })).toBeFocused();
       expect(consoleErrors).toEqual([]);
+    });
+
+    test('o botão do carrinho se chama com a contagem que o selo mostra', async ({ page }) => {
+      await page.goto('/');
+      await expect(homePage(page)).toBeVisible();
+      await writeLocalStore(page, 'cliente', ANA);
+      await page.reload();
+      await expect(homePage(page)).toBeVisible();
+
+      await test.step('os 45 itens de Ana: "Carrinho, 45 itens" e o selo "45"', async () => {
+        const cabecalho = page.locator('page-home my-header');
+        await expect(cabecalho.getByRole('button', { name: 'Carrinho, 45 itens', exact: true })).toBeVisible();
+        await expect(cabecalho.locator('ion-button.carrinho ion-badge')).toHaveText('45');
+      });
     });
 
     test('filial sem e-commerce: o carrinho mostra "Não disponível" com o texto da filial', async ({

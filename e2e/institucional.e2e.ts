@@ -17,12 +17,12 @@ async function abrirMenu(page: Page, seletor = 'page-home'): Promise<Locator> {
   return menu;
 }
 
-/** Picks an option of an `ion-select` shown as a popover. */
+/** Picks an option of an `ion-select` shown as an action sheet. */
 async function escolher(page: Page, select: Locator, opcao: string): Promise<void> {
   await select.click();
-  const popover = page.locator('ion-popover');
-  await popover.getByText(opcao, { exact: true }).click();
-  await expect(popover).toHaveCount(0);
+  const folha = page.locator('ion-action-sheet');
+  await folha.getByText(opcao, { exact: true }).click();
+  await expect(folha).toHaveCount(0);
 }
 
 /** A segment of the page by its label: the tap lands on the segment button itself. */
@@ -241,14 +241,19 @@ test.describe('páginas institucionais e contato', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       const compra = pagina.locator('ion-select').first();
       await compra.click();
-      const popover = page.locator('ion-popover');
-      await expect(popover.getByText('500 - 28/12/24 - R$ 38,04', { exact: true })).toBeVisible();
+      const folha = page.getByRole('dialog', { name: 'Vinculada à compra' });
+      await expect(folha.getByText('500 - 28/12/24 - R$ 38,04', { exact: true })).toBeVisible();
       await checkAccessibility(page, 'com a lista das compras aberta');
       for (const id of [493, 492, 491, 490]) {
-        await expect(popover.getByText(new RegExp(`^${id} - `))).toHaveCount(0);
+        await expect(folha.getByText(new RegExp(`^${id} - `))).toHaveCount(0);
       }
+      await folha.getByRole('button', { name: 'Cancelar' }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await pagina.locator('ion-select').nth(1).click();
+      await expect(page.getByRole('dialog', { name: 'Assunto' }).getByText('Reclamações')).toBeVisible();
+      await checkAccessibility(page, 'com a lista dos assuntos aberta');
       await page.keyboard.press('Escape');
-      await expect(popover).toHaveCount(0);
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     });
 
     await test.step('sem compra, "compra_id" vazio', async () => {

@@ -70,15 +70,19 @@ test.describe('login com senha', () => {
       await expect(campoLogin(login)).toHaveValue('123.456.789-09');
     });
 
-    await test.step('a senha errada: o login enviado, o alerta e a senha vazia', async () => {
+    await test.step('a senha errada: o login enviado e o alerta "Login inválido"', async () => {
       await campoSenha(login).fill('errada');
       await entrar(login).click();
-      const alerta = page.getByRole('alertdialog');
+      const alerta = page.getByRole('alertdialog', { name: 'Login inválido' });
       await expect(alerta.getByText(LOGIN_INVALIDO)).toBeVisible();
       const [enviado] = sandbox.requests((r) => r.path === LOGIN);
       expect(enviado.method).toBe('POST');
       expect(enviado.body).toEqual({ usuario: '123.456.789-09', password: 'errada' });
       expect(enviado.headers['authorization']).toBe(`Bearer ${TOKEN_LOJA}`);
+    });
+
+    await test.step('"OK" fecha o alerta, e a senha fica vazia', async () => {
+      const alerta = page.getByRole('alertdialog');
       await alerta.getByRole('button', { name: 'OK' }).click();
       await expect(alerta).toHaveCount(0);
       await expect(campoSenha(login)).toHaveValue('');

@@ -15,8 +15,10 @@ const CALABRESA = 'Linguiça Calabresa Defumada Frigorífico Pampa 400g';
 const ativa = (page: Page, seletor: string) => page.locator(`${seletor}:not(.ion-page-hidden)`);
 const pedidos = (sandbox: SandboxHandle, metodo: string, caminho: string | ((p: string) => boolean)) =>
   sandbox.requests((r) => r.method === metodo && (typeof caminho === 'string' ? r.path === caminho : caminho(r.path)));
-const fecharToasts = (page: Page) =>
-  page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => void (t as HTMLIonToastElement).dismiss()));
+async function fecharToasts(page: Page): Promise<void> {
+  await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => void (t as HTMLIonToastElement).dismiss()));
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
 
 /** Ana's session stored, then "Minhas listas" from the side menu. */
 async function abrirMinhasListas(page: Page): Promise<Locator> {
@@ -165,6 +167,13 @@ test.describe('páginas das minhas listas', () => {
     await test.step('"ADICIONAR LISTA AO CARRINHO": a mensagem e a pergunta da substituição', async () => {
       await produtos.getByRole('button', { name: 'ADICIONAR LISTA AO CARRINHO' }).click();
       await expect(page.locator('ion-toast')).toContainText('Lista adicionada ao carrinho.');
+      // Above the bar at the foot of the page, not over it.
+      const barra = await produtos.locator('ion-footer').boundingBox();
+      const baseDoAviso = () =>
+        page
+          .locator('ion-toast')
+          .evaluate((el) => (el.shadowRoot?.querySelector('.toast-wrapper') ?? el).getBoundingClientRect().bottom);
+      await expect.poll(baseDoAviso).toBeLessThanOrEqual(barra?.y ?? 0);
       const alerta = page.locator('ion-alert');
       await expect(alerta).toContainText('Atenção');
       await expect(alerta).toContainText(

@@ -179,11 +179,17 @@ test.describe('histórico de pedidos', () => {
       expect(sandbox.requests((r) => r.path === AVALIAR)).toHaveLength(0);
     });
 
+    await test.step('"Atribua sua nota" abre as notas de 1 a 5', async () => {
+      await modal.locator('ion-select').click();
+      const notas = page.getByRole('dialog', { name: 'Atribua sua nota' });
+      await expect(notas.getByRole('radio')).toHaveText(['1', '2', '3', '4', '5']);
+    });
+
     await test.step('opinião e nota 5: "Carregando...", o modal fecha e o agradecimento aparece', async () => {
       sandbox.override({ method: 'POST', path: AVALIAR, delay: 700, times: 1 });
+      await page.getByRole('dialog', { name: 'Atribua sua nota' }).getByRole('radio', { name: '5' }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
       await modal.getByRole('textbox', { name: /Diga sua opinião/ }).fill('Dissolve bem e rende.');
-      await modal.locator('ion-select').click();
-      await page.locator('ion-popover').getByRole('radio', { name: '5' }).click();
       await modal.getByRole('button', { name: 'Confirmar' }).click();
       await expect(page.locator('ion-loading').getByText('Carregando...')).toBeVisible();
       await expect(modal).toHaveCount(0);
@@ -202,7 +208,7 @@ test.describe('histórico de pedidos', () => {
       await acucar().getByRole('button', { name: 'Avaliar produto' }).click();
       await modal.getByRole('textbox', { name: /Diga sua opinião/ }).fill('De novo.');
       await modal.locator('ion-select').click();
-      await page.locator('ion-popover').getByRole('radio', { name: '4' }).click();
+      await page.locator('ion-action-sheet').getByRole('radio', { name: '4' }).click();
       await modal.getByRole('button', { name: 'Confirmar' }).click();
       await expect(page.locator('ion-toast').getByText('Você já avaliou este produto.')).toBeVisible();
       await expect(modal).toBeVisible();

@@ -216,6 +216,8 @@ test.describe('receitas', () => {
 
     await test.step('a recusa do carrinho sem texto: "Limite de itens no carrinho excedido."', async () => {
       await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => void (t as HTMLIonToastElement).dismiss()));
+      // Clear of the footer, a toast no longer holds up the tap on its button: wait until it is gone.
+      await expect(page.locator('ion-toast')).toHaveCount(0);
       sandbox.override({ method: 'POST', path: COMPRAR, status: 400, body: { success: false }, times: 1 });
       await ativa(page, 'page-receita-detalhe').getByRole('button', { name: 'COMPRAR PRODUTOS DA RECEITA' }).click();
       await expect(page.locator('ion-toast')).toContainText('Limite de itens no carrinho excedido.');

@@ -207,7 +207,7 @@ describe('ClienteEffects: failed login', () => {
     if (desfecho === 'alerta') {
       const alerta = t.alerts.last();
       expect(alerta.options.header).toBeUndefined();
-      expect(alerta.options.htmlAttributes?.['aria-label']).toMatch(/\S/);
+      expect(alerta.options.htmlAttributes).toEqual({ 'aria-label': 'Login inválido' });
       expect(alerta.options.message).toBe('Login inválido. Verifique o usuário e a senha e tente novamente.');
       expect(alerta.buttonTexts()).toEqual(['OK']);
       await t.alerts.press('OK');

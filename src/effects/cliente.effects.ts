@@ -159,6 +159,7 @@ export class ClienteEffects {
         if (falhaDoServidor(this.returnPayloadError(action))) return EMPTY;
         const marketplace = this.returnMarketplaceFromPayloadError(this.returnPayloadError(action));
         if (marketplace) return of(CLIENTE.clienteRedirectRecuperaSenhaMarketplace({ marketplace }));
+        // Without a title, the alert takes its name from an attribute.
         return this.dialog
           .perguntar({ message: LOGIN_INVALIDO, buttons: ['OK'], htmlAttributes: { 'aria-label': 'Login inválido' } })
           .pipe(ignoreElements());

@@ -32,6 +32,8 @@ export class FakeOverlay<O extends object = object> {
   closed = false;
   /** The data and role it was closed with. */
   detail?: DismissDetail;
+  /** The element's classes, as Ionic's element carries them. */
+  readonly classList = document.createElement('div').classList;
 
   private resolveWill!: (detail: DismissDetail) => void;
   private resolveDid!: (detail: DismissDetail) => void;

@@ -11,11 +11,16 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Action, Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import type { Departamento } from '@shared/models/departamento';
 import type { Refresher } from '@shared/models/refresher';
 import type { RequisicaoListagem } from '@shared/models/requisicao-listagem';
 import { PipesModule } from '@shared/pipes';
 import { SharedModule } from '@shared/shared.module';
+
+// The pull-to-refresh arrow; with an icon, the refresher shows its text while pulled.
+addIcons({ 'arrow-down': arrowDown });
 
 /**
  * What the pages listing departments (or collections) as rows build on: header with back button,

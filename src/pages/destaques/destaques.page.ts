@@ -8,6 +8,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import { clearProdutosVitrine, loadProdutosVitrine } from '@actions/produtos.actions';
 import { selectProdutosLoading, selectVitrine } from '@selectors/produtos.selectors';
 import { ShopCardModule } from '@shared/components/shop-card/shop-card.module';
@@ -15,6 +17,9 @@ import { FixImageDirective } from '@shared/directives/fix-image.directive';
 import type { Refresher } from '@shared/models/refresher';
 import { SharedModule } from '@shared/shared.module';
 import { CopiasDosCartoes } from '../produto/produto-listagem/produto-listagem.rules';
+
+// The pull-to-refresh arrow; with an icon, the refresher shows its text while pulled.
+addIcons({ 'arrow-down': arrowDown });
 
 /** The branch's whole showcase as a grid of product cards. */
 @Component({

@@ -9,7 +9,12 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import { SharedModule } from '@shared/shared.module';
+
+// The pull-to-refresh arrow; with an icon, the refresher shows its text while pulled.
+addIcons({ 'arrow-down': arrowDown });
 
 /** What a plain index page (a refreshable list of entries under the header) uses. */
 export const INDICE_IMPORTS = [

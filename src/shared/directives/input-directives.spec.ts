@@ -23,6 +23,7 @@ import { RootPushDirective } from './root-push.directive';
   template: `
     <form [formGroup]="form">
       <input id="celular" formControlName="celular" mask="(99) 99999-9999" cursorToEnd />
+      <input id="nome" formControlName="nome" cursorToEnd />
       <input id="valor" formControlName="valor" mask="toMoney" />
       <input id="documento" formControlName="documento" cpfCnpj />
       <input id="login" formControlName="login" appEmailTelefone />
@@ -33,6 +34,7 @@ import { RootPushDirective } from './root-push.directive';
 class HostComponent {
   form = new FormGroup({
     celular: new FormControl('11912345678'),
+    nome: new FormControl('Mraia'),
     valor: new FormControl(''),
     documento: new FormControl(''),
     login: new FormControl(''),
@@ -150,6 +152,34 @@ describe('input directives', () => {
     digitar('celular', '');
     campo.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
     expect([campo.selectionStart, campo.selectionEnd]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['a masked field', 'celular', '(11) 91234-5678', '(9'],
+    ['a plain field', 'nome', 'Mraia', '9'],
+  ])('lets a selection of the whole text in %s be typed over', async (_caso, id, antes, depois) => {
+    const { form, el, digitar } = await montar();
+    const campo = el(id);
+    campo.setSelectionRange(0, antes.length);
+    campo.dispatchEvent(new KeyboardEvent('keyup', { key: 'a', ctrlKey: true }));
+    campo.dispatchEvent(new KeyboardEvent('keydown', { key: '9' }));
+    expect([campo.selectionStart, campo.selectionEnd]).toEqual([0, antes.length]);
+    // What the browser does with the key: the selection gives way to it.
+    digitar(id, '9');
+    campo.dispatchEvent(new KeyboardEvent('keyup', { key: '9' }));
+    expect([form.get(id)?.value, campo.selectionStart, campo.selectionEnd]).toEqual([
+      depois,
+      depois.length,
+      depois.length,
+    ]);
+  });
+
+  it('moves a selection of part of the text to the end on a key', async () => {
+    const { el } = await montar();
+    const campo = el('celular');
+    campo.setSelectionRange(0, 4);
+    campo.dispatchEvent(new KeyboardEvent('keydown', { key: '9' }));
+    expect([campo.selectionStart, campo.selectionEnd]).toEqual([15, 15]);
   });
 
   it('opens the named page on the root stack on a tap', async () => {

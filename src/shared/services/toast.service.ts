@@ -12,8 +12,20 @@ export class ToastService {
     const limpa = mensagemLimpa(message);
     void this.overlays
       .toast()
-      .then(async (ctrl) => ctrl.create({ message: await limpa, duration: time }))
+      .then(async (ctrl) => {
+        const rodape = rodapeDaFrente(document);
+        // Above the bar at the foot of the page, which would otherwise cover it.
+        return ctrl.create({ message: await limpa, duration: time, ...(rodape ? { positionAnchor: rodape } : {}) });
+      })
       .then((toast) => toast.present())
       .catch(() => undefined);
   }
+}
+
+/** The footer of what is in front: the topmost open modal's, else that of the page the navigation shows. */
+export function rodapeDaFrente(doc: Document): HTMLElement | undefined {
+  const modais = Array.from(doc.querySelectorAll('ion-modal')).filter((m) => !m.classList.contains('overlay-hidden'));
+  const frente = modais.at(-1) ?? doc.querySelector('ion-nav');
+  const rodapes = Array.from(frente?.querySelectorAll<HTMLElement>('ion-footer') ?? []);
+  return rodapes.filter((r) => !r.closest('.ion-page-hidden')).at(-1);
 }

@@ -13,6 +13,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import * as F from '@actions/fidelidade.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import { selectFidelidade } from '@selectors/fidelidade.selectors';
@@ -24,6 +26,9 @@ import { ToastService } from '@shared/services/toast.service';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { SharedModule } from '@shared/shared.module';
 import { aberturaDaCampanha, acoesDeEntrada, voltarAsCampanhas } from './campanhas.rules';
+
+// The pull-to-refresh arrow; with an icon, the refresher shows its text while pulled.
+addIcons({ 'arrow-down': arrowDown });
 
 /** The loyalty partner's prize-draw campaigns; each opens its detail for a customer with a partner token. */
 @Component({

@@ -16,6 +16,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import * as COMPRA from '@actions/compra.actions';
 import { selectCuponsCredito } from '@selectors/cliente.selectors';
 import type { CuponsCredito } from '@shared/models/cliente';
@@ -26,6 +28,9 @@ import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { ObservadorDeRolagem } from '@shared/utils/observador-de-rolagem';
 import { cupomUtilizado, hasNextPage, podeCarregarMais } from './cupons-de-credito.rules';
+
+// The pull-to-refresh arrow; with an icon, the refresher shows its text while pulled.
+addIcons({ 'arrow-down': arrowDown });
 
 /** The customer's credit coupons, used ones included, page by page. */
 @Component({

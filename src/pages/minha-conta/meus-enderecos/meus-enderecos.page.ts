@@ -13,7 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
+import { arrowDown, ellipsisVertical } from 'ionicons/icons';
 import * as CLIENTE from '@actions/cliente.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import type { AcaoCabecalho } from '@shared/models/acao-cabecalho';
@@ -23,7 +23,7 @@ import { NavigationService } from '@shared/services/navigation.service';
 import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
 
-addIcons({ more: ellipsisVertical });
+addIcons({ more: ellipsisVertical, 'arrow-down': arrowDown });
 
 export const MENSAGEM_ENDERECO_SALVO_SUCESSO = 'Endereço salvo com sucesso.';
 

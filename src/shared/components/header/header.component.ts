@@ -22,6 +22,7 @@ import {
   destinoDoCarrinho,
   flagAtiva,
   rotuloDaAcao,
+  rotuloDoCarrinho,
 } from './header.rules';
 
 addIcons({ add, cart, menu, search, more: ellipsisVertical, share: shareSocial });
@@ -64,6 +65,7 @@ export class HeaderComponent {
   readonly buscaVisivel = computed(() => !flagAtiva(this.hideSearch()));
   readonly carrinhoVisivel = computed(() => flagAtiva(this.showCart()));
   readonly badge = computed(() => badgeDoCarrinho(this.request$(), this.cartItemsCount$()));
+  readonly rotuloCarrinho = computed(() => rotuloDoCarrinho(this.badge()));
   readonly rotulo = rotuloDaAcao;
 
   openSearch(): void {

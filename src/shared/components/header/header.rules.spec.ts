@@ -1,4 +1,11 @@
-import { badgeDoCarrinho, carrinhoTemConteudo, destinoDoCarrinho, flagAtiva, rotuloDaAcao } from './header.rules';
+import {
+  badgeDoCarrinho,
+  carrinhoTemConteudo,
+  destinoDoCarrinho,
+  flagAtiva,
+  rotuloDaAcao,
+  rotuloDoCarrinho,
+} from './header.rules';
 
 describe('regras do cabeçalho', () => {
   describe('badgeDoCarrinho', () => {
@@ -15,6 +22,15 @@ describe('regras do cabeçalho', () => {
     ])('pedido %o, itens %o: %o', (emProcesso, itens, esperado) => {
       expect(badgeDoCarrinho(emProcesso, itens)).toEqual(esperado);
     });
+  });
+
+  it.each([
+    [null, 'Carrinho'],
+    [{ texto: '1' }, 'Carrinho, 1 item'],
+    [{ texto: '45' }, 'Carrinho, 45 itens'],
+    [{ texto: '!', cor: 'danger' as const }, 'Carrinho, compra em processo'],
+  ])('o botão do carrinho com o selo %o se chama %j', (badge, nome) => {
+    expect(rotuloDoCarrinho(badge)).toBe(nome);
   });
 
   it.each([

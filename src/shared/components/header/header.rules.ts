@@ -15,6 +15,16 @@ export function badgeDoCarrinho(pedido: unknown, totalItens: unknown): BadgeCarr
   return { texto: String(totalItens) };
 }
 
+/**
+ * The cart button's accessible name: "Carrinho" with what its badge shows, so the name holds the
+ * count that the button shows.
+ */
+export function rotuloDoCarrinho(badge: BadgeCarrinho | null): string {
+  if (!badge) return 'Carrinho';
+  if (badge.cor === 'danger') return 'Carrinho, compra em processo';
+  return `Carrinho, ${badge.texto} ${badge.texto === '1' ? 'item' : 'itens'}`;
+}
+
 /** A header flag counts as set when it is true or a non-empty text (`hideMenu="true"`). */
 export function flagAtiva(valor: boolean | string | null | undefined): boolean {
   return valor === true || (typeof valor === 'string' && valor.length > 0);

@@ -5,9 +5,20 @@ import { LoadingService } from './loading.service';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setup() {
-  const criados: { message: string; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  type Criado = HTMLElement & {
+    message: string;
+    keyboardClose?: boolean;
+    present: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+  };
+  const criados: Criado[] = [];
   const create = vi.fn(async ({ message }: { message: string }) => {
-    const loading = { message, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    const loading: Criado = Object.assign(document.createElement('ion-loading'), {
+      message,
+      present: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => true),
+    });
+    document.body.append(loading);
     criados.push(loading);
     return loading;
   });
@@ -34,10 +45,27 @@ describe('LoadingService', () => {
     loading.mostrar();
     await loading.fechar();
     expect(criados[0].dismiss).toHaveBeenCalledTimes(1);
+    expect([criados[0].keyboardClose, criados[0].classList.contains('ion-disable-focus-trap')]).toEqual([false, true]);
     expect(loading.aberto()).toBe(false);
     loading.mostrar();
     await settle();
     expect(criados).toHaveLength(2);
+  });
+
+  it.each([
+    ['once shown', false],
+    ['while its entrance still runs', true],
+  ])('closes an overlay %s, which then takes and holds the focus no longer', async (_caso, entrando) => {
+    const { loading, criados } = setup();
+    let entrou: (valor?: unknown) => void = () => undefined;
+    loading.mostrar();
+    await settle();
+    if (entrando) criados[0].present.mockReturnValueOnce(new Promise((r) => (entrou = r)));
+    const fechado = loading.fechar();
+    expect([criados[0].keyboardClose, criados[0].classList.contains('ion-disable-focus-trap')]).toEqual([false, true]);
+    entrou();
+    await fechado;
+    expect(criados[0].dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('closing with nothing shown does nothing', async () => {
