@@ -1,7 +1,8 @@
 /*
  * Start-up benchmark of the production build for the sandbox tenant.
  * Usage: npm run bench   (builds first; BENCH_SKIP_BUILD=1 reuses dist/app; BENCH_RUNS sets the runs of
- * the browser measures; BENCH_ONLY=lighthouse leaves them out)
+ * the browser measures; BENCH_ONLY=lighthouse leaves them out; BENCH_ONLY=adicionar measures only the add
+ * to cart)
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -13,6 +14,7 @@ import { startSandbox } from '../sandbox/server';
 import { initialBundle } from '../scripts/bundle.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { acquireLock } from '../scripts/e2e-lock.mjs';
+import { prepararAdicao, tocarEMedir } from './adicionar';
 import { CATEGORIES, type LighthouseRun, lighthouseMobile, medians } from './lighthouse';
 import { LOGO_PAINT_SCRIPT, type LogoPaint } from './logo-paint';
 import { type Timed, sequentialDepth } from './sequence';
@@ -21,6 +23,9 @@ const RUNS = Number(process.env.BENCH_RUNS) || 9;
 /** Lighthouse's runs, whatever BENCH_RUNS says: its scores are the median of these. */
 const LIGHTHOUSE_RUNS = 3;
 const ONLY_LIGHTHOUSE = process.env.BENCH_ONLY === 'lighthouse';
+/** Only the add-to-cart measure: quick tries on that path. */
+const ONLY_ADD = process.env.BENCH_ONLY === 'adicionar';
+const START_UP = !ONLY_LIGHTHOUSE && !ONLY_ADD;
 const OUT = join(__dirname, '..', 'dist', 'app');
 const DIST = join(OUT, 'browser');
 const CORES = cpus().length;
@@ -131,7 +136,7 @@ async function main() {
     bundle,
   };
   const rows: string[][] = [];
-  for (const throttle of ONLY_LIGHTHOUSE ? [] : [1, 4]) {
+  for (const throttle of START_UP ? [1, 4] : []) {
     const logo: number[] = [];
     const element: number[] = [];
     const frame: number[] = [];
@@ -151,7 +156,7 @@ async function main() {
       `element timing ${elementTiming ? fmt(elementTiming) : '—'}; quadro ${fmt(figures(frame))}`,
     ]);
   }
-  for (const delay of ONLY_LIGHTHOUSE ? [] : [0, 100]) {
+  for (const delay of START_UP ? [0, 100] : []) {
     sandbox.control.delay = delay;
     const times: number[] = [];
     let sequential = 0;
@@ -170,38 +175,56 @@ async function main() {
     const alvo = targetMs ? `; alvo ≤ ${targetMs} ms` : '';
     rows.push([`Página inicial (CPU 4x, +${delay} ms)`, `${fmt(f)}; ${sequential} em sequência de ${requests}${alvo}`]);
   }
+  for (const delay of ONLY_LIGHTHOUSE ? [] : [0, 100]) {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      sandbox.control.delay = 0;
+      sandbox.state.reset();
+      const { page, close } = await openPage(browser, 4);
+      await prepararAdicao(page, origin);
+      // The answers of the add's own requests come after this delay.
+      sandbox.control.delay = delay;
+      times.push(await tocarEMedir(page));
+      await close();
+    }
+    const f = figures(times);
+    results[`adicionarAoCarrinhoMs_cpu4x_delay${delay}`] = f;
+    rows.push([`Adicionar ao carrinho até o selo (CPU 4x, +${delay} ms)`, fmt(f)]);
+  }
   sandbox.control.delay = 0;
   await browser.close();
 
-  const lighthouseRuns: LighthouseRun[] = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    sandbox.state.reset();
-    lighthouseRuns.push(await lighthouseMobile(origin + '/', findChromium()));
-  }
-  const lighthouse = medians(lighthouseRuns);
-  results.lighthouseMobile = lighthouse;
-  rows.push([
-    `Lighthouse celular (mediana de ${LIGHTHOUSE_RUNS})`,
-    CATEGORIES.map((c) => `${NOMES_CATEGORIAS[c]} ${lighthouse.scores[c]}`).join(', '),
-  ]);
-  rows.push([
-    'Lighthouse celular (métricas)',
-    `FCP ${lighthouse.fcpMs} ms, LCP ${lighthouse.lcpMs} ms, TBT ${lighthouse.tbtMs} ms, CLS ${lighthouse.cls}, Speed Index ${lighthouse.speedIndexMs} ms, TTI ${lighthouse.ttiMs} ms`,
-  ]);
-  const mediana = [...lighthouseRuns].sort((a, b) => a.tbtMs - b.tbtMs)[Math.floor(lighthouseRuns.length / 2)];
-  rows.push([
-    'Lighthouse: tarefas longas (execução mediana)',
-    [...mediana.longTasks]
-      .sort((a, b) => a.startMs - b.startMs)
-      .map((t) => `${t.startMs} ms +${t.durationMs} (${t.url || '—'})`)
-      .join('; ') || 'nenhuma',
-  ]);
-  const falhas = Object.entries(lighthouse.failed);
-  if (falhas.length) {
+  if (!ONLY_ADD) {
+    const lighthouseRuns: LighthouseRun[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      sandbox.state.reset();
+      lighthouseRuns.push(await lighthouseMobile(origin + '/', findChromium()));
+    }
+    const lighthouse = medians(lighthouseRuns);
+    results.lighthouseMobile = lighthouse;
     rows.push([
-      'Lighthouse: auditorias reprovadas',
-      falhas.map(([id, f]) => `${id} (${f.runs}/${LIGHTHOUSE_RUNS})`).join(', '),
+      `Lighthouse celular (mediana de ${LIGHTHOUSE_RUNS})`,
+      CATEGORIES.map((c) => `${NOMES_CATEGORIAS[c]} ${lighthouse.scores[c]}`).join(', '),
     ]);
+    rows.push([
+      'Lighthouse celular (métricas)',
+      `FCP ${lighthouse.fcpMs} ms, LCP ${lighthouse.lcpMs} ms, TBT ${lighthouse.tbtMs} ms, CLS ${lighthouse.cls}, Speed Index ${lighthouse.speedIndexMs} ms, TTI ${lighthouse.ttiMs} ms`,
+    ]);
+    const mediana = [...lighthouseRuns].sort((a, b) => a.tbtMs - b.tbtMs)[Math.floor(lighthouseRuns.length / 2)];
+    rows.push([
+      'Lighthouse: tarefas longas (execução mediana)',
+      [...mediana.longTasks]
+        .sort((a, b) => a.startMs - b.startMs)
+        .map((t) => `${t.startMs} ms +${t.durationMs} (${t.url || '—'})`)
+        .join('; ') || 'nenhuma',
+    ]);
+    const falhas = Object.entries(lighthouse.failed);
+    if (falhas.length) {
+      rows.push([
+        'Lighthouse: auditorias reprovadas',
+        falhas.map(([id, f]) => `${id} (${f.runs}/${LIGHTHOUSE_RUNS})`).join(', '),
+      ]);
+    }
   }
   await sandbox.app.close();
 

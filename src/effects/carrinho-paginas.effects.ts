@@ -5,6 +5,7 @@ import { catchError, exhaustMap, from, map, mergeMap, of, switchMap, tap, withLa
 import * as CARRINHO from '@actions/carrinho-paginas.actions';
 import { clienteSessaoId, openCompleteSignupPage } from '@actions/cliente.actions';
 import { selectContextoCarrinho } from '@selectors/carrinho.selectors';
+import { clienteComToken } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
 import { CarrinhoPaginasService } from '@shared/services/carrinho-paginas.service';
@@ -14,7 +15,6 @@ import { NavigationService } from '@shared/services/navigation.service';
 import { ToastService } from '@shared/services/toast.service';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { ESPERA_CALLBACK } from './carrinho.effects';
-import { clienteLogado } from './carrinho.rules';
 
 /**
  * The cart page's own requests: removing the cart or one line (with the removal's toast), the further
@@ -145,7 +145,7 @@ export class CarrinhoPaginasEffects {
   );
 
   private verificarLoadBrindes(cliente: Partial<Cliente>): Acao[] {
-    return clienteLogado(cliente) ? [CARRINHO.loadBrindes()] : [];
+    return clienteComToken(cliente) ? [CARRINHO.loadBrindes()] : [];
   }
 
   /** Runs a payload's callback after a successful answer, whatever the stream does next. */

@@ -23,6 +23,7 @@ import * as COMPRA from '@actions/compra-raiz.actions';
 import { verificarDisponibilidadeTipoEntrega } from '@actions/tipo-entrega.actions';
 import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
 import { selectContextoCarrinho } from '@selectors/carrinho.selectors';
+import { clienteComToken } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { AtualizacaoCarrinho, ItensCarrinho } from '@shared/models/carrinho';
 import type { Cliente } from '@shared/models/cliente';
@@ -37,7 +38,6 @@ import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import {
   MENSAGEM_LOGIN_CARRINHO,
   atualizacaoAposLogin,
-  clienteLogado,
   falhaDaAtualizacao,
   naPaginaDoCarrinho,
   passoDaAtualizacao,
@@ -137,7 +137,7 @@ export class CarrinhoEffects {
     this.actions$.pipe(
       ofType(CARRINHO.loadCarrinhoFail),
       withLatestFrom(this.contexto$),
-      filter(([, { cliente }]) => !clienteLogado(cliente)),
+      filter(([, { cliente }]) => !clienteComToken(cliente)),
       map(() => CARRINHO.loadPermitirCarrinhoAnonimo()),
     ),
   );
@@ -308,7 +308,7 @@ export class CarrinhoEffects {
   }
 
   private verificarLoadBrindes(cliente: Partial<Cliente>): Acao[] {
-    return clienteLogado(cliente) ? [CARRINHO.loadBrindes()] : [];
+    return clienteComToken(cliente) ? [CARRINHO.loadBrindes()] : [];
   }
 
   /** Runs a payload's callback after a successful answer, whatever the stream does next. */

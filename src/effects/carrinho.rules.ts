@@ -1,4 +1,5 @@
 import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
+import { clienteComToken } from '@selectors/cliente.selectors';
 import type { AtualizacaoCarrinho } from '@shared/models/carrinho';
 import type { Cliente } from '@shared/models/cliente';
 import type { CompraEmProcesso, Pedido } from '@shared/models/pedido';
@@ -7,11 +8,6 @@ import { corpoDoErro, textoDoErro } from '@shared/utils/texto-do-erro';
 
 export const MENSAGEM_LOGIN_CARRINHO = 'Faça login para adicionar produtos ao carrinho.';
 
-/** In the cart's effects a customer is logged in when the session holds a token. */
-export function clienteLogado(cliente: Partial<Cliente> | null | undefined): boolean {
-  return !!cliente?.token;
-}
-
 export type PassoAtualizacao = 'verificar-compra' | 'postar' | 'pedir-login';
 
 /** Who the customer is when an update arrives decides its first step. */
@@ -19,7 +15,8 @@ export function passoDaAtualizacao(
   cliente: Partial<Cliente> | null | undefined,
   carrinho: Partial<CarrinhoState> | null | undefined,
 ): PassoAtualizacao {
-  if (clienteLogado(cliente)) return 'verificar-compra';
+  // The cart's effects take a customer as logged in by the session's token.
+  if (clienteComToken(cliente)) return 'verificar-compra';
   return carrinho?.permitirCarrinhoAnonimo === true ? 'postar' : 'pedir-login';
 }
 

@@ -1,6 +1,7 @@
 import type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
-import { type Campanha, ligado } from '@shared/models/campanha';
+import type { Campanha } from '@shared/models/campanha';
 import type { Filial } from '@shared/models/filial';
+import { flagAtiva } from '@shared/utils/flag';
 
 const CAMPANHAS = 'CampanhasPage';
 const SENHA_TERMOS_USO = 'SenhaTermosUsoPage';
@@ -17,8 +18,8 @@ export function carregarCampanhasAoIniciar(
 ): boolean {
   const topo = pilha.at(-1);
   return (
-    ligado(fidelidade?.vortice?.ativo) &&
-    !ligado(filial?.filial_sem_ecommerce) &&
+    flagAtiva(fidelidade?.vortice?.ativo) &&
+    !flagAtiva(filial?.filial_sem_ecommerce) &&
     topo !== CAMPANHAS &&
     pilha.at(-2) !== CAMPANHAS &&
     topo !== SENHA_TERMOS_USO
@@ -44,5 +45,5 @@ export interface SituacaoAlerta {
 
 /** The new-campaign alert shows for a configured text, outside maintenance, with a new campaign and no other alert open. */
 export function mostrarAlertaDeCampanhas(s: SituacaoAlerta): boolean {
-  return !!s.texto && !ligado(s.filialEmManutencao) && s.novas && !s.alertaAberto;
+  return !!s.texto && !flagAtiva(s.filialEmManutencao) && s.novas && !s.alertaAberto;
 }

@@ -11,13 +11,14 @@ import type { Filial } from '@shared/models/filial';
 import type { Registro } from '@shared/models/registro';
 import type { DadosTelaInicial } from '@shared/models/tela-inicial';
 import type { RespostaVersao } from '@shared/models/versao';
+import { flagAtiva } from '@shared/utils/flag';
 
 /** Whether the loyalty partner is active for a branch that sells nothing online. */
 export function possuiFidelidadeAtivoEFilialSemEcommerce(
   fidelidade: Partial<ConfiguracaoFidelidade> | undefined,
   filial: Partial<Filial> | undefined,
 ): boolean {
-  return !!filial?.filial_sem_ecommerce && !!fidelidade?.vortice?.ativo;
+  return !!filial?.filial_sem_ecommerce && flagAtiva(fidelidade?.vortice?.ativo);
 }
 
 /** The root page by the decision table: login gate, loyalty-only branch, centre chooser, home. */

@@ -1,3 +1,4 @@
+import { clienteComId } from '@selectors/cliente.selectors';
 import type { Cliente } from '@shared/models/cliente';
 import type { CarrinhoState } from '@shared/models/slices';
 import type { RespostaListaIngredientes } from '@shared/models/receita';
@@ -15,7 +16,7 @@ export function passoDaCompraLista(
   carrinho: CarrinhoState | null | undefined,
   lista: RespostaListaIngredientes | null | undefined,
 ): 'postar' | 'lista-vazia' | 'verificar-compra' {
-  const visitante = cliente?.id == null || String(cliente.id) === '';
+  const visitante = !clienteComId(cliente);
   if (visitante && carrinho?.permitirCarrinhoAnonimo === true) return temLinhas(lista) ? 'postar' : 'lista-vazia';
   return 'verificar-compra';
 }

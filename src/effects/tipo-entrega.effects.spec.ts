@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { loadCarrinhoFail, loadCarrinhoSuccess } from '@actions/carrinho.actions';
 import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
 import { SELECT_STORE } from '@actions/filial.actions';
 import * as TE from '@actions/tipo-entrega.actions';
 import { getInitialState } from '@app/app.store';
 import { MODAL_TRANSITIONS } from '@shared/transitions/modal-transitions';
 import type { RegistroDisponibilidade } from '@shared/models/tipo-entrega';
+import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { effectsHarness } from '@testing/index';
-import { TipoEntregaEffects } from './tipo-entrega.effects';
+import { ESPERA_RECARGA_CARRINHO, TipoEntregaEffects } from './tipo-entrega.effects';
 
 const registro = (exibirAlerta: boolean): RegistroDisponibilidade => ({
   tipoEntregaDisponibilidade: [
@@ -20,14 +22,21 @@ const registro = (exibirAlerta: boolean): RegistroDisponibilidade => ({
 });
 
 function montar() {
-  const t = effectsHarness({ effects: [TipoEntregaEffects], state: { filial: { id: 1, cd_selecionado: 3 } } });
+  const ocioso: (() => void)[] = [];
+  const t = effectsHarness({
+    effects: [TipoEntregaEffects],
+    state: { filial: { id: 1, cd_selecionado: 3 } },
+    providers: [{ provide: AGENDAR_OCIOSO, useValue: (tarefa: () => void) => ocioso.push(tarefa) }],
+  });
+  const ociosos = () => ocioso.splice(0).forEach((tarefa) => tarefa());
   const disponibilidade = () => t.slice('tipoEntrega').disponibilidade;
   const carregar = (corpo: RegistroDisponibilidade | null) => {
     t.dispatch(TE.LOAD_DISPONIBILIDADE_TIPO_ENTREGA);
     t.respond('loja/tipo-entregas/disponibilidade/3', corpo);
   };
   const atualizarCarrinho = () => t.dispatch(TE.VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA);
-  return { ...t, disponibilidade, carregar, atualizarCarrinho };
+  const recarregado = () => t.store.dispatch(loadCarrinhoSuccess({ res: { data: [] } }));
+  return { ...t, disponibilidade, carregar, atualizarCarrinho, recarregado, ociosos };
 }
 
 describe('TipoEntregaEffects', () => {
@@ -53,11 +62,15 @@ describe('TipoEntregaEffects', () => {
     expect(antiga.cancelled).toBe(true);
   });
 
-  it('opens the notice once per loaded record, with the app’s transitions and no backdrop', async () => {
+  it('opens the notice once per loaded record, after the reloaded cart and in idle time, with the app’s transitions', async () => {
     const t = montar();
     t.carregar(registro(true));
     t.atualizarCarrinho();
     t.atualizarCarrinho();
+    t.ociosos();
+    t.recarregado();
+    expect(t.navigation.openModal).not.toHaveBeenCalled();
+    t.ociosos();
     await vi.waitFor(() => expect(t.navigation.openModal).toHaveBeenCalledTimes(1));
     expect(t.navigation.openModal).toHaveBeenCalledWith('aviso-prazo-entrega', undefined, {
       enterAnimation: MODAL_TRANSITIONS['modal-enter'],
@@ -68,10 +81,29 @@ describe('TipoEntregaEffects', () => {
     });
     expect(t.disponibilidade()).toEqual(registro(false));
 
-    // The next load that asks for it opens it again.
+    // The next load that asks for it opens it again; a failed reload lets it open as well.
     t.carregar(registro(true));
     t.atualizarCarrinho();
+    t.store.dispatch(loadCarrinhoFail());
+    t.ociosos();
     await vi.waitFor(() => expect(t.navigation.openModal).toHaveBeenCalledTimes(2));
+  });
+
+  it('a reload that never answers holds the notice back only so long', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = montar();
+      t.carregar(registro(true));
+      t.atualizarCarrinho();
+      vi.advanceTimersByTime(ESPERA_RECARGA_CARRINHO - 1);
+      t.ociosos();
+      expect(t.navigation.openModal).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      t.ociosos();
+      await vi.waitFor(() => expect(t.navigation.openModal).toHaveBeenCalledTimes(1));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -82,6 +114,8 @@ describe('TipoEntregaEffects', () => {
     const t = montar();
     if (corpo !== undefined) t.carregar(corpo);
     t.atualizarCarrinho();
+    t.recarregado();
+    t.ociosos();
     expect(t.navigation.openModal).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
 import { createSelector } from '@ngrx/store';
+import { cashbackDoParceiroAtivo } from '@effects/cashback.rules';
 import { selectCashback } from './cashback.selectors';
 import { selectFidelidade } from './fidelidade.selectors';
 
@@ -7,8 +8,5 @@ export const selectCashbackSaldo = createSelector(selectCashback, (c) => c.saldo
 export const selectCashbackExtrato = createSelector(selectCashback, (c) => c.extrato);
 export const selectCashbackLoading = createSelector(selectCashback, (c) => c.loading);
 
-/** The loyalty partner's cashback runs: `ativo` and `cashback` exactly the text "1". */
-export const selectCashbackParceiroAtivo = createSelector(
-  selectFidelidade,
-  (f) => f?.vortice?.ativo === true && f.vortice.cashback === '1',
-);
+/** The loyalty partner's cashback runs (`cashback` exactly the text "1"). */
+export const selectCashbackParceiroAtivo = createSelector(selectFidelidade, (f) => cashbackDoParceiroAtivo(f?.vortice));

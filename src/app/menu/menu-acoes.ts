@@ -5,7 +5,7 @@ import { clienteLogout } from '@actions/cliente-raiz.actions';
 import { abrirPagina } from '@actions/integracao-parceiro.actions';
 import { LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_TAG } from '@actions/produtos-raiz.actions';
 import { TipoPagina } from '@pages/pagina-institucional/pagina';
-import { selectCliente } from '@selectors/cliente.selectors';
+import { clienteComId, clienteLogado, selectCliente } from '@selectors/cliente.selectors';
 import type { RelacionamentoCliente } from '@shared/models/centro-distribuicao';
 import type { PaginaInstitucional } from '@shared/models/pagina-institucional';
 import type { RequisicaoListagem } from '@shared/models/requisicao-listagem';
@@ -95,7 +95,7 @@ export class MenuAcoes {
   }
 
   openPageWithSession(pageId: string): Promise<void> {
-    if (lerUmaVez(this.store, selectCliente)?.id != null) return this.openPage(pageId);
+    if (clienteComId(lerUmaVez(this.store, selectCliente))) return this.openPage(pageId);
     return this.navigation.push('LoginPage').then(() => undefined);
   }
 
@@ -119,7 +119,7 @@ export class MenuAcoes {
 
   /** A logged customer writes suggestions or complaints; a visitor gets the contact page. */
   goToFeedbackPage(): Promise<void> {
-    const logado = lerUmaVez(this.store, selectCliente)?.logged;
+    const logado = clienteLogado(lerUmaVez(this.store, selectCliente));
     return this.openPage(logado ? 'SugestoesOuReclamacoesPage' : 'FaleConoscoPage');
   }
 

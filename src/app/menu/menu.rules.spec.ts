@@ -157,12 +157,27 @@ describe('side menu: who is using the app', () => {
 });
 
 describe('side menu: cashback line', () => {
+  const registrado = { informacoes_cashback: { id: 4 } };
   it.each([
-    ['a balance of 0 shows', { saldo: { saldo: 0 } }, { informacoes_cashback: {} }, false, 0],
-    ['a positive balance shows', { saldo: { saldo: 12.5 } }, { informacoes_cashback: {} }, false, 12.5],
-    ['a negative balance hides', { saldo: { saldo: -1 } }, { informacoes_cashback: {} }, false, undefined],
-    ['the empty record of the start hides', { saldo: {} }, { informacoes_cashback: {} }, false, undefined],
-    ['an answer without a balance record counts as zero', { saldo: null }, { informacoes_cashback: {} }, false, 0],
+    ['a balance of 0 shows', { saldo: { saldo: 0 } }, registrado, false, 0],
+    ['a positive balance shows', { saldo: { saldo: 12.5 } }, registrado, false, 12.5],
+    ['a negative balance hides', { saldo: { saldo: -1 } }, registrado, false, undefined],
+    ['the empty record of the start hides', { saldo: {} }, registrado, false, undefined],
+    ['an answer without a balance record counts as zero', { saldo: null }, registrado, false, 0],
+    [
+      'an empty cashback record is no registration',
+      { saldo: { saldo: 3 } },
+      { informacoes_cashback: {} },
+      false,
+      undefined,
+    ],
+    [
+      'an empty cashback list is no registration',
+      { saldo: { saldo: 3 } },
+      { informacoes_cashback: [] },
+      false,
+      undefined,
+    ],
     ['the partner cashback alone is enough', { saldo: { saldo: 3 } }, {}, true, 3],
     ['neither cashback source hides', { saldo: { saldo: 3 } }, {}, false, undefined],
   ])('%s', (_caso, cashback, cliente, parceiro, saldo) => {
@@ -171,7 +186,7 @@ describe('side menu: cashback line', () => {
   });
 
   it('a visitor never sees it', () => {
-    const m = montarMenu(estado({ cliente: { informacoes_cashback: {} }, cashback: { saldo: { saldo: 5 } } }));
+    const m = montarMenu(estado({ cliente: { informacoes_cashback: { id: 4 } }, cashback: { saldo: { saldo: 5 } } }));
     expect(m.saldoCashback).toBeUndefined();
   });
 });

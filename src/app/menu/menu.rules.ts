@@ -3,11 +3,13 @@ import type { State as CentroDistribuicaoState } from '@reducers/centro-distribu
 import type { State as CombosState } from '@reducers/combos.reducer';
 import type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
 import type { State as IntegracaoPaginaDoParceiroState } from '@reducers/integracao-pagina-parceiro.reducer';
+import { clienteLogado } from '@selectors/cliente.selectors';
 import type { Cliente } from '@shared/models/cliente';
 import type { RelacionamentoCliente } from '@shared/models/centro-distribuicao';
 import type { Filial } from '@shared/models/filial';
 import type { PaginaInstitucional } from '@shared/models/pagina-institucional';
 import type { Registro } from '@shared/models/registro';
+import { flagAtiva, possuiCadastroCashback } from '@shared/utils/flag';
 import { textoOuVazio } from '@shared/utils/texto-ou-vazio';
 
 /** Lowest app version (read as a decimal number) that offers the rating entry. */
@@ -114,7 +116,7 @@ export function montarMenu(e: EstadoMenu): MenuModelo {
   const filial = e.filial ?? {};
   const cliente = e.cliente ?? {};
   const manutencao = !!filial.em_manutencao;
-  const logged = !!cliente.logged;
+  const logged = clienteLogado(cliente);
   const centro = e.centroDistribuicao ?? {};
   const selecionado = centro.selecionado;
   const vortice = e.fidelidade?.vortice;
@@ -131,7 +133,11 @@ export function montarMenu(e: EstadoMenu): MenuModelo {
   if (logged && !manutencao) {
     modelo.cliente = { nome: String(cliente.nome ?? ''), email: String(cliente.email ?? '') };
     const saldo = saldoDoCashback(e.cashback);
-    if ((!!cliente.informacoes_cashback || e.cashbackParceiroAtivo) && saldo !== undefined && saldo >= 0) {
+    if (
+      (possuiCadastroCashback(cliente.informacoes_cashback) || e.cashbackParceiroAtivo) &&
+      saldo !== undefined &&
+      saldo >= 0
+    ) {
       modelo.saldoCashback = saldo;
     }
   }
@@ -143,7 +149,7 @@ export function montarMenu(e: EstadoMenu): MenuModelo {
       lista.push({ titulo: String(selecionado['nome_site'] ?? ''), icone: 'location', acao: { tipo: 'selecionarCd' } });
     }
     const campanhas = e.fidelidade?.campanhas?.listagem;
-    if (vortice?.ativo && Array.isArray(campanhas) && campanhas.length > 0) {
+    if (flagAtiva(vortice?.ativo) && Array.isArray(campanhas) && campanhas.length > 0) {
       lista.push({ titulo: 'Sorteios', icone: 'leaf', acao: { tipo: 'pagina', pageId: 'CampanhasPage' } });
     }
     lista.push({

@@ -1,5 +1,6 @@
 import { type Signal, computed, linkedSignal } from '@angular/core';
 import type { Store } from '@ngrx/store';
+import { cashbackDoParceiroAtivo } from '@effects/cashback.rules';
 import { selectCashback } from '@selectors/cashback.selectors';
 import { selectCentroDistribuicao } from '@selectors/centro-distribuicao.selectors';
 import { selectCliente } from '@selectors/cliente.selectors';
@@ -23,10 +24,7 @@ export function criarModeloDoMenu(store: Store, appVersionNumber: Signal<number 
         ? (lista as PaginaInstitucional[]).some((p) => typeof p?.slug === 'string' && p.slug.startsWith('fale-conosco'))
         : (anterior?.value ?? false),
   });
-  const cashbackParceiroAtivo = computed(() => {
-    const vortice = fidelidade()?.vortice;
-    return !!vortice?.ativo && vortice.cashback === '1';
-  });
+  const cashbackParceiroAtivo = computed(() => cashbackDoParceiroAtivo(fidelidade()?.vortice));
   const cliente = store.selectSignal(selectCliente);
   const cashback = store.selectSignal(selectCashback);
   const filial = store.selectSignal(selectFilial);

@@ -1,14 +1,10 @@
+import { clienteLogadoComId } from '@selectors/cliente.selectors';
 import type { Cliente } from '@shared/models/cliente';
 import type { DadosFilial } from '@shared/models/filial';
 import type { CarrinhoState } from '@shared/models/slices';
 
 /** The toast of a list that went into the cart, and of a replacement that ended well. */
 export const MENSAGEM_PRODUTOS_ADICIONADOS = 'Produtos adicionados ao carrinho';
-
-/** A customer is logged in: an id and the logged flag. */
-export function clienteLogado(cliente: Partial<Cliente> | null | undefined): boolean {
-  return cliente?.id != null && String(cliente.id) !== '' && cliente.logged === true;
-}
 
 /**
  * What the recipe page's footer does: the branch's notice when it sells nothing online; a purchase
@@ -21,7 +17,7 @@ export function passoDaCompraReceita(
   carrinho: CarrinhoState | null | undefined,
 ): 'sem-ecommerce' | 'comprar' | 'escolher-cd' | 'login' {
   if (filial?.filial_sem_ecommerce) return 'sem-ecommerce';
-  if (!clienteLogado(cliente) && carrinho?.permitirCarrinhoAnonimo !== true) return 'login';
+  if (!clienteLogadoComId(cliente) && carrinho?.permitirCarrinhoAnonimo !== true) return 'login';
   return (carrinho?.produtos?.length ?? 0) > 0 ? 'comprar' : 'escolher-cd';
 }
 

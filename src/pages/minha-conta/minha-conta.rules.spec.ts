@@ -20,7 +20,7 @@ describe('cashbackAtivo', () => {
       true,
     ],
     ['partner on without a cashback setting', vortice(true), false],
-    ['the store "ativo" as text', { cashback: { ativo: 'true' }, ...vortice(false) }, false],
+    ['the store "ativo" as text', { cashback: { ativo: 'true' }, ...vortice(false) }, true],
     ['no slice', undefined, false],
   ])('%s: %s', (_caso, fidelidade, esperado) => {
     expect(cashbackAtivo(fidelidade as Partial<FidelidadeState> | undefined)).toBe(esperado);

@@ -1,4 +1,5 @@
 import type { RespostaComCliente } from '@actions/cliente.actions';
+import { cashbackDaLojaAtivo, cashbackDoParceiroLigado } from '@effects/cashback.rules';
 import type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
 
 export const ALTERACAO_SALVA = 'Alteração salva.';
@@ -14,11 +15,7 @@ export const SEGMENTO_DEVOLUCOES = 'D';
  * active with its cashback on (1, as number or text).
  */
 export function cashbackAtivo(fidelidade: Partial<FidelidadeState> | null | undefined): boolean {
-  const cashback = fidelidade?.['cashback'] as { ativo?: unknown } | null | undefined;
-  if (cashback?.ativo === true) return true;
-  const vortice = fidelidade?.vortice;
-  const ligado: unknown = vortice?.cashback;
-  return vortice?.ativo === true && (ligado === 1 || ligado === '1');
+  return cashbackDaLojaAtivo(fidelidade) || cashbackDoParceiroLigado(fidelidade?.vortice);
 }
 
 /** Whether the store accepted a profile, password or login change: the answer carries the customer. */

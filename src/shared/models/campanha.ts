@@ -1,3 +1,5 @@
+import { flagAtiva } from '../utils/flag';
+
 /** A prize-draw campaign of the loyalty partner: an entry of the list, or the detail of one. */
 export interface Campanha {
   idCampanha: string | number;
@@ -29,16 +31,9 @@ export interface ParticipacaoCampanha {
   aceitoTermos: true;
 }
 
-/** A server flag counts as set when it is true, a non-zero number or a non-empty text. */
-export function ligado(valor: unknown): boolean {
-  if (typeof valor === 'string') return valor.length > 0;
-  if (typeof valor === 'number') return valor !== 0 && !Number.isNaN(valor);
-  return valor === true;
-}
-
 /** A list entry the customer has joined, automatically or by the quiz. */
 export function participaDaCampanha(campanha: Pick<Campanha, 'partAuto' | 'participando'>): boolean {
-  return ligado(campanha.partAuto) || ligado(campanha.participando);
+  return flagAtiva(campanha.partAuto) || flagAtiva(campanha.participando);
 }
 
 /** The campaigns not joined first, then the joined ones, each group in the server's order. */

@@ -1,5 +1,8 @@
+/** A flag as the store API encodes it: true, a number or a text; read it with `flagAtiva`. */
+export type FlagDoServidor = boolean | number | string | null;
+
 interface ConsentimentoParceiro {
-  ativo: boolean;
+  ativo: FlagDoServidor;
   confirmacao_cadastro: string;
   texto_confirmacao_cadastro: string;
   [key: string]: unknown;
@@ -7,8 +10,8 @@ interface ConsentimentoParceiro {
 
 /** The branch's loyalty configuration, merged into the loyalty slice at each branch load. */
 export interface ConfiguracaoFidelidade {
-  vortice?: ConsentimentoParceiro & { texto_campanha_fidelidade?: string; cashback?: string };
+  vortice?: ConsentimentoParceiro & { texto_campanha_fidelidade?: string; cashback?: string | number };
   mercafacil?: ConsentimentoParceiro;
-  propz?: { ativo: boolean; [key: string]: unknown };
-  cashback?: { ativo: boolean; [key: string]: unknown };
+  propz?: { ativo: FlagDoServidor; [key: string]: unknown };
+  cashback?: { ativo: FlagDoServidor; [key: string]: unknown };
 }

@@ -12,12 +12,19 @@ export class AnalyticsSobDemandaService {
   private servico?: Promise<AnalyticsService>;
 
   relatar(relato: (analytics: AnalyticsService) => void): void {
+    this.preparar()
+      .then(relato)
+      .catch(() => undefined);
+  }
+
+  /** Loads the service ahead of a report that is about to come. */
+  preparar(): Promise<AnalyticsService> {
     this.servico ??= this.carregar().catch((erro: unknown) => {
       // A chunk that failed to load is fetched again on the next report.
       this.servico = undefined;
       throw erro;
     });
-    this.servico.then(relato).catch(() => undefined);
+    return this.servico;
   }
 
   /** The analytics service, from its own chunk. */

@@ -26,7 +26,7 @@ const DANIELA = {
   enderecos: [],
 };
 
-function montar(cliente: Record<string, unknown> = DANIELA, vortice = false) {
+function montar(cliente: Record<string, unknown> = DANIELA, vortice: unknown = false) {
   const acoes = new Subject<Action>();
   TestBed.configureTestingModule({
     providers: [
@@ -135,6 +135,8 @@ describe('CompletarCadastroPage', () => {
     ['partner inactive, no phone', false, '', '', { telefones_required: true }, null],
     ['partner inactive, the landline', false, '', '(11) 3123-4567', null, null],
     ['partner active, only the landline', true, '', '(11) 3123-4567', null, { required: true }],
+    ['partner active as the number 1, only the landline', 1, '', '(11) 3123-4567', null, { required: true }],
+    ['partner off as an empty text, no phone', '', '', '', { telefones_required: true }, null],
   ])('phones: %s', (_caso, vortice, celular, fixo, grupo, erroCelular) => {
     const { pagina } = montar({ ...DANIELA, telefone_celular: null }, vortice);
     pagina.form.patchValue({ telefone_celular: celular, telefone_fixo: fixo });

@@ -55,6 +55,7 @@ import {
   siglaDoEndereco,
   validadorTelefones,
 } from './completar-cadastro.rules';
+import { flagAtiva } from '@shared/utils/flag';
 
 type Texto = FormControl<string>;
 
@@ -211,7 +212,7 @@ export class CompletarCadastroPage implements OnInit, OnDestroy {
 
   setPhoneValidations(): void {
     this.fidelidade = lerUmaVez(this.store, selectFidelidade) ?? {};
-    this.vorticeAtivo = this.fidelidade.vortice?.ativo === true;
+    this.vorticeAtivo = flagAtiva(this.fidelidade.vortice?.ativo);
     this.form.setValidators(validadorTelefones(this.vorticeAtivo));
     if (this.vorticeAtivo) {
       this.form.controls.telefone_celular.setValidators([Validators.required, Validators.cellPhone]);

@@ -1,5 +1,7 @@
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { cashbackDaLojaAtivo } from '@effects/cashback.rules';
 import type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
+import { flagAtiva } from '@shared/utils/flag';
 
 /** The phone rules of the contacts step, from the branch's loyalty set-up. */
 export interface RegrasContato {
@@ -9,12 +11,12 @@ export interface RegrasContato {
   exigeUmTelefone: boolean;
 }
 
-const ativo = (parceiro: unknown): boolean =>
-  !!parceiro && typeof parceiro === 'object' && (parceiro as { ativo?: unknown }).ativo === true;
-
 export function regrasContato(fidelidade: Partial<FidelidadeState> | undefined): RegrasContato {
-  const cashbackDaLoja = ativo(fidelidade?.cashback);
-  return { celularObrigatorio: ativo(fidelidade?.vortice) || cashbackDaLoja, exigeUmTelefone: !cashbackDaLoja };
+  const cashbackDaLoja = cashbackDaLojaAtivo(fidelidade);
+  return {
+    celularObrigatorio: flagAtiva(fidelidade?.vortice?.ativo) || cashbackDaLoja,
+    exigeUmTelefone: !cashbackDaLoja,
+  };
 }
 
 const texto = (control: AbstractControl | null): string => {

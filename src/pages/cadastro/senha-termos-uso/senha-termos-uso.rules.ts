@@ -1,6 +1,7 @@
 import type { ValidationErrors, ValidatorFn } from '@angular/forms';
 import type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
 import type { ExportacaoParceiros } from '@shared/models/cadastro';
+import { flagAtiva } from '@shared/utils/flag';
 
 export type Parceiro = keyof ExportacaoParceiros;
 
@@ -33,7 +34,7 @@ export function consentimentoParceiros(fidelidade: Partial<FidelidadeState> | un
   const perguntas: PerguntaConsentimento[] = [];
   for (const parceiro of PARCEIROS) {
     const config = fidelidade?.[parceiro] as ConfiguracaoParceiro | undefined;
-    if (!config || config.ativo !== true) continue;
+    if (!config || !flagAtiva(config.ativo)) continue;
     const texto = typeof config.texto_confirmacao_cadastro === 'string' ? config.texto_confirmacao_cadastro : '';
     if (config.confirmacao_cadastro === '1' && texto) perguntas.push({ parceiro, texto });
     else exportacao[parceiro] = true;

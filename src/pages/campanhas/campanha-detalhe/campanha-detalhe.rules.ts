@@ -1,4 +1,5 @@
-import { type Campanha, ligado } from '@shared/models/campanha';
+import type { Campanha } from '@shared/models/campanha';
+import { flagAtiva } from '@shared/utils/flag';
 
 export type SegmentoCampanha = 'info' | 'coupons' | 'regulation';
 
@@ -9,15 +10,15 @@ export interface FlagsCampanha {
   participando?: unknown;
 }
 
-export const participa = (f: FlagsCampanha): boolean => ligado(f.partAuto) || ligado(f.participando);
+export const participa = (f: FlagsCampanha): boolean => flagAtiva(f.partAuto) || flagAtiva(f.participando);
 
 /** The tab "Participar" shows for a campaign with `partAuto` present and unset, not joined. */
 export const mostrarParticipar = (f: FlagsCampanha): boolean =>
-  f.partAuto !== undefined && f.partAuto !== null && !ligado(f.partAuto) && !ligado(f.participando);
+  f.partAuto !== undefined && f.partAuto !== null && !flagAtiva(f.partAuto) && !flagAtiva(f.participando);
 
 /** The flags a newly arrived detail sets. */
 export function flagsDoDetalhe(detalhe: Partial<Campanha>): FlagsCampanha {
-  return { campanha: detalhe.campanha, partAuto: detalhe.partAuto, participando: !ligado(detalhe.flagParticipar) };
+  return { campanha: detalhe.campanha, partAuto: detalhe.partAuto, participando: !flagAtiva(detalhe.flagParticipar) };
 }
 
 /** The segment the page moves to when the detail arrives, or undefined to stay where it is. */

@@ -19,10 +19,11 @@ import * as F from '@actions/fidelidade.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
 import { selectFidelidade } from '@selectors/fidelidade.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
-import { type Campanha, ligado, participaDaCampanha } from '@shared/models/campanha';
+import { type Campanha, participaDaCampanha } from '@shared/models/campanha';
 import type { Refresher } from '@shared/models/refresher';
 import { NavigationService } from '@shared/services/navigation.service';
 import { ToastService } from '@shared/services/toast.service';
+import { flagAtiva } from '@shared/utils/flag';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { SharedModule } from '@shared/shared.module';
 import { aberturaDaCampanha, acoesDeEntrada, voltarAsCampanhas } from './campanhas.rules';
@@ -94,7 +95,7 @@ export class CampanhasPage {
         this.toast.showToast('Campanha não disponível');
         return;
       case 'login':
-        if (!ligado(lerUmaVez(this.store, selectFilial)?.filial_sem_ecommerce))
+        if (!flagAtiva(lerUmaVez(this.store, selectFilial)?.filial_sem_ecommerce))
           this.store.dispatch(voltarAsCampanhas());
         void this.navigation.push('LoginPage');
         this.store.dispatch(F.clearCampaigns());

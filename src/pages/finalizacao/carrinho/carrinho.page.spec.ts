@@ -25,7 +25,7 @@ const linha = (item_id: number, extra: Partial<ItemCarrinho> = {}): ItemCarrinho
   ...extra,
 });
 
-function montar(carrinho: Record<string, unknown>, cliente: Record<string, unknown> = {}, propz = false) {
+function montar(carrinho: Record<string, unknown>, cliente: Record<string, unknown> = {}, propz: unknown = false) {
   const base = getInitialState();
   const overlays = overlayFakes();
   const navigation = new FakeNavigation();
@@ -72,6 +72,20 @@ describe('CarrinhoPage', () => {
       true,
       [CARRINHO.LOAD_CARRINHO, CARRINHO.LOAD_BRINDES, CLIENTE_BUSCAR_INFORMACOES, CLIENTE_VALIDAR_COMPLETAR_CADASTRO],
       1,
+    ],
+    [
+      'a customer, loyalty partner active as the number 1: the notice too',
+      { token: 'tok', id: 9 },
+      1,
+      [CARRINHO.LOAD_CARRINHO, CARRINHO.LOAD_BRINDES, CLIENTE_BUSCAR_INFORMACOES, CLIENTE_VALIDAR_COMPLETAR_CADASTRO],
+      1,
+    ],
+    [
+      'a customer, loyalty partner off as the number 0: no notice',
+      { token: 'tok', id: 9 },
+      0,
+      [CARRINHO.LOAD_CARRINHO, CARRINHO.LOAD_BRINDES, CLIENTE_BUSCAR_INFORMACOES, CLIENTE_VALIDAR_COMPLETAR_CADASTRO],
+      0,
     ],
   ])('load, %s', async (_caso, cliente, propz, esperado, alertas) => {
     const t = montar({ produtos: [linha(1)] }, cliente, propz);

@@ -28,7 +28,7 @@ import {
 } from '@actions/cliente.actions';
 import type { AppState } from '@app/app.store';
 import { selectCarrinho, selectPedidoEmProcesso, selectProdutosCarrinho } from '@selectors/carrinho.selectors';
-import { selectCliente } from '@selectors/cliente.selectors';
+import { clienteComId, clienteComToken, selectCliente } from '@selectors/cliente.selectors';
 import { selectFidelidade } from '@selectors/fidelidade.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import { SpinModule } from '@shared/components/spin';
@@ -60,6 +60,7 @@ import {
   tituloDoItem,
   validarObservacao,
 } from './carrinho.rules';
+import { flagAtiva } from '@shared/utils/flag';
 
 addIcons({ createOutline, trashOutline });
 
@@ -127,7 +128,7 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
   readonly emProcesso = computed(() => !!(this.pedido() as Pedido | undefined)?.codigo);
   readonly botoes = computed(() =>
     botoesDoRodape({
-      clienteId: this.cliente()?.id,
+      comCliente: clienteComId(this.cliente()),
       review: this.filial()?.review,
       completarCadastro: this.cliente()?.completar_cadastro,
       aguardandoPagamento: (this.pedido() as Pedido | undefined)?.efetuar_pagamento,
@@ -175,11 +176,11 @@ export class CarrinhoPage implements AfterViewInit, OnDestroy {
       return;
     }
     this.store.dispatch(CARRINHO.loadCarrinho(this.imgsUpdate));
-    if (!cliente?.token) return;
+    if (!clienteComToken(cliente)) return;
     this.store.dispatch(CARRINHO.loadBrindes(this.imgsUpdate));
     this.store.dispatch(clienteBuscarInformacoes());
     this.store.dispatch(clienteValidarCompletarCadastro());
-    if (this.fidelidade()?.propz?.ativo === true) {
+    if (flagAtiva(this.fidelidade()?.propz?.ativo)) {
       this.avisar({ header: 'Atenção', message: AVISO_FIDELIDADE, buttons: ['OK'] });
     }
   }

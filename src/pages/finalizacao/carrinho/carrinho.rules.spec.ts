@@ -15,22 +15,22 @@ import {
 describe('cart page rules', () => {
   it.each<[string, Partial<EstadoRodape>, BotaoRodape[]]>([
     ['visitor', {}, ['LOGIN']],
-    ['customer, complete', { clienteId: 9, completarCadastro: false }, ['ESCOLHER ENDEREÇO']],
-    ['customer, incomplete', { clienteId: 9, completarCadastro: true }, ['COMPLETAR CADASTRO']],
+    ['customer, complete', { comCliente: true, completarCadastro: false }, ['ESCOLHER ENDEREÇO']],
+    ['customer, incomplete', { comCliente: true, completarCadastro: true }, ['COMPLETAR CADASTRO']],
     [
       'customer, incomplete, store review',
-      { clienteId: 9, completarCadastro: true, review: true },
+      { comCliente: true, completarCadastro: true, review: true },
       ['ESCOLHER ENDEREÇO'],
     ],
-    ['customer, complete, awaiting payment', { clienteId: 9, aguardandoPagamento: true }, ['REALIZAR PAGAMENTO']],
+    ['customer, complete, awaiting payment', { comCliente: true, aguardandoPagamento: true }, ['REALIZAR PAGAMENTO']],
     [
       'customer, incomplete, awaiting payment',
-      { clienteId: 9, completarCadastro: true, aguardandoPagamento: true },
+      { comCliente: true, completarCadastro: true, aguardandoPagamento: true },
       [],
     ],
   ])('footer: %s', (_caso, estado, botoes) => {
     const base: EstadoRodape = {
-      clienteId: undefined,
+      comCliente: false,
       review: false,
       completarCadastro: false,
       aguardandoPagamento: false,

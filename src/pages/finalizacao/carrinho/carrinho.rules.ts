@@ -15,7 +15,8 @@ export type BotaoRodape = 'LOGIN' | 'ESCOLHER ENDEREÇO' | 'COMPLETAR CADASTRO' 
 
 /** What the footer's next steps depend on. */
 export interface EstadoRodape {
-  clienteId: unknown;
+  /** The customer's `id` is known. */
+  comCliente: boolean;
   review: unknown;
   completarCadastro: unknown;
   /** The order in process awaits a digital-wallet payment. */
@@ -24,7 +25,7 @@ export interface EstadoRodape {
 
 /** The footer's next-step buttons, in the order they are shown. */
 export function botoesDoRodape(e: EstadoRodape): BotaoRodape[] {
-  const semCliente = e.clienteId === undefined || e.clienteId === null || e.clienteId === '';
+  const semCliente = !e.comCliente;
   const completo = e.review === true || e.completarCadastro !== true;
   const aguardando = e.aguardandoPagamento === true;
   const botoes: BotaoRodape[] = [];

@@ -23,7 +23,7 @@ import { Subscription } from 'rxjs';
 import { returnToCurrentOrder } from '@actions/compra.actions';
 import * as LISTAS from '@actions/listas.actions';
 import { minhaListaFinishReplaceError, minhaListaFinishReplaceSuccess } from '@actions/minhas-listas.actions';
-import { selectCliente } from '@selectors/cliente.selectors';
+import { clienteLogadoComId, selectCliente } from '@selectors/cliente.selectors';
 import { selectListaAtual, selectListas } from '@selectors/listas.selectors';
 import { ShopCardModule } from '@shared/components/shop-card/shop-card.module';
 import { FixImageDirective } from '@shared/directives/fix-image.directive';
@@ -39,7 +39,7 @@ import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
 import { CopiasDosCartoes } from '../../produto/produto-listagem/produto-listagem.rules';
-import { MENSAGEM_PRODUTOS_ADICIONADOS, clienteLogado, fimDaSubstituicao } from '../compra-lista.rules';
+import { MENSAGEM_PRODUTOS_ADICIONADOS, fimDaSubstituicao } from '../compra-lista.rules';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { mostrarFimDaSubstituicao } from '../../receitas/fim-da-substituicao';
 
@@ -164,7 +164,7 @@ export class ListaDetalhePage implements AfterViewInit, OnDestroy {
 
   /** Only a logged-in customer buys from here; anyone else logs in first. */
   buyList(): void {
-    if (!clienteLogado(lerUmaVez(this.store, selectCliente))) {
+    if (!clienteLogadoComId(lerUmaVez(this.store, selectCliente))) {
       void this.navigation.push('LoginPage');
       return;
     }

@@ -17,7 +17,7 @@ const ANA = {
 };
 const SEM_TELEFONE = 'Você deve informar pelo menos um número de telefone.';
 
-function montar(o: { parceiro?: boolean; exibeSexo?: boolean; cliente?: Record<string, unknown> } = {}) {
+function montar(o: { parceiro?: unknown; exibeSexo?: boolean; cliente?: Record<string, unknown> } = {}) {
   return montarPaginaDeConta(DadosCadastraisPage, {
     cliente: o.cliente ?? ANA,
     filial: { id: 1, exibe_sexo: o.exibeSexo ?? false },
@@ -43,13 +43,16 @@ describe('DadosCadastraisPage', () => {
     expect(t.page.userInfo.controls.sobrenome.value).toBeNull();
   });
 
-  it.each<[string, boolean, string, string, boolean, string[]]>([
+  it.each<[string, unknown, string, string, boolean, string[]]>([
     // case, partner, mobile, landline, valid, messages
     ['no partner, both phones empty', false, '', '', false, [SEM_TELEFONE]],
     ['no partner, a landline alone', false, '', '(11) 2345-6789', true, []],
     ['no partner, a mobile alone', false, '(11) 98765-4321', '', true, []],
     ['partner, mobile empty even with a landline', true, '', '(11) 2345-6789', false, ['Campo obrigatório']],
     ['partner, a mobile alone', true, '(11) 98765-4321', '', true, []],
+    ['partner active as the number 1, mobile empty', 1, '', '(11) 2345-6789', false, ['Campo obrigatório']],
+    ['partner active as the text "1", mobile empty', '1', '', '(11) 2345-6789', false, ['Campo obrigatório']],
+    ['partner off as the number 0, a landline alone', 0, '', '(11) 2345-6789', true, []],
     ['a short mobile', false, '(11) 9876-543', '', false, ['Telefone inválido.']],
   ])('%s', (_caso, parceiro, celular, fixo, valido, mensagens) => {
     const t = montar({ parceiro });

@@ -31,6 +31,7 @@ import { Validators } from '@shared/validators/validators';
 import { formularioPronto } from '../conta-form';
 import { mensagemDaAlteracao } from '../minha-conta.rules';
 import { telefonesValidator } from './dados-cadastrais.rules';
+import { flagAtiva } from '@shared/utils/flag';
 
 type Valor = string | boolean | number | null;
 
@@ -108,7 +109,7 @@ export class DadosCadastraisPage implements OnDestroy {
     const filial = lerUmaVez(this.store, selectFilial);
     const fidelidade = lerUmaVez(this.store, selectFidelidade);
     this.exibeSexo = !!filial?.exibe_sexo;
-    this.parceiroAtivo = fidelidade?.vortice?.ativo === true;
+    this.parceiroAtivo = flagAtiva(fidelidade?.vortice?.ativo);
     this.celularObrigatorio = this.parceiroAtivo;
     if (this.parceiroAtivo) {
       this.userInfo.controls.telefone_celular.setValidators([Validators.required, Validators.cellPhone]);

@@ -11,7 +11,6 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addCircle, alertCircleOutline, arrowDownCircle, arrowUpCircle, removeCircle } from 'ionicons/icons';
 import { getExtrato } from '@actions/cashback.actions';
-import { possuiCadastroCashback } from '@effects/cashback.rules';
 import {
   selectCashbackExtrato,
   selectCashbackLoading,
@@ -23,6 +22,7 @@ import type { MovimentacaoCashback } from '@shared/models/cashback';
 import { PipesModule } from '@shared/pipes';
 import { NavigationService } from '@shared/services/navigation.service';
 import { ToastService } from '@shared/services/toast.service';
+import { possuiCadastroCashback } from '@shared/utils/flag';
 import { SharedModule } from '@shared/shared.module';
 import { dataDaMovimentacao, intervaloExtrato, linhaDoExtrato } from './cashback-extrato.rules';
 import { TipoTransacao, iconeDaTransacao, type IconeTransacao } from './tipo-transacao';

@@ -5,6 +5,8 @@ import { ADD_AFTER_LOGIN_ACTION } from '@actions/cliente.actions';
 import type { Acao } from '@shared/models/acao';
 import type { AtualizacaoCarrinho } from '@shared/models/carrinho';
 import type { Produto } from '@shared/models/produto';
+import { AnalyticsSobDemandaService } from '@shared/services/analytics-sob-demanda.service';
+import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { type InitialSlices, effectsHarness } from '@testing/index';
 import { ProductModalComponent } from './product-modal.component';
 
@@ -19,7 +21,15 @@ const produto = (mudar: Partial<Produto> = {}): Produto => ({
 });
 
 function montar(state: InitialSlices, item: Produto = produto()) {
-  const h = effectsHarness({ state });
+  const ociosos: (() => void)[] = [];
+  const preparar = vi.fn(() => Promise.reject(new Error('fora do teste')));
+  const h = effectsHarness({
+    state,
+    providers: [
+      { provide: AGENDAR_OCIOSO, useValue: (tarefa: () => void) => ociosos.push(tarefa) },
+      { provide: AnalyticsSobDemandaService, useValue: { preparar } },
+    ],
+  });
   const fixture = TestBed.createComponent(ProductModalComponent);
   const modal = fixture.componentInstance;
   const dismiss = vi.fn(async () => true);
@@ -27,7 +37,8 @@ function montar(state: InitialSlices, item: Produto = produto()) {
   Object.assign(modal, { selectedItem: item, onConfirmPurchase, modal: { dismiss, style: { setProperty: vi.fn() } } });
   fixture.detectChanges();
   const atualizacoes = () => h.actionsOf<AtualizacaoCarrinho>(CARRINHO.UPDATE_CARRINHO).map((a) => a.payload);
-  return { h, modal, item, dismiss, onConfirmPurchase, atualizacoes };
+  const ocioso = () => ociosos.splice(0).forEach((tarefa) => tarefa());
+  return { h, modal, item, dismiss, onConfirmPurchase, atualizacoes, ocioso, preparar };
 }
 
 const LOGADO: InitialSlices = {
@@ -40,6 +51,20 @@ describe('ProductModalComponent', () => {
     const item = produto();
     montar(LOGADO, item);
     expect(item.quantidade_selecionada).toBe(1);
+  });
+
+  it.each([
+    ['the lead-time notice is due', true, ['aviso-prazo-entrega']],
+    ['no notice is due', false, []],
+  ])('while it is open, in idle time, the code the answer brings up loads: %s', (_caso, exibirAlerta, paginas) => {
+    const { h, ocioso, preparar } = montar({
+      ...LOGADO,
+      tipoEntrega: { disponibilidade: { tipoEntregaDisponibilidade: [], textoPrevisaoEntrega: '', exibirAlerta } },
+    });
+    expect(preparar).not.toHaveBeenCalled();
+    ocioso();
+    expect(preparar).toHaveBeenCalledTimes(1);
+    expect(h.navigation.prefetch.mock.calls.map(([nome]) => nome)).toEqual(paginas);
   });
 
   it.each([

@@ -6,14 +6,17 @@ import { addAfterLoginAction } from '@actions/cliente.actions';
 import { selectCarrinho } from '@selectors/carrinho.selectors';
 import { selectCentroDistribuicao } from '@selectors/centro-distribuicao.selectors';
 import { selectCliente } from '@selectors/cliente.selectors';
+import { selectDisponibilidade } from '@selectors/tipo-entrega.selectors';
 import type { AtualizacaoCarrinho, MercadoriaCarrinho } from '@shared/models/carrinho';
 import type { EventoQuantidade } from '@shared/models/item-quantidade';
 import type { Produto } from '@shared/models/produto';
 import { ImageSourcePipe } from '@shared/pipes/image-source.pipe';
+import { AnalyticsSobDemandaService } from '@shared/services/analytics-sob-demanda.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { OfferService } from '@shared/services/offer.service';
 import { VisaoPrecoService, type VisaoPreco } from '@shared/services/visao-preco.service';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
+import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { PrecosDetalheComponent } from '../../precos-detalhe/precos-detalhe.component';
 import { SpinModule } from '../../spin';
 import { TagPrecoOriginalModule } from '../../tag-preco-original/tag-preco-original.module';
@@ -21,6 +24,7 @@ import { type DestinoDoProduto, criarProduto, destinoDoProduto } from './product
 
 type RetornoQuantidade = (evento: EventoQuantidade) => void;
 const nada = (): void => undefined;
+const AVISO_PRAZO_ENTREGA = 'aviso-prazo-entrega';
 
 /**
  * How many units of one product, and "Adicionar": sent to the cart at once, after a centre is
@@ -49,6 +53,8 @@ export class ProductModalComponent implements OnInit {
   private readonly offer = inject(OfferService);
   private readonly precos = inject(VisaoPrecoService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly analytics = inject(AnalyticsSobDemandaService);
+  private readonly ocioso = inject(AGENDAR_OCIOSO);
 
   readonly carregandoImagem = signal(true);
   readonly imagemFalhou = signal(false);
@@ -72,6 +78,18 @@ export class ProductModalComponent implements OnInit {
     this.modal?.shadowRoot
       ?.querySelector('.modal-wrapper')
       ?.setAttribute('aria-label', this.selectedItem.descricao ?? 'Produto');
+    this.ocioso(() => this.prepararEnvio());
+  }
+
+  /**
+   * What the cart's answer to an add brings up (the add-to-cart report, the lead-time notice when it
+   * is due) loads while the customer chooses the quantity, so the tap finds that code ready.
+   */
+  private prepararEnvio(): void {
+    this.analytics.preparar().catch(() => undefined);
+    if (!lerUmaVez(this.store, selectDisponibilidade)?.exibirAlerta) return;
+    this.navigation.prefetch(AVISO_PRAZO_ENTREGA);
+    import('@shared/transitions/modal-transitions').catch(() => undefined);
   }
 
   addProductOnCart(): void {

@@ -1,5 +1,6 @@
 import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
 import type { State as CentroState } from '@reducers/centro-distribuicao.reducer';
+import { clienteComId } from '@selectors/cliente.selectors';
 import type { MercadoriaCarrinho } from '@shared/models/carrinho';
 import type { Cliente } from '@shared/models/cliente';
 import type { Produto } from '@shared/models/produto';
@@ -7,11 +8,8 @@ import type { Produto } from '@shared/models/produto';
 /** Where a tap on "Adicionar" takes the product. */
 export type DestinoDoProduto = 'enviar' | 'centro-primeiro' | 'login-primeiro';
 
-/** The customer record is there and has a non-empty `id`. */
-export function verificarClienteLogado(cliente: Partial<Cliente> | null | undefined): boolean {
-  const id = cliente?.id;
-  return id != null && String(id) !== '';
-}
+/** The add modal takes a customer as logged in by a non-empty `id`. */
+export const verificarClienteLogado = clienteComId;
 
 /** The cart holds at least one row. */
 export function verificarCarrinho(carrinho: Partial<CarrinhoState> | null | undefined): boolean {
