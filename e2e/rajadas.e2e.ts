@@ -19,12 +19,12 @@ async function comAna(page: Page): Promise<void> {
   await page.reload();
 }
 
-/** Picks an option of an `ion-select` shown as a popover. */
+/** Picks an option of an `ion-select` shown as an action sheet. */
 async function escolher(page: Page, select: Locator, opcao: string): Promise<void> {
   await select.click();
-  const popover = page.locator('ion-popover');
-  await popover.getByText(opcao, { exact: true }).click();
-  await expect(popover).toHaveCount(0);
+  const folha = page.locator('ion-action-sheet');
+  await folha.getByRole('radio', { name: opcao, exact: true }).click();
+  await expect(folha).toHaveCount(0);
 }
 
 /** A text field by its label, required mark or not. */
