@@ -2,18 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import { test, type Location, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
-/**
- * Findings that come from Ionic's own markup inside its components, each left out for the one rule and
- * the one node it names.
- */
-const IONIC_MARKUP: readonly { rule: string; node: RegExp; reason: string }[] = [
-  {
-    rule: 'aria-required-children',
-    node: /^<ion-list [^>]*\bsc-ion-select-popover-(md|ios)\b/,
-    reason: "Ionic's select popover wraps its radio group in a list; the options are still read as radios.",
-  },
-];
-
 /** How long the screen must hold still before axe looks at it. */
 const QUIET_MS = 150;
 /** The longest the check waits for transitions (page pushes, menu, overlays) to end. */
@@ -51,7 +39,7 @@ async function analyze(page: Page): Promise<Result[]> {
     try {
       await settle(page);
       const { violations } = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
-      return withoutIonicMarkup(violations);
+      return violations;
     } catch (e) {
       // A step may end on a tap that reloads the document; check the page it lands on.
       if (attempt > 0 || !/context was destroyed|navigat/i.test(String(e))) throw e;
@@ -89,12 +77,6 @@ async function settle(page: Page): Promise<void> {
     },
     { quietMs: QUIET_MS, timeout: SETTLE_TIMEOUT_MS },
   );
-}
-
-function withoutIonicMarkup(violations: Result[]): Result[] {
-  const left = (v: Result, n: Result['nodes'][number]) =>
-    IONIC_MARKUP.some((e) => e.rule === v.id && e.node.test(n.html));
-  return violations.map((v) => ({ ...v, nodes: v.nodes.filter((n) => !left(v, n)) })).filter((v) => v.nodes.length > 0);
 }
 
 /** The findings of `second` whose every node was reported the same way by `first`. */

@@ -154,6 +154,25 @@ test.describe('cadastro', () => {
       expect(validacoes(sandbox)).toHaveLength(0);
     });
 
+    const sexo = pessoais(page).locator('ion-select[formcontrolname="sexo"]');
+    const opcoesDeSexo = page.getByRole('dialog', { name: 'Sexo' });
+
+    // Ends with the options open, so the check after the step looks at them.
+    await test.step('"Sexo" abre as opções, "Prefiro não informar" marcado', async () => {
+      await sexo.click();
+      await expect(opcoesDeSexo.getByRole('radio')).toHaveText(['Prefiro não informar', 'Feminino', 'Masculino']);
+      await expect(opcoesDeSexo.getByRole('radio', { name: 'Prefiro não informar' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+    });
+
+    await test.step('"Feminino" fica no campo', async () => {
+      await opcoesDeSexo.getByRole('radio', { name: 'Feminino' }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await expect(sexo).toContainText('Feminino');
+    });
+
     await test.step('um CPF já cadastrado fica no passo, com a mensagem do servidor', async () => {
       await preencherPessoais(pessoais(page), '12345678909');
       await pessoais(page).getByRole('button', { name: 'AVANÇAR' }).click();
@@ -171,6 +190,7 @@ test.describe('cadastro', () => {
       const corpo = validacoes(sandbox).at(-1)?.body as Record<string, unknown>;
       expect(corpo).toMatchObject({
         cpf: '390.533.447-05',
+        sexo: 'F',
         tipo_cliente: 'PJ',
         cep: '01310-100',
         tipo_dispositivo: 'A',
@@ -356,6 +376,45 @@ test.describe('cadastro', () => {
       expect(guardado).toMatchObject({ logged: true, email: 'maria.oliveira@exemplo.com.br' });
       expect(guardado['token']).toMatch(/^tok-cliente-/);
       expect(Object.keys(guardado).filter((k) => /password/.test(k))).toEqual([]);
+    });
+  });
+
+  test('um CEP sem estado na consulta: "Estado" abre os estados e o escolhido vai na validação', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.patchState({ integracao: { enderecos: { '01310100': { uf: '' } } } });
+    await iniciar(page, '01310100', 'Pessoa Física');
+    await preencherPessoais(pessoais(page), '39053344705');
+    await pessoais(page).getByRole('button', { name: 'AVANÇAR' }).click();
+    await campo(contato(page), 'Email').fill('maria.oliveira@exemplo.com.br');
+    await campo(contato(page), 'Confirme seu email').fill('maria.oliveira@exemplo.com.br');
+    await campo(contato(page), 'Telefone Celular').pressSequentially('11987654321');
+    await contato(page).getByRole('button', { name: 'AVANÇAR' }).click();
+    const passo = entrega(page);
+    const estado = passo.locator('ion-select[formcontrolname="uf"]');
+    const estados = page.getByRole('dialog', { name: 'Estado' });
+
+    // Ends with the states open, so the check after the step looks at them.
+    await test.step('"Estado" livre abre a lista dos estados', async () => {
+      await expect(passo.getByText('Informe seu endereço:')).toBeVisible();
+      await expect(campo(passo, 'Rua')).toHaveValue('Avenida Paulista');
+      await expect(estado).not.toHaveClass(/select-disabled/);
+      await expect(estado).toContainText('Selecione');
+      await estado.click();
+      await expect(estados.getByRole('radio', { name: 'Selecione' })).toHaveAttribute('aria-checked', 'true');
+      await expect(estados.getByRole('radio', { name: 'São Paulo' })).toBeVisible();
+    });
+
+    await test.step('"São Paulo" fica no campo e vai na validação', async () => {
+      await estados.getByRole('radio', { name: 'São Paulo' }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await expect(estado).toContainText('São Paulo');
+      await campo(passo, 'Número').pressSequentially('1000');
+      await campo(passo, 'Ponto de referência').fill('Em frente ao metrô');
+      await passo.getByRole('button', { name: 'AVANÇAR' }).click();
+      await expect(senha(page).getByText('Por último, insira sua senha e aceite os termos de uso:')).toBeVisible();
+      expect(validacoes(sandbox).at(-1)?.body).toMatchObject({ endereco: { uf: 'São Paulo' } });
     });
   });
 

@@ -52,6 +52,21 @@ for (const timezoneId of ['America/Sao_Paulo', 'Asia/Tokyo']) {
         await expect(pagina.getByText('Informe seu endereço:')).toBeVisible();
       });
 
+      const sexo = pagina.locator('ion-select[formcontrolname="sexo"]');
+      const opcoesDeSexo = page.getByRole('dialog', { name: 'Sexo' });
+
+      // Ends with the options open, so the check after the step looks at them.
+      await test.step('"Sexo" abre as opções', async () => {
+        await sexo.click();
+        await expect(opcoesDeSexo.getByRole('radio')).toHaveText(['Prefiro não informar', 'Feminino', 'Masculino']);
+      });
+
+      await test.step('"Masculino" fica no campo', async () => {
+        await opcoesDeSexo.getByRole('radio', { name: 'Masculino' }).click();
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+        await expect(sexo).toContainText('Masculino');
+      });
+
       await test.step('o CEP preenche a rua e o estado', async () => {
         await campo(pagina, 'CEP').pressSequentially('01310100');
         await campo(pagina, 'CEP').blur();
@@ -80,6 +95,7 @@ for (const timezoneId of ['America/Sao_Paulo', 'Asia/Tokyo']) {
         expect(corpo).toMatchObject({
           id: 15,
           cpf: '390.533.447-05',
+          sexo: 'M',
           data_nascimento: '20/05/1990',
           filial_origem_id: 1,
           tipo_cliente: 'PF',

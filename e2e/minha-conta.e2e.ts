@@ -132,6 +132,23 @@ test.describe('minha conta', () => {
       await expect(celular).toHaveValue('(11) 98765-4321');
     });
 
+    const sexo = dados.locator('ion-select[formcontrolname="sexo"]');
+    const opcoesDeSexo = page.getByRole('dialog', { name: 'Sexo' });
+
+    // Ends with the options open, so the check after the step looks at them.
+    await test.step('"Sexo" abre as opções, "Feminino" marcado', async () => {
+      await expect(sexo).toContainText('Feminino');
+      await sexo.click();
+      await expect(opcoesDeSexo.getByRole('radio')).toHaveText(['Prefiro não informar', 'Feminino', 'Masculino']);
+      await expect(opcoesDeSexo.getByRole('radio', { name: 'Feminino' })).toHaveAttribute('aria-checked', 'true');
+    });
+
+    await test.step('"Masculino" fica no campo', async () => {
+      await opcoesDeSexo.getByRole('radio', { name: 'Masculino' }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await expect(sexo).toContainText('Masculino');
+    });
+
     await test.step('sem telefones, "SALVAR" mostra a mensagem e nada vai', async () => {
       await apagar(celular);
       await apagar(fixo);
@@ -154,7 +171,7 @@ test.describe('minha conta', () => {
         sobrenome: 'Lima',
         telefone_celular: '',
         telefone_fixo: '(11) 2345-6789',
-        sexo: 'F',
+        sexo: 'M',
         twitter: null,
         comunicacao_email: true,
         comunicacao_sms: false,

@@ -23,7 +23,7 @@ async function comAna(page: Page): Promise<void> {
 async function escolher(page: Page, select: Locator, opcao: string): Promise<void> {
   await select.click();
   const folha = page.locator('ion-action-sheet');
-  await folha.getByText(opcao, { exact: true }).click();
+  await folha.getByRole('radio', { name: opcao, exact: true }).click();
   await expect(folha).toHaveCount(0);
 }
 

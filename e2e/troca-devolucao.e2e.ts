@@ -60,10 +60,23 @@ async function ateOsProdutos(page: Page, opcoes: Locator): Promise<Locator> {
   return lista;
 }
 
+/** Opens the select of `pagina` as its action sheet, named after the field. */
+async function abrirOpcoesDoCampo(page: Page, pagina: Locator, nome: string): Promise<Locator> {
+  await pagina.locator('ion-select').click();
+  const folha = page.getByRole('dialog', { name: nome });
+  await expect(folha.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+  return folha;
+}
+
+/** Picks `opcao` in an open action sheet; the select shows it. */
+async function marcar(page: Page, folha: Locator, pagina: Locator, opcao: string): Promise<void> {
+  await folha.getByRole('radio', { name: opcao }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(pagina.locator('ion-select')).toContainText(opcao);
+}
+
 async function escolherMotivo(page: Page, selecao: Locator, motivo: string): Promise<void> {
-  await selecao.locator('ion-select').click();
-  await page.locator('ion-popover ion-item', { hasText: motivo }).click();
-  await expect(selecao.locator('ion-select')).toContainText(motivo);
+  await marcar(page, await abrirOpcoesDoCampo(page, selecao, 'Motivo'), selecao, motivo);
 }
 
 test.describe('troca e devolução', () => {
@@ -117,16 +130,24 @@ test.describe('troca e devolução', () => {
       await expect(alerta(page)).toHaveCount(0);
     });
 
-    await test.step('o limão: motivo obrigatório, duas unidades', async () => {
+    const selecao = modal(page, 'page-troca-devolucao-selecionar-produto');
+    const motivos = page.getByRole('dialog', { name: 'Motivo' });
+
+    // Ends with the reasons open, so the check after the step looks at them.
+    await test.step('o limão: motivo obrigatório; "Motivo" abre os motivos', async () => {
       await expect(limao).toContainText('Itens: 3');
       await limao.click();
-      const selecao = modal(page, 'page-troca-devolucao-selecionar-produto');
       await expect(selecao.getByText('Itens adquiridos: 3')).toBeVisible();
       await expect(selecao.locator('ion-select .label-text')).toHaveText('Motivo *');
       await selecao.getByRole('button', { name: 'Confirmar' }).click();
       await expect(selecao.getByText('Campo obrigatório')).toBeVisible();
       await checkAccessibility(page, 'com a seleção do produto aberta');
-      await escolherMotivo(page, selecao, 'Desisti da compra');
+      await abrirOpcoesDoCampo(page, selecao, 'Motivo');
+      await expect(motivos.getByRole('radio', { name: 'Desisti da compra' })).toBeVisible();
+    });
+
+    await test.step('"Desisti da compra", duas unidades', async () => {
+      await marcar(page, motivos, selecao, 'Desisti da compra');
       await selecao.getByRole('button', { name: 'Aumentar quantidade' }).click();
       await expect(selecao.getByRole('spinbutton', { name: 'Quantidade' })).toHaveValue('2');
       await selecao.getByRole('button', { name: 'Confirmar' }).click();
@@ -135,13 +156,21 @@ test.describe('troca e devolução', () => {
       await expect(limao).toContainText('Motivo: Desisti da compra');
     });
 
-    await test.step('observações e a forma de ressarcimento', async () => {
+    const notas = modal(page, 'page-troca-devolucao-observacoes-modal');
+    const formas = page.getByRole('dialog', { name: 'Como deseja receber a devolução?' });
+
+    // Ends with the refund choices open, so the check after the step looks at them.
+    await test.step('observações; a forma de ressarcimento abre as opções', async () => {
       await lista.getByRole('button', { name: 'CONTINUAR' }).click();
-      const notas = modal(page, 'page-troca-devolucao-observacoes-modal');
       await expect(notas.getByText('Informe suas observações para o atendimento')).toBeVisible();
       await checkAccessibility(page, 'com as observações abertas');
       await notas.locator('ion-textarea textarea').fill('Comprei a mais.');
-      await escolherMotivo(page, notas, 'Extorno do valor pago');
+      await abrirOpcoesDoCampo(page, notas, 'Como deseja receber a devolução?');
+      await expect(formas.getByRole('radio', { name: 'Extorno do valor pago' })).toBeVisible();
+    });
+
+    await test.step('"Extorno do valor pago" e "Confirmar"', async () => {
+      await marcar(page, formas, notas, 'Extorno do valor pago');
       await notas.getByRole('button', { name: 'Confirmar' }).click();
       await expect(notas).toHaveCount(0);
     });

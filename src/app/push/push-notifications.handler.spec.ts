@@ -290,6 +290,16 @@ describe('PushNotificationsHandler', () => {
         expect(navigation.push).not.toHaveBeenCalled();
       });
 
+      it.each([
+        ['a title names the alert', 'Aviso', undefined],
+        ['an empty title: named all the same', '', { 'aria-label': 'Notificação' }],
+        ['no title: named all the same', undefined, { 'aria-label': 'Notificação' }],
+      ])('%s', async (_caso, title, htmlAttributes) => {
+        await notificar({ title, body: 'Loja fechada amanhã', additionalData: { model: 'Manual', foreground: true } });
+        expect(alerts.last().options.header).toBe(title);
+        expect(alerts.last().options.htmlAttributes).toEqual(htmlAttributes);
+      });
+
       it('"Visualizar" without a model opens nothing', async () => {
         await notificar({ title: 'Oi', additionalData: { foreground: true } });
         await alerts.press('Visualizar');

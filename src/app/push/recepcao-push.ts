@@ -42,7 +42,12 @@ export class RecepcaoPush {
         ? [{ text: 'Ok', role: 'cancel' }]
         : [{ text: 'Agora não', role: 'cancel' }, VISUALIZAR];
     const resposta = await firstValueFrom(
-      this.dialog.perguntar({ header: dados.title, message: dados.body, buttons }),
+      this.dialog.perguntar({
+        header: dados.title,
+        message: dados.body,
+        buttons,
+        ...(dados.title?.trim() ? {} : { htmlAttributes: { 'aria-label': 'Notificação' } }),
+      }),
       { defaultValue: undefined },
     );
     if (resposta === VISUALIZAR) await this.abrirDestino(dados);

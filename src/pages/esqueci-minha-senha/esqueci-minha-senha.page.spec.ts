@@ -188,6 +188,21 @@ describe('EsqueciMinhaSenhaPage', () => {
     expect(captcha.reset).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['sent', CLIENTE.clienteRecoverPasswordSent],
+    ['not sent', CLIENTE.clienteRecoverPasswordNotSent],
+  ])('a link %s with an empty title: the alert shows no title and is still named', async (_caso, resposta) => {
+    await montar();
+    acoes.next(resposta({ title: '', message: ENVIADO.message }));
+    await settle();
+    expect(dialog.perguntar).toHaveBeenCalledWith({
+      header: '',
+      message: ENVIADO.message,
+      buttons: ['OK'],
+      htmlAttributes: { 'aria-label': 'Esqueci minha senha' },
+    });
+  });
+
   it('after unload the page hears no more answers', async () => {
     await montar();
     fixture.destroy();

@@ -118,7 +118,12 @@ export class EsqueciMinhaSenhaPage implements OnInit, OnDestroy {
   private mostrarResposta(enviado: boolean, aviso: CLIENTE.AvisoRecuperarSenha | undefined): void {
     // Not tied to this page: the alert outlives it when the page goes.
     this.dialog
-      .perguntar({ header: aviso?.title, message: aviso?.message, buttons: ['OK'] })
+      .perguntar({
+        header: aviso?.title,
+        message: aviso?.message,
+        buttons: ['OK'],
+        ...(aviso?.title?.trim() ? {} : { htmlAttributes: { 'aria-label': 'Esqueci minha senha' } }),
+      })
       .pipe(catchError(() => EMPTY))
       .subscribe();
     if (enviado) void this.popToNav(this.showMarketplace() ? 'Home' : 'LoginPage');

@@ -44,8 +44,14 @@ export class DetalhePedidoProdutoComponent {
 
   mostrarObservacaoProduto(): void {
     const linha = this.produto();
+    const header = linha.produto?.descricao ?? '';
     this.dialog
-      .perguntar({ header: linha.produto?.descricao ?? '', message: linha.observacao ?? '', buttons: ['Voltar'] })
+      .perguntar({
+        header,
+        message: linha.observacao ?? '',
+        buttons: ['Voltar'],
+        ...(header.trim() ? {} : { htmlAttributes: { 'aria-label': 'Observação do produto' } }),
+      })
       .pipe(take(1))
       .subscribe();
   }
