@@ -18,10 +18,7 @@ export function acoesDeEntrada(
 /** What a tap on a campaign leads to. */
 export type AberturaCampanha = 'detalhe' | 'indisponivel' | 'login';
 
-export function aberturaDaCampanha(
-  parceiroToken: string | undefined,
-  cliente: SessaoDoCliente,
-): AberturaCampanha {
+export function aberturaDaCampanha(parceiroToken: string | undefined, cliente: SessaoDoCliente): AberturaCampanha {
   if (parceiroToken) return 'detalhe';
   return clienteComToken(cliente) ? 'indisponivel' : 'login';
 }

@@ -49,7 +49,13 @@ describe('regras do cabeçalho', () => {
     const cliente = { id: 7, logged: true, token: 'tk' };
     const anonimo = { ...vazio, permitirCarrinhoAnonimo: true };
     it.each([
-      ['filial sem e-commerce, cliente com carrinho cheio', { filial_sem_ecommerce: true }, cliente, cheio, 'sem-ecommerce'],
+      [
+        'filial sem e-commerce, cliente com carrinho cheio',
+        { filial_sem_ecommerce: true },
+        cliente,
+        cheio,
+        'sem-ecommerce',
+      ],
       ['visitante sem carrinho anônimo, carrinho vazio', {}, { logged: false }, vazio, 'login'],
       ['logado mas sem id ainda', {}, { logged: true, token: 'tk' }, cheio, 'login'],
       ['sem registro de cliente', {}, undefined, cheio, 'login'],

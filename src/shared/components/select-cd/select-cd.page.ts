@@ -234,7 +234,7 @@ export class SelectCDPage implements OnInit {
     if (clienteComToken(cliente)) {
       this.selectCDForm.controls.cep.clearValidators();
       this.store.dispatch(CD.cdLoadRetirada());
-      const primeiro = cliente.enderecos?.[0];
+      const primeiro = cliente?.enderecos?.[0];
       if (primeiro) this.store.dispatch(CD.cdLoadEntrega({ cep: primeiro.cep }));
       this.store.dispatch(CD.blockCdChoice({ bloquearEscolhaCd: false }));
     } else {
