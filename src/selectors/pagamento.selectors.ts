@@ -2,6 +2,7 @@ import { createSelector } from '@ngrx/store';
 import type { FidelidadeCashback } from '@pages/finalizacao/pagamento/pagamento.rules';
 import type { SaldoCashback } from '@shared/models/cashback';
 import type { ClientePergunta } from '@shared/models/finalizacao';
+import { flagAtiva } from '@shared/utils/flag';
 import { selectCarrinho } from './carrinho.selectors';
 import { selectCashback } from './cashback.selectors';
 import { selectCliente } from './cliente.selectors';
@@ -41,7 +42,7 @@ export const selectClientePagamento = createSelector(selectCliente, (c) => ({
   informacoes_cashback: membro(c, 'informacoes_cashback'),
 }));
 
-export const selectPermitirCofreCartoes = createSelector(selectFilial, (f) => f?.permitir_cofre_cartoes === true);
+export const selectPermitirCofreCartoes = createSelector(selectFilial, (f) => flagAtiva(f?.permitir_cofre_cartoes));
 
 /** The loyalty switches the cashback block and the partner discounts follow. */
 export const selectFidelidadeCashback = createSelector(selectFidelidade, (f): FidelidadeCashback => ({

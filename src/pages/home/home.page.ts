@@ -35,7 +35,7 @@ import {
   LOAD_PRODUTOS_TAG,
 } from '@actions/produtos.actions';
 import { clearDepartamentoSecoes } from '@actions/secoes.actions';
-import { selectCliente } from '@selectors/cliente.selectors';
+import { clienteLogado, selectCliente } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import * as S from '@selectors/home.selectors';
 import type { MontagemCabecalho } from '@shared/components/header/header.rules';
@@ -269,7 +269,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   openBannerPage(banner: Banner): void {
-    const toque = toqueNoBanner(banner, untracked(this.cliente)?.logged === true);
+    const toque = toqueNoBanner(banner, clienteLogado(untracked(this.cliente)));
     if (toque.tipo === 'navegador') void this.shareOnBrowser(toque.url);
     else if (toque.tipo === 'destino') this.setInfoModel(toque.banner);
     this.addCLickBanner(banner);

@@ -85,7 +85,7 @@ export class CampanhasPage {
 
   openDetails(campanha: Campanha): void {
     const cliente = lerUmaVez(this.store, selectCliente);
-    switch (aberturaDaCampanha(this.fidelidade().vortice.token, cliente?.token)) {
+    switch (aberturaDaCampanha(this.fidelidade().vortice.token, cliente)) {
       case 'detalhe': {
         const { campanha: titulo, idCampanha, partAuto, participando } = campanha;
         void this.navigation.push('CampanhaDetalhePage', { campanha: titulo, idCampanha, partAuto, participando });
@@ -108,6 +108,6 @@ export class CampanhasPage {
 
   private entrar(recarregar: boolean): void {
     const cliente = lerUmaVez(this.store, selectCliente);
-    for (const acao of acoesDeEntrada(cliente?.token, this.fidelidade(), recarregar)) this.store.dispatch(acao);
+    for (const acao of acoesDeEntrada(cliente, this.fidelidade(), recarregar)) this.store.dispatch(acao);
   }
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { initialState as filialInicial } from '@reducers/filial.reducer';
+import { selectPermitirCofreCartoes } from '@selectors/pagamento.selectors';
 import {
   type PartesDoValor,
   aguardandoSessionId,
@@ -216,6 +218,9 @@ describe("the server records' flags", () => {
     expect(pedeDescontosDoParceiro(flag, { id: 501 })).toBe(ligada);
     expect(pedeDescontosDoParceiro(true, { id: 501, desconto_aplicado: flag as boolean })).toBe(!ligada);
     expect(ofereceSalvarCartao(true, 2, { adquirente: { permitir_cofre_cartoes: flag as boolean } })).toBe(ligada);
+    expect(selectPermitirCofreCartoes.projector({ ...filialInicial(), permitir_cofre_cartoes: flag as boolean })).toBe(
+      ligada,
+    );
     expect(deveProcessar3DS({ adquirente: { component: 'Cielo3DS', emv_ativo: flag as boolean } })).toBe(ligada);
     expect(ehCarteiraDigital({ carteira_digital: flag })).toBe(ligada);
   });

@@ -8,7 +8,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { add, cart, ellipsisVertical, menu, search, shareSocial } from 'ionicons/icons';
 import { selectCarrinho, selectPedidoEmProcesso, selectTotalItensCarrinho } from '@selectors/carrinho.selectors';
-import { selectClienteId } from '@selectors/cliente.selectors';
+import { selectCliente } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import { NavigationService } from '../../services/navigation.service';
@@ -17,10 +17,10 @@ import { ToastService } from '../../services/toast.service';
 import { mensagemLimpa } from '../../utils/mensagem-limpa';
 import {
   type MontagemCabecalho,
+  atributoLigado,
   badgeDoCarrinho,
   carrinhoTemConteudo,
   destinoDoCarrinho,
-  flagAtiva,
   rotuloDaAcao,
   rotuloDoCarrinho,
 } from './header.rules';
@@ -56,14 +56,14 @@ export class HeaderComponent {
   readonly cartItemsCount$ = this.store.selectSignal(selectTotalItensCarrinho);
   readonly request$ = this.store.selectSignal(selectPedidoEmProcesso);
   private readonly filial = this.store.selectSignal(selectFilial);
-  private readonly clienteId = this.store.selectSignal(selectClienteId);
+  private readonly cliente = this.store.selectSignal(selectCliente);
   private readonly carrinho = this.store.selectSignal(selectCarrinho);
 
-  readonly menuVisivel = computed(() => !flagAtiva(this.hideMenu()));
+  readonly menuVisivel = computed(() => !atributoLigado(this.hideMenu()));
   readonly menuDesenhado = computed(() => this.montagem() !== 'titulo');
   readonly acoesDesenhadas = computed(() => this.montagem() === 'completa');
-  readonly buscaVisivel = computed(() => !flagAtiva(this.hideSearch()));
-  readonly carrinhoVisivel = computed(() => flagAtiva(this.showCart()));
+  readonly buscaVisivel = computed(() => !atributoLigado(this.hideSearch()));
+  readonly carrinhoVisivel = computed(() => atributoLigado(this.showCart()));
   readonly badge = computed(() => badgeDoCarrinho(this.request$(), this.cartItemsCount$()));
   readonly rotuloCarrinho = computed(() => rotuloDoCarrinho(this.badge()));
   readonly rotulo = rotuloDaAcao;
@@ -74,7 +74,7 @@ export class HeaderComponent {
 
   goToCart(): void {
     const filial = this.filial() ?? {};
-    switch (destinoDoCarrinho(filial, this.clienteId(), this.carrinho() ?? {})) {
+    switch (destinoDoCarrinho(filial, this.cliente(), this.carrinho() ?? {})) {
       case 'sem-ecommerce':
         void this.mostarAlertaFilialSemEcommerce(filial.texto_filial_sem_ecommerce);
         return;

@@ -1,8 +1,8 @@
 import {
+  atributoLigado,
   badgeDoCarrinho,
   carrinhoTemConteudo,
   destinoDoCarrinho,
-  flagAtiva,
   rotuloDaAcao,
   rotuloDoCarrinho,
 } from './header.rules';
@@ -39,28 +39,32 @@ describe('regras do cabeçalho', () => {
     ['', false],
     [false, false],
     [undefined, false],
-  ])('flag %o conta como %s', (valor, esperado) => {
-    expect(flagAtiva(valor)).toBe(esperado);
+  ])('atributo %o conta como %s', (valor, esperado) => {
+    expect(atributoLigado(valor)).toBe(esperado);
   });
 
   describe('destinoDoCarrinho', () => {
     const cheio = { produtos: [{ id: 1 }], permitirCarrinhoAnonimo: false };
     const vazio = { produtos: [], permitirCarrinhoAnonimo: false };
+    const cliente = { id: 7, logged: true, token: 'tk' };
+    const anonimo = { ...vazio, permitirCarrinhoAnonimo: true };
     it.each([
-      ['filial sem e-commerce, cliente com carrinho cheio', { filial_sem_ecommerce: true }, 7, cheio, 'sem-ecommerce'],
-      ['visitante sem carrinho anônimo, carrinho vazio', {}, undefined, vazio, 'login'],
-      ['logado mas sem id ainda', {}, undefined, cheio, 'login'],
-      ['visitante com carrinho anônimo, vazio', {}, undefined, { ...vazio, permitirCarrinhoAnonimo: true }, 'carrinho'],
       [
-        'visitante com carrinho anônimo, com itens',
-        {},
-        undefined,
-        { ...cheio, permitirCarrinhoAnonimo: true },
-        'carrinho',
+        'filial sem e-commerce, cliente com carrinho cheio',
+        { filial_sem_ecommerce: true },
+        cliente,
+        cheio,
+        'sem-ecommerce',
       ],
-      ['cliente com carrinho vazio', {}, 7, vazio, 'carrinho'],
-    ])('%s: %s', (_caso, filial, clienteId, carrinho, esperado) => {
-      expect(destinoDoCarrinho(filial, clienteId, carrinho)).toBe(esperado);
+      ['visitante sem carrinho anônimo, carrinho vazio', {}, { logged: false }, vazio, 'login'],
+      ['logado mas sem id ainda', {}, { logged: true, token: 'tk' }, cheio, 'login'],
+      ['sem registro de cliente', {}, undefined, cheio, 'login'],
+      ['visitante com carrinho anônimo, vazio', {}, { logged: false }, anonimo, 'carrinho'],
+      ['visitante com carrinho anônimo, com itens', {}, {}, { ...cheio, permitirCarrinhoAnonimo: true }, 'carrinho'],
+      ['cliente com carrinho vazio', {}, cliente, vazio, 'carrinho'],
+      ['id conhecido antes da marca de login', {}, { id: 7 }, vazio, 'carrinho'],
+    ])('%s', (_caso, filial, sessao, carrinho, esperado) => {
+      expect(destinoDoCarrinho(filial, sessao, carrinho)).toBe(esperado);
     });
   });
 

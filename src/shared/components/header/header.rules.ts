@@ -1,4 +1,5 @@
 import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
+import { type SessaoDoCliente, clienteComId } from '@selectors/cliente.selectors';
 import type { AcaoCabecalho } from '../../models/acao-cabecalho';
 import type { Filial } from '../../models/filial';
 import { pedidoEmProcesso } from '../../utils/pedido-em-processo';
@@ -25,8 +26,8 @@ export function rotuloDoCarrinho(badge: BadgeCarrinho | null): string {
   return `Carrinho, ${badge.texto} ${badge.texto === '1' ? 'item' : 'itens'}`;
 }
 
-/** A header flag counts as set when it is true or a non-empty text (`hideMenu="true"`). */
-export function flagAtiva(valor: boolean | string | null | undefined): boolean {
+/** A header attribute counts as set when it is true or a non-empty text (`hideMenu="true"`). */
+export function atributoLigado(valor: boolean | string | null | undefined): boolean {
   return valor === true || (typeof valor === 'string' && valor.length > 0);
 }
 
@@ -38,14 +39,17 @@ export type MontagemCabecalho = 'titulo' | 'menu' | 'completa';
 
 export type DestinoCarrinho = 'sem-ecommerce' | 'carrinho' | 'login';
 
-/** Who may open the cart, from the store's values at the moment of the tap. */
+/**
+ * Who may open the cart, from the store's values at the moment of the tap. A customer counts once
+ * the profile's id is known, not from the login mark alone.
+ */
 export function destinoDoCarrinho(
   filial: Partial<Filial>,
-  clienteId: unknown,
+  cliente: SessaoDoCliente,
   carrinho: Partial<CarrinhoState>,
 ): DestinoCarrinho {
   if (filial.filial_sem_ecommerce === true) return 'sem-ecommerce';
-  if (clienteId == null && carrinho.permitirCarrinhoAnonimo !== true) return 'login';
+  if (!clienteComId(cliente) && carrinho.permitirCarrinhoAnonimo !== true) return 'login';
   return 'carrinho';
 }
 

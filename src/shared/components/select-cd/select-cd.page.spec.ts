@@ -238,6 +238,16 @@ describe('SelectCDPage: advance and confirm', () => {
 describe('SelectCDPage: a logged-in customer', () => {
   const logado: Partial<Cliente> = { logged: true, token: 'tok', enderecos: [casa, trabalho] };
 
+  it.each<[string, Partial<Cliente>, boolean]>([
+    ['a token before the profile has loaded', { token: 'tok', enderecos: [] }, true],
+    ['the login mark without a token', { logged: true, enderecos: [] }, false],
+    ['an empty token', { logged: true, token: '', enderecos: [] }, false],
+  ])('%s: logged in %s', (_caso, cliente, esperado) => {
+    const t = montar({ cliente });
+    expect(t.page.logado()).toBe(esperado);
+    expect(t.types().includes(CD.BLOCK_CD_CHOICE)).toBe(esperado);
+  });
+
   it('loads the pick-up points and the delivering centres of the first address, and unblocks the choice', () => {
     const t = montar({ cliente: logado });
     expect(

@@ -25,7 +25,7 @@ import { type Subscription, timer } from 'rxjs';
 import * as CD from '@actions/centro-distribuicao.actions';
 import { clienteLoadAddresses } from '@actions/cliente.actions';
 import { selectCentroDistribuicao, selectUserPreference } from '@selectors/centro-distribuicao.selectors';
-import { selectCliente } from '@selectors/cliente.selectors';
+import { clienteComToken, selectCliente } from '@selectors/cliente.selectors';
 import type { Acao } from '../../models/acao';
 import type { CentroDistribuicao, OpcaoEntrega, PreferenciaNoEstado } from '../../models/centro-distribuicao';
 import type { Cliente } from '../../models/cliente';
@@ -113,7 +113,7 @@ export class SelectCDPage implements OnInit {
   private cepWatcher?: Subscription;
   private optionWatcher?: Subscription;
 
-  readonly logado = computed(() => !!this.cliente()?.token);
+  readonly logado = computed(() => clienteComToken(this.cliente()));
   readonly titulo = computed(() => (this.slice()?.exibirAlteracaoCdNaInicializacao ? 'Bem-vindo' : 'Localização'));
   readonly entregaSlice = computed(() => this.slice()?.entrega?.listagem ?? []);
   readonly retiradaSlice = computed(() => this.slice()?.retirada?.listagem ?? []);
@@ -231,10 +231,10 @@ export class SelectCDPage implements OnInit {
   }
 
   private seguirCliente(cliente: Cliente | undefined): void {
-    if (cliente?.token) {
+    if (clienteComToken(cliente)) {
       this.selectCDForm.controls.cep.clearValidators();
       this.store.dispatch(CD.cdLoadRetirada());
-      const primeiro = cliente.enderecos?.[0];
+      const primeiro = cliente?.enderecos?.[0];
       if (primeiro) this.store.dispatch(CD.cdLoadEntrega({ cep: primeiro.cep }));
       this.store.dispatch(CD.blockCdChoice({ bloquearEscolhaCd: false }));
     } else {

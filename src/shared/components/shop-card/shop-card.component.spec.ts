@@ -268,6 +268,12 @@ describe('ShopCardComponent', () => {
 
   it.each([
     ['a visitor goes to the login page', { logged: false }, [], ['LoginPage']],
+    [
+      'a login whose profile has not loaded yet goes to the login page',
+      { logged: true, token: 'tk' },
+      [],
+      ['LoginPage'],
+    ],
     ['a customer asks to be told', { logged: true, id: 9 }, [PRODUCT_ADD_NOTICE], []],
   ])('notify-me: %s', async (_caso, cliente, acoes, paginas) => {
     const { navigation, despachados, tocar } = montar({ ...FESTIVAL, disponivel: false }, { cliente });

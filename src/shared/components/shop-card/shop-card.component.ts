@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { listOutline } from 'ionicons/icons';
 import { minhasListasGetAll } from '@actions/minhas-listas.actions';
 import { LOAD_MORE_PRODUTOS_TAG, LOAD_PRODUTOS_TAG, productAddNotice } from '@actions/produtos.actions';
-import { selectClienteId } from '@selectors/cliente.selectors';
+import { clienteComId, selectCliente } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { EventoQuantidade } from '../../models/item-quantidade';
 import type { MercadoriaCarrinho } from '../../models/carrinho';
@@ -198,7 +198,7 @@ export class ShopCardComponent {
   }
 
   addToList(ev: Event): void {
-    if (lerUmaVez(this.store, selectClienteId) == null) {
+    if (!clienteComId(lerUmaVez(this.store, selectCliente))) {
       void this.navigation.push('LoginPage');
       return;
     }
@@ -213,7 +213,7 @@ export class ShopCardComponent {
   /** Nothing is parked for after the login. */
   addNotice(ev: Event): void {
     ev.stopPropagation();
-    if (lerUmaVez(this.store, selectClienteId) == null) {
+    if (!clienteComId(lerUmaVez(this.store, selectCliente))) {
       void this.navigation.push('LoginPage');
       return;
     }

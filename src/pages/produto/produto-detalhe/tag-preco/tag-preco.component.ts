@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { listOutline } from 'ionicons/icons';
 import { minhasListasGetAll } from '@actions/minhas-listas.actions';
 import { productAddNotice } from '@actions/produtos.actions';
-import { selectClienteId } from '@selectors/cliente.selectors';
+import { clienteComId, selectCliente } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import { PrecosDetalheComponent } from '@shared/components/precos-detalhe/precos-detalhe.component';
 import type { Id } from '@shared/models/id';
@@ -76,7 +76,6 @@ export class TagPrecoComponent {
   }
 
   private logado(): boolean {
-    const id = lerUmaVez(this.store, selectClienteId);
-    return id != null && String(id) !== '';
+    return clienteComId(lerUmaVez(this.store, selectCliente));
   }
 }
