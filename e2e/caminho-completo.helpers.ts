@@ -25,6 +25,14 @@ export async function abrirMenu(page: Page, seletor?: string): Promise<Locator> 
   return menu;
 }
 
+/** Picks an option of an `ion-select` shown as an action sheet. */
+export async function escolher(page: Page, select: Locator, opcao: string): Promise<void> {
+  await select.click();
+  const folha = page.locator('ion-action-sheet');
+  await folha.getByText(opcao, { exact: true }).click();
+  await expect(folha).toHaveCount(0);
+}
+
 /** A text field by its label, required mark or not. */
 export const campo = (passo: Locator, rotulo: string): Locator =>
   passo.getByRole('textbox', { name: new RegExp(`^${rotulo}( \\*)?$`) });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { centroDistribuicaoSeed } from '../sandbox/data/centro-distribuicao';
-import { abrirMenu, ativa } from './caminho-completo.helpers';
+import { abrirMenu, ativa, escolher } from './caminho-completo.helpers';
 import { expect, homePage, test, type SandboxHandle } from './fixtures';
 import { comAna } from './sessao.helpers';
 import { checkAccessibility } from './accessibility';
@@ -8,14 +8,6 @@ import { checkAccessibility } from './accessibility';
 const MENSAGEM = '/ws/loja/painel-mensagens/add';
 const POLITICA = '/api/v1/loja/paginas/filial/1';
 const ENVIADA = 'Mensagem enviada com sucesso. Em breve entraremos em contato.';
-
-/** Picks an option of an `ion-select` shown as an action sheet. */
-async function escolher(page: Page, select: Locator, opcao: string): Promise<void> {
-  await select.click();
-  const folha = page.locator('ion-action-sheet');
-  await folha.getByText(opcao, { exact: true }).click();
-  await expect(folha).toHaveCount(0);
-}
 
 /** A segment of the page by its label: the tap lands on the segment button itself. */
 const segmento = (pagina: Locator, nome: string) => pagina.locator('ion-segment-button', { hasText: nome });

@@ -1,15 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { abrirMenu, ativa, digitarAteMostrar, preencherCadastro } from './caminho-completo.helpers';
+import { abrirMenu, ativa, digitarAteMostrar, escolher, preencherCadastro } from './caminho-completo.helpers';
 import { expect, homePage, test, type SandboxHandle } from './fixtures';
 import { comAna } from './sessao.helpers';
-
-/** Picks an option of an `ion-select` shown as a popover. */
-async function escolher(page: Page, select: Locator, opcao: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover');
-  await popover.getByText(opcao, { exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
 
 /** A person's signup from the side menu up to the password step, filled in. */
 async function ateASenhaPreenchida(page: Page): Promise<Locator> {
