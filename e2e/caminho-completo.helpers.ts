@@ -16,12 +16,21 @@ export const MARIA = {
 
 export const ativa = (page: Page, seletor: string): Locator => page.locator(`${seletor}:not(.ion-page-hidden)`);
 
-/** The side menu of the page shown. */
-export async function abrirMenu(page: Page): Promise<Locator> {
-  await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Menu' }).last().click();
+/** The side menu of the page `seletor` names, or of the page shown. */
+export async function abrirMenu(page: Page, seletor?: string): Promise<Locator> {
+  const pagina = seletor ? ativa(page, seletor) : page.locator('.ion-page:not(.ion-page-hidden)');
+  await pagina.getByRole('button', { name: 'Menu' }).last().click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   return menu;
+}
+
+/** Picks an option of an `ion-select` shown as an action sheet. */
+export async function escolher(page: Page, select: Locator, opcao: string): Promise<void> {
+  await select.click();
+  const folha = page.locator('ion-action-sheet');
+  await folha.getByText(opcao, { exact: true }).click();
+  await expect(folha).toHaveCount(0);
 }
 
 /** A text field by its label, required mark or not. */
@@ -36,21 +45,30 @@ export async function digitar(alvo: Locator, texto: string, esperado: string | R
 
 const passo = (page: Page, seletor: string) => page.locator(seletor);
 
-/** The signup wizard from the side menu's "Cadastrar" to the home page, the partner's club joined, Maria logged in. */
-export async function cadastrarMaria(page: Page, perguntaDoClube: string): Promise<void> {
-  const menu = await abrirMenu(page);
-  await menu.getByRole('button', { name: 'Cadastrar' }).click();
-  // The menu keeps the focus until it has closed.
-  await expect(menu).not.toHaveClass(/show-menu/);
+/** Types into a masked field, from empty again each time, until it shows what was typed. */
+export async function digitarAteMostrar(alvo: Locator, texto: string, esperado: string | RegExp): Promise<void> {
+  await expect(async () => {
+    await alvo.clear();
+    await alvo.pressSequentially(texto);
+    await alvo.blur();
+    await expect(alvo).toHaveValue(esperado, { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/**
+ * The signup wizard from its CEP step to the password step, Maria's data typed in and the terms
+ * accepted; gives the "FINALIZAR" button. `escrever` types into the masked fields.
+ */
+export async function preencherCadastro(page: Page, escrever: typeof digitar = digitar): Promise<Locator> {
   const inicio = passo(page, 'page-cadastro');
-  await digitar(inicio.getByLabel('Informe seu CEP para começar:'), '01310100', '01310-100');
+  await escrever(inicio.getByLabel('Informe seu CEP para começar:'), '01310100', '01310-100');
   await inicio.getByRole('button', { name: 'Pessoa Física' }).click();
 
   const pessoais = passo(page, 'page-informacoes-pessoais');
   await expect(pessoais.getByText('Informe seus dados pessoais:')).toBeVisible();
   await campo(pessoais, 'Nome').fill(MARIA.nome);
   await campo(pessoais, 'Sobrenome').fill(MARIA.sobrenome);
-  await digitar(campo(pessoais, 'CPF'), MARIA.cpf, '390.533.447-05');
+  await escrever(campo(pessoais, 'CPF'), MARIA.cpf, '390.533.447-05');
   // The picker may still be getting ready when it first shows: confirm until the date is taken.
   await expect(async () => {
     if ((await pessoais.locator('ion-datetime').count()) === 0) {
@@ -65,13 +83,13 @@ export async function cadastrarMaria(page: Page, perguntaDoClube: string): Promi
   await expect(contato.getByText('Informe seus dados para contato:')).toBeVisible();
   await campo(contato, 'Email').fill(MARIA.email);
   await campo(contato, 'Confirme seu email').fill(MARIA.email);
-  await digitar(campo(contato, 'Telefone Celular'), MARIA.celular, '(11) 98765-4321');
+  await escrever(campo(contato, 'Telefone Celular'), MARIA.celular, '(11) 98765-4321');
   await contato.getByRole('button', { name: 'AVANÇAR' }).click();
 
   const entrega = passo(page, 'page-informacoes-entrega');
   await expect(entrega.getByText('Informe seu endereço:')).toBeVisible();
   await expect(campo(entrega, 'Rua')).toHaveValue('Avenida Paulista');
-  await digitar(campo(entrega, 'Número'), '1000', '1000');
+  await escrever(campo(entrega, 'Número'), '1000', '1000');
   await campo(entrega, 'Ponto de referência').fill('Em frente ao metrô');
   await entrega.getByRole('button', { name: 'AVANÇAR' }).click();
 
@@ -80,7 +98,16 @@ export async function cadastrarMaria(page: Page, perguntaDoClube: string): Promi
   await campo(senha, 'Senha').fill(MARIA.senha);
   await campo(senha, 'Confirme sua senha').fill(MARIA.senha);
   await senha.getByRole('checkbox', { name: 'Li e aceito os termos de uso' }).click();
-  await senha.getByRole('button', { name: 'FINALIZAR' }).click();
+  return senha.getByRole('button', { name: 'FINALIZAR' });
+}
+
+/** The signup wizard from the side menu's "Cadastrar" to the home page, the partner's club joined, Maria logged in. */
+export async function cadastrarMaria(page: Page, perguntaDoClube: string): Promise<void> {
+  const menu = await abrirMenu(page);
+  await menu.getByRole('button', { name: 'Cadastrar' }).click();
+  // The menu keeps the focus until it has closed.
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await (await preencherCadastro(page)).click();
   const clube = page.locator('ion-alert');
   await expect(clube.getByText(perguntaDoClube)).toBeVisible();
   await clube.getByRole('button', { name: 'Sim' }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { CONTROL_BASE } from '../sandbox/bases';
 import type { CarrinhoSandbox } from '../sandbox/data/carrinho';
 import { expect, homePage, readLocalStore, test, writeLocalStore, type SandboxHandle, tocarNoMenu } from './fixtures';
+import { preencherCadastro } from './caminho-completo.helpers';
 import { finalizarDoCarrinho, radio } from './finalizacao.helpers';
 
 // Each request of the shopping road failing once in each of the four ways a server or a network fails:
@@ -168,15 +169,6 @@ async function ateAEntrega(page: Page): Promise<Locator> {
   return entrega;
 }
 
-const campo = (passo: Locator, rotulo: string) =>
-  passo.getByRole('textbox', { name: new RegExp(`^${rotulo}( \\*)?$`) });
-
-/** Types into a masked field and waits for the text it shows. */
-async function digitar(campoMascarado: Locator, texto: string, esperado: string | RegExp): Promise<void> {
-  await campoMascarado.pressSequentially(texto);
-  await expect(campoMascarado).toHaveValue(esperado);
-}
-
 /** A person's signup from the side menu's "Cadastrar" to the password step, filled in. */
 async function cadastroAteASenha(page: Page): Promise<void> {
   await page.goto('/');
@@ -185,39 +177,7 @@ async function cadastroAteASenha(page: Page): Promise<void> {
   await tocarNoMenu(page, (menu) => menu.getByRole('button', { name: 'Cadastrar' }));
   // The menu keeps the focus until it has closed.
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  const inicio = page.locator('page-cadastro');
-  await digitar(inicio.getByLabel('Informe seu CEP para começar:'), '01310100', '01310-100');
-  await inicio.getByRole('button', { name: 'Pessoa Física' }).click();
-
-  const pessoais = page.locator('page-informacoes-pessoais');
-  await campo(pessoais, 'Nome').fill('Maria');
-  await campo(pessoais, 'Sobrenome').fill('Oliveira');
-  await digitar(campo(pessoais, 'CPF'), '39053344705', '390.533.447-05');
-  await expect(async () => {
-    if ((await pessoais.locator('ion-datetime').count()) === 0) {
-      await pessoais.getByRole('button', { name: /Data de nascimento/ }).click();
-    }
-    await pessoais.locator('ion-datetime').getByRole('button', { name: 'confirmar' }).click({ timeout: 2_000 });
-    await expect(pessoais.locator('.data-escolhida')).not.toHaveText('DD/MM/AAAA', { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await pessoais.getByRole('button', { name: 'AVANÇAR' }).click();
-
-  const contato = page.locator('page-informacoes-contato');
-  await campo(contato, 'Email').fill('maria.oliveira@exemplo.com.br');
-  await campo(contato, 'Confirme seu email').fill('maria.oliveira@exemplo.com.br');
-  await digitar(campo(contato, 'Telefone Celular'), '11987654321', '(11) 98765-4321');
-  await contato.getByRole('button', { name: 'AVANÇAR' }).click();
-
-  const entrega = page.locator('page-informacoes-entrega');
-  await digitar(campo(entrega, 'Número'), '1000', '1000');
-  await campo(entrega, 'Ponto de referência').fill('Em frente ao metrô');
-  await entrega.getByRole('button', { name: 'AVANÇAR' }).click();
-
-  const senha = page.locator('page-senha-termos-uso');
-  await expect(senha.getByText('Por último, insira sua senha e aceite os termos de uso:')).toBeVisible();
-  await campo(senha, 'Senha').fill('segredo1');
-  await campo(senha, 'Confirme sua senha').fill('segredo1');
-  await senha.getByRole('checkbox', { name: 'Li e aceito os termos de uso' }).click();
+  await preencherCadastro(page);
 }
 
 const CAMINHO: Pedido[] = [

@@ -1,6 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { horaDaLoja } from '../sandbox/relogio';
-import { HOJE_DO_SANDBOX, expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { abrirMenu, ativa } from './caminho-completo.helpers';
+import { HOJE_DO_SANDBOX, expect, homePage, test, type SandboxHandle } from './fixtures';
+import { ANA, comAna } from './sessao.helpers';
 
 const CAMPANHAS = '/ws/loja/fidelidade/campanhas';
 const TOKEN = '/ws/loja/fidelidade/token';
@@ -8,32 +10,14 @@ const PARTICIPAR = '/ws/loja/fidelidade/participar';
 const INFORMACOES = '/api/v1/loja/injecao_iframe/filial/1/centro_distribuicao/1/informacoes';
 const PAGINA_PARCEIRO = '/api/v1/parceiro/clube-parceiro';
 const TOKEN_PARCEIRO_ANA = 'vtx-ana-7d41c9';
-const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 const TITULO = 'Campanhas de Prêmios';
 
 const vorticeAtivo = (extra: Record<string, unknown> = {}) => ({
   fidelidade: { configuracao: { '1': { vortice: { ativo: true, ...extra } } } },
 });
 
-const ativa = (page: Page, seletor: string) => page.locator(`${seletor}:not(.ion-page-hidden)`);
 const campanhasPage = (page: Page) => ativa(page, 'page-campanhas');
 const cartoes = (page: Page) => campanhasPage(page).locator('ion-card');
-
-async function abrirMenu(page: Page, seletor = 'page-home'): Promise<Locator> {
-  await ativa(page, seletor).getByRole('button', { name: 'Menu' }).click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  return menu;
-}
-
-/** The home page with Ana's session stored; the start that follows is a stored customer's. */
-async function comAna(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(homePage(page)).toBeVisible();
-  await writeLocalStore(page, 'cliente', ANA);
-  await page.reload();
-  await expect(homePage(page)).toBeVisible();
-}
 
 const pedidos = (sandbox: SandboxHandle, path: string) => sandbox.requests((r) => r.path === path);
 
@@ -123,7 +107,7 @@ test.describe('fidelidade: campanhas de prêmios', () => {
     await comAna(page);
 
     await test.step('"Sorteios" começa a espera: duas respostas vazias, depois o token', async () => {
-      const menu = await abrirMenu(page);
+      const menu = await abrirMenu(page, 'page-home');
       await menu.getByText('Sorteios', { exact: true }).click();
       await expect(page.getByText('Atualizando informações...')).toBeVisible();
       for (const tentativas of [1, 2, 3]) {
@@ -245,7 +229,7 @@ test.describe('fidelidade: campanhas de prêmios', () => {
     await comAna(page);
 
     await test.step('dez tentativas, depois a lista sem "auth" e o aviso', async () => {
-      const menu = await abrirMenu(page);
+      const menu = await abrirMenu(page, 'page-home');
       await menu.getByText('Sorteios', { exact: true }).click();
       await expect(page.getByText('Atualizando informações...')).toBeVisible();
       for (let tentativas = 1; tentativas <= 10; tentativas++) {
@@ -276,7 +260,7 @@ test.describe('fidelidade: página do parceiro', () => {
     await test.step('a partida de um cliente guardado pede a configuração; "Clube Parceiro" vem antes de "Ofertas"', async () => {
       await expect.poll(() => pedidos(sandbox, INFORMACOES).length).toBeGreaterThan(0);
       expect(pedidos(sandbox, INFORMACOES).at(-1)?.headers['authorization']).toBe(`Bearer ${ANA.token}`);
-      const menu = await abrirMenu(page);
+      const menu = await abrirMenu(page, 'page-home');
       const itens = await menu.locator('.menu-lista').first().locator('ion-label').allTextContents();
       expect(itens.indexOf('Clube Parceiro')).toBeGreaterThan(-1);
       expect(itens.indexOf('Clube Parceiro')).toBe(itens.indexOf('Ofertas') - 1);
@@ -296,11 +280,11 @@ test.describe('fidelidade: página do parceiro', () => {
     });
 
     await test.step('depois de "Sair" a entrada some', async () => {
-      const menu = await abrirMenu(page);
+      const menu = await abrirMenu(page, 'page-home');
       await menu.getByText('Sair', { exact: true }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Sair' }).click();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
-      await abrirMenu(page);
+      await abrirMenu(page, 'page-home');
       await expect(menu.getByRole('button', { name: 'Login' })).toBeVisible();
       await expect(menu.getByText('Clube Parceiro', { exact: true })).toHaveCount(0);
     });

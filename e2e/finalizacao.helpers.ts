@@ -65,3 +65,15 @@ export async function abrirPagamento(
   await expect(page.getByText('Carregando...')).toHaveCount(0);
   return pagamento;
 }
+
+/** Answers the required checkout question ("Retirar do pedido" unless told), so a method can be chosen. */
+export async function responderPergunta(pagamento: Locator, resposta = 'Retirar do pedido'): Promise<void> {
+  const page = pagamento.page();
+  await pagamento
+    .locator('ion-select')
+    .filter({ has: page.getByRole('button', { name: /^Como prefere receber produtos em falta\?/ }) })
+    .click();
+  await page.getByRole('alertdialog').getByRole('radio', { name: resposta }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}

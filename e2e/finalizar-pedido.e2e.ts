@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { HOJE, abrirPagamento } from './finalizacao.helpers';
+import { HOJE, abrirPagamento, responderPergunta } from './finalizacao.helpers';
 
 const PROCESSO = '/ws/loja/compras/processo/1';
 const RESPOSTAS = '/api/v1/loja/clientes/perguntas/respostas/filial/1/adicionar';
@@ -11,18 +11,6 @@ const EM_PROCESSO = { compra: { emProcesso: { '9': 501 } } };
 
 type Corpo = Record<string, unknown> & { compra_pagamentos?: Record<string, unknown>[] };
 const corpo = (r: { body: unknown }) => r.body as Corpo;
-
-/** Answers the required checkout question, so a method can be chosen. */
-async function responderPergunta(pagamento: Locator): Promise<void> {
-  const page = pagamento.page();
-  await pagamento
-    .locator('ion-select')
-    .filter({ has: page.getByRole('button', { name: /^Como prefere receber produtos em falta\?/ }) })
-    .click();
-  await page.getByRole('alertdialog').getByRole('radio', { name: 'Retirar do pedido' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
 
 /** "Cartão de crédito Visa" with Ana as holder and a card number. */
 async function comCartao(pagamento: Locator, numero: string): Promise<void> {

@@ -1,29 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { centroDistribuicaoSeed } from '../sandbox/data/centro-distribuicao';
-import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
+import { abrirMenu, ativa, escolher } from './caminho-completo.helpers';
+import { expect, homePage, test, type SandboxHandle } from './fixtures';
+import { comAna } from './sessao.helpers';
 import { checkAccessibility } from './accessibility';
 
 const MENSAGEM = '/ws/loja/painel-mensagens/add';
 const POLITICA = '/api/v1/loja/paginas/filial/1';
-const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 const ENVIADA = 'Mensagem enviada com sucesso. Em breve entraremos em contato.';
-
-const ativa = (page: Page, seletor: string) => page.locator(`${seletor}:not(.ion-page-hidden)`);
-
-async function abrirMenu(page: Page, seletor = 'page-home'): Promise<Locator> {
-  await ativa(page, seletor).getByRole('button', { name: 'Menu' }).click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  return menu;
-}
-
-/** Picks an option of an `ion-select` shown as an action sheet. */
-async function escolher(page: Page, select: Locator, opcao: string): Promise<void> {
-  await select.click();
-  const folha = page.locator('ion-action-sheet');
-  await folha.getByText(opcao, { exact: true }).click();
-  await expect(folha).toHaveCount(0);
-}
 
 /** A segment of the page by its label: the tap lands on the segment button itself. */
 const segmento = (pagina: Locator, nome: string) => pagina.locator('ion-segment-button', { hasText: nome });
@@ -52,7 +36,7 @@ test.describe('páginas institucionais e contato', () => {
     await page.goto('/');
     await expect(homePage(page)).toBeVisible();
 
-    const menu = await abrirMenu(page);
+    const menu = await abrirMenu(page, 'page-home');
     await test.step('as entradas: títulos cortados em 20, sem as páginas de contato e de frete', async () => {
       await expect(menu.getByText('Política de entregas', { exact: true })).toBeVisible();
       await expect(menu.getByText('Quem somos nós e nos ...', { exact: true })).toBeVisible();
@@ -79,7 +63,7 @@ test.describe('páginas institucionais e contato', () => {
         ['Trabalhe conosco', 'https://vagas.supermercadoexemplo.com.br/'],
         ['Clube de vantagens', 'https://clube.supermercadoexemplo.com.br/app'],
       ]) {
-        await abrirMenu(page);
+        await abrirMenu(page, 'page-home');
         const aba = page.context().waitForEvent('page');
         await menu.getByText(titulo, { exact: true }).click();
         const nova = await aba;
@@ -105,7 +89,7 @@ test.describe('páginas institucionais e contato', () => {
       );
     await page.goto('/');
     await expect(homePage(page)).toBeVisible();
-    const menu = await abrirMenu(page);
+    const menu = await abrirMenu(page, 'page-home');
     await menu.getByText('Fale conosco', { exact: true }).click();
     const pagina = ativa(page, 'page-fale-conosco');
 
@@ -212,7 +196,7 @@ test.describe('páginas institucionais e contato', () => {
     sandbox.patchState(centroUm(undefined));
     await page.goto('/');
     await expect(homePage(page)).toBeVisible();
-    const menu = await abrirMenu(page);
+    const menu = await abrirMenu(page, 'page-home');
     await menu.getByText('Fale conosco', { exact: true }).click();
     const pagina = ativa(page, 'page-fale-conosco');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -227,12 +211,8 @@ test.describe('páginas institucionais e contato', () => {
 
   test('Ana: "Sugestões ou Reclamações" com as compras da primeira página', async ({ page, sandbox }) => {
     sandbox.patchState({ compra: { pedidos: { '500': { valor_descontos: 10 } } } });
-    await page.goto('/');
-    await expect(homePage(page)).toBeVisible();
-    await writeLocalStore(page, 'cliente', ANA);
-    await page.reload();
-    await expect(homePage(page)).toBeVisible();
-    const menu = await abrirMenu(page);
+    await comAna(page);
+    const menu = await abrirMenu(page, 'page-home');
     await menu.getByText('Fale conosco', { exact: true }).click();
     const pagina = ativa(page, 'page-sugestoes-ou-reclamacoes');
 
@@ -286,7 +266,7 @@ test.describe('páginas institucionais e contato', () => {
   test('"Sobre": o rodapé da filial e as versões', async ({ page, consoleErrors }) => {
     await page.goto('/');
     await expect(homePage(page)).toBeVisible();
-    const menu = await abrirMenu(page);
+    const menu = await abrirMenu(page, 'page-home');
     await menu.getByText('Sobre', { exact: true }).click();
     const pagina = ativa(page, 'page-sobre');
     await expect(pagina.locator('my-header')).toContainText('Sobre');

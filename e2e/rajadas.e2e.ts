@@ -1,88 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homePage, test, writeLocalStore, type SandboxHandle } from './fixtures';
-
-const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
-
-const ativa = (page: Page, seletor: string) => page.locator(`${seletor}:not(.ion-page-hidden)`);
-
-async function abrirMenu(page: Page, seletor = 'page-home'): Promise<Locator> {
-  await ativa(page, seletor).getByRole('button', { name: 'Menu' }).click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  return menu;
-}
-
-async function comAna(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(homePage(page)).toBeVisible();
-  await writeLocalStore(page, 'cliente', ANA);
-  await page.reload();
-}
-
-/** Picks an option of an `ion-select` shown as an action sheet. */
-async function escolher(page: Page, select: Locator, opcao: string): Promise<void> {
-  await select.click();
-  const folha = page.locator('ion-action-sheet');
-  await folha.getByRole('radio', { name: opcao, exact: true }).click();
-  await expect(folha).toHaveCount(0);
-}
-
-/** A text field by its label, required mark or not. */
-const campo = (passo: Locator, rotulo: string) =>
-  passo.getByRole('textbox', { name: new RegExp(`^${rotulo}( \\*)?$`) });
-
-/** Types into a masked field until it shows what was typed. */
-async function digitar(campoMascarado: Locator, texto: string, esperado: string): Promise<void> {
-  await expect(async () => {
-    await campoMascarado.clear();
-    await campoMascarado.pressSequentially(texto);
-    await campoMascarado.blur();
-    await expect(campoMascarado).toHaveValue(esperado, { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-}
+import { abrirMenu, ativa, digitarAteMostrar, escolher, preencherCadastro } from './caminho-completo.helpers';
+import { expect, homePage, test, type SandboxHandle } from './fixtures';
+import { comAna } from './sessao.helpers';
 
 /** A person's signup from the side menu up to the password step, filled in. */
 async function ateASenhaPreenchida(page: Page): Promise<Locator> {
   await page.goto('/');
   await expect(homePage(page)).toBeVisible();
-  const menu = await abrirMenu(page);
+  const menu = await abrirMenu(page, 'page-home');
   await menu.getByRole('button', { name: 'Cadastrar' }).click();
-  const inicio = page.locator('page-cadastro');
-  await digitar(inicio.getByLabel('Informe seu CEP para começar:'), '01310100', '01310-100');
-  await inicio.getByRole('button', { name: 'Pessoa Física' }).click();
-
-  const pessoais = page.locator('page-informacoes-pessoais');
-  await expect(pessoais.getByText('Informe seus dados pessoais:')).toBeVisible();
-  await campo(pessoais, 'Nome').fill('Maria');
-  await campo(pessoais, 'Sobrenome').fill('Oliveira');
-  await digitar(campo(pessoais, 'CPF'), '39053344705', '390.533.447-05');
-  // The picker may still be getting ready when it first shows: confirm until the date is taken.
-  await expect(async () => {
-    if ((await pessoais.locator('ion-datetime').count()) === 0) {
-      await pessoais.getByRole('button', { name: /Data de nascimento/ }).click();
-    }
-    await pessoais.locator('ion-datetime').getByRole('button', { name: 'confirmar' }).click({ timeout: 2_000 });
-    await expect(pessoais.locator('.data-escolhida')).not.toHaveText('DD/MM/AAAA', { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await pessoais.getByRole('button', { name: 'AVANÇAR' }).click();
-
-  const contato = page.locator('page-informacoes-contato');
-  await campo(contato, 'Email').fill('maria.oliveira@exemplo.com.br');
-  await campo(contato, 'Confirme seu email').fill('maria.oliveira@exemplo.com.br');
-  await digitar(campo(contato, 'Telefone Celular'), '11987654321', '(11) 98765-4321');
-  await contato.getByRole('button', { name: 'AVANÇAR' }).click();
-
-  const entrega = page.locator('page-informacoes-entrega');
-  await digitar(campo(entrega, 'Número'), '1000', '1000');
-  await campo(entrega, 'Ponto de referência').fill('Em frente ao metrô');
-  await entrega.getByRole('button', { name: 'AVANÇAR' }).click();
-
-  const senha = page.locator('page-senha-termos-uso');
-  await expect(senha.getByText('Por último, insira sua senha e aceite os termos de uso:')).toBeVisible();
-  await campo(senha, 'Senha').fill('segredo1');
-  await campo(senha, 'Confirme sua senha').fill('segredo1');
-  await senha.getByRole('checkbox', { name: 'Li e aceito os termos de uso' }).click();
-  return senha.getByRole('button', { name: 'FINALIZAR' });
+  return preencherCadastro(page, digitarAteMostrar);
 }
 
 interface Rajada {
@@ -106,8 +33,8 @@ const RAJADAS: Rajada[] = [
     caminho: '/api/v1/loja/termos_uso/v3/aprovar',
     abrir: async (page, sandbox) => {
       sandbox.patchState({ termosUso: { pendentes: { '9': true } } });
-      await comAna(page);
       const termos = page.locator('page-termos-uso');
+      await comAna(page, termos);
       await expect(termos.getByText(/Versão do Termo de Uso: v3/)).toBeVisible();
       await termos.getByRole('checkbox', { name: 'Li e aceito os termos de uso.' }).click();
       return termos.getByRole('button', { name: 'CONFIRMAR' });
@@ -119,13 +46,13 @@ const RAJADAS: Rajada[] = [
     abrir: async (page) => {
       await page.goto('/');
       await expect(homePage(page)).toBeVisible();
-      const menu = await abrirMenu(page);
+      const menu = await abrirMenu(page, 'page-home');
       await menu.getByText('Fale conosco', { exact: true }).click();
       const pagina = ativa(page, 'page-fale-conosco');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await pagina.getByLabel('Nome').fill('Joana Prado');
       await pagina.getByLabel('E-mail').fill('joana@exemplo.com.br');
-      await digitar(pagina.getByLabel('Telefone'), '11987654321', '(11) 98765-4321');
+      await digitarAteMostrar(pagina.getByLabel('Telefone'), '11987654321', '(11) 98765-4321');
       await escolher(page, pagina.locator('ion-select'), 'Elogios');
       await pagina.getByLabel('Mensagem').fill('Entrega rápida, parabéns.');
       return pagina.getByRole('button', { name: 'Enviar Mensagem' });
@@ -136,8 +63,7 @@ const RAJADAS: Rajada[] = [
     caminho: '/ws/loja/painel-mensagens/add',
     abrir: async (page) => {
       await comAna(page);
-      await expect(homePage(page)).toBeVisible();
-      const menu = await abrirMenu(page);
+      const menu = await abrirMenu(page, 'page-home');
       await menu.getByText('Fale conosco', { exact: true }).click();
       const pagina = ativa(page, 'page-sugestoes-ou-reclamacoes');
       await expect(pagina.locator('my-header')).toContainText('Sugestões ou Reclamações');
@@ -155,8 +81,7 @@ const RAJADAS: Rajada[] = [
         fidelidade: { configuracao: { '1': { vortice: { ativo: true } } }, tokens: { '9': { vazias: 0 } } },
       });
       await comAna(page);
-      await expect(homePage(page)).toBeVisible();
-      const menu = await abrirMenu(page);
+      const menu = await abrirMenu(page, 'page-home');
       await menu.getByText('Sorteios', { exact: true }).click();
       const campanhas = ativa(page, 'page-campanhas');
       // With the partner's token each card says whether she takes part.

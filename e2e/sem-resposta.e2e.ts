@@ -1,12 +1,12 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, homePage, test, tocarNoMenu, writeLocalStore } from './fixtures';
-import { abrirPagamento } from './finalizacao.helpers';
+import { expect, test, tocarNoMenu, type SandboxHandle } from './fixtures';
+import { abrirPagamento, responderPergunta } from './finalizacao.helpers';
+import { comAna } from './sessao.helpers';
 
 // Requests whose answer never comes. The browser's request is held by the test (the server may or may
 // not have received it) and the page's clock is moved past the app's limit: 20 s for a read, 30 s
 // for a write, 60 s for the order's finish.
 
-const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 const SEM_CONEXAO = 'Verifique sua conexão e tente novamente';
 const PROCESSO = '/ws/loja/compras/processo/1';
 const EM_PROCESSO = '/ws/loja/clientes/pedido-em-processo/1';
@@ -35,17 +35,23 @@ const carregando = (page: Page) => page.locator('ion-loading', { hasText: 'Carre
 /** Ana's stored session on the home page, the page's clock under the test's hand from `agora` on. */
 async function entrarComoAna(page: Page, agora: Date): Promise<void> {
   await page.clock.install({ time: agora });
-  await page.goto('/');
-  await expect(homePage(page)).toBeVisible();
-  await writeLocalStore(page, 'cliente', ANA);
-  await page.reload();
-  await expect(homePage(page)).toBeVisible();
+  await comAna(page);
 }
 
 async function abrirMinhaConta(page: Page): Promise<Locator> {
   await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
   await tocarNoMenu(page, (menu) => menu.getByText('Minha conta', { exact: true }));
   return ativa(page, 'page-minha-conta');
+}
+
+/** Ana with cashback on and a balance, on "Minha conta". */
+async function minhaContaComCashback(page: Page, sandbox: SandboxHandle): Promise<Locator> {
+  sandbox.patchState({
+    fidelidade: { configuracao: { '1': { cashback: { ativo: true } } }, saldosCashback: { '9': 12.5 } },
+    cliente: { clientes: { '9': { perfil: { informacoes_cashback: { id: 31, status: 'ativo' } } } } },
+  });
+  await entrarComoAna(page, new Date(2024, 4, 30, 10, 0, 0));
+  return abrirMinhaConta(page);
 }
 
 test.describe('pedidos sem resposta', () => {
@@ -56,12 +62,7 @@ test.describe('pedidos sem resposta', () => {
     sandbox,
     consoleErrors,
   }) => {
-    sandbox.patchState({
-      fidelidade: { configuracao: { '1': { cashback: { ativo: true } } }, saldosCashback: { '9': 12.5 } },
-      cliente: { clientes: { '9': { perfil: { informacoes_cashback: { id: 31, status: 'ativo' } } } } },
-    });
-    await entrarComoAna(page, new Date(2024, 4, 30, 10, 0, 0));
-    const conta = await abrirMinhaConta(page);
+    const conta = await minhaContaComCashback(page, sandbox);
 
     await test.step('o extrato de cashback: aos 20 s, a mensagem e "Nenhuma movimentação antiga"', async () => {
       const liberar = await semResposta(page, '/ws/loja/cashback/extrato/2024-03-01/2024-05-30');
@@ -123,12 +124,7 @@ test.describe('pedidos sem resposta', () => {
     sandbox,
     consoleErrors,
   }) => {
-    sandbox.patchState({
-      fidelidade: { configuracao: { '1': { cashback: { ativo: true } } }, saldosCashback: { '9': 12.5 } },
-      cliente: { clientes: { '9': { perfil: { informacoes_cashback: { id: 31, status: 'ativo' } } } } },
-    });
-    await entrarComoAna(page, new Date(2024, 4, 30, 10, 0, 0));
-    const conta = await abrirMinhaConta(page);
+    const conta = await minhaContaComCashback(page, sandbox);
     await conta.locator('ion-item', { hasText: 'Cashback' }).click();
     const extrato = ativa(page, 'page-cashback-extrato');
     await extrato.getByRole('button', { name: 'Alterar senha' }).click();
@@ -161,15 +157,14 @@ test.describe('a finalização sem resposta', () => {
 
   const resumo = (page: Page) => page.locator('page-resumo');
 
-  async function pagarEmDinheiro(page: Page, pagamento: Locator): Promise<void> {
-    await pagamento
-      .locator('ion-select')
-      .filter({ has: page.getByRole('button', { name: /^Como prefere receber produtos em falta\?/ }) })
-      .click();
-    await page.getByRole('alertdialog').getByRole('radio', { name: 'Retirar do pedido' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  /** Ana on the payment page with order 501 open, "Dinheiro" chosen; the page's clock under the test's hand. */
+  async function pagarEmDinheiro(page: Page, sandbox: SandboxHandle): Promise<Locator> {
+    sandbox.patchState(PEDIDO_501);
+    await page.clock.install({ time: new Date(2025, 0, 8, 10, 0, 0) });
+    const pagamento = await abrirPagamento(page, '9', 'livre');
+    await responderPergunta(pagamento);
     await pagamento.getByRole('button', { name: 'Dinheiro' }).click();
+    return pagamento;
   }
 
   test('o servidor finalizou e a resposta se perdeu: aos 60 s, o pedido é consultado e vem o resumo', async ({
@@ -177,10 +172,7 @@ test.describe('a finalização sem resposta', () => {
     sandbox,
     consoleErrors,
   }) => {
-    sandbox.patchState(PEDIDO_501);
-    await page.clock.install({ time: new Date(2025, 0, 8, 10, 0, 0) });
-    const pagamento = await abrirPagamento(page, '9', 'livre');
-    await pagarEmDinheiro(page, pagamento);
+    const pagamento = await pagarEmDinheiro(page, sandbox);
 
     await test.step('"FINALIZAR COMPRA": o servidor recebe, a resposta não chega', async () => {
       await semResposta(page, PROCESSO, { entregar: true });
@@ -207,10 +199,7 @@ test.describe('a finalização sem resposta', () => {
     sandbox,
     consoleErrors,
   }) => {
-    sandbox.patchState(PEDIDO_501);
-    await page.clock.install({ time: new Date(2025, 0, 8, 10, 0, 0) });
-    const pagamento = await abrirPagamento(page, '9', 'livre');
-    await pagarEmDinheiro(page, pagamento);
+    const pagamento = await pagarEmDinheiro(page, sandbox);
 
     await test.step('sem resposta aos 60 s: a mensagem, "Atenção", e nada foi finalizado', async () => {
       const liberar = await semResposta(page, PROCESSO);

@@ -1,7 +1,7 @@
-import type { TestRequest } from '@angular/common/http/testing';
 import { describe, expect, it } from 'vitest';
 import { GET_EXTRATO_SUCCESS, getExtrato } from '@actions/cashback.actions';
 import { clienteClearLocalSession } from '@actions/cliente.actions';
+import { FALHAS_DE_LEITURA } from '@testing/falhas';
 import { effectsHarness } from '@testing/index';
 import { CashbackExtratoEffects } from './cashback-extrato.effects';
 
@@ -28,15 +28,7 @@ describe('CashbackExtratoEffects', () => {
     expect(t.slice('cashback')).toMatchObject({ extrato, loading: false, success: true });
   });
 
-  it.each<[string, (req: TestRequest) => void]>([
-    ['a 500', (req) => req.flush({ success: false }, { status: 500, statusText: 'Erro' })],
-    ['a 503', (req) => req.flush(null, { status: 503, statusText: 'Indisponível' })],
-    [
-      'a body that is not JSON',
-      (req) => req.error(new ErrorEvent('error', { error: new SyntaxError('Unexpected token') }), { status: 200 }),
-    ],
-    ['no answer', (req) => req.error(new ProgressEvent('timeout'))],
-  ])('%s: the load ends and keeps the earlier statement', (_caso, responder) => {
+  it.each(FALHAS_DE_LEITURA)('%s: the load ends and keeps the earlier statement', (_caso, responder) => {
     const t = effectsHarness({ effects: [CashbackExtratoEffects], state: { cashback: { extrato: [ANTIGA] } } });
     t.store.dispatch(getExtrato(PERIODO));
     responder(t.request(URL));

@@ -8,6 +8,7 @@ import { CHECK_DIGITAL_PAYMENT } from '@actions/finalizacao.actions';
 import { reducer as cliente } from '@reducers/cliente.reducer';
 import type { InitialSlices } from '@testing/index';
 import Environment from '@shared/services/environment.service';
+import { FALHAS_DE_LEITURA } from '@testing/falhas';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { CompraPaginasEffects } from './compra-paginas.effects';
 import { CompraEffects } from './compra.effects';
@@ -40,14 +41,8 @@ describe('CompraEffects', () => {
     const VIEW = 'loja/compras/view/1/496';
 
     it.each<[string, (req: TestRequest) => void]>([
-      ['a 500', (req) => req.flush({ success: false }, { status: 500, statusText: 'Erro' })],
-      ['a 503', (req) => req.flush(null, { status: 503, statusText: 'Indisponível' })],
+      ...FALHAS_DE_LEITURA,
       ["another customer's order (404)", (req) => req.flush({ success: false }, { status: 404, statusText: 'Erro' })],
-      [
-        'a body that is not JSON',
-        (req) => req.error(new ErrorEvent('error', { error: new SyntaxError('Unexpected token') }), { status: 200 }),
-      ],
-      ['no answer', (req) => req.error(new ProgressEvent('timeout'))],
       ['no order record', (req) => req.flush({ success: true })],
       ['an order that is a list', (req) => req.flush({ success: true, pedido: [{ id: 496 }] })],
       ['an order that is a text', (req) => req.flush({ success: true, pedido: '496' })],

@@ -28,25 +28,22 @@ interface Envio {
 
 const CARRINHO_DA_LOJA = () => `${Environment.apiUrl}/loja/carrinhos/filial/1/centro_distribuicao/3`;
 
+const montarCadastro = () =>
+  effectsHarness({
+    effects: [CadastroEffects],
+    state: { filial: { id: 1 } },
+    providers: [provideState('cadastro', cadastro)],
+  });
+
 const ENVIOS = {
   '"AVANÇAR" do cadastro': {
-    montar: () =>
-      effectsHarness({
-        effects: [CadastroEffects],
-        state: { filial: { id: 1 } },
-        providers: [provideState('cadastro', cadastro)],
-      }),
+    montar: montarCadastro,
     enviar: (t) =>
       t.store.dispatch(CADASTRO.signupNextPage({ infoPessoal: { nome: 'Maria' }, page: 'InformacoesContatoPage' })),
     url: () => `${Environment.apiUrl}/loja/clientes/validar/1`,
   },
   '"FINALIZAR" do cadastro': {
-    montar: () =>
-      effectsHarness({
-        effects: [CadastroEffects],
-        state: { filial: { id: 1 } },
-        providers: [provideState('cadastro', cadastro)],
-      }),
+    montar: montarCadastro,
     enviar: (t) =>
       t.store.dispatch(
         CADASTRO.signupFinish({

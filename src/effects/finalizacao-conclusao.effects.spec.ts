@@ -16,6 +16,15 @@ import {
   relatorioDaVenda,
 } from './finalizacao.testing';
 
+/** The actions a finished order sets off, in order. */
+const FINALIZADO = [
+  F.FINALIZACAO_FINISH_ORDER_SUCCESS,
+  CARRINHO.LOAD_CARRINHO,
+  COMPRA.GET_COMPRA_FINALIZACAO,
+  CARRINHO.CLEAR_COMPRA_CARRINHO,
+  F.FINALIZACAO_LOAD_ORDER,
+];
+
 describe('FinalizacaoConclusaoEffects: the finish', () => {
   const ANSWERS = [{ compra_id: 501, cliente_pergunta_id: 1, resposta: 'Sim' }];
 
@@ -56,13 +65,7 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
     const antes = t.actions.length;
     t.respond(PROCESSO, { pedido: { id: '501', compra_status_id: '4', total_itens: '3', valor_final: '120.50' } });
     expect(t.purchased).toHaveBeenCalledWith(3, 120.5);
-    expect(t.types().slice(antes, antes + 5)).toEqual([
-      F.FINALIZACAO_FINISH_ORDER_SUCCESS,
-      CARRINHO.LOAD_CARRINHO,
-      COMPRA.GET_COMPRA_FINALIZACAO,
-      CARRINHO.CLEAR_COMPRA_CARRINHO,
-      F.FINALIZACAO_LOAD_ORDER,
-    ]);
+    expect(t.types().slice(antes, antes + 5)).toEqual(FINALIZADO);
     t.respond(VIEW, { pedido: { id: 501, compra_produtos: [] }, instrucoes: '<p>Pague na entrega</p>' });
     expect(t.navigation.setRoot).toHaveBeenCalledWith('ResumoPage');
     expect(t.slice('finalizacao').compra).toMatchObject({ id: 501, instrucoes: '<p>Pague na entrega</p>' });
@@ -151,13 +154,7 @@ describe('FinalizacaoConclusaoEffects: a finish that got no answer', () => {
     expect(t.http.match(PROCESSO)).toHaveLength(0);
     const antes = t.actions.length;
     t.respond(EM_PROCESSO, { success: true });
-    expect(t.types().slice(antes, antes + 5)).toEqual([
-      F.FINALIZACAO_FINISH_ORDER_SUCCESS,
-      CARRINHO.LOAD_CARRINHO,
-      COMPRA.GET_COMPRA_FINALIZACAO,
-      CARRINHO.CLEAR_COMPRA_CARRINHO,
-      F.FINALIZACAO_LOAD_ORDER,
-    ]);
+    expect(t.types().slice(antes, antes + 5)).toEqual(FINALIZADO);
     expect(t.actionsOf(F.FINALIZACAO_LOAD_ORDER)[0].payload).toBe(501);
     expect(t.actionsOf(F.FINALIZACAO_FINISH_ORDER_FAIL)).toHaveLength(0);
     t.respond(VIEW, { pedido: { id: 501, compra_produtos: [] } });

@@ -1,9 +1,9 @@
-import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { type ActionReducer, ReducerManager } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
 import * as N from '@actions/notificacoes.actions';
 import type { Notificacao, RespostaNotificacoes } from '@shared/models/notificacao';
+import { FALHAS_DE_LEITURA } from '@testing/falhas';
 import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { reducer as notificacoes } from '@reducers/notificacoes.reducer';
 import { NotificacoesEffects } from './notificacoes.effects';
@@ -95,15 +95,7 @@ describe('NotificacoesEffects', () => {
     expect(t.slice('notificacoes')).toEqual({ listagem, loading: false, paging });
   });
 
-  it.each<[string, (req: TestRequest) => void]>([
-    ['a 500', (req) => req.flush({ success: false }, { status: 500, statusText: 'Erro' })],
-    ['a 503', (req) => req.flush(null, { status: 503, statusText: 'Indisponível' })],
-    [
-      'a body that is not JSON',
-      (req) => req.error(new ErrorEvent('error', { error: new SyntaxError('Unexpected token') }), { status: 200 }),
-    ],
-    ['no answer', (req) => req.error(new ProgressEvent('timeout'))],
-  ])('%s: the load fails and ends, the list stays empty', async (_caso, responder) => {
+  it.each(FALHAS_DE_LEITURA)('%s: the load fails and ends, the list stays empty', async (_caso, responder) => {
     const t = montar();
     t.store.dispatch(N.loadNotifications());
     responder(t.request('loja/notificacoes'));
