@@ -1,6 +1,8 @@
 import { expect, it, onTestFinished, vi } from 'vitest';
 import { moduloCarregado } from '@shared/models/pagina';
 import { PAGE_REGISTRY } from './page-registry';
+// The side menu's icons are registered before any page's: a page must not reuse one of their names.
+import './menu/menu-lateral.component';
 
 /** Name without a trailing "Page"/"Component", lower case, a hyphen before each inner word. */
 function regraDoSegmento(nome: string): string {

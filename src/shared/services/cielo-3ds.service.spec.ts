@@ -329,10 +329,13 @@ describe('Cielo3dsService', () => {
   describe('the processor script', () => {
     const tags = () => document.querySelectorAll(`script[src="${SCRIPT_MPI}"]`);
 
-    afterEach(() => {
+    // The window outlives a spec file: start and end without the library or its tag.
+    const limpar = () => {
       delete (window as { Cielo?: unknown }).Cielo;
       tags().forEach((tag) => tag.remove());
-    });
+    };
+    beforeEach(limpar);
+    afterEach(limpar);
 
     it('is added once, on first use, and answers its Mpi when it loads', async () => {
       const primeira = service.carregarScript();

@@ -222,11 +222,15 @@ describe('HttpClientInterceptor: completing a request', () => {
     t.backend.expectOne(WS + 'a').flush({});
     expect(t.getVersionNumber).toHaveBeenCalledTimes(1);
     t.http.get('b').subscribe();
-    expect(t.backend.expectOne(WS + 'b').request.headers.get('App-Version')).toBe('');
+    const b = t.backend.expectOne(WS + 'b');
+    expect(b.request.headers.get('App-Version')).toBe('');
+    b.flush({});
     answer('4.2.0');
     await settle();
     t.http.get('c').subscribe();
-    expect(t.backend.expectOne(WS + 'c').request.headers.get('App-Version')).toBe('4.2.0');
+    const c = t.backend.expectOne(WS + 'c');
+    expect(c.request.headers.get('App-Version')).toBe('4.2.0');
+    c.flush({});
     expect(t.getVersionNumber).toHaveBeenCalledTimes(2);
   });
 
@@ -237,7 +241,9 @@ describe('HttpClientInterceptor: completing a request', () => {
     t.backend.expectOne(WS + 'a').flush({});
     await settle();
     t.http.get('b').subscribe();
-    expect(t.backend.expectOne(WS + 'b').request.headers.get('App-Version')).toBe('');
+    const b = t.backend.expectOne(WS + 'b');
+    expect(b.request.headers.get('App-Version')).toBe('');
+    b.flush({});
     expect(t.getVersionNumber).toHaveBeenCalledTimes(2);
   });
 

@@ -4,7 +4,7 @@ import { ReducerManager } from '@ngrx/store';
 import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as F from '@actions/finalizacao.actions';
 import { pagamentoErroAoProcessar, pagamentoFinalizacaoRecusada } from '@actions/pagamento.actions';
 import type { RespostaMpi } from '@shared/models/cielo-3ds';
@@ -53,7 +53,7 @@ function montar(descontos: PrimeiraResposta = 0) {
   const toast = { showToast: vi.fn() };
   let resposta: RespostaMpi | undefined;
   const mpi = { set_data: vi.fn(), set_config: vi.fn(), load: vi.fn(), authenticate: vi.fn() };
-  Object.assign(window, { Cielo: { Mpi: mpi } });
+  vi.stubGlobal('Cielo', { Mpi: mpi });
   const cielo = {
     carregarScript: async () => mpi,
     setToken: vi.fn(),
@@ -128,6 +128,9 @@ async function escolher(t: ReturnType<typeof montar>, forma: FormaPagamento, car
   await settle();
   if (cartao) t.page.prepaidForm.patchValue({ ...cartao, parcels: { id: 1, value: 92.84, total: 92.84 } });
 }
+
+// Spec files share one window: the processor's library must not outlive these tests.
+afterEach(() => vi.unstubAllGlobals());
 
 describe('PagamentoPage: the finish', () => {
   useFakeTimers();

@@ -24,7 +24,7 @@ import { SharedModule } from '@shared/shared.module';
 import { opcoesModalComTransicao } from '@shared/transitions/modal-transitions';
 import { dataDoServidor, getParcels, getProducts, getSharingTitle, textosDeEntrega } from './resumo.rules';
 
-addIcons({ shareSocialOutline, list: listOutline, personOutline, home: homeOutline });
+addIcons({ shareSocialOutline, listOutline, personOutline, homeOutline });
 
 /** The finished order: questions, place and payment, the referral campaign, a list from it, the way on. */
 @Component({
