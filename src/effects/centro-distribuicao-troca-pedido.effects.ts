@@ -18,6 +18,7 @@ import {
 import * as CD from '@actions/centro-distribuicao.actions';
 import { openEntregaPage } from '@actions/finalizacao.actions';
 import { selectContextoCentro } from '@selectors/centro-distribuicao.selectors';
+import { clienteComToken } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { ConfirmacaoTrocaCd } from '@shared/models/centro-distribuicao';
 import { CentroDistribuicaoService } from '@shared/services/centro-distribuicao.service';
@@ -60,7 +61,7 @@ export class PedidoTrocaCentroDistribuicaoEffects {
           .pipe(
             map((): Desfecho => {
               const confirmacao: ConfirmacaoTrocaCd = { confirmByUser: true, afterSelectAction, infoUserPreference };
-              const logado = !!state.cliente.token;
+              const logado = clienteComToken(state.cliente);
               if (!precisaConfirmar(confirmacao, slice, logado, !!state.carrinho.permitirCarrinhoAnonimo)) {
                 return { acoes: [CD.confirmChangeCd(confirmacao)] };
               }

@@ -22,6 +22,7 @@ import * as CD from '@actions/centro-distribuicao-raiz.actions';
 import * as CLIENTE from '@actions/cliente-raiz.actions';
 import { keepBuying } from '@actions/compra-raiz.actions';
 import { selectContextoCentro } from '@selectors/centro-distribuicao.selectors';
+import { clienteComToken } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { ConfirmacaoTrocaCd, RegistroLimiteCarrinho, SelecaoCd } from '@shared/models/centro-distribuicao';
 import type { Cliente } from '@shared/models/cliente';
@@ -75,7 +76,7 @@ export class TrocaCentroDistribuicaoEffects {
         const preferido = preferenciaDe(state.centroDistribuicao).cd;
         const verificacao = this.service.verificarPossibilidadeTrocarCarrinhoCd(filial.id, cd?.id, preferido?.id).pipe(
           map((): Desfecho => {
-            const ficaNoCentro = carrinho.permitirCarrinhoAnonimo && temProdutos(carrinho) && !!semMarca.token;
+            const ficaNoCentro = carrinho.permitirCarrinhoAnonimo && temProdutos(carrinho) && clienteComToken(semMarca);
             return { acoes: [guardarCliente, ficaNoCentro ? CD.selectCd({ cd }) : CD.changeCartToPreference({ cd })] };
           }),
           catchError((erro: unknown) => {

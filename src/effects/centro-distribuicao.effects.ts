@@ -19,6 +19,7 @@ import * as CD from '@actions/centro-distribuicao-raiz.actions';
 import * as CLIENTE from '@actions/cliente-raiz.actions';
 import * as FILIAL from '@actions/filial.actions';
 import { type ContextoCentro, selectContextoCentro } from '@selectors/centro-distribuicao.selectors';
+import { clienteLogado } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';
 import { type PreferenciaNoEstado, type SelecaoCd, preferenciaReiniciada } from '@shared/models/centro-distribuicao';
 import type { Id } from '@shared/models/id';
@@ -117,7 +118,7 @@ export class CentroDistribuicaoEffects {
       ofType(CD.selectCdOnStart),
       withLatestFrom(this.store.select(selectContextoCentro)),
       switchMap(([, state]) => {
-        const abrirSelecao$ = state.cliente.logged
+        const abrirSelecao$ = clienteLogado(state.cliente)
           ? of(false)
           : this.service.selecionarNaInicializacao().pipe(
               retry(1),

@@ -86,6 +86,12 @@ describe('check: what is asked after the count', () => {
       { tipo: 'buscar', id: 3 },
     ],
     ['visitor, record without centre', true, { filial: { cd_selecionado: undefined } }, { tipo: 'buscar', id: 1 }],
+    [
+      'a logged mark with an empty token reads as a visitor',
+      true,
+      { cliente: { logged: true, token: '' }, filial: { cd_selecionado: 3 } },
+      { tipo: 'buscar', id: 3 },
+    ],
   ])('%s', (_caso, varios, ajuste, passo) => {
     expect(passoDoCheck(varios, contexto(ajuste))).toEqual(passo);
   });

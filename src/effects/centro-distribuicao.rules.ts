@@ -2,6 +2,7 @@ import * as CD from '@actions/centro-distribuicao-raiz.actions';
 import type { State as CarrinhoState } from '@reducers/carrinho.reducer';
 import type { State as CentroDistribuicaoState } from '@reducers/centro-distribuicao.reducer';
 import type { ContextoCentro } from '@selectors/centro-distribuicao.selectors';
+import { clienteComToken } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { CentroDistribuicao, PreferenciaNoEstado, SelecaoCd } from '@shared/models/centro-distribuicao';
 import type { Filial } from '@shared/models/filial';
@@ -56,7 +57,7 @@ export type PassoDoCheck = { tipo: 'buscar'; id: Id } | { tipo: 'padrao'; prefer
 export function passoDoCheck(hasMultiple: boolean, contexto: ContextoCentro): PassoDoCheck {
   const { filial, cliente, carrinho, centroDistribuicao } = contexto;
   if (!hasMultiple) return { tipo: 'buscar', id: filial.centro_distribuicao_padrao_id };
-  const comCompra = !!cliente.token || (carrinho.permitirCarrinhoAnonimo && temProdutos(carrinho));
+  const comCompra = clienteComToken(cliente) || (carrinho.permitirCarrinhoAnonimo && temProdutos(carrinho));
   if (!comCompra) return { tipo: 'buscar', id: centroAtual(filial) };
   return { tipo: 'padrao', preferido: centroPreferido(preferenciaDe(centroDistribuicao)) };
 }
@@ -151,7 +152,7 @@ export function passoDaSelecao(selecao: SelecaoCd, contexto: ContextoCentro): Pa
   const { filial, cliente, carrinho } = contexto;
   const outroCentro = !mesmoId(selecao.cd?.id, centroAtual(filial));
   const mover = outroCentro && selecao.fromPage === true && !!carrinho['carrinho_id'];
-  if (mover && cliente.token) {
+  if (mover && clienteComToken(cliente)) {
     return isFinishing(carrinho) && selecao.finished !== true ? 'desistir-da-compra' : 'mover';
   }
   if (mover && carrinho.permitirCarrinhoAnonimo) return 'mover-anonimo';

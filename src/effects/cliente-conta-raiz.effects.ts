@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
 import * as CLIENTE from '@actions/cliente-raiz.actions';
-import { selectCliente } from '@selectors/cliente.selectors';
+import { clienteLogado, selectCliente } from '@selectors/cliente.selectors';
 import { selectFilialId } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
 import { ClienteService } from '@shared/services/cliente.service';
@@ -28,7 +28,7 @@ export class ClienteContaRaizEffects {
       ofType(CLIENTE.clienteLoadAddresses),
       withLatestFrom(this.store.select(selectFilialId), this.store.select(selectCliente)),
       switchMap(([, filialId, cliente]) => {
-        if (filialId == null || cliente?.logged !== true) return of(CLIENTE.clienteLoadAddressesFail());
+        if (filialId == null || !clienteLogado(cliente)) return of(CLIENTE.clienteLoadAddressesFail());
         return this.clienteService.enderecos().pipe(
           map((resposta) => CLIENTE.clienteLoadAddressesSuccess(enderecosDaResposta(resposta))),
           catchError(() => of(CLIENTE.clienteLoadAddressesFail())),

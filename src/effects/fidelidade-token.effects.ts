@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { type Observable, catchError, map, of, switchMap, takeUntil, tap, timer, withLatestFrom } from 'rxjs';
 import { clienteClearLocalSession } from '@actions/cliente.actions';
 import * as F from '@actions/fidelidade.actions';
-import { selectCliente } from '@selectors/cliente.selectors';
+import { clienteComToken, selectCliente } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
 import { FidelidadePaginasService } from '@shared/services/fidelidade-paginas.service';
@@ -74,7 +74,7 @@ export class FidelidadeTokenEffects {
   private tentativa(cliente: Partial<Cliente> | undefined, restantes: number): Observable<Acao> {
     return timer(INTERVALO_TOKEN, this.scheduler).pipe(
       switchMap(() => {
-        if (!cliente?.token) return of(F.loadAccessTokenFail());
+        if (!clienteComToken(cliente)) return of(F.loadAccessTokenFail());
         return this.service.getAccessToken().pipe(
           switchMap((resposta) => {
             const token = resposta?.token;

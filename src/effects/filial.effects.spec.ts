@@ -279,8 +279,11 @@ describe('FilialEffects: escolha de loja (selectStore$)', () => {
   });
   const escolhida = loja('Zona Sul', 'zonasul.com.br');
 
-  it('um visitante: limpa a sessão, troca a integração e carrega a loja com várias lojas', async () => {
-    const t = montar();
+  it.each([
+    ['um visitante', undefined],
+    ['um login cujo perfil ainda não carregou', { logged: true, token: 'tok-cliente' }],
+  ])('%s: limpa a sessão sem logout, troca a integração e carrega a loja com várias lojas', async (_caso, cliente) => {
+    const t = montar({ cliente });
     t.dispatch(SELECT_STORE, escolhida);
     await settle();
     expect(t.actionsOf(CLIENTE_CLEAR_LOCAL_SESSION)[0]).toBeDefined();

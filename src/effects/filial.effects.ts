@@ -24,7 +24,7 @@ import * as CLIENTE from '@actions/cliente-raiz.actions';
 import * as EXIGIR from '@actions/exigir-autenticacao.actions';
 import { loadLoyaltyParamsSuccess } from '@actions/fidelidade-raiz.actions';
 import * as FILIAL from '@actions/filial.actions';
-import { selectCliente } from '@selectors/cliente.selectors';
+import { clienteComId, selectCliente } from '@selectors/cliente.selectors';
 import { selectFidelidade } from '@selectors/fidelidade.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
@@ -134,15 +134,14 @@ export class FilialEffects {
           Environment.apiIntegracao = this.prefixoIntegracao + (primeiroDominio(escolhida) ?? '');
           return this.loadFilial(escolhida, true);
         });
-        const depoisDaSaida =
-          cliente?.id == null
-            ? carregar
-            : this.clienteService.logout(cliente.token).pipe(
-                take(1),
-                map(() => true),
-                catchError(() => of(false)),
-                switchMap((saiu) => (saiu ? carregar : of(FILIAL.loadFilialFail()))),
-              );
+        const depoisDaSaida = !clienteComId(cliente)
+          ? carregar
+          : this.clienteService.logout(cliente?.token).pipe(
+              take(1),
+              map(() => true),
+              catchError(() => of(false)),
+              switchMap((saiu) => (saiu ? carregar : of(FILIAL.loadFilialFail()))),
+            );
         // The branch load that follows asks for the new session itself.
         return concat(of(CLIENTE.clienteClearLocalSession({ trocaDeLoja: true })), depoisDaSaida);
       }),

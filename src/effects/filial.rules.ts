@@ -3,6 +3,7 @@ import * as CLIENTE from '@actions/cliente-raiz.actions';
 import * as EXIGIR from '@actions/exigir-autenticacao.actions';
 import * as FILIAL from '@actions/filial.actions';
 import type { State as CentroDistribuicaoState } from '@reducers/centro-distribuicao.reducer';
+import { clienteLogado } from '@selectors/cliente.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Cliente } from '@shared/models/cliente';
 import type { ConfiguracaoFidelidade } from '@shared/models/configuracao-fidelidade';
@@ -28,7 +29,7 @@ export function regraTelaInicial(
   centro: Partial<CentroDistribuicaoState>,
   exigirAutenticacao: boolean,
 ): 'LoginPage' | 'Campanhas' | 'SelectCDPage' | 'Home' {
-  if (cliente.logged !== true && exigirAutenticacao) return 'LoginPage';
+  if (!clienteLogado(cliente) && exigirAutenticacao) return 'LoginPage';
   if (possuiFidelidadeAtivoEFilialSemEcommerce(dados?.fidelidade, dados?.filial)) return 'Campanhas';
   if (centro.hasMultiple && centro.exibirAlteracaoCdNaInicializacao) return 'SelectCDPage';
   return 'Home';

@@ -19,7 +19,7 @@ import { clienteAuthSuccess } from '@actions/cliente-raiz.actions';
 import { selectCdSuccess, setRootPageSuccess } from '@actions/filial.actions';
 import * as P from '@actions/integracao-parceiro.actions';
 import { initialState } from '@reducers/integracao-pagina-parceiro.reducer';
-import { selectCliente } from '@selectors/cliente.selectors';
+import { clienteComToken, selectCliente } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import { selectIntegracaoPaginaDoParceiro } from '@selectors/integracao-pagina-parceiro.selectors';
 import type { Acao } from '@shared/models/acao';
@@ -52,7 +52,7 @@ export class IntegracaoParceiroEffects {
       ofType(selectCdSuccess),
       withLatestFrom(this.store.select(selectFilial), this.store.select(selectCliente)),
       switchMap(([, filial, cliente]) => {
-        if (!cliente?.token) return EMPTY;
+        if (!clienteComToken(cliente)) return EMPTY;
         return this.service.getInformacoesSobrePagina(filial.id, filial.cd_selecionado).pipe(
           mergeMap((resposta) => {
             const pagina = configuracaoDaPagina(resposta?.data);

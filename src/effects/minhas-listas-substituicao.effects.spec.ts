@@ -88,6 +88,11 @@ describe('MinhasListasSubstituicaoEffects: the finish of a replacement', () => {
   it.each([
     ['a customer with an id', {}, [L.MINHA_LISTA_FINISH_REPLACE_SUCCESS, LOAD_CARRINHO, LOAD_BRINDES]],
     ['a visitor', { cliente: { id: undefined } }, [L.MINHA_LISTA_FINISH_REPLACE_SUCCESS, LOAD_CARRINHO]],
+    [
+      'a login whose profile has not loaded yet',
+      { cliente: { logged: true, token: 't' } },
+      [L.MINHA_LISTA_FINISH_REPLACE_SUCCESS, LOAD_CARRINHO],
+    ],
   ])('%s: the answer, the cart, and the gifts only with an id', async (_caso, state, tipos) => {
     const t = montar(state);
     t.store.dispatch(L.minhaListaFinishReplace({ produtos: [entrada(produto(1205), 1)] }));

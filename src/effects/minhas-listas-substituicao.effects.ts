@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { type Observable, catchError, from, of, switchMap, withLatestFrom } from 'rxjs';
 import { loadBrindes, loadCarrinho } from '@actions/carrinho.actions';
 import * as L from '@actions/minhas-listas.actions';
-import { selectClienteId } from '@selectors/cliente.selectors';
+import { clienteComId, selectCliente } from '@selectors/cliente.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
 import type { Produto } from '@shared/models/produto';
@@ -28,14 +28,14 @@ export class MinhasListasSubstituicaoEffects {
   readonly newProductsCart$ = createEffect(() =>
     this.actions$.pipe(
       ofType(L.minhaListaFinishReplace),
-      withLatestFrom(this.store.select(selectFilial), this.store.select(selectClienteId)),
-      switchMap(([action, filial, clienteId]): Observable<Acao> => {
+      withLatestFrom(this.store.select(selectFilial), this.store.select(selectCliente)),
+      switchMap(([action, filial, cliente]): Observable<Acao> => {
         const produtos = produtosDaSubstituicao(action.payload.produtos, (p) => this.offer.isAmountAvailable(p));
         if (produtos.length === 0) {
           return of(L.minhaListaFinishReplaceError({ success: false, message: MENSAGEM_NADA_SUBSTITUIDO }));
         }
         const linhas = linhasDaSubstituicao(produtos, (p) => this.getOfferType(p));
-        const comCliente = clienteId != null && String(clienteId) !== '';
+        const comCliente = clienteComId(cliente);
         return this.service.updateItemsInCart(filial?.id, filial?.cd_selecionado, linhas).pipe(
           switchMap((resposta) =>
             from([

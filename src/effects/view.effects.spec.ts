@@ -174,6 +174,7 @@ describe('ViewEffects: logout e centro selecionado', () => {
   it.each([
     ['com token inicia o cliente', { token: 'tok' }, true],
     ['sem token não faz nada', {}, false],
+    ['com a marca de logado e token vazio não faz nada', { logged: true, token: '' }, false],
   ])('centro selecionado %s', (_caso, cliente, inicia) => {
     const t = montar(cliente);
     t.dispatch(SELECT_CD_SUCCESS, { cd: { id: 1 } });

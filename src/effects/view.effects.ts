@@ -23,7 +23,7 @@ import * as CLIENTE from '@actions/cliente-raiz.actions';
 import * as FILIAL from '@actions/filial.actions';
 import { loadPaginas } from '@actions/paginas-institucionais.actions';
 import { loadPoliticaDePrivacidade } from '@actions/politica-de-privacidade.actions';
-import { selectCliente } from '@selectors/cliente.selectors';
+import { clienteComToken, selectCliente } from '@selectors/cliente.selectors';
 import { selectFidelidade } from '@selectors/fidelidade.selectors';
 import { selectFilial } from '@selectors/filial.selectors';
 import type { Acao } from '@shared/models/acao';
@@ -174,7 +174,7 @@ export class ViewEffects {
     this.actions$.pipe(
       ofType(FILIAL.selectCdSuccess),
       withLatestFrom(this.store.select(selectCliente)),
-      filter(([, cliente]) => !!cliente?.token),
+      filter(([, cliente]) => clienteComToken(cliente)),
       map(() => CLIENTE.clienteInit()),
     ),
   );

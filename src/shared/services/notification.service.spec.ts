@@ -79,6 +79,11 @@ describe('NotificationService', () => {
   it.each([
     ['a logged customer', { id: 1, token: 'abc' }, 'loja/notificacoes/set_notification_read_by_client'],
     ['a stored customer without token', { id: 1 }, 'loja/notificacoes/set_notification_read'],
+    [
+      'a stored customer with an empty token',
+      { id: 1, logged: true, token: '' },
+      'loja/notificacoes/set_notification_read',
+    ],
     ['nobody stored', undefined, 'loja/notificacoes/set_notification_read'],
   ])('setNotificationRead for %s', async (_caso, cliente, path) => {
     if (cliente) storage.values['cliente'] = cliente;

@@ -10,6 +10,7 @@ import {
   LOAD_PRODUTOS_COLECAO,
   LOAD_PRODUTOS_OFERTAS_ID,
 } from '@actions/produtos-raiz.actions';
+import { clienteComToken } from '@selectors/cliente.selectors';
 import { TipoOferta } from '../enum/tipo_oferta';
 import type { Cliente } from '../models/cliente';
 import type { DestinoNotificacao } from '../models/destino-notificacao';
@@ -67,7 +68,7 @@ export class NotificationService {
   /** Marks a notification read, for the stored customer when one is logged in. */
   async setNotificationRead(notificationId: number | string): Promise<RespostaApi<unknown>> {
     const cliente = await this.storage.get<Partial<Cliente>>(CLIENTE_KEY);
-    const path = cliente?.token
+    const path = clienteComToken(cliente)
       ? 'loja/notificacoes/set_notification_read_by_client'
       : 'loja/notificacoes/set_notification_read';
     return firstValueFrom(this.http.post<RespostaApi<unknown>>(path, { notificationId }));
