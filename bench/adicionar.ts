@@ -3,6 +3,7 @@
  * badge shows the new count, for Ana (logged in, rows in her cart, so the line posts at once).
  */
 import type { Page } from '@playwright/test';
+import { writeLocalStore } from '../e2e/armazenamento-local';
 
 /** Ana as the app keeps her after a login, so the start restores her session. */
 export const ANA = {
@@ -18,32 +19,12 @@ export const PRODUTO = 'Arroz Branco Tipo 1 Bom Grão 5kg';
 
 const BADGE = 'my-header ion-badge';
 
-/** Writes a key of the app's local store (IndexedDB "tarv"), as the app keeps it. */
-export async function gravarNaLoja(page: Page, key: string, value: unknown): Promise<void> {
-  await page.evaluate(
-    ([key, value]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tarv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(db.objectStoreNames[0], 'readwrite');
-          tx.objectStore(db.objectStoreNames[0]).put(value, key);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-          db.close();
-        };
-      }),
-    [key, value] as const,
-  );
-}
-
 /** Home page up with Ana logged in and her cart's count in the badge; the add modal open on the card. */
 export async function prepararAdicao(page: Page, origin: string): Promise<void> {
   const home = page.locator('page-home:not(.ion-page-hidden)');
   await page.goto(origin + '/');
   await home.waitFor({ state: 'visible', timeout: 60_000 });
-  await gravarNaLoja(page, 'cliente', ANA);
+  await writeLocalStore(page, 'cliente', ANA);
   await page.reload();
   await home.waitFor({ state: 'visible', timeout: 60_000 });
   await home.locator(BADGE).first().waitFor({ state: 'visible', timeout: 60_000 });
