@@ -79,6 +79,8 @@ interface OpcoesMontagem {
   estado?: Partial<AppState>;
   /** The next task comes only with `proximaTarefa()`; otherwise at once. */
   tarefas?: boolean;
+  /** The branch loads before the root navigation is attached. */
+  filialAntesDaNav?: boolean;
 }
 
 function montar(opcoes: OpcoesMontagem = {}) {
@@ -142,6 +144,7 @@ function montar(opcoes: OpcoesMontagem = {}) {
   TestBed.inject(ActionsSubject).subscribe((a) => despachadas.push((a as Acao).type));
   const fixture = TestBed.createComponent(MyApp);
   const app = fixture.componentInstance;
+  if (opcoes.filialAntesDaNav) acoes$.next({ type: LOAD_FILIAL_SUCCESS });
   app.attachNav(pilha.nav);
   return {
     /** With `tarefas`, ends the current task: what waits for the next one runs. */
@@ -239,6 +242,14 @@ describe('MyApp: partida', () => {
     const t = montar();
     expect(t.push.setup).toHaveBeenCalledTimes(1);
     // The platform's start-up ends inside the test, while its injector is still there.
+    await settle();
+  });
+
+  it('a filial carregada antes de a navegação existir também pede a sessão e a permissão', async () => {
+    const t = montar({ filialAntesDaNav: true });
+    expect(t.despachadas.filter((tipo) => tipo !== LOAD_ORGANIZATION_ID)).toEqual(
+      expect.arrayContaining([CLIENTE_SESSAO_ID, LOAD_PERMITIR_CARRINHO_ANONIMO]),
+    );
     await settle();
   });
 

@@ -95,6 +95,11 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
 
   constructor() {
     this.carregaOrganizationId();
+    // From the start, not once the navigation attaches: a fast branch load can end before the first render.
+    this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
+      this.carregarSessaoId();
+      this.verificarCarrinhoAnonimo();
+    });
     void this.platform.ready().then(() => this.updatePlatform());
     this.prepararAvaliacao();
     this.pushNotifications.setup();
@@ -128,10 +133,6 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
           .then(({ criarModeloDoMenu }) => this.modeloMenu.set(criarModeloDoMenu(this.store, this.appVersionNumber)))
           .catch((e: unknown) => console.warn('Menu: ' + String(e)));
       });
-    this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
-      this.carregarSessaoId();
-      this.verificarCarrinhoAnonimo();
-    });
   }
 
   /**
