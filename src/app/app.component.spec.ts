@@ -3,9 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActionsSubject, provideStore } from '@ngrx/store';
 import { EMPTY, Subject, filter } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '@actions/carrinho.actions';
-import { CLIENTE_SESSAO_ID } from '@actions/cliente.actions';
-import { LOAD_FILIAL_SUCCESS, LOAD_ORGANIZATION_ID } from '@actions/filial.actions';
+import { LOAD_ORGANIZATION_ID } from '@actions/filial.actions';
 import { rootReducers } from '@reducers/index';
 import type { Acao } from '@shared/models/acao';
 import { ActionsService } from '@shared/services/actions.service';
@@ -79,8 +77,6 @@ interface OpcoesMontagem {
   estado?: Partial<AppState>;
   /** The next task comes only with `proximaTarefa()`; otherwise at once. */
   tarefas?: boolean;
-  /** The branch loads before the root navigation is attached. */
-  filialAntesDaNav?: boolean;
 }
 
 function montar(opcoes: OpcoesMontagem = {}) {
@@ -144,7 +140,6 @@ function montar(opcoes: OpcoesMontagem = {}) {
   TestBed.inject(ActionsSubject).subscribe((a) => despachadas.push((a as Acao).type));
   const fixture = TestBed.createComponent(MyApp);
   const app = fixture.componentInstance;
-  if (opcoes.filialAntesDaNav) acoes$.next({ type: LOAD_FILIAL_SUCCESS });
   app.attachNav(pilha.nav);
   return {
     /** With `tarefas`, ends the current task: what waits for the next one runs. */
@@ -242,28 +237,6 @@ describe('MyApp: partida', () => {
     const t = montar();
     expect(t.push.setup).toHaveBeenCalledTimes(1);
     // The platform's start-up ends inside the test, while its injector is still there.
-    await settle();
-  });
-
-  it('a filial carregada antes de a navegação existir também pede a sessão e a permissão', async () => {
-    const t = montar({ filialAntesDaNav: true });
-    expect(t.despachadas.filter((tipo) => tipo !== LOAD_ORGANIZATION_ID)).toEqual(
-      expect.arrayContaining([CLIENTE_SESSAO_ID, LOAD_PERMITIR_CARRINHO_ANONIMO]),
-    );
-    await settle();
-  });
-
-  it('a cada filial carregada pede a sessão e depois a permissão do carrinho anônimo', async () => {
-    const t = montar();
-    t.despachadas.length = 0;
-    t.acoes$.next({ type: LOAD_FILIAL_SUCCESS });
-    t.acoes$.next({ type: LOAD_FILIAL_SUCCESS });
-    expect(t.despachadas).toEqual([
-      CLIENTE_SESSAO_ID,
-      LOAD_PERMITIR_CARRINHO_ANONIMO,
-      CLIENTE_SESSAO_ID,
-      LOAD_PERMITIR_CARRINHO_ANONIMO,
-    ]);
     await settle();
   });
 

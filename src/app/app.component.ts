@@ -14,10 +14,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { PlatformService } from '@shared/services/platform/platform.service';
 import { Store } from '@ngrx/store';
-import { loadPermitirCarrinhoAnonimo } from '@actions/carrinho.actions';
-import { clienteSessaoId } from '@actions/cliente-raiz.actions';
-import { LOAD_FILIAL_SUCCESS, loadOrganizationId } from '@actions/filial.actions';
-import { ActionsService } from '@shared/services/actions.service';
+import { loadOrganizationId } from '@actions/filial.actions';
 import { MomentService } from '@shared/services/moment.service';
 import { NavigationService, type NavOutlet } from '@shared/services/navigation.service';
 import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
@@ -52,7 +49,6 @@ const WELCOME_PAGE = 'WelcomePage';
 })
 export class MyApp implements AfterViewInit, RaizDoMenu {
   private readonly store = inject(Store);
-  private readonly actions = inject(ActionsService);
   private readonly navigation = inject(NavigationService);
   private readonly platform = inject(PlatformService);
   private readonly appInfo = inject(AppInfoService);
@@ -95,11 +91,6 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
 
   constructor() {
     this.carregaOrganizationId();
-    // From the start, not once the navigation attaches: a fast branch load can end before the first render.
-    this.actions.ofType(LOAD_FILIAL_SUCCESS).subscribe(() => {
-      this.carregarSessaoId();
-      this.verificarCarrinhoAnonimo();
-    });
     void this.platform.ready().then(() => this.updatePlatform());
     this.prepararAvaliacao();
     this.pushNotifications.setup();
@@ -160,14 +151,6 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
 
   carregaOrganizationId(): void {
     this.store.dispatch(loadOrganizationId());
-  }
-
-  carregarSessaoId(): void {
-    this.store.dispatch(clienteSessaoId());
-  }
-
-  verificarCarrinhoAnonimo(): void {
-    this.store.dispatch(loadPermitirCarrinhoAnonimo());
   }
 
   /** Status bar and header colour, the over-the-air ready signal and the version number. */

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { GERENCIA_CARRINHOS, SINCRONIZAR_CARRINHO_CLIENTE } from '@actions/carrinho-paginas.actions';
 import { CHECK_CD, SELECT_CD_ON_START } from '@actions/centro-distribuicao.actions';
 import * as A from '@actions/cliente.actions';
+import { LOAD_PERMITIR_CARRINHO_ANONIMO } from '@actions/carrinho.actions';
+import { LOAD_FILIAL_SUCCESS, loadFilialSuccess } from '@actions/filial.actions';
 import Environment from '@shared/services/environment.service';
 import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
@@ -221,6 +223,15 @@ describe('ClienteEffects: failed login', () => {
 });
 
 describe('ClienteEffects: session id and parked address step', () => {
+  it('every branch load asks for a session id, then whether an anonymous cart is allowed', () => {
+    const t = montar();
+    t.dispatch(loadFilialSuccess({ id: 1 }));
+    expect(t.types()).toEqual([LOAD_FILIAL_SUCCESS, A.CLIENTE_SESSAO_ID, LOAD_PERMITIR_CARRINHO_ANONIMO]);
+    t.respond(SESSAO(), { success: true, data: { sessao_id: 's-1' } });
+    t.respond(`${Environment.apiUrl}/loja/permitir_carrinho_anonimo`, { success: true, data: true });
+    expect(t.slice('cliente').sessaoId).toBe('s-1');
+  });
+
   it('asks for a new session id and keeps it as text', () => {
     const t = montar();
     t.dispatch(A.CLIENTE_SESSAO_ID);
