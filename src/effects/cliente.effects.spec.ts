@@ -13,6 +13,7 @@ import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { ClienteLoginEffects } from './cliente-login.effects';
 import { ClienteEffects } from './cliente.effects';
+import { SessaoDoCarrinhoEffects } from './sessao-do-carrinho.effects';
 
 const LOGIN = () => `${Environment.apiUrl}/loja/filial/1/logar`;
 const SESSAO = () => `${Environment.apiUrl}/loja/sessao_cliente`;
@@ -31,6 +32,7 @@ function montar(opcoes: { stored?: Record<string, unknown>; state?: InitialSlice
   return effectsHarness({
     effects: [
       ClienteEffects,
+      SessaoDoCarrinhoEffects,
       CarrinhoEffects,
       CarrinhoFinalizacaoEffects,
       CarrinhoSessaoEffects,

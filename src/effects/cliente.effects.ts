@@ -21,7 +21,7 @@ import { getSaldoSuccess } from '@actions/cashback.actions';
 import { resetUserPreference, selectCdOnStart } from '@actions/centro-distribuicao-raiz.actions';
 import * as CLIENTE from '@actions/cliente-raiz.actions';
 import { clearAccessToken } from '@actions/fidelidade-raiz.actions';
-import { loadFilialSuccess, setRootPage } from '@actions/filial.actions';
+import { setRootPage } from '@actions/filial.actions';
 import { clearHomeMeusFavoritos } from '@actions/home.actions';
 import { resetInformacaoPagina } from '@actions/integracao-parceiro.actions';
 import { selectCliente } from '@selectors/cliente.selectors';
@@ -164,17 +164,6 @@ export class ClienteEffects {
           .perguntar({ message: LOGIN_INVALIDO, buttons: ['OK'], htmlAttributes: { 'aria-label': 'Login inválido' } })
           .pipe(ignoreElements());
       }),
-    ),
-  );
-
-  /**
-   * Every branch load asks for a cart session id, then whether the branch allows an anonymous cart. An
-   * effect, not the root component: on a fast start the branch loads before that component exists.
-   */
-  readonly sessaoAoCarregarFilial$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(loadFilialSuccess),
-      mergeMap(() => [CLIENTE.clienteSessaoId(), loadPermitirCarrinhoAnonimo()]),
     ),
   );
 

@@ -12,6 +12,7 @@ import { ClienteContaRaizEffects } from './cliente-conta-raiz.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { CombosEffects } from './combos.effects';
 import { ClienteEffects } from './cliente.effects';
+import { SessaoDoCarrinhoEffects } from './sessao-do-carrinho.effects';
 import { FidelidadeEffects } from './fidelidade.effects';
 import { FilialEffects } from './filial.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
@@ -39,6 +40,7 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
   ProdutosEffects,
   ClienteEffects,
+  SessaoDoCarrinhoEffects,
   ClienteContaRaizEffects,
   ClienteInicioEffects,
   CombosEffects,

@@ -6,6 +6,7 @@ import { tirarAppShell } from '@app/app-shell';
 import { ROOT_EFFECTS } from '@effects/index';
 import { FilialEffects } from '@effects/filial.effects';
 import { ViewAvisosEffects } from '@effects/view-avisos.effects';
+import { SessaoDoCarrinhoEffects } from '@effects/sessao-do-carrinho.effects';
 import { ViewClienteEffects } from '@effects/view-cliente.effects';
 import { ViewListasEffects } from '@effects/view-listas.effects';
 import { ViewEffects } from '@effects/view.effects';
@@ -18,7 +19,14 @@ registerLocaleData(localePt);
 // Harness pages have no welcome page to take the start-up logo away.
 void tirarAppShell(document);
 // The app's own start-up stays off: each harness page sets up the state it shows.
-const semPartida: unknown[] = [FilialEffects, ViewEffects, ViewAvisosEffects, ViewListasEffects, ViewClienteEffects];
+const semPartida: unknown[] = [
+  FilialEffects,
+  SessaoDoCarrinhoEffects,
+  ViewEffects,
+  ViewAvisosEffects,
+  ViewListasEffects,
+  ViewClienteEffects,
+];
 // The checkout's page classes, which the app registers with the delivery page, run after the root's.
 const finalizacao = [FinalizacaoEntregaEffects, FinalizacaoPagamentoEffects, FinalizacaoConclusaoEffects];
 const effects = [...ROOT_EFFECTS.filter((e) => !semPartida.includes(e)), ...finalizacao];
