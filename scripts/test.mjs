@@ -77,7 +77,7 @@ const scriptTests = readdirSync('scripts')
   .map((name) => `scripts/${name}`);
 const scriptsStatus = run('node', [
   '--test',
-  '--test-reporter=spec',
+  '--test-reporter=dot',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
   `--test-reporter-destination=${scriptsFile}`,

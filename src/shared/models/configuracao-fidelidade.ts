@@ -12,6 +12,6 @@ interface ConsentimentoParceiro {
 export interface ConfiguracaoFidelidade {
   vortice?: ConsentimentoParceiro & { texto_campanha_fidelidade?: string; cashback?: string | number };
   mercafacil?: ConsentimentoParceiro;
-  propz?: { ativo: FlagDoServidor; [key: string]: unknown };
-  cashback?: { ativo: FlagDoServidor; [key: string]: unknown };
+  propz?: { ativo: FlagDoServidor };
+  cashback?: { ativo: FlagDoServidor };
 }

@@ -329,7 +329,7 @@ describe('Cielo3dsService', () => {
   describe('the processor script', () => {
     const tags = () => document.querySelectorAll(`script[src="${SCRIPT_MPI}"]`);
 
-    // The window outlives a spec file: start and end without the library or its tag.
+    // The window outlives a test file: start and end without the library or its tag.
     const limpar = () => {
       delete (window as { Cielo?: unknown }).Cielo;
       tags().forEach((tag) => tag.remove());

@@ -129,7 +129,7 @@ async function escolher(t: ReturnType<typeof montar>, forma: FormaPagamento, car
   if (cartao) t.page.prepaidForm.patchValue({ ...cartao, parcels: { id: 1, value: 92.84, total: 92.84 } });
 }
 
-// Spec files share one window: the processor's library must not outlive these tests.
+// Test files share one window: the processor's library must not outlive these tests.
 afterEach(() => vi.unstubAllGlobals());
 
 describe('PagamentoPage: the finish', () => {
