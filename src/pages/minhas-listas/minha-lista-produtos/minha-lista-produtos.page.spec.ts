@@ -17,7 +17,7 @@ import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { FakeNavigation, advance, useFakeTimers } from '@testing/index';
 import { MinhaListaProdutosPage } from './minha-lista-produtos.page';
-import { LISTA_NAO_COMPRADA, PRODUTO_NAO_REMOVIDO } from './minha-lista-produtos.rules';
+import { EDICAO_ILEGIVEL, LISTA_NAO_COMPRADA, PRODUTO_NAO_REMOVIDO } from './minha-lista-produtos.rules';
 
 const item = (item_id: number, quantidade = 1): ItemMinhaLista => ({
   item_id,
@@ -151,13 +151,26 @@ describe('MinhaListaProdutosPage', () => {
       expect(t.page.celulas()[0]?.produto.quantidade_selecionada).toBe(2);
     });
 
-    it('the answer closes the overlay and toasts its message', () => {
+    it.each([
+      [
+        'its message',
+        () => L.minhaListaProdutosEditSuccess({ message: 'Quantidade alterada' }),
+        ['Quantidade alterada'],
+      ],
+      [
+        'the edited item without words',
+        () => L.minhaListaProdutosEditSuccess({ minhaListaProduto: { id: 1, quantidade: 2 } }),
+        [],
+      ],
+      ['another shape', () => L.minhaListaProdutosEditSuccess({}), [EDICAO_ILEGIVEL]],
+      ['a refusal without words', () => L.minhaListaProdutosEditSuccess({ success: false }), [EDICAO_ILEGIVEL]],
+      ['an item without id', () => L.minhaListaProdutosEditSuccess({ minhaListaProduto: {} }), [EDICAO_ILEGIVEL]],
+      ['a failed edit (the interceptor spoke)', () => L.minhaListaProdutosEditError(), []],
+    ])('an edit answered with %s: the overlay closes, and the toasts say so', (_caso, resposta, toasts) => {
       const t = montar();
-      t.acoes.next(L.minhaListaProdutosEditSuccess({ message: 'Quantidade alterada' }));
-      t.acoes.next(L.minhaListaProdutosEditError());
-      expect(t.loading.fechar).toHaveBeenCalledTimes(2);
-      expect(t.toast.showToast).toHaveBeenCalledTimes(1);
-      expect(t.toast.showToast).toHaveBeenCalledWith('Quantidade alterada');
+      t.acoes.next(resposta());
+      expect(t.loading.fechar).toHaveBeenCalledTimes(1);
+      expect(t.toast.showToast.mock.calls.map(([m]) => m)).toEqual(toasts);
     });
   });
 

@@ -40,14 +40,14 @@ import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
 import { escaparHtml } from '@shared/utils/escapar-html';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
-import { avisoDaResposta, mensagemDaResposta } from '@shared/utils/resposta-de-escrita';
+import { avisoDaResposta } from '@shared/utils/resposta-de-escrita';
 import { ObservadorDeRolagem } from '@shared/utils/observador-de-rolagem';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { CopiasDosCartoes } from '@pages/produto/produto-listagem/produto-listagem.rules';
 import { fimDaSubstituicao } from '@pages/listas/compra-lista.rules';
 import { produtoOuProdutos, registroDaLista } from '../minhas-listas.rules';
 import { AgendaDeEdicoes } from './agenda-de-edicoes';
-import { LISTA_NAO_COMPRADA, PRODUTO_NAO_REMOVIDO, hasNextPage } from './minha-lista-produtos.rules';
+import { LISTA_NAO_COMPRADA, PRODUTO_NAO_REMOVIDO, avisoDaEdicao, hasNextPage } from './minha-lista-produtos.rules';
 
 addIcons({ add, more: ellipsisVertical, trashOutline });
 
@@ -155,7 +155,7 @@ export class MinhaListaProdutosPage implements AfterViewInit, OnDestroy {
     this.subscriber.add(
       this.actions
         .ofType(L.minhaListaProdutosEditSuccess)
-        .subscribe((action) => this.fecharComMensagem(mensagemDaResposta(action.payload))),
+        .subscribe((action) => this.fecharComMensagem(avisoDaEdicao(action.payload))),
     );
     this.subscriber.add(
       this.actions
