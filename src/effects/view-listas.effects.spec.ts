@@ -53,6 +53,22 @@ describe('ViewListasEffects: seguimentos das listas', () => {
     expect(t.types().includes(recarga)).toBe(recarrega);
   });
 
+  it.each([
+    ['excluída', MINHAS_LISTAS_DELETE_SUCCESS],
+    ['deixada', MINHA_LISTA_EXIT_SUCCESS],
+  ])('a lista aberta %s: o aviso só quando a página de baixo já está na tela', async (_caso, tipo) => {
+    const t = montar();
+    let terminar = (_saiu: boolean) => undefined as void;
+    t.navigation.pop.mockImplementationOnce(() => new Promise<boolean>((fim) => (terminar = fim)));
+    t.dispatch(tipo, { success: true, message: 'Pronto' });
+    await settle();
+    expect(t.navigation.pop).toHaveBeenCalledTimes(1);
+    expect(t.toast.showToast).not.toHaveBeenCalled();
+    terminar(true);
+    await settle();
+    expect(t.toast.showToast.mock.calls).toEqual([['Pronto']]);
+  });
+
   it('uma exclusão que falha fecha o carregando', async () => {
     const t = montar();
     t.dispatch(MINHAS_LISTAS_DELETE);

@@ -106,17 +106,26 @@ export class ViewListasEffects {
 
   /**
    * The answer's message (or `falha` when an answer that did not say it worked has none), the overlay
-   * closed, and on success the list page left and the lists reloaded.
+   * closed, and on success the list page left and the lists reloaded. Leaving the list page, the
+   * message waits for the page under it to be shown, so that it sits above that page's foot and not
+   * above the bar of the page that went.
    */
   private listFollowUp(recarregar: () => Acao, falha: string): OperatorFunction<RespostaServidor | undefined, Acao> {
     return pipe(
       tap((resposta) => {
         const mensagem = avisoDaResposta(resposta, falha);
-        if (mensagem) this.toast.showToast(mensagem);
         this.carregando.fechar();
-        if (resposta?.success === true && mesmoNome(this.navigation.activeName(), 'MinhaListaProdutosPage')) {
-          void this.navigation.pop();
+        const sair = resposta?.success === true && mesmoNome(this.navigation.activeName(), 'MinhaListaProdutosPage');
+        if (!sair) {
+          if (mensagem) this.toast.showToast(mensagem);
+          return;
         }
+        void this.navigation
+          .pop()
+          .catch(() => false)
+          .then(() => {
+            if (mensagem) this.toast.showToast(mensagem);
+          });
       }),
       filter((resposta) => resposta?.success === true),
       map(() => recarregar()),
