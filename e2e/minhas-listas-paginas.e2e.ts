@@ -145,6 +145,15 @@ test.describe('páginas das minhas listas', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
 
+    await test.step('um aumento respondido com outro formato: "Resposta inválida do servidor."', async () => {
+      await fecharToasts(page);
+      sandbox.override({ method: 'PUT', path: `${EDITAR_ITEM}*`, body: [], times: 1 });
+      await calabresa.getByRole('button', { name: 'Aumentar quantidade' }).click();
+      await expect(page.locator('ion-toast').last()).toContainText('Resposta inválida do servidor. Tente novamente.');
+      await expect(calabresa.locator('spin input')).toHaveValue('6');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+
     await test.step('a lixeira: "Atenção", a pergunta, "Excluir" e os totais da resposta', async () => {
       await fecharToasts(page);
       await calabresa.getByRole('button', { name: `Remover ${CALABRESA} da lista` }).click();
@@ -350,6 +359,54 @@ test.describe('páginas das minhas listas', () => {
       await expect(page.locator('ion-toast')).toContainText('Você saiu da lista');
       await expect(cartaoDaLista(listas, 'Festa da Bia')).toHaveCount(0);
       await expect(listas.getByText('Nenhuma lista encontrada')).toBeVisible();
+    });
+  });
+
+  test('excluir e sair pela página da lista: o aviso fica no pé da página que volta', async ({ page }) => {
+    const listas = await abrirMinhasListas(page);
+    /** The foot of the toast once it has come in. */
+    const baseDoAviso = (texto: string) =>
+      page.locator('ion-toast', { hasText: texto }).evaluate(async (el) => {
+        const caixa = el.shadowRoot?.querySelector('.toast-wrapper') ?? el;
+        await Promise.all(caixa.getAnimations().map((a) => a.finished));
+        return caixa.getBoundingClientRect().bottom;
+      });
+    /** Where a toast sits on the lists page, which has no bar at its foot. */
+    let noPe = 0;
+
+    await test.step('um aviso na página das listas: o pé da tela', async () => {
+      await cartaoDaLista(listas, 'Lanches da escola')
+        .getByRole('button', { name: 'Opções da lista Lanches da escola' })
+        .click();
+      await page.locator('opcoes-minhas-listas').getByText('Excluir').click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+      await expect(page.locator('ion-toast')).toContainText('Lista excluída com sucesso');
+      noPe = await baseDoAviso('Lista excluída com sucesso');
+      expect(noPe).toBeGreaterThan(0);
+      await fecharToasts(page);
+    });
+
+    await test.step('"Excluir" nas opções da lista aberta: de volta às listas, o aviso no pé da tela', async () => {
+      const produtos = await abrirLista(page, listas, 'Churrasco');
+      await produtos.getByRole('button', { name: 'Opções da lista' }).click();
+      await page.locator('opcoes-minhas-listas').getByText('Excluir').click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+      await expect(page.locator('ion-toast')).toContainText('Lista excluída com sucesso');
+      await expect(ativa(page, 'page-minha-lista-produtos')).toHaveCount(0);
+      await expect(cartaoDaLista(listas, 'Churrasco')).toHaveCount(0);
+      await expect.poll(() => baseDoAviso('Lista excluída com sucesso')).toBe(noPe);
+      await fecharToasts(page);
+    });
+
+    await test.step('"Sair da lista" nas opções de uma compartilhada aberta: o mesmo', async () => {
+      await listas.locator('ion-segment-button', { hasText: 'Compartilhadas comigo' }).click();
+      const produtos = await abrirLista(page, listas, 'Festa da Bia');
+      await produtos.getByRole('button', { name: 'Opções da lista' }).click();
+      await page.locator('opcoes-minhas-listas').getByText('Sair da lista').click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+      await expect(page.locator('ion-toast')).toContainText('Você saiu da lista');
+      await expect(ativa(page, 'page-minha-lista-produtos')).toHaveCount(0);
+      await expect.poll(() => baseDoAviso('Você saiu da lista')).toBe(noPe);
     });
   });
 
