@@ -105,7 +105,7 @@ test.describe('páginas das minhas listas', () => {
     const calabresa = cartaoDoItem(produtos, CALABRESA);
     const asa = cartaoDoItem(produtos, 'Asa de Frango');
 
-    await test.step('mais três vezes depressa: um envio, "Carregando...", o aviso e os itens de novo', async () => {
+    await test.step('mais três vezes depressa: um envio, "Carregando...", o aviso, os itens e os totais de novo', async () => {
       const cargas = pedidos(sandbox, 'GET', ITENS(31)).length;
       const mais = calabresa.getByRole('button', { name: 'Aumentar quantidade' });
       sandbox.setDelay(600);
@@ -121,6 +121,8 @@ test.describe('páginas das minhas listas', () => {
       expect(envios[0].body).toEqual({ quantidade: 5 });
       await expect.poll(() => pedidos(sandbox, 'GET', ITENS(31)).length).toBe(cargas + 1);
       await expect(calabresa.locator('spin input')).toHaveValue('5');
+      // 24,29 of the sausage and 5 × 13,89 of the calabresa; the frozen wings are not for sale.
+      await expect(produtos.locator('.lista-totais-barra__totais')).toHaveText('R$ 93,74 - 3 produtos');
     });
 
     await test.step('mais num cartão e logo noutro: dois envios, na ordem', async () => {

@@ -133,6 +133,9 @@ export const MINHA_LISTA_PRODUTOS_EDIT_SUCCESS = 'Minha Lista Produto EDIT SUCCE
 export const minhaListaProdutosEditSuccess = acao<Resposta>(MINHA_LISTA_PRODUTOS_EDIT_SUCCESS);
 export const MINHA_LISTA_PRODUTOS_EDIT_ERROR = 'Minha Lista Produto EDIT ERROR';
 export const minhaListaProdutosEditError = acaoSemDados(MINHA_LISTA_PRODUTOS_EDIT_ERROR);
+export const MINHA_LISTA_TOTAIS_SUCCESS = 'Minha Lista Totais SUCCESS';
+export const minhaListaTotaisSuccess =
+  acao<Pick<MinhaLista, 'id' | 'preco' | 'quantidade'>>(MINHA_LISTA_TOTAIS_SUCCESS);
 
 export const MINHA_LISTA_EXIT = 'Minha Lista Exit';
 export const minhaListaExit = acao<Id>(MINHA_LISTA_EXIT);

@@ -119,6 +119,11 @@ export const reducer = createReducer(
     const produtos = itens.map((item, i) => (i === indice ? { ...item, quantidade: editado.quantidade } : item));
     return { ...state, ativa: { ...state.ativa, produtos } };
   }),
+  on(L.minhaListaTotaisSuccess, (state, { payload }): State =>
+    payload.id !== undefined && payload.id === state.ativa.id
+      ? { ...state, ativa: { ...state.ativa, preco: payload.preco, quantidade: payload.quantidade } }
+      : state,
+  ),
   // The server kept none of it: every stepper goes back to the quantity the server holds. The new
   // records also make the cards drop the copies their steppers had changed.
   on(L.minhaListaProdutosEditError, (state): State =>

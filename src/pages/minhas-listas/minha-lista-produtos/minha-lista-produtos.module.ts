@@ -1,6 +1,7 @@
 import { ViewListasEffects } from '@effects/view-listas.effects';
 import type { PageModule } from '@shared/models/pagina';
 import { reducer as substituirProdutos } from '@reducers/substituir-produtos.reducer';
+import { MinhaListaTotaisEffects } from '@effects/minha-lista-totais.effects';
 import { MinhasListasPaginasEffects } from '@effects/minhas-listas-paginas.effects';
 import { reducer as minhaListas } from '@reducers/minhas-listas-paginas.reducer';
 import { MinhaListaProdutosPage } from './minha-lista-produtos.page';
@@ -12,7 +13,7 @@ export const MinhaListaProdutosPageModule: PageModule = {
     { key: 'minhaListas', reducer: minhaListas },
     { key: 'substituirProdutos', reducer: substituirProdutos },
   ],
-  effects: [ViewListasEffects, MinhasListasPaginasEffects],
+  effects: [ViewListasEffects, MinhasListasPaginasEffects, MinhaListaTotaisEffects],
 };
 
 export default MinhaListaProdutosPageModule;
