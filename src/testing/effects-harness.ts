@@ -66,7 +66,7 @@ type ResponseBody = Parameters<TestRequest['flush']>[0];
 /** The runtime checks the app's store runs with (`appProviders`). */
 const APP_RUNTIME_CHECKS: Partial<RuntimeChecks> = {
   strictStateImmutability: true,
-  strictActionImmutability: false,
+  strictActionImmutability: true,
   strictStateSerializability: false,
   strictActionSerializability: false,
 };
