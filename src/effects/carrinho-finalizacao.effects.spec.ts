@@ -4,7 +4,7 @@ import * as COMPRA from '@actions/compra.actions';
 import type { Cliente } from '@shared/models/cliente';
 import type { CarrinhoState } from '@shared/models/slices';
 import Environment from '@shared/services/environment.service';
-import { effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { effectsHarness, settle, useFakeTimers, retornoEspiado } from '@testing/index';
 import { CarrinhoCancelamentoEffects } from './carrinho-cancelamento.effects';
 import { CarrinhoEnderecoEffects } from './carrinho-endereco.effects';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
@@ -88,7 +88,7 @@ describe('the ways out of the cart', () => {
 
     it('without an order loaded: failure, nothing sent', () => {
       const t = montar(ANA, { compra: {} });
-      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'x', dismiss: vi.fn() });
+      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'x', dismiss: retornoEspiado() });
       expect(seguintes(t, CARRINHO.CANCEL_COMPRA_EM_PROCESSO)).toEqual([CARRINHO.CANCEL_COMPRA_EM_PROCESSO_FAIL]);
       expect(t.pedidos()).toEqual([]);
     });
@@ -96,7 +96,7 @@ describe('the ways out of the cart', () => {
     it('success: the note in the order, back to the root, the modal closed, then cart, order in process, clear', () => {
       const t = montar(ANA, { compra });
       t.navigation.setViews('Home', 'CarrinhoPage');
-      const dismiss = vi.fn();
+      const dismiss = retornoEspiado();
       t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'Desisti', dismiss });
       const req = t.respond(CANCELAR, { success: true, message: 'Compra cancelada com sucesso.' });
       expect(req.request.body).toEqual({ ...compra, observacoes_do_cliente: 'Desisti' });
@@ -112,8 +112,8 @@ describe('the ways out of the cart', () => {
 
     it('a second tap while the cancel is answered sends nothing more', () => {
       const t = montar(ANA, { compra });
-      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'Desisti', dismiss: vi.fn() });
-      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'Desisti', dismiss: vi.fn() });
+      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'Desisti', dismiss: retornoEspiado() });
+      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'Desisti', dismiss: retornoEspiado() });
       t.respond(CANCELAR, { success: true });
       expect(t.actionsOf(CARRINHO.LOAD_CARRINHO)).toHaveLength(1);
       t.respond(L, { success: true, data: {} });
@@ -124,7 +124,7 @@ describe('the ways out of the cart', () => {
       ['an empty body: the default text', {}, 'Não foi possível cancelar a compra. Tente novamente.'],
     ])('%s as a toast; the modal stays', async (_caso, corpo, toast) => {
       const t = montar(ANA, { compra });
-      const dismiss = vi.fn();
+      const dismiss = retornoEspiado();
       t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'x', dismiss });
       t.respond(CANCELAR, corpo);
       await settle();

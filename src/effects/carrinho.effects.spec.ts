@@ -6,7 +6,7 @@ import { VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA } from '@actions/tipo-entrega.ac
 import type { Cliente } from '@shared/models/cliente';
 import type { CarrinhoState } from '@shared/models/slices';
 import Environment from '@shared/services/environment.service';
-import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { advance, effectsHarness, settle, useFakeTimers, retornoEspiado } from '@testing/index';
 import { CarrinhoPaginasEffects } from './carrinho-paginas.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 
@@ -82,7 +82,7 @@ describe('CarrinhoEffects', () => {
       ],
     ])('%s', async (_caso, cliente, carrinho, responder, esperado) => {
       const t = montar(cliente, carrinho);
-      const dismiss = vi.fn();
+      const dismiss = retornoEspiado();
       t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: linha, dismiss });
       responder(t);
       const depois = seguintes(t, CARRINHO.UPDATE_CARRINHO).filter((type) => type !== CARRINHO.LOAD_CARRINHO_SUCCESS);
@@ -105,8 +105,8 @@ describe('CarrinhoEffects', () => {
 
     it('a visitor without anonymous cart gets the login message, the update parked without dismiss, and LoginPage', () => {
       const t = montar();
-      const imgsUpdate = vi.fn();
-      t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: linha, dismiss: vi.fn(), imgsUpdate });
+      const imgsUpdate = retornoEspiado();
+      t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: linha, dismiss: retornoEspiado(), imgsUpdate });
       expect(t.actionsOf(CARRINHO.UPDATE_CARRINHO_FAIL)[0].payload).toMatchObject({
         message: 'Faça login para adicionar produtos ao carrinho.',
       });
@@ -166,7 +166,7 @@ describe('CarrinhoEffects', () => {
       ['with mercadoria_id: no alert', { mercadoria_id: 10, quantidade: 2 }, 0],
     ])('%s', async (_caso, data, alertas) => {
       const t = visitante();
-      const dismiss = vi.fn();
+      const dismiss = retornoEspiado();
       t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: linha, dismiss });
       t.respond(C3, { success: true, data, message: 'Limite por cliente: 2' });
       t.respond(L, { success: true, data: {} });
@@ -199,7 +199,7 @@ describe('CarrinhoEffects', () => {
   describe('loading the cart', () => {
     it('header then the first page without query, completed with the totals; the callback 300 ms later', async () => {
       const t = montar(ANA);
-      const callback = vi.fn();
+      const callback = retornoEspiado();
       t.dispatch(CARRINHO.LOAD_CARRINHO, callback);
       t.respond(L, { success: true, data: { carrinho_id: 502, preco: 120.5, quantidade: 45 } });
       const itens = t.respond(C2, {
@@ -228,7 +228,7 @@ describe('CarrinhoEffects', () => {
     it('no cart in the centre: an empty list and no callback; the cart page goes back to the root', async () => {
       const t = montar(ANA);
       t.navigation.setViews('Home', 'CarrinhoPage');
-      const callback = vi.fn();
+      const callback = retornoEspiado();
       t.dispatch(CARRINHO.LOAD_CARRINHO, callback);
       t.respond(L, { success: true, data: { preco: 0, quantidade: 0 } });
       expect(t.actionsOf(CARRINHO.LOAD_CARRINHO_SUCCESS)[0].payload).toEqual({ res: { data: [] } });
@@ -261,7 +261,7 @@ describe('CarrinhoEffects', () => {
 
     it('an abandoned chain emits nothing and its callback never runs', async () => {
       const t = montar(ANA);
-      const primeiro = vi.fn();
+      const primeiro = retornoEspiado();
       t.dispatch(CARRINHO.LOAD_CARRINHO, primeiro);
       t.respond(L, { success: true, data: { carrinho_id: 502 } });
       const itens = t.request(C2);
@@ -375,7 +375,7 @@ describe('CarrinhoEffects', () => {
 
     it('the update success asks for the delivery-type notice; the failure closes the modal', () => {
       const t = montar();
-      const dismiss = vi.fn();
+      const dismiss = retornoEspiado();
       t.dispatch(CARRINHO.UPDATE_CARRINHO_SUCCESS, linha);
       t.dispatch(CARRINHO.UPDATE_CARRINHO_FAIL, { product: linha, dismiss });
       expect(t.types()).toContain(VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA);

@@ -1,7 +1,7 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import { describe, expect, it } from 'vitest';
 import * as F from '@actions/finalizacao.actions';
-import { settle, useFakeTimers } from '@testing/index';
+import { settle, useFakeTimers, retornoEspiado } from '@testing/index';
 import { API, type CenaPagamento, formas, montarPagamento } from './finalizacao.testing';
 
 /** The discounts request still pending; those a later trigger dropped are left out. */
@@ -56,7 +56,7 @@ describe('FinalizacaoPagamentoEffects: store discounts', () => {
 
     it('runs 300 ms after a success, never after a failure nor for a dropped request; it is never sent', async () => {
       const t = montarPagamento();
-      const [primeiro, segundo, terceiro] = [vi.fn(), vi.fn(), vi.fn()];
+      const [primeiro, segundo, terceiro] = [retornoEspiado(), retornoEspiado(), retornoEspiado()];
       t.dispatch(F.FINALIZACAO_LOAD_DISCOUNTS, { id: 501, update: primeiro });
       t.dispatch(F.FINALIZACAO_LOAD_DISCOUNTS, { id: 501, update: segundo });
       const req = descontos(t);

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LOAD_BRINDES, LOAD_CARRINHO, UPDATE_CARRINHO_FAIL } from '@actions/carrinho.actions';
 import * as L from '@actions/listas.actions';
 import { MINHA_LISTA_ADD_CART_SUCCESS } from '@actions/minhas-listas.actions';
 import * as R from '@actions/receitas.actions';
 import type { RespostaListaIngredientes } from '@shared/models/receita';
 import Environment from '@shared/services/environment.service';
-import { type InitialSlices, advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { type InitialSlices, advance, effectsHarness, settle, useFakeTimers, retornoEspiado } from '@testing/index';
 import { ListasEffects } from './listas.effects';
 import { ReceitasEffects } from './receitas.effects';
 
@@ -128,7 +128,7 @@ describe('ListasEffects and ReceitasEffects: loads', () => {
 
   it('a list: its request by id for branch and centre, the answer, and the image refresh 300 ms later', async () => {
     const t = montar();
-    const imgsUpdate = vi.fn();
+    const imgsUpdate = retornoEspiado();
     t.dispatch(L.LOAD_LISTA, { listaID: 11, imgsUpdate });
     t.respond(`${API}/loja/listas/ingredientes/11/${LOCAL}/itens`, comLinhas);
     await settle();
@@ -142,7 +142,7 @@ describe('ListasEffects and ReceitasEffects: loads', () => {
 
   it('a failed list: the failure, no image refresh', async () => {
     const t = montar();
-    const imgsUpdate = vi.fn();
+    const imgsUpdate = retornoEspiado();
     t.dispatch(L.LOAD_LISTA, { listaID: 11, imgsUpdate });
     t.fail(`${API}/loja/listas/ingredientes/11/${LOCAL}/itens`);
     await advance(400);

@@ -8,7 +8,7 @@ import type { Acao } from '@shared/models/acao';
 import { AnalyticsService } from '@shared/services/analytics.service';
 import Environment from '@shared/services/environment.service';
 import { FALHAS } from '@testing/falhas';
-import { type InitialSlices, advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { type InitialSlices, advance, effectsHarness, settle, useFakeTimers, retornoEspiado } from '@testing/index';
 import { MinhasListasPaginasEffects } from './minhas-listas-paginas.effects';
 
 const API = 'https://api.loja.test/api/v1';
@@ -125,7 +125,7 @@ describe('MinhasListasPaginasEffects: items', () => {
     t.store.dispatch(L.minhaListaProdutosEdit({ id: 901, quantidade: 2 }));
     t.respond(editar(901), {});
     const recarga = t.request(ITENS);
-    const imagens = vi.fn();
+    const imagens = retornoEspiado();
     t.store.dispatch(L.minhaListaProdutosGet(imagens));
     expect(recarga.cancelled).toBe(true);
     t.respond(ITENS, { data: [{ item_id: 901, quantidade: 2, produto: {} }] });

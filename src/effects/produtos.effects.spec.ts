@@ -8,7 +8,7 @@ import type { FiltroBusca, FiltroListagem } from '@shared/models/requisicao-list
 import Environment from '@shared/services/environment.service';
 import { AppEventsService } from '@shared/services/platform/app-events.service';
 import { type TipoListagem, TIPOS_LISTAGEM } from '@shared/utils/tipos-listagem';
-import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { advance, effectsHarness, settle, useFakeTimers, retornoEspiado } from '@testing/index';
 import { ProdutosAvaliacaoEffects } from './produtos-avaliacao.effects';
 import { ProdutosBuscaDetalheEffects } from './produtos-busca-detalhe.effects';
 import { ProdutosListagemEffects } from './produtos-listagem.effects';
@@ -62,7 +62,7 @@ describe('ProdutosEffects: listings', () => {
   it('asks for the page after the stored one, also after a re-sort', () => {
     const t = montar();
     t.abrirListagem(0);
-    const filtro: FiltroListagem = tag(0);
+    let filtro: FiltroListagem = tag(0);
     t.dispatch(P.LOAD_PRODUTOS_TAG, filtro);
     const primeira = t.pedido(TAG);
     expect(t.query(primeira)).toBe('orderby=produto.descricao&page=1');
@@ -78,7 +78,7 @@ describe('ProdutosEffects: listings', () => {
     terceira.flush(pagina(3));
 
     // The page re-sorts: page 1 of the new order, then the page after the one it stored.
-    filtro.params = { ...filtro.params, page: 1, orderby: 'produto.preco:asc' };
+    filtro = { ...filtro, params: { ...filtro.params, page: 1, orderby: 'produto.preco:asc' } };
     t.dispatch(P.LOAD_PRODUTOS_TAG, filtro);
     t.pedido(TAG).flush(pagina(1, 2));
     t.dispatch(P.LOAD_MORE_PRODUTOS_TAG, filtro);
@@ -232,7 +232,7 @@ describe('ProdutosEffects: image refresh', () => {
 
   it('runs the routine once, 300 ms after a successful answer; never after a failure or without one', async () => {
     const t = montar();
-    const imgsUpdate = vi.fn();
+    const imgsUpdate = retornoEspiado();
     t.abrirListagem(0);
     t.dispatch(P.LOAD_PRODUTOS_TAG, { ...tag(0), imgsUpdate });
     t.pedido(TAG).flush(pagina(1));
@@ -251,7 +251,7 @@ describe('ProdutosEffects: image refresh', () => {
 
   it('the showcase hands its payload routine over; a missing branch fails at once', async () => {
     const t = montar();
-    const imgsUpdate = vi.fn();
+    const imgsUpdate = retornoEspiado();
     t.dispatch(P.LOAD_PRODUTOS_VITRINE, imgsUpdate);
     const req = t.pedido(`${API}/loja/vitrines/produtos/${LOCAL}/disponiveis`);
     expect(t.query(req)).toBe('oferta_exclusiva=false');

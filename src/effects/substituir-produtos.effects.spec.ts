@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ReducerManager } from '@ngrx/store';
 import { reducer as substituirProdutos } from '@reducers/substituir-produtos.reducer';
 import { MINHA_LISTA_FINISH_REPLACE } from '@actions/minhas-listas.actions';
 import * as S from '@actions/substituir-produtos.actions';
 import Environment from '@shared/services/environment.service';
-import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { advance, effectsHarness, settle, useFakeTimers, retornoEspiado } from '@testing/index';
 import { SubstituirProdutosEffects } from './substituir-produtos.effects';
 
 const API = 'https://api.loja.test/api/v1';
@@ -41,7 +41,7 @@ describe('SubstituirProdutosEffects', () => {
 
   it('the options are the similar products followed by the compared ones; the modal refreshes its images 300 ms later', async () => {
     const t = montar();
-    const imgsUpdate = vi.fn();
+    const imgsUpdate = retornoEspiado();
     t.dispatch(S.SUBSTITUIR_PRODUTOS_GET_PRODUCT_OPTIONS, { id: 1015, imgsUpdate });
     responderDetalhe(t, 1015);
     await settle();

@@ -63,10 +63,13 @@ export interface EffectsHarness extends Omit<OverlayFakes, 'providers'>, Omit<De
 /** An answer body as the testing backend takes it. */
 type ResponseBody = Parameters<TestRequest['flush']>[0];
 
-/** The runtime checks the app's store runs with (`appProviders`). */
+/**
+ * The runtime checks the app's store runs with (`appProviders`), and actions frozen as well, so that
+ * a write into a record an action carried fails the test.
+ */
 const APP_RUNTIME_CHECKS: Partial<RuntimeChecks> = {
   strictStateImmutability: true,
-  strictActionImmutability: false,
+  strictActionImmutability: true,
   strictStateSerializability: false,
   strictActionSerializability: false,
 };

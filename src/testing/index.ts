@@ -16,6 +16,8 @@
  *   `FakeInAppBrowser`, which records its openings and closes the latest on `fechar()`.
  * - Time: `settle()` lets pending promises and zero-delay timers run (with or without fake
  *   timers), `advance(ms)` moves fake time, `useFakeTimers()` installs them around each test.
+ * - `retornoEspiado()`: a spy for a callback an action carries, which the store's freezing of
+ *   actions leaves able to record its calls.
  *
  * Test-only code: nothing in the app imports it.
  */
@@ -37,3 +39,4 @@ export { FakeEcommerceAnalyticsService } from '@shared/services/platform/testing
 export { FakeBarcodeScannerService } from '@shared/services/platform/testing/fake-barcode-scanner.service';
 export { coresTags } from '@shared/utils/tags-style.testing';
 export { comoVeio } from './como-veio';
+export { retornoEspiado } from './retorno-espiado';

@@ -71,6 +71,26 @@ describe('SpinComponent', () => {
         10,
       ],
       ['no item limit: none', { disponivel: true }, undefined, -1],
+      ['an item limit of 0: none', { disponivel: true, quantidade_maxima: 0 }, undefined, -1],
+      ['an item limit of 6', { disponivel: true, quantidade_maxima: 6 }, undefined, 6],
+      [
+        'an offer limit of 0 over an item limit',
+        disponivel({ em_oferta: true, quantidade_maxima: 10, oferta: { quantidade_maxima: 0 } }),
+        undefined,
+        10,
+      ],
+      [
+        'limits of 0 on the item and its offer: none',
+        { disponivel: true, em_oferta: true, quantidade_maxima: 0, oferta: { quantidade_maxima: 0 } },
+        undefined,
+        -1,
+      ],
+      [
+        'an item limit of 0, offer limit',
+        { disponivel: true, em_oferta: true, quantidade_maxima: 0, oferta: { quantidade_maxima: 4 } },
+        undefined,
+        4,
+      ],
       [
         'no item limit, offer limit',
         { disponivel: true, em_oferta: true, oferta: { quantidade_maxima: 4 } },
@@ -114,6 +134,14 @@ describe('SpinComponent', () => {
       ['plus on a typed -3', disponivel({ quantidade_selecionada: -3 }), undefined, 'up', 2, [['upClick', 2]]],
       ['plus without maximum', disponivel({ quantidade_selecionada: 500 }), -1, 'up', 501, [['upClick', 501]]],
       ['plus at the maximum', disponivel({ quantidade_selecionada: 12 }), undefined, 'up', 12, []],
+      [
+        'plus with an item limit of 0',
+        disponivel({ quantidade_maxima: 0, quantidade_selecionada: 2 }),
+        undefined,
+        'up',
+        3,
+        [['upClick', 3]],
+      ],
       ['minus above 1', disponivel({ quantidade_selecionada: 3 }), undefined, 'down', 2, [['downClick', 2]]],
       ['minus at 1', disponivel({ quantidade_selecionada: 1 }), undefined, 'down', 1, []],
       ['minus on an empty field', disponivel({ quantidade_selecionada: null }), undefined, 'down', 1, []],
@@ -146,6 +174,7 @@ describe('SpinComponent', () => {
       ['an empty field', disponivel({ quantidade_selecionada: null }), undefined, 1, null],
       ['no maximum', disponivel({ quantidade_selecionada: 5000 }), -1, 5000, null],
       ['no item limit', { disponivel: true, quantidade_selecionada: 5000 }, undefined, 5000, null],
+      ['an item limit of 0', disponivel({ quantidade_maxima: 0, quantidade_selecionada: 3 }), undefined, 3, null],
     ])('%s', (_caso, item, max, quantidade, toast) => {
       const { spin, eventos, ev } = montar(item, max);
       spin.onBlur(ev, item);

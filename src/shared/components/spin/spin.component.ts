@@ -13,6 +13,9 @@ addIcons({ addCircle, removeCircle });
 /** No maximum: the plus button always raises the quantity. */
 const SEM_MAXIMO = -1;
 
+/** A record's own maximum: 0 or absent sets no limit. */
+const limite = (maximo: number | null | undefined): number => (maximo != null && maximo > 0 ? maximo : Infinity);
+
 /**
  * Minus / number / plus for the units of a product. Edits `quantidade_selecionada` of the
  * record it is given, in place, and reports every change; the page decides what follows.
@@ -55,13 +58,13 @@ export class SpinComponent implements OnInit {
     return this.max() != null;
   }
 
-  /** The maximum the item allows; an item with no limit of its own has none. */
+  /** The maximum the item allows; a maximum of 0 or none, the item's or the offer's, is no limit. */
   getMax(): number {
     const item = this.item();
     if (!item.disponivel) return 0;
-    const maximoDoItem = item.quantidade_maxima ?? Infinity;
-    const maximoDaOferta = item.oferta?.quantidade_maxima;
-    if (item.em_oferta && maximoDaOferta != null && maximoDoItem > maximoDaOferta) return maximoDaOferta;
+    const maximoDoItem = limite(item.quantidade_maxima);
+    const maximoDaOferta = limite(item.oferta?.quantidade_maxima);
+    if (item.em_oferta && maximoDoItem > maximoDaOferta) return maximoDaOferta;
     return Number.isFinite(maximoDoItem) ? maximoDoItem : SEM_MAXIMO;
   }
 

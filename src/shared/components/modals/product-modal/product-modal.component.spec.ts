@@ -4,6 +4,7 @@ import * as CARRINHO from '@actions/carrinho.actions';
 import { ADD_AFTER_LOGIN_ACTION } from '@actions/cliente.actions';
 import type { Acao } from '@shared/models/acao';
 import type { AtualizacaoCarrinho } from '@shared/models/carrinho';
+import type { EventoQuantidade } from '@shared/models/item-quantidade';
 import type { Produto } from '@shared/models/produto';
 import { AnalyticsSobDemandaService } from '@shared/services/analytics-sob-demanda.service';
 import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
@@ -20,7 +21,7 @@ const produto = (mudar: Partial<Produto> = {}): Produto => ({
   ...mudar,
 });
 
-function montar(state: InitialSlices, item: Produto = produto()) {
+function montar(state: InitialSlices, item: Produto = produto(), parametros: Partial<ProductModalComponent> = {}) {
   const ociosos: (() => void)[] = [];
   const preparar = vi.fn(() => Promise.reject(new Error('fora do teste')));
   const h = effectsHarness({
@@ -34,11 +35,22 @@ function montar(state: InitialSlices, item: Produto = produto()) {
   const modal = fixture.componentInstance;
   const dismiss = vi.fn(async () => true);
   const onConfirmPurchase = vi.fn();
-  Object.assign(modal, { selectedItem: item, onConfirmPurchase, modal: { dismiss, style: { setProperty: vi.fn() } } });
+  Object.assign(modal, {
+    selectedItem: item,
+    onConfirmPurchase,
+    modal: { dismiss, style: { setProperty: vi.fn() } },
+    ...parametros,
+  });
   fixture.detectChanges();
   const atualizacoes = () => h.actionsOf<AtualizacaoCarrinho>(CARRINHO.UPDATE_CARRINHO).map((a) => a.payload);
   const ocioso = () => ociosos.splice(0).forEach((tarefa) => tarefa());
-  return { h, modal, item, dismiss, onConfirmPurchase, atualizacoes, ocioso, preparar };
+  const elemento = fixture.nativeElement as HTMLElement;
+  const mais = (vezes: number) => {
+    const botao = elemento.querySelector<HTMLButtonElement>('[aria-label="Aumentar quantidade"]');
+    for (let i = 0; i < vezes; i++) botao?.click();
+    fixture.detectChanges();
+  };
+  return { h, modal, item, dismiss, onConfirmPurchase, atualizacoes, ocioso, preparar, mais };
 }
 
 const LOGADO: InitialSlices = {
@@ -47,10 +59,16 @@ const LOGADO: InitialSlices = {
 };
 
 describe('ProductModalComponent', () => {
-  it('opening sets the opener’s own record to 1', () => {
-    const item = produto();
-    montar(LOGADO, item);
-    expect(item.quantidade_selecionada).toBe(1);
+  it('steps its own copy from 1, leaving the opener’s frozen record as it was', () => {
+    const item = Object.freeze(produto({ quantidade_maxima: 0 }));
+    const passos: unknown[] = [];
+    const upCallback = ({ item: { quantidade_selecionada } }: EventoQuantidade) => passos.push(quantidade_selecionada);
+    const { modal, mais, atualizacoes } = montar(LOGADO, item, { upCallback });
+    mais(2);
+    expect(passos).toEqual([2, 3]);
+    modal.addProductOnCart();
+    expect(atualizacoes().map((a) => a.product.quantidade)).toEqual([3]);
+    expect(item.quantidade_selecionada).toBe(5);
   });
 
   it.each([
@@ -74,8 +92,8 @@ describe('ProductModalComponent', () => {
   ])(
     'send now, %s: tipo %s; the line goes with the close, and the purchase report gets the same values',
     (_caso, mudar, tipo) => {
-      const { modal, item, dismiss, onConfirmPurchase, atualizacoes } = montar(LOGADO, produto(mudar));
-      item.quantidade_selecionada = 3;
+      const { modal, dismiss, onConfirmPurchase, atualizacoes, mais } = montar(LOGADO, produto(mudar));
+      mais(2);
       modal.addProductOnCart();
       const [atualizacao] = atualizacoes();
       const linha = { mercadoria_id: 1113, quantidade: 3, tipo, codigo_barras: '7890000041812' };

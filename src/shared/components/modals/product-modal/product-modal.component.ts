@@ -28,8 +28,9 @@ const AVISO_PRAZO_ENTREGA = 'aviso-prazo-entrega';
 
 /**
  * How many units of one product, and "Adicionar": sent to the cart at once, after a centre is
- * chosen, or after the login. The product record is the opener's own, so the opener sees the
- * quantity chosen here. The modal draws its own dimmed overlay, and a tap on it closes the modal.
+ * chosen, or after the login. The stepper works on the modal's own copy of the product (the opener's
+ * record may be the store's); the opener learns the quantity from the step callbacks and the cart
+ * line. The modal draws its own dimmed overlay, and a tap on it closes the modal.
  */
 @Component({
   selector: 'product-modal',
@@ -62,8 +63,7 @@ export class ProductModalComponent implements OnInit {
   private fechado = false;
 
   ngOnInit(): void {
-    this.selectedItem ??= {};
-    this.selectedItem.quantidade_selecionada = 1;
+    this.selectedItem = { ...this.selectedItem, quantidade_selecionada: 1 };
     this.visao = this.precos.de(this.selectedItem);
     // The window and its overlay fill the screen: the modal's own box stays out of sight.
     for (const [nome, valor] of [
