@@ -188,6 +188,7 @@ test.describe('a finalização sem resposta', () => {
       await page.clock.fastForward(16_000);
       await expect(resumo(page).getByText('Sua compra de n° 501 foi concluída com sucesso!')).toBeVisible();
       await expect(carregando(page)).toHaveCount(0);
+      await expect(page.locator('ion-toast').filter({ hasText: SEM_CONEXAO })).toHaveCount(0);
       expect(sandbox.requests((r) => r.path === EM_PROCESSO).length).toBeGreaterThan(leiturasAntes);
       expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(1);
     });
@@ -209,7 +210,7 @@ test.describe('a finalização sem resposta', () => {
       const alerta = page.getByRole('alertdialog');
       await expect(alerta.getByText('Ocorreu um erro inesperado. Tente novamente.')).toBeVisible();
       await expect(carregando(page)).toHaveCount(0);
-      await expect(toast(page, SEM_CONEXAO)).toBeVisible();
+      await expect(page.locator('ion-toast').filter({ hasText: SEM_CONEXAO })).toHaveCount(0);
       expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(0);
       await alerta.getByRole('button', { name: 'OK' }).click();
       await liberar();
@@ -219,6 +220,46 @@ test.describe('a finalização sem resposta', () => {
       await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
       await expect(resumo(page).getByText('Sua compra de n° 501 foi concluída com sucesso!')).toBeVisible();
       expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(1);
+    });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('sem resposta, e a leitura do pedido em processo recusada: nenhum resumo, só a mensagem de conferir', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    const pagamento = await pagarEmDinheiro(page, sandbox);
+
+    await test.step('"FINALIZAR COMPRA" sem resposta; aos 60 s a leitura responde "Sessão expirada"', async () => {
+      await semResposta(page, PROCESSO);
+      sandbox.override({
+        method: 'GET',
+        path: EM_PROCESSO,
+        body: { success: false, message: 'Sessão expirada' },
+      });
+      await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
+      await expect(carregando(page).first()).toBeVisible();
+      const leiturasAntes = sandbox.requests((r) => r.path === EM_PROCESSO).length;
+      await page.clock.fastForward(60_500);
+      const alerta = page.getByRole('alertdialog');
+      await expect(alerta.getByText('Atenção')).toBeVisible();
+      await expect(
+        alerta.getByText(
+          'Não foi possível confirmar a finalização do seu pedido. Confira em Meus Pedidos antes de tentar novamente.',
+        ),
+      ).toBeVisible();
+      expect(sandbox.requests((r) => r.path === EM_PROCESSO).length).toBeGreaterThan(leiturasAntes);
+      await expect(carregando(page)).toHaveCount(0);
+      await expect(page.locator('ion-toast').filter({ hasText: SEM_CONEXAO })).toHaveCount(0);
+      await expect(resumo(page)).toHaveCount(0);
+    });
+
+    await test.step('"OK": o histórico de pedidos, e nenhum resumo', async () => {
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await expect(ativa(page, 'page-historico-pedidos').getByText('Histórico de Pedidos')).toBeVisible();
+      await expect(resumo(page)).toHaveCount(0);
+      expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(0);
     });
     expect(consoleErrors).toEqual([]);
   });
