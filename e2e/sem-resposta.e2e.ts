@@ -30,6 +30,27 @@ async function semResposta(page: Page, caminho: string, { entregar = false } = {
 const ativa = (page: Page, seletor: string) => page.locator(`${seletor}:not(.ion-page-hidden)`);
 /** The newest toast with the text (an earlier one may still be on its way out). */
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto }).last();
+/**
+ * Records the message of every toast the page shows from now on (a toast may come and go between two
+ * looks at the page).
+ */
+async function registrarToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const vistos: string[] = [];
+    Object.assign(window, { toastsMostrados: vistos });
+    new MutationObserver((mudancas) => {
+      for (const mudanca of mudancas) {
+        for (const no of Array.from(mudanca.addedNodes)) {
+          if (no instanceof HTMLElement && no.tagName === 'ION-TOAST') {
+            vistos.push(String((no as HTMLElement & { message?: unknown }).message ?? ''));
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsMostrados: string[] }).toastsMostrados);
+}
+
 const carregando = (page: Page) => page.locator('ion-loading', { hasText: 'Carregando...' });
 
 /** Ana's stored session on the home page, the page's clock under the test's hand from `agora` on. */
@@ -157,14 +178,25 @@ test.describe('a finalização sem resposta', () => {
 
   const resumo = (page: Page) => page.locator('page-resumo');
 
-  /** Ana on the payment page with order 501 open, "Dinheiro" chosen; the page's clock under the test's hand. */
-  async function pagarEmDinheiro(page: Page, sandbox: SandboxHandle): Promise<Locator> {
+  /**
+   * Ana on the payment page with order 501 open, "Dinheiro" chosen; the page's clock under the test's hand.
+   * `toasts` gives the messages of every toast shown from then on.
+   */
+  async function pagarEmDinheiro(
+    page: Page,
+    sandbox: SandboxHandle,
+  ): Promise<{ pagamento: Locator; toasts: () => Promise<string[]> }> {
     sandbox.patchState(PEDIDO_501);
     await page.clock.install({ time: new Date(2025, 0, 8, 10, 0, 0) });
     const pagamento = await abrirPagamento(page, '9', 'livre');
     await responderPergunta(pagamento);
     await pagamento.getByRole('button', { name: 'Dinheiro' }).click();
-    return pagamento;
+    return { pagamento, toasts: await registrarToasts(page) };
+  }
+
+  /** The outcome of a finish without an answer is told alone: no connection toast came with it. */
+  async function semAvisoDeConexao(toasts: () => Promise<string[]>): Promise<void> {
+    expect(await toasts()).not.toContain(SEM_CONEXAO);
   }
 
   test('o servidor finalizou e a resposta se perdeu: aos 60 s, o pedido é consultado e vem o resumo', async ({
@@ -172,7 +204,7 @@ test.describe('a finalização sem resposta', () => {
     sandbox,
     consoleErrors,
   }) => {
-    const pagamento = await pagarEmDinheiro(page, sandbox);
+    const { pagamento, toasts } = await pagarEmDinheiro(page, sandbox);
 
     await test.step('"FINALIZAR COMPRA": o servidor recebe, a resposta não chega', async () => {
       await semResposta(page, PROCESSO, { entregar: true });
@@ -191,6 +223,7 @@ test.describe('a finalização sem resposta', () => {
       expect(sandbox.requests((r) => r.path === EM_PROCESSO).length).toBeGreaterThan(leiturasAntes);
       expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(1);
     });
+    await semAvisoDeConexao(toasts);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -199,7 +232,7 @@ test.describe('a finalização sem resposta', () => {
     sandbox,
     consoleErrors,
   }) => {
-    const pagamento = await pagarEmDinheiro(page, sandbox);
+    const { pagamento, toasts } = await pagarEmDinheiro(page, sandbox);
 
     await test.step('sem resposta aos 60 s: a mensagem, "Atenção", e nada foi finalizado', async () => {
       const liberar = await semResposta(page, PROCESSO);
@@ -209,7 +242,6 @@ test.describe('a finalização sem resposta', () => {
       const alerta = page.getByRole('alertdialog');
       await expect(alerta.getByText('Ocorreu um erro inesperado. Tente novamente.')).toBeVisible();
       await expect(carregando(page)).toHaveCount(0);
-      await expect(toast(page, SEM_CONEXAO)).toBeVisible();
       expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(0);
       await alerta.getByRole('button', { name: 'OK' }).click();
       await liberar();
@@ -220,6 +252,47 @@ test.describe('a finalização sem resposta', () => {
       await expect(resumo(page).getByText('Sua compra de n° 501 foi concluída com sucesso!')).toBeVisible();
       expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(1);
     });
+    await semAvisoDeConexao(toasts);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('sem resposta, e a leitura do pedido em processo recusada: nenhum resumo, só a mensagem de conferir', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    const { pagamento, toasts } = await pagarEmDinheiro(page, sandbox);
+
+    await test.step('"FINALIZAR COMPRA" sem resposta; aos 60 s a leitura responde "Sessão expirada"', async () => {
+      await semResposta(page, PROCESSO);
+      sandbox.override({
+        method: 'GET',
+        path: EM_PROCESSO,
+        body: { success: false, message: 'Sessão expirada' },
+      });
+      await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
+      await expect(carregando(page).first()).toBeVisible();
+      const leiturasAntes = sandbox.requests((r) => r.path === EM_PROCESSO).length;
+      await page.clock.fastForward(60_500);
+      const alerta = page.getByRole('alertdialog');
+      await expect(alerta.getByText('Atenção')).toBeVisible();
+      await expect(
+        alerta.getByText(
+          'Não foi possível confirmar a finalização do seu pedido. Confira em Meus Pedidos antes de tentar novamente.',
+        ),
+      ).toBeVisible();
+      expect(sandbox.requests((r) => r.path === EM_PROCESSO).length).toBeGreaterThan(leiturasAntes);
+      await expect(carregando(page)).toHaveCount(0);
+      await expect(resumo(page)).toHaveCount(0);
+    });
+
+    await test.step('"OK": o histórico de pedidos, e nenhum resumo', async () => {
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await expect(ativa(page, 'page-historico-pedidos').getByText('Histórico de Pedidos')).toBeVisible();
+      await expect(resumo(page)).toHaveCount(0);
+      expect(sandbox.requests((r) => r.path === PROCESSO)).toHaveLength(0);
+    });
+    await semAvisoDeConexao(toasts);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { checkAccess } from './auth';
 import { registrarBuild, registrarCompressao, registrarHarness, registrarRobots } from './build-estatico';
 import { BASES, type Base, CONTROL_BASE, isControlPath, isServicePath } from './bases';
 import { Control } from './control';
+import { encerrarPagamentosVencidos } from './data/compra';
 import { fail } from './envelope';
 import { antifraudeRoutes } from './routes/antifraude';
 import { bannersRoutes, geralImagens } from './routes/banners';
@@ -154,6 +155,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.decorateRequest('loja', null);
   app.decorateRequest('cliente', null);
   app.addHook('preHandler', checkAccess(state));
+  // A digital payment's charge ends at its limit, seen by whichever request comes first after it.
+  app.addHook('preHandler', async () => encerrarPagamentosVencidos(state.current.compra, state.relogio.agora()));
 
   app.addHook('onResponse', async (req, reply) => control.answered(req, reply.statusCode));
 

@@ -10,7 +10,7 @@ import {
 import { type ClienteSandbox, type EnderecoSandbox, clienteSeed } from './cliente';
 import { compraPagamentoSeed } from './compra-pagamento';
 import { produtoSeed } from './produto';
-import { diaDepois } from '../relogio';
+import { diaDepois, horaDaLoja } from '../relogio';
 
 /** A row of an order's lines in the cart's row shape, with the quantity the order holds now. */
 export type ItemPedidoFormatadoSandbox = ItemCarrinhoSandbox & { quantidade_atual: number; total_unidade: number };
@@ -392,6 +392,26 @@ export function pedidoEmProcesso(compra: CompraState, clienteId: number): Pedido
   const id = compra.emProcesso[String(clienteId)];
   const p = id === undefined ? undefined : compra.pedidos[String(id)];
   return p && p.clienteId === clienteId ? p : undefined;
+}
+
+/** How long a digital payment's charge stays open, as the payment provider keeps it. */
+export const VALIDADE_PAGAMENTO_DIGITAL_MS = 5 * 60 * 1000;
+
+/**
+ * Ends the digital payments whose charge ran out: from `created` plus five minutes (on the store's
+ * clock, as `created` is written) the order no longer awaits it, and may be paid another way. A payment
+ * without a readable `created` stays open.
+ */
+export function encerrarPagamentosVencidos(compra: CompraState, agora: Date): void {
+  const limite = horaDaLoja(new Date(agora.getTime() - VALIDADE_PAGAMENTO_DIGITAL_MS)).replace(' ', 'T');
+  for (const p of Object.values(compra.pedidos)) {
+    const created: unknown = p.compra_pagamento_digital?.created;
+    if (!p.efetuar_pagamento || typeof created !== 'string') continue;
+    const inicio = created.slice(0, 19).replace(' ', 'T');
+    if (/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(inicio) && inicio <= limite) {
+      Object.assign(p, { efetuar_pagamento: false, compra_pagamento_digital: null });
+    }
+  }
 }
 
 /** Cancels an order; an order in process stops being one. */

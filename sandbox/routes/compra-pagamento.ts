@@ -115,14 +115,16 @@ export const compraPagamentoRoutes: Area = {
     const emProcesso = (p: PedidoSandbox) => pedidoEmProcesso(s().compra, p.clienteId) === p;
 
     /**
-     * The order leaves the process: received, paid as given, no longer the customer's order in process;
-     * the cart it was made of is closed with it.
+     * The order leaves the process: received, paid as given and for that amount, no longer the customer's
+     * order in process; the cart it was made of is closed with it.
      */
     function concluir(p: PedidoSandbox, pagamento: { descricao: string; parcelas: number; valor: number }) {
       const [compra_status_id, status_cliente] = STATUS.recebido;
       Object.assign(p, {
         compra_status_id,
         status_cliente,
+        valor_final: pagamento.valor,
+        valor_descontos: dinheiro(p.valor_inicial + p.frete - pagamento.valor),
         concluir_compra: false,
         efetuar_pagamento: false,
         compra_pagamento_digital: null,
@@ -185,8 +187,8 @@ export const compraPagamentoRoutes: Area = {
         };
       }
       if (b['tipo_fiscal'] === 'CF' || b['tipo_fiscal'] === 'NF') p.tipo_fiscal = b['tipo_fiscal'];
-      p.valor_final = valor_final;
-      p.valor_descontos = dinheiro(p.valor_inicial + p.frete - valor_final);
+      // While the digital payment awaits, the order keeps its amounts: the charge carries what it costs, and
+      // an order whose charge ends is paid another way from the same amounts.
       if (forma.carteira_digital) {
         p.efetuar_pagamento = true;
         const texto = `00020126580014br.gov.bcb.pix0136pedido-${p.id}5204000053039865802BR6009SAO PAULO`;

@@ -185,7 +185,7 @@ describe('FinalizacaoConclusaoEffects: a finish that got no answer', () => {
     const t = montarPagamento();
     semResposta(t);
     const antes = t.actions.length;
-    t.respond(EM_PROCESSO, { pedido: { id: 501, compra_status_id: 16, efetuar_pagamento: true } });
+    t.respond(EM_PROCESSO, { success: true, pedido: { id: 501, compra_status_id: 16, efetuar_pagamento: true } });
     expect(t.actions.slice(antes)).toEqual([{ type: F.OPEN_DIGITAL_PAYMENT_PAGE, payload: { id: 501 } }]);
     await settle();
     expect(t.loading.open()).toHaveLength(0);
@@ -194,6 +194,8 @@ describe('FinalizacaoConclusaoEffects: a finish that got no answer', () => {
   it.each([
     ['fails', (t: CenaPagamento) => t.fail(EM_PROCESSO, 500)],
     ['gets no answer either', (t: CenaPagamento) => t.request(EM_PROCESSO).error(new ProgressEvent('timeout'))],
+    ['is refused', (t: CenaPagamento) => t.respond(EM_PROCESSO, { success: false, message: 'Sessão expirada' })],
+    ['answers an empty order', (t: CenaPagamento) => t.respond(EM_PROCESSO, { pedido: {} })],
   ])('the state read %s: no finish again, the order history', async (_caso, falhar) => {
     const t = montarPagamento();
     semResposta(t);

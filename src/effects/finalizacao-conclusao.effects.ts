@@ -158,7 +158,7 @@ export class FinalizacaoConclusaoEffects {
 
   /** The outcome of a finish that got no answer, as the order in process tells it. */
   private conferirPedido(filialId: Id, compraId: Id, erro: unknown): Observable<Acao> {
-    return this.compraService.compraEmProcesso(filialId).pipe(
+    return this.compraService.compraEmProcesso(filialId, { avisarSemResposta: false }).pipe(
       mergeMap((emProcesso): Observable<Acao> => {
         const estado = estadoAposSemResposta(emProcesso, compraId);
         switch (estado.tipo) {

@@ -213,40 +213,42 @@ describe('the sale report', () => {
 });
 
 describe('the order after a finish that got no answer', () => {
+  const finalizado = { tipo: 'finalizado', compraId: 501 };
+  const desconhecido = { tipo: 'desconhecido' };
   it.each([
-    ['no order in process: finished', { success: true }, 501, { tipo: 'finalizado', compraId: 501 }],
-    [
-      'another order in process: this one was finished',
-      { pedido: { id: 502 } },
-      501,
-      { tipo: 'finalizado', compraId: 501 },
-    ],
+    ['no order in process: finished', { success: true }, 501, finalizado],
+    ['the order as null: finished', { success: true, pedido: null }, 501, finalizado],
+    ['another order in process: this one was finished', { success: true, pedido: { id: 502 } }, 501, finalizado],
     [
       'the same order, its id as text: still open',
-      { pedido: { id: '501', compra_status_id: 16 } },
+      { success: true, pedido: { id: '501', compra_status_id: 16 } },
       501,
       { tipo: 'emAberto' },
     ],
     [
       'the same order awaiting its wallet',
-      { pedido: { id: 501, efetuar_pagamento: 1 } },
+      { success: true, pedido: { id: 501, efetuar_pagamento: 1 } },
       501,
       { tipo: 'pagamentoDigital', compraId: 501 },
     ],
-    ['an order in process and no id of ours: open', { pedido: { id: 501 } }, undefined, { tipo: 'emAberto' }],
     [
-      'an order without id counts as none',
-      { pedido: { compra_status_id: 16 } },
-      501,
-      { tipo: 'finalizado', compraId: 501 },
+      'an order in process and no id of ours: open',
+      { success: true, pedido: { id: 501 } },
+      undefined,
+      { tipo: 'emAberto' },
     ],
-    [
-      'a list in place of the order counts as none',
-      { pedido: [{ id: 501 }] },
-      501,
-      { tipo: 'finalizado', compraId: 501 },
-    ],
-    ['nothing in process and no id of ours: unknown', null, undefined, { tipo: 'desconhecido' }],
+    ['nothing in process and no id of ours: unknown', { success: true }, undefined, desconhecido],
+    ['a refusal', { success: false, message: 'Sessão expirada' }, 501, desconhecido],
+    ['an empty body', null, 501, desconhecido],
+    ['a text body', 'OK', 501, desconhecido],
+    ['a list body', [{ success: true }], 501, desconhecido],
+    ['an empty record', {}, 501, desconhecido],
+    ['an empty order without success', { pedido: {} }, 501, desconhecido],
+    ['another order without success', { pedido: { id: 502 } }, 501, desconhecido],
+    ['"success" as text', { success: 'true' }, 501, desconhecido],
+    ['an order without id', { success: true, pedido: { compra_status_id: 16 } }, 501, desconhecido],
+    ['a list in place of the order', { success: true, pedido: [{ id: 501 }] }, 501, desconhecido],
+    ['a number in place of the order', { success: true, pedido: 502 }, 501, desconhecido],
   ])('%s', (_caso, emProcesso, compraId, estado) => {
     expect(estadoAposSemResposta(emProcesso as never, compraId)).toEqual(estado);
   });

@@ -294,21 +294,24 @@ const idDe = (v: unknown): number | string | undefined =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? v : undefined;
 
 /**
- * What the order in process says of a finish that got no answer: the order still in process may be
- * finished again (or awaits its digital payment); gone, or replaced by another, it was finished.
+ * What the order in process says of a finish that got no answer. Only a success answer that can be
+ * read counts: the order still in process may be finished again (or awaits its digital payment); gone,
+ * or replaced by another, it was finished. Any other answer leaves the finish unconfirmed.
  */
 export function estadoAposSemResposta(
   emProcesso: CompraEmProcesso | null | undefined,
   compraId: Id,
 ): EstadoAposSemResposta {
-  const pedido: unknown = ehRegistro(emProcesso) ? emProcesso.pedido : undefined;
-  const aberto = ehRegistro(pedido) && !Array.isArray(pedido) ? pedido : undefined;
-  const abertoId = idDe(aberto?.['id']);
+  const desconhecido = { tipo: 'desconhecido' } as const;
+  if (!ehRegistro(emProcesso) || Array.isArray(emProcesso) || emProcesso['success'] !== true) return desconhecido;
+  const pedido: unknown = emProcesso['pedido'];
   const pago = idDe(compraId);
-  if (aberto && abertoId !== undefined && (pago === undefined || String(abertoId) === String(pago))) {
-    return ligado(aberto['efetuar_pagamento'])
-      ? { tipo: 'pagamentoDigital', compraId: abertoId }
-      : { tipo: 'emAberto' };
+  if (pedido === undefined || pedido === null) {
+    return pago === undefined ? desconhecido : { tipo: 'finalizado', compraId: pago };
   }
-  return pago === undefined ? { tipo: 'desconhecido' } : { tipo: 'finalizado', compraId: pago };
+  if (!ehRegistro(pedido) || Array.isArray(pedido)) return desconhecido;
+  const abertoId = idDe(pedido['id']);
+  if (abertoId === undefined) return desconhecido;
+  if (pago !== undefined && String(abertoId) !== String(pago)) return { tipo: 'finalizado', compraId: pago };
+  return ligado(pedido['efetuar_pagamento']) ? { tipo: 'pagamentoDigital', compraId: abertoId } : { tipo: 'emAberto' };
 }

@@ -17,7 +17,7 @@ import { TIPO_PEDIDO } from '../models/pedido';
 import type { RespostaApi } from '../models/resposta-api';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
-import { esperaDe } from './http.interceptor.limites';
+import { AVISO_SEM_RESPOSTA, esperaDe } from './http.interceptor.limites';
 
 /** Options a caller may hand to a request. */
 export interface OpcoesRequisicao {
@@ -127,7 +127,8 @@ export class CompraPaginasService {
     return this.http.post<RespostaApi & { pedido?: Pedido }>(
       `loja/compras/processo/${segmento(filialId)}`,
       pedido,
-      esperaDe('finalizacao'),
+      // A finish without an answer is settled by the checkout effects, which tell the customer its outcome.
+      { context: esperaDe('finalizacao').context.set(AVISO_SEM_RESPOSTA, false) },
     );
   }
 

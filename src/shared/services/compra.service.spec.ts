@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import { CompraPaginasService } from './compra-paginas.service';
 import { CompraService } from './compra.service';
 import Environment from './environment.service';
-import { ESPERA } from './http.interceptor.limites';
+import { AVISO_SEM_RESPOSTA, ESPERA } from './http.interceptor.limites';
 
 const API = Environment.apiUrl;
 
@@ -189,7 +189,18 @@ describe('CompraService and CompraPaginasService', () => {
     paginas.finishOrder(1, {}).subscribe();
     const finish = http.expectOne('loja/compras/processo/1');
     expect(finish.request.context.get(ESPERA)).toBe('finalizacao');
+    expect(finish.request.context.get(AVISO_SEM_RESPOSTA)).toBe(false);
     finish.flush({});
+  });
+
+  it('the order in process shows the connection toast unless its caller reports a missing answer', () => {
+    service.compraEmProcesso(1).subscribe();
+    service.compraEmProcesso(1, { avisarSemResposta: false }).subscribe();
+    const [comAviso, semAviso] = http.match('loja/clientes/pedido-em-processo/1');
+    expect(comAviso.request.context.get(AVISO_SEM_RESPOSTA)).toBe(true);
+    expect(semAviso.request.context.get(AVISO_SEM_RESPOSTA)).toBe(false);
+    comAviso.flush({});
+    semAviso.flush({});
   });
 
   it('edit takes data_original_entrega out of the caller record and the body', () => {

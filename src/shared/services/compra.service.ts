@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import type { Id } from '../models/id';
@@ -6,6 +6,7 @@ import type { CompraEmProcesso, Pedido, VisualizacaoPedido } from '../models/ped
 import type { RespostaApi } from '../models/resposta-api';
 import { segmento } from '../utils/segmento';
 import Environment from './environment.service';
+import { AVISO_SEM_RESPOSTA } from './http.interceptor.limites';
 
 const comPedido = (resposta: VisualizacaoPedido | null): resposta is VisualizacaoPedido & { pedido: Pedido } => {
   const pedido: unknown = resposta?.pedido;
@@ -39,8 +40,11 @@ export class CompraService {
     );
   }
 
-  compraEmProcesso(filialId: Id): Observable<CompraEmProcesso> {
-    return this.http.get<CompraEmProcesso>(`loja/clientes/pedido-em-processo/${segmento(filialId)}`);
+  /** With `avisarSemResposta` false, a failure without an answer shows no connection toast. */
+  compraEmProcesso(filialId: Id, { avisarSemResposta = true } = {}): Observable<CompraEmProcesso> {
+    return this.http.get<CompraEmProcesso>(`loja/clientes/pedido-em-processo/${segmento(filialId)}`, {
+      context: new HttpContext().set(AVISO_SEM_RESPOSTA, avisarSemResposta),
+    });
   }
 
   comprarNovamente(filialId: Id, cdId: Id, pedido: Pedido): Observable<RespostaApi> {

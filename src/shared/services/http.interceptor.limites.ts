@@ -26,6 +26,12 @@ export const esperaDe = (tipo: TipoDeEspera): { context: HttpContext } => ({
   context: new HttpContext().set(ESPERA, tipo),
 });
 
+/**
+ * False for a request whose caller tells the customer itself what a failure without an answer means:
+ * the interceptor then shows no connection toast for it.
+ */
+export const AVISO_SEM_RESPOSTA = new HttpContextToken<boolean>(() => true);
+
 /** The limit a request waits by. */
 export function limiteDe(req: HttpRequest<unknown>, limites: LimitesDeEspera): number {
   const tipo = req.context.get(ESPERA) ?? (req.method === 'GET' || req.method === 'HEAD' ? 'leitura' : 'escrita');

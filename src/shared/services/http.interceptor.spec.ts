@@ -1,8 +1,8 @@
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
+  HttpContext,
   HttpHeaders,
-  type HttpContext,
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
@@ -15,7 +15,7 @@ import { type AppState, getInitialState } from '@app/app.store';
 import { FakeAppInfo, FakeNavigation, settle, useFakeTimers } from '@testing/index';
 import type { ErroRequisicao } from '../models/erro-requisicao';
 import { HttpClientInterceptor } from './http.interceptor';
-import { LIMITES_DE_ESPERA, type LimitesDeEspera, esperaDe } from './http.interceptor.limites';
+import { AVISO_SEM_RESPOSTA, LIMITES_DE_ESPERA, type LimitesDeEspera, esperaDe } from './http.interceptor.limites';
 import { NavigationService } from './navigation.service';
 import { AppInfoService } from './platform/app-info.service';
 import { ToastService } from './toast.service';
@@ -347,6 +347,31 @@ describe('HttpClientInterceptor: failures', () => {
     expect(t.toast.showToast.mock.calls).toEqual(message ? [[message]] : []);
     expect(t.nav.push).not.toHaveBeenCalled();
     expect(t.nav.setRoot).not.toHaveBeenCalled();
+  });
+
+  it.each<{ kind: string; answer: (req: TestRequest) => void; toasts: string[] }>([
+    { kind: 'no connection', answer: (req) => req.error(new ProgressEvent('error')), toasts: [] },
+    { kind: 'no reply in time', answer: () => vi.advanceTimersByTime(20_000), toasts: [] },
+    {
+      kind: 'a 502',
+      answer: (req) => req.flush({}, { status: 502, statusText: 'x' }),
+      toasts: ['Verifique sua conexão e tente novamente'],
+    },
+    {
+      kind: 'a 500',
+      answer: (req) => req.flush({}, { status: 500, statusText: 'x' }),
+      toasts: ['Ocorreu um erro inesperado'],
+    },
+  ])('a request whose caller reports a missing answer, on $kind, shows $toasts', ({ answer, toasts }) => {
+    const t = setup();
+    let failure: ErroRequisicao | undefined;
+    const context = new HttpContext().set(AVISO_SEM_RESPOSTA, false);
+    t.http
+      .get(`${API}/loja/compras/processo/1`, { context })
+      .subscribe({ error: (e: ErroRequisicao) => (failure = e) });
+    answer(t.backend.expectOne(() => true));
+    expect(failure).toMatchObject({ error: true });
+    expect(t.toast.showToast.mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import { selectFilial } from '@selectors/filial.selectors';
 import type { ErroRequisicao } from '../models/erro-requisicao';
 import { APP_SCHEDULER } from '../utils/scheduler';
 import { corpoDoErro } from '../utils/texto-do-erro';
-import { LIMITES_DE_ESPERA, limiteDe, semResposta } from './http.interceptor.limites';
+import { AVISO_SEM_RESPOSTA, LIMITES_DE_ESPERA, limiteDe, semResposta } from './http.interceptor.limites';
 import { NavigationService } from './navigation.service';
 import { AppInfoService } from './platform/app-info.service';
 import { NativeUnavailableError } from './platform/native-unavailable.error';
@@ -110,7 +110,9 @@ export class HttpClientInterceptor implements HttpInterceptor {
         with: () => throwError(() => semResposta(completa.urlWithParams)),
         scheduler: this.scheduler,
       }),
-      catchError((failure: unknown) => throwError(() => this.handlingError(failure, originalUrl))),
+      catchError((failure: unknown) =>
+        throwError(() => this.handlingError(failure, originalUrl, req.context.get(AVISO_SEM_RESPOSTA))),
+      ),
     );
   }
 
@@ -127,7 +129,7 @@ export class HttpClientInterceptor implements HttpInterceptor {
     );
   }
 
-  handlingError(failure: unknown, url: string): ErroRequisicao {
+  handlingError(failure: unknown, url: string, avisarSemResposta = true): ErroRequisicao {
     const source =
       failure instanceof HttpErrorResponse ? failure : new HttpErrorResponse({ error: failure, status: 0, url });
     const errorObject: ErroRequisicao = { status: source.status ?? 0, source, error: true };
@@ -160,6 +162,9 @@ export class HttpClientInterceptor implements HttpInterceptor {
         this.openVersionPage();
         break;
       case this.errorTypes.badRequest.code:
+        break;
+      case this.errorTypes.default.code:
+        if (avisarSemResposta) this.toast.showToast(this.errorTypes.default.message);
         break;
       default:
         this.toast.showToast(this.errorTypes.default.message);
