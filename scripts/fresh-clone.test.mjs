@@ -22,11 +22,14 @@ export function documentedScripts(markdown) {
 // Each documented script is run here on a clone of its own, or builds first: its first step writes the
 // tenant files (scripts/build.mjs, scripts/test.mjs), and a production build is too slow for this test.
 const RUN_HERE = {
-  typecheck: ['run', 'typecheck'],
-  // One small spec: the generated files are needed to compile any of them.
-  'test:unit': ['run', 'test:unit', '--', '--include', 'src/reducers/colecoes.reducer.spec.ts'],
-  lint: ['run', 'lint'],
-  'test:scripts': ['run', 'test:scripts'],
+  // The scripts' tests start servers on short time limits: they run before the heavy commands load the machine.
+  quick: { 'test:scripts': ['run', 'test:scripts'] },
+  heavy: {
+    typecheck: ['run', 'typecheck'],
+    // One small spec: the generated files are needed to compile any of them.
+    'test:unit': ['run', 'test:unit', '--', '--include', 'src/reducers/colecoes.reducer.spec.ts'],
+    lint: ['run', 'lint'],
+  },
 };
 const SERVED_HERE = 'sandbox';
 const BUILDS_FIRST = ['start', 'test', 'build', 'test:e2e', 'bench'];
@@ -100,7 +103,7 @@ describe('um clone novo', () => {
 
   it('cada script que o README e o CONTRIBUTING.md citam existe e é verificado aqui ou faz o build antes', () => {
     assert.ok(documented.has('typecheck') && documented.has('test:unit'), 'os comandos não foram encontrados');
-    const covered = new Set([...Object.keys(RUN_HERE), SERVED_HERE, ...BUILDS_FIRST]);
+    const covered = new Set([...Object.keys({ ...RUN_HERE.quick, ...RUN_HERE.heavy }), SERVED_HERE, ...BUILDS_FIRST]);
     assert.deepEqual(
       [...documented].filter((name) => !(name in packageScripts)),
       [],
@@ -114,37 +117,45 @@ describe('um clone novo', () => {
   const git = spawnSync('git', ['rev-parse', '--is-inside-work-tree'], { encoding: 'utf8' }).stdout?.trim() === 'true';
   const skip = (process.env[INSIDE] && 'já num clone novo') || (!git && 'fora de um checkout do git');
 
-  describe('o primeiro comando', { skip, concurrency: true }, () => {
-    for (const [name, args] of Object.entries(RUN_HERE)) {
-      it(`npm ${args.join(' ')} termina com 0`, async () => {
+  /** `npm ARGS` as the first command of a fresh clone ends with 0. */
+  const firstCommand = (name, args) =>
+    it(`npm ${args.join(' ')} termina com 0`, async () => {
+      const dir = freshClone();
+      try {
+        const { status, signal, output } = await npm(dir, args).done;
+        assert.equal(status, 0, `npm run ${name} saiu com ${status ?? signal}:\n${tail(output)}`);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+
+  describe('o primeiro comando', { skip }, () => {
+    describe('os rápidos', { concurrency: true }, () => {
+      for (const [name, args] of Object.entries(RUN_HERE.quick)) firstCommand(name, args);
+
+      it(`npm run ${SERVED_HERE} sobe o sandbox, mesmo sem build`, async () => {
         const dir = freshClone();
+        const port = await freePort();
+        let up;
+        const listening = new Promise((resolveUp) => (up = resolveUp));
+        const run = npm(dir, ['run', SERVED_HERE], { PORT: String(port) }, (output) => {
+          if (output.includes(`http://127.0.0.1:${port}/`)) up();
+        });
         try {
-          const { status, signal, output } = await npm(dir, args).done;
-          assert.equal(status, 0, `npm run ${name} saiu com ${status ?? signal}:\n${tail(output)}`);
+          const ended = await Promise.race([listening.then(() => null), run.done]);
+          assert.equal(ended, null, `o sandbox não subiu:\n${tail(ended?.output ?? '')}`);
+          const reset = await fetch(`http://127.0.0.1:${port}/__sandbox/reset`, { method: 'POST' });
+          assert.ok(reset.ok, `POST /__sandbox/reset respondeu ${reset.status}`);
         } finally {
+          run.stopGroup('SIGTERM');
+          await run.done;
           rmSync(dir, { recursive: true, force: true });
         }
       });
-    }
+    });
 
-    it(`npm run ${SERVED_HERE} sobe o sandbox, mesmo sem build`, async () => {
-      const dir = freshClone();
-      const port = await freePort();
-      let up;
-      const listening = new Promise((resolveUp) => (up = resolveUp));
-      const run = npm(dir, ['run', SERVED_HERE], { PORT: String(port) }, (output) => {
-        if (output.includes(`http://127.0.0.1:${port}/`)) up();
-      });
-      try {
-        const ended = await Promise.race([listening.then(() => null), run.done]);
-        assert.equal(ended, null, `o sandbox não subiu:\n${tail(ended?.output ?? '')}`);
-        const reset = await fetch(`http://127.0.0.1:${port}/__sandbox/reset`, { method: 'POST' });
-        assert.ok(reset.ok, `POST /__sandbox/reset respondeu ${reset.status}`);
-      } finally {
-        run.stopGroup('SIGTERM');
-        await run.done;
-        rmSync(dir, { recursive: true, force: true });
-      }
+    describe('os pesados', { concurrency: true }, () => {
+      for (const [name, args] of Object.entries(RUN_HERE.heavy)) firstCommand(name, args);
     });
   });
 });
