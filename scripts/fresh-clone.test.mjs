@@ -19,8 +19,9 @@ export function documentedScripts(markdown) {
   return new Set([...markdown.matchAll(/\bnpm (start|test)\b|\bnpm run ([\w:-]+)/g)].map((m) => m[1] ?? m[2]));
 }
 
-// Each documented script is run here on a clone of its own, or builds first: its first step writes the
-// tenant files (scripts/build.mjs, scripts/test.mjs), and a production build is too slow for this test.
+// Each documented script is run here, on a clone of its own, or is one of the long runs whose first step
+// writes the tenant files before anything reads them (scripts/test.mjs; scripts/build.mjs, which
+// `npm run test:e2e` and `npm run bench` start with), as `npm run build` and `npm start` show here.
 const RUN_HERE = {
   // The scripts' tests start servers on short time limits: they run before the heavy commands load the machine.
   quick: { 'test:scripts': ['run', 'test:scripts'] },
@@ -29,10 +30,16 @@ const RUN_HERE = {
     // One small spec: the generated files are needed to compile any of them.
     'test:unit': ['run', 'test:unit', '--', '--include', 'src/reducers/colecoes.reducer.spec.ts'],
     lint: ['run', 'lint'],
+    build: ['run', 'build'],
   },
 };
-const SERVED_HERE = 'sandbox';
-const BUILDS_FIRST = ['start', 'test', 'build', 'test:e2e', 'bench'];
+// Servers: each is up when it prints its address, and then answers the page at `/` with this status.
+const SERVED_HERE = {
+  // The sandbox alone serves the last build, and there is none yet: its API answers all the same.
+  sandbox: { args: ['run', 'sandbox'], page: 404 },
+  start: { args: ['start'], page: 200 },
+};
+const LONG_RUNS = ['test', 'test:e2e', 'bench'];
 
 function freePort() {
   return new Promise((done) => {
@@ -101,9 +108,9 @@ describe('um clone novo', () => {
   const packageScripts = JSON.parse(readFileSync('package.json', 'utf8')).scripts;
   const documented = new Set(DOCS.flatMap((doc) => [...documentedScripts(readFileSync(doc, 'utf8'))]));
 
-  it('cada script que o README e o CONTRIBUTING.md citam existe e é verificado aqui ou faz o build antes', () => {
+  it('cada script que o README e o CONTRIBUTING.md citam existe e é verificado aqui', () => {
     assert.ok(documented.has('typecheck') && documented.has('test:unit'), 'os comandos não foram encontrados');
-    const covered = new Set([...Object.keys({ ...RUN_HERE.quick, ...RUN_HERE.heavy }), SERVED_HERE, ...BUILDS_FIRST]);
+    const covered = new Set([...Object.keys({ ...RUN_HERE.quick, ...RUN_HERE.heavy, ...SERVED_HERE }), ...LONG_RUNS]);
     assert.deepEqual(
       [...documented].filter((name) => !(name in packageScripts)),
       [],
@@ -118,7 +125,7 @@ describe('um clone novo', () => {
   const skip = (process.env[INSIDE] && 'já num clone novo') || (!git && 'fora de um checkout do git');
 
   /** `npm ARGS` as the first command of a fresh clone ends with 0. */
-  const firstCommand = (name, args) =>
+  const endsWithZero = (name, args) =>
     it(`npm ${args.join(' ')} termina com 0`, async () => {
       const dir = freshClone();
       try {
@@ -129,33 +136,39 @@ describe('um clone novo', () => {
       }
     });
 
+  /** `npm ARGS` as the first command of a fresh clone comes up and answers `/` with `page`. */
+  const comesUp = (name, { args, page }) =>
+    it(`npm ${args.join(' ')} sobe e responde ${page} em /`, async () => {
+      const dir = freshClone();
+      const port = await freePort();
+      const address = `http://127.0.0.1:${port}/`;
+      let up;
+      const listening = new Promise((resolveUp) => (up = resolveUp));
+      const run = npm(dir, args, { PORT: String(port) }, (output) => {
+        if (output.includes(address)) up();
+      });
+      try {
+        const ended = await Promise.race([listening.then(() => null), run.done]);
+        assert.equal(ended, null, `${name} não subiu:\n${tail(ended?.output ?? '')}`);
+        const reset = await fetch(`${address}__sandbox/reset`, { method: 'POST' });
+        assert.ok(reset.ok, `POST /__sandbox/reset respondeu ${reset.status}`);
+        assert.equal((await fetch(address)).status, page);
+      } finally {
+        run.stopGroup('SIGTERM');
+        await run.done;
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+
   describe('o primeiro comando', { skip }, () => {
     describe('os rápidos', { concurrency: true }, () => {
-      for (const [name, args] of Object.entries(RUN_HERE.quick)) firstCommand(name, args);
-
-      it(`npm run ${SERVED_HERE} sobe o sandbox, mesmo sem build`, async () => {
-        const dir = freshClone();
-        const port = await freePort();
-        let up;
-        const listening = new Promise((resolveUp) => (up = resolveUp));
-        const run = npm(dir, ['run', SERVED_HERE], { PORT: String(port) }, (output) => {
-          if (output.includes(`http://127.0.0.1:${port}/`)) up();
-        });
-        try {
-          const ended = await Promise.race([listening.then(() => null), run.done]);
-          assert.equal(ended, null, `o sandbox não subiu:\n${tail(ended?.output ?? '')}`);
-          const reset = await fetch(`http://127.0.0.1:${port}/__sandbox/reset`, { method: 'POST' });
-          assert.ok(reset.ok, `POST /__sandbox/reset respondeu ${reset.status}`);
-        } finally {
-          run.stopGroup('SIGTERM');
-          await run.done;
-          rmSync(dir, { recursive: true, force: true });
-        }
-      });
+      for (const [name, args] of Object.entries(RUN_HERE.quick)) endsWithZero(name, args);
+      comesUp('sandbox', SERVED_HERE.sandbox);
     });
 
     describe('os pesados', { concurrency: true }, () => {
-      for (const [name, args] of Object.entries(RUN_HERE.heavy)) firstCommand(name, args);
+      for (const [name, args] of Object.entries(RUN_HERE.heavy)) endsWithZero(name, args);
+      comesUp('start', SERVED_HERE.start);
     });
   });
 });
