@@ -1,6 +1,14 @@
-import type { CapacitorConfig } from '@capacitor/cli';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+// The keys of the Capacitor CLI's configuration this app sets. The CLI is not installed with the web app
+// (it needs Node 22): the native projects' tasks run it as `npx -p @capacitor/cli@8 cap ...`.
+interface NativeConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins: { CapacitorHttp: { enabled: boolean } };
+}
 
 // The tenant of the last build (written by scripts/write-tenant.mjs), so that the native projects
 // carry the same app as dist/app/browser. The Capacitor CLI runs from the project root.
@@ -22,7 +30,7 @@ function tenant(): { appId: string; appName: string } {
   return { appId: record.package, appName: record.label };
 }
 
-const config: CapacitorConfig = {
+const config: NativeConfig = {
   ...tenant(),
   webDir: 'dist/app/browser',
   plugins: {

@@ -2,12 +2,16 @@ import { spawnSync } from 'node:child_process';
 import { expect, test } from '@playwright/test';
 
 test('the native container takes its id, name and web folder from the built tenant, with native HTTP on', () => {
-  // The Capacitor CLI's own loader (the CLI itself wants a newer Node than the build does).
+  // Loaded as the Capacitor CLI loads it, from the project root in a Node of its own: the file compiled
+  // from TypeScript, required, its default export taken. The CLI itself wants a newer Node than the build
+  // and the tests, and is not installed with them.
   const run = spawnSync(
-    'node',
+    process.execPath,
     [
+      '--import',
+      'tsx',
       '-e',
-      "require('@capacitor/cli/dist/config').loadConfig().then((c) => console.log(JSON.stringify(c.app.extConfig)))",
+      "const m = require('./capacitor.config.ts'); console.log(JSON.stringify(m.default ?? m))",
     ],
     { encoding: 'utf8' },
   );

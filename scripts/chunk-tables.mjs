@@ -2,6 +2,7 @@
 // chunk tables: warnings, errors and the rest of the output still show, the tables only fill the screen.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
+import { signalStatus } from './process-tree.mjs';
 
 // eslint-disable-next-line no-control-regex
 const ANSI = /\u001b\[[0-9;]*m/g;
@@ -19,7 +20,10 @@ export function chunkTableFilter() {
   };
 }
 
-/** Runs the command; resolves with its exit status. Standard error is passed through untouched. */
+/**
+ * Runs the command; resolves with its exit status (128 + the signal's number when a signal ended it).
+ * Standard error is passed through untouched.
+ */
 export function runWithoutChunkTables(cmd, args, env = {}) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
@@ -31,6 +35,6 @@ export function runWithoutChunkTables(cmd, args, env = {}) {
     createInterface({ input: child.stdout }).on('line', (line) => {
       if (keep(line)) process.stdout.write(line + '\n');
     });
-    child.on('close', (code) => resolve(code ?? 1));
+    child.on('close', (code, signal) => resolve(code ?? signalStatus(signal)));
   });
 }

@@ -1,5 +1,6 @@
 // One end-to-end run at a time per checkout: runs share dist/ and test-results/.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { signalStatus } from './process-tree.mjs';
 
 const LOCK = '.e2e.lock';
 
@@ -20,7 +21,7 @@ export function acquireLock() {
       writeFileSync(`${LOCK}/pid`, String(process.pid));
       const release = () => rmSync(LOCK, { recursive: true, force: true });
       process.on('exit', release);
-      for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
+      for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(signalStatus(signal)));
       return;
     } catch {
       let owner = 0;

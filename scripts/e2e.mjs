@@ -5,6 +5,8 @@ import { existsSync } from 'node:fs';
 import { runWithoutChunkTables } from './chunk-tables.mjs';
 import { findChromium } from './chromium.mjs';
 import { acquireLock } from './e2e-lock.mjs';
+import { envFlag } from './env-flag.mjs';
+import { signalStatus } from './process-tree.mjs';
 import { dropPassingOutput } from './test-output.mjs';
 
 const chromium = findChromium();
@@ -18,7 +20,8 @@ if (!chromium) {
 acquireLock();
 
 function run(cmd, args, env = {}) {
-  const status = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const status = r.status ?? (r.signal ? signalStatus(r.signal) : 1);
   if (status !== 0) process.exit(status);
 }
 
@@ -28,7 +31,7 @@ async function build(cmd, args) {
   if (status !== 0) process.exit(status);
 }
 
-if (!process.env.E2E_SKIP_BUILD) {
+if (!envFlag(process.env.E2E_SKIP_BUILD)) {
   await build('node', ['scripts/build.mjs', '--tenant', 'sandbox']);
   // Test-only pages that exercise shared components in a real browser; never part of the app build.
   if (existsSync('src/harness/main.ts')) await build('npx', ['ng', 'build', '--configuration', 'harness']);

@@ -4,6 +4,7 @@
 // a SIGTERM to `npm start` would otherwise leave the server running.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { constants } from 'node:os';
 
 const SHELLS = new Set(['sh', 'bash', 'dash', 'zsh', 'ash', 'ksh']);
 /** How long a stopped step has to end by itself before its group is killed. */
@@ -60,6 +61,11 @@ export function watchStarter(onGone, intervalMs = 300) {
   return () => clearInterval(timer);
 }
 
+/** The exit status of a run ended by a signal, as a shell reports it: 128 + the signal's number. */
+export function signalStatus(signal) {
+  return 128 + (constants.signals[signal] ?? 0);
+}
+
 function signalGroup(child, signal) {
   try {
     process.kill(-child.pid, signal);
@@ -71,17 +77,19 @@ function signalGroup(child, signal) {
 /**
  * Runs the steps one after the other, each in its own process group, until one fails. SIGINT, SIGTERM
  * and SIGHUP to this script, or its starter going away, end the running step's whole group (a SIGKILL
- * after a grace period) and the remaining steps are skipped. Resolves with the failing step's exit code,
- * 0 when all passed or when a stop ended them.
+ * after a grace period) and the remaining steps are skipped. Resolves with 0 when all passed, the failing
+ * step's exit code (128 + the signal's number for a step a signal ended), or, when a stop ended the run,
+ * 128 + the number of the signal that stopped it (130 for Ctrl+C, 143 for SIGTERM), so that a caller
+ * checking the status never takes a stopped run for a finished one.
  */
 export function runSteps(steps) {
   let current = null;
-  let stopping = false;
+  let stopping = null;
   let killTimer = null;
 
   const stop = (signal) => {
     if (stopping) return;
-    stopping = true;
+    stopping = signal;
     if (!current || current.exitCode !== null || current.signalCode !== null) return;
     signalGroup(current, signal);
     killTimer = setTimeout(() => signalGroup(current, 'SIGKILL'), GRACE_MS);
@@ -94,7 +102,7 @@ export function runSteps(steps) {
 
   return (async () => {
     for (const [cmd, args, env] of steps) {
-      if (stopping) return 0;
+      if (stopping) return signalStatus(stopping);
       const code = await new Promise((resolve) => {
         // No step reads the terminal, and from a group of its own reading it would stop the step (SIGTTIN).
         current = spawn(cmd, args, {
@@ -106,12 +114,12 @@ export function runSteps(steps) {
           console.error(String(e.message ?? e));
           resolve(1);
         });
-        current.on('exit', (status) => resolve(status ?? (stopping ? 0 : 1)));
+        current.on('exit', (status, signal) => resolve(status ?? signalStatus(signal)));
       });
       // The step's leader has ended: what it left in its group goes too.
       signalGroup(current, stopping ? 'SIGKILL' : 'SIGTERM');
       clearTimeout(killTimer);
-      if (stopping) return 0;
+      if (stopping) return signalStatus(stopping);
       if (code !== 0) return code;
     }
     return 0;

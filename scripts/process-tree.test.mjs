@@ -30,11 +30,11 @@ process.exitCode = await runSteps([[process.execPath, ['-e', step]], [process.ex
 `;
 
 describe('runSteps', { skip: !existsSync('/proc/self/stat') && 'sem /proc' }, () => {
-  for (const [caso, stop] of [
-    ['SIGTERM ao script', (runner) => runner.kill('SIGTERM')],
-    ['SIGINT ao script', (runner) => runner.kill('SIGINT')],
+  for (const [caso, stop, status] of [
+    ['SIGTERM ao script', (runner) => runner.kill('SIGTERM'), 143],
+    ['SIGINT ao script', (runner) => runner.kill('SIGINT'), 130],
   ]) {
-    it(`${caso} encerra o passo, o que o passo abriu e os passos seguintes`, async () => {
+    it(`${caso} encerra o passo, o que o passo abriu e os passos seguintes, e sai com ${status}`, async () => {
       const runner = spawn(process.execPath, ['--input-type=module', '-e', RUNNER], {
         stdio: ['ignore', 'pipe', 'inherit'],
       });
@@ -45,8 +45,25 @@ describe('runSteps', { skip: !existsSync('/proc/self/stat') && 'sem /proc' }, ()
       const exit = new Promise((resolve) => runner.on('exit', (code) => resolve(code)));
       stop(runner);
       await waitFor(() => gone(grandchild), 5000, 'o processo aberto pelo passo continuou');
-      assert.equal(await exit, 0);
+      assert.equal(await exit, status);
       assert.doesNotMatch(output, /second/);
     });
   }
+
+  it('um passo que um sinal encerrou falha com 128 + o número do sinal, e os seguintes não rodam', async () => {
+    const runner = spawn(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { runSteps } from './scripts/process-tree.mjs';
+process.exitCode = await runSteps([[process.execPath, ['-e', "process.kill(process.pid, 'SIGKILL')"]], [process.execPath, ['-e', 'console.log("second")']]]);`,
+      ],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    let output = '';
+    runner.stdout.on('data', (d) => (output += d));
+    assert.equal(await new Promise((resolve) => runner.on('exit', resolve)), 137);
+    assert.doesNotMatch(output, /second/);
+  });
 });

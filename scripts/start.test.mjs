@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createConnection, createServer } from 'node:net';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { startSteps } from './start.mjs';
 
 const STOP_MS = 5000;
 
@@ -118,8 +119,29 @@ describe('parar o npm start', () => {
         } catch {
           // already gone
         }
-        for (const pid of alive(running.tree)) process.kill(pid, 'SIGKILL');
+        if (hasProc) for (const pid of alive(running.tree)) process.kill(pid, 'SIGKILL');
       }
+    });
+  }
+});
+
+describe('START_SKIP_BUILD', () => {
+  const casos = [
+    [undefined, true],
+    ['', true],
+    ['0', true],
+    ['false', true],
+    ['1', false],
+    ['true', false],
+  ];
+  for (const [valor, builds] of casos) {
+    it(`${valor === undefined ? 'sem a variável' : `"${valor}"`}: ${builds ? 'faz o build' : 'serve o último build'}`, () => {
+      const steps = startSteps(valor === undefined ? {} : { START_SKIP_BUILD: valor });
+      assert.equal(
+        steps.some(([, args]) => args.includes('scripts/build.mjs')),
+        builds,
+      );
+      assert.ok(steps.at(-1)[1].includes('sandbox/main.ts'));
     });
   }
 });

@@ -1,5 +1,7 @@
 // Writes the chosen tenant's record, with its secrets, into the file the app build includes.
-// Usage: node scripts/write-tenant.mjs [tenant]   (default: $TENANT or "sandbox")
+// Usage: node scripts/write-tenant.mjs [tenant] [--if-missing]   (default: $TENANT or "sandbox")
+// With --if-missing nothing is written while the generated files are there: the type check and the unit
+// tests need them to exist, whichever tenant the last build wrote (capacitor.config.ts reads that one).
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -239,7 +241,11 @@ export function indexPage(template, record, warn) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const name = process.argv[2] || process.env.TENANT || 'sandbox';
+  const args = process.argv.slice(2);
+  const name = args.find((arg) => !arg.startsWith('--')) || process.env.TENANT || 'sandbox';
+  if (args.includes('--if-missing') && [OUTPUT, THEME_OUTPUT, INDEX_OUTPUT].every((file) => existsSync(file))) {
+    process.exit(0);
+  }
   try {
     const record = tenantRecord(name);
     mkdirSync(dirname(OUTPUT), { recursive: true });
