@@ -18,6 +18,7 @@ import { prepararAdicao, tocarEMedir } from './adicionar';
 import { CATEGORIES, type LighthouseRun, lighthouseMobile, medians } from './lighthouse';
 import { LOGO_PAINT_SCRIPT, type LogoPaint } from './logo-paint';
 import { type Timed, sequentialDepth } from './sequence';
+import { envFlag } from '../scripts/env-flag.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
 /** Lighthouse's runs, whatever BENCH_RUNS says: its scores are the median of these. */
@@ -113,7 +114,7 @@ async function startToRootPage(browser: Browser, origin: string, throttle: numbe
 async function main() {
   // The build and the end-to-end tests share dist/.
   acquireLock();
-  if (!process.env.BENCH_SKIP_BUILD) {
+  if (!envFlag(process.env.BENCH_SKIP_BUILD)) {
     const r = spawnSync('node', ['scripts/build.mjs', '--tenant', 'sandbox', '--stats-json'], { stdio: 'inherit' });
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
