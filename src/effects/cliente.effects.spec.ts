@@ -9,11 +9,11 @@ import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
 import { CarrinhoLoginEffects } from './carrinho-login.effects';
 import { ClienteAposLoginEffects } from './cliente-apos-login.effects';
-import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
+import { CarrinhoInicioClienteEffects } from './carrinho-inicio-cliente.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { ClienteLoginEffects } from './cliente-login.effects';
 import { ClienteEffects } from './cliente.effects';
-import { SessaoDoCarrinhoEffects } from './sessao-do-carrinho.effects';
+import { SessaoCarrinhoPorFilialEffects } from './sessao-carrinho-por-filial.effects';
 
 const LOGIN = () => `${Environment.apiUrl}/loja/filial/1/logar`;
 const SESSAO = () => `${Environment.apiUrl}/loja/sessao_cliente`;
@@ -32,10 +32,10 @@ function montar(opcoes: { stored?: Record<string, unknown>; state?: InitialSlice
   return effectsHarness({
     effects: [
       ClienteEffects,
-      SessaoDoCarrinhoEffects,
+      SessaoCarrinhoPorFilialEffects,
       CarrinhoEffects,
       CarrinhoFinalizacaoEffects,
-      CarrinhoSessaoEffects,
+      CarrinhoInicioClienteEffects,
       ClienteLoginEffects,
       CarrinhoLoginEffects,
       ClienteAposLoginEffects,

@@ -7,7 +7,7 @@ import type { InitialSlices } from '@testing/index';
 import Environment from '@shared/services/environment.service';
 import { effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { CarrinhoLoginEffects } from './carrinho-login.effects';
-import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
+import { CarrinhoInicioClienteEffects } from './carrinho-inicio-cliente.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 
 const API = Environment.apiUrl;
@@ -29,7 +29,7 @@ const preferencia = {
 
 function montar(state: InitialSlices = {}) {
   const t = effectsHarness({
-    effects: [CarrinhoEffects, CarrinhoSessaoEffects, CarrinhoLoginEffects],
+    effects: [CarrinhoEffects, CarrinhoInicioClienteEffects, CarrinhoLoginEffects],
     state: { filial: { id: 1, cd_selecionado: 3 }, centroDistribuicao: { selecionado: { id: 3 } }, ...state },
   });
   // The cart's own loads answered empty: only the login's own order counts here.
