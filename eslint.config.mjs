@@ -18,6 +18,23 @@ const PAYLOAD_SEM_CAST = [
   message: 'Type the payload through its creator (on(creator, …), ofType(creator)) instead of casting it.',
 }));
 
+// Imports between the top folders of src/ go through their aliases.
+const CAMINHO_RELATIVO_LONGO = {
+  regex: '^(\\.\\./){3,}',
+  message: 'Use the path alias of the top folder (@shared/..., @actions/..., @pages/...).',
+};
+
+// Selectors and src/shared/ sit below the pages and the effects: a rule both sides need lives in src/shared/.
+const ABAIXO_DAS_PAGINAS = {
+  regex: '^(@pages/|(\\.\\./)+pages(/|$))',
+  message: 'Selectors and src/shared/ do not import pages: move the shared rule down into src/shared/.',
+};
+const ABAIXO_DOS_EFFECTS = {
+  regex: '^(@effects/|(\\.\\./)+effects(/|$))',
+  message:
+    'Selectors and src/shared/ do not import effects or their rules: move the shared rule down into src/shared/.',
+};
+
 export default defineConfig([
   globalIgnores(['dist/', '.angular/', 'out-tsc/', 'test-results/', 'playwright-report/']),
   {
@@ -47,17 +64,42 @@ export default defineConfig([
     rules: {
       'no-restricted-syntax': ['error', ...PAYLOAD_SEM_CAST],
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      'no-restricted-imports': ['error', { patterns: [CAMINHO_RELATIVO_LONGO] }],
+    },
+  },
+  {
+    files: ['src/selectors/**/*.ts', 'src/shared/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/shared/**/*.module.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [CAMINHO_RELATIVO_LONGO, ABAIXO_DAS_PAGINAS, ABAIXO_DOS_EFFECTS] },
+      ],
+    },
+  },
+  {
+    // A shared modal's module is its registration record, as a page module is: it names the effect
+    // classes to register when the modal first opens, and nothing else from the effects.
+    files: ['src/shared/**/*.module.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              regex: '^(\\.\\./){3,}',
-              message: 'Use the path alias of the top folder (@shared/..., @actions/..., @pages/...).',
-            },
+            CAMINHO_RELATIVO_LONGO,
+            ABAIXO_DAS_PAGINAS,
+            { ...ABAIXO_DOS_EFFECTS, regex: '^@effects/(?!.*\\.effects$)' },
           ],
         },
       ],
+    },
+  },
+  {
+    // TEMPORARY: the payment selectors still take a type from the payment page's rules; the payment
+    // page's refactor moves it down into src/shared/ and removes this exception.
+    files: ['src/selectors/pagamento.selectors.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [CAMINHO_RELATIVO_LONGO] }],
     },
   },
   {

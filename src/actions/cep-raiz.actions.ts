@@ -5,5 +5,6 @@ import { acao } from '@shared/utils/acao';
 export const CEP_VALIDATION = '[CEP] Validar CEP';
 export const cepValidation = acao<ValidacaoCep>(CEP_VALIDATION);
 export const CEP_VALIDATION_SUCCESS = '[CEP] CEP válido';
+export const cepValidationSuccess = acao<ValidacaoCep>(CEP_VALIDATION_SUCCESS);
 export const CEP_VALIDATION_ERROR = '[CEP] CEP Inválido';
 export const cepValidationError = acao<ValidacaoCep>(CEP_VALIDATION_ERROR);

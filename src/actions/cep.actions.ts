@@ -1,8 +1,6 @@
 import type { ConsultaCep, ValidacaoCep } from '@shared/models/cep';
 import { acao, acaoSemDados } from '@shared/utils/acao';
-import { CEP_VALIDATION_SUCCESS } from './cep-raiz.actions';
 
-export const cepValidationSuccess = acao<ValidacaoCep>(CEP_VALIDATION_SUCCESS);
 export const CEP_VALIDATION_PROBLEM = '[CEP] Houve um erro ao validar o CEP';
 export const cepValidationProblem = acaoSemDados(CEP_VALIDATION_PROBLEM);
 export const SHOW_MESSAGE_ONLY_PICKUP = '[CEP] Exibir mensagem de somente retirada';

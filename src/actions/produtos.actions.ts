@@ -15,14 +15,6 @@ import type {
   SolicitacaoProduto,
 } from '@shared/models/resposta-produtos';
 import { acao, acaoSemDados } from '@shared/utils/acao';
-import {
-  LOAD_MORE_PRODUTOS_COLECAO,
-  LOAD_MORE_PRODUTOS_OFERTAS_ID,
-  LOAD_MORE_PRODUTOS_TAG,
-  LOAD_PRODUTOS_COLECAO,
-  LOAD_PRODUTOS_OFERTAS_ID,
-  LOAD_PRODUTOS_TAG,
-} from './produtos-raiz.actions';
 
 // Product detail; the bare numbers are page-stack indexes
 export const LOAD_PRODUTOS_DETALHE = '[Produtos] Detalhe - Carregar';
@@ -147,12 +139,10 @@ export const loadMoreProdutosOfertasSuccess = acao<RespostaDaPagina<RespostaList
 export const LOAD_MORE_PRODUTOS_OFERTAS_FAIL = '[Produtos] Ofertas - Falha ao carregar mais';
 export const loadMoreProdutosOfertasFail = acao<IndiceDaPagina>(LOAD_MORE_PRODUTOS_OFERTAS_FAIL);
 // Ofertas ID
-export const loadProdutosOfertasId = acao<FiltroListagem>(LOAD_PRODUTOS_OFERTAS_ID);
 export const LOAD_PRODUTOS_OFERTAS_ID_SUCCESS = '[Produtos] Ofertas ID - Carregado com sucesso';
 export const loadProdutosOfertasIdSuccess = acao<RespostaDaPagina<RespostaListagem>>(LOAD_PRODUTOS_OFERTAS_ID_SUCCESS);
 export const LOAD_PRODUTOS_OFERTAS_ID_FAIL = '[Produtos] Ofertas ID - Falha ao carregar';
 export const loadProdutosOfertasIdFail = acao<IndiceDaPagina>(LOAD_PRODUTOS_OFERTAS_ID_FAIL);
-export const loadMoreProdutosOfertasId = acao<FiltroListagem>(LOAD_MORE_PRODUTOS_OFERTAS_ID);
 export const LOAD_MORE_PRODUTOS_OFERTAS_ID_SUCCESS = '[Produtos] Ofertas ID - Carregado mais com sucesso';
 export const loadMoreProdutosOfertasIdSuccess = acao<RespostaDaPagina<RespostaListagem>>(
   LOAD_MORE_PRODUTOS_OFERTAS_ID_SUCCESS,
@@ -160,12 +150,10 @@ export const loadMoreProdutosOfertasIdSuccess = acao<RespostaDaPagina<RespostaLi
 export const LOAD_MORE_PRODUTOS_OFERTAS_ID_FAIL = '[Produtos] Ofertas ID - Falha ao carregar mais';
 export const loadMoreProdutosOfertasIdFail = acao<IndiceDaPagina>(LOAD_MORE_PRODUTOS_OFERTAS_ID_FAIL);
 // Coleção
-export const loadProdutosColecao = acao<FiltroListagem>(LOAD_PRODUTOS_COLECAO);
 export const LOAD_PRODUTOS_COLECAO_SUCCESS = '[Produtos] Coleção - Carregado com sucesso';
 export const loadProdutosColecaoSuccess = acao<RespostaDaPagina<RespostaListagem>>(LOAD_PRODUTOS_COLECAO_SUCCESS);
 export const LOAD_PRODUTOS_COLECAO_FAIL = '[Produtos] Coleção - Falha ao carregar';
 export const loadProdutosColecaoFail = acao<IndiceDaPagina>(LOAD_PRODUTOS_COLECAO_FAIL);
-export const loadMoreProdutosColecao = acao<FiltroListagem>(LOAD_MORE_PRODUTOS_COLECAO);
 export const LOAD_MORE_PRODUTOS_COLECAO_SUCCESS = '[Produtos] Coleção -  Carregado mais com sucesso';
 export const loadMoreProdutosColecaoSuccess = acao<RespostaDaPagina<RespostaListagem>>(
   LOAD_MORE_PRODUTOS_COLECAO_SUCCESS,
@@ -173,12 +161,10 @@ export const loadMoreProdutosColecaoSuccess = acao<RespostaDaPagina<RespostaList
 export const LOAD_MORE_PRODUTOS_COLECAO_FAIL = '[Produtos] Coleção -  Falha ao carregar mais';
 export const loadMoreProdutosColecaoFail = acao<IndiceDaPagina>(LOAD_MORE_PRODUTOS_COLECAO_FAIL);
 // Tag
-export const loadProdutosTag = acao<FiltroListagem>(LOAD_PRODUTOS_TAG);
 export const LOAD_PRODUTOS_TAG_SUCCESS = '[Produtos] Tag - Carregado com sucesso';
 export const loadProdutosTagSuccess = acao<RespostaDaPagina<RespostaListagem>>(LOAD_PRODUTOS_TAG_SUCCESS);
 export const LOAD_PRODUTOS_TAG_FAIL = '[Produtos] Tag - Falha ao carregar';
 export const loadProdutosTagFail = acao<IndiceDaPagina>(LOAD_PRODUTOS_TAG_FAIL);
-export const loadMoreProdutosTag = acao<FiltroListagem>(LOAD_MORE_PRODUTOS_TAG);
 export const LOAD_MORE_PRODUTOS_TAG_SUCCESS = '[Produtos] Tag -  Carregado mais com sucesso';
 export const loadMoreProdutosTagSuccess = acao<RespostaDaPagina<RespostaListagem>>(LOAD_MORE_PRODUTOS_TAG_SUCCESS);
 export const LOAD_MORE_PRODUTOS_TAG_FAIL = '[Produtos] Tag -  Falha ao carregar mais';

@@ -2,7 +2,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationInitStatus, EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, EffectSources, EffectsRunner, ROOT_EFFECTS_INIT, createEffect, ofType } from '@ngrx/effects';
-import { ActionsSubject, INIT, type Action, provideStore } from '@ngrx/store';
+import { ActionsSubject, INIT, type Action, createAction, provideStore } from '@ngrx/store';
 import { ROOT_EFFECTS } from '@effects/index';
 import { map } from 'rxjs';
 import { LocalStorageService } from '@shared/services/local-storage.service';
@@ -10,6 +10,7 @@ import { FakeLocalStorage } from '@testing/fake-local-storage';
 import { appProviders } from './app.module';
 import { PARTIDA_EM_TAREFAS, iniciarEfeitosRaiz } from './efeitos-raiz';
 
+const pergunta = createAction('[Teste] Pergunta');
 const registro: string[] = [];
 let relogio = 0;
 
@@ -19,7 +20,7 @@ function classeDeTeste(nome: string) {
   class Efeitos {
     readonly responde$ = createEffect(() =>
       inject(Actions).pipe(
-        ofType('[Teste] Pergunta'),
+        ofType(pergunta),
         map(() => ({ type: `[Teste] ${nome}` })),
       ),
     );
@@ -80,8 +81,8 @@ describe('iniciarEfeitosRaiz', () => {
     expect(vistas).toEqual([INIT, ROOT_EFFECTS_INIT]);
     // The classes run, in the list's order, and so does one added later (a page module's).
     sources.addEffects(TestBed.inject(D));
-    TestBed.inject(ActionsSubject).next({ type: '[Teste] Pergunta' });
-    expect(vistas.slice(2).filter((t) => t !== '[Teste] Pergunta')).toEqual([
+    TestBed.inject(ActionsSubject).next(pergunta());
+    expect(vistas.slice(2).filter((t) => t !== pergunta.type)).toEqual([
       '[Teste] A',
       '[Teste] B',
       '[Teste] C',

@@ -1,4 +1,4 @@
-import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '@actions/exigir-autenticacao.actions';
+import { exigirAutenticacao, exigirAutenticacaoSuccess } from '@actions/exigir-autenticacao.actions';
 import { reducer } from '@reducers/exigir-autenticacao.reducer';
 import Environment from '@shared/services/environment.service';
 import { effectsHarness } from '@testing/index';
@@ -14,27 +14,27 @@ describe('exigirAutenticacao: AutenticacaoEffects e reducer', () => {
     [{ success: true }, false],
   ])('a resposta %o deixa o slice em %s', (corpo, esperado) => {
     const t = montar();
-    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.dispatch(exigirAutenticacao());
     t.respond(path(), corpo);
     expect(t.slice('exigirAutenticacao')).toBe(esperado);
   });
 
   it('uma falha não muda o slice, e um novo pedido pergunta de novo', () => {
     const t = montar();
-    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, true);
-    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.dispatch(exigirAutenticacaoSuccess(true));
+    t.dispatch(exigirAutenticacao());
     t.fail(path(), 500, { success: false });
     expect(t.slice('exigirAutenticacao')).toBe(true);
 
-    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.dispatch(exigirAutenticacao());
     t.respond(path(), { success: true, data: false });
     expect(t.slice('exigirAutenticacao')).toBe(false);
   });
 
   it('um pedido novo abandona o que ainda não respondeu', () => {
     const t = montar();
-    t.dispatch(EXIGIR_AUTENTICACAO);
-    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.dispatch(exigirAutenticacao());
+    t.dispatch(exigirAutenticacao());
     const [antigo, novo] = t.http.match(path());
     expect(antigo.cancelled).toBe(true);
     novo.flush({ success: true, data: true });

@@ -39,7 +39,7 @@ describe('the ways out of the cart', () => {
       ['unparseable never blocks', 'abc', 0, null],
     ])('%s', async (_caso, data, total, mensagem) => {
       const t = montar(ANA, { total_preco: total, total_itens: 3 });
-      t.dispatch(CARRINHO.OPEN_ADDRESS_PAGE);
+      t.dispatch(CARRINHO.openAddressPage());
       t.respond(MINIMO, { success: true, data });
       await settle();
       expect(seguintes(t, CARRINHO.OPEN_ADDRESS_PAGE)).toEqual([CARRINHO.OPEN_ADDRESS_PAGE_DONE]);
@@ -57,17 +57,17 @@ describe('the ways out of the cart', () => {
       const t = montar(ANA, { total_preco: 100, total_itens: 3 });
       let abrir!: (aberta: boolean) => void;
       t.navigation.push.mockImplementationOnce(() => new Promise<boolean>((resolve) => (abrir = resolve)));
-      t.dispatch(CARRINHO.OPEN_ADDRESS_PAGE);
-      t.dispatch(CARRINHO.OPEN_ADDRESS_PAGE);
+      t.dispatch(CARRINHO.openAddressPage());
+      t.dispatch(CARRINHO.openAddressPage());
       t.respond(MINIMO, { success: true, data: 30 });
-      t.dispatch(CARRINHO.OPEN_ADDRESS_PAGE);
+      t.dispatch(CARRINHO.openAddressPage());
       expect(t.pedidos()).toEqual([]);
       abrir(true);
       await settle();
       expect(t.navigation.push.mock.calls).toEqual([['EnderecoPage']]);
       expect(t.actionsOf(CARRINHO.OPEN_ADDRESS_PAGE_DONE)).toHaveLength(1);
       // Once the page is open, the step is taken again.
-      t.dispatch(CARRINHO.OPEN_ADDRESS_PAGE);
+      t.dispatch(CARRINHO.openAddressPage());
       t.respond(MINIMO, { success: true, data: 30 });
       await settle();
       expect(t.navigation.push).toHaveBeenCalledTimes(2);
@@ -75,7 +75,7 @@ describe('the ways out of the cart', () => {
 
     it('a failed request: done alone', () => {
       const t = montar(ANA, { total_preco: 10 });
-      t.dispatch(CARRINHO.OPEN_ADDRESS_PAGE);
+      t.dispatch(CARRINHO.openAddressPage());
       t.fail(MINIMO, 500);
       expect(seguintes(t, CARRINHO.OPEN_ADDRESS_PAGE)).toEqual([CARRINHO.OPEN_ADDRESS_PAGE_DONE]);
       expect(t.navigation.push).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('the ways out of the cart', () => {
 
     it('without an order loaded: failure, nothing sent', () => {
       const t = montar(ANA, { compra: {} });
-      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'x', dismiss: retornoEspiado() });
+      t.dispatch(CARRINHO.cancelCompraEmProcesso({ note: 'x', dismiss: retornoEspiado() }));
       expect(seguintes(t, CARRINHO.CANCEL_COMPRA_EM_PROCESSO)).toEqual([CARRINHO.CANCEL_COMPRA_EM_PROCESSO_FAIL]);
       expect(t.pedidos()).toEqual([]);
     });
@@ -97,7 +97,7 @@ describe('the ways out of the cart', () => {
       const t = montar(ANA, { compra });
       t.navigation.setViews('Home', 'CarrinhoPage');
       const dismiss = retornoEspiado();
-      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'Desisti', dismiss });
+      t.dispatch(CARRINHO.cancelCompraEmProcesso({ note: 'Desisti', dismiss }));
       const req = t.respond(CANCELAR, { success: true, message: 'Compra cancelada com sucesso.' });
       expect(req.request.body).toEqual({ ...compra, observacoes_do_cliente: 'Desisti' });
       expect(t.navigation.popToRoot).toHaveBeenCalled();
@@ -112,8 +112,8 @@ describe('the ways out of the cart', () => {
 
     it('a second tap while the cancel is answered sends nothing more', () => {
       const t = montar(ANA, { compra });
-      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'Desisti', dismiss: retornoEspiado() });
-      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'Desisti', dismiss: retornoEspiado() });
+      t.dispatch(CARRINHO.cancelCompraEmProcesso({ note: 'Desisti', dismiss: retornoEspiado() }));
+      t.dispatch(CARRINHO.cancelCompraEmProcesso({ note: 'Desisti', dismiss: retornoEspiado() }));
       t.respond(CANCELAR, { success: true });
       expect(t.actionsOf(CARRINHO.LOAD_CARRINHO)).toHaveLength(1);
       t.respond(L, { success: true, data: {} });
@@ -125,7 +125,7 @@ describe('the ways out of the cart', () => {
     ])('%s as a toast; the modal stays', async (_caso, corpo, toast) => {
       const t = montar(ANA, { compra });
       const dismiss = retornoEspiado();
-      t.dispatch(CARRINHO.CANCEL_COMPRA_EM_PROCESSO, { note: 'x', dismiss });
+      t.dispatch(CARRINHO.cancelCompraEmProcesso({ note: 'x', dismiss }));
       t.respond(CANCELAR, corpo);
       await settle();
       expect(seguintes(t, CARRINHO.CANCEL_COMPRA_EM_PROCESSO)).toEqual([CARRINHO.CANCEL_COMPRA_EM_PROCESSO_FAIL]);
@@ -136,7 +136,7 @@ describe('the ways out of the cart', () => {
 
   it('the address page loaded: the stored customer no longer parks it', () => {
     const t = montar({ ...ANA, afterLoginPage: { name: 'endereco' } });
-    t.dispatch(CARRINHO.ADDRESS_PAGE_LOADED);
+    t.dispatch(CARRINHO.addressPageLoaded());
     expect(t.actionsOf<Partial<Cliente>>(CLIENTE_SET_IN_STORAGE)[0].payload).toMatchObject({
       token: 'tok-ana',
       afterLoginPage: null,

@@ -1,5 +1,5 @@
 import * as CARRINHO from '@actions/carrinho-paginas.actions';
-import { ADD_AFTER_LOGIN_ACTION, CLIENTE_SESSAO_ID, OPEN_COMPLETE_SIGNUP_PAGE } from '@actions/cliente.actions';
+import { ADD_AFTER_LOGIN_ACTION, CLIENTE_SESSAO_ID, openCompleteSignupPage } from '@actions/cliente.actions';
 import { CHECK_CD } from '@actions/centro-distribuicao.actions';
 import * as COMPRA from '@actions/compra.actions';
 import { VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA } from '@actions/tipo-entrega.actions';
@@ -83,7 +83,7 @@ describe('CarrinhoEffects', () => {
     ])('%s', async (_caso, cliente, carrinho, responder, esperado) => {
       const t = montar(cliente, carrinho);
       const dismiss = retornoEspiado();
-      t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: linha, dismiss });
+      t.dispatch(CARRINHO.updateCarrinho({ product: linha, dismiss }));
       responder(t);
       const depois = seguintes(t, CARRINHO.UPDATE_CARRINHO).filter((type) => type !== CARRINHO.LOAD_CARRINHO_SUCCESS);
       expect(depois.slice(0, esperado.length)).toEqual(esperado);
@@ -97,7 +97,7 @@ describe('CarrinhoEffects', () => {
     it('the refusal for an order in process carries the payload unchanged', () => {
       const t = montar(ANA);
       const payload = { product: linha };
-      t.dispatch(CARRINHO.UPDATE_CARRINHO, payload);
+      t.dispatch(CARRINHO.updateCarrinho(payload));
       t.respond(EM_PROCESSO, { pedido: { id: 501 } });
       expect(t.actionsOf(CARRINHO.UPDATE_CARRINHO_FAIL)[0].payload).toEqual(payload);
       expect(t.actionsOf(COMPRA.RETURN_TO_CURRENT_ORDER)[0].payload).toEqual({ order: { id: 501 } });
@@ -106,7 +106,7 @@ describe('CarrinhoEffects', () => {
     it('a visitor without anonymous cart gets the login message, the update parked without dismiss, and LoginPage', () => {
       const t = montar();
       const imgsUpdate = retornoEspiado();
-      t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: linha, dismiss: retornoEspiado(), imgsUpdate });
+      t.dispatch(CARRINHO.updateCarrinho({ product: linha, dismiss: retornoEspiado(), imgsUpdate }));
       expect(t.actionsOf(CARRINHO.UPDATE_CARRINHO_FAIL)[0].payload).toMatchObject({
         message: 'Faça login para adicionar produtos ao carrinho.',
       });
@@ -127,7 +127,7 @@ describe('CarrinhoEffects', () => {
       await import('@shared/services/analytics.service');
       const t = visitante();
       const remove = { ...linha, quantidade: 0 };
-      t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: remove });
+      t.dispatch(CARRINHO.updateCarrinho({ product: remove }));
       const req = t.respond(C3, { success: true, data: { mercadoria_id: 10, quantidade: 0, preco_venda: 4.5 } });
       expect(req.request.body).toEqual(remove);
       await settle();
@@ -146,7 +146,7 @@ describe('CarrinhoEffects', () => {
       ['an error text: no message, the cart again', { error: 'Produto indisponível' }, undefined],
     ])('%s', (_caso, corpo, message) => {
       const t = visitante();
-      t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: linha });
+      t.dispatch(CARRINHO.updateCarrinho({ product: linha }));
       t.fail(C3, 400, { success: false, ...corpo });
       expect(seguintes(t, CARRINHO.UPDATE_CARRINHO)).toEqual([CARRINHO.UPDATE_CARRINHO_FAIL, CARRINHO.LOAD_CARRINHO]);
       expect(t.actionsOf<{ message?: string }>(CARRINHO.UPDATE_CARRINHO_FAIL)[0].payload.message).toBe(message);
@@ -155,7 +155,7 @@ describe('CarrinhoEffects', () => {
 
     it('an answer without data is a failure', () => {
       const t = visitante();
-      t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: linha });
+      t.dispatch(CARRINHO.updateCarrinho({ product: linha }));
       t.respond(C3, { success: true });
       expect(seguintes(t, CARRINHO.UPDATE_CARRINHO)).toEqual([CARRINHO.UPDATE_CARRINHO_FAIL, CARRINHO.LOAD_CARRINHO]);
       t.respond(L, { success: true, data: {} });
@@ -167,7 +167,7 @@ describe('CarrinhoEffects', () => {
     ])('%s', async (_caso, data, alertas) => {
       const t = visitante();
       const dismiss = retornoEspiado();
-      t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: linha, dismiss });
+      t.dispatch(CARRINHO.updateCarrinho({ product: linha, dismiss }));
       t.respond(C3, { success: true, data, message: 'Limite por cliente: 2' });
       t.respond(L, { success: true, data: {} });
       expect(dismiss).toHaveBeenCalled();
@@ -186,9 +186,9 @@ describe('CarrinhoEffects', () => {
 
     it('the latest update wins: the first one is abandoned', () => {
       const t = visitante();
-      t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: linha });
+      t.dispatch(CARRINHO.updateCarrinho({ product: linha }));
       const primeiro = t.request(C3);
-      t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: { ...linha, quantidade: 3 } });
+      t.dispatch(CARRINHO.updateCarrinho({ product: { ...linha, quantidade: 3 } }));
       expect(primeiro.cancelled).toBe(true);
       t.respond(C3, atualizado);
       expect(t.actionsOf(CARRINHO.UPDATE_CARRINHO_SUCCESS)).toHaveLength(1);
@@ -200,7 +200,7 @@ describe('CarrinhoEffects', () => {
     it('header then the first page without query, completed with the totals; the callback 300 ms later', async () => {
       const t = montar(ANA);
       const callback = retornoEspiado();
-      t.dispatch(CARRINHO.LOAD_CARRINHO, callback);
+      t.dispatch(CARRINHO.loadCarrinho(callback));
       t.respond(L, { success: true, data: { carrinho_id: 502, preco: 120.5, quantidade: 45 } });
       const itens = t.respond(C2, {
         success: true,
@@ -229,7 +229,7 @@ describe('CarrinhoEffects', () => {
       const t = montar(ANA);
       t.navigation.setViews('Home', 'CarrinhoPage');
       const callback = retornoEspiado();
-      t.dispatch(CARRINHO.LOAD_CARRINHO, callback);
+      t.dispatch(CARRINHO.loadCarrinho(callback));
       t.respond(L, { success: true, data: { preco: 0, quantidade: 0 } });
       expect(t.actionsOf(CARRINHO.LOAD_CARRINHO_SUCCESS)[0].payload).toEqual({ res: { data: [] } });
       await advance(300);
@@ -247,7 +247,7 @@ describe('CarrinhoEffects', () => {
     ])('a failed load keeps the lines held; %s', async (_caso, cliente, esperado) => {
       const t = montar(cliente, { permitirCarrinhoAnonimo: true, produtos: [{ item_id: 1, quantidade: 2 }] });
       const antes = t.slice('carrinho');
-      t.dispatch(CARRINHO.LOAD_CARRINHO);
+      t.dispatch(CARRINHO.loadCarrinho());
       t.respond(L, { success: true, data: { carrinho_id: 502 } });
       t.fail(C2, 500);
       expect(seguintes(t, CARRINHO.LOAD_CARRINHO)).toEqual(esperado);
@@ -262,10 +262,10 @@ describe('CarrinhoEffects', () => {
     it('an abandoned chain emits nothing and its callback never runs', async () => {
       const t = montar(ANA);
       const primeiro = retornoEspiado();
-      t.dispatch(CARRINHO.LOAD_CARRINHO, primeiro);
+      t.dispatch(CARRINHO.loadCarrinho(primeiro));
       t.respond(L, { success: true, data: { carrinho_id: 502 } });
       const itens = t.request(C2);
-      t.dispatch(CARRINHO.LOAD_CARRINHO);
+      t.dispatch(CARRINHO.loadCarrinho());
       expect(itens.cancelled).toBe(true);
       t.respond(L, { success: true, data: {} });
       await advance(300);
@@ -275,7 +275,7 @@ describe('CarrinhoEffects', () => {
 
     it('one overlay from the update through the reload', async () => {
       const t = montar({}, { permitirCarrinhoAnonimo: true });
-      t.dispatch(CARRINHO.UPDATE_CARRINHO, { product: linha });
+      t.dispatch(CARRINHO.updateCarrinho({ product: linha }));
       t.respond(C3, atualizado);
       await settle();
       expect(t.loading.open()).toHaveLength(1);
@@ -288,14 +288,14 @@ describe('CarrinhoEffects', () => {
 
     it('load more asks for the held page + 1', () => {
       const t = montar(ANA, { pagination: { page: 2, total_pages: 3 } });
-      t.dispatch(CARRINHO.CART_LOAD_MORE);
+      t.dispatch(CARRINHO.cartLoadMore());
       t.respond(`${C2}?page=3`, { success: true, data: [{ item_id: 41 }], paginator: { page: 3, total_pages: 3 } });
       expect(t.types()).toContain(CARRINHO.CART_LOAD_MORE_SUCCESS);
     });
 
     it('load more without a held page asks for nothing', () => {
       const t = montar(ANA);
-      t.dispatch(CARRINHO.CART_LOAD_MORE);
+      t.dispatch(CARRINHO.cartLoadMore());
       expect(t.types()).toContain(CARRINHO.CART_LOAD_MORE_FAIL);
       expect(t.pedidos()).toEqual([]);
     });
@@ -303,11 +303,11 @@ describe('CarrinhoEffects', () => {
 
   it('the complete-registration page is pushed again once open; a burst of taps while it is on its way pushes it once', async () => {
     const t = montar();
-    t.dispatch(OPEN_COMPLETE_SIGNUP_PAGE);
-    t.dispatch(OPEN_COMPLETE_SIGNUP_PAGE);
+    t.dispatch(openCompleteSignupPage());
+    t.dispatch(openCompleteSignupPage());
     await settle();
     expect(t.navigation.push.mock.calls).toEqual([['CompletarCadastroPage']]);
-    t.dispatch(OPEN_COMPLETE_SIGNUP_PAGE);
+    t.dispatch(openCompleteSignupPage());
     await settle();
     expect(t.navigation.push.mock.calls).toEqual([['CompletarCadastroPage'], ['CompletarCadastroPage']]);
   });
@@ -315,7 +315,7 @@ describe('CarrinhoEffects', () => {
   describe('removals, gifts and the order in the cart', () => {
     it('removing the cart: clear, success, a new session id and the permission, then the root page', () => {
       const t = montar({}, { carrinho_id: 502 });
-      t.dispatch(CARRINHO.REMOVE_CARRINHO);
+      t.dispatch(CARRINHO.removeCarrinho());
       t.respond(`${API}/loja/carrinhos/502`, { success: true });
       expect(seguintes(t, CARRINHO.REMOVE_CARRINHO)).toEqual([
         CARRINHO.CLEAR_CARRINHO,
@@ -330,7 +330,7 @@ describe('CarrinhoEffects', () => {
     it('removing the cart over the item limit checks the centre again', () => {
       const t = montar(ANA);
       const payload = { dataCarrinho: { carrinho_id: 501, quantidade: 60 } };
-      t.dispatch(CARRINHO.REMOVE_CARRINHO_E_VAI_PARA_CD_QTD_MAXIMA, payload);
+      t.dispatch(CARRINHO.removeCarrinhoEVaiParaCdQtdMaxima(payload));
       t.respond(`${API}/loja/carrinhos/501`, { success: true });
       expect(t.actionsOf(CHECK_CD)[0].payload).toEqual(payload);
       expect(t.loading.created).toHaveLength(0);
@@ -345,7 +345,7 @@ describe('CarrinhoEffects', () => {
       ['visitor: the cart only', {}, [CARRINHO.LOAD_CARRINHO, CARRINHO.REMOVE_ITEM_CARRINHO_SUCCESS]],
     ])('removing a line, %s, with its toast', async (_caso, cliente, esperado) => {
       const t = montar(cliente);
-      t.dispatch(CARRINHO.REMOVE_ITEM_CARRINHO, { itemID: 6001 });
+      t.dispatch(CARRINHO.removeItemCarrinho({ itemID: 6001 }));
       t.respond(`${L}/remover_item/6001`, { success: true });
       expect(seguintes(t, CARRINHO.REMOVE_ITEM_CARRINHO).filter((type) => esperado.includes(type))).toEqual(esperado);
       for (const req of t.http.match(() => true)) req.flush({ success: true, data: {} });
@@ -355,10 +355,10 @@ describe('CarrinhoEffects', () => {
 
     it('gifts: the list and count of the answer; a failure keeps the held gifts', () => {
       const t = montar(ANA, { brinde: { produtos: [{ quantidade: 1 }], total_brindes: 1 } });
-      t.dispatch(CARRINHO.LOAD_BRINDES);
+      t.dispatch(CARRINHO.loadBrindes());
       t.fail('loja/campanha-brindes/listar/1', 500);
       expect(t.slice('carrinho').brinde?.total_brindes).toBe(1);
-      t.dispatch(CARRINHO.LOAD_BRINDES);
+      t.dispatch(CARRINHO.loadBrindes());
       t.respond('loja/campanha-brindes/listar/1', { success: true, brinde: [{ quantidade: 2 }], total_brindes: 2 });
       expect(t.actionsOf(CARRINHO.LOAD_BRINDES_SUCCESS)[0].payload).toEqual({
         brinde: { produtos: [{ quantidade: 2 }], total_brindes: 2 },
@@ -367,7 +367,7 @@ describe('CarrinhoEffects', () => {
 
     it('the order into the cart by its id', () => {
       const t = montar(ANA);
-      t.dispatch(CARRINHO.LOAD_COMPRA_CARRINHO, { id: 501 });
+      t.dispatch(CARRINHO.loadCompraCarrinho({ id: 501 }));
       t.respond('loja/compras/view/1/501', { pedido: { id: 501, produtos_formatados: [], valor_inicial: 80 } });
       expect(t.slice('carrinho').compra).toMatchObject({ id: 501 });
       expect(t.slice('compras').compra).toMatchObject({ id: 501 });
@@ -376,8 +376,8 @@ describe('CarrinhoEffects', () => {
     it('the update success asks for the delivery-type notice; the failure closes the modal', () => {
       const t = montar();
       const dismiss = retornoEspiado();
-      t.dispatch(CARRINHO.UPDATE_CARRINHO_SUCCESS, linha);
-      t.dispatch(CARRINHO.UPDATE_CARRINHO_FAIL, { product: linha, dismiss });
+      t.dispatch(CARRINHO.updateCarrinhoSuccess(linha));
+      t.dispatch(CARRINHO.updateCarrinhoFail({ product: linha, dismiss }));
       expect(t.types()).toContain(VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA);
       expect(dismiss).toHaveBeenCalled();
     });

@@ -142,6 +142,10 @@ export class CarrinhoEffects {
     ),
   );
 
+  /**
+   * A cart write switches to the newest: the quantity the customer set last is the one that counts,
+   * and an earlier write still waiting for its answer is left without follow-ups.
+   */
   readonly updateCart$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CARRINHO.updateCarrinho),

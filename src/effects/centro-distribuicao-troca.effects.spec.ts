@@ -5,6 +5,7 @@ import { CLIENTE_SET_IN_STORAGE } from '@actions/cliente.actions';
 import { KEEP_BUYING } from '@actions/compra.actions';
 import { SELECT_CD as FILIAL_SELECT_CD } from '@actions/filial.actions';
 import { OPEN_ENTREGA_PAGE } from '@actions/finalizacao.actions';
+import type { OpcaoEntrega } from '@shared/models/centro-distribuicao';
 import type { CarrinhoState } from '@shared/models/slices';
 import Environment from '@shared/services/environment.service';
 import { settle } from '@testing/index';
@@ -46,7 +47,7 @@ describe('TrocaCentroDistribuicaoEffects: selection', () => {
     ['no server cart', { cliente: logado }, { cd: c2, fromPage: true }, false],
   ])('%s', (_caso, cenario, selecao, move) => {
     const t = montar(cenario);
-    t.dispatch(CD.SELECT_CD, selecao);
+    t.dispatch(CD.selectCd(selecao));
     expect(t.state().centroDistribuicao.selecionado).toEqual(selecao['cd']);
     if (move) {
       const req = t.request(migracao);
@@ -69,7 +70,7 @@ describe('TrocaCentroDistribuicaoEffects: selection', () => {
   it('gives up the order in checkout first, then moves the cart on the replay', () => {
     const pedido = { id: 900 };
     const t = montar({ cliente: logado, carrinho: { ...comCarrinho, finalizacao: { pedido } } });
-    t.dispatch(CD.SELECT_CD, { cd: c2, fromPage: true });
+    t.dispatch(CD.selectCd({ cd: c2, fromPage: true }));
     const [keep] = t.actionsOf(KEEP_BUYING);
     expect(keep.payload).toEqual({
       compra: pedido,
@@ -77,7 +78,7 @@ describe('TrocaCentroDistribuicaoEffects: selection', () => {
     });
     t.http.expectNone(migracao);
 
-    t.dispatch(CD.SELECT_CD, { cd: c2, fromPage: true, finished: true });
+    t.dispatch(CD.selectCd({ cd: c2, fromPage: true, finished: true }));
     t.request(migracao).flush({ success: true });
     expect(t.actionsOf(CD.SELECT_CD_SUCCESS)).toHaveLength(1);
   });
@@ -91,7 +92,7 @@ describe('TrocaCentroDistribuicaoEffects: selection', () => {
     ['without a message', undefined, 'Não foi possível alterar a loja. Tente novamente.'],
   ])('a refused move %s: alert, no success, selecionado back to the branch centre', async (_caso, erro, mensagem) => {
     const t = montar({ cliente: logado, carrinho: comCarrinho });
-    t.dispatch(CD.SELECT_CD, { cd: c2, fromPage: true });
+    t.dispatch(CD.selectCd({ cd: c2, fromPage: true }));
     t.recusar(t.request(migracao), erro);
     // The alert opens once the dialogs' code has loaded.
     await vi.waitFor(() => expect(t.alerts.options()).toHaveLength(1));
@@ -105,9 +106,9 @@ describe('TrocaCentroDistribuicaoEffects: selection', () => {
 
   it('a newer selection abandons the pending move', () => {
     const t = montar({ cliente: logado, carrinho: comCarrinho });
-    t.dispatch(CD.SELECT_CD, { cd: c2, fromPage: true });
+    t.dispatch(CD.selectCd({ cd: c2, fromPage: true }));
     const primeira = t.request(migracao);
-    t.dispatch(CD.SELECT_CD, { cd: c3 });
+    t.dispatch(CD.selectCd({ cd: c3 }));
     expect(primeira.cancelled).toBe(true);
     expect(t.actionsOf(CD.SELECT_CD_SUCCESS).map((a) => a.payload.cd)).toEqual([c3]);
   });
@@ -115,9 +116,14 @@ describe('TrocaCentroDistribuicaoEffects: selection', () => {
 
 describe('PedidoTrocaCentroDistribuicaoEffects: change request', () => {
   const verificacao = `${CARRINHOS}/1/verificar_possibilidade_trocar_carrinho_cd`;
-  const escolha = (deliveryOption: string | null, cd = c2) => ({ cep: '04567-000', deliveryOption, cd, address: null });
+  const escolha = (deliveryOption: OpcaoEntrega | null, cd = c2) => ({
+    cep: '04567-000',
+    deliveryOption,
+    cd,
+    address: null,
+  });
 
-  it.each<[string, boolean, boolean, string | null, boolean, boolean]>([
+  it.each<[string, boolean, boolean, OpcaoEntrega | null, boolean, boolean]>([
     ['visitor, no anonymous cart, store elsewhere', false, false, 'store', false, false],
     ['visitor, anonymous cart, store elsewhere', false, true, 'store', false, true],
     ['visitor, anonymous cart, store here', false, true, 'store', true, false],
@@ -130,7 +136,7 @@ describe('PedidoTrocaCentroDistribuicaoEffects: change request', () => {
     const t = montar({ cliente: comLogin ? logado : {}, carrinho: { permitirCarrinhoAnonimo: anonimo } });
     const info = escolha(opcao, mesmo ? c1 : c2);
     const depois = { type: 'Depois' };
-    t.dispatch(CD.SHOW_CONFIRM_CHANGE_CD, { infoUserPreference: info, afterSelectAction: depois });
+    t.dispatch(CD.showConfirmChangeCd({ infoUserPreference: info, afterSelectAction: depois }));
     const req = t.request(verificacao);
     expect(req.request.body).toEqual({ novo_cd_id: info.cd.id });
     req.flush({ success: true });
@@ -159,7 +165,7 @@ describe('PedidoTrocaCentroDistribuicaoEffects: change request', () => {
     ['a tap outside', (t) => t.alerts.last().dismiss(undefined, 'backdrop')],
   ])('%s changes nothing', async (_caso, fechar) => {
     const t = montar({ cliente: logado });
-    t.dispatch(CD.SHOW_CONFIRM_CHANGE_CD, { infoUserPreference: escolha('home') });
+    t.dispatch(CD.showConfirmChangeCd({ infoUserPreference: escolha('home') }));
     t.request(verificacao).flush({ success: true });
     await settle();
     expect(t.alerts.options()[0].buttons).toEqual([
@@ -173,7 +179,7 @@ describe('PedidoTrocaCentroDistribuicaoEffects: change request', () => {
 
   it('a refused check shows the server message and goes no further', async () => {
     const t = montar({ cliente: logado });
-    t.dispatch(CD.SHOW_CONFIRM_CHANGE_CD, { infoUserPreference: escolha('home') });
+    t.dispatch(CD.showConfirmChangeCd({ infoUserPreference: escolha('home') }));
     t.recusar(t.request(verificacao), { message: 'Loja indisponível.' });
     await settle();
     expect(t.alerts.options()[0]).toMatchObject({ message: 'Loja indisponível.' });
@@ -187,7 +193,7 @@ describe('TrocaCentroDistribuicaoEffects: purchase started in another centre', (
 
   it('cart-move dialog: "Não" keeps the centre of the purchase and saves it as the preference', async () => {
     const t = montar({ cliente: logado, centroDistribuicao: { userPreference: preferencia2 } });
-    t.dispatch(CD.CHANGE_CART_TO_PREFERENCE, { cd: c3 });
+    t.dispatch(CD.changeCartToPreference({ cd: c3 }));
     await settle();
     expect(t.alerts.options()[0]).toMatchObject({
       header: 'Atenção',
@@ -202,7 +208,7 @@ describe('TrocaCentroDistribuicaoEffects: purchase started in another centre', (
 
   it('cart-move dialog: "Sim" moves the cart to the preferred centre and selects only that one', async () => {
     const t = montar({ cliente: logado, centroDistribuicao: { userPreference: preferencia2 } });
-    t.dispatch(CD.CHANGE_CART_TO_PREFERENCE, { cd: c3 });
+    t.dispatch(CD.changeCartToPreference({ cd: c3 }));
     await settle();
     await t.alerts.press('Sim');
     const req = t.request(daCompra);
@@ -214,7 +220,7 @@ describe('TrocaCentroDistribuicaoEffects: purchase started in another centre', (
 
   it('cart-move dialog: a refused "Sim" shows the refusal and selects nothing', async () => {
     const t = montar({ cliente: logado, centroDistribuicao: { userPreference: preferencia2, selecionado: {} } });
-    t.dispatch(CD.CHANGE_CART_TO_PREFERENCE, { cd: c3 });
+    t.dispatch(CD.changeCartToPreference({ cd: c3 }));
     await settle();
     await t.alerts.press('Sim');
     t.recusar(t.request(daCompra), { message: 'Não foi possível mover o carrinho.' });
@@ -237,7 +243,7 @@ describe('TrocaCentroDistribuicaoEffects: purchase started in another centre', (
       carrinho,
       centroDistribuicao: { userPreference: preferencia2 },
     });
-    t.dispatch(CD.CHECK_MAX_LIMIT_CART_TO_PREFERENCE, checagem);
+    t.dispatch(CD.checkMaxLimitCartToPreference(checagem));
     const req = t.request(verificacao3);
     expect(req.request.body).toEqual({ novo_cd_id: 2 });
     req.flush({ success: true });
@@ -250,7 +256,7 @@ describe('TrocaCentroDistribuicaoEffects: purchase started in another centre', (
   /** Runs the post-login check into the cart-limit dialog and checks the dialog. */
   async function dialogoDeLimite() {
     const t = montar({ cliente: { ...logado, fromAuth: true }, centroDistribuicao: { userPreference: preferencia2 } });
-    t.dispatch(CD.CHECK_MAX_LIMIT_CART_TO_PREFERENCE, checagem);
+    t.dispatch(CD.checkMaxLimitCartToPreference(checagem));
     t.recusar(t.request(verificacao3), { message: 'Limite', limiteCarrinho: true });
     expect(t.actionsOf(CD.LOAD_CARRINHO_TO_CD_MAX_LIMIT)[0].payload).toEqual({
       originCDID: 3,
@@ -295,7 +301,7 @@ describe('TrocaCentroDistribuicaoEffects: purchase started in another centre', (
 
   it('post-login check refused otherwise: refusal alert, and the login mark is still used up', async () => {
     const t = montar({ cliente: { ...logado, fromAuth: true }, centroDistribuicao: { userPreference: preferencia2 } });
-    t.dispatch(CD.CHECK_MAX_LIMIT_CART_TO_PREFERENCE, checagem);
+    t.dispatch(CD.checkMaxLimitCartToPreference(checagem));
     t.recusar(t.request(verificacao3), { message: 'Recusado' });
     await settle();
     expect(t.alerts.options()[0]).toMatchObject({ message: 'Recusado' });
@@ -322,7 +328,7 @@ describe('TrocaCentroDistribuicaoEffects: purchase started in another centre', (
 describe('PedidoTrocaCentroDistribuicaoEffects: checkout lookup', () => {
   it('a place without centre: the not-served message in a toast, nothing saved', async () => {
     const t = montar();
-    t.dispatch(CD.GET_ENTREGA_CEP_SUCCESS, { retirada: false, cep: '04567-000', cd: null });
+    t.dispatch(CD.getEntregaCepSuccess({ retirada: false, cep: '04567-000', cd: null }));
     expect(t.actionsOf(CD.SELECT_CD_BY_ADDRESS_FAIL)[0].payload).toBe('Não realizamos entrega no destino selecionado');
     expect(t.actionsOf(CD.SAVE_USER_PREFERENCE)).toHaveLength(0);
     await settle();
@@ -332,7 +338,7 @@ describe('PedidoTrocaCentroDistribuicaoEffects: checkout lookup', () => {
   it('pick-up at the selected centre saves the preference before opening the delivery page, without a server check', () => {
     const t = montar();
     const local = { retirada: true, endereco: 12, address: null, cd: c1, deliveryOption: 'store' as const };
-    t.dispatch(CD.GET_ENTREGA_CEP_SUCCESS, local);
+    t.dispatch(CD.getEntregaCepSuccess(local));
     const tipos = t.types();
     expect(tipos.indexOf(CD.SAVE_USER_PREFERENCE)).toBeLessThan(tipos.indexOf(OPEN_ENTREGA_PAGE));
     expect(t.storage.set).toHaveBeenCalledTimes(1);
@@ -345,7 +351,7 @@ describe('PedidoTrocaCentroDistribuicaoEffects: checkout lookup', () => {
   it('home delivery at another centre: server check, then the change confirmation for that choice', async () => {
     const t = montar({ cliente: logado });
     const endereco = { id: 5, cep: '02000-000' };
-    t.dispatch(CD.GET_ENTREGA_CEP, { retirada: false, endereco: 5, address: endereco, cep: '02000-000', cd: c3 });
+    t.dispatch(CD.getEntregaCep({ retirada: false, endereco: 5, address: endereco, cep: '02000-000', cd: c3 }));
     t.request(`${CARRINHOS}/1/verificar_possibilidade_trocar_carrinho_cd`).flush({ success: true });
     t.request(`${CARRINHOS}/1/verificar_possibilidade_trocar_carrinho_cd`).flush({ success: true });
     expect(t.actionsOf(CD.GET_ENTREGA_CEP_SUCCESS)[0].payload).toMatchObject({ cd: c3, loading: false });

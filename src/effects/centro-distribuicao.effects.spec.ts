@@ -13,7 +13,7 @@ import { CDS, type Cenario, c1, c2, c3, centros, logado, montar, preferencia2 } 
 describe('CentroDistribuicaoEffects: start-up', () => {
   it('asks nothing for a logged-in customer and loads the stored preference before the check', async () => {
     const t = montar({ cliente: logado, guardado: preferencia2 });
-    t.dispatch(CD.SELECT_CD_ON_START);
+    t.dispatch(CD.selectCdOnStart());
     await settle();
     t.http.expectNone(`${CDS}/exibir_selecao`);
     expect(t.types()).toEqual([
@@ -37,7 +37,7 @@ describe('CentroDistribuicaoEffects: start-up', () => {
     ['failing twice', ['falha', 'falha'], false],
   ])('a visitor whose exibir_selecao answers %s', async (_caso, respostas, abrir) => {
     const t = montar();
-    t.dispatch(CD.SELECT_CD_ON_START);
+    t.dispatch(CD.selectCdOnStart());
     for (const resposta of respostas) {
       const req = t.request(`${CDS}/exibir_selecao`);
       if (resposta === 'falha') req.flush(null, { status: 500, statusText: 'Erro' });
@@ -54,7 +54,7 @@ describe('CentroDistribuicaoEffects: start-up', () => {
     ['the read fails', { leituraFalha: true }],
   ])('an empty preference goes into the slice when %s, and the check still runs', async (_caso, cenario) => {
     const t = montar(cenario);
-    t.dispatch(CD.LOAD_LOCAL_USER_PREFERENCE);
+    t.dispatch(CD.loadLocalUserPreference());
     await settle();
     expect(t.state().centroDistribuicao.userPreference).toEqual({});
     expect(t.types()).toEqual([CD.LOAD_LOCAL_USER_PREFERENCE, CD.LOAD_USER_PREFERENCE, CD.CHECK_CD]);
@@ -169,7 +169,7 @@ describe('CentroDistribuicaoEffects: check', () => {
     ],
   ])('%s', (_caso, cenario, varios, caminhoPadrao, centro, esperado) => {
     const t = montar(cenario);
-    t.dispatch(CD.CHECK_CD, { usuario: 'a@b.c' });
+    t.dispatch(CD.checkCd({ usuario: 'a@b.c', password: 's3nh@' }));
     t.request(`${CDS}/filial/1/possui_varios`).flush({ success: true, data: varios });
     expect(t.state().centroDistribuicao.hasMultiple).toBe(varios);
     if (caminhoPadrao) t.request(caminhoPadrao).flush({ success: true, data: centros[centro as number] });
@@ -186,7 +186,7 @@ describe('CentroDistribuicaoEffects: check', () => {
 
   it('a plain selection reaches the branch with the centre id', () => {
     const t = montar();
-    t.dispatch(CD.CHECK_CD);
+    t.dispatch(CD.checkCd());
     t.request(`${CDS}/filial/1/possui_varios`).flush({ success: true, data: false });
     t.responderCentro(1);
     expect(t.types().slice(-3)).toEqual([CD.SELECT_CD, CD.SELECT_CD_SUCCESS, FILIAL_SELECT_CD]);
@@ -198,7 +198,7 @@ describe('CentroDistribuicaoEffects: check', () => {
     ['fails once, then several', ['falha', true], true],
   ])('possui_varios %s', (_caso, respostas, varios) => {
     const t = montar({ cliente: logado });
-    t.dispatch(CD.CHECK_CD);
+    t.dispatch(CD.checkCd());
     for (const r of respostas) {
       const req = t.request(`${CDS}/filial/1/possui_varios`);
       if (r === 'falha') req.flush(null, { status: 503, statusText: 'Indisponível' });
@@ -243,7 +243,7 @@ describe('CentroDistribuicaoEffects: default-centre answers for a customer who p
     ['503 (the maintenance page)', falha(503), 'nada'],
   ])('%s', (_caso, responder, fim) => {
     const t = montar({ cliente: logado, centroDistribuicao: { userPreference: preferencia2, selecionado: {} } });
-    t.dispatch(CD.CHECK_CD);
+    t.dispatch(CD.checkCd());
     t.request(`${CDS}/filial/1/possui_varios`).flush({ success: true, data: true });
     responder(t.request(`${CDS}/filial/1/atual/2/padrao`));
 
@@ -268,7 +268,7 @@ describe('CentroDistribuicaoEffects: default-centre answers for a customer who p
 
   it('without a preference, a failed lookup selects the branch default', () => {
     const t = montar({ cliente: logado });
-    t.dispatch(CD.CHECK_CD);
+    t.dispatch(CD.checkCd());
     t.request(`${CDS}/filial/1/possui_varios`).flush({ success: true, data: true });
     t.request(`${CDS}/filial/1/padrao`).flush(null, { status: 500, statusText: 'Erro' });
     t.responderCentro(1);
@@ -281,20 +281,22 @@ describe('CentroDistribuicaoEffects: preference records', () => {
   it('saves the choice over selectedByUser, keeping its extra members; a selectedByUser inside the choice wins', () => {
     const t = montar();
     const escolha = { cep: '04567-000', deliveryOption: 'store' as const, cd: c2, address: 5, cds: [c2, c3] };
-    t.dispatch(CD.SAVE_USER_PREFERENCE, { selectedByUser: true, infoUserPreference: escolha });
+    t.dispatch(CD.saveUserPreference({ selectedByUser: true, infoUserPreference: escolha }));
     expect(t.storage.set).toHaveBeenLastCalledWith('userPreference', { selectedByUser: true, ...escolha });
     expect(t.state().centroDistribuicao.userPreference).toEqual({ selectedByUser: true, ...escolha });
 
-    t.dispatch(CD.SAVE_USER_PREFERENCE, {
-      selectedByUser: true,
-      infoUserPreference: { ...escolha, selectedByUser: false },
-    });
+    t.dispatch(
+      CD.saveUserPreference({
+        selectedByUser: true,
+        infoUserPreference: { ...escolha, selectedByUser: false },
+      }),
+    );
     expect(t.state().centroDistribuicao.userPreference.selectedByUser).toBe(false);
   });
 
   it('resets to cep as the empty text and the rest null, in store and slice', () => {
     const t = montar({ centroDistribuicao: { userPreference: preferencia2 } });
-    t.dispatch(CD.RESET_USER_PREFERENCE);
+    t.dispatch(CD.resetUserPreference());
     const reset = { selectedByUser: false, cep: '', deliveryOption: null, cd: null, address: null };
     expect(t.storage.set).toHaveBeenCalledWith('userPreference', reset);
     expect(t.state().centroDistribuicao.userPreference).toEqual(reset);
@@ -304,7 +306,7 @@ describe('CentroDistribuicaoEffects: preference records', () => {
   it('keeps the slice current when the write fails', async () => {
     const t = montar();
     t.storage.set.mockImplementation(() => Promise.reject(new Error('cheio')));
-    t.dispatch(CD.RESET_USER_PREFERENCE);
+    t.dispatch(CD.resetUserPreference());
     await settle();
     expect(t.state().centroDistribuicao.userPreference.cep).toBe('');
   });
@@ -313,12 +315,12 @@ describe('CentroDistribuicaoEffects: preference records', () => {
 describe('CentroDistribuicaoPaginasEffects: lists and postal code', () => {
   it('loads the delivering list for the digits of the postal code; a failure ends loading', () => {
     const t = montar();
-    t.dispatch(CD.CD_LOAD_ENTREGA, { cep: '04567-000' });
+    t.dispatch(CD.cdLoadEntrega({ cep: '04567-000' }));
     expect(t.state().centroDistribuicao.entrega.loading).toBe(true);
     t.request(`${CDS}/filial/1/cep/04567000/entrega`).flush({ success: true, data: [c1, c2] });
     expect(t.state().centroDistribuicao.entrega).toEqual({ listagem: [c1, c2], loading: false });
 
-    t.dispatch(CD.CD_LOAD_RETIRADA);
+    t.dispatch(CD.cdLoadRetirada());
     t.request(`${CDS}/filial/1/retiradas?cep=`).flush(null, { status: 500, statusText: 'Erro' });
     expect(t.state().centroDistribuicao.retirada).toEqual({ listagem: [], loading: false });
   });
@@ -352,7 +354,7 @@ describe('CentroDistribuicaoPaginasEffects: lists and postal code', () => {
     ],
   ])('a visitor postal code %s by the branch', (_caso, permitido, esperadas) => {
     const t = montar();
-    t.dispatch(CD.CHECK_VALID_CEP, { cep: '04567-000' });
+    t.dispatch(CD.checkValidCep({ cep: '04567-000' }));
     t.request(`${Environment.apiUrl}/loja/clientes/cadastro/filial/1/cep/04567000/permitir`).flush({
       success: true,
       data: permitido,

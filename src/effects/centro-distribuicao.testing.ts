@@ -7,7 +7,7 @@ import { effectsHarness } from '@testing/index';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
 import { CarrinhoLoginEffects } from './carrinho-login.effects';
 import { ClienteAposLoginEffects } from './cliente-apos-login.effects';
-import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
+import { CarrinhoInicioClienteEffects } from './carrinho-inicio-cliente.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { CentroDistribuicaoPaginasEffects } from './centro-distribuicao-paginas.effects';
 import { PedidoTrocaCentroDistribuicaoEffects } from './centro-distribuicao-troca-pedido.effects';
@@ -47,7 +47,7 @@ export function montar(cenario: Cenario = {}) {
     effects: [
       CarrinhoEffects,
       CarrinhoFinalizacaoEffects,
-      CarrinhoSessaoEffects,
+      CarrinhoInicioClienteEffects,
       CentroDistribuicaoEffects,
       TrocaCentroDistribuicaoEffects,
       PedidoTrocaCentroDistribuicaoEffects,

@@ -31,7 +31,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
   it('served: the sender’s success and calls, in order, with its record; the overlay opens and closes', async () => {
     const t = montar();
     const payload = doChooser('01310-100');
-    t.dispatch(CEP.CEP_VALIDATION, payload);
+    t.dispatch(CEP.cepValidation(payload));
     await settle();
     expect(t.loading.open()).toHaveLength(1);
 
@@ -50,7 +50,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
   it('pick-up only: the served actions, then the notice request; the notice shows the server text', async () => {
     const t = montar();
     const payload = doChooser('06010-000');
-    t.dispatch(CEP.CEP_VALIDATION, payload);
+    t.dispatch(CEP.cepValidation(payload));
     t.http.expectOne(COBERTURA('06010-000')).flush({ success: true, data: false });
     t.http.expectOne(RETIRADAS('06010-000')).flush({ success: true, data: [{ id: 2 }] });
     expect(t.emitidas().map((a) => a.type)).toEqual([
@@ -75,7 +75,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
   it('a notice whose markup brings an inline handler is never parsed with it, and still shows', async () => {
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
     const t = montar();
-    t.dispatch(CEP.SHOW_MESSAGE_ONLY_PICKUP);
+    t.dispatch(CEP.showMessageOnlyPickup());
     const texto = '<p>Só retirada.</p><img src="x.png" onerror="window.__aviso = 1"><b ONCLICK = "x()">!</b>';
     t.http.expectOne(TEXTO_RETIRADA).flush({ success: true, texto: { titulo: 'x', texto } });
     await settle();
@@ -92,7 +92,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
     ['a failed text request', null, { status: 404, statusText: 'Not Found' }],
   ])('pick-up only with %s shows no notice', async (_caso, corpo, erro) => {
     const t = montar();
-    t.dispatch(CEP.SHOW_MESSAGE_ONLY_PICKUP);
+    t.dispatch(CEP.showMessageOnlyPickup());
     t.http.expectOne(TEXTO_RETIRADA).flush(corpo, erro);
     await settle();
     expect(t.alerts.options()).toEqual([]);
@@ -101,7 +101,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
   it('not served: "[CEP] CEP Inválido" with the record and the alert offering the e-mail notice', async () => {
     const t = montar();
     const payload = doChooser('06010-000');
-    t.dispatch(CEP.CEP_VALIDATION, payload);
+    t.dispatch(CEP.cepValidation(payload));
     t.http.expectOne(COBERTURA('06010-000')).flush({ success: true, data: false });
     t.http.expectOne(RETIRADAS('06010-000')).flush({ success: true, data: [] });
     await settle();
@@ -119,7 +119,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
 
   it('a failed request: only the problem action, no alert of its own, the overlay closes', async () => {
     const t = montar();
-    t.dispatch(CEP.CEP_VALIDATION, doChooser('01310-100'));
+    t.dispatch(CEP.cepValidation(doChooser('01310-100')));
     t.http.expectOne(COBERTURA('01310-100')).flush(null, { status: 500, statusText: 'Erro' });
     await settle();
     expect(t.emitidas()).toEqual([{ type: CEP.CEP_VALIDATION_PROBLEM }]);
@@ -127,23 +127,23 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
     expect(t.loading.open()).toHaveLength(0);
 
     // The effect is still listening.
-    t.dispatch(CEP.CEP_VALIDATION, doChooser('01310-100'));
+    t.dispatch(CEP.cepValidation(doChooser('01310-100')));
     t.http.expectOne(COBERTURA('01310-100')).flush({ success: true, data: true });
     expect(t.actions.map((a) => a.type)).toContain(CEP.CEP_VALIDATION_SUCCESS);
   });
 
   it('served without success or calls (the signup) emits nothing', () => {
     const t = montar();
-    t.dispatch(CEP.CEP_VALIDATION, { inicio: { cep: '01310-100', tipo_cliente: 'PF' } });
+    t.dispatch(CEP.cepValidation({ inicio: { cep: '01310-100', tipo_cliente: 'PF' } }));
     t.http.expectOne(COBERTURA('01310-100')).flush({ success: true, data: true });
     expect(t.emitidas()).toEqual([]);
   });
 
   it('a newer validation supersedes one still waiting; one overlay for both, one finish closes it', async () => {
     const t = montar();
-    t.dispatch(CEP.CEP_VALIDATION, doChooser('01310-100'));
+    t.dispatch(CEP.cepValidation(doChooser('01310-100')));
     const antiga = t.http.expectOne(COBERTURA('01310-100'));
-    t.dispatch(CEP.CEP_VALIDATION, doChooser('04567-000'));
+    t.dispatch(CEP.cepValidation(doChooser('04567-000')));
     expect(antiga.cancelled).toBe(true);
     t.http.expectOne(COBERTURA('04567-000')).flush({ success: true, data: true });
     await settle();
@@ -154,8 +154,8 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
 
   it('a finish that arrives while the overlay is still being created closes it once shown', async () => {
     const t = montar();
-    t.dispatch(CEP.CEP_VALIDATION, { inicio: { cep: '01310-100' } });
-    t.dispatch(CEP.CEP_GET_ASSOCIATED_INFO_ERROR);
+    t.dispatch(CEP.cepValidation({ inicio: { cep: '01310-100' } }));
+    t.dispatch(CEP.cepGetAssociatedInfoError());
     await settle();
     const [overlay] = t.loading.created;
     expect(overlay.present).toHaveBeenCalled();
@@ -166,7 +166,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
 
   it('the lookup-error alert', async () => {
     const t = montar();
-    t.dispatch(CEP.CEP_GET_ASSOCIATED_INFO_ERROR);
+    t.dispatch(CEP.cepGetAssociatedInfoError());
     await settle();
     expect(t.alerts.options()).toEqual([
       {
@@ -180,7 +180,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
 
 describe('CepEffects: the e-mail notice', () => {
   async function alertaNaoAtendido(t: ReturnType<typeof montar>) {
-    t.dispatch(CEP.CEP_VALIDATION_ERROR, { inicio: { cep: '99999-999' } });
+    t.dispatch(CEP.cepValidationError({ inicio: { cep: '99999-999' } }));
     await settle();
     return t.alerts.options()[0];
   }
@@ -230,7 +230,7 @@ describe('CepEffects: the e-mail notice', () => {
     ['a record', { message: 'Fora da área.' }, 'Fora da área.'],
   ])('a refused request shows the answer’s error as %s', async (_caso, error, mensagem) => {
     const t = montar();
-    t.dispatch(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS, { cep: '99999-999', email: 'a@b.co' });
+    t.dispatch(CEP.cepRegisterNewDeliveryAddress({ cep: '99999-999', email: 'a@b.co' }));
     t.http.expectOne(SOLICITACAO).flush({ success: false, error });
     await settle();
     expect(t.alerts.options()).toEqual([
@@ -241,13 +241,13 @@ describe('CepEffects: the e-mail notice', () => {
 
   it('a failed request shows no alert of its own, emits nothing, and the next one still goes', async () => {
     const t = montar();
-    t.dispatch(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS, { cep: '99999-999', email: 'a@b.co' });
+    t.dispatch(CEP.cepRegisterNewDeliveryAddress({ cep: '99999-999', email: 'a@b.co' }));
     t.http.expectOne(SOLICITACAO).flush(null, { status: 500, statusText: 'Erro' });
     await settle();
     expect(t.alerts.options()).toEqual([]);
     expect(t.actions.map((a) => a.type)).not.toContain(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS);
 
-    t.dispatch(CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS, { cep: '99999-999', email: 'a@b.co' });
+    t.dispatch(CEP.cepRegisterNewDeliveryAddress({ cep: '99999-999', email: 'a@b.co' }));
     t.http.expectOne(SOLICITACAO).flush({ success: true });
     expect(t.actions.at(-1)).toEqual({ type: CEP.CEP_REGISTER_NEW_DELIVERY_ADDRESS_SUCCESS });
   });

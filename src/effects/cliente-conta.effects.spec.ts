@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ReducerManager } from '@ngrx/store';
+import { type Action, ReducerManager } from '@ngrx/store';
 import { describe, expect, it, vi } from 'vitest';
 import { CEP_GET_ASSOCIATED_INFO_ERROR } from '@actions/cep.actions';
 import * as A from '@actions/cliente.actions';
@@ -58,7 +58,7 @@ describe('ClienteContaEffects: address list', () => {
     ['before the branch has loaded', { filial: { id: undefined } }],
   ])('%s: the load ends at once, without a request', (_caso, state) => {
     const t = montar({ state });
-    t.dispatch(A.CLIENTE_LOAD_ADDRESSES);
+    t.dispatch(A.clienteLoadAddresses());
     expect(t.emitidas()).toEqual([A.CLIENTE_LOAD_ADDRESSES_FAIL]);
     t.http.expectNone(ENDERECOS());
     expect(t.slice('cliente').loading).toBe(false);
@@ -70,7 +70,7 @@ describe('ClienteContaEffects: address list', () => {
     ['no data', { success: false }, []],
   ])('an answer with %s', (_caso, resposta, enderecos) => {
     const t = montar();
-    t.dispatch(A.CLIENTE_LOAD_ADDRESSES);
+    t.dispatch(A.clienteLoadAddresses());
     expect(t.slice('cliente').loading).toBe(true);
     t.respond(ENDERECOS(), resposta as object);
     expect(t.actionsOf(A.CLIENTE_LOAD_ADDRESSES_SUCCESS)).toEqual([
@@ -81,18 +81,18 @@ describe('ClienteContaEffects: address list', () => {
 
   it('a failed load ends the load, and the next one is answered', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_LOAD_ADDRESSES);
+    t.dispatch(A.clienteLoadAddresses());
     t.fail(ENDERECOS());
     expect(t.emitidas()).toEqual([A.CLIENTE_LOAD_ADDRESSES_FAIL]);
-    t.dispatch(A.CLIENTE_LOAD_ADDRESSES);
+    t.dispatch(A.clienteLoadAddresses());
     t.respond(ENDERECOS(), { success: true, data: [casa] });
     expect(t.slice('cliente').enderecos).toEqual([casa]);
   });
 
   it('a newer load supersedes the unanswered one', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_LOAD_ADDRESSES);
-    t.dispatch(A.CLIENTE_LOAD_ADDRESSES);
+    t.dispatch(A.clienteLoadAddresses());
+    t.dispatch(A.clienteLoadAddresses());
     const [antiga, nova] = t.http.match(ENDERECOS());
     expect(antiga.cancelled).toBe(true);
     nova.flush({ success: true, data: [trabalho] });
@@ -136,7 +136,7 @@ describe('ClienteContaEffects: postal code of a new address', () => {
     ['the coverage check fails', (t) => t.fail(COBERTURA('02011-000'), 0), [A.CLIENTE_NOVO_ENDERECO_FAIL]],
   ])('%s; the overlay closes', async (_caso, responder, tipos) => {
     const t = montar();
-    t.dispatch(A.CLIENTE_NOVO_ENDERECO, '02011-000');
+    t.dispatch(A.clienteNovoEndereco('02011-000'));
     await settle();
     expect(t.loading.open()).toHaveLength(1);
     responder(t);
@@ -152,11 +152,10 @@ describe('ClienteContaEffects: postal code of a new address', () => {
 describe('ClienteContaEffects: address changes', () => {
   const novo: Endereco = { titulo: 'Mãe', cep: '02011-000', uf: 'São Paulo', complemento: null };
 
-  it.each<[string, string, unknown, string, string, string, unknown]>([
+  it.each<[string, Action, string, string, string, unknown]>([
     [
       'save new',
-      A.CLIENTE_SALVAR_NOVO_ENDERECO,
-      novo,
+      A.clienteSalvarNovoEndereco(novo),
       ADICIONAR(),
       'POST',
       A.CLIENTE_SALVAR_NOVO_ENDERECO_SUCCESS,
@@ -164,8 +163,7 @@ describe('ClienteContaEffects: address changes', () => {
     ],
     [
       'edit',
-      A.CLIENTE_EDITAR_ENDERECO,
-      { ...trabalho, uf: 'São Paulo' },
+      A.clienteEditarEndereco({ ...trabalho, uf: 'São Paulo' }),
       ENDERECO(102),
       'POST',
       A.CLIENTE_EDITAR_ENDERECO_SUCCESS,
@@ -173,19 +171,18 @@ describe('ClienteContaEffects: address changes', () => {
     ],
     [
       'make main',
-      A.CLIENTE_TORNAR_ENDERECO_PRINCIPAL,
-      { id: 102, principal: true },
+      A.clienteTornarEnderecoPrincipal({ id: 102, principal: true }),
       ENDERECO(102),
       'POST',
       A.CLIENTE_TORNAR_ENDERECO_PRINCIPAL_SUCCESS,
       { id: 102, principal: true, sigla: '' },
     ],
-    ['remove', A.CLIENTE_REMOVER_ENDERECO, 102, ENDERECO(102), 'DELETE', A.CLIENTE_REMOVER_ENDERECO_SUCCESS, null],
+    ['remove', A.clienteRemoverEndereco(102), ENDERECO(102), 'DELETE', A.CLIENTE_REMOVER_ENDERECO_SUCCESS, null],
   ])(
     '%s: the success, then the reload, whose answer closes the overlay',
-    async (_c, tipo, payload, url, metodo, sucesso, corpo) => {
+    async (_c, acao, url, metodo, sucesso, corpo) => {
       const t = montar();
-      t.dispatch(tipo, payload);
+      t.dispatch(acao);
       await settle();
       const resposta = { success: true, data: { id: 102 } };
       const req = t.respond(url, resposta);
@@ -201,13 +198,13 @@ describe('ClienteContaEffects: address changes', () => {
     },
   );
 
-  it.each<[string, string, string, string]>([
-    ['save new', A.CLIENTE_SALVAR_NOVO_ENDERECO, ADICIONAR(), A.CLIENTE_SALVAR_NOVO_ENDERECO_FAIL],
-    ['edit', A.CLIENTE_EDITAR_ENDERECO, ENDERECO(102), A.CLIENTE_EDITAR_ENDERECO_FAIL],
-    ['make main', A.CLIENTE_TORNAR_ENDERECO_PRINCIPAL, ENDERECO(102), A.CLIENTE_TORNAR_ENDERECO_PRINCIPAL_FAIL],
-  ])('%s: a failed request is the failure, which closes the overlay; no alert', async (_c, tipo, url, falha) => {
+  it.each<[string, typeof A.clienteEditarEndereco, string, string]>([
+    ['save new', A.clienteSalvarNovoEndereco, ADICIONAR(), A.CLIENTE_SALVAR_NOVO_ENDERECO_FAIL],
+    ['edit', A.clienteEditarEndereco, ENDERECO(102), A.CLIENTE_EDITAR_ENDERECO_FAIL],
+    ['make main', A.clienteTornarEnderecoPrincipal, ENDERECO(102), A.CLIENTE_TORNAR_ENDERECO_PRINCIPAL_FAIL],
+  ])('%s: a failed request is the failure, which closes the overlay; no alert', async (_c, criar, url, falha) => {
     const t = montar();
-    t.dispatch(tipo, { ...trabalho });
+    t.dispatch(criar({ ...trabalho }));
     await settle();
     t.fail(url);
     expect(t.actions.slice(1)).toEqual([{ type: falha }]);
@@ -218,7 +215,7 @@ describe('ClienteContaEffects: address changes', () => {
 
   it('a save the store refuses still goes as the success (the form reads the error), and the list reloads', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_SALVAR_NOVO_ENDERECO, novo);
+    t.dispatch(A.clienteSalvarNovoEndereco(novo));
     t.respond(ADICIONAR(), { success: false, error: 'O campo Número é obrigatório.' });
     expect(t.emitidas()).toEqual([A.CLIENTE_SALVAR_NOVO_ENDERECO_SUCCESS, A.CLIENTE_LOAD_ADDRESSES]);
     t.respond(ENDERECOS(), { success: true, data: [casa] });
@@ -233,7 +230,7 @@ describe('ClienteContaEffects: address changes', () => {
     ['refused without one: no alert', { success: false }, undefined],
   ])('make main %s, the failure with the answer and no reload', async (_c, resposta, alerta) => {
     const t = montar();
-    t.dispatch(A.CLIENTE_TORNAR_ENDERECO_PRINCIPAL, { id: 102, principal: true });
+    t.dispatch(A.clienteTornarEnderecoPrincipal({ id: 102, principal: true }));
     t.respond(ENDERECO(102), resposta as object);
     expect(t.actions.slice(1)).toEqual([{ type: A.CLIENTE_TORNAR_ENDERECO_PRINCIPAL_FAIL, payload: resposta }]);
     await settle();
@@ -243,7 +240,7 @@ describe('ClienteContaEffects: address changes', () => {
 
   it('make main answered with the saved record and no success mark counts as made', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_TORNAR_ENDERECO_PRINCIPAL, { id: 102, principal: true });
+    t.dispatch(A.clienteTornarEnderecoPrincipal({ id: 102, principal: true }));
     t.respond(ENDERECO(102), { data: { ...trabalho, principal: true } });
     expect(t.emitidas()).toEqual([A.CLIENTE_TORNAR_ENDERECO_PRINCIPAL_SUCCESS, A.CLIENTE_LOAD_ADDRESSES]);
     t.respond(ENDERECOS(), { success: true, data: [casa, trabalho] });
@@ -265,7 +262,7 @@ describe('ClienteContaEffects: address changes', () => {
     ['failed without a body', (t) => t.fail(ENDERECO(101), 500), undefined, undefined],
   ])('a removal %s: the failure, and an alert only with a text', async (_c, responder, payload, mensagem) => {
     const t = montar();
-    t.dispatch(A.CLIENTE_REMOVER_ENDERECO, 101);
+    t.dispatch(A.clienteRemoverEndereco(101));
     responder(t);
     expect(t.actions.slice(1)).toEqual([{ type: A.CLIENTE_REMOVER_ENDERECO_FAIL, payload }]);
     await settle();
@@ -287,7 +284,7 @@ describe('ClienteContaEffects: address changes', () => {
 describe('ClienteContaEffects: profile, password and login changes', () => {
   it('personal data: the id goes in, the profile answered is merged and kept, the partner token goes', async () => {
     const t = montar({ state: { cliente: { ...ANA, sessaoId: 'S-1', nome: 'Ana' } } });
-    t.dispatch(A.CLIENTE_EDITAR, { nome: 'Ana Maria' });
+    t.dispatch(A.clienteEditar({ nome: 'Ana Maria' }));
     const resposta = { success: true, message: 'Dados alterados com sucesso.', cliente: { nome: 'Ana Maria' } };
     const req = t.respond('loja/clientes/edit/9', resposta);
     expect(req.request.body).toEqual({ nome: 'Ana Maria', id: 9 });
@@ -304,7 +301,7 @@ describe('ClienteContaEffects: profile, password and login changes', () => {
 
   it('personal data refused: the success all the same, nothing kept', async () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_EDITAR, { nome: '' });
+    t.dispatch(A.clienteEditar({ nome: '' }));
     t.respond('loja/clientes/edit/9', { success: false, message: 'Verifique os campos.' });
     expect(t.emitidas()).toEqual([A.CLIENTE_EDITAR_SUCCESS, CLEAR_ACCESS_TOKEN]);
     await settle();
@@ -313,7 +310,7 @@ describe('ClienteContaEffects: profile, password and login changes', () => {
 
   it('login change: the new token goes into the slice and the stored record; the next request carries it', async () => {
     const t = montar({ nativo: true, stored: { lastClient: ANA.email } });
-    t.dispatch(A.CLIENTE_ALTERAR_LOGIN, { email: 'ana@novo.com.br', password: 'senha123' });
+    t.dispatch(A.clienteAlterarLogin({ email: 'ana@novo.com.br', password: 'senha123' }));
     const req = t.respond('loja/clientes/alterar-login/9', {
       success: true,
       message: 'Login alterado com sucesso.',
@@ -335,7 +332,7 @@ describe('ClienteContaEffects: profile, password and login changes', () => {
     ['accepted without the profile', { success: true, token: 'tok-x' }],
   ])('login change %s: success, the session token and the stored records stay', async (_c, resposta) => {
     const t = montar({ nativo: true, stored: { lastClient: ANA.email } });
-    t.dispatch(A.CLIENTE_ALTERAR_LOGIN, { email: 'ana@novo.com.br', password: 'x' });
+    t.dispatch(A.clienteAlterarLogin({ email: 'ana@novo.com.br', password: 'x' }));
     t.respond('loja/clientes/alterar-login/9', resposta);
     expect(t.emitidas()).toEqual([A.CLIENTE_ALTERAR_LOGIN_SUCCESS, CLEAR_ACCESS_TOKEN]);
     await settle();
@@ -345,7 +342,7 @@ describe('ClienteContaEffects: profile, password and login changes', () => {
 
   it('a login answer with the profile and no token keeps the session token', async () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_ALTERAR_LOGIN, { email: 'ana@novo.com.br', password: 'senha123' });
+    t.dispatch(A.clienteAlterarLogin({ email: 'ana@novo.com.br', password: 'senha123' }));
     t.respond('loja/clientes/alterar-login/9', { success: true, cliente: { email: 'ana@novo.com.br' } });
     await settle();
     expect(t.slice('cliente')).toMatchObject({ email: 'ana@novo.com.br', token: ANA.token });
@@ -360,7 +357,7 @@ describe('ClienteContaEffects: profile, password and login changes', () => {
   ])('password change, %s', async (_c, { nativo, lastClient, aceita }, renovada) => {
     const t = montar({ nativo, stored: { lastClient } });
     const senha = { password: 'senha123', password_new: 'nova456', password_confirm: 'nova456' };
-    t.dispatch(A.CLIENTE_ALTERAR_SENHA, senha);
+    t.dispatch(A.clienteAlterarSenha(senha));
     const resposta = aceita
       ? { success: true, cliente: { id: 9 }, message: 'Senha alterada com sucesso.' }
       : { success: false, message: 'Senha atual incorreta.' };
@@ -374,12 +371,22 @@ describe('ClienteContaEffects: profile, password and login changes', () => {
   });
 
   it.each([
-    [A.CLIENTE_EDITAR, 'loja/clientes/edit/9', A.CLIENTE_EDITAR_FAIL],
-    [A.CLIENTE_ALTERAR_SENHA, 'loja/clientes/alterar-senha/9', A.CLIENTE_ALTERAR_SENHA_FAIL],
-    [A.CLIENTE_ALTERAR_LOGIN, 'loja/clientes/alterar-login/9', A.CLIENTE_ALTERAR_LOGIN_FAIL],
-  ])('%s: a failed request is the failure, which closes the overlay', async (tipo, url, falha) => {
+    ['profile', A.clienteEditar({}), 'loja/clientes/edit/9', A.CLIENTE_EDITAR_FAIL],
+    [
+      'password',
+      A.clienteAlterarSenha({ password: 'a', password_new: 'b', password_confirm: 'b' }),
+      'loja/clientes/alterar-senha/9',
+      A.CLIENTE_ALTERAR_SENHA_FAIL,
+    ],
+    [
+      'login',
+      A.clienteAlterarLogin({ email: 'ana@exemplo.com', password: 'a' }),
+      'loja/clientes/alterar-login/9',
+      A.CLIENTE_ALTERAR_LOGIN_FAIL,
+    ],
+  ])('%s: a failed request is the failure, which closes the overlay', async (_c, acao, url, falha) => {
     const t = montar();
-    t.dispatch(tipo, {});
+    t.dispatch(acao);
     await settle();
     t.fail(url);
     expect(t.emitidas()).toEqual([falha]);
@@ -418,7 +425,7 @@ describe('ClienteContaEffects: password recovery', () => {
     ],
   ])('%s', (_c, resposta, tipo, aviso) => {
     const t = montar({ state: { cliente: { logged: false } } });
-    t.dispatch(A.CLIENTE_RECOVER_PASSWORD, { contato: '(11) 98765-4321', documento: '123.456.789-09' });
+    t.dispatch(A.clienteRecoverPassword({ contato: '(11) 98765-4321', documento: '123.456.789-09' }));
     const req = t.respond(RECUPERAR, resposta as object);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ contato: '11987654321', documento: '12345678909' });
@@ -427,10 +434,10 @@ describe('ClienteContaEffects: password recovery', () => {
 
   it('a failed request emits nothing, and the next one is answered', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_RECOVER_PASSWORD, { contato: '', documento: '' });
+    t.dispatch(A.clienteRecoverPassword({ contato: '', documento: '' }));
     t.fail(RECUPERAR, 500);
     expect(t.emitidas()).toEqual([]);
-    t.dispatch(A.CLIENTE_RECOVER_PASSWORD, { contato: '', documento: '' });
+    t.dispatch(A.clienteRecoverPassword({ contato: '', documento: '' }));
     t.respond(RECUPERAR, { message: 'x' });
     expect(t.actionsOf(A.CLIENTE_RECOVER_PASSWORD_NOT_SENT)).toHaveLength(1);
   });
@@ -439,7 +446,7 @@ describe('ClienteContaEffects: password recovery', () => {
 describe('ClienteContaEffects: referral', () => {
   it('the campaign: its members alone are merged, the rest of the answer stays out', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_CAMPANHA_INDICACAO);
+    t.dispatch(A.clienteCampanhaIndicacao());
     expect(t.slice('cliente').campanhaIndicacao).toBeNull();
     const campanha = { id: 3, titulo: 'Indique e ganhe R$ 15' };
     t.respond('loja/campanha-indicacoes/index/1', {
@@ -459,7 +466,7 @@ describe('ClienteContaEffects: referral', () => {
 
   it('a failed campaign leaves it empty', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_CAMPANHA_INDICACAO);
+    t.dispatch(A.clienteCampanhaIndicacao());
     t.fail('loja/campanha-indicacoes/index/1');
     expect(t.emitidas()).toEqual([A.CLIENTE_CAMPANHA_INDICACAO_FAIL]);
     expect(t.slice('cliente').campanhaIndicacao).toBeNull();
@@ -473,13 +480,13 @@ describe('ClienteContaEffects: referral', () => {
 
   it('the first page, then load-more asks for the next and appends', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_DESCONTOS_INDICACAO);
+    t.dispatch(A.clienteDescontosIndicacao());
     t.respond(DESCONTOS(1), pagina(1, 'Marina'));
     expect(t.actions[1]).toEqual({
       type: A.CLIENTE_DESCONTOS_INDICACAO_SUCCESS,
       payload: { descontosIndicacao: { paging: { page: 1, total_pages: 2 }, descontos: [{ motivo: 'Marina' }] } },
     });
-    t.dispatch(A.CLIENTE_DESCONTOS_INDICACAO_LOADMORE);
+    t.dispatch(A.clienteDescontosIndicacaoLoadmore());
     t.respond(DESCONTOS(2), pagina(2, 'Pedro'));
     expect(t.slice('cliente').descontosIndicacao).toEqual({
       paging: { page: 2, total_pages: 2 },
@@ -490,17 +497,21 @@ describe('ClienteContaEffects: referral', () => {
 
   it('load-more before any page asks for the first', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_DESCONTOS_INDICACAO_LOADMORE);
+    t.dispatch(A.clienteDescontosIndicacaoLoadmore());
     t.respond(DESCONTOS(1), { success: true, campanhaIndicacaoDescontos: 'nada' });
     expect(t.slice('cliente').descontosIndicacao).toEqual({ paging: undefined, descontos: [], loading: false });
   });
 
   it.each([
-    [A.CLIENTE_DESCONTOS_INDICACAO, A.CLIENTE_DESCONTOS_INDICACAO_FAIL],
-    [A.CLIENTE_DESCONTOS_INDICACAO_LOADMORE, A.CLIENTE_DESCONTOS_INDICACAO_LOADMORE_FAIL],
-  ])('%s failing clears the loading mark', (tipo, falha) => {
+    [A.CLIENTE_DESCONTOS_INDICACAO, A.clienteDescontosIndicacao, A.CLIENTE_DESCONTOS_INDICACAO_FAIL],
+    [
+      A.CLIENTE_DESCONTOS_INDICACAO_LOADMORE,
+      A.clienteDescontosIndicacaoLoadmore,
+      A.CLIENTE_DESCONTOS_INDICACAO_LOADMORE_FAIL,
+    ],
+  ])('%s failing clears the loading mark', (_tipo, carregar, falha) => {
     const t = montar();
-    t.dispatch(tipo);
+    t.dispatch(carregar());
     t.fail(DESCONTOS(1));
     expect(t.emitidas()).toEqual([falha]);
     expect(t.slice('cliente').descontosIndicacao?.loading).toBe(false);
@@ -510,7 +521,7 @@ describe('ClienteContaEffects: referral', () => {
 describe('ClienteContaEffects: deletion request', () => {
   it('accepted: the 7000 ms confirmation, then the success; the session goes on', async () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_SOLICITAR_EXCLUSAO, { observacao: 'Mudei de cidade' });
+    t.dispatch(A.clienteSolicitarExclusao({ observacao: 'Mudei de cidade' }));
     await settle();
     expect(t.loading.open()).toHaveLength(1);
     const req = t.respond(EXCLUSAO(), { success: true });
@@ -539,7 +550,7 @@ describe('ClienteContaEffects: deletion request', () => {
     ['nothing to say', {}, 'Não foi possível enviar a solicitação. Tente novamente.'],
   ])('refused with %s: the failure and a toast of it', async (_c, resposta, mensagem) => {
     const t = montar();
-    t.dispatch(A.CLIENTE_SOLICITAR_EXCLUSAO, { observacao: '' });
+    t.dispatch(A.clienteSolicitarExclusao({ observacao: '' }));
     t.respond(EXCLUSAO(), resposta);
     expect(t.emitidas()).toEqual([A.CLIENTE_SOLICITAR_EXCLUSAO_FAIL]);
     await settle();
@@ -549,7 +560,7 @@ describe('ClienteContaEffects: deletion request', () => {
 
   it('a failed request: the failure, no toast of its own', async () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_SOLICITAR_EXCLUSAO, { observacao: '' });
+    t.dispatch(A.clienteSolicitarExclusao({ observacao: '' }));
     t.fail(EXCLUSAO());
     expect(t.emitidas()).toEqual([A.CLIENTE_SOLICITAR_EXCLUSAO_FAIL]);
     await settle();
@@ -562,7 +573,7 @@ describe('ClienteContaEffects: deletion request', () => {
     ['no body', undefined, []],
   ])('refused with HTTP 400 and %s: the refusal is said as for an answer', async (_c, corpo, toasts) => {
     const t = montar();
-    t.dispatch(A.CLIENTE_SOLICITAR_EXCLUSAO, { observacao: '' });
+    t.dispatch(A.clienteSolicitarExclusao({ observacao: '' }));
     t.fail(EXCLUSAO(), 400, corpo ?? null);
     expect(t.emitidas()).toEqual([A.CLIENTE_SOLICITAR_EXCLUSAO_FAIL]);
     await settle();
@@ -573,18 +584,17 @@ describe('ClienteContaEffects: deletion request', () => {
 describe('ClienteContaEffects: writes refused with HTTP 400', () => {
   const recusa = { success: false, error: 'Senha atual incorreta.' };
 
-  it.each<[string, string, object, string, string]>([
-    ['profile', A.CLIENTE_EDITAR, { nome: 'Ana' }, 'loja/clientes/edit/9', A.CLIENTE_EDITAR_SUCCESS],
+  it.each<[string, Action, string, string]>([
+    ['profile', A.clienteEditar({ nome: 'Ana' }), 'loja/clientes/edit/9', A.CLIENTE_EDITAR_SUCCESS],
     [
       'password',
-      A.CLIENTE_ALTERAR_SENHA,
-      { password: 'a', password_new: 'b', password_confirm: 'b' },
+      A.clienteAlterarSenha({ password: 'a', password_new: 'b', password_confirm: 'b' }),
       'loja/clientes/alterar-senha/9',
       A.CLIENTE_ALTERAR_SENHA_SUCCESS,
     ],
-  ])('%s: the body goes on as the answer, which the page shows', (_c, tipo, payload, url, resposta) => {
+  ])('%s: the body goes on as the answer, which the page shows', (_c, acao, url, resposta) => {
     const t = montar();
-    t.dispatch(tipo, payload);
+    t.dispatch(acao);
     t.fail(url, 400, recusa);
     expect(t.emitidas()).toEqual([resposta]);
     expect(t.actionsOf(resposta)[0].payload).toEqual(recusa);

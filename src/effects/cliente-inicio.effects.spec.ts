@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ReducerManager } from '@ngrx/store';
+import { type Action, ReducerManager } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
 import { LOAD_ACOES_CARRINHO } from '@actions/carrinho.actions';
 import { INIT_CASHBACK } from '@actions/cashback.actions';
@@ -72,7 +72,7 @@ describe('ClienteInicioEffects: the start', () => {
     const t = montar();
     for (let vez = 0; vez < 2; vez++) {
       const antes = t.actions.length;
-      t.dispatch(A.CLIENTE_INIT);
+      t.dispatch(A.clienteInit());
       expect(t.actions.slice(antes + 1, antes + 12)).toEqual(PASSOS.map((type) => ({ type })));
       // The steps' requests, each failing: nothing more comes of them.
       for (const req of t.http.match(() => true)) req.flush(null, { status: 500, statusText: 'Erro' });
@@ -82,8 +82,8 @@ describe('ClienteInicioEffects: the start', () => {
   });
   it('a clearing of the session drops the start answers still on their way', () => {
     const t = montar({ cliente: { id: 9, nome: 'Ana Lima' } });
-    t.dispatch(A.CLIENTE_INIT);
-    t.dispatch(A.CLIENTE_CLEAR_LOCAL_SESSION);
+    t.dispatch(A.clienteInit());
+    t.dispatch(A.clienteClearLocalSession());
     const pendentes = [OFERTAS(), FAVORITOS(), DESCRICAO(), INCOMPLETO()].map((url) => t.request(url));
     expect(pendentes.map((req) => req.cancelled)).toEqual([true, true, true, true]);
     expect(t.slice('cliente')).toMatchObject({ logged: false });
@@ -98,7 +98,7 @@ describe('ClienteInicioEffects: exclusive offer and favourites', () => {
     ['no list', { produtos: [arroz] }, false, []],
   ])('an answer with %s', (_caso, data, show, listagem) => {
     const t = montar();
-    t.dispatch(A.CHECK_EXCLUSIVE_OFFER);
+    t.dispatch(A.checkExclusiveOffer());
     const req = t.respond(OFERTAS(), { success: true, data });
     expect(req.request.params.keys()).toEqual([]);
     expect(t.actions.slice(1)).toEqual([
@@ -121,7 +121,7 @@ describe('ClienteInicioEffects: exclusive offer and favourites', () => {
       effects: [ClienteInicioEffects],
       state: { filial: { ...filial, tag_oferta_exclusiva: tag as never }, cliente: { logged: true, token: 'tok' } },
     });
-    t.dispatch(A.CHECK_EXCLUSIVE_OFFER);
+    t.dispatch(A.checkExclusiveOffer());
     t.respond(OFERTAS(), { success: true, data: [arroz] });
     expect(t.slice('cliente').exclusiveOffer).toEqual({ show: true, nome_oferta: '', tag_oferta: 'oferta-exclusiva' });
   });
@@ -129,7 +129,7 @@ describe('ClienteInicioEffects: exclusive offer and favourites', () => {
   it('a failed request keeps the offer the slice had', () => {
     const exclusiveOffer = { show: true, nome_oferta: 'Só para você', tag_oferta: 'oferta-exclusiva' };
     const t = montar({ cliente: { exclusiveOffer } });
-    t.dispatch(A.CHECK_EXCLUSIVE_OFFER);
+    t.dispatch(A.checkExclusiveOffer());
     t.fail(OFERTAS());
     expect(t.types().slice(1)).toEqual([A.CHECK_EXCLUSIVE_OFFER_FAIL]);
     expect(t.slice('cliente').exclusiveOffer).toEqual(exclusiveOffer);
@@ -137,7 +137,7 @@ describe('ClienteInicioEffects: exclusive offer and favourites', () => {
 
   it('the clearing empties the offer and the home list without a request', () => {
     const t = montar({ cliente: { exclusiveOffer: { show: true, nome_oferta: 'X', tag_oferta: 'oferta-exclusiva' } } });
-    t.dispatch(A.CLEAR_EXCLUSIVE_OFFER);
+    t.dispatch(A.clearExclusiveOffer());
     t.http.expectNone(() => true);
     expect(t.actions.slice(1)).toEqual([
       { type: A.CHECK_EXCLUSIVE_OFFER_SUCCESS, payload: { show: false, nome_oferta: '', tag_oferta: '' } },
@@ -152,7 +152,7 @@ describe('ClienteInicioEffects: exclusive offer and favourites', () => {
     ['no list', { departamento_id: 3 }, false],
   ])('favourites answered with %s', (_caso, data, tem) => {
     const t = montar();
-    t.dispatch(A.CHECK_FAVORITES);
+    t.dispatch(A.checkFavorites());
     t.respond(FAVORITOS(), { success: true, data });
     expect(t.actions.slice(1)).toEqual([{ type: A.CHECK_FAVORITES_SUCCESS, payload: tem }]);
     expect(t.slice('cliente').hasFavorites).toBe(tem);
@@ -160,11 +160,11 @@ describe('ClienteInicioEffects: exclusive offer and favourites', () => {
 
   it('a failed favourites request changes nothing and the next check is answered', () => {
     const t = montar({ cliente: { hasFavorites: true } });
-    t.dispatch(A.CHECK_FAVORITES);
+    t.dispatch(A.checkFavorites());
     t.fail(FAVORITOS());
     expect(t.types().slice(1)).toEqual([A.CHECK_FAVORITES_FAIL]);
     expect(t.slice('cliente').hasFavorites).toBe(true);
-    t.dispatch(A.CHECK_FAVORITES);
+    t.dispatch(A.checkFavorites());
     t.respond(FAVORITOS(), { success: true, data: [] });
     expect(t.slice('cliente').hasFavorites).toBe(false);
   });
@@ -189,7 +189,7 @@ describe('ClienteInicioEffects: name lookup', () => {
     ['an answer without data merges the slice alone', { nome: 'Ana' }, undefined, { nome: 'Ana' }],
   ])('%s', async (_caso, cliente, data, esperado) => {
     const t = montar({ cliente });
-    t.dispatch(A.CLIENTE_BUSCAR_NOME);
+    t.dispatch(A.clienteBuscarNome());
     t.respond(DESCRICAO(), { success: true, data });
     expect(t.types().slice(1)).toEqual([A.CLIENTE_SET_IN_STORAGE, INIT_CASHBACK, A.CLIENTE_LOAD_ADDRESSES]);
     const [inicio] = t.actionsOf<Partial<Cliente>>(A.CLIENTE_SET_IN_STORAGE);
@@ -201,9 +201,9 @@ describe('ClienteInicioEffects: name lookup', () => {
 
   it('the start record carries what the slice got while the lookup was on its way', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_BUSCAR_NOME);
-    t.dispatch(A.CLIENTE_SESSAO_ID_SUCCESS, 'S-2');
-    t.dispatch(A.CHECK_FAVORITES_SUCCESS, true);
+    t.dispatch(A.clienteBuscarNome());
+    t.dispatch(A.clienteSessaoIdSuccess('S-2'));
+    t.dispatch(A.checkFavoritesSuccess(true));
     t.respond(DESCRICAO(), { success: true, data: descricao });
     expect(t.actionsOf(A.CLIENTE_SET_IN_STORAGE)[0].payload).toMatchObject({ sessaoId: 'S-2', hasFavorites: true });
     expect(t.slice('cliente')).toMatchObject({ sessaoId: 'S-2', hasFavorites: true, nome: 'Ana Lima' });
@@ -215,7 +215,7 @@ describe('ClienteInicioEffects: name lookup', () => {
       stored: { cliente: { logged: true, token: 'tok' } },
       comSessao: true,
     });
-    t.dispatch(A.CLIENTE_BUSCAR_NOME);
+    t.dispatch(A.clienteBuscarNome());
     t.respond(DESCRICAO(), { success: false });
     expect(t.types().slice(1, 3)).toEqual([A.CLIENTE_AUTH_FAIL, A.CLIENTE_CLEAR_LOCAL_SESSION]);
     expect(t.actionsOf(A.CLIENTE_AUTH_FAIL)[0].payload).toBeUndefined();
@@ -232,10 +232,10 @@ describe('ClienteInicioEffects: name lookup', () => {
 
   it('a failed lookup emits nothing and the next one is answered', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_BUSCAR_NOME);
+    t.dispatch(A.clienteBuscarNome());
     t.fail(DESCRICAO(), 401);
     expect(t.types()).toEqual([A.CLIENTE_BUSCAR_NOME]);
-    t.dispatch(A.CLIENTE_BUSCAR_NOME);
+    t.dispatch(A.clienteBuscarNome());
     t.respond(DESCRICAO(), { success: true, data: descricao });
     expect(t.actionsOf(A.CLIENTE_SET_IN_STORAGE)).toHaveLength(1);
   });
@@ -244,7 +244,7 @@ describe('ClienteInicioEffects: name lookup', () => {
 describe('ClienteInicioEffects: incomplete registration', () => {
   it('an incomplete one is stored, and the full profile is loaded and stored', async () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_VALIDAR_COMPLETAR_CADASTRO);
+    t.dispatch(A.clienteValidarCompletarCadastro());
     t.respond(INCOMPLETO(), { success: true, data: true });
     t.respond(PERFIL(), { success: true, data: { id: 9, sobrenome: 'Lima', cpf: '' } });
     expect(t.actions.slice(1)).toEqual([
@@ -261,20 +261,20 @@ describe('ClienteInicioEffects: incomplete registration', () => {
     ['without data', undefined],
   ])('an answer %s stores false and loads nothing', (_caso, data) => {
     const t = montar({ cliente: { completar_cadastro: true } });
-    t.dispatch(A.CLIENTE_COMPLETAR_CADASTRO);
+    t.dispatch(A.clienteCompletarCadastro());
     t.respond(INCOMPLETO(), { success: true, data });
     t.http.expectNone(PERFIL());
     expect(t.actions.slice(1)).toEqual([{ type: A.CLIENTE_SET_IN_STORAGE, payload: { completar_cadastro: false } }]);
   });
 
   it.each([
-    ['the check', INCOMPLETO(), A.CLIENTE_COMPLETAR_CADASTRO],
-    ['the profile', PERFIL(), A.CLIENTE_BUSCAR_INFORMACOES],
-  ])('a failed request of %s emits nothing and keeps the flag', (_caso, url, tipo) => {
+    ['the check', INCOMPLETO(), A.clienteCompletarCadastro()],
+    ['the profile', PERFIL(), A.clienteBuscarInformacoes()],
+  ])('a failed request of %s emits nothing and keeps the flag', (_caso, url, acao) => {
     const t = montar({ cliente: { completar_cadastro: true } });
-    t.dispatch(tipo);
+    t.dispatch(acao);
     t.fail(url);
-    expect(t.types()).toEqual([tipo]);
+    expect(t.types()).toEqual([acao.type]);
     expect(t.slice('cliente').completar_cadastro).toBe(true);
   });
 });
@@ -288,7 +288,7 @@ describe('ClienteInicioEffects: complete registration', () => {
     TestBed.inject(ReducerManager).addReducer('cliente', cliente);
     t.actions.length = 0;
     t.navigation.setViews('Home', 'CarrinhoPage', 'CompletarCadastroPage');
-    t.dispatch(A.COMPLETE_SIGNUP, perfil);
+    t.dispatch(A.completeSignup(perfil));
     const resposta = { success: true, message: 'Dados alterados com sucesso.', cliente: { id: 9, cpf: '12345678909' } };
     const req = t.respond(EDITAR, resposta);
     expect(req.request.body).toEqual({ ...perfil, id: 9 });
@@ -318,7 +318,7 @@ describe('ClienteInicioEffects: complete registration', () => {
     ['a failed request without a body: an empty record', (t) => t.fail(EDITAR, 0), {}],
   ])('%s', async (_caso, responder, payload) => {
     const t = montar({ cliente: { id: 9 } });
-    t.dispatch(A.COMPLETE_SIGNUP, perfil);
+    t.dispatch(A.completeSignup(perfil));
     responder(t);
     expect(t.actions.slice(1)).toEqual([{ type: A.COMPLETE_SIGNUP_FAIL, payload }]);
     await settle();
@@ -333,7 +333,7 @@ describe('ClienteInicioEffects: the device for push', () => {
     async (plataforma) => {
       const t = montar({ stored: { registrationId: 'reg-1' } });
       t.appInfo.plataforma = plataforma;
-      t.dispatch(A.CLIENTE_SAVE_REGISTRATION_ID);
+      t.dispatch(A.clienteSaveRegistrationId());
       await settle();
       const req = t.respond(REGISTRAR, { success: false });
       expect(req.request.method).toBe('POST');
@@ -342,28 +342,28 @@ describe('ClienteInicioEffects: the device for push', () => {
     },
   );
 
-  const ATTACH = [A.CLIENTE_SAVE_REGISTRATION_ID, REGISTRAR, A.CLIENTE_SAVE_REGISTRATION_ID_SUCCESS] as const;
-  const REMOVAL = [A.CLIENTE_DELETE_REGISTRATION_ID, REMOVER, A.CLIENTE_DELETE_REGISTRATION_ID_SUCCESS] as const;
+  const ATTACH = [A.clienteSaveRegistrationId, REGISTRAR, A.CLIENTE_SAVE_REGISTRATION_ID_SUCCESS] as const;
+  const REMOVAL = [A.clienteDeleteRegistrationId, REMOVER, A.CLIENTE_DELETE_REGISTRATION_ID_SUCCESS] as const;
 
-  it.each<[string, readonly [string, string, string], unknown]>([
+  it.each<[string, readonly [() => Action, string, string], unknown]>([
     ['attach, nothing stored', ATTACH, undefined],
     ['attach, an empty text stored', ATTACH, ''],
     ['removal, nothing stored', REMOVAL, undefined],
     ['removal, a number stored', REMOVAL, 42],
-  ])('%s: success without a request', async (_caso, [tipo, url, sucesso], guardado) => {
+  ])('%s: success without a request', async (_caso, [criar, url, sucesso], guardado) => {
     const t = montar({ stored: guardado === undefined ? {} : { registrationId: guardado } });
-    t.dispatch(tipo);
+    t.dispatch(criar());
     await settle();
     t.http.expectNone(url);
     expect(t.types().slice(1)).toEqual([sucesso]);
   });
 
   it.each([
-    ['attach', A.CLIENTE_SAVE_REGISTRATION_ID, REGISTRAR, A.CLIENTE_SAVE_REGISTRATION_ID_FAIL],
-    ['removal', A.CLIENTE_DELETE_REGISTRATION_ID, REMOVER, A.CLIENTE_DELETE_REGISTRATION_ID_FAIL],
-  ])('%s: a failed request gives the failure', async (_caso, tipo, url, falha) => {
+    ['attach', A.clienteSaveRegistrationId, REGISTRAR, A.CLIENTE_SAVE_REGISTRATION_ID_FAIL],
+    ['removal', A.clienteDeleteRegistrationId, REMOVER, A.CLIENTE_DELETE_REGISTRATION_ID_FAIL],
+  ])('%s: a failed request gives the failure', async (_caso, criar, url, falha) => {
     const t = montar({ stored: { registrationId: 'reg-1' } });
-    t.dispatch(tipo);
+    t.dispatch(criar());
     await settle();
     t.fail(url);
     expect(t.types().slice(1)).toEqual([falha]);
@@ -371,7 +371,7 @@ describe('ClienteInicioEffects: the device for push', () => {
 
   it('the removal names the phone by the body alone', async () => {
     const t = montar({ stored: { registrationId: 'reg-1' } });
-    t.dispatch(A.CLIENTE_DELETE_REGISTRATION_ID);
+    t.dispatch(A.clienteDeleteRegistrationId());
     await settle();
     const req = t.respond(REMOVER, { success: true });
     expect(req.request.body).toEqual({ registrationId: 'reg-1' });
@@ -384,9 +384,9 @@ describe('ClienteInicioEffects: the device for push', () => {
     ['while the request is on its way', true],
   ])('a clearing of the session %s drops the attach', async (_caso, lido) => {
     const t = montar({ stored: { registrationId: 'reg-1' } });
-    t.dispatch(A.CLIENTE_SAVE_REGISTRATION_ID);
+    t.dispatch(A.clienteSaveRegistrationId());
     if (lido) await settle();
-    t.dispatch(A.CLIENTE_CLEAR_LOCAL_SESSION);
+    t.dispatch(A.clienteClearLocalSession());
     await settle();
     if (lido) expect(t.request(REGISTRAR).cancelled).toBe(true);
     else t.http.expectNone(REGISTRAR);
@@ -395,9 +395,9 @@ describe('ClienteInicioEffects: the device for push', () => {
 
   it('every action reads the key; a newer one supersedes only the request', async () => {
     const t = montar({ stored: { registrationId: 'reg-1' } });
-    t.dispatch(A.CLIENTE_SAVE_REGISTRATION_ID);
+    t.dispatch(A.clienteSaveRegistrationId());
     await settle();
-    t.dispatch(A.CLIENTE_SAVE_REGISTRATION_ID);
+    t.dispatch(A.clienteSaveRegistrationId());
     await settle();
     expect(t.storage.get).toHaveBeenCalledTimes(2);
     const [primeira, segunda] = t.http.match(REGISTRAR);

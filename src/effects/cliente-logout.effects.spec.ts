@@ -60,7 +60,7 @@ function montar(filialId: number | null = 1, effects: Type<unknown>[] = [Cliente
 describe('ClienteEffects: logout', () => {
   it('logs out at the store, clears the session and asks once for a new session and the cart permission', async () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_LOGOUT);
+    t.dispatch(A.clienteLogout());
     const req = t.request(LOGOUT);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toBeNull();
@@ -87,7 +87,7 @@ describe('ClienteEffects: logout', () => {
     ['no answer', (t) => t.request(LOGOUT).error(new ProgressEvent('error'))],
   ])('%s still ends the session on the phone and decides the root page again', async (_caso, responder) => {
     const t = montar();
-    t.dispatch(A.CLIENTE_LOGOUT);
+    t.dispatch(A.clienteLogout());
     responder(t);
     expect(t.types()).toEqual([
       A.CLIENTE_LOGOUT,
@@ -110,7 +110,7 @@ describe('ClienteEffects: logout', () => {
 
   it('without a branch nothing is posted, and the session still ends on the phone', () => {
     const t = montar(null);
-    t.dispatch(A.CLIENTE_LOGOUT);
+    t.dispatch(A.clienteLogout());
     t.http.expectNone(LOGOUT);
     expect(t.types().slice(0, 3)).toEqual([A.CLIENTE_LOGOUT, A.CLIENTE_LOGOUT_FAIL, A.CLIENTE_CLEAR_LOCAL_SESSION]);
     t.respond(SESSAO(), { success: true, data: { sessao_id: 'nova' } });
@@ -118,8 +118,8 @@ describe('ClienteEffects: logout', () => {
 
   it('a second tap while the first logout runs posts nothing more', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_LOGOUT);
-    t.dispatch(A.CLIENTE_LOGOUT);
+    t.dispatch(A.clienteLogout());
+    t.dispatch(A.clienteLogout());
     t.request(LOGOUT).flush({ success: true });
     expect(t.actionsOf(A.CLIENTE_LOGOUT_SUCCESS)).toHaveLength(1);
     t.respond(SESSAO(), { success: true, data: { sessao_id: 'nova' } });
@@ -134,7 +134,7 @@ describe('ClienteEffects: clearing the local session', () => {
     ['a logout: the logout asks', { logout: true }, LIMPEZA],
   ])('%s', async (_caso, limpeza, tipos) => {
     const t = montar();
-    t.dispatch(A.CLIENTE_CLEAR_LOCAL_SESSION, limpeza);
+    t.dispatch(A.clienteClearLocalSession(limpeza));
     expect(t.types().slice(1)).toEqual(tipos);
     if (tipos.includes(A.CLIENTE_SESSAO_ID)) t.respond(SESSAO(), { success: true, data: { sessao_id: 'nova' } });
     await settle();
@@ -144,7 +144,7 @@ describe('ClienteEffects: clearing the local session', () => {
   it("runs on the reset slice and blanks the other subsystems' customer data", () => {
     // The partner page's settings are blanked by its own effects, on the reset the clearing sends.
     const t = montar(1, [ClienteEffects, IntegracaoParceiroEffects]);
-    t.dispatch(A.CLIENTE_CLEAR_LOCAL_SESSION, { logout: true });
+    t.dispatch(A.clienteClearLocalSession({ logout: true }));
     expect(t.actionsOf(GET_SALDO_SUCCESS)[0].payload).toEqual({ saldo: undefined });
     const s = t.state();
     expect(s.cliente).toEqual({

@@ -9,11 +9,11 @@ import { type InitialSlices, effectsHarness, settle } from '@testing/index';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
 import { CarrinhoLoginEffects } from './carrinho-login.effects';
 import { ClienteAposLoginEffects } from './cliente-apos-login.effects';
-import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
+import { CarrinhoInicioClienteEffects } from './carrinho-inicio-cliente.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { ClienteLoginEffects } from './cliente-login.effects';
 import { ClienteEffects } from './cliente.effects';
-import { SessaoDoCarrinhoEffects } from './sessao-do-carrinho.effects';
+import { SessaoCarrinhoPorFilialEffects } from './sessao-carrinho-por-filial.effects';
 
 const LOGIN = () => `${Environment.apiUrl}/loja/filial/1/logar`;
 const SESSAO = () => `${Environment.apiUrl}/loja/sessao_cliente`;
@@ -32,10 +32,10 @@ function montar(opcoes: { stored?: Record<string, unknown>; state?: InitialSlice
   return effectsHarness({
     effects: [
       ClienteEffects,
-      SessaoDoCarrinhoEffects,
+      SessaoCarrinhoPorFilialEffects,
       CarrinhoEffects,
       CarrinhoFinalizacaoEffects,
-      CarrinhoSessaoEffects,
+      CarrinhoInicioClienteEffects,
       ClienteLoginEffects,
       CarrinhoLoginEffects,
       ClienteAposLoginEffects,
@@ -55,7 +55,7 @@ describe('ClienteEffects: restore and storage', () => {
     ['a stored record of the wrong shape', { cliente: { logged: 'sim', token: 1 } }, {}, true],
   ])('restores %s and asks for the centre of the start', async (_caso, stored, payload, removido) => {
     const t = montar({ stored });
-    t.dispatch(A.CLIENTE_GET_FROM_STORAGE);
+    t.dispatch(A.clienteGetFromStorage());
     await settle();
     expect(t.actions.slice(1)).toEqual([
       { type: A.CLIENTE_GET_FROM_STORAGE_SUCCESS, payload },
@@ -68,7 +68,7 @@ describe('ClienteEffects: restore and storage', () => {
   it('an unreadable store restores an empty record and removes nothing', async () => {
     const t = montar({ stored: { cliente: { logged: true } } });
     t.storage.get.mockRejectedValueOnce(new Error('bloqueado'));
-    t.dispatch(A.CLIENTE_GET_FROM_STORAGE);
+    t.dispatch(A.clienteGetFromStorage());
     await settle();
     expect(t.actionsOf(A.CLIENTE_GET_FROM_STORAGE_SUCCESS)).toEqual([
       { type: A.CLIENTE_GET_FROM_STORAGE_SUCCESS, payload: {} },
@@ -78,15 +78,15 @@ describe('ClienteEffects: restore and storage', () => {
 
   it('answers every restore asked for', async () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_GET_FROM_STORAGE);
-    t.dispatch(A.CLIENTE_GET_FROM_STORAGE);
+    t.dispatch(A.clienteGetFromStorage());
+    t.dispatch(A.clienteGetFromStorage());
     await settle();
     expect(t.actionsOf(SELECT_CD_ON_START)).toHaveLength(2);
   });
 
   it('stores the merged slice without the cart session id and the loading flag', async () => {
     const t = montar({ state: { cliente: { sessaoId: 'S-1', loading: true, registrationId: 'push-1' } } });
-    t.dispatch(A.CLIENTE_SET_IN_STORAGE, { token: 'tok', logged: true });
+    t.dispatch(A.clienteSetInStorage({ token: 'tok', logged: true }));
     await settle();
     expect(t.storage.values['cliente']).toEqual({
       logged: true,
@@ -119,7 +119,7 @@ describe('ClienteEffects: login', () => {
     ],
   ])('%s', async (_caso, carrinho, tipos) => {
     const t = montar({ state: { carrinho, centroDistribuicao: { selecionado: { id: 3 } } } });
-    t.dispatch(A.CLIENTE_AUTH, loginPayload);
+    t.dispatch(A.clienteAuth(loginPayload));
     const req = t.respond(LOGIN(), { success: true, data: 'tok-cliente-0009' });
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual(loginPayload);
@@ -152,7 +152,7 @@ describe('ClienteEffects: login', () => {
     ['accepted without a token', { success: true }],
   ])('an answer %s is a failed login, with the alert', async (_caso, resposta) => {
     const t = montar({ state: { cliente: { sessaoId: 'S-1' } } });
-    t.dispatch(A.CLIENTE_AUTH, loginPayload);
+    t.dispatch(A.clienteAuth(loginPayload));
     t.respond(LOGIN(), resposta);
     expect(t.types().slice(1)).toEqual([A.CLIENTE_AUTH_FAIL]);
     expect(t.actions[1].payload).toBeUndefined();
@@ -163,15 +163,15 @@ describe('ClienteEffects: login', () => {
 
   it('a double tap sends one login', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_AUTH, loginPayload);
-    t.dispatch(A.CLIENTE_AUTH, loginPayload);
+    t.dispatch(A.clienteAuth(loginPayload));
+    t.dispatch(A.clienteAuth(loginPayload));
     t.respond(LOGIN(), { success: false });
     expect(t.actionsOf(A.CLIENTE_AUTH_FAIL)).toHaveLength(1);
   });
 
   it('a hand-off answered by the cart finishes the login as the one of the login itself', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_AUTH_AFTER_ACTIONS, { loginPayload });
+    t.dispatch(A.clienteAuthAfterActions({ loginPayload }));
     expect(t.actions.slice(1)).toEqual([
       { type: A.CLIENTE_AUTH_SUCCESS, payload: loginPayload },
       { type: CHECK_CD, payload: loginPayload },
@@ -195,7 +195,7 @@ describe('ClienteEffects: failed login', () => {
     ['no answer', 0, null, 'nada'],
   ])('%s', async (_caso, status, body, desfecho) => {
     const t = montar({ state: { cliente: { afterLoginAction: { type: '[Listas] Abrir', payload: {} } } } });
-    t.dispatch(A.CLIENTE_AUTH, loginPayload);
+    t.dispatch(A.clienteAuth(loginPayload));
     if (status === 0) t.request(LOGIN()).error(new ProgressEvent('error'));
     else if (status === 200) t.request(LOGIN()).error(new ProgressEvent('error'), { status, statusText: 'OK' });
     else t.fail(LOGIN(), status, body as object);
@@ -236,7 +236,7 @@ describe('ClienteEffects: session id and parked address step', () => {
 
   it('asks for a new session id and keeps it as text', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_SESSAO_ID);
+    t.dispatch(A.clienteSessaoId());
     t.respond(SESSAO(), { success: true, data: { sessao_id: 's-1' } });
     expect(t.actions[1]).toEqual({ type: A.CLIENTE_SESSAO_ID_SUCCESS, payload: 's-1' });
     expect(t.slice('cliente')).toMatchObject({ sessaoId: 's-1', loading: false });
@@ -247,7 +247,7 @@ describe('ClienteEffects: session id and parked address step', () => {
     ['an answer without an id', (t: ReturnType<typeof montar>) => t.respond(SESSAO(), { success: true, data: {} })],
   ])('%s emits the failure and keeps the id the slice had', (_caso, responder) => {
     const t = montar({ state: { cliente: { sessaoId: 'antiga' } } });
-    t.dispatch(A.CLIENTE_SESSAO_ID);
+    t.dispatch(A.clienteSessaoId());
     responder(t);
     expect(t.types()).toEqual([A.CLIENTE_SESSAO_ID, A.CLIENTE_SESSAO_ID_FAIL]);
     expect(t.slice('cliente').sessaoId).toBe('antiga');
@@ -255,9 +255,9 @@ describe('ClienteEffects: session id and parked address step', () => {
 
   it('a newer ask supersedes the unanswered one', () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_SESSAO_ID);
+    t.dispatch(A.clienteSessaoId());
     const primeira = t.request(SESSAO());
-    t.dispatch(A.CLIENTE_SESSAO_ID);
+    t.dispatch(A.clienteSessaoId());
     expect(primeira.cancelled).toBe(true);
     t.respond(SESSAO(), { success: true, data: { sessao_id: 's-2' } });
     expect(t.actionsOf(A.CLIENTE_SESSAO_ID_SUCCESS)).toEqual([{ type: A.CLIENTE_SESSAO_ID_SUCCESS, payload: 's-2' }]);
@@ -269,7 +269,7 @@ describe('ClienteEffects: session id and parked address step', () => {
     ['nothing parked', null, false],
   ])('%s', (_caso, afterLoginPage, remove) => {
     const t = montar({ state: { cliente: { afterLoginPage } } });
-    t.dispatch(A.REMOVE_AFTER_LOGIN_PAGE_ENDERECO);
+    t.dispatch(A.removeAfterLoginPageEndereco());
     expect(t.types().slice(1)).toEqual(remove ? [A.REMOVE_AFTER_LOGIN_PAGE] : []);
   });
 });
@@ -277,31 +277,31 @@ describe('ClienteEffects: session id and parked address step', () => {
 describe('ClienteEffects: loading overlay', () => {
   it('one overlay "Carregando..." at a time, closed by an answer', async () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_EDITAR, {});
-    t.dispatch(A.CLIENTE_ALTERAR_SENHA, {});
+    t.dispatch(A.clienteEditar({}));
+    t.dispatch(A.clienteAlterarSenha({ password: 'a', password_new: 'b', password_confirm: 'b' }));
     await settle();
     expect(t.loading.presented()).toHaveLength(1);
     expect(t.loading.last().options.message).toBe('Carregando...');
-    t.dispatch(A.CLIENTE_ALTERAR_SENHA_FAIL);
+    t.dispatch(A.clienteAlterarSenhaFail());
     await settle();
     expect(t.loading.open()).toHaveLength(0);
     // A closing type with nothing shown changes nothing.
-    t.dispatch(A.CLIENTE_EDITAR_FAIL);
+    t.dispatch(A.clienteEditarFail());
     await settle();
     expect(t.loading.created).toHaveLength(1);
   });
 
   it('an answer before the overlay has finished presenting closes it all the same', async () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_SOLICITAR_EXCLUSAO, { observacao: '' });
-    t.dispatch(A.CLIENTE_SOLICITAR_EXCLUSAO_SUCCESS);
+    t.dispatch(A.clienteSolicitarExclusao({ observacao: '' }));
+    t.dispatch(A.clienteSolicitarExclusaoSuccess());
     await settle();
     expect(t.loading.open()).toHaveLength(0);
   });
 
   it('stays up through the login until it is finished', async () => {
     const t = montar();
-    t.dispatch(A.CLIENTE_AUTH, loginPayload);
+    t.dispatch(A.clienteAuth(loginPayload));
     await settle();
     expect(t.loading.open()).toHaveLength(1);
     t.respond(LOGIN(), { success: true, data: 'tok' });

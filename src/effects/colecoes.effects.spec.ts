@@ -36,7 +36,7 @@ describe('ColecoesEffects', () => {
     ],
   ])('the branch alone is asked; %s, then the done mark', (_caso, responder, esperado) => {
     const t = montar();
-    t.dispatch(C.LOAD_COLECOES);
+    t.dispatch(C.loadColecoes());
     expect(t.actions[1]).toEqual({ type: C.LOADING_COLECOES, payload: C.LOAD_COLECOES });
     expect(t.slice('colecoes').loading).toBe(true);
     responder(t);

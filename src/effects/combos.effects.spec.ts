@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as C from '@actions/combos.actions';
-import { LOAD_DEPARTAMENTOS_SUCCESS } from '@actions/departamentos.actions';
+import { loadDepartamentosSuccess } from '@actions/departamentos.actions';
 import type { Departamento } from '@shared/models/departamento';
 import Environment from '@shared/services/environment.service';
 import { effectsHarness } from '@testing/index';
@@ -62,7 +62,7 @@ describe('departamentosComCombos', () => {
 describe('CombosEffects', () => {
   it('every tree load counts the combos: the order of the actions, then the menu flag', () => {
     const t = montar();
-    t.dispatch(LOAD_DEPARTAMENTOS_SUCCESS, { listagem: arvore });
+    t.dispatch(loadDepartamentosSuccess({ listagem: arvore }));
     t.respond(ARVORE(), { success: true, data: [{ departamento_id: '2', quantidade: 3 }] });
     expect(t.types().filter((type) => type.startsWith('[Combos]'))).toEqual([
       C.LOAD_COMBOS,
@@ -78,8 +78,8 @@ describe('CombosEffects', () => {
     ['an answer without a list', (t) => t.respond(ARVORE(), { success: true, data: null })],
   ])('%s fails the count after a clear, and hasCombos stays', (_caso, responder) => {
     const t = montar({ hasCombos: true, listagem: [dep(2, 'Bebidas')] });
-    t.dispatch(C.CLEAR_COMBOS);
-    t.dispatch(C.LOAD_COMBOS);
+    t.dispatch(C.clearCombos());
+    t.dispatch(C.loadCombos());
     responder(t);
     expect(t.actionsOf(C.LOAD_COMBOS_FAIL)).toHaveLength(1);
     expect(t.slice('combos')).toMatchObject({ hasCombos: true, listagem: [], loading: false });
@@ -87,8 +87,8 @@ describe('CombosEffects', () => {
 
   it('department combos: the latest department wins; the list before stays until its answer', () => {
     const t = montar({ produtos: { listagem: [], loading: false } });
-    t.dispatch(C.LOAD_COMBOS_PRODUTOS, { departamentoID: 4 });
-    t.dispatch(C.LOAD_COMBOS_PRODUTOS, { departamentoID: 6 });
+    t.dispatch(C.loadCombosProdutos({ departamentoID: 4 }));
+    t.dispatch(C.loadCombosProdutos({ departamentoID: 6 }));
     const primeira = t.request(DO_DEPARTAMENTO(4));
     expect(primeira.cancelled).toBe(true);
     t.respond(DO_DEPARTAMENTO(6), { success: true, data: [cafe] });
@@ -106,7 +106,7 @@ describe('CombosEffects', () => {
     ['a failure keeps the list', (t) => t.fail(DO_DEPARTAMENTO(4)), C.LOAD_COMBOS_PRODUTOS_FAIL, [undefined]],
   ])('department combos: %s', (_caso, responder, tipo, payloads) => {
     const t = montar();
-    t.dispatch(C.LOAD_COMBOS_PRODUTOS, { departamentoID: 4 });
+    t.dispatch(C.loadCombosProdutos({ departamentoID: 4 }));
     responder(t);
     expect(t.actionsOf(tipo).map((a) => a.payload)).toEqual(payloads);
     expect(t.types().at(-1)).toBe(C.LOADING_COMBOS_PRODUTOS_DONE);
@@ -117,10 +117,10 @@ describe('CombosEffects', () => {
     ['a failed request', (t) => t.fail(UM(41))],
   ])('one combo: %s is a failure and the combo shown before stays', (_caso, responder) => {
     const t = montar();
-    t.dispatch(C.LOAD_COMBO_DETALHE, { ofertaId: 42 });
+    t.dispatch(C.loadComboDetalhe({ ofertaId: 42 }));
     t.respond(UM(42), { success: true, data: kit });
     const antes = t.slice('combos').selecionado;
-    t.dispatch(C.LOAD_COMBO_DETALHE, { ofertaId: 41 });
+    t.dispatch(C.loadComboDetalhe({ ofertaId: 41 }));
     responder(t);
     expect(t.types().at(-1)).toBe(C.LOAD_COMBO_DETALHE_FAIL);
     expect(t.slice('combos').selecionado).toBe(antes);

@@ -49,7 +49,7 @@ describe('CompraEffects', () => {
       ['a body that is a list', (req) => req.flush([])],
     ])('%s: the load fails, and the detail knows it', (_caso, responder) => {
       const t = montar();
-      t.dispatch(COMPRA.GET_COMPRA_DETALHES, 496);
+      t.dispatch(COMPRA.getCompraDetalhes(496));
       responder(t.request(VIEW));
       expect(depois(t, COMPRA.GET_COMPRA_DETALHES)).toEqual([COMPRA.GET_COMPRA_DETALHES_FAIL]);
       expect(t.slice('historicoPedidos').cargaDoDetalhe).toEqual({ compraId: 496, falhou: true });
@@ -58,7 +58,7 @@ describe('CompraEffects', () => {
 
     it('an order record is the detail', () => {
       const t = montar();
-      t.dispatch(COMPRA.GET_COMPRA_DETALHES, 496);
+      t.dispatch(COMPRA.getCompraDetalhes(496));
       t.respond(VIEW, { success: true, pedido: { id: 496, tipo_compra: 'N' } });
       expect(t.slice('historicoPedidos').detalhesDoPedido).toEqual({ id: 496, tipo_compra: 'N' });
       expect(t.slice('historicoPedidos').cargaDoDetalhe).toEqual({ compraId: 496, falhou: false });
@@ -72,7 +72,7 @@ describe('CompraEffects', () => {
     ])('%s: failure, the toast, the modal stays', async (_caso, resposta) => {
       const t = montar();
       const dismiss = vi.fn();
-      t.dispatch(COMPRA.CANCEL_COMPRA, { note: 'mudei de ideia', order: pedido, dismiss });
+      t.dispatch(COMPRA.cancelCompra({ note: 'mudei de ideia', order: pedido, dismiss }));
       const req = t.respond(O3, resposta);
       expect(req.request.body).toMatchObject({ id: 501, observacoes_do_cliente: 'mudei de ideia' });
       await settle();
@@ -85,7 +85,7 @@ describe('CompraEffects', () => {
     it('taken: the modal closes before the success, then the cart and the order in process', () => {
       const t = montar();
       const ordem: string[] = [];
-      t.dispatch(COMPRA.CANCEL_COMPRA, { note: 'x', order: { id: 7 }, dismiss: () => ordem.push('dismiss') });
+      t.dispatch(COMPRA.cancelCompra({ note: 'x', order: { id: 7 }, dismiss: () => ordem.push('dismiss') }));
       t.respond('loja/compras/delete/1/7', { success: true, message: 'Compra cancelada com sucesso.' });
       ordem.push(...depois(t, COMPRA.CANCEL_COMPRA));
       expect(ordem).toEqual([
@@ -104,7 +104,7 @@ describe('CompraEffects', () => {
       ['the order shown, without payload', { id: 495 }, undefined, 495],
     ])('uses %s', async (_caso, detalhesDoPedido, payload, id) => {
       const t = montar({ historicoPedidos: { detalhesDoPedido } });
-      t.dispatch(COMPRA.BUY_ORDER_AGAIN, payload);
+      t.dispatch(COMPRA.buyOrderAgain(payload));
       t.respond(EM_PROCESSO, { success: true });
       const req = t.respond(O19, { success: true, message: 'Produtos incluídos no carrinho.' });
       expect(req.request.body).toEqual({ compra_id: id });
@@ -115,7 +115,7 @@ describe('CompraEffects', () => {
 
     it('an order in process: refused and back to that order, no request', () => {
       const t = montar();
-      t.dispatch(COMPRA.BUY_ORDER_AGAIN, { id: 490 });
+      t.dispatch(COMPRA.buyOrderAgain({ id: 490 }));
       t.respond(EM_PROCESSO, { pedido });
       expect(depois(t, COMPRA.BUY_ORDER_AGAIN)).toEqual([COMPRA.BUY_ORDER_AGAIN_FAIL, COMPRA.RETURN_TO_CURRENT_ORDER]);
       expect(t.actionsOf(COMPRA.RETURN_TO_CURRENT_ORDER)[0].payload).toEqual({ order: pedido });
@@ -131,7 +131,7 @@ describe('CompraEffects', () => {
       ['success false bare', { success: false }, 'Não foi possível incluir os produtos no carrinho. Tente novamente.'],
     ])('%s: the cart failure with its text, then the buy-again failure; no cart page', (_caso, resposta, message) => {
       const t = montar();
-      t.dispatch(COMPRA.BUY_ORDER_AGAIN, { id: 490 });
+      t.dispatch(COMPRA.buyOrderAgain({ id: 490 }));
       t.respond(EM_PROCESSO, {});
       t.respond(O19, resposta);
       expect(depois(t, COMPRA.BUY_ORDER_AGAIN)).toEqual([CARRINHO.UPDATE_CARRINHO_FAIL, COMPRA.BUY_ORDER_AGAIN_FAIL]);
@@ -148,7 +148,7 @@ describe('CompraEffects', () => {
       ['without one', null, {}],
     ])('a failed request %s', (_caso, corpo, extra) => {
       const t = montar();
-      t.dispatch(COMPRA.BUY_ORDER_AGAIN, { id: 490 });
+      t.dispatch(COMPRA.buyOrderAgain({ id: 490 }));
       t.respond(EM_PROCESSO, {});
       t.fail(O19, 404, corpo);
       expect(t.actionsOf(CARRINHO.UPDATE_CARRINHO_FAIL)[0].payload).toEqual({ id: 490, ...extra });
@@ -156,7 +156,7 @@ describe('CompraEffects', () => {
 
     it('a failed in-process check: the buy-again failure alone', () => {
       const t = montar();
-      t.dispatch(COMPRA.BUY_ORDER_AGAIN, { id: 490 });
+      t.dispatch(COMPRA.buyOrderAgain({ id: 490 }));
       t.fail(EM_PROCESSO);
       expect(depois(t, COMPRA.BUY_ORDER_AGAIN)).toEqual([COMPRA.BUY_ORDER_AGAIN_FAIL]);
     });
@@ -167,7 +167,7 @@ describe('CompraEffects', () => {
 
     it('ends the order, refills the cart and lets the waiting centre change finish, last', () => {
       const t = montar({ carrinho: { compra: pedido } });
-      t.dispatch(COMPRA.KEEP_BUYING, { compra: pedido, changeCdAction: troca });
+      t.dispatch(COMPRA.keepBuying({ compra: pedido, changeCdAction: troca }));
       const cancelamento = { success: true, message: 'Compra cancelada com sucesso.' };
       expect(t.respond(O20, cancelamento).request.body).toEqual({});
       expect(t.respond(O19, { success: true }).request.body).toEqual({ compra_id: 501 });
@@ -192,7 +192,7 @@ describe('CompraEffects', () => {
       ['a failed end of the order', (t: ReturnType<typeof montar>) => t.fail(O20, 500)],
     ])('%s: no refill, the centre change does not come back', (_caso, responder) => {
       const t = montar();
-      t.dispatch(COMPRA.KEEP_BUYING, { compra: pedido, changeCdAction: troca });
+      t.dispatch(COMPRA.keepBuying({ compra: pedido, changeCdAction: troca }));
       responder(t);
       expect(depois(t, COMPRA.KEEP_BUYING)).toEqual([COMPRA.KEEP_BUYING_FAIL]);
       t.http.expectNone(O19);
@@ -200,7 +200,7 @@ describe('CompraEffects', () => {
 
     it('the refusal shows its message', async () => {
       const t = montar({ carrinho: { compra: pedido } });
-      t.dispatch(COMPRA.KEEP_BUYING);
+      t.dispatch(COMPRA.keepBuying());
       t.respond(O20, { success: false, message: 'Compra já faturada.' });
       await settle();
       expect(t.toasts.options().map((o) => o.message)).toEqual(['Compra já faturada.']);
@@ -208,7 +208,7 @@ describe('CompraEffects', () => {
 
     it('no order loaded and no payload: failure without a request; the overlay closes', async () => {
       const t = montar({ carrinho: { compra: {} } });
-      t.dispatch(COMPRA.KEEP_BUYING);
+      t.dispatch(COMPRA.keepBuying());
       await settle();
       expect(depois(t, COMPRA.KEEP_BUYING)).toEqual([COMPRA.KEEP_BUYING_FAIL]);
       expect(t.loading.open()).toHaveLength(0);
@@ -221,7 +221,7 @@ describe('CompraEffects', () => {
     [{ success: true }, [COMPRA.GET_COMPRA_FINALIZACAO_SUCCESS]],
   ])('order in process %o', (resposta, tipos) => {
     const t = montar();
-    t.dispatch(COMPRA.GET_COMPRA_FINALIZACAO);
+    t.dispatch(COMPRA.getCompraFinalizacao());
     t.respond(EM_PROCESSO, resposta);
     expect(depois(t, COMPRA.GET_COMPRA_FINALIZACAO)).toEqual(tipos);
     if (tipos.length === 2) expect(t.actionsOf(CHECK_DIGITAL_PAYMENT)[0].payload).toEqual({ compraId: 501 });
@@ -237,7 +237,7 @@ describe('CompraEffects', () => {
   ])('next page of %o: %s', (lista, pode) => {
     expect(possoBuscarProximaPaginaDaLista(lista)).toBe(pode);
     const t = montar({ historicoPedidos: { listaCompras: lista } });
-    t.dispatch(COMPRA.GET_HISTORICO_COMPRAS_NEXT_PAGE);
+    t.dispatch(COMPRA.getHistoricoComprasNextPage());
     if (pode) t.respond('loja/compras/index/1/N?page=4', { paging: { page: 4 }, pedidos: [] });
     else
       expect(depois(t, COMPRA.GET_HISTORICO_COMPRAS_NEXT_PAGE)).toEqual([
@@ -247,7 +247,7 @@ describe('CompraEffects', () => {
 
   it('credit coupons: the page after the held one', () => {
     const t = montar({ cliente: { cupons_credito: { paginator: { page: 2, total_pages: 4 } } } });
-    t.dispatch(COMPRA.USER_LOADMORE_GET_CREDIT_COUPONS);
+    t.dispatch(COMPRA.userLoadmoreGetCreditCoupons());
     t.respond(`${API}/loja/clientes/cupom_credito?page=3`, { data: [] });
   });
 
@@ -344,7 +344,7 @@ describe('CompraEffects', () => {
 
   it('back to the order in process: 200 ms later the question; "Sim" stores an order the cart did not know and opens the cart', async () => {
     const t = montar();
-    t.dispatch(COMPRA.RETURN_TO_CURRENT_ORDER, { order: pedido });
+    t.dispatch(COMPRA.returnToCurrentOrder({ order: pedido }));
     await settle();
     expect(t.alerts.created).toHaveLength(0);
     await advance(200);
@@ -360,8 +360,8 @@ describe('CompraEffects', () => {
 
   it('buying again and cancelling share one overlay; the first result closes it', async () => {
     const t = montar();
-    t.dispatch(COMPRA.BUY_ORDER_AGAIN, { id: 490 });
-    t.dispatch(COMPRA.CANCEL_COMPRA, { order: pedido });
+    t.dispatch(COMPRA.buyOrderAgain({ id: 490 }));
+    t.dispatch(COMPRA.cancelCompra({ order: pedido }));
     await settle();
     expect(t.loading.created).toHaveLength(1);
     t.respond(O3, {});

@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
-import { Store, provideStore } from '@ngrx/store';
+import { Store, createAction, provideStore } from '@ngrx/store';
 import { map, tap } from 'rxjs';
 import type { Acao } from '@shared/models/acao';
 
+const a = createAction('A');
+const b = createAction('B');
 const log: string[] = [];
 
 function contador(state = 0, action: Acao): number {
@@ -17,15 +19,15 @@ class PrimeiroEffects {
   private readonly actions$ = inject(Actions);
   readonly a$ = createEffect(() =>
     this.actions$.pipe(
-      ofType('A'),
+      ofType(a),
       tap(() => log.push('primeiro A')),
-      map(() => ({ type: 'B' })),
+      map(() => b()),
     ),
   );
   readonly b$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType('B'),
+        ofType(b),
         tap(() => log.push('primeiro B')),
       ),
     {
@@ -40,7 +42,7 @@ class SegundoEffects {
   readonly a$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType('A'),
+        ofType(a),
         tap(() => log.push('segundo A')),
       ),
     {
@@ -58,7 +60,7 @@ describe('action delivery', () => {
     store.select((s) => s.contador).subscribe((v) => log.push(`selection ${v}`));
     log.length = 0;
 
-    store.dispatch({ type: 'A' });
+    store.dispatch(a());
 
     expect(log).toEqual(['reducer A', 'selection 1', 'primeiro A', 'segundo A', 'reducer B', 'primeiro B']);
   });

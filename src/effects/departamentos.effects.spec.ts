@@ -16,7 +16,7 @@ function montar() {
 describe('DepartamentosEffects', () => {
   it('a tree load: the start mark before the answer, then the tree, then the done mark', () => {
     const t = montar();
-    t.dispatch(D.LOAD_DEPARTAMENTOS);
+    t.dispatch(D.loadDepartamentos());
     expect(t.slice('departamentos').loading).toBe(true);
     t.respond(ARVORE(), { success: true, data: [bebidas] });
     expect(t.actions).toEqual([
@@ -30,7 +30,7 @@ describe('DepartamentosEffects', () => {
 
   it('a failed tree load: the failure, then the done mark; the list is empty', () => {
     const t = montar();
-    t.dispatch(D.LOAD_DEPARTAMENTOS);
+    t.dispatch(D.loadDepartamentos());
     t.fail(ARVORE());
     expect(t.types().slice(2)).toEqual([D.LOAD_DEPARTAMENTOS_FAIL, D.LOADING_DEPARTAMENTOS_DONE]);
     expect(t.slice('departamentos')).toMatchObject({ listagem: [], loading: false });
@@ -38,11 +38,11 @@ describe('DepartamentosEffects', () => {
 
   it('favourites are reduced against the tree held when they answer; a failure keeps them', () => {
     const t = montar();
-    t.dispatch(D.LOAD_DEPARTAMENTOS_SUCCESS, { listagem: [bebidas] });
-    t.dispatch(D.LOAD_FAVORITES);
+    t.dispatch(D.loadDepartamentosSuccess({ listagem: [bebidas] }));
+    t.dispatch(D.loadFavorites());
     t.respond(FAVORITOS(), { success: true, data: [{ departamento_id: '12', quantidade: 3 }] });
     expect(t.slice('departamentos').favoritos).toEqual([{ ...bebidas, total: 3 }]);
-    t.dispatch(D.LOAD_FAVORITES);
+    t.dispatch(D.loadFavorites());
     t.fail(FAVORITOS());
     expect(t.types().at(-1)).toBe(D.LOAD_FAVORITES_FAIL);
     expect(t.slice('departamentos')).toMatchObject({ favoritos: [{ ...bebidas, total: 3 }], loading: false });

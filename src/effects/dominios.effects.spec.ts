@@ -7,6 +7,9 @@ import {
   LOAD_DOMINIOS,
   LOAD_DOMINIOS_FAIL,
   LOAD_DOMINIOS_SUCCESS,
+  loadDominios,
+  loadDominiosFail,
+  loadDominiosSuccess,
 } from '@actions/filial.actions';
 import type { Acao } from '@shared/models/acao';
 import type { DominioLoja } from '@shared/models/dominio-loja';
@@ -29,14 +32,24 @@ describe('DominiosEffects', () => {
   }
 
   it.each([
-    ['loading$', LOAD_DOMINIOS, { type: LOADING_DOMINIOS, payload: LOAD_DOMINIOS }],
-    ['loadingDone$', LOAD_DOMINIOS_SUCCESS, { type: LOADING_DOMINIOS_DONE, payload: LOAD_DOMINIOS_SUCCESS }],
-    ['loadingDone$', LOAD_DOMINIOS_FAIL, { type: LOADING_DOMINIOS_DONE, payload: LOAD_DOMINIOS_FAIL }],
-  ] as const)('%s answers %s', (membro, tipo, esperado) => {
+    ['loading$', LOAD_DOMINIOS, loadDominios(), { type: LOADING_DOMINIOS, payload: LOAD_DOMINIOS }],
+    [
+      'loadingDone$',
+      LOAD_DOMINIOS_SUCCESS,
+      loadDominiosSuccess([]),
+      { type: LOADING_DOMINIOS_DONE, payload: LOAD_DOMINIOS_SUCCESS },
+    ],
+    [
+      'loadingDone$',
+      LOAD_DOMINIOS_FAIL,
+      loadDominiosFail(),
+      { type: LOADING_DOMINIOS_DONE, payload: LOAD_DOMINIOS_FAIL },
+    ],
+  ] as const)('%s answers %s', (membro, _tipo, acao, esperado) => {
     const { actions$, effects } = setup(() => of({ domains: [] }));
     const saida: Acao[] = [];
     effects[membro].subscribe((a) => saida.push(a));
-    actions$.next({ type: tipo });
+    actions$.next(acao);
     expect(saida).toEqual([esperado]);
   });
 
@@ -44,7 +57,7 @@ describe('DominiosEffects', () => {
     const { actions$, effects } = setup(() => of({ domains: [sul] }));
     const saida: Acao[] = [];
     effects.dominios$.subscribe((a) => saida.push(a));
-    actions$.next({ type: LOAD_DOMINIOS });
+    actions$.next(loadDominios());
     expect(saida).toEqual([{ type: LOAD_DOMINIOS_SUCCESS, payload: [sul] }]);
   });
 
@@ -53,9 +66,9 @@ describe('DominiosEffects', () => {
     const { actions$, effects } = setup(() => (falhar ? throwError(() => new Error('x')) : of({ domains: [sul] })));
     const saida: Acao[] = [];
     effects.dominios$.subscribe((a) => saida.push(a));
-    actions$.next({ type: LOAD_DOMINIOS });
+    actions$.next(loadDominios());
     falhar = false;
-    actions$.next({ type: LOAD_DOMINIOS });
+    actions$.next(loadDominios());
     expect(saida).toEqual([{ type: LOAD_DOMINIOS_FAIL }, { type: LOAD_DOMINIOS_SUCCESS, payload: [sul] }]);
   });
 
@@ -68,8 +81,8 @@ describe('DominiosEffects', () => {
     });
     const saida: Acao[] = [];
     effects.dominios$.subscribe((a) => saida.push(a));
-    actions$.next({ type: LOAD_DOMINIOS });
-    actions$.next({ type: LOAD_DOMINIOS });
+    actions$.next(loadDominios());
+    actions$.next(loadDominios());
     respostas[0].next({ domains: [] });
     respostas[1].next({ domains: [sul] });
     expect(saida).toEqual([{ type: LOAD_DOMINIOS_SUCCESS, payload: [sul] }]);

@@ -25,16 +25,16 @@ describe('FidelidadeCampanhaEffects', () => {
     ['an answer without data', {}, '<br/>'],
   ])('%s', (_caso, corpo, texto) => {
     const t = montar();
-    t.dispatch(F.LOAD_CAMPAIGN_REGULATION, { id: 'a/b' });
+    t.dispatch(F.loadCampaignRegulation({ id: 'a/b' }));
     t.respond('loja/fidelidade/regulamento/a%2Fb', corpo as object);
     expect(t.slice('fidelidade').selecionada.termos).toEqual({ texto, loading: false });
   });
 
   it('a newer detail load abandons the older request', () => {
     const t = montar();
-    t.dispatch(F.LOAD_CAMPAIGN_INFO, { id: 7 });
+    t.dispatch(F.loadCampaignInfo({ id: 7 }));
     const antiga = t.request('loja/fidelidade/campanha/7');
-    t.dispatch(F.LOAD_CAMPAIGN_INFO, { id: 21 });
+    t.dispatch(F.loadCampaignInfo({ id: 21 }));
     expect(antiga.cancelled).toBe(true);
     t.respond('loja/fidelidade/campanha/21', { success: true, data: { idCampanha: 21 } });
     expect(t.slice('fidelidade').selecionada.info).toEqual({ idCampanha: 21 });
@@ -42,7 +42,8 @@ describe('FidelidadeCampanhaEffects', () => {
 
   it('a join posts its three fields, toasts the message and reloads the detail, then the list', async () => {
     const t = montar();
-    t.dispatch(F.JOIN_CAMPAIGN, { ...participacao, extra: 'não vai' });
+    const comCampoAMais = { ...participacao, extra: 'não vai' };
+    t.dispatch(F.joinCampaign(comCampoAMais));
     await settle();
     expect(t.loading.open().map((o) => o.options.message)).toEqual(['Carregando...']);
     const req = t.request(PARTICIPAR);
@@ -50,7 +51,7 @@ describe('FidelidadeCampanhaEffects', () => {
     expect(req.request.body).toEqual(participacao);
     expect(Object.keys(req.request.body)).toEqual(['idCampanha', 'resposta', 'aceitoTermos']);
     // A list answer in between leaves the join's overlay open.
-    t.dispatch(F.LOAD_CAMPAIGNS_SUCCESS, { data: [] });
+    t.dispatch(F.loadCampaignsSuccess({ data: [] }));
     await settle();
     expect(t.loading.open()).toHaveLength(1);
     req.flush({ description: 'Participação confirmada!' });
@@ -67,7 +68,7 @@ describe('FidelidadeCampanhaEffects', () => {
     ['the server says nothing', null, PARTICIPACAO_SEM_MENSAGEM],
   ])('a failed join where %s toasts it and closes the overlay', async (_caso, corpo, mensagem) => {
     const t = montar();
-    t.dispatch(F.JOIN_CAMPAIGN, participacao);
+    t.dispatch(F.joinCampaign(participacao));
     t.fail(PARTICIPAR, 400, corpo as object);
     await settle();
     expect(t.actionsOf(F.JOIN_CAMPAIGN_FAIL)[0].payload).toEqual({ message: mensagem });

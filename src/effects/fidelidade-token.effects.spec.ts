@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ReducerManager } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
 import { reducer as fidelidadeCompleta } from '@reducers/fidelidade-campanhas.reducer';
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
+import { CLIENTE_CLEAR_LOCAL_SESSION, clienteClearLocalSession } from '@actions/cliente.actions';
 import * as F from '@actions/fidelidade.actions';
 import { advance, effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { FidelidadeTokenEffects, INTERVALO_TOKEN, TENTATIVAS_TOKEN } from './fidelidade-token.effects';
@@ -40,7 +40,7 @@ describe('FidelidadeTokenEffects: the partner-token wait', () => {
 
   it('asks 3000 ms after the start and after each answer, and loads the list once a token comes', async () => {
     const t = montar();
-    t.dispatch(F.WAIT_TOKEN);
+    t.dispatch(F.waitToken());
     await settle();
     expect(t.vortice().loadingToken).toBe(true);
     expect(t.abertos()).toEqual([ATUALIZANDO]);
@@ -54,7 +54,7 @@ describe('FidelidadeTokenEffects: the partner-token wait', () => {
 
   it('ends after the tenth empty answer: no eleventh try, user not found, the list without a token', async () => {
     const t = montar();
-    t.dispatch(F.WAIT_TOKEN);
+    t.dispatch(F.waitToken());
     for (let i = 0; i < TENTATIVAS_TOKEN; i++) await tentar(t, { success: true, token: '' });
     await advance(INTERVALO_TOKEN * 2);
     t.http.expectNone(TOKEN);
@@ -65,10 +65,10 @@ describe('FidelidadeTokenEffects: the partner-token wait', () => {
 
   it('a new start drops the pending try and its overlay, and counts ten tries again', async () => {
     const t = montar();
-    t.dispatch(F.WAIT_TOKEN);
+    t.dispatch(F.waitToken());
     await tentar(t, { token: '' });
     await advance(INTERVALO_TOKEN / 2);
-    t.dispatch(F.WAIT_TOKEN);
+    t.dispatch(F.waitToken());
     await settle();
     expect(t.overlays()).toEqual([ATUALIZANDO, ATUALIZANDO]);
     expect(t.abertos()).toHaveLength(1);
@@ -92,7 +92,7 @@ describe('FidelidadeTokenEffects: the partner-token wait', () => {
     ['a customer record without a session token', async () => advance(INTERVALO_TOKEN)],
   ])('%s ends the wait: overlay closed, loading off, the list loads, user-not-found untouched', async (caso, passo) => {
     const t = montar(caso.startsWith('a customer') ? '' : undefined);
-    t.dispatch(F.WAIT_TOKEN);
+    t.dispatch(F.waitToken());
     await passo(t);
     await settle();
     await advance(INTERVALO_TOKEN * 3);
@@ -104,7 +104,7 @@ describe('FidelidadeTokenEffects: the partner-token wait', () => {
 
   it('keeps no address of the failed request in its failure action', async () => {
     const t = montar();
-    t.dispatch(F.WAIT_TOKEN);
+    t.dispatch(F.waitToken());
     await advance(INTERVALO_TOKEN);
     t.fail(TOKEN, 503, { description: 'Parceiro indisponível' });
     const [falha] = t.actionsOf(F.LOAD_ACCESS_TOKEN_FAIL);
@@ -113,10 +113,10 @@ describe('FidelidadeTokenEffects: the partner-token wait', () => {
 
   it('the end of the session ends the wait: the request in flight is dropped and a later answer changes nothing', async () => {
     const t = montar();
-    t.dispatch(F.WAIT_TOKEN);
+    t.dispatch(F.waitToken());
     await advance(INTERVALO_TOKEN);
     const req = t.request(TOKEN);
-    t.dispatch(CLIENTE_CLEAR_LOCAL_SESSION);
+    t.dispatch(clienteClearLocalSession());
     await settle();
     expect(req.cancelled).toBe(true);
     expect(t.vortice().loadingToken).toBe(false);

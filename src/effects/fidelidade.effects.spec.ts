@@ -48,7 +48,7 @@ describe('FidelidadeEffects: the loyalty start', () => {
     ["the signup's last step on top", { pilha: ['Home', 'CadastroPage', 'SenhaTermosUsoPage'] }, false],
   ])('%s: loads the campaigns = %s', (_caso, cenario, carrega) => {
     const t = montar(cenario);
-    t.dispatch(F.INIT_LOYALTY);
+    t.dispatch(F.initLoyalty());
     expect(t.types()).toEqual(carrega ? [F.INIT_LOYALTY, F.LOAD_CAMPAIGNS] : [F.INIT_LOYALTY]);
     if (carrega) t.respond(CAMPANHAS, { success: true, data: [] });
   });
@@ -57,7 +57,7 @@ describe('FidelidadeEffects: the loyalty start', () => {
 describe('FidelidadeEffects: the list and the new-campaign alert', () => {
   /** Loads the list with these campaigns and lets the stored ids be read and written. */
   async function carregar(t: ReturnType<typeof montar>, data: unknown) {
-    t.dispatch(F.LOAD_CAMPAIGNS);
+    t.dispatch(F.loadCampaigns());
     t.respond(CAMPANHAS, { success: true, data });
     await settle();
     await settle();
@@ -68,7 +68,7 @@ describe('FidelidadeEffects: the list and the new-campaign alert', () => {
     ['an answer without data', undefined],
   ])('%s leaves an empty list', async (caso, data) => {
     const t = montar();
-    t.dispatch(F.LOAD_CAMPAIGNS);
+    t.dispatch(F.loadCampaigns());
     if (data === 'falha') t.fail(CAMPANHAS, 500);
     else t.respond(CAMPANHAS, { success: true });
     await settle();

@@ -2,7 +2,11 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { NEVER, type Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CLIENTE_CLEAR_LOCAL_SESSION, CLIENTE_GET_FROM_STORAGE } from '@actions/cliente.actions';
-import { EXIGIR_AUTENTICACAO, EXIGIR_AUTENTICACAO_SUCCESS } from '@actions/exigir-autenticacao.actions';
+import {
+  EXIGIR_AUTENTICACAO,
+  exigirAutenticacaoSuccess,
+  exigirAutenticacao,
+} from '@actions/exigir-autenticacao.actions';
 import { LOAD_LOYALTY_PARAMS_SUCCESS } from '@actions/fidelidade.actions';
 import {
   CHECK_DOMAIN,
@@ -12,15 +16,22 @@ import {
   LOAD_FILIAL_FAIL,
   LOAD_FILIAL_SUCCESS,
   OPEN_MAINTENANCE_PAGE,
-  SAVE_PUSH_TOKEN,
   SELECT_CD,
   SELECT_CD_SUCCESS,
-  SELECT_STORE,
   SELECT_STORE_PAGE,
   SELECT_STORE_SUCCESS,
   SET_ROOT_PAGE,
   SET_ROOT_PAGE_SUCCESS,
   SHOW_VERSION_ALERT,
+  loadFilial,
+  checkDomain,
+  selectStore,
+  loadFilialSuccess,
+  selectCd,
+  selectCdSuccess,
+  setRootPage,
+  savePushToken,
+  loadConfiguracaoIdadeMinima,
 } from '@actions/filial.actions';
 import type { Cliente } from '@shared/models/cliente';
 import type { DominioLoja } from '@shared/models/dominio-loja';
@@ -125,7 +136,7 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
     const t = montar({
       guardado: { filial: { id: 5, ws_url: 'https://ws.outraloja.com.br/' }, cliente: { token: 'x' } },
     });
-    t.dispatch(LOAD_FILIAL);
+    t.dispatch(loadFilial());
     await settle();
     expect(t.storage.values['cliente']).toEqual({});
     expect(t.types()).toContain(CHECK_DOMAIN);
@@ -136,7 +147,7 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
   it('na build de desenvolvimento local o ramo de outro domínio fica guardado', async () => {
     Environment.name = 'tarvelolocal';
     const t = montar({ guardado: { filial: { id: 5, ws_url: 'http://localhost:8100/ws/' }, cliente: { token: 'x' } } });
-    t.dispatch(LOAD_FILIAL);
+    t.dispatch(loadFilial());
     await settle();
     expect(t.storage.set).not.toHaveBeenCalledWith('cliente', {});
     expect(t.types()).toContain(CHECK_DOMAIN);
@@ -155,7 +166,7 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
       },
     });
     const integracao = Environment.apiIntegracao;
-    t.dispatch(LOAD_FILIAL);
+    t.dispatch(loadFilial());
     await settle();
     expect(t.filialService.filial).toHaveBeenCalledWith('zonasul.supermercadoexemplo.com.br');
     expect(t.filialService.dominio).not.toHaveBeenCalled();
@@ -177,7 +188,7 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
     ['ramo sem ws_url', { id: 2 }],
   ])('%s: consulta as lojas da organização', async (_caso, filial) => {
     const t = montar({ guardado: filial ? { filial } : {} });
-    t.dispatch(LOAD_FILIAL);
+    t.dispatch(loadFilial());
     await settle();
     expect(t.types()).toContain(CHECK_DOMAIN);
     expect(t.storage.set).not.toHaveBeenCalledWith('cliente', {});
@@ -190,7 +201,7 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
       },
     });
     t.filialService.dominio.mockReturnValue(of({ domains: [loja('A'), loja('B')] }));
-    t.dispatch(LOAD_FILIAL);
+    t.dispatch(loadFilial());
     await settle();
     expect(t.filialService.filial).not.toHaveBeenCalled();
     expect(t.types()).toEqual([LOAD_FILIAL, CHECK_DOMAIN, SELECT_STORE_PAGE]);
@@ -204,7 +215,7 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
     ],
   ])('um ramo guardado ilegível (%s) é removido e a partida segue como sem ramo', async (_caso, filial) => {
     const t = montar({ guardado: { filial, cliente: { token: 'x' } } });
-    t.dispatch(LOAD_FILIAL);
+    t.dispatch(loadFilial());
     await settle();
     expect(t.storage.remove).toHaveBeenCalledWith('filial');
     expect(t.storage.values['cliente']).toEqual({ token: 'x' });
@@ -217,7 +228,7 @@ describe('FilialEffects: ramo guardado no aparelho (loadFilial$)', () => {
 describe('FilialEffects: lojas da organização (checkDomain$)', () => {
   it('sem loja carrega o domínio principal', async () => {
     const t = montar();
-    t.dispatch(CHECK_DOMAIN);
+    t.dispatch(checkDomain());
     await settle();
     expect(t.filialService.filial).toHaveBeenCalledWith(Environment.mainDomain);
     expect(t.types()).toEqual([CHECK_DOMAIN, LOAD_FILIAL_SUCCESS, LOAD_LOYALTY_PARAMS_SUCCESS]);
@@ -226,7 +237,7 @@ describe('FilialEffects: lojas da organização (checkDomain$)', () => {
   it('com uma loja carrega o primeiro domínio dela, sem várias lojas', async () => {
     const t = montar();
     t.filialService.dominio.mockReturnValue(of({ domains: [loja('Única', 'unica.com.br')] }));
-    t.dispatch(CHECK_DOMAIN);
+    t.dispatch(checkDomain());
     await settle();
     expect(t.filialService.filial).toHaveBeenCalledWith('unica.com.br');
     expect(t.actionsOf(LOAD_FILIAL_SUCCESS)[0]?.payload).toMatchObject({
@@ -239,7 +250,7 @@ describe('FilialEffects: lojas da organização (checkDomain$)', () => {
   it('com duas lojas abre o seletor e não carrega nada', async () => {
     const t = montar();
     t.filialService.dominio.mockReturnValue(of({ domains: [loja('A'), loja('B')] }));
-    t.dispatch(CHECK_DOMAIN);
+    t.dispatch(checkDomain());
     await settle();
     expect(t.types()).toEqual([CHECK_DOMAIN, SELECT_STORE_PAGE]);
     expect(t.filialService.filial).not.toHaveBeenCalled();
@@ -248,7 +259,7 @@ describe('FilialEffects: lojas da organização (checkDomain$)', () => {
   it('uma loja sem domínio termina em CHECK_DOMAIN_FAIL', async () => {
     const t = montar();
     t.filialService.dominio.mockReturnValue(of({ domains: [{ nome: 'Sem domínio', dominios: [] }] }));
-    t.dispatch(CHECK_DOMAIN);
+    t.dispatch(checkDomain());
     await settle();
     expect(t.types()).toEqual([CHECK_DOMAIN, CHECK_DOMAIN_FAIL]);
   });
@@ -256,7 +267,7 @@ describe('FilialEffects: lojas da organização (checkDomain$)', () => {
   it('uma carga da filial que falha termina em LOAD_FILIAL_FAIL e nada é guardado', async () => {
     const t = montar();
     t.filialService.filial.mockReturnValue(throwError(() => erroHttp(500)));
-    t.dispatch(CHECK_DOMAIN);
+    t.dispatch(checkDomain());
     await settle();
     expect(t.types()).toEqual([CHECK_DOMAIN, LOAD_FILIAL_FAIL]);
     expect(t.storage.set).not.toHaveBeenCalled();
@@ -264,7 +275,7 @@ describe('FilialEffects: lojas da organização (checkDomain$)', () => {
 
   it('a cópia guardada da filial não leva o token da loja; o slice leva', async () => {
     const t = montar();
-    t.dispatch(CHECK_DOMAIN);
+    t.dispatch(checkDomain());
     await settle();
     expect(t.storage.values['filial']).toMatchObject({ id: 1, ws_url: 'https://ws.supermercadoexemplo.com.br/' });
     expect(t.storage.values['filial']).not.toHaveProperty('token');
@@ -284,7 +295,7 @@ describe('FilialEffects: escolha de loja (selectStore$)', () => {
     ['um login cujo perfil ainda não carregou', { logged: true, token: 'tok-cliente' }],
   ])('%s: limpa a sessão sem logout, troca a integração e carrega a loja com várias lojas', async (_caso, cliente) => {
     const t = montar({ cliente });
-    t.dispatch(SELECT_STORE, escolhida);
+    t.dispatch(selectStore(escolhida));
     await settle();
     expect(t.actionsOf(CLIENTE_CLEAR_LOCAL_SESSION)[0]).toBeDefined();
     expect(Environment.apiIntegracao).toBe('https://integracao.zonasul.com.br');
@@ -299,7 +310,7 @@ describe('FilialEffects: escolha de loja (selectStore$)', () => {
     const t = montar({ cliente: { id: 7, logged: true, token: 'tok-cliente' } });
     const saida = new Subject<unknown>();
     t.clienteService.logout.mockReturnValue(saida);
-    t.dispatch(SELECT_STORE, escolhida);
+    t.dispatch(selectStore(escolhida));
     await settle();
     expect(t.clienteService.logout).toHaveBeenCalledWith('tok-cliente');
     expect(Environment.apiIntegracao).toBe(integracaoOriginal);
@@ -313,7 +324,7 @@ describe('FilialEffects: escolha de loja (selectStore$)', () => {
   it('um logout que falha não carrega a loja nem troca a integração', async () => {
     const t = montar({ cliente: { id: 7, logged: true, token: 'tok-cliente' } });
     t.clienteService.logout.mockReturnValue(throwError(() => erroHttp(500)));
-    t.dispatch(SELECT_STORE, escolhida);
+    t.dispatch(selectStore(escolhida));
     await settle();
     expect(t.types()).toContain(LOAD_FILIAL_FAIL);
     expect(t.filialService.filial).not.toHaveBeenCalled();
@@ -322,7 +333,7 @@ describe('FilialEffects: escolha de loja (selectStore$)', () => {
 
   it('a limpeza da sessão avisa que a carga da loja pedirá a nova sessão', () => {
     const t = montar();
-    t.dispatch(SELECT_STORE, escolhida);
+    t.dispatch(selectStore(escolhida));
     expect(t.actionsOf(CLIENTE_CLEAR_LOCAL_SESSION)[0]?.payload).toEqual({ trocaDeLoja: true });
   });
 });
@@ -331,7 +342,7 @@ describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
   it('uma escolha de loja (carregada e escolhida em seguida) faz uma única consulta de versão e de tags', async () => {
     const t = montar({ guardado: {} });
     t.filialService.getWebServiceVersion.mockReturnValue(of(versaoValida));
-    t.dispatch(SELECT_STORE, loja('Zona Sul'));
+    t.dispatch(selectStore(loja('Zona Sul')));
     await settle();
     expect(t.filialService.getWebServiceVersion).toHaveBeenCalledTimes(1);
     expect(t.filialService.getWebServiceVersion).toHaveBeenCalledWith(1);
@@ -346,7 +357,7 @@ describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
   ])('%s', async (_caso, expirationDate, emManutencao, esperadas) => {
     const t = montar();
     t.filialService.getWebServiceVersion.mockReturnValue(of({ version: { expirationDate, date: 1735689600 } }));
-    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada({ em_manutencao: emManutencao }));
+    t.dispatch(loadFilialSuccess(filialCarregada({ em_manutencao: emManutencao })));
     await settle();
     expect(t.types().slice(1)).toEqual(esperadas);
   });
@@ -354,7 +365,7 @@ describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
   it('uma resposta sem version encerra a partida', async () => {
     const t = montar();
     t.filialService.getWebServiceVersion.mockReturnValue(of({ success: true }));
-    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    t.dispatch(loadFilialSuccess(filialCarregada()));
     await settle();
     expect(t.types().slice(1)).toEqual([LOAD_FILIAL_FAIL]);
   });
@@ -362,7 +373,7 @@ describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
   it('uma consulta que falha é repetida após 1 s, 2 s e 4 s antes de encerrar a partida', async () => {
     const t = montar();
     t.filialService.getWebServiceVersion.mockReturnValue(throwError(() => erroHttp(0)));
-    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    t.dispatch(loadFilialSuccess(filialCarregada()));
     await settle();
     const chamadas = () => t.filialService.getWebServiceVersion.mock.calls.length;
     expect(chamadas()).toBe(1);
@@ -383,7 +394,7 @@ describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
     t.filialService.getWebServiceVersion
       .mockReturnValueOnce(throwError(() => erroHttp(0)))
       .mockReturnValue(of(versaoValida));
-    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    t.dispatch(loadFilialSuccess(filialCarregada()));
     await advance(1000);
     expect(t.types().slice(1)).toEqual([CLIENTE_GET_FROM_STORAGE, EXIGIR_AUTENTICACAO]);
   });
@@ -391,7 +402,7 @@ describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
   it.each([409, 503])('a resposta %s não é repetida', async (status) => {
     const t = montar();
     t.filialService.getWebServiceVersion.mockReturnValue(throwError(() => erroHttp(status)));
-    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    t.dispatch(loadFilialSuccess(filialCarregada()));
     await settle();
     expect(t.filialService.getWebServiceVersion).toHaveBeenCalledTimes(1);
     expect(t.types().slice(1)).toEqual([LOAD_FILIAL_FAIL]);
@@ -401,9 +412,9 @@ describe('FilialEffects: versão do aplicativo (checkVersion$)', () => {
     const t = montar();
     t.appInfo.nativo = true;
     t.filialService.getWebServiceVersion.mockReturnValue(of(versaoValida));
-    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    t.dispatch(loadFilialSuccess(filialCarregada()));
     await settle();
-    t.dispatch(LOAD_FILIAL_SUCCESS, filialCarregada());
+    t.dispatch(loadFilialSuccess(filialCarregada()));
     await settle();
     expect(t.codePush.update).toHaveBeenCalledTimes(2);
     t.network.connect();
@@ -415,7 +426,7 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
   it('grava o centro no ramo sem o token e despacha a ação pendente antes de SET_ROOT_PAGE', async () => {
     const t = montar({ filial: filialCarregada() });
     const pendente = { type: '[Carrinho] Atualizar', payload: { mercadoria_id: 1 } };
-    t.dispatch(SELECT_CD, { cd: { id: 8 }, cd_selecionado: 8, afterSelectAction: pendente });
+    t.dispatch(selectCd({ cd: { id: 8 }, cd_selecionado: 8, afterSelectAction: pendente }));
     await settle();
     expect(t.types().slice(0, 4)).toEqual([SELECT_CD, SELECT_CD_SUCCESS, pendente.type, SET_ROOT_PAGE]);
     expect(t.state().filial.cd_selecionado).toBe(8);
@@ -426,7 +437,7 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
 
   it('sem ação pendente (false) só decide a tela inicial', async () => {
     const t = montar({ filial: filialCarregada() });
-    t.dispatch(SELECT_CD_SUCCESS, { cd: { id: 3 }, afterSelectAction: false, filial: filialCarregada() });
+    t.dispatch(selectCdSuccess({ cd: { id: 3 }, afterSelectAction: false, filial: filialCarregada() }));
     expect(t.types()).toEqual([SELECT_CD_SUCCESS, SET_ROOT_PAGE]);
   });
 
@@ -438,8 +449,13 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
   ])('filial só de fidelidade %s: %s', async (_caso, resposta, pagina) => {
     const t = montar({ exigirAutenticacao: false });
     t.fidelidadeService.getCampaigns.mockReturnValue(resposta);
-    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, false);
-    t.dispatch(SET_ROOT_PAGE, { filial: { filial_sem_ecommerce: true }, fidelidade: { vortice: { ativo: true } } });
+    t.dispatch(exigirAutenticacaoSuccess(false));
+    t.dispatch(
+      setRootPage({
+        filial: { filial_sem_ecommerce: true },
+        fidelidade: { vortice: { ativo: true, confirmacao_cadastro: '', texto_confirmacao_cadastro: '' } },
+      }),
+    );
     await settle();
     expect(t.navigation.setRoot).toHaveBeenCalledWith(pagina);
     expect(t.types()).toContain(SET_ROOT_PAGE_SUCCESS);
@@ -448,8 +464,13 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
   it('filial só de fidelidade com o cadastro terminando na senha: home, sem buscar campanhas', async () => {
     const t = montar({ exigirAutenticacao: false });
     t.navigation.setViews('CadastroPage', 'SenhaTermosUsoPage');
-    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, false);
-    t.dispatch(SET_ROOT_PAGE, { filial: { filial_sem_ecommerce: true }, fidelidade: { vortice: { ativo: true } } });
+    t.dispatch(exigirAutenticacaoSuccess(false));
+    t.dispatch(
+      setRootPage({
+        filial: { filial_sem_ecommerce: true },
+        fidelidade: { vortice: { ativo: true, confirmacao_cadastro: '', texto_confirmacao_cadastro: '' } },
+      }),
+    );
     await settle();
     expect(t.fidelidadeService.getCampaigns).not.toHaveBeenCalled();
     expect(t.navigation.setRoot).toHaveBeenCalledWith('Home');
@@ -459,8 +480,8 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
     const t = montar();
     let posta!: (v: boolean) => void;
     t.navigation.setRoot.mockReturnValue(new Promise<boolean>((r) => (posta = r)));
-    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, false);
-    t.dispatch(SET_ROOT_PAGE, { filial: {}, fidelidade: {} });
+    t.dispatch(exigirAutenticacaoSuccess(false));
+    t.dispatch(setRootPage({ filial: {}, fidelidade: {} }));
     await settle();
     expect(t.types()).not.toContain(SET_ROOT_PAGE_SUCCESS);
     posta(true);
@@ -470,16 +491,16 @@ describe('FilialEffects: centro selecionado e tela inicial', () => {
 });
 
 describe('FilialEffects: a decisão espera a resposta da exigência de login', () => {
-  const decidir = (t: ReturnType<typeof montar>) => t.dispatch(SET_ROOT_PAGE, { filial: {}, fidelidade: {} });
+  const decidir = (t: ReturnType<typeof montar>) => t.dispatch(setRootPage({ filial: {}, fidelidade: {} }));
 
   it('com a pergunta pendente, espera a resposta antes de pôr a raiz', async () => {
     const t = montar();
     t.parametros.buscarExigenciaAutenticacao.mockReturnValue(NEVER);
-    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.dispatch(exigirAutenticacao());
     decidir(t);
     await settle();
     expect(t.navigation.setRoot).not.toHaveBeenCalled();
-    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, true);
+    t.dispatch(exigirAutenticacaoSuccess(true));
     await settle();
     expect(t.navigation.setRoot).toHaveBeenCalledWith('LoginPage');
   });
@@ -487,7 +508,7 @@ describe('FilialEffects: a decisão espera a resposta da exigência de login', (
   it('sem resposta, pergunta mais uma vez e usa essa resposta', async () => {
     const t = montar();
     t.parametros.buscarExigenciaAutenticacao.mockReturnValue(of(false));
-    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.dispatch(exigirAutenticacao());
     decidir(t);
     await settle();
     expect(t.parametros.buscarExigenciaAutenticacao).toHaveBeenCalledTimes(1);
@@ -497,7 +518,7 @@ describe('FilialEffects: a decisão espera a resposta da exigência de login', (
   it('se a nova pergunta também falha, o visitante vai ao login e o slice passa a exigir', async () => {
     const t = montar();
     t.parametros.buscarExigenciaAutenticacao.mockReturnValue(throwError(() => erroHttp(0)));
-    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.dispatch(exigirAutenticacao());
     decidir(t);
     await settle();
     expect(t.navigation.setRoot).toHaveBeenCalledWith('LoginPage');
@@ -507,7 +528,7 @@ describe('FilialEffects: a decisão espera a resposta da exigência de login', (
   it('um cliente logado não vai ao login mesmo sem resposta', async () => {
     const t = montar({ cliente: { logged: true, token: 't' } });
     t.parametros.buscarExigenciaAutenticacao.mockReturnValue(throwError(() => erroHttp(0)));
-    t.dispatch(EXIGIR_AUTENTICACAO);
+    t.dispatch(exigirAutenticacao());
     decidir(t);
     await settle();
     expect(t.navigation.setRoot).toHaveBeenCalledWith('Home');
@@ -515,8 +536,8 @@ describe('FilialEffects: a decisão espera a resposta da exigência de login', (
 
   it('com a resposta já recebida decide sem nova pergunta (depois de um logout)', async () => {
     const t = montar();
-    t.dispatch(EXIGIR_AUTENTICACAO);
-    t.dispatch(EXIGIR_AUTENTICACAO_SUCCESS, true);
+    t.dispatch(exigirAutenticacao());
+    t.dispatch(exigirAutenticacaoSuccess(true));
     decidir(t);
     await settle();
     expect(t.parametros.buscarExigenciaAutenticacao).not.toHaveBeenCalled();
@@ -530,7 +551,7 @@ describe('FilialEffects: token de push, idade mínima, revisão e organização'
     ['com registrationId envia o token com a plataforma', { registrationId: 'reg-1' }, 1],
   ])('%s', async (_caso, guardado, envios) => {
     const t = montar({ guardado });
-    t.dispatch(SAVE_PUSH_TOKEN);
+    t.dispatch(savePushToken());
     await settle();
     expect(t.notificationService.saveToken).toHaveBeenCalledTimes(envios);
     if (envios) expect(t.notificationService.saveToken).toHaveBeenCalledWith('reg-1', 'web');
@@ -538,14 +559,14 @@ describe('FilialEffects: token de push, idade mínima, revisão e organização'
 
   it('idade mínima antes de a filial carregar não faz nada', () => {
     const t = montar();
-    t.dispatch(LOAD_CONFIGURACAO_IDADE_MINIMA);
+    t.dispatch(loadConfiguracaoIdadeMinima());
     expect(t.filialCadastroService.getFilialConfiguracaoIdadeMinima).not.toHaveBeenCalled();
     expect(t.types()).toEqual([LOAD_CONFIGURACAO_IDADE_MINIMA]);
   });
 
   it('idade mínima com a filial carregada vai ao slice', () => {
     const t = montar({ filial: { id: 1 } });
-    t.dispatch(LOAD_CONFIGURACAO_IDADE_MINIMA);
+    t.dispatch(loadConfiguracaoIdadeMinima());
     expect(t.filialCadastroService.getFilialConfiguracaoIdadeMinima).toHaveBeenCalledWith(1);
     expect(t.state().filial.idade_minima).toBe(18);
   });

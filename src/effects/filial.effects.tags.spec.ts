@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  LOAD_FILIAL_SUCCESS,
-  LOAD_FILIAL_TAGS,
   LOAD_FILIAL_TAGS_FAIL,
   LOAD_FILIAL_TAGS_SUCCESS,
-  SELECT_STORE_SUCCESS,
+  loadFilialTags,
+  loadFilialSuccess,
+  selectStoreSuccess,
 } from '@actions/filial.actions';
 import { ClienteService } from '@shared/services/cliente.service';
 import { CodePushService } from '@shared/services/code-push.service';
@@ -40,12 +40,12 @@ afterEach(() => document.getElementById(TagsStyleService.ID)?.remove());
 
 describe('FilialEffects: cores das tags (tags$)', () => {
   it.each([
-    ['uma filial carregada', LOAD_FILIAL_SUCCESS, undefined],
-    ['uma loja escolhida', SELECT_STORE_SUCCESS, undefined],
-    ['uma reconexão', LOAD_FILIAL_TAGS, 4],
+    ['uma filial carregada', loadFilialSuccess({ id: 4, nome: 'Centro' }), undefined],
+    ['uma loja escolhida', selectStoreSuccess({ id: 4, nome: 'Centro' }), undefined],
+    ['uma reconexão', loadFilialTags(), 4],
   ])('%s pede as cores da filial do slice e aplica a folha', async (_caso, gatilho, inicial) => {
     const t = montar(inicial);
-    t.dispatch(gatilho, { id: 4, nome: 'Centro' });
+    t.dispatch(gatilho);
     await settle();
     const [pedido] = t.pedidos(4);
     pedido.flush({ success: true, filial: cores('#FFFFFF', '#D00000') });
@@ -55,7 +55,7 @@ describe('FilialEffects: cores das tags (tags$)', () => {
 
   it('sem id de filial nada é pedido', async () => {
     const t = montar();
-    t.dispatch(LOAD_FILIAL_TAGS);
+    t.dispatch(loadFilialTags());
     await settle();
     expect(t.pedidos(4)).toHaveLength(0);
     expect(t.types()).not.toContain(LOAD_FILIAL_TAGS_SUCCESS);
@@ -64,8 +64,8 @@ describe('FilialEffects: cores das tags (tags$)', () => {
 
   it('a filial carregada e a loja escolhida em seguida dão um só pedido e uma só resposta aplicada', async () => {
     const t = montar();
-    t.dispatch(LOAD_FILIAL_SUCCESS, { id: 4 });
-    t.dispatch(SELECT_STORE_SUCCESS, { id: 4 });
+    t.dispatch(loadFilialSuccess({ id: 4 }));
+    t.dispatch(selectStoreSuccess({ id: 4 }));
     await settle();
     const pedidos = t.pedidos(4);
     expect(pedidos).toHaveLength(1);
@@ -76,12 +76,12 @@ describe('FilialEffects: cores das tags (tags$)', () => {
 
   it('uma falha não encerra o efeito: a próxima reconexão aplica as cores', async () => {
     const t = montar(4);
-    t.dispatch(LOAD_FILIAL_TAGS);
+    t.dispatch(loadFilialTags());
     await settle();
     t.pedidos(4)[0].flush({ success: false }, { status: 500, statusText: 'Erro' });
     await vi.waitFor(() => expect(t.types()).toContain(LOAD_FILIAL_TAGS_FAIL));
     expect(t.folha()).toBeNull();
-    t.dispatch(LOAD_FILIAL_TAGS);
+    t.dispatch(loadFilialTags());
     await settle();
     t.pedidos(4)[0].flush({ success: true, filial: cores('#FFFFFF', '#1565C0') });
     await vi.waitFor(() => expect(t.types()).toContain(LOAD_FILIAL_TAGS_SUCCESS));

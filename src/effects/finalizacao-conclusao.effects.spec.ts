@@ -33,7 +33,7 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
       finalizacao: { parcial: { entrega: { id: 5 } }, tipoFaturamento: { type: 'AM', selected: 'NF' } } as never,
       cashback: { valorAplicado: 12.5 },
     });
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { tipo_fiscal: 'CF', answers: ANSWERS, forma_pagamento_id: 1 });
+    t.dispatch(F.finalizacaoFinishOrder({ tipo_fiscal: 'CF', answers: ANSWERS, forma_pagamento_id: 1 }));
     expect(t.http.match(PROCESSO)).toHaveLength(0);
     const respostas = t.request(RESPOSTAS());
     expect(respostas.request.body).toEqual(ANSWERS);
@@ -48,7 +48,7 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
 
   it('answers that fail as a request: FINISH_ORDER_FAIL with the error, no finish sent', async () => {
     const t = montarPagamento();
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { answers: ANSWERS, valor_cashback: 0 });
+    t.dispatch(F.finalizacaoFinishOrder({ answers: ANSWERS, valor_cashback: 0 }));
     t.fail(RESPOSTAS(), 500);
     expect(t.http.match(PROCESSO)).toHaveLength(0);
     const [falha] = t.actionsOf(F.FINALIZACAO_FINISH_ORDER_FAIL);
@@ -61,7 +61,7 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
 
   it('finished (status as text): purchase event, then the five actions; the summary becomes root', async () => {
     const t = montarPagamento();
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { valor_cashback: 0 });
+    t.dispatch(F.finalizacaoFinishOrder({ valor_cashback: 0 }));
     const antes = t.actions.length;
     t.respond(PROCESSO, { pedido: { id: '501', compra_status_id: '4', total_itens: '3', valor_final: '120.50' } });
     expect(t.purchased).toHaveBeenCalledWith(3, 120.5);
@@ -77,7 +77,7 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
 
   it('awaiting a digital payment: only OPEN_DIGITAL_PAYMENT_PAGE, no purchase event', async () => {
     const t = montarPagamento();
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { valor_cashback: 0 });
+    t.dispatch(F.finalizacaoFinishOrder({ valor_cashback: 0 }));
     const antes = t.actions.length;
     t.respond(PROCESSO, { pedido: { id: 501, compra_status_id: 16, efetuar_pagamento: true } });
     expect(t.actions.slice(antes)).toEqual([{ type: F.OPEN_DIGITAL_PAYMENT_PAGE, payload: { id: 501 } }]);
@@ -97,7 +97,7 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
     ['no order nor message', { success: false }, 'Ocorreu um erro inesperado. Tente novamente.', false],
   ])('not finished (%s): the alert, the methods again', async (_caso, corpo, texto, recarrega) => {
     const t = montarPagamento();
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { valor_cashback: 0 });
+    t.dispatch(F.finalizacaoFinishOrder({ valor_cashback: 0 }));
     t.respond(PROCESSO, corpo);
     expect(t.types().includes(CARRINHO.LOAD_COMPRA_CARRINHO)).toBe(recarrega);
     expect(t.types().at(-1)).toBe(F.FINALIZACAO_FINISH_ORDER_FAIL);
@@ -113,7 +113,7 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
     'a burst of taps %s makes one finish; once it is answered, the next tap sends again',
     async (_caso, extra, antes) => {
       const t = montarPagamento();
-      for (let i = 0; i < 5; i++) t.dispatch(F.FINALIZACAO_FINISH_ORDER, { valor_cashback: 0, ...extra });
+      for (let i = 0; i < 5; i++) t.dispatch(F.finalizacaoFinishOrder({ valor_cashback: 0, ...extra }));
       for (const url of antes) t.respond(url, { success: true });
       const [req, ...repetidas] = t.http.match(PROCESSO);
       expect(repetidas).toHaveLength(0);
@@ -122,7 +122,7 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
       await settle();
       expect(t.alerts.created).toHaveLength(1);
       await t.alerts.press('OK');
-      t.dispatch(F.FINALIZACAO_FINISH_ORDER, { valor_cashback: 0 });
+      t.dispatch(F.finalizacaoFinishOrder({ valor_cashback: 0 }));
       t.respond(PROCESSO, { success: false });
       formas(t);
       expect(t.actionsOf(F.FINALIZACAO_FINISH_ORDER_FAIL)).toHaveLength(2);
@@ -131,7 +131,7 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
 
   it('a failed request whose body has a message shows it', async () => {
     const t = montarPagamento();
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { valor_cashback: 0 });
+    t.dispatch(F.finalizacaoFinishOrder({ valor_cashback: 0 }));
     t.fail(PROCESSO, 400, { message: 'Cartão recusado pela operadora' });
     formas(t);
     await settle();
@@ -142,7 +142,7 @@ describe('FinalizacaoConclusaoEffects: the finish', () => {
 describe('FinalizacaoConclusaoEffects: a finish that got no answer', () => {
   const EM_PROCESSO = 'loja/clientes/pedido-em-processo/1';
   const semResposta = (t: CenaPagamento) => {
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { id: 501, valor_cashback: 0 });
+    t.dispatch(F.finalizacaoFinishOrder({ id: 501, valor_cashback: 0 }));
     t.request(PROCESSO).error(new ProgressEvent('timeout'));
   };
 
@@ -150,7 +150,7 @@ describe('FinalizacaoConclusaoEffects: a finish that got no answer', () => {
     const t = montarPagamento();
     semResposta(t);
     // A tap while the state is being read sends nothing.
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { id: 501, valor_cashback: 0 });
+    t.dispatch(F.finalizacaoFinishOrder({ id: 501, valor_cashback: 0 }));
     expect(t.http.match(PROCESSO)).toHaveLength(0);
     const antes = t.actions.length;
     t.respond(EM_PROCESSO, { success: true });
@@ -176,7 +176,7 @@ describe('FinalizacaoConclusaoEffects: a finish that got no answer', () => {
     expect(t.alerts.last().options).toMatchObject({ message: 'Ocorreu um erro inesperado. Tente novamente.' });
     expect(t.loading.open()).toHaveLength(0);
     await t.alerts.press('OK');
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { id: 501, valor_cashback: 0 });
+    t.dispatch(F.finalizacaoFinishOrder({ id: 501, valor_cashback: 0 }));
     t.respond(PROCESSO, { success: false, message: 'Pagamento recusado' });
     formas(t);
   });
@@ -216,7 +216,7 @@ describe('FinalizacaoConclusaoEffects: a finish that got no answer', () => {
 
   it('a finish answered with an error is a refusal: nothing else is read', () => {
     const t = montarPagamento();
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { id: 501, valor_cashback: 0 });
+    t.dispatch(F.finalizacaoFinishOrder({ id: 501, valor_cashback: 0 }));
     t.fail(PROCESSO, 500);
     expect(t.http.match(EM_PROCESSO)).toHaveLength(0);
     expect(t.types().at(-1)).toBe(F.FINALIZACAO_FINISH_ORDER_FAIL);
@@ -226,7 +226,7 @@ describe('FinalizacaoConclusaoEffects: a finish that got no answer', () => {
 
 describe('FinalizacaoConclusaoEffects: the partner-discount dialog', () => {
   const recusa = (t: CenaPagamento) => {
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, { valor_cashback: 0 });
+    t.dispatch(F.finalizacaoFinishOrder({ valor_cashback: 0 }));
     t.respond(PROCESSO, { pedido: { id: 501, filial_id: 1, compra_status_id: 16 }, error: 'ERRO_REGISTRAR_OFERTA' });
     formas(t);
   };
@@ -255,7 +255,7 @@ describe('FinalizacaoConclusaoEffects: the partner-discount dialog', () => {
     await settle();
     expect(t.actionsOf(F.LOAD_PRODUCT_DISCOUNTS_SUCCESS).at(-1)?.payload).toEqual({});
 
-    t.dispatch(F.FINALIZACAO_ADD_ORDER, { compra_status_id: 16 });
+    t.dispatch(F.finalizacaoAddOrder({ compra_status_id: 16 }));
     t.respond('loja/compras/add/1/3', { success: true, pedido: { id: 501 } });
     t.respond(`${API()}/loja/clientes/perguntas/filial/1/compra/501`, { data: [] });
     recusa(t);

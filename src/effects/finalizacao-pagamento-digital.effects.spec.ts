@@ -8,11 +8,11 @@ import { PERGUNTAS, SYNC, VIEW, montarPagamento } from './finalizacao.testing';
 describe('FinalizacaoPagamentoDigitalEffects', () => {
   it('a confirmed check runs the finish chain without a purchase event; an unconfirmed one does nothing', () => {
     const t = montarPagamento();
-    t.dispatch(F.CHECK_DIGITAL_PAYMENT, { compraId: 501 });
+    t.dispatch(F.checkDigitalPayment({ compraId: 501 }));
     const antes = t.actions.length;
     t.respond('loja/compras/verificar-pagamento/1/501', { success: false });
     expect(t.actions.length).toBe(antes);
-    t.dispatch(F.CHECK_DIGITAL_PAYMENT, { compraId: 501 });
+    t.dispatch(F.checkDigitalPayment({ compraId: 501 }));
     t.respond('loja/compras/verificar-pagamento/1/501', { success: true });
     expect(t.actions.slice(antes + 1, antes + 6)).toEqual([
       { type: F.FINALIZACAO_FINISH_ORDER_SUCCESS },
@@ -29,11 +29,11 @@ describe('FinalizacaoPagamentoDigitalEffects', () => {
 
   it('CHECK_OPENED_DIGITAL_PAYMENT opens the waiting page only for an order awaiting payment', () => {
     const t = montarPagamento();
-    t.dispatch(F.CHECK_OPENED_DIGITAL_PAYMENT);
+    t.dispatch(F.checkOpenedDigitalPayment());
     t.respond('loja/clientes/pedido-em-processo/1', { pedido: { id: 501, efetuar_pagamento: true } });
-    t.dispatch(F.CHECK_OPENED_DIGITAL_PAYMENT);
+    t.dispatch(F.checkOpenedDigitalPayment());
     t.respond('loja/clientes/pedido-em-processo/1', { pedido: { id: 501, efetuar_pagamento: false } });
-    t.dispatch(F.CHECK_OPENED_DIGITAL_PAYMENT);
+    t.dispatch(F.checkOpenedDigitalPayment());
     t.fail('loja/clientes/pedido-em-processo/1');
     expect(t.actionsOf(F.OPEN_DIGITAL_PAYMENT_PAGE)).toHaveLength(1);
     expect(t.types().at(-1)).toBe(COMPRA.GET_COMPRA_FINALIZACAO_FAIL);
@@ -51,7 +51,7 @@ describe('FinalizacaoPagamentoDigitalEffects', () => {
   ])('a cancellation answered with %s', async (_caso, corpo, tipos, toast) => {
     const t = montarPagamento();
     t.navigation.setViews('Home', 'PagamentoPage', 'PagamentoDigitalPage');
-    t.dispatch(F.CANCEL_DIGITAL_PAYMENT, { compraId: 501, pagamentoId: 77 });
+    t.dispatch(F.cancelDigitalPayment({ compraId: 501, pagamentoId: 77 }));
     const antes = t.actions.length;
     const req = t.respond('loja/compras/cancelar-pagamento/1/501', corpo);
     expect(req.request.body).toEqual({ id: 77 });

@@ -19,7 +19,7 @@ describe('FinalizacaoResumoEffects: summary, questions and answers', () => {
     ],
   ])('saving answers with %s', async (_caso, corpo, texto, tipo) => {
     const t = montarPagamento();
-    t.dispatch(F.FINALIZACAO_SAVE_ANSWERS, [{ compra_id: 501, cliente_pergunta_id: 1, resposta: 'Sim' }]);
+    t.dispatch(F.finalizacaoSaveAnswers([{ compra_id: 501, cliente_pergunta_id: 1, resposta: 'Sim' }]));
     t.respond(RESPOSTAS(), corpo);
     await settle();
     expect(t.alerts.last().options).toMatchObject({ message: texto });
@@ -33,7 +33,7 @@ describe('FinalizacaoResumoEffects: summary, questions and answers', () => {
     ['an answer without pedido', (t: CenaPagamento) => t.respond(VIEW, { success: true })],
   ])('%s: the alert, then Home with the order history; the summary never opens', async (_caso, responder) => {
     const t = montarPagamento({ finalizacao: { compra: { id: 400 } } });
-    t.dispatch(F.FINALIZACAO_LOAD_ORDER, 501);
+    t.dispatch(F.finalizacaoLoadOrder(501));
     responder(t);
     await settle();
     expect(t.types().at(-1)).toBe(F.FINALIZACAO_LOAD_ORDER_FAIL);
@@ -66,15 +66,17 @@ describe('FinalizacaoResumoEffects: the sale report', () => {
       },
     ],
   };
-  const carregar = (t: CenaPagamento, compra: object) =>
-    t.dispatch(F.FINALIZACAO_LOAD_ORDER_SUCCESS, {
-      compra,
-      parcial: {},
-      tipoEntregas: [],
-      formaPagamentos: [],
-      descontos: {},
-      cupons: {},
-    });
+  const carregar = (t: CenaPagamento, compra: F.FimDaFinalizacao['compra']) =>
+    t.dispatch(
+      F.finalizacaoLoadOrderSuccess({
+        compra,
+        parcial: {},
+        tipoEntregas: [],
+        formaPagamentos: [],
+        descontos: {},
+        cupons: {},
+      }),
+    );
 
   it('after the synchronisation: start, transaction, the items without waiting, then dispatch', async () => {
     const t = montarPagamento();

@@ -44,15 +44,15 @@ function montar(state: InitialSlices = {}) {
 }
 
 const carregar = (t: ReturnType<typeof montar>, parcial: Record<string, unknown>) => {
-  t.dispatch(F.FINALIZACAO_SAVE_ADDRESS, parcial);
-  t.dispatch(F.FINALIZACAO_LOAD_SHIPPING_METHODS);
+  t.dispatch(F.finalizacaoSaveAddress(parcial));
+  t.dispatch(F.finalizacaoLoadShippingMethods());
 };
 
 describe('FinalizacaoEffects: delivery page and delivery types', () => {
   it('OPEN_ENTREGA_PAGE pushes the delivery page and stores the place', () => {
     const t = montar();
     const local = { retirada: false, endereco: 101, cd: { id: 3 } };
-    t.dispatch(F.OPEN_ENTREGA_PAGE, local);
+    t.dispatch(F.openEntregaPage(local));
     expect(t.navigation.push).toHaveBeenCalledWith('EntregaPage');
     expect(t.types()).toEqual([F.OPEN_ENTREGA_PAGE, F.FINALIZACAO_SAVE_ADDRESS]);
     expect(t.slice('finalizacao').parcial).toEqual(local);
@@ -146,9 +146,9 @@ describe('FinalizacaoEffects: the order in process', () => {
 
   function pedir(state: InitialSlices = {}) {
     const t = montar(state);
-    t.dispatch(F.FINALIZACAO_SAVE_ADDRESS, { retirada: false, endereco: 101 });
+    t.dispatch(F.finalizacaoSaveAddress({ retirada: false, endereco: 101 }));
     const enviada = Object.freeze({ ...requisicao });
-    t.dispatch(F.FINALIZACAO_ADD_ORDER, enviada);
+    t.dispatch(F.finalizacaoAddOrder(enviada));
     return { t, enviada };
   }
 
@@ -212,14 +212,14 @@ describe('FinalizacaoEffects: the order in process', () => {
 
   it('a burst of taps makes one creation; once it is answered, the next tap sends again', async () => {
     const { t } = pedir();
-    for (let i = 0; i < 4; i++) t.dispatch(F.FINALIZACAO_ADD_ORDER, requisicao);
+    for (let i = 0; i < 4; i++) t.dispatch(F.finalizacaoAddOrder(requisicao));
     const [req, ...repetidas] = t.http.match(ADD);
     expect(repetidas).toHaveLength(0);
     req.flush({ success: false, message: 'Horário esgotado' });
     await settle();
     expect(t.loading.created).toHaveLength(1);
     await t.alerts.press('OK');
-    t.dispatch(F.FINALIZACAO_ADD_ORDER, requisicao);
+    t.dispatch(F.finalizacaoAddOrder(requisicao));
     t.respond(ADD, { success: true, pedido });
     t.respond(PERGUNTAS, { data: [] });
     expect(t.actionsOf(F.FINALIZACAO_ADD_ORDER_SUCCESS)).toHaveLength(1);
@@ -250,14 +250,14 @@ describe('FinalizacaoEffects: the order in process', () => {
 
   it('one overlay of its own: a second opening adds none, the first closing action closes it', async () => {
     const t = montar();
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER, {});
-    t.dispatch(F.FINALIZACAO_DELETE_SAVED_CARDS, { id: 1 });
+    t.dispatch(F.finalizacaoFinishOrder({}));
+    t.dispatch(F.finalizacaoDeleteSavedCards({ id: 1 }));
     await settle();
     expect(t.loading.created).toHaveLength(1);
-    t.dispatch(F.FINALIZACAO_LOAD_SAVED_CARDS_SUCCESS, { cartoes: [] });
+    t.dispatch(F.finalizacaoLoadSavedCardsSuccess({ cartoes: [] }));
     await settle();
     expect(t.loading.open()).toHaveLength(0);
-    t.dispatch(F.FINALIZACAO_FINISH_ORDER_SUCCESS);
+    t.dispatch(F.finalizacaoFinishOrderSuccess());
     await settle();
     expect(t.loading.created).toHaveLength(1);
     // The finish and the deletion bring their own requests; the overlay is what this test looks at.

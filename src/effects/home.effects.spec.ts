@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import type { Action } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
 import * as D from '@actions/departamentos.actions';
 import * as H from '@actions/home.actions';
@@ -26,10 +27,10 @@ function montar(effects: Type<unknown>[] = [HomeEffects]) {
 }
 
 describe('HomeEffects', () => {
-  it.each<[string, string, () => string, unknown[], string, unknown[]]>([
+  it.each<[string, () => Action, () => string, unknown[], string, unknown[]]>([
     [
       'highlights ask for 12 and keep all 15 that came',
-      H.LOAD_HOME_DESTAQUES,
+      H.loadHomeDestaques,
       DESTAQUES,
       produtos(15),
       H.LOAD_HOME_DESTAQUES_SUCCESS,
@@ -37,45 +38,56 @@ describe('HomeEffects', () => {
     ],
     [
       'collections: the first 12 of 20, in order',
-      H.LOAD_HOME_COLECOES,
+      H.loadHomeColecoes,
       COLECOES,
       colecoes(20),
       H.LOAD_HOME_COLECOES_SUCCESS,
       colecoes(12),
     ],
-    ['collections: 5 stay 5', H.LOAD_HOME_COLECOES, COLECOES, colecoes(5), H.LOAD_HOME_COLECOES_SUCCESS, colecoes(5)],
-    [
-      'best sellers',
-      H.LOAD_HOME_MAISVENDIDOS,
-      MAIS_VENDIDOS,
-      produtos(3),
-      H.LOAD_HOME_MAISVENDIDOS_SUCCESS,
-      produtos(3),
-    ],
-    ['favourites', H.LOAD_HOME_MEUSFAVORITOS, FAVORITOS, produtos(2), H.LOAD_HOME_MEUSFAVORITOS_SUCCESS, produtos(2)],
-    ['banners', H.LOAD_HOME_BANNERS, BANNERS, [{ id: 7 }], H.LOAD_HOME_BANNERS_SUCCESS, [{ id: 7 }]],
+    ['collections: 5 stay 5', H.loadHomeColecoes, COLECOES, colecoes(5), H.LOAD_HOME_COLECOES_SUCCESS, colecoes(5)],
+    ['best sellers', H.loadHomeMaisVendidos, MAIS_VENDIDOS, produtos(3), H.LOAD_HOME_MAISVENDIDOS_SUCCESS, produtos(3)],
+    ['favourites', H.loadHomeMeusFavoritos, FAVORITOS, produtos(2), H.LOAD_HOME_MEUSFAVORITOS_SUCCESS, produtos(2)],
+    ['banners', H.loadHomeBanners, BANNERS, [{ id: 7 }], H.LOAD_HOME_BANNERS_SUCCESS, [{ id: 7 }]],
   ])('%s', (_caso, carregar, url, data, sucesso, listagem) => {
     const t = montar();
-    t.dispatch(carregar);
+    t.dispatch(carregar());
     t.respond(url(), { success: true, data });
     expect(t.actionsOf(sucesso)).toEqual([{ type: sucesso, payload: { listagem, loading: false } }]);
   });
 
-  it.each<[string, () => string, string, string]>([
-    [H.LOAD_HOME_DEPARTAMENTOS, ARVORE, H.LOAD_HOME_DEPARTAMENTOS_SUCCESS, H.LOAD_HOME_DEPARTAMENTOS_FAIL],
-    [H.LOAD_HOME_DESTAQUES, DESTAQUES, H.LOAD_HOME_DESTAQUES_SUCCESS, H.LOAD_HOME_DESTAQUES_FAIL],
-    [H.LOAD_HOME_COLECOES, COLECOES, H.LOAD_HOME_COLECOES_SUCCESS, H.LOAD_HOME_COLECOES_FAIL],
-    [H.LOAD_HOME_MAISVENDIDOS, MAIS_VENDIDOS, H.LOAD_HOME_MAISVENDIDOS_SUCCESS, H.LOAD_HOME_MAISVENDIDOS_FAIL],
-    [H.LOAD_HOME_MEUSFAVORITOS, FAVORITOS, H.LOAD_HOME_MEUSFAVORITOS_SUCCESS, H.LOAD_HOME_MEUSFAVORITOS_FAIL],
-    [H.LOAD_HOME_BANNERS, BANNERS, H.LOAD_HOME_BANNERS_SUCCESS, H.LOAD_HOME_BANNERS_FAIL],
+  it.each<[string, () => Action, () => string, string, string]>([
+    [
+      H.LOAD_HOME_DEPARTAMENTOS,
+      H.loadHomeDepartamentos,
+      ARVORE,
+      H.LOAD_HOME_DEPARTAMENTOS_SUCCESS,
+      H.LOAD_HOME_DEPARTAMENTOS_FAIL,
+    ],
+    [H.LOAD_HOME_DESTAQUES, H.loadHomeDestaques, DESTAQUES, H.LOAD_HOME_DESTAQUES_SUCCESS, H.LOAD_HOME_DESTAQUES_FAIL],
+    [H.LOAD_HOME_COLECOES, H.loadHomeColecoes, COLECOES, H.LOAD_HOME_COLECOES_SUCCESS, H.LOAD_HOME_COLECOES_FAIL],
+    [
+      H.LOAD_HOME_MAISVENDIDOS,
+      H.loadHomeMaisVendidos,
+      MAIS_VENDIDOS,
+      H.LOAD_HOME_MAISVENDIDOS_SUCCESS,
+      H.LOAD_HOME_MAISVENDIDOS_FAIL,
+    ],
+    [
+      H.LOAD_HOME_MEUSFAVORITOS,
+      H.loadHomeMeusFavoritos,
+      FAVORITOS,
+      H.LOAD_HOME_MEUSFAVORITOS_SUCCESS,
+      H.LOAD_HOME_MEUSFAVORITOS_FAIL,
+    ],
+    [H.LOAD_HOME_BANNERS, H.loadHomeBanners, BANNERS, H.LOAD_HOME_BANNERS_SUCCESS, H.LOAD_HOME_BANNERS_FAIL],
   ])(
     '%s: a failure gives the bare failure, an answer without a list an empty one, and the member goes on',
-    (carregar, url, sucesso, falha) => {
+    (_tipo, carregar, url, sucesso, falha) => {
       const t = montar();
-      t.dispatch(carregar);
+      t.dispatch(carregar());
       t.fail(url());
       expect(t.actionsOf(falha)).toEqual([{ type: falha }]);
-      t.dispatch(carregar);
+      t.dispatch(carregar());
       t.respond(url(), { success: true, data: { erro: 'sem lista' } });
       expect(t.actionsOf(sucesso)[0]?.payload).toEqual({ listagem: [], loading: false });
     },
@@ -83,7 +95,7 @@ describe('HomeEffects', () => {
 
   it('one department answer: the home section, then the global tree, then the done mark without a start mark', () => {
     const t = montar([HomeEffects, DepartamentosEffects]);
-    t.dispatch(H.LOAD_HOME_DEPARTAMENTOS);
+    t.dispatch(H.loadHomeDepartamentos());
     t.respond(ARVORE(), { success: true, data: [mercearia] });
     expect(t.actions.slice(1)).toEqual([
       { type: H.LOAD_HOME_DEPARTAMENTOS_SUCCESS, payload: { listagem: [mercearia], loading: false } },
@@ -96,9 +108,9 @@ describe('HomeEffects', () => {
 
   it('a second trigger while the first request waits: only the latest answer counts', () => {
     const t = montar();
-    t.dispatch(H.LOAD_HOME_BANNERS);
+    t.dispatch(H.loadHomeBanners());
     const primeiro = t.request(BANNERS());
-    t.dispatch(H.LOAD_HOME_BANNERS);
+    t.dispatch(H.loadHomeBanners());
     expect(primeiro.cancelled).toBe(true);
     t.respond(BANNERS(), { success: true, data: [{ id: 2 }] });
     expect(t.actionsOf(H.LOAD_HOME_BANNERS_SUCCESS).map((a) => a.payload)).toEqual([

@@ -2,7 +2,7 @@ import type { Type } from '@angular/core';
 import { NavegadorService } from '@shared/services/navegador.service';
 import { AutenticacaoEffects } from './autenticacao.effects';
 import { CarrinhoFinalizacaoEffects } from './carrinho-finalizacao.effects';
-import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
+import { CarrinhoInicioClienteEffects } from './carrinho-inicio-cliente.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 import { CashbackEffects } from './cashback.effects';
 import { CompraEffects } from './compra.effects';
@@ -12,7 +12,7 @@ import { ClienteContaRaizEffects } from './cliente-conta-raiz.effects';
 import { ClienteInicioEffects } from './cliente-inicio.effects';
 import { CombosEffects } from './combos.effects';
 import { ClienteEffects } from './cliente.effects';
-import { SessaoDoCarrinhoEffects } from './sessao-do-carrinho.effects';
+import { SessaoCarrinhoPorFilialEffects } from './sessao-carrinho-por-filial.effects';
 import { FidelidadeEffects } from './fidelidade.effects';
 import { FilialEffects } from './filial.effects';
 import { FinalizacaoPagamentoDigitalEffects } from './finalizacao-pagamento-digital.effects';
@@ -40,13 +40,13 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   FilialEffects,
   ProdutosEffects,
   ClienteEffects,
-  SessaoDoCarrinhoEffects,
+  SessaoCarrinhoPorFilialEffects,
   ClienteContaRaizEffects,
   ClienteInicioEffects,
   CombosEffects,
   CarrinhoEffects,
   CarrinhoFinalizacaoEffects,
-  CarrinhoSessaoEffects,
+  CarrinhoInicioClienteEffects,
   CompraEffects,
   HomeEffects,
   MinhasListasEffects,

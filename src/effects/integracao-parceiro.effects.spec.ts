@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LOAD_CARRINHO } from '@actions/carrinho.actions';
-import { CLIENTE_AUTH_SUCCESS } from '@actions/cliente.actions';
-import { SELECT_CD_SUCCESS, SET_ROOT_PAGE_SUCCESS } from '@actions/filial.actions';
+import { clienteAuthSuccess } from '@actions/cliente.actions';
+import { SELECT_CD_SUCCESS, SET_ROOT_PAGE_SUCCESS, selectCdSuccess, setRootPageSuccess } from '@actions/filial.actions';
 import * as P from '@actions/integracao-parceiro.actions';
 import type { PaginaDoParceiro } from '@shared/models/pagina-do-parceiro';
 import Environment from '@shared/services/environment.service';
@@ -43,7 +43,7 @@ describe('IntegracaoParceiroEffects: the settings', () => {
     ['a script address', 'javascript:alert(1)', false],
   ])('%s: saved, then the success signal; offered only for a web address', (_caso, url, ativo) => {
     const t = montar();
-    t.dispatch(SELECT_CD_SUCCESS, { filial: {} });
+    t.dispatch(selectCdSuccess({ filial: {} }));
     t.respond(INFORMACOES(), {
       success: true,
       data: { url, descricao_botao: 'Clube Parceiro', abertura_automatica: true },
@@ -58,7 +58,7 @@ describe('IntegracaoParceiroEffects: the settings', () => {
   ])('%s: the error signal, and earlier settings stay', (_caso, responder) => {
     const antes = { url: URL_PARCEIRO, descricao_botao: 'Clube', ativo: true };
     const t = montar(logado, antes);
-    t.dispatch(SELECT_CD_SUCCESS, { filial: {} });
+    t.dispatch(selectCdSuccess({ filial: {} }));
     responder(t);
     expect(t.types().slice(1)).toEqual([P.LOAD_INFORMACAO_PAGINA_ERRO]);
     expect(t.pagina()).toMatchObject(antes);
@@ -66,16 +66,16 @@ describe('IntegracaoParceiroEffects: the settings', () => {
 
   it('a visitor asks nothing', () => {
     const t = montar({ logged: false, token: '' });
-    t.dispatch(SELECT_CD_SUCCESS, { filial: {} });
+    t.dispatch(selectCdSuccess({ filial: {} }));
     t.http.expectNone(INFORMACOES());
     expect(t.types()).toEqual([SELECT_CD_SUCCESS]);
   });
 
   it('a newer selection drops the older answer', () => {
     const t = montar();
-    t.dispatch(SELECT_CD_SUCCESS, { filial: {} });
+    t.dispatch(selectCdSuccess({ filial: {} }));
     const antiga = t.request(INFORMACOES());
-    t.dispatch(SELECT_CD_SUCCESS, { filial: {} });
+    t.dispatch(selectCdSuccess({ filial: {} }));
     expect(antiga.cancelled).toBe(true);
     t.respond(INFORMACOES(), configuracaoDe(false));
     expect(t.actionsOf(P.SAVE_INFORMACAO_PAGINA)).toHaveLength(1);
@@ -83,7 +83,7 @@ describe('IntegracaoParceiroEffects: the settings', () => {
 
   it('the reset saves the initial record', () => {
     const t = montar(logado, { url: URL_PARCEIRO, ativo: true, descricao_botao: 'Clube', em_processo_de_login: true });
-    t.dispatch(P.RESET_INFORMACAO_PAGINA);
+    t.dispatch(P.resetInformacaoPagina());
     expect(t.pagina()).toEqual({
       url: '',
       descricao_botao: '',
@@ -103,22 +103,22 @@ describe('IntegracaoParceiroEffects: opening the page', () => {
     ['settings before the root page, not opening by itself', false, 'antes', []],
   ])('a login with %s', (_caso, automatica, quando, abertos) => {
     const t = montar();
-    t.dispatch(CLIENTE_AUTH_SUCCESS);
+    t.dispatch(clienteAuthSuccess());
     expect(t.pagina().em_processo_de_login).toBe(true);
-    t.dispatch(SELECT_CD_SUCCESS, { filial: {} });
+    t.dispatch(selectCdSuccess({ filial: {} }));
     if (quando === 'antes') t.respond(INFORMACOES(), configuracao(automatica));
-    t.dispatch(SET_ROOT_PAGE_SUCCESS);
+    t.dispatch(setRootPageSuccess());
     if (quando === 'depois') t.respond(INFORMACOES(), configuracao(automatica));
     expect(t.navegador.abertos).toEqual(abertos);
     expect(t.pagina().em_processo_de_login).toBe(false);
     // Only the first root page after the login decides.
-    t.dispatch(SET_ROOT_PAGE_SUCCESS);
+    t.dispatch(setRootPageSuccess());
     expect(t.navegador.abertos).toEqual(abertos);
   });
 
   it('a start without a login opens nothing by itself; the root page still stores the record', () => {
     const t = montar(logado, { url: URL_PARCEIRO, abertura_automatica: true, ativo: true });
-    t.dispatch(SET_ROOT_PAGE_SUCCESS);
+    t.dispatch(setRootPageSuccess());
     expect(t.navegador.abertos).toEqual([]);
     expect(t.types()).toEqual([SET_ROOT_PAGE_SUCCESS, P.SAVE_INFORMACAO_PAGINA]);
   });
@@ -128,20 +128,20 @@ describe('IntegracaoParceiroEffects: opening the page', () => {
     ['a script address', 'javascript:alert(1)'],
   ])('neither the menu nor the automatic opening opens %s', (_caso, url) => {
     const t = montar(logado, { url, abertura_automatica: true, em_processo_de_login: true });
-    t.dispatch(P.ABRIR_PAGINA);
-    t.dispatch(SET_ROOT_PAGE_SUCCESS);
+    t.dispatch(P.abrirPagina());
+    t.dispatch(setRootPageSuccess());
     expect(t.navegador.open).not.toHaveBeenCalled();
   });
 
   it('reloads the cart once per close; an opening replaces the one before', async () => {
     const t = montar(logado, { url: URL_PARCEIRO, ativo: true });
-    t.dispatch(P.ABRIR_PAGINA);
+    t.dispatch(P.abrirPagina());
     await settle();
     t.navegador.fechar();
     t.navegador.fechar();
     expect(t.actionsOf(LOAD_CARRINHO)).toHaveLength(1);
-    t.dispatch(P.ABRIR_PAGINA);
-    t.dispatch(P.ABRIR_PAGINA);
+    t.dispatch(P.abrirPagina());
+    t.dispatch(P.abrirPagina());
     await settle();
     t.navegador.fechar();
     t.navegador.fechar(1);

@@ -69,7 +69,7 @@ describe('ListasEffects: buying a whole list', () => {
     ['a failed order check', cliente, comLinhas, 'falha', false, [L.BUY_LISTA_FAIL]],
   ])('%s', async (_caso, quem, lista, verificacao, posta, emitidas) => {
     const t = montar({ ...quem, listas: { lista } });
-    t.dispatch(L.BUY_LISTA);
+    t.dispatch(L.buyLista());
     if (verificacao === 'nenhum') t.http.expectNone(PEDIDO);
     else if (verificacao === 'falha') t.fail(PEDIDO, 500);
     else t.respond(PEDIDO, verificacao);
@@ -99,12 +99,12 @@ describe('ListasEffects: buying a whole list', () => {
     'a refused post with %s: the toast text, then the bare failure, and the next purchase still runs',
     async (_caso, corpo, texto) => {
       const t = montar({ ...visitanteAnonimo, listas: { lista: comLinhas } });
-      t.dispatch(L.BUY_LISTA);
+      t.dispatch(L.buyLista());
       t.fail(COMPRAR, 400, corpo as object);
       await settle();
       expect(t.types().slice(1)).toEqual([UPDATE_CARRINHO_FAIL, L.BUY_LISTA_FAIL]);
       expect(t.actionsOf(UPDATE_CARRINHO_FAIL)[0].payload).toEqual({ message: texto });
-      t.dispatch(L.BUY_LISTA);
+      t.dispatch(L.buyLista());
       t.respond(COMPRAR, resposta);
       await settle();
       expect(t.types().at(-1)).toBe(MINHA_LISTA_ADD_CART_SUCCESS);
@@ -113,9 +113,9 @@ describe('ListasEffects: buying a whole list', () => {
 
   it('a second purchase drops the first answer', async () => {
     const t = montar({ ...visitanteAnonimo, listas: { lista: comLinhas } });
-    t.dispatch(L.BUY_LISTA);
+    t.dispatch(L.buyLista());
     const primeira = t.request(COMPRAR);
-    t.dispatch(L.BUY_LISTA);
+    t.dispatch(L.buyLista());
     expect(primeira.cancelled).toBe(true);
     t.respond(COMPRAR, resposta);
     await settle();
@@ -129,7 +129,7 @@ describe('ListasEffects and ReceitasEffects: loads', () => {
   it('a list: its request by id for branch and centre, the answer, and the image refresh 300 ms later', async () => {
     const t = montar();
     const imgsUpdate = retornoEspiado();
-    t.dispatch(L.LOAD_LISTA, { listaID: 11, imgsUpdate });
+    t.dispatch(L.loadLista({ listaID: 11, imgsUpdate }));
     t.respond(`${API}/loja/listas/ingredientes/11/${LOCAL}/itens`, comLinhas);
     await settle();
     expect(t.types()).toEqual([L.LOAD_LISTA, L.LOAD_LISTA_SUCCESS]);
@@ -143,7 +143,7 @@ describe('ListasEffects and ReceitasEffects: loads', () => {
   it('a failed list: the failure, no image refresh', async () => {
     const t = montar();
     const imgsUpdate = retornoEspiado();
-    t.dispatch(L.LOAD_LISTA, { listaID: 11, imgsUpdate });
+    t.dispatch(L.loadLista({ listaID: 11, imgsUpdate }));
     t.fail(`${API}/loja/listas/ingredientes/11/${LOCAL}/itens`);
     await advance(400);
     expect(t.types()).toEqual([L.LOAD_LISTA, L.LOAD_LISTA_FAIL]);
@@ -153,7 +153,7 @@ describe('ListasEffects and ReceitasEffects: loads', () => {
   it.each([
     [
       'lists',
-      L.LOAD_LISTAS,
+      L.loadListas(),
       'loja/listas/index/1',
       { listas: [{ id: 11 }] },
       L.LOAD_LISTAS_SUCCESS,
@@ -162,7 +162,7 @@ describe('ListasEffects and ReceitasEffects: loads', () => {
     ],
     [
       'recipes',
-      R.LOAD_RECEITAS,
+      R.loadReceitas(),
       'loja/receitas/index/1',
       { receitas: [{ id: 1 }] },
       R.LOAD_RECEITAS_SUCCESS,
@@ -171,28 +171,28 @@ describe('ListasEffects and ReceitasEffects: loads', () => {
     ],
     [
       'a recipe',
-      R.LOAD_RECEITA,
+      R.loadReceita(5),
       `${API}/loja/receitas/5`,
       { data: { id: 5 } },
       R.LOAD_RECEITA_SUCCESS,
       { id: 5 },
       R.LOAD_RECEITA_FAIL,
     ],
-  ])('%s: success and failure', async (_caso, tipo, url, corpo, sucesso, payload, falha) => {
+  ])('%s: success and failure', async (_caso, acao, url, corpo, sucesso, payload, falha) => {
     const t = montar();
-    t.dispatch(tipo, tipo === R.LOAD_RECEITA ? 5 : undefined);
+    t.dispatch(acao);
     t.respond(url, corpo);
-    t.dispatch(tipo, tipo === R.LOAD_RECEITA ? 5 : undefined);
+    t.dispatch(acao);
     t.fail(url, 404);
     await settle();
-    expect(t.types()).toEqual([tipo, sucesso, tipo, falha]);
+    expect(t.types()).toEqual([acao.type, sucesso, acao.type, falha]);
     expect(t.actionsOf(sucesso)[0].payload).toEqual(payload);
   });
 
   it('two recipes in quick succession end with the second', async () => {
     const t = montar();
-    t.dispatch(R.LOAD_RECEITA, 1);
-    t.dispatch(R.LOAD_RECEITA, 2);
+    t.dispatch(R.loadReceita(1));
+    t.dispatch(R.loadReceita(2));
     expect(t.request(`${API}/loja/receitas/1`).cancelled).toBe(true);
     t.respond(`${API}/loja/receitas/2`, { data: { id: 2 } });
     await settle();

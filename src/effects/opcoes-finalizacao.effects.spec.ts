@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { REMOVE_CARRINHO } from '@actions/carrinho.actions';
 import { KEEP_BUYING } from '@actions/compra.actions';
-import { PERGUNTAR_CONTINUAR_COMPRANDO, PERGUNTAR_ESVAZIAR_CARRINHO } from '@actions/opcoes-finalizacao.actions';
+import { perguntarContinuarComprando, perguntarEsvaziarCarrinho } from '@actions/opcoes-finalizacao.actions';
 import { effectsHarness, settle } from '@testing/index';
 import {
   MENSAGEM_CONTINUAR_COMPRANDO,
@@ -10,8 +10,8 @@ import {
 } from './opcoes-finalizacao.effects';
 
 const perguntas = [
-  ['emptying the cart', PERGUNTAR_ESVAZIAR_CARRINHO, MENSAGEM_ESVAZIAR, REMOVE_CARRINHO],
-  ['keeping on buying', PERGUNTAR_CONTINUAR_COMPRANDO, MENSAGEM_CONTINUAR_COMPRANDO, KEEP_BUYING],
+  ['emptying the cart', perguntarEsvaziarCarrinho, MENSAGEM_ESVAZIAR, REMOVE_CARRINHO],
+  ['keeping on buying', perguntarContinuarComprando, MENSAGEM_CONTINUAR_COMPRANDO, KEEP_BUYING],
 ] as const;
 
 describe('OpcoesFinalizacaoEffects', () => {
@@ -19,8 +19,8 @@ describe('OpcoesFinalizacaoEffects', () => {
     '%s: the alert, and "Continuar" sends the action once, without payload',
     async (_, pergunta, message, acao) => {
       const t = effectsHarness({ effects: [OpcoesFinalizacaoEffects] });
-      t.dispatch(pergunta);
-      t.dispatch(pergunta);
+      t.dispatch(pergunta());
+      t.dispatch(pergunta());
       await settle();
       expect(t.alerts.created).toHaveLength(1);
       expect(t.alerts.last().options).toMatchObject({
@@ -39,12 +39,12 @@ describe('OpcoesFinalizacaoEffects', () => {
 
   it.each(perguntas)('%s: "Cancelar" sends nothing, and the next question asks again', async (_, pergunta) => {
     const t = effectsHarness({ effects: [OpcoesFinalizacaoEffects] });
-    t.dispatch(pergunta);
+    t.dispatch(pergunta());
     await settle();
     await t.alerts.press('Cancelar');
     await settle();
-    expect(t.types()).toEqual([pergunta]);
-    t.dispatch(pergunta);
+    expect(t.types()).toEqual([pergunta.type]);
+    t.dispatch(pergunta());
     await settle();
     expect(t.alerts.created).toHaveLength(2);
   });

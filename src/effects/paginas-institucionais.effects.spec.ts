@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { LOAD_PAGINAS, LOAD_PAGINAS_FAIL, LOAD_PAGINAS_SUCCESS } from '@actions/paginas-institucionais.actions';
 import {
-  LOAD_POLITICA_DE_PRIVACIDADE,
+  LOAD_PAGINAS_FAIL,
+  LOAD_PAGINAS_SUCCESS,
+  loadPaginasSuccess,
+  loadPaginas,
+} from '@actions/paginas-institucionais.actions';
+import {
   LOAD_POLITICA_DE_PRIVACIDADE_FAIL,
   LOAD_POLITICA_DE_PRIVACIDADE_SUCCESS,
+  loadPoliticaDePrivacidade,
+  loadPoliticaDePrivacidadeSuccess,
 } from '@actions/politica-de-privacidade.actions';
 import Environment from '@shared/services/environment.service';
 import { effectsHarness } from '@testing/index';
@@ -29,8 +35,8 @@ const politicaUrl = (id: number) => `${Environment.apiUrl}/loja/paginas/filial/$
 describe('PaginasInstitucionaisEffects', () => {
   it('loads the branch pages into the slice, emptying the list while it loads', () => {
     const t = montar(5);
-    t.dispatch(LOAD_PAGINAS_SUCCESS, [politica]);
-    t.dispatch(LOAD_PAGINAS);
+    t.dispatch(loadPaginasSuccess([politica]));
+    t.dispatch(loadPaginas());
     expect(t.state().paginasInstitucionais).toEqual({ paginas: [], loading: true });
     const req = t.request(listaUrl(5));
     expect(req.request.method).toBe('GET');
@@ -41,7 +47,7 @@ describe('PaginasInstitucionaisEffects', () => {
 
   it('a failed load leaves the list empty and stops loading', () => {
     const t = montar(5);
-    t.dispatch(LOAD_PAGINAS);
+    t.dispatch(loadPaginas());
     t.request(listaUrl(5)).flush({ success: false, error: 'x' }, { status: 500, statusText: 'Erro' });
     expect(t.actions.at(-1)?.type).toBe(LOAD_PAGINAS_FAIL);
     expect(t.state().paginasInstitucionais).toEqual({ paginas: [], loading: false });
@@ -49,8 +55,8 @@ describe('PaginasInstitucionaisEffects', () => {
 
   it('a newer load drops the older answer', () => {
     const t = montar(5);
-    t.dispatch(LOAD_PAGINAS);
-    t.dispatch(LOAD_PAGINAS);
+    t.dispatch(loadPaginas());
+    t.dispatch(loadPaginas());
     const [primeira, segunda] = t.http.match(listaUrl(5));
     expect(primeira.cancelled).toBe(true);
     segunda.flush({ success: true, data: [quemSomos] });
@@ -59,7 +65,7 @@ describe('PaginasInstitucionaisEffects', () => {
 
   it('without a branch nothing is asked', () => {
     const t = montar(null);
-    t.dispatch(LOAD_PAGINAS);
+    t.dispatch(loadPaginas());
     expect(t.actions.at(-1)?.type).toBe(LOAD_PAGINAS_FAIL);
   });
 });
@@ -81,7 +87,7 @@ describe('PoliticaDePrivacidadeEffects', () => {
     ['an answer without data', { success: true }, LOAD_POLITICA_DE_PRIVACIDADE_FAIL, { conteudo: POLITICA_ERRO }],
   ])('keeps %s', (_caso, resposta, tipo, dados) => {
     const t = montar(3);
-    t.dispatch(LOAD_POLITICA_DE_PRIVACIDADE);
+    t.dispatch(loadPoliticaDePrivacidade());
     expect(t.state().politicaDePrivacidade.dadosPoliticaPrivacidade).toEqual({});
     t.request(politicaUrl(3)).flush(resposta);
     expect(t.actions.at(-1)).toEqual({ type: tipo, payload: dados });
@@ -90,8 +96,8 @@ describe('PoliticaDePrivacidadeEffects', () => {
 
   it('a failed request keeps the error text', () => {
     const t = montar(3);
-    t.dispatch(LOAD_POLITICA_DE_PRIVACIDADE_SUCCESS, politica);
-    t.dispatch(LOAD_POLITICA_DE_PRIVACIDADE);
+    t.dispatch(loadPoliticaDePrivacidadeSuccess(politica));
+    t.dispatch(loadPoliticaDePrivacidade());
     t.request(politicaUrl(3)).error(new ProgressEvent('error'));
     expect(t.state().politicaDePrivacidade.dadosPoliticaPrivacidade).toEqual({ conteudo: POLITICA_ERRO });
   });

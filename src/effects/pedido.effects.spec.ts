@@ -28,48 +28,51 @@ describe('PedidoEffects', () => {
     [
       'exchanges, next page',
       { listaTrocas: noPrimeiro },
-      PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE,
+      PEDIDO.getHistoricoTrocasNextPage,
       'loja/compras/index/1/T?page=2',
       PEDIDO.GET_HISTORICO_TROCAS_SUCCESS,
     ],
     [
       'returns, first page',
       {},
-      PEDIDO.GET_HISTORICO_DEVOLUCOES,
+      PEDIDO.getHistoricoDevolucoes,
       'loja/compras/index/1/D',
       PEDIDO.GET_HISTORICO_DEVOLUCOES_SUCCESS,
     ],
     [
       'exchanges, first page',
       {},
-      PEDIDO.GET_HISTORICO_TROCAS,
+      PEDIDO.getHistoricoTrocas,
       'loja/compras/index/1/T',
       PEDIDO.GET_HISTORICO_TROCAS_SUCCESS,
     ],
     [
       'returns, next page',
       { listaDevolucoes: { ...noPrimeiro, paging: { page: 3, nextPage: 4 } } },
-      PEDIDO.GET_HISTORICO_DEVOLUCOES_NEXT_PAGE,
+      PEDIDO.getHistoricoDevolucoesNextPage,
       'loja/compras/index/1/D?page=4',
       PEDIDO.GET_HISTORICO_DEVOLUCOES_SUCCESS,
     ],
-  ])('%s: its path, its answer', (_caso, historico, tipo, caminho, sucesso) => {
+  ])('%s: its path, its answer', (_caso, historico, carregar, caminho, sucesso) => {
     const t = montar({ historicoPedidos: historico });
-    t.dispatch(tipo);
+    t.dispatch(carregar());
     t.respond(caminho, { paging: { page: 9 }, pedidos: [] });
-    expect(depois(t, tipo)).toEqual([sucesso]);
+    expect(depois(t, carregar.type)).toEqual([sucesso]);
   });
 
   it.each([
-    ['exchanges', 'listaTrocas', PEDIDO.GET_HISTORICO_TROCAS, 'T', PEDIDO.GET_HISTORICO_TROCAS_PROBLEM],
-    ['returns', 'listaDevolucoes', PEDIDO.GET_HISTORICO_DEVOLUCOES, 'D', PEDIDO.GET_HISTORICO_DEVOLUCOES_PROBLEM],
-  ] as const)('a failed first page of %s: the problem, and no spinner left', (_caso, chave, tipo, codigo, problema) => {
-    const t = montar();
-    t.dispatch(tipo);
-    t.fail(`loja/compras/index/1/${codigo}`);
-    expect(depois(t, tipo)).toEqual([problema]);
-    expect(t.slice('historicoPedidos')[chave]).toEqual({ carregando: false });
-  });
+    ['exchanges', 'listaTrocas', PEDIDO.getHistoricoTrocas, 'T', PEDIDO.GET_HISTORICO_TROCAS_PROBLEM],
+    ['returns', 'listaDevolucoes', PEDIDO.getHistoricoDevolucoes, 'D', PEDIDO.GET_HISTORICO_DEVOLUCOES_PROBLEM],
+  ] as const)(
+    'a failed first page of %s: the problem, and no spinner left',
+    (_caso, chave, carregar, codigo, problema) => {
+      const t = montar();
+      t.dispatch(carregar());
+      t.fail(`loja/compras/index/1/${codigo}`);
+      expect(depois(t, carregar.type)).toEqual([problema]);
+      expect(t.slice('historicoPedidos')[chave]).toEqual({ carregando: false });
+    },
+  );
 
   it.each([
     ['no further page', { ...noPrimeiro, paging: { page: 2, nextPage: false } }],
@@ -77,7 +80,7 @@ describe('PedidoEffects', () => {
     ['the first page still loading', { carregando: true }],
   ])('%s: no request, no more pages, the orders kept', (_caso, lista) => {
     const t = montar({ historicoPedidos: { listaTrocas: lista } });
-    t.dispatch(PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE);
+    t.dispatch(PEDIDO.getHistoricoTrocasNextPage());
     expect(depois(t, PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE)).toEqual([
       PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE_NO_MORE_PAGES,
     ]);
@@ -85,14 +88,14 @@ describe('PedidoEffects', () => {
   });
 
   it.each([
-    ['exchanges', 'listaTrocas', PEDIDO.GET_HISTORICO_TROCAS_NEXT_PAGE, PEDIDO.GET_HISTORICO_TROCAS, 'T'],
-    ['returns', 'listaDevolucoes', PEDIDO.GET_HISTORICO_DEVOLUCOES_NEXT_PAGE, PEDIDO.GET_HISTORICO_DEVOLUCOES, 'D'],
-    ['purchases', 'listaCompras', COMPRA.GET_HISTORICO_COMPRAS_NEXT_PAGE, COMPRA.GET_HISTORICO_COMPRAS, 'N'],
+    ['exchanges', 'listaTrocas', PEDIDO.getHistoricoTrocasNextPage, PEDIDO.getHistoricoTrocas, 'T'],
+    ['returns', 'listaDevolucoes', PEDIDO.getHistoricoDevolucoesNextPage, PEDIDO.getHistoricoDevolucoes, 'D'],
+    ['purchases', 'listaCompras', COMPRA.getHistoricoComprasNextPage, COMPRA.getHistoricoCompras, 'N'],
   ] as const)('%s: a first page drops the next page on its way', (_caso, chave, proxima, primeira, tipo) => {
     const t = montar({ historicoPedidos: { [chave]: noPrimeiro } });
-    t.dispatch(proxima);
+    t.dispatch(proxima());
     const tardia = t.request(`loja/compras/index/1/${tipo}?page=2`);
-    t.dispatch(primeira);
+    t.dispatch(primeira());
     expect(tardia.cancelled).toBe(true);
     t.respond(`loja/compras/index/1/${tipo}`, { paging: { page: 1, nextPage: 2 }, pedidos: [{ id: 1 }] });
     expect(t.slice('historicoPedidos')[chave]).toEqual({

@@ -1,6 +1,6 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ReducerManager } from '@ngrx/store';
+import { type Action, ReducerManager } from '@ngrx/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as P from '@actions/produtos.actions';
 import { reducer as produtos } from '@reducers/produtos.reducer';
@@ -48,7 +48,7 @@ function montar({ clienteId, filialId = 1 }: { clienteId?: number; filialId?: nu
   /** The one pending request to this address, whatever its query. */
   const pedido = (url: string): TestRequest => h.http.expectOne((r) => r.url === url);
   const query = (req: TestRequest) => req.request.params.toString();
-  const abrirListagem = (index: number) => h.dispatch(P.ADD_PAGINA_LISTAGEM, index);
+  const abrirListagem = (index: number) => h.dispatch(P.addPaginaListagem(index));
   return { ...h, logEvent, pedido, query, abrirListagem };
 }
 
@@ -63,25 +63,25 @@ describe('ProdutosEffects: listings', () => {
     const t = montar();
     t.abrirListagem(0);
     let filtro: FiltroListagem = tag(0);
-    t.dispatch(P.LOAD_PRODUTOS_TAG, filtro);
+    t.dispatch(P.loadProdutosTag(filtro));
     const primeira = t.pedido(TAG);
     expect(t.query(primeira)).toBe('orderby=produto.descricao&page=1');
     primeira.flush(pagina(1));
 
-    t.dispatch(P.LOAD_MORE_PRODUTOS_TAG, filtro);
+    t.dispatch(P.loadMoreProdutosTag(filtro));
     const segunda = t.pedido(TAG);
     expect(t.query(segunda)).toBe('orderby=produto.descricao&page=2');
     segunda.flush(pagina(2));
-    t.dispatch(P.LOAD_MORE_PRODUTOS_TAG, filtro);
+    t.dispatch(P.loadMoreProdutosTag(filtro));
     const terceira = t.pedido(TAG);
     expect(t.query(terceira)).toBe('orderby=produto.descricao&page=3');
     terceira.flush(pagina(3));
 
     // The page re-sorts: page 1 of the new order, then the page after the one it stored.
     filtro = { ...filtro, params: { ...filtro.params, page: 1, orderby: 'produto.preco:asc' } };
-    t.dispatch(P.LOAD_PRODUTOS_TAG, filtro);
+    t.dispatch(P.loadProdutosTag(filtro));
     t.pedido(TAG).flush(pagina(1, 2));
-    t.dispatch(P.LOAD_MORE_PRODUTOS_TAG, filtro);
+    t.dispatch(P.loadMoreProdutosTag(filtro));
     const reordenada = t.pedido(TAG);
     expect(t.query(reordenada)).toBe('orderby=produto.preco:asc&page=2');
     reordenada.flush(pagina(2, 2));
@@ -100,10 +100,10 @@ describe('ProdutosEffects: listings', () => {
     const t = montar();
     t.abrirListagem(4);
     if (resposta) {
-      t.dispatch(P.LOAD_PRODUTOS_TAG, tag(4));
+      t.dispatch(P.loadProdutosTag(tag(4)));
       t.pedido(TAG).flush({ success: true, data: [] });
     }
-    t.dispatch(P.LOAD_MORE_PRODUTOS_TAG, tag(4));
+    t.dispatch(P.loadMoreProdutosTag(tag(4)));
     t.http.expectNone(() => true);
     expect(t.actionsOf(P.LOAD_MORE_PRODUTOS_TAG_FAIL).map((a) => a.payload)).toEqual([{ index: 4 }]);
   });
@@ -111,9 +111,9 @@ describe('ProdutosEffects: listings', () => {
   it('a failed page carries its index, stops its spinner and keeps its cards', () => {
     const t = montar();
     t.abrirListagem(0);
-    t.dispatch(P.LOAD_PRODUTOS_TAG, tag(0));
+    t.dispatch(P.loadProdutosTag(tag(0)));
     t.pedido(TAG).flush(pagina(1));
-    t.dispatch(P.LOAD_MORE_PRODUTOS_TAG, tag(0));
+    t.dispatch(P.loadMoreProdutosTag(tag(0)));
     t.pedido(TAG).flush(null, { status: 500, statusText: 'Erro' });
     expect(t.actionsOf(P.LOAD_MORE_PRODUTOS_TAG_FAIL).map((a) => a.payload)).toEqual([{ index: 0 }]);
     expect(t.slice('produtos').produtoListagem.produtos[0]).toEqual({
@@ -163,9 +163,9 @@ describe('ProdutosEffects: listings', () => {
     (_k, tipo, filtro, global, caminho) => {
       const t = montar();
       t.abrirListagem(0);
-      t.dispatch(tipo.carregar.type, { ...filtro, index: 0, params: { page: 1 } });
+      t.dispatch(tipo.carregar({ ...filtro, index: 0, params: { page: 1 } }));
       t.pedido(API + caminho).flush(pagina(1));
-      t.dispatch(tipo.carregarMais.type, { ...filtro, index: 0, params: { page: 1 } });
+      t.dispatch(tipo.carregarMais({ ...filtro, index: 0, params: { page: 1 } }));
       t.pedido(API + caminho).flush(null, { status: 500, statusText: 'Erro' });
       const marcas = t.types().filter((x) => x === P.LOADING_PRODUTOS || x === P.LOADING_PRODUTOS_DONE);
       expect(marcas).toEqual(
@@ -181,9 +181,9 @@ describe('ProdutosEffects: listings', () => {
   it('latest wins per index: a second load of one page abandons its first, other pages run side by side', () => {
     const t = montar();
     [0, 1].forEach(t.abrirListagem);
-    t.dispatch(P.LOAD_PRODUTOS_TAG, tag(0));
-    t.dispatch(P.LOAD_PRODUTOS_TAG, tag(1));
-    t.dispatch(P.LOAD_PRODUTOS_TAG, tag(0, { page: 1, orderby: 'produto.preco:desc' }));
+    t.dispatch(P.loadProdutosTag(tag(0)));
+    t.dispatch(P.loadProdutosTag(tag(1)));
+    t.dispatch(P.loadProdutosTag(tag(0, { page: 1, orderby: 'produto.preco:desc' })));
     const pedidos = t.http.match((r) => r.url === TAG);
     expect(pedidos.map((r) => r.cancelled)).toEqual([true, false, false]);
     pedidos[2].flush(pagina(1, 1, [{ produto_id: 20 }]));
@@ -194,17 +194,17 @@ describe('ProdutosEffects: listings', () => {
   it("a page's removal abandons its request and ends its load; the index's next page is untouched", () => {
     const t = montar();
     t.abrirListagem(0);
-    t.dispatch(P.LOAD_PRODUTOS_COLECAO, { colecaoID: 4, index: 0, params: { page: 1 } });
+    t.dispatch(P.loadProdutosColecao({ colecaoID: 4, index: 0, params: { page: 1 } }));
     const antigo = t.pedido(`${API}/loja/colecoes/4/produtos/${LOCAL}`);
-    t.dispatch(P.CLEAR_PAGINA_LISTAGEM, 0);
+    t.dispatch(P.clearPaginaListagem(0));
     expect(antigo.cancelled).toBe(true);
     expect(t.actionsOf(P.LOAD_PRODUTOS_COLECAO_FAIL).map((a) => a.payload)).toEqual([{ index: 0 }]);
     expect(t.slice('produtos').loading).toBe(false);
     expect(t.slice('produtos').produtoListagem.produtos).toEqual({});
 
     t.abrirListagem(0);
-    t.dispatch(P.LOAD_PRODUTOS_COLECAO, { colecaoID: 4, index: 0, params: { page: 1 } });
-    t.dispatch(P.CLEAR_PAGINA_LISTAGEM, 1);
+    t.dispatch(P.loadProdutosColecao({ colecaoID: 4, index: 0, params: { page: 1 } }));
+    t.dispatch(P.clearPaginaListagem(1));
     t.pedido(`${API}/loja/colecoes/4/produtos/${LOCAL}`).flush(pagina(1));
     expect(t.slice('produtos').produtoListagem.produtos[0]?.produtos).toEqual([{ produto_id: 1 }]);
   });
@@ -218,10 +218,10 @@ describe('ProdutosEffects: listings', () => {
   ])('%s', (_caso, resposta) => {
     const t = montar();
     t.abrirListagem(0);
-    t.dispatch(P.LOAD_PRODUTOS_TAG, tag(0));
+    t.dispatch(P.loadProdutosTag(tag(0)));
     t.pedido(TAG).flush(resposta as object);
     expect(t.slice('produtos').produtoListagem.produtos[0]?.produtos).toEqual([]);
-    t.dispatch(P.LOAD_MORE_PRODUTOS_TAG, tag(0));
+    t.dispatch(P.loadMoreProdutosTag(tag(0)));
     if (!(resposta as { paginator?: unknown }).paginator) t.http.expectNone(() => true);
     else t.pedido(TAG).flush(pagina(2, 2, []));
   });
@@ -234,16 +234,16 @@ describe('ProdutosEffects: image refresh', () => {
     const t = montar();
     const imgsUpdate = retornoEspiado();
     t.abrirListagem(0);
-    t.dispatch(P.LOAD_PRODUTOS_TAG, { ...tag(0), imgsUpdate });
+    t.dispatch(P.loadProdutosTag({ ...tag(0), imgsUpdate }));
     t.pedido(TAG).flush(pagina(1));
     await advance(299);
     expect(imgsUpdate).not.toHaveBeenCalled();
     await advance(1);
     expect(imgsUpdate).toHaveBeenCalledTimes(1);
 
-    t.dispatch(P.LOAD_MORE_PRODUTOS_TAG, { ...tag(0), imgsUpdate });
+    t.dispatch(P.loadMoreProdutosTag({ ...tag(0), imgsUpdate }));
     t.pedido(TAG).flush(null, { status: 500, statusText: 'Erro' });
-    t.dispatch(P.LOAD_PRODUTOS_VITRINE);
+    t.dispatch(P.loadProdutosVitrine());
     t.pedido(`${API}/loja/vitrines/produtos/${LOCAL}/disponiveis`).flush({ success: true, data: [] });
     await advance(1000);
     expect(imgsUpdate).toHaveBeenCalledTimes(1);
@@ -252,7 +252,7 @@ describe('ProdutosEffects: image refresh', () => {
   it('the showcase hands its payload routine over; a missing branch fails at once', async () => {
     const t = montar();
     const imgsUpdate = retornoEspiado();
-    t.dispatch(P.LOAD_PRODUTOS_VITRINE, imgsUpdate);
+    t.dispatch(P.loadProdutosVitrine(imgsUpdate));
     const req = t.pedido(`${API}/loja/vitrines/produtos/${LOCAL}/disponiveis`);
     expect(t.query(req)).toBe('oferta_exclusiva=false');
     req.flush({ success: true, data: [{ produto_id: 1 }] });
@@ -264,7 +264,7 @@ describe('ProdutosEffects: image refresh', () => {
 
 it('the showcase without a branch fails without a request', () => {
   const t = montar({ filialId: 0 });
-  t.dispatch(P.LOAD_PRODUTOS_VITRINE);
+  t.dispatch(P.loadProdutosVitrine());
   expect(t.types()).toEqual([
     P.LOAD_PRODUTOS_VITRINE,
     P.LOAD_PRODUTOS_VITRINE_FAIL,
@@ -283,7 +283,7 @@ describe('ProdutosEffects: search', () => {
 
   it('an empty text fails at once, then its mark goes on and off; no request, no event', () => {
     const t = montar();
-    t.dispatch(P.LOAD_PRODUTOS_BUSCA, busca(''));
+    t.dispatch(P.loadProdutosBusca(busca('')));
     expect(t.types()).toEqual([
       P.LOAD_PRODUTOS_BUSCA,
       P.LOAD_PRODUTOS_BUSCA_FAIL,
@@ -299,7 +299,7 @@ describe('ProdutosEffects: search', () => {
     ['nothing found', [], '0'],
   ])('%s: the search event and its found flag', (_caso, produtos, sucesso) => {
     const t = montar();
-    t.dispatch(P.LOAD_PRODUTOS_BUSCA, busca('arroz'));
+    t.dispatch(P.loadProdutosBusca(busca('arroz')));
     const req = t.pedido(BUSCA('arroz'));
     expect(t.query(req)).toBe('');
     req.flush(resposta(produtos));
@@ -313,7 +313,7 @@ describe('ProdutosEffects: search', () => {
 
   it('an answer without a product list fails without an event', () => {
     const t = montar();
-    t.dispatch(P.LOAD_PRODUTOS_BUSCA, busca('arroz', 2));
+    t.dispatch(P.loadProdutosBusca(busca('arroz', 2)));
     t.pedido(BUSCA('arroz')).flush({ success: true, data: null });
     expect(t.actionsOf(P.LOAD_PRODUTOS_BUSCA_FAIL).map((a) => a.payload)).toEqual([2]);
     expect(t.logEvent).not.toHaveBeenCalled();
@@ -321,9 +321,9 @@ describe('ProdutosEffects: search', () => {
 
   it('per page the latest text wins; load-more asks for the stored page + 1 without touching the filter', () => {
     const t = montar();
-    t.dispatch(P.LOAD_PRODUTOS_BUSCA, busca('arr'));
-    t.dispatch(P.LOAD_PRODUTOS_BUSCA, busca('arroz', 1));
-    t.dispatch(P.LOAD_PRODUTOS_BUSCA, busca('arroz'));
+    t.dispatch(P.loadProdutosBusca(busca('arr')));
+    t.dispatch(P.loadProdutosBusca(busca('arroz', 1)));
+    t.dispatch(P.loadProdutosBusca(busca('arroz')));
     expect(t.pedido(BUSCA('arr')).cancelled).toBe(true);
     const [outra, ultima] = t.http.match((r) => r.url === BUSCA('arroz'));
     ultima.flush(resposta([{ produto_id: 1 }]));
@@ -331,7 +331,7 @@ describe('ProdutosEffects: search', () => {
     expect(t.logEvent).toHaveBeenCalledTimes(2);
 
     const filtro = busca('arroz', 0, { orderby: 'produto.preco:asc' });
-    t.dispatch(P.LOAD_MORE_PRODUTOS_BUSCA, filtro);
+    t.dispatch(P.loadMoreProdutosBusca(filtro));
     const mais = t.pedido(BUSCA('arroz'));
     expect(t.query(mais)).toBe('orderby=produto.preco:asc&page=2');
     mais.flush(resposta([{ produto_id: 2 }], 2));
@@ -342,9 +342,9 @@ describe('ProdutosEffects: search', () => {
 
   it("a search page's removal abandons its request and emits nothing for it", () => {
     const t = montar();
-    t.dispatch(P.LOAD_PRODUTOS_BUSCA, busca('arroz', 3));
+    t.dispatch(P.loadProdutosBusca(busca('arroz', 3)));
     const req = t.pedido(BUSCA('arroz'));
-    t.dispatch(P.CLEAR_PAGINA_BUSCA, 3);
+    t.dispatch(P.clearPaginaBusca(3));
     expect(req.cancelled).toBe(true);
     expect(t.types()).toEqual([P.LOAD_PRODUTOS_BUSCA, P.LOADING_PRODUTOS_BUSCA, P.CLEAR_PAGINA_BUSCA]);
   });
@@ -355,11 +355,11 @@ describe('ProdutosEffects: detail', () => {
 
   it('answers with the index; a failure carries it too and ends the mark', () => {
     const t = montar();
-    t.dispatch(P.ADD_PAGINA_DETALHE, 0);
-    t.dispatch(P.LOAD_PRODUTOS_DETALHE, { id: 8, index: 0 });
+    t.dispatch(P.addPaginaDetalhe(0));
+    t.dispatch(P.loadProdutosDetalhe({ id: 8, index: 0 }));
     for (const parte of partes)
       t.pedido(DETALHE(8, parte)).flush({ success: true, data: parte === 'detalhes' ? { id: 8 } : [] });
-    t.dispatch(P.LOAD_PRODUTOS_DETALHE, { id: 9, index: 0 });
+    t.dispatch(P.loadProdutosDetalhe({ id: 9, index: 0 }));
     t.pedido(DETALHE(9, 'detalhes')).flush(null, { status: 500, statusText: 'Erro' });
     t.http.match(() => true).forEach((r) => expect(r.cancelled).toBe(true));
     expect(t.types().slice(1)).toEqual([
@@ -377,9 +377,9 @@ describe('ProdutosEffects: detail', () => {
 
   it("two detail pages run side by side; a closed page's late answer never lands on the next", () => {
     const t = montar();
-    t.dispatch(P.LOAD_PRODUTOS_DETALHE, { id: 8, index: 0 });
-    t.dispatch(P.LOAD_PRODUTOS_DETALHE, { id: 9, index: 1 });
-    t.dispatch(P.CLEAR_PAGINA_DETALHE, 1);
+    t.dispatch(P.loadProdutosDetalhe({ id: 8, index: 0 }));
+    t.dispatch(P.loadProdutosDetalhe({ id: 9, index: 1 }));
+    t.dispatch(P.clearPaginaDetalhe(1));
     for (const parte of partes) expect(t.pedido(DETALHE(9, parte)).cancelled).toBe(true);
     for (const parte of partes) t.pedido(DETALHE(8, parte)).flush({ success: true, data: [] });
     expect(t.actionsOf<{ index: number }>(P.LOAD_PRODUTOS_DETALHE_SUCCESS).map((a) => a.payload.index)).toEqual([0]);
@@ -389,8 +389,8 @@ describe('ProdutosEffects: detail', () => {
 describe('ProdutosEffects: posts', () => {
   it('the review carries the customer and the product chosen', () => {
     const t = montar({ clienteId: 9 });
-    t.dispatch(P.SELECIONAR_PRODUTO_PARA_AVALIAR, { id: 55, descricao: 'Arroz' });
-    t.dispatch(P.ENVIAR_AVALIACAO_PRODUTO, { nota: '4', comentario: 'Bom' });
+    t.dispatch(P.selecionarProdutoParaAvaliar({ id: 55, descricao: 'Arroz' }));
+    t.dispatch(P.enviarAvaliacaoProduto({ nota: '4', comentario: 'Bom' }));
     const req = t.pedido('loja/produto-comentarios/add');
     expect(req.request.body).toEqual({
       aprovado: false,
@@ -406,27 +406,25 @@ describe('ProdutosEffects: posts', () => {
     });
   });
 
-  it.each<[string, string, unknown, string, string]>([
+  it.each<[string, Action, string, string]>([
     [
       'notify-me',
-      P.PRODUCT_ADD_NOTICE,
-      { produto_id: 12 },
+      P.productAddNotice({ produto_id: 12 }),
       `${API}/loja/avisos/produto/12/${LOCAL}/quando_chegar`,
       P.PRODUCT_ADD_NOTICE_FAIL,
     ],
     [
       'product request',
-      P.SEND_PRODUCT_REQUEST,
-      { produto: 'Kefir', codigo_barras: '', observacao: '' },
+      P.sendProductRequest({ produto: 'Kefir', codigo_barras: '', observacao: '' }),
       `${API}/loja/produtos/solicitacao/filial/1/adicionar`,
       P.SEND_PRODUCT_REQUEST_FAIL,
     ],
-  ])('%s: the answer as it came, or the request failure', (_caso, tipo, payload, url, falha) => {
+  ])('%s: the answer as it came, or the request failure', (_caso, acao, url, falha) => {
     const t = montar();
-    t.dispatch(tipo, payload);
+    t.dispatch(acao);
     t.pedido(url).flush({ success: false, error: 'Não' });
     expect(t.actions.at(-1)?.payload).toEqual({ success: false, error: 'Não' });
-    t.dispatch(tipo, payload);
+    t.dispatch(acao);
     t.pedido(url).flush(null, { status: 500, statusText: 'Erro' });
     expect(t.actions.at(-1)?.type).toBe(falha);
     expect(t.actions.at(-1)?.payload).toMatchObject({ status: 500 });
@@ -434,10 +432,14 @@ describe('ProdutosEffects: posts', () => {
 
   it('each found product is posted with the search id stored when its action came; answers are ignored', async () => {
     const t = montar();
-    t.dispatch(P.LOAD_PRODUTOS_BUSCA_SUCCESS, { res: { data: { produtos: [], busca_id: 'b1' } }, index: 0 });
-    t.dispatch(P.REGISTER_PRODUCT_FOUND, { produtoId: 5 });
-    t.dispatch(P.LOAD_PRODUTOS_BUSCA_SUCCESS, { res: { data: { produtos: [], busca_id: 'b2' } }, index: 0 });
-    t.dispatch(P.REGISTER_PRODUCT_FOUND, { produtoId: 5 });
+    t.dispatch(
+      P.loadProdutosBuscaSuccess({ res: { success: true, data: { produtos: [], busca_id: 'b1' } }, index: 0 }),
+    );
+    t.dispatch(P.registerProductFound({ produtoId: 5 }));
+    t.dispatch(
+      P.loadProdutosBuscaSuccess({ res: { success: true, data: { produtos: [], busca_id: 'b2' } }, index: 0 }),
+    );
+    t.dispatch(P.registerProductFound({ produtoId: 5 }));
     t.pedido(`${API}/loja/buscas/b1/encontrada/produto/5`).flush(null, { status: 500, statusText: 'Erro' });
     t.pedido(`${API}/loja/buscas/b2/encontrada/produto/5`).flush({ success: true });
     await settle();

@@ -64,7 +64,7 @@ describe('SecoesEffects', () => {
     ['an empty tree', [], 'bebidas', S.LOAD_DEPARTAMENTO_SECOES_FAIL, []],
   ])('%s', (_caso, arvore, slug, resultado, secoes) => {
     const t = montar(arvore);
-    t.dispatch(S.LOAD_DEPARTAMENTO_SECOES, { slug });
+    t.dispatch(S.loadDepartamentoSecoes({ slug }));
     expect(t.types().filter((type) => type.startsWith('[Seções]'))).toEqual([
       S.LOAD_DEPARTAMENTO_SECOES,
       S.LOADING_SECOES,
@@ -76,8 +76,8 @@ describe('SecoesEffects', () => {
 
   it('a clear empties the list', () => {
     const t = montar([bebidas]);
-    t.dispatch(S.LOAD_DEPARTAMENTO_SECOES, { slug: 'bebidas' });
-    t.dispatch(S.CLEAR_DEPARTAMENTO_SECOES);
+    t.dispatch(S.loadDepartamentoSecoes({ slug: 'bebidas' }));
+    t.dispatch(S.clearDepartamentoSecoes());
     expect(t.slice('secoes')?.listagem).toEqual([]);
   });
 });

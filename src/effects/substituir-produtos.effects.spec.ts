@@ -42,7 +42,7 @@ describe('SubstituirProdutosEffects', () => {
   it('the options are the similar products followed by the compared ones; the modal refreshes its images 300 ms later', async () => {
     const t = montar();
     const imgsUpdate = retornoEspiado();
-    t.dispatch(S.SUBSTITUIR_PRODUTOS_GET_PRODUCT_OPTIONS, { id: 1015, imgsUpdate });
+    t.dispatch(S.substituirProdutosGetProductOptions({ id: 1015, imgsUpdate }));
     responderDetalhe(t, 1015);
     await settle();
     expect(t.actionsOf(S.SUBSTITUIR_PRODUTOS_GET_PRODUCT_OPTIONS_SUCCESS)[0].payload).toEqual({
@@ -56,8 +56,8 @@ describe('SubstituirProdutosEffects', () => {
 
   it('a failed detail only ends loading; a newer request replaces one still running', async () => {
     const t = montar();
-    t.dispatch(S.SUBSTITUIR_PRODUTOS_GET_PRODUCT_OPTIONS, { id: 1015 });
-    t.dispatch(S.SUBSTITUIR_PRODUTOS_GET_PRODUCT_OPTIONS, { id: 1001 });
+    t.dispatch(S.substituirProdutosGetProductOptions({ id: 1015 }));
+    t.dispatch(S.substituirProdutosGetProductOptions({ id: 1001 }));
     expect(t.http.match((r) => r.url.includes('/1015/')).every((r) => r.cancelled)).toBe(true);
     responderDetalhe(t, 1001, true);
     await settle();
@@ -71,10 +71,10 @@ describe('SubstituirProdutosEffects', () => {
       { mercadoria: { produto_id: 1015, disponivel: false }, quantidade: 3 },
       { mercadoria: { produto_id: 1001, disponivel: true }, quantidade: 8 },
     ];
-    t.dispatch(S.SUBSTITUIR_PRODUTOS_OPEN_PAGE, { produtos: linhas, finishAction: MINHA_LISTA_FINISH_REPLACE });
-    t.dispatch(S.SUBSTITUIR_PRODUTOS_BY_ID, { newProduct: { produto_id: 1016, quantidade_selecionada: 3 }, index: 0 });
-    t.dispatch(S.SUBSTITUIR_PRODUTOS_BY_ID, { newProduct: { produto_id: 1016, quantidade_selecionada: 5 }, index: 0 });
-    t.dispatch(S.SUBSTITUIR_PRODUTOS_FINISH);
+    t.dispatch(S.substituirProdutosOpenPage({ produtos: linhas, finishAction: MINHA_LISTA_FINISH_REPLACE }));
+    t.dispatch(S.substituirProdutosById({ newProduct: { produto_id: 1016, quantidade_selecionada: 3 }, index: 0 }));
+    t.dispatch(S.substituirProdutosById({ newProduct: { produto_id: 1016, quantidade_selecionada: 5 }, index: 0 }));
+    t.dispatch(S.substituirProdutosFinish());
     await settle();
     expect(t.types().at(-1)).toBe(MINHA_LISTA_FINISH_REPLACE);
     const { produtos } = t.actionsOf<{ produtos: { newProduct?: unknown; mercadoria: unknown }[] }>(
@@ -90,7 +90,7 @@ describe('SubstituirProdutosEffects', () => {
 
   it('without a stored finish action, finishing does nothing', async () => {
     const t = montar();
-    t.dispatch(S.SUBSTITUIR_PRODUTOS_FINISH);
+    t.dispatch(S.substituirProdutosFinish());
     await settle();
     expect(t.types()).toEqual([S.SUBSTITUIR_PRODUTOS_FINISH]);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadCarrinhoFail, loadCarrinhoSuccess } from '@actions/carrinho.actions';
-import { CLIENTE_CLEAR_LOCAL_SESSION } from '@actions/cliente.actions';
-import { SELECT_STORE } from '@actions/filial.actions';
+import { CLIENTE_CLEAR_LOCAL_SESSION, clienteClearLocalSession } from '@actions/cliente.actions';
+import { SELECT_STORE, selectStore } from '@actions/filial.actions';
 import * as TE from '@actions/tipo-entrega.actions';
 import { getInitialState } from '@app/app.store';
 import { MODAL_TRANSITIONS } from '@shared/transitions/modal-transitions';
@@ -31,10 +31,10 @@ function montar() {
   const ociosos = () => ocioso.splice(0).forEach((tarefa) => tarefa());
   const disponibilidade = () => t.slice('tipoEntrega').disponibilidade;
   const carregar = (corpo: RegistroDisponibilidade | null) => {
-    t.dispatch(TE.LOAD_DISPONIBILIDADE_TIPO_ENTREGA);
+    t.dispatch(TE.loadDisponibilidadeTipoEntrega());
     t.respond('loja/tipo-entregas/disponibilidade/3', corpo);
   };
-  const atualizarCarrinho = () => t.dispatch(TE.VERIFICAR_DISPONIBILIDADE_TIPO_ENTREGA);
+  const atualizarCarrinho = () => t.dispatch(TE.verificarDisponibilidadeTipoEntrega());
   const recarregado = () => t.store.dispatch(loadCarrinhoSuccess({ res: { data: [] } }));
   return { ...t, disponibilidade, carregar, atualizarCarrinho, recarregado, ociosos };
 }
@@ -49,14 +49,14 @@ describe('TipoEntregaEffects', () => {
   it('a failed load keeps the earlier record and its flag', () => {
     const t = montar();
     t.carregar(registro(true));
-    t.dispatch(TE.LOAD_DISPONIBILIDADE_TIPO_ENTREGA);
+    t.dispatch(TE.loadDisponibilidadeTipoEntrega());
     t.fail('loja/tipo-entregas/disponibilidade/3');
     expect(t.disponibilidade()).toEqual(registro(true));
   });
 
   it('a newer load replaces one still unanswered', () => {
     const t = montar();
-    t.dispatch(TE.LOAD_DISPONIBILIDADE_TIPO_ENTREGA);
+    t.dispatch(TE.loadDisponibilidadeTipoEntrega());
     const antiga = t.request('loja/tipo-entregas/disponibilidade/3');
     t.carregar(registro(false));
     expect(antiga.cancelled).toBe(true);
@@ -119,15 +119,15 @@ describe('TipoEntregaEffects', () => {
     expect(t.navigation.openModal).not.toHaveBeenCalled();
   });
 
-  it.each([CLIENTE_CLEAR_LOCAL_SESSION, SELECT_STORE])(
-    '%s brings back the initial record, so the last customer’s notice never opens for the next',
-    (tipo) => {
-      const t = montar();
-      t.carregar(registro(true));
-      t.dispatch(tipo);
-      expect(t.disponibilidade()).toEqual(getInitialState().tipoEntrega.disponibilidade);
-      t.atualizarCarrinho();
-      expect(t.navigation.openModal).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    [CLIENTE_CLEAR_LOCAL_SESSION, clienteClearLocalSession()],
+    [SELECT_STORE, selectStore({ nome: 'Loja', dominios: [] })],
+  ])('%s brings back the initial record, so the last customer’s notice never opens for the next', (_tipo, acao) => {
+    const t = montar();
+    t.carregar(registro(true));
+    t.dispatch(acao);
+    expect(t.disponibilidade()).toEqual(getInitialState().tipoEntrega.disponibilidade);
+    t.atualizarCarrinho();
+    expect(t.navigation.openModal).not.toHaveBeenCalled();
+  });
 });

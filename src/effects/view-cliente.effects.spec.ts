@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   CLIENTE_AUTH_SUCCESS,
-  CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE,
   REMOVE_AFTER_LOGIN_ACTION,
+  clienteAuthSuccess,
+  clienteRedirectRecuperaSenhaMarketplace,
 } from '@actions/cliente.actions';
 import type { Cliente } from '@shared/models/cliente';
 import { KeychainService } from '@shared/services/platform/keychain.service';
@@ -29,20 +30,20 @@ describe('ViewClienteEffects: após o login', () => {
   it('a ação pendente é despachada sem mudança e então removida', () => {
     const pendente = { type: '[Carrinho] Atualizar', payload: { mercadoria_id: 9 } };
     const t = montar({ afterLoginAction: pendente });
-    t.dispatch(CLIENTE_AUTH_SUCCESS, { usuario: 'ana@x.com', password: 'segredo' });
+    t.dispatch(clienteAuthSuccess({ usuario: 'ana@x.com', password: 'segredo' }));
     expect(t.actions.slice(1, 3)).toEqual([pendente, { type: REMOVE_AFTER_LOGIN_ACTION }]);
   });
 
   it('uma ação pendente sem type não é despachada nem removida', () => {
     const t = montar();
-    t.dispatch(CLIENTE_AUTH_SUCCESS, { usuario: 'ana@x.com', password: 'segredo' });
+    t.dispatch(clienteAuthSuccess({ usuario: 'ana@x.com', password: 'segredo' }));
     expect(t.types()).toEqual([CLIENTE_AUTH_SUCCESS]);
   });
 
   it('no nativo, com biometria e sem entrada, oferece o login com biometria', async () => {
     const t = montar();
     t.appInfo.nativo = true;
-    t.dispatch(CLIENTE_AUTH_SUCCESS, { usuario: 'ana@x.com', password: 'segredo' });
+    t.dispatch(clienteAuthSuccess({ usuario: 'ana@x.com', password: 'segredo' }));
     await settle();
     const alerta = t.alerts.last();
     expect(alerta.options.header).toBe('Login com biometria');
@@ -55,7 +56,7 @@ describe('ViewClienteEffects: após o login', () => {
   it('"Não" guarda null em lastClient', async () => {
     const t = montar();
     t.appInfo.nativo = true;
-    t.dispatch(CLIENTE_AUTH_SUCCESS, { usuario: 'ana@x.com', password: 'segredo' });
+    t.dispatch(clienteAuthSuccess({ usuario: 'ana@x.com', password: 'segredo' }));
     await settle();
     await t.alerts.press('Não');
     expect(t.storage.set).toHaveBeenCalledWith('lastClient', null);
@@ -71,7 +72,7 @@ describe('ViewClienteEffects: após o login', () => {
     t.appInfo.nativo = nativo;
     t.keychain.isAvailable.mockResolvedValue(disponivel);
     t.keychain.has.mockResolvedValue(jaTem);
-    t.dispatch(CLIENTE_AUTH_SUCCESS, payload);
+    t.dispatch(clienteAuthSuccess(payload));
     await settle();
     expect(t.alerts.create).not.toHaveBeenCalled();
   });
@@ -83,7 +84,7 @@ describe('ViewClienteEffects: recuperação de senha de marketplace', () => {
     ['sem marketplace não faz nada', { marketplace: '' }, false],
   ])('%s', (_caso, payload, abre) => {
     const t = montar();
-    t.dispatch(CLIENTE_REDIRECT_RECUPERA_SENHA_MARKETPLACE, payload);
+    t.dispatch(clienteRedirectRecuperaSenhaMarketplace(payload));
     if (abre) expect(t.navigation.push).toHaveBeenCalledWith('EsqueciMinhaSenhaPage', payload);
     else expect(t.navigation.push).not.toHaveBeenCalled();
   });

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
-  MINHAS_LISTAS_DELETE,
-  MINHAS_LISTAS_DELETE_ERROR,
-  MINHAS_LISTAS_DELETE_SUCCESS,
   MINHAS_LISTAS_GET,
   MINHAS_LISTAS_GET_COMPARTILHADAS,
-  MINHA_LISTA_ADD_CART_SUCCESS,
   MINHA_LISTA_EXIT_SUCCESS,
   MINHA_LISTA_FINISH_REPLACE,
+  minhasListasDelete,
+  minhasListasDeleteSuccess,
+  minhasListasDeleteError,
+  minhaListaAddCartSuccess,
 } from '@actions/minhas-listas.actions';
 import * as L from '@actions/minhas-listas.actions';
 import { SUBSTITUIR_PRODUTOS_OPEN_PAGE } from '@actions/substituir-produtos.actions';
@@ -30,9 +30,9 @@ function montar(pagina = 'MinhaListaProdutosPage') {
 describe('ViewListasEffects: seguimentos das listas', () => {
   it('lista excluída: aviso, fecha o carregando, sai da lista aberta e recarrega', async () => {
     const t = montar();
-    t.dispatch(MINHAS_LISTAS_DELETE);
+    t.dispatch(minhasListasDelete(31));
     await settle();
-    t.dispatch(MINHAS_LISTAS_DELETE_SUCCESS, { success: true, message: 'Lista excluída' });
+    t.dispatch(minhasListasDeleteSuccess({ success: true, message: 'Lista excluída' }));
     await settle();
     expect(t.toast.showToast).toHaveBeenCalledWith('Lista excluída');
     expect(t.loading.created[0]?.dismiss).toHaveBeenCalled();
@@ -41,15 +41,15 @@ describe('ViewListasEffects: seguimentos das listas', () => {
   });
 
   it.each([
-    ['saída recusada em outra página', MINHA_LISTA_EXIT_SUCCESS, 'Home', false, false],
-    ['saída aceita em outra página', MINHA_LISTA_EXIT_SUCCESS, 'Home', true, true],
-    ['exclusão recusada na lista aberta', MINHAS_LISTAS_DELETE_SUCCESS, 'MinhaListaProdutosPage', false, false],
-  ])('%s', (_caso, tipo, pagina, success, recarrega) => {
+    ['saída recusada em outra página', L.minhaListaExitSuccess, 'Home', false, false],
+    ['saída aceita em outra página', L.minhaListaExitSuccess, 'Home', true, true],
+    ['exclusão recusada na lista aberta', minhasListasDeleteSuccess, 'MinhaListaProdutosPage', false, false],
+  ])('%s', (_caso, criar, pagina, success, recarrega) => {
     const t = montar(pagina);
-    t.dispatch(tipo, { success, message: 'Pronto' });
+    t.dispatch(criar({ success, message: 'Pronto' }));
     expect(t.toast.showToast).toHaveBeenCalledWith('Pronto');
     expect(t.navigation.pop).not.toHaveBeenCalled();
-    const recarga = tipo === MINHA_LISTA_EXIT_SUCCESS ? MINHAS_LISTAS_GET_COMPARTILHADAS : MINHAS_LISTAS_GET;
+    const recarga = criar.type === MINHA_LISTA_EXIT_SUCCESS ? MINHAS_LISTAS_GET_COMPARTILHADAS : MINHAS_LISTAS_GET;
     expect(t.types().includes(recarga)).toBe(recarrega);
   });
 
@@ -71,9 +71,9 @@ describe('ViewListasEffects: seguimentos das listas', () => {
 
   it('uma exclusão que falha fecha o carregando', async () => {
     const t = montar();
-    t.dispatch(MINHAS_LISTAS_DELETE);
+    t.dispatch(minhasListasDelete());
     await settle();
-    t.dispatch(MINHAS_LISTAS_DELETE_ERROR);
+    t.dispatch(minhasListasDeleteError());
     await settle();
     expect(t.loading.created[0]?.dismiss).toHaveBeenCalled();
   });
@@ -84,7 +84,7 @@ describe('ViewListasEffects: produtos indisponíveis', () => {
 
   it('"Substituir" abre a substituição com os produtos e a ação de fim', async () => {
     const t = montar('Home');
-    t.dispatch(MINHA_LISTA_ADD_CART_SUCCESS, { success: true, data: { itemNaoAtualizados: itens } });
+    t.dispatch(minhaListaAddCartSuccess({ success: true, data: { itemNaoAtualizados: itens } }));
     await settle();
     const alerta = t.alerts.last();
     expect(alerta.options.header).toBe('Atenção');
@@ -102,7 +102,7 @@ describe('ViewListasEffects: produtos indisponíveis', () => {
 
   it('"Não" fecha sem abrir nada', async () => {
     const t = montar('Home');
-    t.dispatch(MINHA_LISTA_ADD_CART_SUCCESS, { success: true, data: { itemNaoAtualizados: itens } });
+    t.dispatch(minhaListaAddCartSuccess({ success: true, data: { itemNaoAtualizados: itens } }));
     await settle();
     await t.alerts.press('Não');
     expect(t.types()).not.toContain(SUBSTITUIR_PRODUTOS_OPEN_PAGE);
@@ -114,7 +114,7 @@ describe('ViewListasEffects: produtos indisponíveis', () => {
     ['resposta recusada', { success: false, data: { itemNaoAtualizados: itens } }],
   ])('%s: nenhum alerta', async (_caso, resposta) => {
     const t = montar('Home');
-    t.dispatch(MINHA_LISTA_ADD_CART_SUCCESS, resposta);
+    t.dispatch(minhaListaAddCartSuccess(resposta));
     await settle();
     expect(t.alerts.create).not.toHaveBeenCalled();
   });

@@ -1,18 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
+import { ROOT_EFFECTS_INIT, rootEffectsInit } from '@ngrx/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { OPEN_ADDRESS_PAGE } from '@actions/carrinho.actions';
-import { CLIENTE_INIT, CLIENTE_LOGOUT_SUCCESS, REMOVE_AFTER_LOGIN_PAGE } from '@actions/cliente.actions';
+import { CLIENTE_INIT, REMOVE_AFTER_LOGIN_PAGE, clienteInit, clienteLogoutSuccess } from '@actions/cliente.actions';
 import {
   LOAD_FILIAL,
   LOAD_FILIAL_FAIL,
   LOAD_FILIAL_SUCCESS,
   LOAD_FILIAL_TAGS,
-  OPEN_MAINTENANCE_PAGE,
-  SELECT_CD_SUCCESS,
-  SELECT_STORE,
   SET_ROOT_PAGE,
-  SHOW_VERSION_ALERT,
+  selectStore,
+  loadFilialFail,
+  loadFilialSuccess,
+  openMaintenancePage,
+  selectCdSuccess,
+  showVersionAlert,
 } from '@actions/filial.actions';
 import { LOAD_PAGINAS } from '@actions/paginas-institucionais.actions';
 import { LOAD_POLITICA_DE_PRIVACIDADE } from '@actions/politica-de-privacidade.actions';
@@ -43,8 +45,8 @@ useFakeTimers();
 describe('ViewEffects: partida', () => {
   it('o sinal de início dos efeitos dispara LOAD_FILIAL, também quando repetido', () => {
     const t = montar();
-    t.dispatch(ROOT_EFFECTS_INIT);
-    t.dispatch(ROOT_EFFECTS_INIT);
+    t.dispatch(rootEffectsInit());
+    t.dispatch(rootEffectsInit());
     expect(t.types().filter((x) => x === LOAD_FILIAL)).toHaveLength(2);
   });
 
@@ -103,20 +105,20 @@ describe('ViewEffects: carregando compartilhado', () => {
   ])('uma filial carregada %s fecha o carregando %i ms depois', async (_caso, pagina, ms) => {
     const t = montar();
     t.navigation.setViews(pagina);
-    t.dispatch(SELECT_STORE, { nome: 'A', dominios: [] });
+    t.dispatch(selectStore({ nome: 'A', dominios: [] }));
     await settle();
-    t.dispatch(LOAD_FILIAL_SUCCESS, { id: 1 });
+    t.dispatch(loadFilialSuccess({ id: 1 }));
     await advance(ms - 1);
     expect(t.loading.created[0]?.dismiss).not.toHaveBeenCalled();
     await advance(1);
     expect(t.loading.created[0]?.dismiss).toHaveBeenCalled();
   });
 
-  it.each([LOAD_FILIAL_FAIL])('%s fecha o carregando na hora', async (tipo) => {
+  it(`${LOAD_FILIAL_FAIL} fecha o carregando na hora`, async () => {
     const t = montar();
     t.efeitos.createAndPresentLoader();
     await settle();
-    t.dispatch(tipo);
+    t.dispatch(loadFilialFail());
     await settle();
     expect(t.loading.created[0]?.dismiss).toHaveBeenCalled();
   });
@@ -125,7 +127,7 @@ describe('ViewEffects: carregando compartilhado', () => {
     const t = montar();
     t.efeitos.createAndPresentLoader();
     await settle();
-    t.dispatch(OPEN_MAINTENANCE_PAGE);
+    t.dispatch(openMaintenancePage());
     expect(t.navigation.setRoot).toHaveBeenCalledWith('ManutencaoPage');
     await advance(999);
     expect(t.loading.created[0]?.dismiss).not.toHaveBeenCalled();
@@ -137,7 +139,7 @@ describe('ViewEffects: carregando compartilhado', () => {
 describe('ViewEffects: filial carregada ou cliente iniciado', () => {
   it('volta à raiz, pede as páginas e a política nessa ordem e limpa a página pós-login', () => {
     const t = montar();
-    t.dispatch(LOAD_FILIAL_SUCCESS, { id: 1 });
+    t.dispatch(loadFilialSuccess({ id: 1 }));
     expect(t.navigation.popToRoot).toHaveBeenCalled();
     expect(t.types()).toEqual([
       LOAD_FILIAL_SUCCESS,
@@ -154,7 +156,7 @@ describe('ViewEffects: filial carregada ou cliente iniciado', () => {
   ])('depois do pop, %s', async (_caso, afterLoginPage, esperado) => {
     const t = montar({ afterLoginPage });
     t.navigation.setViews('Home');
-    t.dispatch(CLIENTE_INIT);
+    t.dispatch(clienteInit());
     await settle();
     if (esperado === 'push') expect(t.navigation.push).toHaveBeenCalledWith('CarrinhoPage', { a: 1 });
     else expect(t.navigation.push).not.toHaveBeenCalled();
@@ -166,7 +168,7 @@ describe('ViewEffects: filial carregada ou cliente iniciado', () => {
 describe('ViewEffects: logout e centro selecionado', () => {
   it('um logout decide a tela inicial com a filial e a fidelidade atuais', () => {
     const t = montar();
-    t.dispatch(CLIENTE_LOGOUT_SUCCESS, { logged: false });
+    t.dispatch(clienteLogoutSuccess({ logged: false }));
     const acao = t.actions.find((a) => a.type === SET_ROOT_PAGE);
     expect(acao?.payload).toEqual({ filial: getInitialState().filial, fidelidade: getInitialState().fidelidade });
   });
@@ -177,7 +179,7 @@ describe('ViewEffects: logout e centro selecionado', () => {
     ['com a marca de logado e token vazio não faz nada', { logged: true, token: '' }, false],
   ])('centro selecionado %s', (_caso, cliente, inicia) => {
     const t = montar(cliente);
-    t.dispatch(SELECT_CD_SUCCESS, { cd: { id: 1 } });
+    t.dispatch(selectCdSuccess({ cd: { id: 1 }, filial: { id: 1 } }));
     expect(t.types().includes(CLIENTE_INIT)).toBe(inicia);
   });
 });
@@ -185,7 +187,7 @@ describe('ViewEffects: logout e centro selecionado', () => {
 describe('ViewEffects: versão que expira', () => {
   it('o alerta aparece 2000 ms depois e "Atualizar" abre a loja do aparelho', async () => {
     const t = montar();
-    t.dispatch(SHOW_VERSION_ALERT, { date: '1735689600', expirationDate: String(1735689600 + 3 * 86400) });
+    t.dispatch(showVersionAlert({ date: '1735689600', expirationDate: String(1735689600 + 3 * 86400) }));
     await advance(1999);
     expect(t.alerts.presented()).toHaveLength(0);
     await advance(1);
@@ -201,7 +203,7 @@ describe('ViewEffects: versão que expira', () => {
   it('no Android "Atualizar" abre a loja pelo pacote', async () => {
     const t = montar();
     t.appInfo.plataforma = 'android';
-    t.dispatch(SHOW_VERSION_ALERT, { date: 0, expirationDate: 86400 });
+    t.dispatch(showVersionAlert({ date: 0, expirationDate: 86400 }));
     await advance(2000);
     await t.alerts.press('Atualizar');
     expect(t.appStore.open).toHaveBeenCalledWith(Environment.package);
@@ -209,7 +211,7 @@ describe('ViewEffects: versão que expira', () => {
 
   it('"Agora não" só fecha o alerta', async () => {
     const t = montar();
-    t.dispatch(SHOW_VERSION_ALERT, { date: 0, expirationDate: 86400 });
+    t.dispatch(showVersionAlert({ date: 0, expirationDate: 86400 }));
     await advance(2000);
     await t.alerts.press('Agora não');
     expect(t.alerts.last().closed).toBe(true);

@@ -6,7 +6,7 @@ import { tirarAppShell } from '@app/app-shell';
 import { ROOT_EFFECTS } from '@effects/index';
 import { FilialEffects } from '@effects/filial.effects';
 import { ViewAvisosEffects } from '@effects/view-avisos.effects';
-import { SessaoDoCarrinhoEffects } from '@effects/sessao-do-carrinho.effects';
+import { SessaoCarrinhoPorFilialEffects } from '@effects/sessao-carrinho-por-filial.effects';
 import { ViewClienteEffects } from '@effects/view-cliente.effects';
 import { ViewListasEffects } from '@effects/view-listas.effects';
 import { ViewEffects } from '@effects/view.effects';
@@ -21,7 +21,7 @@ void tirarAppShell(document);
 // The app's own start-up stays off: each harness page sets up the state it shows.
 const semPartida: unknown[] = [
   FilialEffects,
-  SessaoDoCarrinhoEffects,
+  SessaoCarrinhoPorFilialEffects,
   ViewEffects,
   ViewAvisosEffects,
   ViewListasEffects,

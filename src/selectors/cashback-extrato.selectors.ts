@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { cashbackDoParceiroAtivo } from '@effects/cashback.rules';
+import { cashbackDoParceiroAtivo } from '@shared/utils/cashback';
 import { selectCashback } from './cashback.selectors';
 import { selectFidelidade } from './fidelidade.selectors';
 

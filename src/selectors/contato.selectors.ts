@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { canaisDeContato } from '@pages/fale-conosco/contatos/contatos.rules';
+import { canaisDeContato } from '@shared/utils/canais-de-contato';
 import { selectCentroSelecionado } from './centro-distribuicao.selectors';
 import { selectFilial } from './filial.selectors';
 

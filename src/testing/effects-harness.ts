@@ -41,12 +41,8 @@ export interface EffectsHarness extends Omit<OverlayFakes, 'providers'>, Omit<De
   navigation: FakeNavigation;
   /** Every action the effect classes saw after the start, in delivery order. */
   actions: Acao[];
-  /**
-   * Dispatches a creator's action (`dispatch(creator(payload))`), so the payload is checked against
-   * the creator's type; or, given a type text, the plain `{ type, payload }` record.
-   */
+  /** Dispatches a creator's action (`dispatch(creator(payload))`), so the payload is checked against the creator's type. */
   dispatch(action: Action): void;
-  dispatch(type: string, payload?: unknown): void;
   types(): string[];
   /** The recorded actions of this type, in order; the payload type is the test's to name. */
   actionsOf<P = Record<string, unknown>>(type: string): { type: string; payload: P }[];
@@ -134,8 +130,7 @@ export function effectsHarness(options: EffectsHarnessOptions = {}): EffectsHarn
     store,
     http,
     actions,
-    dispatch: (acao: Action | string, payload?: unknown) =>
-      store.dispatch(typeof acao === 'string' ? ({ type: acao, payload } as Acao) : acao),
+    dispatch: (acao) => store.dispatch(acao),
     types: () => actions.map((a) => a.type),
     actionsOf: <P>(type: string) => actions.filter((a) => a.type === type) as { type: string; payload: P }[],
     state,

@@ -130,7 +130,7 @@ describe('effectsHarness', () => {
   it("dispatches a creator's action as the creator built it, and the plain record of a type text", () => {
     const t = effectsHarness();
     t.dispatch(cdLoadEntrega({ cep: '01310-100' }));
-    t.dispatch(CD_LOAD_ENTREGA, { cep: '01310-100' });
+    t.dispatch(cdLoadEntrega({ cep: '01310-100' }));
     expect(t.actionsOf(CD_LOAD_ENTREGA)).toEqual([
       { type: CD_LOAD_ENTREGA, payload: { cep: '01310-100' } },
       { type: CD_LOAD_ENTREGA, payload: { cep: '01310-100' } },

@@ -1,6 +1,6 @@
 import { type Signal, computed, linkedSignal } from '@angular/core';
 import type { Store } from '@ngrx/store';
-import { cashbackDoParceiroAtivo } from '@effects/cashback.rules';
+import { cashbackDoParceiroAtivo } from '@shared/utils/cashback';
 import { selectCashback } from '@selectors/cashback.selectors';
 import { selectCentroDistribuicao } from '@selectors/centro-distribuicao.selectors';
 import { selectCliente } from '@selectors/cliente.selectors';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, filter } from 'rxjs';
-import { SAVE_PUSH_TOKEN, SET_ROOT_PAGE_SUCCESS } from '@actions/filial.actions';
+import { SAVE_PUSH_TOKEN, setRootPageSuccess } from '@actions/filial.actions';
 import type { Acao } from '@shared/models/acao';
 import type { NotificacaoPush } from '@shared/models/notificacao-push';
 import { ActionsService } from '@shared/services/actions.service';
@@ -74,7 +74,7 @@ describe('PushNotificationsHandler', () => {
 
   async function raiz(estado?: { logged: boolean; exigirAutenticacao: boolean }) {
     if (estado) store.setState({ cliente: { logged: estado.logged }, exigirAutenticacao: estado.exigirAutenticacao });
-    actions$.next({ type: SET_ROOT_PAGE_SUCCESS });
+    actions$.next(setRootPageSuccess());
     await settle();
   }
 

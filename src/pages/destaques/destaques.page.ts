@@ -16,7 +16,7 @@ import { ShopCardModule } from '@shared/components/shop-card/shop-card.module';
 import { FixImageDirective } from '@shared/directives/fix-image.directive';
 import type { Refresher } from '@shared/models/refresher';
 import { SharedModule } from '@shared/shared.module';
-import { CopiasDosCartoes } from '../produto/produto-listagem/produto-listagem.rules';
+import { CopiasDosCartoes } from '@shared/utils/copias-dos-cartoes';
 
 // The pull-to-refresh arrow; with an icon, the refresher shows its text while pulled.
 addIcons({ 'arrow-down': arrowDown });

@@ -56,7 +56,7 @@ import { SharedModule } from '@shared/shared.module';
 import { AGENDAR_OCIOSO } from '@shared/utils/ocioso';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { textoOuVazio } from '@shared/utils/texto-ou-vazio';
-import { CopiasDosCartoes } from '../produto/produto-listagem/produto-listagem.rules';
+import { CopiasDosCartoes } from '@shared/utils/copias-dos-cartoes';
 import {
   CARTOES_DE_INICIO,
   DEPOIS_DOS_PRIMEIROS_CARTOES as DEPOIS,

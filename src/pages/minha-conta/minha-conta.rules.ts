@@ -1,5 +1,5 @@
 import type { RespostaComCliente } from '@actions/cliente.actions';
-import { cashbackDaLojaAtivo, cashbackDoParceiroLigado } from '@effects/cashback.rules';
+import { cashbackDaLojaAtivo, cashbackDoParceiroLigado } from '@shared/utils/cashback';
 import type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
 
 export const ALTERACAO_SALVA = 'Alteração salva.';

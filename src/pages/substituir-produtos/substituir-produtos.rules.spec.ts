@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cartoesDaSubstituicao, opcaoEscolhida } from './substituir-produtos.rules';
+import { cartoesDaSubstituicao } from './substituir-produtos.rules';
 
 describe('replacement cards', () => {
   it('show the replacement with its maximum, else the product left out; the cards are copies', () => {
@@ -19,20 +19,4 @@ describe('replacement cards', () => {
     expect(cartoes[0].produto).not.toBe(faltou);
     expect(Object.isFrozen(cartoes[1].produto)).toBe(false);
   });
-
-  it.each([
-    [3, 3],
-    [undefined, 0],
-  ])(
-    'an option chosen for a product that asked %s units takes %s as selected and current quantity',
-    (pedida, esperada) => {
-      const opcao = Object.freeze({ produto_id: 7, quantidade_maxima: 10 });
-      expect(opcaoEscolhida(opcao, { produto_id: 1, quantidade_selecionada: pedida })).toEqual({
-        produto_id: 7,
-        quantidade_maxima: 10,
-        quantidade_atual: esperada,
-        quantidade_selecionada: esperada,
-      });
-    },
-  );
 });

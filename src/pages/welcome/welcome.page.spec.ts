@@ -9,9 +9,11 @@ import {
   LOAD_FILIAL,
   LOAD_FILIAL_FAIL,
   LOAD_FILIAL_SUCCESS,
-  SELECT_STORE,
   SELECT_STORE_PAGE,
-  SET_ROOT_PAGE_SUCCESS,
+  loadFilial,
+  selectStore,
+  setRootPageSuccess,
+  loadFilialFail,
 } from '@actions/filial.actions';
 import { FilialEffects } from '@effects/filial.effects';
 import { ViewEffects } from '@effects/view.effects';
@@ -127,9 +129,9 @@ describe('WelcomePage: a partida que falha', () => {
     const t = montar();
     preparar(t);
     expect(t.texto()).not.toContain(FALHA);
-    t.dispatch(LOAD_FILIAL);
+    t.dispatch(loadFilial());
     await advance(7000);
-    if (t.types().includes(SELECT_STORE_PAGE)) t.dispatch(SELECT_STORE, loja('A'));
+    if (t.types().includes(SELECT_STORE_PAGE)) t.dispatch(selectStore(loja('A')));
     await settle();
     expect(t.types()).toContain(falha);
     expect(t.texto().includes(FALHA)).toBe(mostra);
@@ -139,7 +141,7 @@ describe('WelcomePage: a partida que falha', () => {
   it('"Tentar novamente" refaz a partida e a loja carrega', async () => {
     const t = montar();
     t.filialService.filial.mockReturnValueOnce(throwError(() => erroHttp(0)));
-    t.dispatch(LOAD_FILIAL);
+    t.dispatch(loadFilial());
     await settle();
     t.botao()?.click();
     expect(t.types().filter((x) => x === LOAD_FILIAL)).toHaveLength(2);
@@ -160,7 +162,7 @@ describe('WelcomePage: a partida que falha', () => {
       },
     });
     t.filialService.filial.mockReturnValueOnce(throwError(() => erroHttp(500)));
-    t.dispatch(LOAD_FILIAL);
+    t.dispatch(loadFilial());
     await settle();
     t.botao()?.click();
     await settle();
@@ -173,15 +175,15 @@ describe('WelcomePage: a partida que falha', () => {
 
   it('depois da tela inicial posta, uma falha não traz o aviso', () => {
     const t = montar();
-    t.dispatch(SET_ROOT_PAGE_SUCCESS);
-    t.dispatch(LOAD_FILIAL_FAIL);
+    t.dispatch(setRootPageSuccess());
+    t.dispatch(loadFilialFail());
     expect(t.texto()).not.toContain(FALHA);
   });
 
   it('a reconexão na boas-vindas recomeça a partida e tira o aviso', async () => {
     const t = montar();
     t.filialService.filial.mockReturnValueOnce(throwError(() => erroHttp(0)));
-    t.dispatch(LOAD_FILIAL);
+    t.dispatch(loadFilial());
     await settle();
     expect(t.texto()).toContain(FALHA);
     t.network.connect();

@@ -1,4 +1,9 @@
-import type { TipoPagina } from '@pages/pagina-institucional/pagina';
+/** How an institutional page opens: inside the app, in the system browser, or in the in-app browser. */
+export enum TipoPagina {
+  INTERNA = 'interna',
+  EXTERNA = 'externa',
+  IFRAME = 'iframe',
+}
 
 /** One of the branch's institutional pages. */
 export interface PaginaInstitucional {

@@ -1,12 +1,14 @@
 import { Injectable, inject, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
-import { type ActionReducer, Store, provideStore } from '@ngrx/store';
+import { type ActionReducer, Store, createAction, provideStore } from '@ngrx/store';
 import { tap } from 'rxjs';
 import { type FakeOverlay, type OverlayFakes, overlayFakes, settle } from '@testing/index';
 import type { PageEntry, PageModule } from '../models/pagina';
 import { NavigationService, type NavOutlet, PAGE_ENTRIES } from './navigation.service';
 
+const ping = createAction('[Teste] Ping');
+const secoesCarregadas = createAction('[Teste] Seções');
 const vistos: string[] = [];
 
 @Injectable()
@@ -15,7 +17,7 @@ class RaizEffects {
   readonly conta$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType('[Teste] Ping'),
+        ofType(ping),
         tap(() => vistos.push('raiz')),
       ),
     {
@@ -30,7 +32,7 @@ class TardiaEffects {
   readonly conta$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType('[Teste] Ping'),
+        ofType(ping),
         tap(() => vistos.push('tardia')),
       ),
     {
@@ -40,7 +42,7 @@ class TardiaEffects {
 }
 
 const secoes: ActionReducer<unknown> = (state = { listagem: [] }, action) =>
-  action.type === '[Teste] Seções' ? { listagem: ['a'] } : state;
+  action.type === secoesCarregadas.type ? { listagem: ['a'] } : state;
 
 class PaginaA {}
 class PaginaB {}
@@ -124,10 +126,10 @@ describe('NavigationService', () => {
       await nav.push('SecoesPage');
       expect(loads['SecoesPage']).toHaveBeenCalledTimes(1);
 
-      store.dispatch({ type: '[Teste] Ping' });
+      store.dispatch(ping());
       expect(vistos.sort()).toEqual(['raiz', 'tardia']);
 
-      store.dispatch({ type: '[Teste] Seções' });
+      store.dispatch(secoesCarregadas());
       let estado: Record<string, unknown> = {};
       store.subscribe((s) => (estado = s as Record<string, unknown>)).unsubscribe();
       expect(estado['secoes']).toEqual({ listagem: ['a'] });
@@ -145,13 +147,13 @@ describe('NavigationService', () => {
       nav.prefetch('SecoesPage');
       nav.prefetch('SecoesPage');
       await settle();
-      TestBed.inject(Store).dispatch({ type: '[Teste] Ping' });
+      TestBed.inject(Store).dispatch(ping());
       expect(vistos).toEqual(['raiz']);
 
       await nav.push('SecoesPage');
       expect(loads['SecoesPage']).toHaveBeenCalledTimes(1);
       vistos.length = 0;
-      TestBed.inject(Store).dispatch({ type: '[Teste] Ping' });
+      TestBed.inject(Store).dispatch(ping());
       expect(vistos.sort()).toEqual(['raiz', 'tardia']);
     });
 

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { getInitialState } from '@app/app.store';
 import { montarMenu } from '@app/menu/menu.rules';
-import { cashbackDoParceiroAtivo, pedeSaldoCashback } from '@effects/cashback.rules';
+import { pedeSaldoCashback } from '@effects/cashback.rules';
 import { carregarCampanhasAoIniciar } from '@effects/fidelidade.rules';
 import { possuiFidelidadeAtivoEFilialSemEcommerce } from '@effects/filial.rules';
 import { regrasContato } from '@pages/cadastro/informacoes-contato/informacoes-contato.rules';
 import { consentimentoParceiros } from '@pages/cadastro/senha-termos-uso/senha-termos-uso.rules';
 import { cashbackAtivo } from '@pages/minha-conta/minha-conta.rules';
 import type { State as Fidelidade } from '@reducers/fidelidade.reducer';
+import { cashbackDoParceiroAtivo } from './cashback';
 import { flagAtiva, possuiCadastroCashback } from './flag';
 
 describe('flagAtiva', () => {

@@ -1,5 +1,5 @@
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { cashbackDaLojaAtivo } from '@effects/cashback.rules';
+import { cashbackDaLojaAtivo } from '@shared/utils/cashback';
 import type { State as FidelidadeState } from '@reducers/fidelidade.reducer';
 import { flagAtiva } from '@shared/utils/flag';
 

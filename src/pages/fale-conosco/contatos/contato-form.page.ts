@@ -11,7 +11,8 @@ import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { ContatoService } from './contato.service';
-import { type Canal, type Segmento, TEMPO_TOAST_ENVIO, respostaDoEnvio } from './contatos.rules';
+import type { Canal } from '@shared/utils/canais-de-contato';
+import { type Segmento, TEMPO_TOAST_ENVIO, respostaDoEnvio } from './contatos.rules';
 
 /**
  * What the two contact pages share: the "mensagem"/"contatos" segments, the channels' taps, the loader

@@ -5,7 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { call, logoWhatsapp, mail } from 'ionicons/icons';
-import type { CanaisDeContato, Canal } from './contatos.rules';
+import type { CanaisDeContato, Canal } from '@shared/utils/canais-de-contato';
 
 addIcons({ call, 'logo-whatsapp': logoWhatsapp, mail });
 

@@ -1,15 +1,5 @@
-import type { CentroDistribuicao } from '@shared/models/centro-distribuicao';
-import type { Filial } from '@shared/models/filial';
 import type { RespostaApi } from '@shared/models/resposta-api';
-
-export type Canal = 'email' | 'telefone' | 'whatsapp';
-
-/** The store's customer-service channels; a channel without a value has no button. */
-export interface CanaisDeContato {
-  email?: string;
-  telefone?: string;
-  whatsapp?: string;
-}
+import { textoPreenchido } from '@shared/utils/canais-de-contato';
 
 export type Segmento = 'mensagem' | 'contatos';
 
@@ -18,31 +8,11 @@ export const TEMPO_TOAST_ENVIO = 2000;
 
 export const MENSAGEM_NAO_ENVIADA = 'Não foi possível enviar sua mensagem. Tente novamente.';
 
-const CAMPO_DA_FILIAL: Record<Canal, 'email_sav' | 'telefone_sav' | 'telefone_whatsapp'> = {
-  email: 'email_sav',
-  telefone: 'telefone_sav',
-  whatsapp: 'telefone_whatsapp',
-};
-
-function preenchido(valor: unknown): string | undefined {
-  return typeof valor === 'string' && valor.trim() !== '' ? valor : undefined;
-}
-
-/** Each channel on its own: the selected centre's value when it has one, else the branch's. */
-export function canaisDeContato(
-  filial: Partial<Filial> | undefined,
-  centro: Partial<CentroDistribuicao> | undefined,
-): CanaisDeContato {
-  const relacionamento = centro?.relacionamento_cliente;
-  const canal = (c: Canal) => preenchido(relacionamento?.[c]) ?? preenchido(filial?.[CAMPO_DA_FILIAL[c]]);
-  return { email: canal('email'), telefone: canal('telefone'), whatsapp: canal('whatsapp') };
-}
-
 /** The API's record: it tells whether the message went, or says something about it. */
 function ehResposta(resposta: unknown): resposta is Partial<RespostaApi> {
   if (!resposta || typeof resposta !== 'object' || Array.isArray(resposta)) return false;
   const { success, message } = resposta as { success?: unknown; message?: unknown };
-  return typeof success === 'boolean' || preenchido(message) !== undefined;
+  return typeof success === 'boolean' || textoPreenchido(message) !== undefined;
 }
 
 const SEPARADORES = /[()\-\s]/g;
@@ -63,7 +33,7 @@ export function enderecoWhatsapp(whatsapp: string): string {
  */
 export function respostaDoEnvio(resposta: unknown): { toast?: string; limpar: boolean } {
   if (!ehResposta(resposta)) return { toast: MENSAGEM_NAO_ENVIADA, limpar: false };
-  const mensagem = preenchido(resposta.message);
+  const mensagem = textoPreenchido(resposta.message);
   if (resposta.success === false) return { toast: mensagem ?? MENSAGEM_NAO_ENVIADA, limpar: false };
   return mensagem ? { toast: mensagem, limpar: true } : { limpar: false };
 }

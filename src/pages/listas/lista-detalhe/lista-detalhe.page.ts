@@ -38,7 +38,7 @@ import { DialogService } from '@shared/services/overlay/dialog.service';
 import { LoadingService } from '@shared/services/overlay/loading.service';
 import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
-import { CopiasDosCartoes } from '../../produto/produto-listagem/produto-listagem.rules';
+import { CopiasDosCartoes } from '@shared/utils/copias-dos-cartoes';
 import { MENSAGEM_PRODUTOS_ADICIONADOS, fimDaSubstituicao } from '../compra-lista.rules';
 import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { mostrarFimDaSubstituicao } from '../../receitas/fim-da-substituicao';

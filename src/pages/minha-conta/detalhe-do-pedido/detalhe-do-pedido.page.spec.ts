@@ -43,7 +43,7 @@ describe('DetalheDoPedidoPage', () => {
   ])('type %s: "%s"; a cancel asks its list again and closes the page', async (tipo_compra, titulo, tipos) => {
     const t = montar({ id: 490, tipo_compra });
     expect(t.page.titulo()).toBe(titulo);
-    t.dispatch(COMPRA.CANCEL_COMPRA_SUCCESS);
+    t.dispatch(COMPRA.cancelCompraSuccess());
     await settle();
     expect(depois(t, COMPRA.CANCEL_COMPRA_SUCCESS)).toEqual(tipos);
     expect(t.navigation.pop).toHaveBeenCalledTimes(1);
@@ -52,7 +52,7 @@ describe('DetalheDoPedidoPage', () => {
   it('an order still in checkout asks its discounts once, and shows them', async () => {
     const t = montar({ id: 501, tipo_compra: 'N', concluir_compra: true, valor_descontos: 0 });
     expect(t.actionsOf(COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS)).toHaveLength(1);
-    t.dispatch(COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS_SUCCESS, { descontos: { total: 5, descontos: [] } });
+    t.dispatch(COMPRA.getCompraFinalizacaoDescontosSuccess({ descontos: { total: 5, descontos: [] } }));
     await t.fixture.whenStable();
     expect(t.actionsOf(COMPRA.GET_COMPRA_FINALIZACAO_DESCONTOS)).toHaveLength(1);
     expect((t.fixture.nativeElement as HTMLElement).textContent).toContain('Valor desconto: R$ 5,00');
@@ -70,7 +70,7 @@ describe('DetalheDoPedidoPage', () => {
     const t = montar({}, { compraId: 496, falhou: false });
     const tela = t.fixture.nativeElement as HTMLElement;
     expect(tela.querySelector('ion-spinner[aria-label="Carregando pedido"]')).not.toBeNull();
-    t.dispatch(COMPRA.GET_COMPRA_DETALHES_FAIL);
+    t.dispatch(COMPRA.getCompraDetalhesFail());
     await t.fixture.whenStable();
     expect(tela.querySelector('ion-spinner')).toBeNull();
     expect(tela.textContent).toContain('Não foi possível carregar o pedido.');

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
+import type { Action } from '@ngrx/store';
 import * as COMPRA from '@actions/compra.actions';
 import * as PEDIDO from '@actions/pedido.actions';
 import { HeaderComponent } from '@shared/components/header/header.component';
@@ -46,15 +47,15 @@ describe('HistoricoPedidosPage', () => {
     expect(t.primeiras()).toEqual([COMPRA.GET_HISTORICO_COMPRAS, PEDIDO.GET_HISTORICO_TROCAS]);
   });
 
-  it.each<[string, string, unknown, boolean]>([
-    ['a failed first page: no spinner, and no "none found"', COMPRA.GET_HISTORICO_COMPRAS_FAIL, undefined, false],
-    ['an answer without orders: "none found"', COMPRA.GET_HISTORICO_COMPRAS_SUCCESS, { paging: {}, pedidos: [] }, true],
-  ])('%s', (_caso, tipo, resposta, nenhuma) => {
+  it.each<[string, Action, boolean]>([
+    ['a failed first page: no spinner, and no "none found"', COMPRA.getHistoricoComprasFail(), false],
+    ['an answer without orders: "none found"', COMPRA.getHistoricoComprasSuccess({ paging: {}, pedidos: [] }), true],
+  ])('%s', (_caso, acao, nenhuma) => {
     const t = montar();
     const texto = () => (t.fixture.nativeElement as HTMLElement).textContent ?? '';
     const spinner = () => (t.fixture.nativeElement as HTMLElement).querySelector('ion-spinner');
     expect(spinner()).not.toBeNull();
-    t.dispatch(tipo, resposta);
+    t.dispatch(acao);
     t.fixture.detectChanges();
     expect(spinner()).toBeNull();
     expect(texto().includes('Nenhuma compra encontrada')).toBe(nenhuma);

@@ -43,7 +43,7 @@ import { lerUmaVez } from '@shared/utils/ler-uma-vez';
 import { avisoDaResposta } from '@shared/utils/resposta-de-escrita';
 import { ObservadorDeRolagem } from '@shared/utils/observador-de-rolagem';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
-import { CopiasDosCartoes } from '@pages/produto/produto-listagem/produto-listagem.rules';
+import { CopiasDosCartoes } from '@shared/utils/copias-dos-cartoes';
 import { fimDaSubstituicao } from '@pages/listas/compra-lista.rules';
 import { produtoOuProdutos, registroDaLista } from '../minhas-listas.rules';
 import { AgendaDeEdicoes } from './agenda-de-edicoes';

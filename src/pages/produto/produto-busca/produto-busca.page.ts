@@ -41,7 +41,8 @@ import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
 import { ObservadorDeRolagem } from '@shared/utils/observador-de-rolagem';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
-import { CopiasDosCartoes, temProximaPagina } from '../produto-listagem/produto-listagem.rules';
+import { CopiasDosCartoes } from '@shared/utils/copias-dos-cartoes';
+import { temProximaPagina } from '../produto-listagem/produto-listagem.rules';
 import { ORDENACOES_BUSCA, TAMANHO_MINIMO_BUSCA, nadaEncontrado, payloadDeBusca } from './produto-busca.rules';
 
 addIcons({ barcodeOutline, close, swapVertical });

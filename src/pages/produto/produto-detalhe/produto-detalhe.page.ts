@@ -50,7 +50,7 @@ import { ShareService } from '@shared/services/platform/share.service';
 import { VisaoPrecoService } from '@shared/services/visao-preco.service';
 import { SharedModule } from '@shared/shared.module';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
-import { CopiasDosCartoes } from '../produto-listagem/produto-listagem.rules';
+import { CopiasDosCartoes } from '@shared/utils/copias-dos-cartoes';
 import { GaleriaProdutoComponent } from './galeria/galeria.component';
 import {
   CopiaDoCombo,

@@ -35,17 +35,11 @@ import { ActionsService } from '@shared/services/actions.service';
 import { IonicOverlaysService } from '@shared/services/overlay/ionic-overlays.service';
 import { StackPosition } from '@shared/services/pilha/stack-position';
 import { SharedModule } from '@shared/shared.module';
+import { CopiasDosCartoes } from '@shared/utils/copias-dos-cartoes';
 import { ObservadorDeRolagem } from '@shared/utils/observador-de-rolagem';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { tipoDoCarregamento } from '@shared/utils/tipos-listagem';
-import {
-  type Caminho,
-  CopiasDosCartoes,
-  ORDENACOES,
-  podeCarregarMais,
-  temProximaPagina,
-  tirarCaminho,
-} from './produto-listagem.rules';
+import { type Caminho, ORDENACOES, podeCarregarMais, temProximaPagina, tirarCaminho } from './produto-listagem.rules';
 
 addIcons({ swapVertical });
 

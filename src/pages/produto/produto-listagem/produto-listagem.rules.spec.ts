@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Produto } from '@shared/models/produto';
-import { CopiasDosCartoes, ORDENACOES, podeCarregarMais, tirarCaminho } from './produto-listagem.rules';
+import { ORDENACOES, podeCarregarMais, tirarCaminho } from './produto-listagem.rules';
 
 describe('listing rules', () => {
   it.each([
@@ -40,21 +39,5 @@ describe('listing rules', () => {
       { text: 'Nome (Z-A)', orderby: 'produto.descricao:desc' },
       { text: 'Mais Vendidos', orderby: 'produto.quantidade_vendida:desc' },
     ]);
-  });
-
-  it('cards get copies that the stepper may write, kept while the store keeps the record', () => {
-    const arroz: Produto = Object.freeze({ produto_id: 1, descricao: 'Arroz' });
-    const feijao: Produto = Object.freeze({ produto_id: 2, descricao: 'Feijão' });
-    const copias = new CopiasDosCartoes();
-    const [a1, f1] = copias.de([arroz, feijao]);
-    expect(a1).toEqual(arroz);
-    expect(a1).not.toBe(arroz);
-    a1.quantidade_selecionada = 3;
-    const feijaoNovo: Produto = Object.freeze({ ...feijao, preco: 9 });
-    const [a2, f2] = copias.de([arroz, feijaoNovo]);
-    expect(a2).toBe(a1);
-    expect(f2).not.toBe(f1);
-    expect(f2.preco).toBe(9);
-    expect(copias.de(null)).toEqual([]);
   });
 });

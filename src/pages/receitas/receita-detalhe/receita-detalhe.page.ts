@@ -48,7 +48,7 @@ import { LoadingService } from '@shared/services/overlay/loading.service';
 import { SystemBrowserService, enderecoWeb } from '@shared/services/platform/system-browser.service';
 import { ToastService } from '@shared/services/toast.service';
 import { SharedModule } from '@shared/shared.module';
-import { CopiasDosCartoes } from '../../produto/produto-listagem/produto-listagem.rules';
+import { CopiasDosCartoes } from '@shared/utils/copias-dos-cartoes';
 import {
   MENSAGEM_PRODUTOS_ADICIONADOS,
   fimDaSubstituicao,

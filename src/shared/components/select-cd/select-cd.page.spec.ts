@@ -7,6 +7,7 @@ import { CLIENTE_LOAD_ADDRESSES } from '@actions/cliente.actions';
 import { effectsHarness, useFakeTimers } from '@testing/index';
 import type { Acao } from '../../models/acao';
 import type { ConsultaCep } from '../../models/cep';
+import type { CentroDistribuicao } from '../../models/centro-distribuicao';
 import type { Cliente } from '../../models/cliente';
 import type { Endereco } from '../../models/endereco';
 import { CepService } from '../../services/cep.service';
@@ -152,10 +153,10 @@ describe('SelectCDPage: a visitor’s postal code', () => {
 });
 
 describe('SelectCDPage: advance and confirm', () => {
-  function comEntrega(listagem: unknown[], cenario: Cenario = {}) {
+  function comEntrega(listagem: CentroDistribuicao[], cenario: Cenario = {}) {
     const t = montar(cenario);
     t.digitar('01310-100');
-    t.dispatch(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem, loading: false });
+    t.dispatch(CD.cdLoadEntregaSuccess({ listagem, loading: false }));
     t.form.deliveryOption.setValue('home');
     return t;
   }
@@ -195,7 +196,7 @@ describe('SelectCDPage: advance and confirm', () => {
 
   it('a list cleared in the slice by a new CEP leaves the page’s copy', () => {
     const t = comEntrega([c1, c2]);
-    t.dispatch(CD.CD_CLEAR_ENTREGA);
+    t.dispatch(CD.cdClearEntrega());
     expect(t.page.cdsEntrega()).toEqual([c1, c2]);
   });
 
@@ -272,7 +273,7 @@ describe('SelectCDPage: a logged-in customer', () => {
     t.form.deliveryOption.setValue('home');
     t.page.escolherEndereco(11);
     expect(t.actionsOf(CD.CD_LOAD_ENTREGA).at(-1)).toEqual({ type: CD.CD_LOAD_ENTREGA, payload: { cep: '01310-100' } });
-    t.dispatch(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1], loading: false });
+    t.dispatch(CD.cdLoadEntregaSuccess({ listagem: [c1], loading: false }));
     expect(t.actionsOf(CD.SHOW_CONFIRM_CHANGE_CD)).toHaveLength(1);
     expect(t.actionsOf(CD.SHOW_CONFIRM_CHANGE_CD)[0].payload.infoUserPreference).toMatchObject({
       cd: c1,
@@ -280,7 +281,7 @@ describe('SelectCDPage: a logged-in customer', () => {
     });
 
     // The confirmation was consumed: a later one-centre list confirms nothing.
-    t.dispatch(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1], loading: false });
+    t.dispatch(CD.cdLoadEntregaSuccess({ listagem: [c1], loading: false }));
     expect(t.actionsOf(CD.SHOW_CONFIRM_CHANGE_CD)).toHaveLength(1);
   });
 
@@ -288,7 +289,7 @@ describe('SelectCDPage: a logged-in customer', () => {
     const t = montar({ cliente: logado });
     t.form.deliveryOption.setValue('home');
     t.page.escolherEndereco(10);
-    t.dispatch(CD.CD_LOAD_ENTREGA_SUCCESS, { listagem: [c1, c2], loading: false });
+    t.dispatch(CD.cdLoadEntregaSuccess({ listagem: [c1, c2], loading: false }));
     expect(t.types()).not.toContain(CD.SHOW_CONFIRM_CHANGE_CD);
     expect(t.page.rodape()).toBe('avancar');
   });

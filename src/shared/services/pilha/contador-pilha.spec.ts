@@ -1,6 +1,6 @@
 import type { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ReducerManager } from '@ngrx/store';
+import { type Action, ReducerManager } from '@ngrx/store';
 import { describe, expect, it } from 'vitest';
 import * as P from '@actions/produtos.actions';
 import type { AppState } from '@app/app.store';
@@ -18,8 +18,7 @@ type Kind = [
   string,
   ProviderToken<ContadorPilha>,
   [string, string],
-  string,
-  (indice: number) => unknown,
+  (indice: number) => Action,
   (p: Produtos) => { produtos: object; paginas: object },
 ];
 const KINDS: Kind[] = [
@@ -27,29 +26,26 @@ const KINDS: Kind[] = [
     'detail',
     StaticStackPosition,
     [P.ADD_PAGINA_DETALHE, P.CLEAR_PAGINA_DETALHE],
-    P.LOADING_PRODUTOS_DETALHE,
-    (i) => i,
+    (i) => P.loadingProdutosDetalhe(i),
     (p) => p.detalhe,
   ],
   [
     'listing',
     StackPosition,
     [P.ADD_PAGINA_LISTAGEM, P.CLEAR_PAGINA_LISTAGEM],
-    P.LOAD_PRODUTOS_TAG,
-    (i) => ({ index: i, tag: 't' }),
+    (i) => P.loadProdutosTag({ index: i, tag: 't' }),
     (p) => p.produtoListagem,
   ],
   [
     'search',
     SearchStackPosition,
     [P.ADD_PAGINA_BUSCA, P.CLEAR_PAGINA_BUSCA],
-    P.LOADING_PRODUTOS_BUSCA,
-    (i) => i,
+    (i) => P.loadingProdutosBusca(i),
     (p) => ({ produtos: p.busca.listagem, paginas: p.busca.paginas }),
   ],
 ];
 
-describe.each(KINDS)('%s page-stack counter', (_kind, token, [registro, remocao], carregar, payload, mapas) => {
+describe.each(KINDS)('%s page-stack counter', (_kind, token, [registro, remocao], carregar, mapas) => {
   function montar() {
     const h = effectsHarness();
     // As the catalogue pages leave it once loaded.
@@ -58,7 +54,7 @@ describe.each(KINDS)('%s page-stack counter', (_kind, token, [registro, remocao]
     const contador: ContadorPilha = TestBed.inject(token);
     const abrir = () => {
       const indice = contador.entrar();
-      h.dispatch(carregar, payload(indice));
+      h.dispatch(carregar(indice));
       return indice;
     };
     const registradas = () => Object.keys(mapas(h.slice('produtos')).paginas).map(Number);
@@ -92,7 +88,7 @@ describe.each(KINDS)('%s page-stack counter', (_kind, token, [registro, remocao]
     const { h, contador, abrir } = montar();
     abrir();
     contador.sair(0);
-    expect(h.types().filter((t) => t !== carregar)).toEqual([registro, remocao]);
+    expect(h.types().filter((t) => t !== carregar(0).type)).toEqual([registro, remocao]);
     expect(contador.valor).toBe(-1);
   });
 });

@@ -10,13 +10,13 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import * as SUBSTITUIR from '@actions/substituir-produtos.actions';
-import { opcaoEscolhida } from '@pages/substituir-produtos/substituir-produtos.rules';
 import { selectSubstituirProdutos } from '@selectors/substituir-produtos.selectors';
 import { FixImageDirective } from '@shared/directives/fix-image.directive';
 import type { Produto } from '@shared/models/produto';
+import { CopiasDosCartoes } from '@shared/utils/copias-dos-cartoes';
 import type { EventoCartao } from '../../shop-card/shop-card.component';
 import { ShopCardModule } from '../../shop-card/shop-card.module';
-import { CopiasDosCartoes } from '@pages/produto/produto-listagem/produto-listagem.rules';
+import { opcaoEscolhida } from './replace-product-modal.rules';
 
 addIcons({ close });
 

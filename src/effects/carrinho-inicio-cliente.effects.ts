@@ -13,7 +13,7 @@ import type { Acao } from '@shared/models/acao';
  * cart after a login is `CarrinhoLoginEffects`, which the login page and the signup pages register.
  */
 @Injectable()
-export class CarrinhoSessaoEffects {
+export class CarrinhoInicioClienteEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
 
   readonly acoesCarrinho$ = createEffect(() =>

@@ -13,7 +13,7 @@ import type { Acao } from '@shared/models/acao';
  * Root: the branch start-up dispatches its trigger before any page loads.
  */
 @Injectable()
-export class SessaoDoCarrinhoEffects {
+export class SessaoCarrinhoPorFilialEffects {
   private readonly actions$ = inject<Actions<Acao>>(Actions);
 
   readonly aoCarregarFilial$ = createEffect(() =>

@@ -7,7 +7,7 @@ import type { InitialSlices } from '@testing/index';
 import Environment from '@shared/services/environment.service';
 import { effectsHarness, settle, useFakeTimers } from '@testing/index';
 import { CarrinhoLoginEffects } from './carrinho-login.effects';
-import { CarrinhoSessaoEffects } from './carrinho-sessao.effects';
+import { CarrinhoInicioClienteEffects } from './carrinho-inicio-cliente.effects';
 import { CarrinhoEffects } from './carrinho.effects';
 
 const API = Environment.apiUrl;
@@ -29,7 +29,7 @@ const preferencia = {
 
 function montar(state: InitialSlices = {}) {
   const t = effectsHarness({
-    effects: [CarrinhoEffects, CarrinhoSessaoEffects, CarrinhoLoginEffects],
+    effects: [CarrinhoEffects, CarrinhoInicioClienteEffects, CarrinhoLoginEffects],
     state: { filial: { id: 1, cd_selecionado: 3 }, centroDistribuicao: { selecionado: { id: 3 } }, ...state },
   });
   // The cart's own loads answered empty: only the login's own order counts here.
@@ -62,7 +62,7 @@ describe('CarrinhoLoginEffects: the session cart after a login', () => {
     ['without preference, the selected centre', {}, 3],
   ])('the situation asks for %s; "sincronizar" merges at once without a question', async (_caso, centro, cd) => {
     const t = montar({ centroDistribuicao: { selecionado: { id: 3 }, ...centro } });
-    t.dispatch(CARRINHO.GERENCIA_CARRINHOS, { payloadAuth });
+    t.dispatch(CARRINHO.gerenciaCarrinhos({ payloadAuth }));
     t.respond(C9(cd), { success: true, data: { sincronizar: true } });
     await settle();
     expect(alertaAberto(t)).toBe(0);
@@ -78,7 +78,7 @@ describe('CarrinhoLoginEffects: the session cart after a login', () => {
     ['Sim', CARRINHO.MANTER_CARRINHO_CLIENTE],
   ])('otherwise the question, not closable outside; "%s" goes on with the same record', async (botao, tipo) => {
     const t = montar();
-    t.dispatch(CARRINHO.GERENCIA_CARRINHOS, { payloadAuth });
+    t.dispatch(CARRINHO.gerenciaCarrinhos({ payloadAuth }));
     t.respond(C9(), { success: true, data: { sincronizar: false } });
     await settle();
     expect(t.types()).toContain(CARRINHO.LOAD_CARRINHO_ANTERIOR_SUCCESS);
@@ -105,10 +105,12 @@ describe('CarrinhoLoginEffects: the session cart after a login', () => {
     'sync with drinks removed %s and order cancelled %s: notice %j, then the after-login actions',
     async (bebidas, cancelada, aviso) => {
       const t = montar();
-      t.dispatch(CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE, {
-        payloadAuth,
-        situacaoCarrinho: { sincronizar: true, bebida_alcoolica_menor_idade_removida: bebidas },
-      });
+      t.dispatch(
+        CARRINHO.sincronizarCarrinhoCliente({
+          payloadAuth,
+          situacaoCarrinho: { sincronizar: true, bebida_alcoolica_menor_idade_removida: bebidas },
+        }),
+      );
       t.respond(C10(), { success: true, data: cancelada ? { pedido_cancelado: cancelada } : {} });
       await settle();
       expect(t.alerts.open().map((a) => a.options?.message)).toEqual(aviso ? [aviso] : []);
@@ -124,7 +126,7 @@ describe('CarrinhoLoginEffects: the session cart after a login', () => {
     ['no centre in the answer', undefined],
   ])('keep with %s: no centre change, nothing stored', async (_caso, cd) => {
     const t = montar({ centroDistribuicao: { selecionado: { id: 3 }, userPreference: preferencia } });
-    t.dispatch(CARRINHO.MANTER_CARRINHO_CLIENTE, { payloadAuth });
+    t.dispatch(CARRINHO.manterCarrinhoCliente({ payloadAuth }));
     t.respond(C11, { success: true, data: cd ? { cd } : {} });
     await settle();
     expect(t.depois(CARRINHO.MANTER_CARRINHO_CLIENTE)).toEqual([REMOVE_AFTER_LOGIN_PAGE_ENDERECO, ...POS_LOGIN]);
@@ -143,7 +145,7 @@ describe('CarrinhoLoginEffects: the session cart after a login', () => {
         preferidoNaLiberacao = t.slice('centroDistribuicao').userPreference.cd;
       }
     });
-    t.dispatch(CARRINHO.MANTER_CARRINHO_CLIENTE, { payloadAuth });
+    t.dispatch(CARRINHO.manterCarrinhoCliente({ payloadAuth }));
     t.respond(C11, { success: true, data: { cd: outro } });
     await settle();
     expect(preferidoNaLiberacao).toEqual(outro);
@@ -161,17 +163,17 @@ describe('CarrinhoLoginEffects: the session cart after a login', () => {
   });
 
   it.each([
-    ['situation', CARRINHO.GERENCIA_CARRINHOS, { payloadAuth }, C9(), CARRINHO.LOAD_CARRINHO_ANTERIOR_FAIL],
-    ['sync', CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE, { payloadAuth }, C10(), CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE_FAIL],
-    ['keep', CARRINHO.MANTER_CARRINHO_CLIENTE, { payloadAuth }, C11, CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE_FAIL],
+    ['situation', CARRINHO.gerenciaCarrinhos({ payloadAuth }), C9(), CARRINHO.LOAD_CARRINHO_ANTERIOR_FAIL],
+    ['sync', CARRINHO.sincronizarCarrinhoCliente({ payloadAuth }), C10(), CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE_FAIL],
+    ['keep', CARRINHO.manterCarrinhoCliente({ payloadAuth }), C11, CARRINHO.SINCRONIZAR_CARRINHO_CLIENTE_FAIL],
   ])(
     'a failed %s request: its failure, the toast, and the login finishes in the same centre',
-    async (_caso, tipo, payload, url, falha) => {
+    async (_caso, acao, url, falha) => {
       const t = montar();
-      t.dispatch(tipo, payload);
+      t.dispatch(acao);
       t.fail(url, 500);
       await settle();
-      expect(t.depois(tipo)).toEqual([falha, ...POS_LOGIN]);
+      expect(t.depois(acao.type)).toEqual([falha, ...POS_LOGIN]);
       expect(t.toasts.options().map((o) => o.message)).toContain('Não foi possível sincronizar seu carrinho.');
       await t.esvaziar();
     },
@@ -179,7 +181,7 @@ describe('CarrinhoLoginEffects: the session cart after a login', () => {
 
   it('the cart step of the customer start', async () => {
     const t = montar();
-    t.dispatch(CARRINHO.LOAD_ACOES_CARRINHO);
+    t.dispatch(CARRINHO.loadAcoesCarrinho());
     expect(t.types().slice(1, 5)).toEqual(CARGA);
     await t.esvaziar();
   });
