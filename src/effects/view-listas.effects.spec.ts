@@ -54,13 +54,13 @@ describe('ViewListasEffects: seguimentos das listas', () => {
   });
 
   it.each([
-    ['excluída', MINHAS_LISTAS_DELETE_SUCCESS],
-    ['deixada', MINHA_LISTA_EXIT_SUCCESS],
-  ])('a lista aberta %s: o aviso só quando a página de baixo já está na tela', async (_caso, tipo) => {
+    ['excluída', minhasListasDeleteSuccess],
+    ['deixada', L.minhaListaExitSuccess],
+  ])('a lista aberta %s: o aviso só quando a página de baixo já está na tela', async (_caso, criar) => {
     const t = montar();
     let terminar = (_saiu: boolean) => undefined as void;
     t.navigation.pop.mockImplementationOnce(() => new Promise<boolean>((fim) => (terminar = fim)));
-    t.dispatch(tipo, { success: true, message: 'Pronto' });
+    t.dispatch(criar({ success: true, message: 'Pronto' }));
     await settle();
     expect(t.navigation.pop).toHaveBeenCalledTimes(1);
     expect(t.toast.showToast).not.toHaveBeenCalled();
