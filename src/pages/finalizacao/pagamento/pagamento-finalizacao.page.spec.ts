@@ -16,6 +16,7 @@ import { CaptchaService } from '@shared/services/platform/captcha.service';
 import { RecaptchaService } from '@shared/services/recaptcha.service';
 import { ToastService } from '@shared/services/toast.service';
 import { effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { ESPERA_AUTENTICACAO_3DS_MS } from './pagamento-finalizacao.service';
 import {
   ESPERA_PREPARACAO_3DS_MS,
   ESPERA_SESSAO_ANTIFRAUDE_MS,
@@ -298,6 +299,43 @@ describe('PagamentoPage: the finish', () => {
         expect(t.mpi.authenticate).toHaveBeenCalledTimes(1);
       },
     );
+
+    it('an authentication with neither a result nor a challenge: "Oops!" at the limit, prepared again, the button works', async () => {
+      const t = montar();
+      await escolher(t, VISA_3DS, CARTAO);
+      await tocar(t);
+      expect(t.mpi.authenticate).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(ESPERA_AUTENTICACAO_3DS_MS - 1);
+      expect(t.enviadas()).not.toContainEqual(pagamentoErroAoProcessar());
+      t.captcha.reset.mockClear();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(t.enviadas()).toContainEqual(pagamentoErroAoProcessar());
+      expect(t.captcha.reset).toHaveBeenCalledTimes(1);
+      expect(t.token).toHaveBeenCalledTimes(2);
+      // A result that comes after the limit sends nothing.
+      t.resultado({ Status: 'AUTHENTICATED' });
+      await settle();
+      expect(t.finalizacoes()).toEqual([]);
+      await settle();
+      await tocar(t);
+      expect(t.mpi.authenticate).toHaveBeenCalledTimes(2);
+    });
+
+    it("the issuer's challenge on screen past the limit: the customer takes its time, then the order goes", async () => {
+      const t = montar();
+      await escolher(t, VISA_3DS, CARTAO);
+      await tocar(t);
+      const janela = document.createElement('div');
+      document.body.appendChild(janela);
+      await vi.advanceTimersByTimeAsync(ESPERA_AUTENTICACAO_3DS_MS * 3);
+      expect(t.enviadas()).not.toContainEqual(pagamentoErroAoProcessar());
+      janela.remove();
+      t.resultado({ Status: 'AUTHENTICATED' });
+      await settle();
+      expect(t.finalizacoes()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(ESPERA_AUTENTICACAO_3DS_MS);
+      expect(t.enviadas()).not.toContainEqual(pagamentoErroAoProcessar());
+    });
 
     it('a new selection clears the last result; the page going clears the card from the field set', async () => {
       const t = montar();

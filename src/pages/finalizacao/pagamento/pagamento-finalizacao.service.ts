@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, type OnDestroy, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { firstValueFrom, from, map, race, timer } from 'rxjs';
+import { type Subscription, filter, firstValueFrom, from, map, race, take, timer } from 'rxjs';
 import * as F from '@actions/finalizacao.actions';
 import { pagamentoErroAoProcessar, pagamentoFinalizacaoRecusada } from '@actions/pagamento.actions';
 import { type RespostaMpi, cieloMpi } from '@shared/models/cielo-3ds';
@@ -31,8 +31,35 @@ import {
 
 /** How long a finish waits at most for the 3-D Secure preparation of the selection (token, script, field set). */
 export const ESPERA_PREPARACAO_3DS_MS = 20_000;
+/** How long an authentication may go without a result while no challenge of the issuer is on screen. */
+export const ESPERA_AUTENTICACAO_3DS_MS = 30_000;
 export const PREENCHA_OBRIGATORIOS = 'Preencha os campos obrigatórios';
 export const SELECIONE_FORMA = 'Selecione uma forma de pagamento';
+
+/**
+ * Follows the elements put straight into the document's body from now on, other than the app's own
+ * overlays and resources: the windows a third-party script shows, such as the card issuer's challenge.
+ */
+function janelasNovas(documento: Document): { abertas(): boolean; encerrar(): void } {
+  const novas = new Set<Element>();
+  const proprias = /^(ION-|SCRIPT$|STYLE$|LINK$|NOSCRIPT$|TEMPLATE$)/;
+  const anotar = (mudancas: MutationRecord[]) => {
+    for (const mudanca of mudancas) {
+      mudanca.addedNodes.forEach((no) => {
+        if (no instanceof HTMLElement && !proprias.test(no.tagName)) novas.add(no);
+      });
+    }
+  };
+  const vigia = new MutationObserver(anotar);
+  vigia.observe(documento.body, { childList: true });
+  return {
+    abertas: () => {
+      anotar(vigia.takeRecords());
+      return [...novas].some((janela) => janela.isConnected);
+    },
+    encerrar: () => vigia.disconnect(),
+  };
+}
 
 /**
  * The finish: the button's checks, the two finish paths, the 3-D Secure preparation and
@@ -47,7 +74,8 @@ export class PagamentoFinalizacao implements OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly scheduler = inject(APP_SCHEDULER);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly janela = inject(DOCUMENT).defaultView;
+  private readonly documento = inject(DOCUMENT);
+  private readonly janela = this.documento.defaultView;
   private readonly estado = inject(PagamentoEstado);
   private readonly formas = inject(PagamentoFormas);
   private readonly antifraude = inject(PagamentoAntifraude);
@@ -63,6 +91,8 @@ export class PagamentoFinalizacao implements OnDestroy {
   private autenticando = false;
   /** The 3-D Secure preparation of the current selection: its order-specs completion, or its failure. */
   private preparacao?: Promise<boolean>;
+  /** The time limit of the authentication under way. */
+  private espera?: Subscription;
 
   readonly habilitado = computed(() =>
     finalizacaoHabilitada({
@@ -244,6 +274,7 @@ export class PagamentoFinalizacao implements OnDestroy {
     void firstValueFrom(this.cielo.getMpiResponse()).then((resposta) => {
       const aguardada = this.autenticando;
       this.autenticando = false;
+      if (aguardada) this.encerrarEspera();
       if (resultadoMpiAceito(resposta?.Status)) {
         if (!aguardada) return;
         this.mpiResponseData = resposta;
@@ -258,6 +289,7 @@ export class PagamentoFinalizacao implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.encerrarEspera();
     this.cielo.limparDadosDoCartao();
   }
 
@@ -281,7 +313,38 @@ export class PagamentoFinalizacao implements OnDestroy {
     await this.cielo.setBillingInfo(pedido, this.getCard());
     this.cielo.setShippingInfo(pedido);
     this.cielo.setCartItems(pedido.compra_produtos);
+    this.esperarResultado();
     mpi.authenticate();
+  }
+
+  /**
+   * The processor's script may neither answer nor show the issuer's challenge: once the limit has
+   * passed with no challenge on screen, the authentication ends as refused and the selection is
+   * prepared again. While the challenge is on screen the customer takes the time it gives.
+   */
+  private esperarResultado(): void {
+    this.encerrarEspera();
+    const janelas = janelasNovas(this.documento);
+    this.espera = timer(ESPERA_AUTENTICACAO_3DS_MS, ESPERA_AUTENTICACAO_3DS_MS, this.scheduler)
+      .pipe(
+        filter(() => !janelas.abertas()),
+        take(1),
+      )
+      .subscribe(() => {
+        this.encerrarEspera();
+        if (!this.autenticando) return;
+        this.autenticando = false;
+        this.ocupado = false;
+        this.captchaDaPagina.resetar();
+        this.store.dispatch(pagamentoErroAoProcessar());
+        this.iniciarTransacao3DS();
+      });
+    this.espera.add(() => janelas.encerrar());
+  }
+
+  private encerrarEspera(): void {
+    this.espera?.unsubscribe();
+    this.espera = undefined;
   }
 
   /** The preparation's outcome, or a failure once it has kept the finish waiting too long. */
