@@ -17,6 +17,7 @@ import { PagamentoFormas } from './pagamento-formas.service';
 import {
   cashbackAtivo,
   cashbackDoParceiro,
+  cashbackDoPedido,
   consultaDaPagina,
   lerDinheiro,
   pedeDescontosDoParceiro,
@@ -186,6 +187,17 @@ export class PagamentoDescontos implements OnDestroy {
         this.store.dispatch(getSaldo());
       });
     });
+  }
+
+  /**
+   * Each load of the order: the cashback an earlier finish left on it stays applied, and the field
+   * shows it, unless the customer has applied an amount here.
+   */
+  manterCashbackDoPedido(): void {
+    const valor = cashbackDoPedido(this.estado.compra());
+    if (valor === 0 || this.estado.cashbackAplicado() !== 0) return;
+    this.definirCashback(valor.toFixed(2).replace('.', ','));
+    this.store.dispatch(aplicarCashback(valor));
   }
 
   /** The partner's discounts are asked for when its platform is on; otherwise there are none. */

@@ -22,6 +22,7 @@ import {
   type PartesDoValor,
   TIPO_PAGAMENTO,
   cargaInicialDeDescontos,
+  cashbackDoPedido,
   jurosDaParcela,
   mostraFaturamento,
   totais,
@@ -90,13 +91,13 @@ export class PagamentoEstado {
   readonly couponsDiscount = signal(0);
   readonly billingTypeSelected = signal<CodigoFaturamento | undefined>(undefined);
 
-  // Figures.
+  // Figures. The order's values already count the cashback it carries: only the difference counts again.
   private readonly partes = computed<PartesDoValor>(() => ({
     pedido: this.compra(),
     descontos: this.descontos(),
     parceiro: this.produtosDescontos(),
     couponsDiscount: this.couponsDiscount(),
-    cashbackAplicado: this.cashbackAplicado(),
+    cashbackAplicado: this.cashbackAplicado() - cashbackDoPedido(this.compra()),
   }));
   readonly valor = computed(() => valorAPagar(this.partes()));
   readonly acimaDeZero = computed(() => this.valor() > 0);

@@ -29,7 +29,12 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, checkmarkCircle, ellipsisVertical, trash } from 'ionicons/icons';
 import { type Subscription, merge, timer } from 'rxjs';
-import { loadCompraCarrinho, loadCompraCarrinhoFail, loadCompraCarrinhoSuccess } from '@actions/carrinho.actions';
+import {
+  LOAD_COMPRA_CARRINHO_SUCCESS,
+  loadCompraCarrinho,
+  loadCompraCarrinhoFail,
+  loadCompraCarrinhoSuccess,
+} from '@actions/carrinho.actions';
 import * as F from '@actions/finalizacao.actions';
 import { pagamentoTempoEsgotado } from '@actions/pagamento.actions';
 import { InputErrorsModule } from '@shared/components/input-errors/input-errors.component';
@@ -243,6 +248,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
         this.selectedMethod.set({});
         this.reducoes.applyDiscounts();
       } else {
+        if (acao.type === LOAD_COMPRA_CARRINHO_SUCCESS) this.reducoes.manterCashbackDoPedido();
         this.reducoes.carregarDescontosProdutos();
       }
     });

@@ -63,6 +63,10 @@ export const numero = (v: unknown): number => {
 };
 export const centavos = (v: number): number => Math.round(v * 100) / 100;
 
+/** The cashback an earlier finish left on the order: its final value already has it taken off. */
+export const cashbackDoPedido = (pedido: Pick<Pedido, 'valor_cashback'> | null | undefined): number =>
+  Math.max(0, numero(pedido?.valor_cashback));
+
 /** What the amount to pay is made of, every value as the store holds it now. */
 export interface PartesDoValor {
   pedido: Pick<Pedido, 'valor_final' | 'valor_inicial' | 'valor_descontos' | 'frete'> | null | undefined;
