@@ -1,4 +1,5 @@
 import type { DescontoParceiro, DescontosFinalizacao, FormaPagamento } from '@shared/models/finalizacao';
+import type { FidelidadeCashback } from '@shared/models/fidelidade-cashback';
 import type { Id } from '@shared/models/id';
 import type { Pedido } from '@shared/models/pedido';
 import { flagAtiva } from '@shared/utils/flag';
@@ -199,13 +200,6 @@ export function validarUsoCashback(args: {
   if (args.parceiro && valor < 1) return { tipo: 'recusa', mensagem: MINIMO_CASHBACK_PARCEIRO };
   if (valor > limite) return { tipo: 'aceito', ajustado: String(limite).replace('.', ',') };
   return { tipo: 'aceito' };
-}
-
-/** The loyalty configuration as the cashback switches read it. */
-export interface FidelidadeCashback {
-  vortice?: { ativo?: unknown; cashback?: unknown } | null;
-  cashback?: { ativo?: unknown } | null;
-  propz?: { ativo?: unknown } | null;
 }
 
 export function cashbackDoParceiro(f: FidelidadeCashback | null | undefined): boolean {
