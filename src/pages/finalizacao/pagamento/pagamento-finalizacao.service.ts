@@ -79,12 +79,12 @@ export class PagamentoFinalizacao implements OnDestroy {
   private readonly estado = inject(PagamentoEstado);
   private readonly formas = inject(PagamentoFormas);
   private readonly antifraude = inject(PagamentoAntifraude);
-  private readonly captchaDaPagina = inject(PagamentoCaptcha);
+  private readonly captcha = inject(PagamentoCaptcha);
 
   /** The last 3-D Secure result of this page's own authentication. */
   mpiResponseData?: RespostaMpi;
   /** The captcha token kept while 3-D Secure runs. */
-  captcha?: string;
+  private tokenDoCaptcha?: string;
   /** An authentication or a finish request is under way: finish taps are ignored. */
   private ocupado = false;
   /** This page started an authentication and awaits its one result. */
@@ -108,7 +108,7 @@ export class PagamentoFinalizacao implements OnDestroy {
   );
 
   constructor() {
-    this.captchaDaPagina.aoResolver((token) => this.finishOrder(token));
+    this.captcha.aoResolver((token) => this.finishOrder(token));
   }
 
   /** A refused finish lets the button send again; every "CieloMpiResponse" is judged while the page exists. */
@@ -135,14 +135,14 @@ export class PagamentoFinalizacao implements OnDestroy {
   /** The finish button: through the invisible captcha where it is shown. */
   validaPagamento(): void {
     if (this.ocupado) return;
-    this.captchaDaPagina.disparar();
+    this.captcha.disparar();
   }
 
   finishOrder(token?: string): void {
     if (this.ocupado) return;
     if (this.estado.perguntas()?.validate() === false) {
       this.toast.showToast(PREENCHA_OBRIGATORIOS);
-      this.captchaDaPagina.resetar();
+      this.captcha.resetar();
       return;
     }
     if (this.antifraude.aguardandoSessao()) return;
@@ -157,7 +157,7 @@ export class PagamentoFinalizacao implements OnDestroy {
       else if (caminho === 'online') this.finishPrepaidOrder(token);
     } catch (erro) {
       this.store.dispatch(pagamentoFinalizacaoRecusada(erro instanceof Error ? erro.message : String(erro)));
-      this.captchaDaPagina.resetar();
+      this.captcha.resetar();
     }
   }
 
@@ -174,14 +174,14 @@ export class PagamentoFinalizacao implements OnDestroy {
     const selecionado = this.estado.selectedMethod();
     if (this.formas.prepaidForm.valid || ehCarteiraDigital(selecionado)) {
       if (deveProcessar3DS(selecionado)) {
-        this.captcha = token;
+        this.tokenDoCaptcha = token;
         void this.autenticar3DS();
       } else {
         this.sendFinishedOrder(token);
       }
     } else {
       this.formas.prepaidForm.markAllAsTouched();
-      this.captchaDaPagina.resetar();
+      this.captcha.resetar();
     }
   }
 
@@ -279,11 +279,11 @@ export class PagamentoFinalizacao implements OnDestroy {
         if (!aguardada) return;
         this.mpiResponseData = resposta;
         this.ocupado = false;
-        this.sendFinishedOrder(this.captcha);
+        this.sendFinishedOrder(this.tokenDoCaptcha);
         return;
       }
       if (aguardada) this.ocupado = false;
-      this.captchaDaPagina.resetar();
+      this.captcha.resetar();
       this.store.dispatch(pagamentoErroAoProcessar());
     });
   }
@@ -302,7 +302,7 @@ export class PagamentoFinalizacao implements OnDestroy {
     const mpi = cieloMpi(this.janela);
     if (!pronta || !mpi) {
       this.ocupado = false;
-      this.captchaDaPagina.resetar();
+      this.captcha.resetar();
       this.store.dispatch(pagamentoErroAoProcessar());
       this.iniciarTransacao3DS();
       return;
@@ -335,7 +335,7 @@ export class PagamentoFinalizacao implements OnDestroy {
         if (!this.autenticando) return;
         this.autenticando = false;
         this.ocupado = false;
-        this.captchaDaPagina.resetar();
+        this.captcha.resetar();
         this.store.dispatch(pagamentoErroAoProcessar());
         this.iniciarTransacao3DS();
       });

@@ -122,7 +122,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly antifraude = inject(PagamentoAntifraude);
   private readonly formas = inject(PagamentoFormas);
   private readonly finalizacao = inject(PagamentoFinalizacao);
-  private readonly reducoes = inject(PagamentoDescontos);
+  private readonly descontos = inject(PagamentoDescontos);
 
   /** Navigation parameter: the order of the add or edit answer. */
   pedido?: Pedido;
@@ -140,7 +140,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
 
   // Loading, the shared choices and the totals.
   readonly compra = this.estado.compra;
-  readonly descontos = this.estado.descontos;
+  readonly descontosDaLoja = this.estado.descontos;
   readonly tipoFaturamento = this.estado.tipoFaturamento;
   readonly cashbackAplicado = this.estado.cashbackAplicado;
   readonly payment = this.estado.payment;
@@ -155,17 +155,17 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   readonly mostraFaturamento = this.estado.mostraFaturamento;
 
   // Discounts, promo code, coupons and cashback.
-  readonly promoCodeControl = this.reducoes.promoCodeControl;
-  readonly cashbackControl = this.reducoes.cashbackControl;
-  readonly hasProductsDiscountCoupon = this.reducoes.hasProductsDiscountCoupon;
-  readonly mensagemCashback = this.reducoes.mensagemCashback;
-  readonly falhaCodigo = this.reducoes.falhaCodigo;
-  readonly cashbackAtivo = this.reducoes.cashbackAtivo;
-  readonly clienteComCashback = this.reducoes.clienteComCashback;
-  readonly saldoDisponivel = this.reducoes.saldoDisponivel;
-  readonly bannerParceiro = this.reducoes.bannerParceiro;
-  readonly mostraCashback = this.reducoes.mostraCashback;
-  readonly mesmoCupom = this.reducoes.mesmoCupom;
+  readonly promoCodeControl = this.descontos.promoCodeControl;
+  readonly cashbackControl = this.descontos.cashbackControl;
+  readonly hasProductsDiscountCoupon = this.descontos.hasProductsDiscountCoupon;
+  readonly mensagemCashback = this.descontos.mensagemCashback;
+  readonly falhaCodigo = this.descontos.falhaCodigo;
+  readonly cashbackAtivo = this.descontos.cashbackAtivo;
+  readonly clienteComCashback = this.descontos.clienteComCashback;
+  readonly saldoDisponivel = this.descontos.saldoDisponivel;
+  readonly bannerParceiro = this.descontos.bannerParceiro;
+  readonly mostraCashback = this.descontos.mostraCashback;
+  readonly mesmoCupom = this.descontos.mesmoCupom;
 
   // Methods, saved cards, the card form and the installments.
   readonly prepaidForm = this.formas.prepaidForm;
@@ -205,7 +205,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     this.rightActions.set([{ icon: 'more', label: 'Opções', click: (event) => this.showOptions(event) }]);
 
     this.formas.iniciar();
-    this.reducoes.iniciar();
+    this.descontos.iniciar();
     this.finalizacao.iniciar();
     this.actions
       .ofType(F.finalizacaoFinishOrderFail, F.finalizacaoLoadDiscountCouponsFail)
@@ -223,7 +223,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.reducoes.verificaServicoCashbackAtivo();
+    this.descontos.verificaServicoCashbackAtivo();
   }
 
   ionViewDidEnter(): void {
@@ -231,7 +231,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     this.finalizacao.liberar();
     const id = this.estado.idDoPedido();
     if (id !== undefined && id !== null) this.store.dispatch(loadCompraCarrinho({ id }));
-    this.reducoes.removePromoCode();
+    this.descontos.removePromoCode();
     this.limite?.unsubscribe();
     this.limite = timer(LIMITE_PAGAMENTO_MS, this.scheduler).subscribe(() => {
       this.limite = undefined;
@@ -246,13 +246,13 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
         // The selection goes first, so the reload does not carry the method the customer must choose again.
         this.showPayment.set(true);
         this.selectedMethod.set({});
-        this.reducoes.applyDiscounts();
+        this.descontos.applyDiscounts();
       } else {
-        if (acao.type === LOAD_COMPRA_CARRINHO_SUCCESS) this.reducoes.manterCashbackDoPedido();
-        this.reducoes.carregarDescontosProdutos();
+        if (acao.type === LOAD_COMPRA_CARRINHO_SUCCESS) this.descontos.manterCashbackDoPedido();
+        this.descontos.carregarDescontosProdutos();
       }
     });
-    this.reducoes.carregarDescontosProdutos();
+    this.descontos.carregarDescontosProdutos();
     this.store.dispatch(F.finalizacaoLoadSavedCards());
   }
 
@@ -266,7 +266,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   ionViewDidLeave(): void {
     this.ouvintes?.unsubscribe();
     this.ouvintes = undefined;
-    this.reducoes.removerCashback();
+    this.descontos.removerCashback();
   }
 
   ngOnDestroy(): void {
@@ -294,31 +294,31 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   applyDiscounts(): void {
-    this.reducoes.applyDiscounts();
+    this.descontos.applyDiscounts();
   }
 
   removePromoCode(): void {
-    this.reducoes.removePromoCode();
+    this.descontos.removePromoCode();
   }
 
   showProductsDiscountCoupon(ev: Event): void {
-    this.reducoes.showProductsDiscountCoupon(ev);
+    this.descontos.showProductsDiscountCoupon(ev);
   }
 
   selectCoupons(escolha: unknown): void {
-    this.reducoes.selectCoupons(escolha);
+    this.descontos.selectCoupons(escolha);
   }
 
   aplicarCashback(): void {
-    this.reducoes.aplicarCashback();
+    this.descontos.aplicarCashback();
   }
 
   removerCashback(): void {
-    this.reducoes.removerCashback();
+    this.descontos.removerCashback();
   }
 
   verDescontos(): void {
-    this.reducoes.verDescontos();
+    this.descontos.verDescontos();
   }
 
   /**
@@ -332,7 +332,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     }
     this.formas.selecionar(entrada);
     this.finalizacao.esquecerResultado();
-    this.reducoes.applyDiscounts();
+    this.descontos.applyDiscounts();
     this.formas.setShowSaveCard(entrada);
     void Promise.resolve(this.content()?.scrollToPoint(0, 60)).then(() => this.finalizacao.iniciarTransacao3DS());
   }
