@@ -362,8 +362,7 @@ describe('PagamentoPage: the finish', () => {
       responder('ClearSale', clearSale);
       if (!(clearSale instanceof Error)) responder('Emailage', emailage);
     };
-    const snippets = (t: ReturnType<typeof montar>) =>
-      (t.fixture.nativeElement as HTMLElement).querySelectorAll('script[src="assets/clearsale-fingerprint.js"]').length;
+    const snippets = () => document.querySelectorAll('script[src="assets/clearsale-fingerprint.js"]').length;
 
     it('a failed switch request: no provider, no app id, no wait, no session id', async () => {
       const t = montar();
@@ -384,7 +383,7 @@ describe('PagamentoPage: the finish', () => {
       const req = t.http.expectOne((q) => q.url.endsWith('/loja/antifraudes/ClearSale/appid'));
       if (appId instanceof Error) req.flush('x', { status: 500, statusText: 'erro' });
       else req.flush(appId);
-      expect(snippets(t)).toBe(snippet);
+      expect(snippets()).toBe(snippet);
       await escolher(t, { ...VISA_3DS, adquirente: undefined }, CARTAO);
       expect(t.page.textoDoBotao()).toBe('POR FAVOR, AGUARDE ...');
       await tocar(t);

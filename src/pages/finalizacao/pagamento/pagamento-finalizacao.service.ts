@@ -16,7 +16,7 @@ import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { PagamentoAntifraude } from './pagamento-antifraude.service';
 import { PagamentoCaptcha } from './pagamento-captcha.service';
 import { PagamentoEstado } from './pagamento-estado.service';
-import { PagamentoFormas } from './pagamento-formas.service';
+import { PagamentoFormulario } from './pagamento-formulario.service';
 import {
   TIPO_PAGAMENTO,
   caminhoDaFinalizacao,
@@ -77,7 +77,7 @@ export class PagamentoFinalizacao implements OnDestroy {
   private readonly documento = inject(DOCUMENT);
   private readonly janela = this.documento.defaultView;
   private readonly estado = inject(PagamentoEstado);
-  private readonly formas = inject(PagamentoFormas);
+  private readonly formulario = inject(PagamentoFormulario);
   private readonly antifraude = inject(PagamentoAntifraude);
   private readonly captcha = inject(PagamentoCaptcha);
 
@@ -99,7 +99,7 @@ export class PagamentoFinalizacao implements OnDestroy {
       aguardandoSessao: this.antifraude.aguardandoSessao(),
       metodoPagamento: this.estado.payment().method ?? '',
       selecionado: this.estado.selectedMethod(),
-      formularioValido: this.formas.formularioValido(),
+      formularioValido: this.formulario.cartaoValido(),
       valor: this.estado.valor(),
     }),
   );
@@ -107,12 +107,12 @@ export class PagamentoFinalizacao implements OnDestroy {
     textoDoBotao(this.antifraude.aguardandoSessao(), this.estado.selectedMethod()),
   );
 
+  /**
+   * The captcha's resolution finishes; a refused finish lets the button send again; every
+   * "CieloMpiResponse" is judged while the page exists.
+   */
   constructor() {
     this.captcha.aoResolver((token) => this.finishOrder(token));
-  }
-
-  /** A refused finish lets the button send again; every "CieloMpiResponse" is judged while the page exists. */
-  iniciar(): void {
     this.actions
       .ofType(F.finalizacaoFinishOrderFail)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -163,16 +163,16 @@ export class PagamentoFinalizacao implements OnDestroy {
 
   finishPospaidOrder(token?: string): void {
     if (String(this.estado.selectedMethod().id) === '1') {
-      const { troco, erro } = validarTroco(this.estado.payment().change, this.estado.valor());
+      const { troco, erro } = validarTroco(this.formulario.troco(), this.estado.valor());
       if (erro) throw new Error(erro);
-      this.estado.formatedChange.set(troco);
+      this.estado.trocoValidado(troco);
     }
     this.sendFinishedOrder(token);
   }
 
   finishPrepaidOrder(token?: string): void {
     const selecionado = this.estado.selectedMethod();
-    if (this.formas.prepaidForm.valid || ehCarteiraDigital(selecionado)) {
+    if (this.formulario.cartao.valid || ehCarteiraDigital(selecionado)) {
       if (deveProcessar3DS(selecionado)) {
         this.tokenDoCaptcha = token;
         void this.autenticar3DS();
@@ -180,7 +180,7 @@ export class PagamentoFinalizacao implements OnDestroy {
         this.sendFinishedOrder(token);
       }
     } else {
-      this.formas.prepaidForm.markAllAsTouched();
+      this.formulario.cartao.markAllAsTouched();
       this.captcha.resetar();
     }
   }
@@ -190,7 +190,7 @@ export class PagamentoFinalizacao implements OnDestroy {
     if (!pedido) return;
     const compraPagamentos = this.getPaymentType();
     const cupons = this.getDiscountCoupons();
-    if (this.estado.gratis()) this.formas.prepaidForm.reset();
+    if (this.estado.gratis()) this.formulario.cartao.reset();
     const parceiro = this.estado.produtosDescontos();
     this.ocupado = true;
     this.store.dispatch(
@@ -199,7 +199,7 @@ export class PagamentoFinalizacao implements OnDestroy {
           pedido,
           pagamento: compraPagamentos[0],
           cupons,
-          codigo: this.estado.payment().promoCode,
+          codigo: this.formulario.codigo(),
           portador: this.getCard(),
           antifraudeSessionId: this.antifraude.antifraudeSessionId(),
           answers: this.estado.perguntas()?.getFormatedAnswers() ?? [],
@@ -213,7 +213,7 @@ export class PagamentoFinalizacao implements OnDestroy {
   }
 
   getCard(): ReturnType<typeof portador> {
-    return portador(this.estado.gratis() ? {} : this.formas.cartaoDigitado());
+    return portador(this.estado.gratis() ? {} : this.formulario.cartaoDigitado());
   }
 
   getDiscountCoupons(): CupomFinalizacao[] {
@@ -228,7 +228,7 @@ export class PagamentoFinalizacao implements OnDestroy {
       compraPagamento({
         pedido,
         forma: selecionado,
-        cartao: this.formas.cartaoDigitado(),
+        cartao: this.formulario.cartaoDigitado(),
         valorAPagar: this.estado.valor(),
         parcela: selecionado.pagamento === TIPO_PAGAMENTO.PRE ? this.estado.parcelaEscolhida() : null,
         descontoProdutos: totaisDoParceiro(this.estado.produtosDescontos()).produtos,
@@ -238,12 +238,11 @@ export class PagamentoFinalizacao implements OnDestroy {
     ];
   }
 
-  /** After each selection: the 3-D Secure preparation, or no billing-address rule. */
+  /** After each selection: the 3-D Secure preparation, where the method has it. */
   iniciarTransacao3DS(): void {
     const selecionado = this.estado.selectedMethod();
     if (!deveProcessar3DS(selecionado)) {
       this.preparacao = undefined;
-      this.formas.regraDoEnderecoDeCobranca();
       return;
     }
     const id = selecionado.id;

@@ -1,9 +1,7 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   HostListener,
   type OnDestroy,
   type OnInit,
@@ -57,6 +55,7 @@ import { PagamentoDescontos } from './pagamento-descontos.service';
 import { PagamentoEstado } from './pagamento-estado.service';
 import { FALHA_FORMAS_PAGAMENTO, PagamentoFormas } from './pagamento-formas.service';
 import { PagamentoFinalizacao } from './pagamento-finalizacao.service';
+import { PagamentoFormulario } from './pagamento-formulario.service';
 import { PagamentoParcelasComponent } from './pagamento-parcelas.component';
 import type { CartaoSalvo, MetodoSelecionado } from './pagamento.rules';
 
@@ -100,6 +99,7 @@ export const LIMITE_PAGAMENTO_MS = 900_000;
     ...InputErrorsModule,
   ],
   providers: [
+    PagamentoFormulario,
     PagamentoEstado,
     PagamentoCaptcha,
     PagamentoAntifraude,
@@ -110,7 +110,7 @@ export const LIMITE_PAGAMENTO_MS = 900_000;
   templateUrl: './pagamento.page.html',
   styleUrl: './pagamento.page.scss',
 })
-export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
+export class PagamentoPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
   private readonly navigation = inject(NavigationService);
@@ -129,8 +129,6 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
 
   readonly content = viewChild(IonContent);
   readonly perguntas = viewChild(PerguntasComponent);
-  private readonly campoSessao = viewChild<ElementRef<HTMLInputElement>>('fpSessionId');
-  private readonly campoAppId = viewChild<ElementRef<HTMLInputElement>>('fpAppId');
 
   readonly title = 'Pagamento';
   protected readonly INSERCAO = PerguntaInsercaoEnum.PAGAMENTO_DA_COMPRA;
@@ -194,32 +192,15 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   private limite?: Subscription;
   private ouvintes?: Subscription;
 
-  constructor() {
-    this.estado.ligar({ pedido: () => this.pedido, perguntas: () => this.perguntas() });
-  }
-
   ngOnInit(): void {
-    this.estado.carregar();
-    this.store.dispatch(F.checkOpenedDigitalPayment());
-    this.formas.resetScreen();
+    this.estado.iniciar({ pedido: this.pedido, perguntas: () => this.perguntas() });
     this.rightActions.set([{ icon: 'more', label: 'Opções', click: (event) => this.showOptions(event) }]);
-
-    this.formas.iniciar();
-    this.descontos.iniciar();
-    this.finalizacao.iniciar();
     this.actions
       .ofType(F.finalizacaoFinishOrderFail, F.finalizacaoLoadDiscountCouponsFail)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         if (this.ativa) this.captcha.resetar();
       });
-  }
-
-  ngAfterViewInit(): void {
-    this.antifraude.setupAntifraudesAtivos({
-      sessao: () => this.campoSessao()?.nativeElement,
-      appId: () => this.campoAppId()?.nativeElement,
-    });
   }
 
   ionViewWillEnter(): void {
@@ -244,8 +225,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     ).subscribe((acao) => {
       if (acao.type === F.LOAD_PRODUCT_DISCOUNTS_SUCCESS || acao.type === F.LOAD_PRODUCT_DISCOUNTS_FAIL) {
         // The selection goes first, so the reload does not carry the method the customer must choose again.
-        this.showPayment.set(true);
-        this.selectedMethod.set({});
+        this.estado.selecaoDesfeita();
         this.descontos.applyDiscounts();
       } else {
         if (acao.type === LOAD_COMPRA_CARRINHO_SUCCESS) this.descontos.manterCashbackDoPedido();
