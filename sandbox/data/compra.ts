@@ -74,7 +74,7 @@ export interface PedidoSandbox {
   valor_descontos: number;
   descontos: DescontoSandbox[];
   valor_final: number;
-  /** The cashback the last finish took off `valor_final`. */
+  /** The cashback the order's last finish asked for. */
   valor_cashback?: number;
   retirada_loja: boolean;
   tipo_entrega: { id: number; descricao: string; endereco_retirada: string };

@@ -184,10 +184,10 @@ export const compraPagamentoRoutes: Area = {
           pedido: publico(p),
         };
       }
+      p.valor_cashback = cashback;
       if (b['tipo_fiscal'] === 'CF' || b['tipo_fiscal'] === 'NF') p.tipo_fiscal = b['tipo_fiscal'];
       p.valor_final = valor_final;
       p.valor_descontos = dinheiro(p.valor_inicial + p.frete - valor_final);
-      p.valor_cashback = cashback;
       if (forma.carteira_digital) {
         p.efetuar_pagamento = true;
         const texto = `00020126580014br.gov.bcb.pix0136pedido-${p.id}5204000053039865802BR6009SAO PAULO`;

@@ -70,7 +70,7 @@ export interface Pedido {
   valor_descontos?: number;
   descontos?: Desconto[];
   valor_final?: number;
-  /** The cashback the last finish took off `valor_final`. */
+  /** The cashback the order's last finish asked for. */
   valor_cashback?: number;
   retirada_loja?: boolean;
   tipo_entrega?: Partial<TipoEntrega>;

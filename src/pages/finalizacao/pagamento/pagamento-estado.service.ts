@@ -21,7 +21,6 @@ import {
   type PartesDoValor,
   TIPO_PAGAMENTO,
   cargaInicialDeDescontos,
-  cashbackDoPedido,
   jurosDaParcela,
   mostraFaturamento,
   totais,
@@ -109,13 +108,13 @@ export class PagamentoEstado {
     };
   });
 
-  // Figures. The order's values already count the cashback it carries: only the difference counts again.
+  // Figures.
   private readonly partes = computed<PartesDoValor>(() => ({
     pedido: this.compra(),
     descontos: this.descontos(),
     parceiro: this.produtosDescontos(),
     couponsDiscount: this.couponsDiscount(),
-    cashbackAplicado: this.cashbackAplicado() - cashbackDoPedido(this.compra()),
+    cashbackAplicado: this.cashbackAplicado(),
   }));
   readonly valor = computed(() => valorAPagar(this.partes()));
   readonly acimaDeZero = computed(() => this.valor() > 0);

@@ -96,12 +96,12 @@ describe('PagamentoPage', () => {
     expect(t.slice('cashback').valorAplicado).toBe(0);
   });
 
-  it('an order that carries cashback from an earlier finish: the field shows it, counted once; "Remover" adds it back', () => {
+  it('an order that carries the cashback of an earlier finish: the field shows it, applied; "Remover" adds it back', () => {
     const t = montar();
     t.page.ionViewDidEnter();
     t.store.dispatch(
       loadCompraCarrinhoSuccess({
-        compra: { id: 501, valor_final: 92.84, valor_inicial: 82.94, frete: 14.9, valor_cashback: 5 },
+        compra: { id: 501, valor_final: 97.84, valor_inicial: 82.94, frete: 14.9, valor_cashback: 5 },
       }),
     );
     t.store.dispatch(F.finalizacaoLoadDiscountsSuccess({ descontos: { total: 0 } }));

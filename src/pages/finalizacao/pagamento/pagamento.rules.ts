@@ -64,7 +64,7 @@ export const numero = (v: unknown): number => {
 };
 export const centavos = (v: number): number => Math.round(v * 100) / 100;
 
-/** The cashback an earlier finish left on the order: its final value already has it taken off. */
+/** The cashback the order's last finish asked for, while the order still awaits its payment. */
 export const cashbackDoPedido = (pedido: Pick<Pedido, 'valor_cashback'> | null | undefined): number =>
   Math.max(0, numero(pedido?.valor_cashback));
 
