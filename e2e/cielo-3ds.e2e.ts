@@ -151,6 +151,44 @@ test.describe('3-D Secure do processador de cartão na página de pagamento', ()
     });
   });
 
+  test('final 0006, o processador nunca responde: "Oops!" depois de 30 s, e o botão volta a finalizar', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    sandbox.patchState(EM_PROCESSO);
+    const pagamento = await abrirPagamento(page);
+    await responderPergunta(pagamento);
+    const finalizar = pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' });
+    const alerta = page.getByRole('alertdialog');
+
+    await test.step('a autenticação sem resposta: o toque seguinte é ignorado enquanto ela espera', async () => {
+      await pagarComCartao(pagamento, '4000 0000 0000 0006');
+      await expect.poll(() => sandbox.requests((r) => r.path === ENROLL)).toHaveLength(1);
+      await finalizar.click();
+      await page.waitForTimeout(2_000);
+      expect(sandbox.requests((r) => r.path === ENROLL)).toHaveLength(1);
+      await expect(alerta).toHaveCount(0);
+    });
+
+    await test.step('aos 30 s, "Oops!" e nenhum pedido', async () => {
+      await expect(alerta.getByText('Oops!')).toBeVisible({ timeout: 40_000 });
+      await expect(alerta.getByText(ERRO)).toBeVisible();
+      await alerta.getByRole('button', { name: 'OK' }).click();
+      await expect(alerta).toHaveCount(0);
+      expect(finalizacoes(sandbox)).toHaveLength(0);
+    });
+
+    await test.step('outro cartão e "FINALIZAR COMPRA": o pedido vai autenticado', async () => {
+      await pagarComCartao(pagamento, '4000 0000 0000 0001');
+      await expect(resumo(page)).toBeVisible();
+      expect(finalizacoes(sandbox)).toHaveLength(1);
+      expect(pagamentoDoPedido(finalizacoes(sandbox)[0])).toMatchObject({ mpi_status: 'AUTHENTICATED' });
+      expect(sandbox.requests((r) => r.path === ENROLL)).toHaveLength(2);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
   // Results the payment page accepts without a challenge: the order goes with the processor's status.
   for (const [caso, cartao, status] of [
     ['final 0001, sem desafio', '4000 0000 0000 0001', 'AUTHENTICATED'],

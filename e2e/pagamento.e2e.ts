@@ -193,6 +193,53 @@ test.describe('pagamento: descontos, código promocional, cupons e cashback', ()
   });
 });
 
+test.describe('pagamento: o cashback que o pedido leva', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('cashback aplicado, PIX cancelado e a volta: o campo mostra o cashback do pedido e o total é o mesmo', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    sandbox.patchState({ ...EM_PROCESSO, ...CASHBACK });
+    const pagamento = await abrirPagamento(page);
+    const campo = pagamento.getByLabel('Utilizar cashback (disponível R$ 20,00)');
+
+    await test.step('5,00 de cashback aplicado e o PIX', async () => {
+      await responderPergunta(pagamento);
+      await campo.fill('5,00');
+      await pagamento.locator('.cashback').getByRole('button', { name: 'Aplicar' }).click();
+      await expect(pagamento.getByText('Cashback aplicado com sucesso')).toBeVisible();
+      await expect(linha(pagamento, 'TOTAL:')).toContainText('R$ 87,84');
+      await pagamento.getByRole('button', { name: 'PIX' }).click();
+      await pagamento.getByRole('button', { name: 'REALIZAR PAGAMENTO' }).click();
+      await expect(page.locator('page-pagamento-digital')).toBeVisible();
+      expect(
+        sandbox.requests((r) => r.path === PROCESSO).map((r) => (r.body as { valor_cashback?: number }).valor_cashback),
+      ).toEqual([5]);
+    });
+
+    await test.step('"CANCELAR PAGAMENTO" e a volta: o campo com 5,00 e o mesmo total', async () => {
+      const digital = page.locator('page-pagamento-digital');
+      await digital.getByRole('button', { name: 'CANCELAR PAGAMENTO' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
+      await expect(digital).toHaveCount(0);
+      await expect(campo).toHaveValue('5,00');
+      await expect(pagamento.getByText('Cashback aplicado com sucesso')).toBeVisible();
+      await expect(linha(pagamento, 'TOTAL:')).toContainText('R$ 87,84');
+    });
+
+    await test.step('em dinheiro: o pedido vai com os 5,00 de cashback', async () => {
+      await pagamento.getByRole('button', { name: 'Dinheiro' }).click();
+      await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
+      await expect.poll(() => sandbox.requests((r) => r.path === PROCESSO).length).toBe(2);
+      expect(sandbox.requests((r) => r.path === PROCESSO)[1].body).toMatchObject({ valor_cashback: 5 });
+    });
+
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('pagamento: respostas fora do formato', () => {
   test.describe.configure({ timeout: 60_000 });
 

@@ -74,6 +74,8 @@ export interface PedidoSandbox {
   valor_descontos: number;
   descontos: DescontoSandbox[];
   valor_final: number;
+  /** The cashback the order's last finish asked for. */
+  valor_cashback?: number;
   retirada_loja: boolean;
   tipo_entrega: { id: number; descricao: string; endereco_retirada: string };
   tipo_entrega_id: number;

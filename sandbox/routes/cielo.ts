@@ -31,7 +31,8 @@ export function emitirTokenCielo(estado: EstadoCielo, formaPagamentoId: number, 
  * library its script loads. Requests need "Bearer " and a token the store issued, and a JSON body.
  * The enrolment's outcome follows the card number's last four digits: 0001 frictionless, 0002
  * challenge (the library's verdict travels in the processor transaction id), 0003 not enrolled, 0004
- * validation then unavailable, 0005 unsupported brand, any other failed.
+ * validation then unavailable, 0005 unsupported brand, 0006 no answer at all (the request is held
+ * until the app goes away or the sandbox closes), any other failed.
  */
 export const cieloRoutes: Area = {
   cielo: async (app, { state }) => {
@@ -54,6 +55,19 @@ export const cieloRoutes: Area = {
       });
     const falhou = () => registroAutenticacao('FAILED', { Eci: '', EciRaw: '07' });
 
+    // Held requests let go of their connection when the sandbox closes, so closing does not wait on them.
+    const retidas = new Set<() => void>();
+    app.addHook('preClose', async () => retidas.forEach((soltar) => soltar()));
+    const semResposta = (req: FastifyRequest, reply: FastifyReply) =>
+      new Promise<FastifyReply>((resolve) => {
+        const soltar = () => req.raw.socket.destroy();
+        retidas.add(soltar);
+        req.raw.socket.once('close', () => {
+          retidas.delete(soltar);
+          resolve(reply.hijack());
+        });
+      });
+
     app.get('/cardinal/songbird.js', async (_req, reply) =>
       reply
         .type('application/javascript; charset=utf-8')
@@ -74,7 +88,7 @@ export const cieloRoutes: Area = {
       return { Token: token, ReferenceId: randomUUID() };
     });
 
-    app.post('/v2/3ds/enroll', async (req) => {
+    app.post('/v2/3ds/enroll', async (req, reply) => {
       const final = String(corpoJson(req)?.['cardnumber'] ?? '').slice(-4);
       const transacao = id('tx');
       const abrir = () => (s().transacoes[transacao] = { final, referenceId: randomUUID() });
@@ -101,6 +115,8 @@ export const cieloRoutes: Area = {
           return { Status: 'VALIDATION_NEEDED', Version: VERSAO, AuthenticationTransactionId: transacao };
         case '0005':
           return { Status: 'UNSUPPORTED_BRAND', ReturnCode: 'MPI303', ReturnMessage: 'Unsupported brand' };
+        case '0006':
+          return semResposta(req, reply);
         default:
           return { Status: 'FAILED', Version: VERSAO, Authentication: falhou() };
       }

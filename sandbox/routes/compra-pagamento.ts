@@ -186,6 +186,7 @@ export const compraPagamentoRoutes: Area = {
           pedido: publico(p),
         };
       }
+      p.valor_cashback = cashback;
       if (b['tipo_fiscal'] === 'CF' || b['tipo_fiscal'] === 'NF') p.tipo_fiscal = b['tipo_fiscal'];
       // While the digital payment awaits, the order keeps its amounts: the charge carries what it costs, and
       // an order whose charge ends is paid another way from the same amounts.

@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
-import type { FidelidadeCashback } from '@pages/finalizacao/pagamento/pagamento.rules';
 import type { SaldoCashback } from '@shared/models/cashback';
+import type { FidelidadeCashback } from '@shared/models/fidelidade-cashback';
 import type { ClientePergunta } from '@shared/models/finalizacao';
 import { flagAtiva } from '@shared/utils/flag';
 import { selectCarrinho } from './carrinho.selectors';

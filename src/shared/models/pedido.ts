@@ -70,6 +70,8 @@ export interface Pedido {
   valor_descontos?: number;
   descontos?: Desconto[];
   valor_final?: number;
+  /** The cashback the order's last finish asked for. */
+  valor_cashback?: number;
   retirada_loja?: boolean;
   tipo_entrega?: Partial<TipoEntrega>;
   tipo_entrega_id?: number;

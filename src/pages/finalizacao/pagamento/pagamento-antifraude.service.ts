@@ -1,4 +1,5 @@
-import { DestroyRef, ElementRef, Injectable, computed, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, concatMap, interval, of, timer } from 'rxjs';
 import { AntifraudeEnum } from '@shared/enum/antifraude';
@@ -15,11 +16,9 @@ export const ESPERA_SESSAO_ANTIFRAUDE_MS = 10_000;
 export const LEITURA_SESSAO_MS = 250;
 const SNIPPET_FINGERPRINT = 'assets/clearsale-fingerprint.js';
 
-/** The page's two hidden fields: the session id the fingerprint code writes, and its app id. */
-export interface CamposDoAntifraude {
-  sessao(): HTMLInputElement | undefined;
-  appId(): HTMLInputElement | undefined;
-}
+/** The two hidden fields the fingerprint code reads and writes by id: its app id and the session id. */
+const CAMPO_APP_ID = 'fpAppId';
+const CAMPO_SESSAO = 'fpSessionId';
 
 /** The anti-fraud providers of the finish: their switches, ClearSale's fingerprint and the wait for its session id. */
 @Injectable()
@@ -28,8 +27,7 @@ export class PagamentoAntifraude {
   private readonly estado = inject(PagamentoEstado);
   private readonly scheduler = inject(APP_SCHEDULER);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private campos?: CamposDoAntifraude;
+  private readonly documento = inject(DOCUMENT);
 
   /** Provider name to active flag; absent until the switches have answered. */
   readonly antifraudesAtivos = signal<Partial<Record<AntifraudeEnum, boolean>> | undefined>(undefined);
@@ -51,9 +49,12 @@ export class PagamentoAntifraude {
     return this.clearSaleAtivo() ? this.lerSessao() : undefined;
   }
 
+  constructor() {
+    this.setupAntifraudesAtivos();
+  }
+
   /** The switches, then for ClearSale its app id and the fingerprint snippet; then the 10 s limit. */
-  setupAntifraudesAtivos(campos: CamposDoAntifraude): void {
-    this.campos = campos;
+  private setupAntifraudesAtivos(): void {
     this.antifraude
       .isAtivo(AntifraudeEnum.CLEARSALE)
       .pipe(
@@ -81,7 +82,7 @@ export class PagamentoAntifraude {
   private appendAntiFraudScripts() {
     return this.antifraude.getAppId(AntifraudeEnum.CLEARSALE).pipe(
       concatMap((resposta) => {
-        const campo = this.campos?.appId();
+        const campo = this.campo(CAMPO_APP_ID);
         if (campo) campo.value = resposta?.success === true && typeof resposta.data === 'string' ? resposta.data : '';
         this.appendClearsaleFingerPrintScript();
         return of(undefined);
@@ -91,12 +92,12 @@ export class PagamentoAntifraude {
   }
 
   private appendClearsaleFingerPrintScript(): void {
-    const documento = this.host.nativeElement.ownerDocument;
-    const script = documento.createElement('script');
+    const script = this.documento.createElement('script');
     script.src = SNIPPET_FINGERPRINT;
     const carregador = enderecoWeb(Environment.clearsaleFingerprintUrl);
     if (carregador) script.dataset['loader'] = carregador;
-    this.host.nativeElement.appendChild(script);
+    this.documento.body.appendChild(script);
+    this.destroyRef.onDestroy(() => script.remove());
   }
 
   /** The 10 s limit, and the field read while the finish of an online card waits. */
@@ -115,6 +116,11 @@ export class PagamentoAntifraude {
   }
 
   private lerSessao(): string {
-    return this.campos?.sessao()?.value ?? '';
+    return this.campo(CAMPO_SESSAO)?.value ?? '';
+  }
+
+  private campo(id: string): HTMLInputElement | undefined {
+    const elemento = this.documento.getElementById(id);
+    return elemento instanceof HTMLInputElement ? elemento : undefined;
   }
 }

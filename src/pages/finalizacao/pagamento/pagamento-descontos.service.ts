@@ -1,6 +1,5 @@
 import { DestroyRef, Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { type Subscription, timer } from 'rxjs';
 import { aplicarCashback, getSaldo } from '@actions/cashback.actions';
@@ -14,9 +13,11 @@ import { possuiCadastroCashback } from '@shared/utils/flag';
 import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { type CupomCredito, PagamentoEstado, ehCupom } from './pagamento-estado.service';
 import { PagamentoFormas } from './pagamento-formas.service';
+import { PagamentoFormulario } from './pagamento-formulario.service';
 import {
   cashbackAtivo,
   cashbackDoParceiro,
+  cashbackDoPedido,
   consultaDaPagina,
   lerDinheiro,
   pedeDescontosDoParceiro,
@@ -40,10 +41,10 @@ export class PagamentoDescontos implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly estado = inject(PagamentoEstado);
   private readonly formas = inject(PagamentoFormas);
+  private readonly formulario = inject(PagamentoFormulario);
 
-  /** The promo code (written in upper case) and the cashback, as typed. */
-  readonly promoCodeControl = new FormControl('', { nonNullable: true });
-  readonly cashbackControl = new FormControl('0,00', { nonNullable: true });
+  readonly promoCodeControl = this.formulario.codigoControl;
+  readonly cashbackControl = this.formulario.cashbackControl;
   readonly hasProductsDiscountCoupon = signal(false);
   readonly productsDiscountCoupon = signal<unknown>({});
   readonly productsDiscount = signal<unknown[]>([]);
@@ -73,18 +74,11 @@ export class PagamentoDescontos implements OnDestroy {
   private seguindoFidelidade?: Subscription;
   private seguindoCliente?: Subscription;
 
-  /** Follows the promo-code and cashback fields and the discount answers for the page's life. */
-  iniciar(): void {
-    this.promoCodeControl.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((texto) => {
-      const codigo = texto.toUpperCase();
-      if (codigo !== texto) this.promoCodeControl.setValue(codigo, { emitEvent: false });
-      this.estado.payment.update((p) => ({ ...p, promoCode: codigo }));
-    });
-    this.cashbackControl.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((texto) => {
-      this.estado.payment.update((p) => ({ ...p, cashback: texto }));
-      this.mensagemCashback.set('');
-    });
-
+  /** Follows the cashback field and the discount answers for the page's life. */
+  constructor() {
+    this.cashbackControl.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.mensagemCashback.set(''));
     this.actions
       .ofType(F.finalizacaoLoadProductsDiscountsCupom)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -101,7 +95,7 @@ export class PagamentoDescontos implements OnDestroy {
   }
 
   applyDiscounts(): void {
-    const { promoCode } = this.estado.payment();
+    const promoCode = this.formulario.codigo();
     this.codigoEmConsulta = promoCode !== '';
     this.falhaCodigo.set('');
     this.store.dispatch(
@@ -118,8 +112,7 @@ export class PagamentoDescontos implements OnDestroy {
   }
 
   removePromoCode(): void {
-    this.promoCodeControl.setValue('', { emitEvent: false });
-    this.estado.payment.update((p) => ({ ...p, promoCode: '' }));
+    this.promoCodeControl.setValue('');
     this.applyDiscounts();
   }
 
@@ -133,13 +126,12 @@ export class PagamentoDescontos implements OnDestroy {
 
   selectCoupons(escolha: unknown): void {
     const lista = (Array.isArray(escolha) ? escolha : []).filter(ehCupom);
-    this.estado.payment.update((p) => ({ ...p, coupons: lista }));
-    this.estado.couponsDiscount.set(lista.reduce((soma, c) => soma + c.valor, 0));
+    this.estado.cuponsSelecionados(lista);
     if (this.estado.selectedMethod().id !== undefined) this.formas.atualizarParcelas();
   }
 
   aplicarCashback(): void {
-    const texto = this.estado.payment().cashback;
+    const texto = this.formulario.cashback();
     if (texto === '' || lerDinheiro(texto) === 0) return;
     const uso = validarUsoCashback({
       texto,
@@ -155,7 +147,7 @@ export class PagamentoDescontos implements OnDestroy {
       this.definirCashback(uso.ajustado);
       this.store.dispatch(pagamentoCashbackAjustado());
     }
-    this.store.dispatch(aplicarCashback(lerDinheiro(this.estado.payment().cashback)));
+    this.store.dispatch(aplicarCashback(lerDinheiro(this.formulario.cashback())));
     this.applyDiscounts();
     this.formas.changePayment();
   }
@@ -188,6 +180,17 @@ export class PagamentoDescontos implements OnDestroy {
     });
   }
 
+  /**
+   * Each load of the order: the cashback an earlier finish left on it stays applied, and the field
+   * shows it, unless the customer has applied an amount here.
+   */
+  manterCashbackDoPedido(): void {
+    const valor = cashbackDoPedido(this.estado.compra());
+    if (valor === 0 || this.estado.cashbackAplicado() !== 0) return;
+    this.definirCashback(valor.toFixed(2).replace('.', ','));
+    this.store.dispatch(aplicarCashback(valor));
+  }
+
   /** The partner's discounts are asked for when its platform is on; otherwise there are none. */
   carregarDescontosProdutos(): void {
     const pedido = this.estado.compra();
@@ -204,8 +207,7 @@ export class PagamentoDescontos implements OnDestroy {
   }
 
   private definirCashback(texto: string): void {
-    this.cashbackControl.setValue(texto, { emitEvent: false });
-    this.estado.payment.update((p) => ({ ...p, cashback: texto }));
+    this.cashbackControl.setValue(texto);
   }
 
   private cupomDeProdutos(payload: F.DescontoPorCupom): void {

@@ -16,6 +16,7 @@ import { CaptchaService } from '@shared/services/platform/captcha.service';
 import { RecaptchaService } from '@shared/services/recaptcha.service';
 import { ToastService } from '@shared/services/toast.service';
 import { effectsHarness, settle, useFakeTimers } from '@testing/index';
+import { ESPERA_AUTENTICACAO_3DS_MS } from './pagamento-finalizacao.service';
 import {
   ESPERA_PREPARACAO_3DS_MS,
   ESPERA_SESSAO_ANTIFRAUDE_MS,
@@ -299,6 +300,43 @@ describe('PagamentoPage: the finish', () => {
       },
     );
 
+    it('an authentication with neither a result nor a challenge: "Oops!" at the limit, prepared again, the button works', async () => {
+      const t = montar();
+      await escolher(t, VISA_3DS, CARTAO);
+      await tocar(t);
+      expect(t.mpi.authenticate).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(ESPERA_AUTENTICACAO_3DS_MS - 1);
+      expect(t.enviadas()).not.toContainEqual(pagamentoErroAoProcessar());
+      t.captcha.reset.mockClear();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(t.enviadas()).toContainEqual(pagamentoErroAoProcessar());
+      expect(t.captcha.reset).toHaveBeenCalledTimes(1);
+      expect(t.token).toHaveBeenCalledTimes(2);
+      // A result that comes after the limit sends nothing.
+      t.resultado({ Status: 'AUTHENTICATED' });
+      await settle();
+      expect(t.finalizacoes()).toEqual([]);
+      await settle();
+      await tocar(t);
+      expect(t.mpi.authenticate).toHaveBeenCalledTimes(2);
+    });
+
+    it("the issuer's challenge on screen past the limit: the customer takes its time, then the order goes", async () => {
+      const t = montar();
+      await escolher(t, VISA_3DS, CARTAO);
+      await tocar(t);
+      const janela = document.createElement('div');
+      document.body.appendChild(janela);
+      await vi.advanceTimersByTimeAsync(ESPERA_AUTENTICACAO_3DS_MS * 3);
+      expect(t.enviadas()).not.toContainEqual(pagamentoErroAoProcessar());
+      janela.remove();
+      t.resultado({ Status: 'AUTHENTICATED' });
+      await settle();
+      expect(t.finalizacoes()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(ESPERA_AUTENTICACAO_3DS_MS);
+      expect(t.enviadas()).not.toContainEqual(pagamentoErroAoProcessar());
+    });
+
     it('a new selection clears the last result; the page going clears the card from the field set', async () => {
       const t = montar();
       await escolher(t, VISA_3DS, CARTAO);
@@ -324,8 +362,7 @@ describe('PagamentoPage: the finish', () => {
       responder('ClearSale', clearSale);
       if (!(clearSale instanceof Error)) responder('Emailage', emailage);
     };
-    const snippets = (t: ReturnType<typeof montar>) =>
-      (t.fixture.nativeElement as HTMLElement).querySelectorAll('script[src="assets/clearsale-fingerprint.js"]').length;
+    const snippets = () => document.querySelectorAll('script[src="assets/clearsale-fingerprint.js"]').length;
 
     it('a failed switch request: no provider, no app id, no wait, no session id', async () => {
       const t = montar();
@@ -346,7 +383,7 @@ describe('PagamentoPage: the finish', () => {
       const req = t.http.expectOne((q) => q.url.endsWith('/loja/antifraudes/ClearSale/appid'));
       if (appId instanceof Error) req.flush('x', { status: 500, statusText: 'erro' });
       else req.flush(appId);
-      expect(snippets(t)).toBe(snippet);
+      expect(snippets()).toBe(snippet);
       await escolher(t, { ...VISA_3DS, adquirente: undefined }, CARTAO);
       expect(t.page.textoDoBotao()).toBe('POR FAVOR, AGUARDE ...');
       await tocar(t);

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, type OnDestroy, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { firstValueFrom, from, map, race, timer } from 'rxjs';
+import { type Subscription, filter, firstValueFrom, from, map, race, take, timer } from 'rxjs';
 import * as F from '@actions/finalizacao.actions';
 import { pagamentoErroAoProcessar, pagamentoFinalizacaoRecusada } from '@actions/pagamento.actions';
 import { type RespostaMpi, cieloMpi } from '@shared/models/cielo-3ds';
@@ -16,7 +16,7 @@ import { APP_SCHEDULER } from '@shared/utils/scheduler';
 import { PagamentoAntifraude } from './pagamento-antifraude.service';
 import { PagamentoCaptcha } from './pagamento-captcha.service';
 import { PagamentoEstado } from './pagamento-estado.service';
-import { PagamentoFormas } from './pagamento-formas.service';
+import { PagamentoFormulario } from './pagamento-formulario.service';
 import {
   TIPO_PAGAMENTO,
   caminhoDaFinalizacao,
@@ -31,8 +31,35 @@ import {
 
 /** How long a finish waits at most for the 3-D Secure preparation of the selection (token, script, field set). */
 export const ESPERA_PREPARACAO_3DS_MS = 20_000;
+/** How long an authentication may go without a result while no challenge of the issuer is on screen. */
+export const ESPERA_AUTENTICACAO_3DS_MS = 30_000;
 export const PREENCHA_OBRIGATORIOS = 'Preencha os campos obrigatórios';
 export const SELECIONE_FORMA = 'Selecione uma forma de pagamento';
+
+/**
+ * Follows the elements put straight into the document's body from now on, other than the app's own
+ * overlays and resources: the windows a third-party script shows, such as the card issuer's challenge.
+ */
+function janelasNovas(documento: Document): { abertas(): boolean; encerrar(): void } {
+  const novas = new Set<Element>();
+  const proprias = /^(ION-|SCRIPT$|STYLE$|LINK$|NOSCRIPT$|TEMPLATE$)/;
+  const anotar = (mudancas: MutationRecord[]) => {
+    for (const mudanca of mudancas) {
+      mudanca.addedNodes.forEach((no) => {
+        if (no instanceof HTMLElement && !proprias.test(no.tagName)) novas.add(no);
+      });
+    }
+  };
+  const vigia = new MutationObserver(anotar);
+  vigia.observe(documento.body, { childList: true });
+  return {
+    abertas: () => {
+      anotar(vigia.takeRecords());
+      return [...novas].some((janela) => janela.isConnected);
+    },
+    encerrar: () => vigia.disconnect(),
+  };
+}
 
 /**
  * The finish: the button's checks, the two finish paths, the 3-D Secure preparation and
@@ -47,29 +74,32 @@ export class PagamentoFinalizacao implements OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly scheduler = inject(APP_SCHEDULER);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly janela = inject(DOCUMENT).defaultView;
+  private readonly documento = inject(DOCUMENT);
+  private readonly janela = this.documento.defaultView;
   private readonly estado = inject(PagamentoEstado);
-  private readonly formas = inject(PagamentoFormas);
+  private readonly formulario = inject(PagamentoFormulario);
   private readonly antifraude = inject(PagamentoAntifraude);
-  private readonly captchaDaPagina = inject(PagamentoCaptcha);
+  private readonly captcha = inject(PagamentoCaptcha);
 
   /** The last 3-D Secure result of this page's own authentication. */
   mpiResponseData?: RespostaMpi;
   /** The captcha token kept while 3-D Secure runs. */
-  captcha?: string;
+  private tokenDoCaptcha?: string;
   /** An authentication or a finish request is under way: finish taps are ignored. */
   private ocupado = false;
   /** This page started an authentication and awaits its one result. */
   private autenticando = false;
   /** The 3-D Secure preparation of the current selection: its order-specs completion, or its failure. */
   private preparacao?: Promise<boolean>;
+  /** The time limit of the authentication under way. */
+  private espera?: Subscription;
 
   readonly habilitado = computed(() =>
     finalizacaoHabilitada({
       aguardandoSessao: this.antifraude.aguardandoSessao(),
       metodoPagamento: this.estado.payment().method ?? '',
       selecionado: this.estado.selectedMethod(),
-      formularioValido: this.formas.formularioValido(),
+      formularioValido: this.formulario.cartaoValido(),
       valor: this.estado.valor(),
     }),
   );
@@ -77,12 +107,12 @@ export class PagamentoFinalizacao implements OnDestroy {
     textoDoBotao(this.antifraude.aguardandoSessao(), this.estado.selectedMethod()),
   );
 
+  /**
+   * The captcha's resolution finishes; a refused finish lets the button send again; every
+   * "CieloMpiResponse" is judged while the page exists.
+   */
   constructor() {
-    this.captchaDaPagina.aoResolver((token) => this.finishOrder(token));
-  }
-
-  /** A refused finish lets the button send again; every "CieloMpiResponse" is judged while the page exists. */
-  iniciar(): void {
+    this.captcha.aoResolver((token) => this.finishOrder(token));
     this.actions
       .ofType(F.finalizacaoFinishOrderFail)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -105,14 +135,14 @@ export class PagamentoFinalizacao implements OnDestroy {
   /** The finish button: through the invisible captcha where it is shown. */
   validaPagamento(): void {
     if (this.ocupado) return;
-    this.captchaDaPagina.disparar();
+    this.captcha.disparar();
   }
 
   finishOrder(token?: string): void {
     if (this.ocupado) return;
     if (this.estado.perguntas()?.validate() === false) {
       this.toast.showToast(PREENCHA_OBRIGATORIOS);
-      this.captchaDaPagina.resetar();
+      this.captcha.resetar();
       return;
     }
     if (this.antifraude.aguardandoSessao()) return;
@@ -127,31 +157,31 @@ export class PagamentoFinalizacao implements OnDestroy {
       else if (caminho === 'online') this.finishPrepaidOrder(token);
     } catch (erro) {
       this.store.dispatch(pagamentoFinalizacaoRecusada(erro instanceof Error ? erro.message : String(erro)));
-      this.captchaDaPagina.resetar();
+      this.captcha.resetar();
     }
   }
 
   finishPospaidOrder(token?: string): void {
     if (String(this.estado.selectedMethod().id) === '1') {
-      const { troco, erro } = validarTroco(this.estado.payment().change, this.estado.valor());
+      const { troco, erro } = validarTroco(this.formulario.troco(), this.estado.valor());
       if (erro) throw new Error(erro);
-      this.estado.formatedChange.set(troco);
+      this.estado.trocoValidado(troco);
     }
     this.sendFinishedOrder(token);
   }
 
   finishPrepaidOrder(token?: string): void {
     const selecionado = this.estado.selectedMethod();
-    if (this.formas.prepaidForm.valid || ehCarteiraDigital(selecionado)) {
+    if (this.formulario.cartao.valid || ehCarteiraDigital(selecionado)) {
       if (deveProcessar3DS(selecionado)) {
-        this.captcha = token;
+        this.tokenDoCaptcha = token;
         void this.autenticar3DS();
       } else {
         this.sendFinishedOrder(token);
       }
     } else {
-      this.formas.prepaidForm.markAllAsTouched();
-      this.captchaDaPagina.resetar();
+      this.formulario.cartao.markAllAsTouched();
+      this.captcha.resetar();
     }
   }
 
@@ -160,7 +190,7 @@ export class PagamentoFinalizacao implements OnDestroy {
     if (!pedido) return;
     const compraPagamentos = this.getPaymentType();
     const cupons = this.getDiscountCoupons();
-    if (this.estado.gratis()) this.formas.prepaidForm.reset();
+    if (this.estado.gratis()) this.formulario.cartao.reset();
     const parceiro = this.estado.produtosDescontos();
     this.ocupado = true;
     this.store.dispatch(
@@ -169,7 +199,7 @@ export class PagamentoFinalizacao implements OnDestroy {
           pedido,
           pagamento: compraPagamentos[0],
           cupons,
-          codigo: this.estado.payment().promoCode,
+          codigo: this.formulario.codigo(),
           portador: this.getCard(),
           antifraudeSessionId: this.antifraude.antifraudeSessionId(),
           answers: this.estado.perguntas()?.getFormatedAnswers() ?? [],
@@ -183,7 +213,7 @@ export class PagamentoFinalizacao implements OnDestroy {
   }
 
   getCard(): ReturnType<typeof portador> {
-    return portador(this.estado.gratis() ? {} : this.formas.cartaoDigitado());
+    return portador(this.estado.gratis() ? {} : this.formulario.cartaoDigitado());
   }
 
   getDiscountCoupons(): CupomFinalizacao[] {
@@ -198,7 +228,7 @@ export class PagamentoFinalizacao implements OnDestroy {
       compraPagamento({
         pedido,
         forma: selecionado,
-        cartao: this.formas.cartaoDigitado(),
+        cartao: this.formulario.cartaoDigitado(),
         valorAPagar: this.estado.valor(),
         parcela: selecionado.pagamento === TIPO_PAGAMENTO.PRE ? this.estado.parcelaEscolhida() : null,
         descontoProdutos: totaisDoParceiro(this.estado.produtosDescontos()).produtos,
@@ -208,12 +238,11 @@ export class PagamentoFinalizacao implements OnDestroy {
     ];
   }
 
-  /** After each selection: the 3-D Secure preparation, or no billing-address rule. */
+  /** After each selection: the 3-D Secure preparation, where the method has it. */
   iniciarTransacao3DS(): void {
     const selecionado = this.estado.selectedMethod();
     if (!deveProcessar3DS(selecionado)) {
       this.preparacao = undefined;
-      this.formas.regraDoEnderecoDeCobranca();
       return;
     }
     const id = selecionado.id;
@@ -244,20 +273,22 @@ export class PagamentoFinalizacao implements OnDestroy {
     void firstValueFrom(this.cielo.getMpiResponse()).then((resposta) => {
       const aguardada = this.autenticando;
       this.autenticando = false;
+      if (aguardada) this.encerrarEspera();
       if (resultadoMpiAceito(resposta?.Status)) {
         if (!aguardada) return;
         this.mpiResponseData = resposta;
         this.ocupado = false;
-        this.sendFinishedOrder(this.captcha);
+        this.sendFinishedOrder(this.tokenDoCaptcha);
         return;
       }
       if (aguardada) this.ocupado = false;
-      this.captchaDaPagina.resetar();
+      this.captcha.resetar();
       this.store.dispatch(pagamentoErroAoProcessar());
     });
   }
 
   ngOnDestroy(): void {
+    this.encerrarEspera();
     this.cielo.limparDadosDoCartao();
   }
 
@@ -270,7 +301,7 @@ export class PagamentoFinalizacao implements OnDestroy {
     const mpi = cieloMpi(this.janela);
     if (!pronta || !mpi) {
       this.ocupado = false;
-      this.captchaDaPagina.resetar();
+      this.captcha.resetar();
       this.store.dispatch(pagamentoErroAoProcessar());
       this.iniciarTransacao3DS();
       return;
@@ -281,7 +312,38 @@ export class PagamentoFinalizacao implements OnDestroy {
     await this.cielo.setBillingInfo(pedido, this.getCard());
     this.cielo.setShippingInfo(pedido);
     this.cielo.setCartItems(pedido.compra_produtos);
+    this.esperarResultado();
     mpi.authenticate();
+  }
+
+  /**
+   * The processor's script may neither answer nor show the issuer's challenge: once the limit has
+   * passed with no challenge on screen, the authentication ends as refused and the selection is
+   * prepared again. While the challenge is on screen the customer takes the time it gives.
+   */
+  private esperarResultado(): void {
+    this.encerrarEspera();
+    const janelas = janelasNovas(this.documento);
+    this.espera = timer(ESPERA_AUTENTICACAO_3DS_MS, ESPERA_AUTENTICACAO_3DS_MS, this.scheduler)
+      .pipe(
+        filter(() => !janelas.abertas()),
+        take(1),
+      )
+      .subscribe(() => {
+        this.encerrarEspera();
+        if (!this.autenticando) return;
+        this.autenticando = false;
+        this.ocupado = false;
+        this.captcha.resetar();
+        this.store.dispatch(pagamentoErroAoProcessar());
+        this.iniciarTransacao3DS();
+      });
+    this.espera.add(() => janelas.encerrar());
+  }
+
+  private encerrarEspera(): void {
+    this.espera?.unsubscribe();
+    this.espera = undefined;
   }
 
   /** The preparation's outcome, or a failure once it has kept the finish waiting too long. */

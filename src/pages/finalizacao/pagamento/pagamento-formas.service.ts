@@ -1,17 +1,17 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
+import type { FormControl } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError } from 'rxjs';
 import * as F from '@actions/finalizacao.actions';
 import { pagamentoExcluirCartao } from '@actions/pagamento.actions';
-import type { CartaoDigitado } from '@shared/models/pedido';
 import { ActionsService } from '@shared/services/actions.service';
 import { CepService } from '@shared/services/cep.service';
 import { EstadosService } from '@shared/services/estados.service';
 import { Validators } from '@shared/validators/validators';
 import { PagamentoCaptcha } from './pagamento-captcha.service';
 import { PagamentoEstado } from './pagamento-estado.service';
+import { PagamentoFormulario } from './pagamento-formulario.service';
 import {
   cartaoComForma,
   cartoesComLogo,
@@ -34,32 +34,9 @@ export const FALHA_FORMAS_PAGAMENTO = 'Não foi possível carregar as formas de 
 
 const ENDERECO_OBRIGATORIO = ['cep', 'logradouro', 'numero', 'bairro', 'cidade', 'uf'] as const;
 
-function formularioDoCartao() {
-  const campo = () => new FormControl<string>('', { nonNullable: true });
-  return new FormGroup({
-    card_id: new FormControl<unknown>(null),
-    cardNumber: campo(),
-    name: campo(),
-    cpf: campo(),
-    secureCode: campo(),
-    expiringDate: campo(),
-    parcels: new FormControl<OpcaoParcela | null>(null),
-    cep: campo(),
-    logradouro: campo(),
-    numero: campo(),
-    complemento: campo(),
-    bairro: campo(),
-    cidade: campo(),
-    uf: campo(),
-    telefone: campo(),
-    criar_token: new FormControl<boolean>(false, { nonNullable: true }),
-  });
-}
-
 /**
- * The payment methods and saved cards, the selection, the card form with its rules and billing
- * address, the installments and the change for cash. The card's data stays in the form alone: it
- * never reaches the store, the local store or the console.
+ * The payment methods and saved cards, the selection, the card form's rules and billing address,
+ * the installments and the change for cash.
  */
 @Injectable()
 export class PagamentoFormas {
@@ -68,12 +45,12 @@ export class PagamentoFormas {
   private readonly cepService = inject(CepService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly estado = inject(PagamentoEstado);
+  private readonly formulario = inject(PagamentoFormulario);
   private readonly captcha = inject(PagamentoCaptcha);
 
   readonly estados = inject(EstadosService).getEstados();
-  readonly prepaidForm = formularioDoCartao();
-  /** The change for cash, as typed. */
-  readonly changeControl = new FormControl('0,00', { nonNullable: true });
+  readonly prepaidForm = this.formulario.cartao;
+  readonly changeControl = this.formulario.trocoControl;
   readonly parcels = signal<OpcaoParcela[]>([]);
   readonly showSaveCard = signal(false);
   readonly cards = signal<CartaoSalvo[]>([]);
@@ -81,7 +58,6 @@ export class PagamentoFormas {
   readonly showCards = signal(true);
   /** The last payment-methods load failed. */
   readonly falhaFormas = signal(false);
-  readonly formularioValido = signal(false);
 
   readonly grupos = computed(() => gruposDeFormas(this.estado.formaPagamentos()));
   readonly cartoesVisiveis = computed(() => this.cards().slice(0, this.limitCards()));
@@ -99,21 +75,11 @@ export class PagamentoFormas {
 
   readonly mesmaParcela = (a: OpcaoParcela | null, b: OpcaoParcela | null): boolean => !!a && !!b && a.id === b.id;
 
-  /** Follows the form, the change field and the method and card answers for the page's life. */
-  iniciar(): void {
-    this.prepaidForm.statusChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.formularioValido.set(this.prepaidForm.valid));
-    this.prepaidForm.controls.parcels.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((opcao) => this.estado.parcelaEscolhida.set(opcao));
+  /** An emptied form with its rules; then the holder's CPF and the method and card answers, for the page's life. */
+  constructor() {
     this.prepaidForm.controls.cpf.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.regraDoEnderecoDeCobranca());
-    this.changeControl.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((texto) => this.estado.payment.update((p) => ({ ...p, change: texto })));
-
     this.actions
       .ofType(F.finalizacaoLoadPaymentMethodsSuccess, F.finalizacaoLoadPaymentMethodsFail)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -122,27 +88,23 @@ export class PagamentoFormas {
       .ofType(F.finalizacaoLoadSavedCardsSuccess)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ payload }) => this.cards.set(cartoesComLogo(payload.cartoes, this.estado.formaPagamentos())));
+    this.resetScreen();
   }
 
   /** A method or a saved card (merged with its method) becomes the selection, on an emptied form. */
   selecionar(entrada: MetodoSelecionado | CartaoSalvo): void {
-    let selecionado: MetodoSelecionado = entrada;
     if (typeof entrada.numero_cartao === 'string') {
       const cartao: CartaoSalvo = { ...entrada, id: entrada.id ?? null };
-      selecionado = cartaoComForma(cartao, formaDoCartao(cartao, this.estado.formaPagamentos()));
-      this.estado.selectedCard.set(selecionado);
+      const selecionado = cartaoComForma(cartao, formaDoCartao(cartao, this.estado.formaPagamentos()));
+      this.estado.metodoEscolhido(selecionado, selecionado);
     } else {
-      this.estado.selectedCard.set(undefined);
+      this.estado.metodoEscolhido(entrada, undefined);
     }
-    this.estado.payment.update((p) => ({ ...p, method: selecionado.pagamento }));
-    this.estado.selectedMethod.set(selecionado);
-    this.estado.showPayment.set(false);
     this.resetScreen();
   }
 
   changePayment(): void {
-    this.estado.showPayment.set(true);
-    this.estado.selectedMethod.set({});
+    this.estado.selecaoDesfeita();
     this.captcha.resetar();
   }
 
@@ -184,18 +146,10 @@ export class PagamentoFormas {
       });
   }
 
-  /** The card as typed, for the payment entry and the holder record. */
-  cartaoDigitado(): CartaoDigitado {
-    const v = this.prepaidForm.getRawValue();
-    return { ...v, card_id: v.card_id };
-  }
-
   resetScreen(): void {
     this.prepaidForm.reset();
-    this.changeControl.setValue('0,00', { emitEvent: false });
-    this.estado.payment.update((p) => ({ ...p, change: '0,00' }));
-    this.estado.formatedChange.set(0);
-    this.estado.billingTypeSelected.set(undefined);
+    this.changeControl.setValue('0,00');
+    this.estado.telaReiniciada();
     this.configureFormByPaymentMethod();
   }
 
@@ -239,7 +193,7 @@ export class PagamentoFormas {
       else controle.clearValidators();
       controle.updateValueAndValidity({ emitEvent: false });
     }
-    this.formularioValido.set(this.prepaidForm.valid);
+    this.formulario.regrasDoCartaoMudaram();
   }
 
   setShowSaveCard(entrada: MetodoSelecionado | CartaoSalvo): void {

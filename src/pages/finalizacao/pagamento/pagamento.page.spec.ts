@@ -4,6 +4,7 @@ import { reducer as finalizacao } from '@reducers/finalizacao.reducer';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { GET_SALDO, aplicarCashback } from '@actions/cashback.actions';
+import { loadCompraCarrinhoSuccess } from '@actions/carrinho.actions';
 import * as F from '@actions/finalizacao.actions';
 import { PAGAMENTO_TEMPO_ESGOTADO } from '@actions/pagamento.actions';
 import { CashbackEffects } from '@effects/cashback.effects';
@@ -93,6 +94,23 @@ describe('PagamentoPage', () => {
     t.page.ionViewDidLeave();
     expect(t.enviadas()[0]).toEqual(aplicarCashback(0));
     expect(t.slice('cashback').valorAplicado).toBe(0);
+  });
+
+  it('an order that carries the cashback of an earlier finish: the field shows it, applied; "Remover" adds it back', () => {
+    const t = montar();
+    t.page.ionViewDidEnter();
+    t.store.dispatch(
+      loadCompraCarrinhoSuccess({
+        compra: { id: 501, valor_final: 97.84, valor_inicial: 82.94, frete: 14.9, valor_cashback: 5 },
+      }),
+    );
+    t.store.dispatch(F.finalizacaoLoadDiscountsSuccess({ descontos: { total: 0 } }));
+    expect(t.page.cashbackControl.value).toBe('5,00');
+    expect(t.slice('cashback').valorAplicado).toBe(5);
+    expect(t.page.valor()).toBe(92.84);
+    t.page.removerCashback();
+    expect(t.page.cashbackControl.value).toBe('0');
+    expect(t.page.valor()).toBe(97.84);
   });
 
   it('a method chosen rebuilds the installments on the discount answer; the card stays in the form', async () => {

@@ -1,9 +1,7 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   HostListener,
   type OnDestroy,
   type OnInit,
@@ -29,7 +27,12 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, checkmarkCircle, ellipsisVertical, trash } from 'ionicons/icons';
 import { type Subscription, merge, timer } from 'rxjs';
-import { loadCompraCarrinho, loadCompraCarrinhoFail, loadCompraCarrinhoSuccess } from '@actions/carrinho.actions';
+import {
+  LOAD_COMPRA_CARRINHO_SUCCESS,
+  loadCompraCarrinho,
+  loadCompraCarrinhoFail,
+  loadCompraCarrinhoSuccess,
+} from '@actions/carrinho.actions';
 import * as F from '@actions/finalizacao.actions';
 import { pagamentoTempoEsgotado } from '@actions/pagamento.actions';
 import { InputErrorsModule } from '@shared/components/input-errors/input-errors.component';
@@ -52,6 +55,7 @@ import { PagamentoDescontos } from './pagamento-descontos.service';
 import { PagamentoEstado } from './pagamento-estado.service';
 import { FALHA_FORMAS_PAGAMENTO, PagamentoFormas } from './pagamento-formas.service';
 import { PagamentoFinalizacao } from './pagamento-finalizacao.service';
+import { PagamentoFormulario } from './pagamento-formulario.service';
 import { PagamentoParcelasComponent } from './pagamento-parcelas.component';
 import type { CartaoSalvo, MetodoSelecionado } from './pagamento.rules';
 
@@ -95,6 +99,7 @@ export const LIMITE_PAGAMENTO_MS = 900_000;
     ...InputErrorsModule,
   ],
   providers: [
+    PagamentoFormulario,
     PagamentoEstado,
     PagamentoCaptcha,
     PagamentoAntifraude,
@@ -105,7 +110,7 @@ export const LIMITE_PAGAMENTO_MS = 900_000;
   templateUrl: './pagamento.page.html',
   styleUrl: './pagamento.page.scss',
 })
-export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
+export class PagamentoPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsService);
   private readonly navigation = inject(NavigationService);
@@ -117,15 +122,13 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly antifraude = inject(PagamentoAntifraude);
   private readonly formas = inject(PagamentoFormas);
   private readonly finalizacao = inject(PagamentoFinalizacao);
-  private readonly reducoes = inject(PagamentoDescontos);
+  private readonly descontos = inject(PagamentoDescontos);
 
   /** Navigation parameter: the order of the add or edit answer. */
   pedido?: Pedido;
 
   readonly content = viewChild(IonContent);
   readonly perguntas = viewChild(PerguntasComponent);
-  private readonly campoSessao = viewChild<ElementRef<HTMLInputElement>>('fpSessionId');
-  private readonly campoAppId = viewChild<ElementRef<HTMLInputElement>>('fpAppId');
 
   readonly title = 'Pagamento';
   protected readonly INSERCAO = PerguntaInsercaoEnum.PAGAMENTO_DA_COMPRA;
@@ -135,7 +138,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
 
   // Loading, the shared choices and the totals.
   readonly compra = this.estado.compra;
-  readonly descontos = this.estado.descontos;
+  readonly descontosDaLoja = this.estado.descontos;
   readonly tipoFaturamento = this.estado.tipoFaturamento;
   readonly cashbackAplicado = this.estado.cashbackAplicado;
   readonly payment = this.estado.payment;
@@ -150,17 +153,17 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   readonly mostraFaturamento = this.estado.mostraFaturamento;
 
   // Discounts, promo code, coupons and cashback.
-  readonly promoCodeControl = this.reducoes.promoCodeControl;
-  readonly cashbackControl = this.reducoes.cashbackControl;
-  readonly hasProductsDiscountCoupon = this.reducoes.hasProductsDiscountCoupon;
-  readonly mensagemCashback = this.reducoes.mensagemCashback;
-  readonly falhaCodigo = this.reducoes.falhaCodigo;
-  readonly cashbackAtivo = this.reducoes.cashbackAtivo;
-  readonly clienteComCashback = this.reducoes.clienteComCashback;
-  readonly saldoDisponivel = this.reducoes.saldoDisponivel;
-  readonly bannerParceiro = this.reducoes.bannerParceiro;
-  readonly mostraCashback = this.reducoes.mostraCashback;
-  readonly mesmoCupom = this.reducoes.mesmoCupom;
+  readonly promoCodeControl = this.descontos.promoCodeControl;
+  readonly cashbackControl = this.descontos.cashbackControl;
+  readonly hasProductsDiscountCoupon = this.descontos.hasProductsDiscountCoupon;
+  readonly mensagemCashback = this.descontos.mensagemCashback;
+  readonly falhaCodigo = this.descontos.falhaCodigo;
+  readonly cashbackAtivo = this.descontos.cashbackAtivo;
+  readonly clienteComCashback = this.descontos.clienteComCashback;
+  readonly saldoDisponivel = this.descontos.saldoDisponivel;
+  readonly bannerParceiro = this.descontos.bannerParceiro;
+  readonly mostraCashback = this.descontos.mostraCashback;
+  readonly mesmoCupom = this.descontos.mesmoCupom;
 
   // Methods, saved cards, the card form and the installments.
   readonly prepaidForm = this.formas.prepaidForm;
@@ -189,19 +192,9 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   private limite?: Subscription;
   private ouvintes?: Subscription;
 
-  constructor() {
-    this.estado.ligar({ pedido: () => this.pedido, perguntas: () => this.perguntas() });
-  }
-
   ngOnInit(): void {
-    this.estado.carregar();
-    this.store.dispatch(F.checkOpenedDigitalPayment());
-    this.formas.resetScreen();
+    this.estado.iniciar({ pedido: this.pedido, perguntas: () => this.perguntas() });
     this.rightActions.set([{ icon: 'more', label: 'Opções', click: (event) => this.showOptions(event) }]);
-
-    this.formas.iniciar();
-    this.reducoes.iniciar();
-    this.finalizacao.iniciar();
     this.actions
       .ofType(F.finalizacaoFinishOrderFail, F.finalizacaoLoadDiscountCouponsFail)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -210,15 +203,8 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
       });
   }
 
-  ngAfterViewInit(): void {
-    this.antifraude.setupAntifraudesAtivos({
-      sessao: () => this.campoSessao()?.nativeElement,
-      appId: () => this.campoAppId()?.nativeElement,
-    });
-  }
-
   ionViewWillEnter(): void {
-    this.reducoes.verificaServicoCashbackAtivo();
+    this.descontos.verificaServicoCashbackAtivo();
   }
 
   ionViewDidEnter(): void {
@@ -226,7 +212,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     this.finalizacao.liberar();
     const id = this.estado.idDoPedido();
     if (id !== undefined && id !== null) this.store.dispatch(loadCompraCarrinho({ id }));
-    this.reducoes.removePromoCode();
+    this.descontos.removePromoCode();
     this.limite?.unsubscribe();
     this.limite = timer(LIMITE_PAGAMENTO_MS, this.scheduler).subscribe(() => {
       this.limite = undefined;
@@ -239,14 +225,14 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     ).subscribe((acao) => {
       if (acao.type === F.LOAD_PRODUCT_DISCOUNTS_SUCCESS || acao.type === F.LOAD_PRODUCT_DISCOUNTS_FAIL) {
         // The selection goes first, so the reload does not carry the method the customer must choose again.
-        this.showPayment.set(true);
-        this.selectedMethod.set({});
-        this.reducoes.applyDiscounts();
+        this.estado.selecaoDesfeita();
+        this.descontos.applyDiscounts();
       } else {
-        this.reducoes.carregarDescontosProdutos();
+        if (acao.type === LOAD_COMPRA_CARRINHO_SUCCESS) this.descontos.manterCashbackDoPedido();
+        this.descontos.carregarDescontosProdutos();
       }
     });
-    this.reducoes.carregarDescontosProdutos();
+    this.descontos.carregarDescontosProdutos();
     this.store.dispatch(F.finalizacaoLoadSavedCards());
   }
 
@@ -260,7 +246,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   ionViewDidLeave(): void {
     this.ouvintes?.unsubscribe();
     this.ouvintes = undefined;
-    this.reducoes.removerCashback();
+    this.descontos.removerCashback();
   }
 
   ngOnDestroy(): void {
@@ -288,31 +274,31 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   applyDiscounts(): void {
-    this.reducoes.applyDiscounts();
+    this.descontos.applyDiscounts();
   }
 
   removePromoCode(): void {
-    this.reducoes.removePromoCode();
+    this.descontos.removePromoCode();
   }
 
   showProductsDiscountCoupon(ev: Event): void {
-    this.reducoes.showProductsDiscountCoupon(ev);
+    this.descontos.showProductsDiscountCoupon(ev);
   }
 
   selectCoupons(escolha: unknown): void {
-    this.reducoes.selectCoupons(escolha);
+    this.descontos.selectCoupons(escolha);
   }
 
   aplicarCashback(): void {
-    this.reducoes.aplicarCashback();
+    this.descontos.aplicarCashback();
   }
 
   removerCashback(): void {
-    this.reducoes.removerCashback();
+    this.descontos.removerCashback();
   }
 
   verDescontos(): void {
-    this.reducoes.verDescontos();
+    this.descontos.verDescontos();
   }
 
   /**
@@ -326,7 +312,7 @@ export class PagamentoPage implements OnInit, AfterViewInit, OnDestroy {
     }
     this.formas.selecionar(entrada);
     this.finalizacao.esquecerResultado();
-    this.reducoes.applyDiscounts();
+    this.descontos.applyDiscounts();
     this.formas.setShowSaveCard(entrada);
     void Promise.resolve(this.content()?.scrollToPoint(0, 60)).then(() => this.finalizacao.iniciarTransacao3DS());
   }

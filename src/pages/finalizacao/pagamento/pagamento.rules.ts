@@ -1,4 +1,5 @@
 import type { DescontoParceiro, DescontosFinalizacao, FormaPagamento } from '@shared/models/finalizacao';
+import type { FidelidadeCashback } from '@shared/models/fidelidade-cashback';
 import type { Id } from '@shared/models/id';
 import type { Pedido } from '@shared/models/pedido';
 import { flagAtiva } from '@shared/utils/flag';
@@ -62,6 +63,10 @@ export const numero = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 export const centavos = (v: number): number => Math.round(v * 100) / 100;
+
+/** The cashback the order's last finish asked for, while the order still awaits its payment. */
+export const cashbackDoPedido = (pedido: Pick<Pedido, 'valor_cashback'> | null | undefined): number =>
+  Math.max(0, numero(pedido?.valor_cashback));
 
 /** What the amount to pay is made of, every value as the store holds it now. */
 export interface PartesDoValor {
@@ -195,13 +200,6 @@ export function validarUsoCashback(args: {
   if (args.parceiro && valor < 1) return { tipo: 'recusa', mensagem: MINIMO_CASHBACK_PARCEIRO };
   if (valor > limite) return { tipo: 'aceito', ajustado: String(limite).replace('.', ',') };
   return { tipo: 'aceito' };
-}
-
-/** The loyalty configuration as the cashback switches read it. */
-export interface FidelidadeCashback {
-  vortice?: { ativo?: unknown; cashback?: unknown } | null;
-  cashback?: { ativo?: unknown } | null;
-  propz?: { ativo?: unknown } | null;
 }
 
 export function cashbackDoParceiro(f: FidelidadeCashback | null | undefined): boolean {
