@@ -95,14 +95,6 @@ export default defineConfig([
     },
   },
   {
-    // TEMPORARY: the payment selectors still take a type from the payment page's rules; the payment
-    // page's refactor moves it down into src/shared/ and removes this exception.
-    files: ['src/selectors/pagamento.selectors.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [CAMINHO_RELATIVO_LONGO] }],
-    },
-  },
-  {
     // Tests see Vitest's globals: their types come from the tests' own project.
     files: ['src/**/*.spec.ts', 'src/testing/**/*.ts', 'src/test-setup.ts'],
     languageOptions: {
