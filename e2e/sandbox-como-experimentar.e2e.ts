@@ -16,6 +16,12 @@ const SECAO = (() => {
   return readme.slice(inicio, fim);
 })();
 
+const CEP = (() => {
+  const achado = /CEP atendido: `(\d{5}-\d{3})`/.exec(SECAO);
+  if (!achado) throw new Error('README sem o CEP atendido');
+  return achado[1];
+})();
+
 const CLIENTE = (() => {
   const achado = /e-mail `([^`]+)` \(ou CPF `([^`]+)`\), senha `([^`]+)`/.exec(SECAO);
   if (!achado) throw new Error('README sem o cliente de teste');
@@ -145,6 +151,8 @@ async function linhaNoCarrinho(page: Page, descricao: string): Promise<Locator> 
 async function irAEntrega(page: Page, casaEscolhida = false): Promise<Locator> {
   await ativa(page, 'page-carrinho').getByRole('button', { name: 'ESCOLHER ENDEREÇO' }).click();
   const endereco = ativa(page, 'page-endereco');
+  // Ana's "Casa" is on the README's served postal code.
+  await expect(radio(endereco, 'Casa')).toContainText(CEP);
   if (!casaEscolhida) return escolherCasa(page, endereco);
   await expect(radio(endereco, 'Casa')).toBeChecked();
   await endereco.getByRole('button', { name: 'CALCULAR TAXA DE SERVIÇO' }).click();
