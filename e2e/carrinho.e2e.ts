@@ -84,7 +84,7 @@ test.describe('carrinho', () => {
         codigo_barras: expect.any(String),
         observacao: null,
       });
-      await expect(aviso.getByText('• Entrega expressa: 10/01/2025')).toBeVisible();
+      await expect(aviso.getByText('• Entrega expressa: 09/01/2025')).toBeVisible();
       await aviso.getByRole('button', { name: 'Continuar' }).click();
       await expect(aviso).toHaveCount(0);
     });

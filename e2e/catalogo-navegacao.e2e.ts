@@ -167,13 +167,13 @@ test.describe('navegação do catálogo', () => {
     });
 
     const listagem = ativa(page, 'page-combos-listagem');
-    await test.step('"Padaria" mostra o cartão do combo com "Economize R$ 5,00"', async () => {
+    await test.step('"Padaria" mostra o cartão do combo com "Economize R$ 4,90"', async () => {
       await combos.locator('ion-item', { hasText: 'Padaria' }).click();
       await expect(listagem.locator('my-header')).toContainText('Padaria');
       const cartao = listagem.locator('combo-card');
       await expect(cartao).toHaveCount(1);
       await expect(cartao).toContainText('Combo Café da Manhã');
-      await expect(cartao).toContainText('Economize R$ 5,00');
+      await expect(cartao).toContainText('Economize R$ 4,90');
       await expect(cartao.locator('shop-card')).toHaveCount(3);
     });
 

@@ -57,9 +57,9 @@ test.describe('detalhe do produto', () => {
 
     await test.step('o combo e as linhas "Similares", "Compare", "Leve Também"', async () => {
       const combo = pagina.locator('combo-card');
-      await expect(combo).toContainText('R$ 30,00');
-      await expect(combo).toContainText('R$ 25,00');
-      await expect(combo).toContainText('Economize R$ 5,00');
+      await expect(combo).toContainText('R$ 32,86');
+      await expect(combo).toContainText('R$ 27,96');
+      await expect(combo).toContainText('Economize R$ 4,90');
       await expect(pagina.locator('.detalhe-linha__titulo')).toHaveText(['Similares', 'Compare', 'Leve Também']);
     });
 

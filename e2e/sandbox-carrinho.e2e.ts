@@ -419,6 +419,24 @@ test.describe('sandbox: carrinho e compras', () => {
     expect(linhas[0]).toMatchObject({ permitir_observacao_na_compra: true, observacao: null });
   });
 
+  test('a oferta exclusiva: a linha de um cliente sai ao preço exclusivo, a de um visitante ao de prateleira', async ({
+    request,
+    sandbox,
+  }) => {
+    const azeite = produto((p) => p.descricao === 'Azeite de Oliva Extra Virgem Oliveiras do Sul 500ml');
+    const exclusivo = azeite.ofertaExclusiva?.preco_oferta;
+    expect(exclusivo).toBeLessThan(azeite.preco);
+    for (const [token, preco] of [
+      [ANA, exclusivo],
+      [LOJA, azeite.preco],
+    ] as const) {
+      const { corpo } = await chamar(request, sandbox.origin, post(`${L1}/atualizar_item`, linha(azeite, 2), token));
+      expect(corpo).toMatchObject({ data: { quantidade: 2, preco_venda: preco } });
+      const noCarrinho = (await itens(request, sandbox.origin, token)).find((l) => l.mercadoria_id === azeite.id);
+      expect(noCarrinho).toMatchObject({ preco_total: Math.round((preco ?? 0) * 200) / 100 });
+    }
+  });
+
   test('uma linha muda de quantidade e de observação, e a quantidade 0 a remove', async ({ request, sandbox }) => {
     const atualizar = (corpo: unknown) => chamar(request, sandbox.origin, post(`${L1}/atualizar_item`, corpo));
     const fraldinha = {

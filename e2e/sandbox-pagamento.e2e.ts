@@ -82,3 +82,45 @@ test.describe('sandbox: saldo de cashback e a finalização que não confia no c
     expect((await chamar(request, sandbox.origin, SALDO, ANA)).corpo).toEqual({ success: true, saldo: { saldo: 5 } });
   });
 });
+
+// A card finish of 501 with the holder as the payment page sends it.
+const comCartao = (portador: Record<string, unknown>) => ({
+  id: 501,
+  compra_pagamentos: [{ compra_id: 501, forma_pagamento_id: 4, descricao: 'Cartão de crédito Visa', parcelas: 1 }],
+  cupons: [],
+  tipo_fiscal: 'CF',
+  portador: { card_id: null, cc_number: '4000000000000002', cc_expire_month: '07', cc_expire_year: '29', ...portador },
+});
+
+test.describe('sandbox: o cartão salvo na finalização', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const [caso, portador, salvos] of [
+    ['"Salvar o cartão" num cartão novo: fica salvo, mascarado', { criar_token: true }, ['400000******0002']],
+    ['sem "Salvar o cartão": nada fica salvo', { criar_token: false }, []],
+    ['um cartão já salvo: nada se repete', { criar_token: true, card_id: 301, cc_number: '' }, []],
+  ] as const) {
+    test(caso, async ({ request, sandbox }) => {
+      sandbox.patchState(EM_PROCESSO);
+      const cartoes = `${WS}/loja/clientes/cartoes/filial/1/centro_distribuicao/1/tipo_entrega/1`;
+      const antes = (await chamar(request, sandbox.origin, cartoes, ANA)).corpo['cartoes'] as {
+        numero_cartao: string;
+      }[];
+      const { corpo } = await chamar(request, sandbox.origin, PROCESSO, ANA, comCartao(portador));
+      expect(corpo).toMatchObject({ success: true });
+      const depois = (await chamar(request, sandbox.origin, cartoes, ANA)).corpo['cartoes'] as Record<
+        string,
+        unknown
+      >[];
+      expect(depois.slice(antes.length).map((c) => c['numero_cartao'])).toEqual(salvos);
+      if (salvos.length) {
+        expect(depois.at(-1)).toMatchObject({
+          bandeira: 'Visa',
+          adquirente_id: 3,
+          validade_mes: '07',
+          validade_ano: '2029',
+        });
+      }
+    });
+  }
+});

@@ -358,6 +358,17 @@ test.describe('sandbox: catálogo', () => {
     expect(PRODUTOS.every((p) => /^789\d{10}$/.test(p.codigo_barras))).toBe(true);
   });
 
+  test('cada combo custa o que seus produtos custam, antes e no combo (o "cada" do cartão)', () => {
+    const somar = (c: (typeof SEMENTE.combos)[number], preco: (p: (typeof PRODUTOS)[number]) => number) =>
+      Math.round(c.itens.reduce((t, i) => t + preco(SEMENTE.produtos[String(i.produtoId)]) * i.quantidade, 0) * 100) /
+      100;
+    for (const combo of SEMENTE.combos) {
+      expect(combo.oferta.preco_antigo, combo.oferta.nome).toBe(somar(combo, (p) => p.preco));
+      expect(combo.oferta.preco_oferta, combo.oferta.nome).toBe(somar(combo, (p) => p.oferta?.preco_oferta ?? p.preco));
+      expect(combo.oferta.preco_oferta).toBeLessThan(combo.oferta.preco_antigo);
+    }
+  });
+
   test('ofertas exclusivas: 20 por página, `page` e `orderby` respeitados', async ({ request, sandbox }) => {
     const exclusivas = PRODUTOS.filter((p) => p.ofertaExclusiva || p.naListaExclusiva);
     const pedir = async (query: string) =>

@@ -126,7 +126,7 @@ test.describe('sandbox', () => {
     };
 
     await test.step('the tests run on the fixed Wednesday', async () => {
-      expect(await proximasDatas()).toEqual(['2025-01-10 08:00:00', '2025-01-12 14:00:00', '2025-01-09 10:00:00']);
+      expect(await proximasDatas()).toEqual(['2025-01-09 10:00:00', '2025-01-09 08:00:00', '2025-01-10 08:00:00']);
       expect(await (await request.get(`${sandbox.origin}/__sandbox/clock`)).json()).toEqual({
         agora: HOJE_DO_SANDBOX.toISOString(),
         fixado: true,
@@ -136,9 +136,9 @@ test.describe('sandbox', () => {
     await test.step('another day across a month and a year: fixed, then reset', async () => {
       const vespera = new Date(2026, 11, 30, 9, 0, 0);
       expect((await controle('/clock', { agora: vespera.toISOString() })).status()).toBe(200);
-      expect(await proximasDatas()).toEqual(['2025-01-10 08:00:00', '2025-01-12 14:00:00', '2025-01-09 10:00:00']);
+      expect(await proximasDatas()).toEqual(['2025-01-09 10:00:00', '2025-01-09 08:00:00', '2025-01-10 08:00:00']);
       await controle('/reset');
-      expect(await proximasDatas()).toEqual(['2027-01-01 08:00:00', '2027-01-03 14:00:00', '2026-12-31 10:00:00']);
+      expect(await proximasDatas()).toEqual(['2026-12-31 10:00:00', '2026-12-31 08:00:00', '2027-01-01 08:00:00']);
       expect(await cupons()).toEqual([301, 302, 303, 307, 309, 311]);
       expect(await listados()).toEqual([301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311, 312]);
     });

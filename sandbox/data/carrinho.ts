@@ -79,10 +79,21 @@ export const aceitaObservacao = (p: ProdutoSandbox) => DEPARTAMENTOS_COM_OBSERVA
 /** Beer, wine and spirits; the alcohol-free beers excepted. */
 export const alcoolico = (p: ProdutoSandbox) => [204, 205].includes(p.secaoId) && !/sem álcool/i.test(p.descricao);
 
-/** The unit price charged and the line total of a product at a quantity, by its offer's rule. */
-export function precoDoProduto(p: ProdutoSandbox, quantidade: number): { preco_venda: number; preco_total: number } {
-  const o = p.oferta;
-  let unitario = p.preco;
+/** The offer that prices a product: a customer's own exclusive price before the product's offer. */
+export const ofertaDoProduto = (p: ProdutoSandbox, doCliente: boolean): OfertaSandbox | null =>
+  (doCliente ? p.ofertaExclusiva : null) ?? p.oferta;
+
+/**
+ * The unit price charged and the line total of a product at a quantity, by its offer's rule; a
+ * customer's exclusive offer starts from its own price, whatever rule it follows.
+ */
+export function precoDoProduto(
+  p: ProdutoSandbox,
+  quantidade: number,
+  doCliente = false,
+): { preco_venda: number; preco_total: number } {
+  const o = ofertaDoProduto(p, doCliente);
+  let unitario = doCliente && p.ofertaExclusiva ? p.ofertaExclusiva.preco_oferta : p.preco;
   let pagas = quantidade;
   switch (o?.classe_oferta) {
     case 'preco-tarv':
@@ -108,8 +119,15 @@ export function precoDoProduto(p: ProdutoSandbox, quantidade: number): { preco_v
 
 const INFORMACAO_PESO = 'Produto vendido por quilo.\nO peso final pode variar e o valor é acertado na entrega.';
 
-/** The row the API lists for a line, or null when its product or combo left the catalogue. */
-export function itemCarrinho(linha: LinhaCarrinhoSandbox, catalogo: CatalogoSandbox): ItemCarrinhoSandbox | null {
+/**
+ * The row the API lists for a line, or null when its product or combo left the catalogue. A customer's
+ * line (`doCliente`) takes the customer's exclusive prices, as the exclusive-offer list shows them.
+ */
+export function itemCarrinho(
+  linha: LinhaCarrinhoSandbox,
+  catalogo: CatalogoSandbox,
+  doCliente = false,
+): ItemCarrinhoSandbox | null {
   const base = {
     item_id: linha.item_id,
     mercadoria_id: linha.mercadoria_id,
@@ -153,7 +171,8 @@ export function itemCarrinho(linha: LinhaCarrinhoSandbox, catalogo: CatalogoSand
   if (!p) return null;
   const { preco_venda, preco_total } = linha.brinde
     ? { preco_venda: 0, preco_total: 0 }
-    : precoDoProduto(p, linha.quantidade);
+    : precoDoProduto(p, linha.quantidade, doCliente);
+  const oferta = ofertaDoProduto(p, doCliente);
   return {
     ...base,
     codigo_barras: p.codigo_barras,
@@ -173,14 +192,14 @@ export function itemCarrinho(linha: LinhaCarrinhoSandbox, catalogo: CatalogoSand
     preco_total,
     permitir_observacao_na_compra: aceitaObservacao(p),
     informacao: p.unidade_sigla === 'KG' ? INFORMACAO_PESO : null,
-    oferta: p.oferta,
-    classe_oferta: p.oferta?.classe_oferta ?? p.classe_oferta,
+    oferta,
+    classe_oferta: oferta?.classe_oferta ?? p.classe_oferta,
   };
 }
 
 export function itensDoCarrinho(carrinho: CarrinhoSandbox, catalogo: CatalogoSandbox): ItemCarrinhoSandbox[] {
   return carrinho.itens
-    .map((linha) => itemCarrinho(linha, catalogo))
+    .map((linha) => itemCarrinho(linha, catalogo, carrinho.clienteId !== undefined))
     .filter((item): item is ItemCarrinhoSandbox => item !== null);
 }
 

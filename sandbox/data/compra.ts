@@ -146,6 +146,8 @@ interface Opcoes {
   data_entrega: string;
   /** Product id and quantity; a combo line names the combo offer and `TIPO_COMBO`. */
   linhas: LinhaPedido[];
+  /** Lines priced as the customer's cart prices them (exclusive offers included), not at shelf prices. */
+  precosDoCliente?: boolean;
   extra?: Partial<PedidoSandbox>;
 }
 
@@ -158,7 +160,7 @@ function pedido(catalogo: CatalogoSandbox, cliente: number | ClienteSandbox, id:
   const endereco = conta.enderecos[0] ?? null;
   const formatados = o.linhas.map(([produtoId, quantidade, tipo = TIPO_PRODUTO], n) => {
     const linha = { item_id: id * 100 + n + 1, mercadoria_id: produtoId, tipo, quantidade };
-    const item = itemCarrinho({ ...linha, observacao: null, brinde: false }, catalogo);
+    const item = itemCarrinho({ ...linha, observacao: null, brinde: false }, catalogo, o.precosDoCliente === true);
     if (!item) throw new Error(`Produto da semente ausente: ${produtoId}`);
     return { ...structuredClone(item), quantidade_atual: quantidade, total_unidade: quantidade };
   });
@@ -440,7 +442,7 @@ export function novoPedidoEmProcesso(
   created: string,
   data_entrega: string,
 ): PedidoSandbox {
-  return pedido(catalogo, conta, id, { status: 'emProcesso', created, data_entrega, linhas });
+  return pedido(catalogo, conta, id, { status: 'emProcesso', created, data_entrega, linhas, precosDoCliente: true });
 }
 
 /** A new exchange ("T") or return ("D") request of a customer, for lines of one of its orders. */

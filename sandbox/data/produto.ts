@@ -964,9 +964,6 @@ const COMBOS: [number, string, string, [string, number][], number][] = [
   ],
 ];
 
-/** Combos sold at round prices instead of their products' sum: old price and combo price. */
-const PRECOS_COMBO: Record<number, [number, number]> = { 41: [30, 25], 42: [54.9, 49.9] };
-
 /** The collections in force, by the sections they take their products from. */
 const COLECOES: [number, string, number[]][] = [
   [1, 'Churrasco de Domingo', [401, 403, 204]],
@@ -1022,8 +1019,13 @@ export function produtoSeed() {
 
   const combos: ComboSandbox[] = COMBOS.map(([id, nome, descricao, itens, departamentoId]) => {
     const membros = itens.map(([nomeProduto, quantidade]) => ({ produto: porNome(produtos, nomeProduto), quantidade }));
-    const soma = dinheiro(membros.reduce((total, { produto, quantidade }) => total + produto.preco * quantidade, 0));
-    const [preco_antigo, preco_oferta] = PRECOS_COMBO[id] ?? [soma, precoDePrateleira(soma * 0.85)];
+    // The combo costs what its products cost at their combo prices (the "cada" of the combo card), so its
+    // old price, its price and its saving add up from the products the card lists.
+    const precoNoCombo = (produto: ProdutoSandbox) => precoDePrateleira(produto.preco * 0.85);
+    const somar = (preco: (produto: ProdutoSandbox) => number) =>
+      dinheiro(membros.reduce((total, { produto, quantidade }) => total + preco(produto) * quantidade, 0));
+    const preco_antigo = somar((produto) => produto.preco);
+    const preco_oferta = somar(precoNoCombo);
     for (const { produto, quantidade } of membros) {
       produto.possui_combo = true;
       produto.em_oferta = true;
@@ -1035,7 +1037,7 @@ export function produtoSeed() {
         tag: 'combos',
         classe_oferta: 'combo-tarv',
         tipo_oferta_id: 4,
-        preco_oferta: precoDePrateleira(produto.preco * 0.85),
+        preco_oferta: precoNoCombo(produto),
         preco_antigo: produto.preco,
         quantidade_minima: quantidade,
         preco_antigo_fracao: produto.unidade_fracao.preco,

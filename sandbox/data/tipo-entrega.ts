@@ -108,52 +108,58 @@ const manhaETarde = (dia: number): JanelaSandbox[] => [
   { dia, inicio: '14:00', fim: '18:00' },
 ];
 
+/** The first date and time a type offers on the day `hoje`: its first window, or its fixed date. */
+export function primeiraData(tipo: TipoEntregaSandbox, hoje: string): string {
+  const [janela] = tipo.janelas;
+  return janela ? `${diaDepois(hoje, janela.dia)} ${janela.inicio}:00` : `${diaDepois(hoje, tipo.dia)} ${tipo.hora}:00`;
+}
+
 /**
  * Delivery types of the centres, read on the day `hoje` (the sandbox's day at reset; the tests fix it
  * on a Wednesday): a fixed one, one with windows in a list, one picked in the calendar (its last day 24
  * days ahead, free of charge), a pick-up, one the cart exceeds (limit 1), a telesales one and one
- * without the telesales mark. Also the availability answer's notice, with each type's next date.
+ * without the telesales mark. Also the availability answer's notice, with the next date of the first
+ * three types: the first one the delivery page offers.
  */
 export function tipoEntregaSeed(hoje: string) {
+  const tipos: TipoEntregaSandbox[] = [
+    tipo(1, 'Entrega expressa', { tipo_intervalo: 'sem-intervalos', dia: 1, hora: '10:00', frete: 14.9 }),
+    tipo(2, 'Entrega agendada', {
+      frete: 12.9,
+      desconto: 2,
+      janelas: [...manhaETarde(1), { dia: 2, inicio: '08:00', fim: '12:00' }],
+    }),
+    tipo(3, 'Entrega programada', {
+      frete: 5.9,
+      desconto: 5.9,
+      exibir_calendario: true,
+      janelas: [...manhaETarde(2), ...manhaETarde(3), { dia: 24, inicio: '08:00', fim: '12:00' }],
+    }),
+    tipo(4, 'Retirada na loja', {
+      retirada_loja: true,
+      tipo_intervalo: 'sem-intervalos',
+      hora: '09:00',
+      frete: 0,
+      endereco_retirada: 'Rua das Flores, 101 - Centro',
+    }),
+    tipo(5, 'Entrega de volumosos', {
+      tipo_intervalo: 'sem-intervalos',
+      alocar: false,
+      quantidade_maxima_itens: 1,
+      frete: 29.9,
+    }),
+    tipo(6, 'Televendas', { exclusivo_televendas: true, janelas: manhaETarde(1) }),
+    tipo(7, 'Entrega parceira', { exclusivo_televendas: undefined, janelas: manhaETarde(1) }),
+  ];
   return {
     hoje,
-    tipos: [
-      tipo(1, 'Entrega expressa', { tipo_intervalo: 'sem-intervalos', dia: 1, hora: '10:00', frete: 14.9 }),
-      tipo(2, 'Entrega agendada', {
-        frete: 12.9,
-        desconto: 2,
-        janelas: [...manhaETarde(1), { dia: 2, inicio: '08:00', fim: '12:00' }],
-      }),
-      tipo(3, 'Entrega programada', {
-        frete: 5.9,
-        desconto: 5.9,
-        exibir_calendario: true,
-        janelas: [...manhaETarde(2), ...manhaETarde(3), { dia: 24, inicio: '08:00', fim: '12:00' }],
-      }),
-      tipo(4, 'Retirada na loja', {
-        retirada_loja: true,
-        tipo_intervalo: 'sem-intervalos',
-        hora: '09:00',
-        frete: 0,
-        endereco_retirada: 'Rua das Flores, 101 - Centro',
-      }),
-      tipo(5, 'Entrega de volumosos', {
-        tipo_intervalo: 'sem-intervalos',
-        alocar: false,
-        quantidade_maxima_itens: 1,
-        frete: 29.9,
-      }),
-      tipo(6, 'Televendas', { exclusivo_televendas: true, janelas: manhaETarde(1) }),
-      tipo(7, 'Entrega parceira', { exclusivo_televendas: undefined, janelas: manhaETarde(1) }),
-    ] as TipoEntregaSandbox[],
+    tipos,
     disponibilidade: {
       textoPrevisaoEntrega: '<p>Devido à alta demanda, os prazos de entrega estão maiores.</p>',
       exibirAlerta: true,
-      proximasDatas: {
-        1: `${diaDepois(hoje, 2)} 08:00:00`,
-        2: `${diaDepois(hoje, 4)} 14:00:00`,
-        3: `${diaDepois(hoje, 1)} 10:00:00`,
-      } as Record<number, string>,
+      proximasDatas: Object.fromEntries(
+        tipos.filter((t) => t.id <= 3).map((t) => [t.id, primeiraData(t, hoje)]),
+      ) as Record<number, string>,
     },
   };
 }

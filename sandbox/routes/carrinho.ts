@@ -261,7 +261,9 @@ export const carrinhoRoutes: Area = {
       let linha = existente?.itens.find(mesma);
       if (quantidade === 0) {
         if (existente) existente.itens = existente.itens.filter((l) => !mesma(l));
-        const preco_venda = linha ? (itemCarrinho(linha, s().produto)?.preco_venda ?? 0) : 0;
+        const preco_venda = linha
+          ? (itemCarrinho(linha, s().produto, existente?.clienteId !== undefined)?.preco_venda ?? 0)
+          : 0;
         return ok({ mercadoria_id: id, quantidade: 0, preco_venda }, { message: 'Produto removido do carrinho.' });
       }
 
@@ -275,7 +277,7 @@ export const carrinhoRoutes: Area = {
       linha.quantidade = acima ? m.limite : quantidade;
       if (observacao !== undefined) linha.observacao = m.observacao && observacao?.trim() ? observacao.trim() : null;
       if (acima) return ok({ quantidade: m.limite }, { message: `Limite por cliente: ${m.limite}` });
-      const preco_venda = itemCarrinho(linha, s().produto)?.preco_venda ?? 0;
+      const preco_venda = itemCarrinho(linha, s().produto, carrinho.clienteId !== undefined)?.preco_venda ?? 0;
       return ok(
         { mercadoria_id: id, quantidade: linha.quantidade, preco_venda },
         { message: nova ? 'Produto adicionado ao carrinho.' : 'Carrinho atualizado.' },

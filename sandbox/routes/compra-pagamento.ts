@@ -2,8 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import { clienteDe } from '../auth';
 import { dinheiro } from '../data/carrinho';
+import type { CartaoSandbox, ClienteSandbox } from '../data/cliente';
+import type { FormaPagamentoSandbox } from '../data/compra-pagamento';
 import { type PedidoSandbox, STATUS, cupomEmVigor, pedidoEmProcesso } from '../data/compra';
-import { corpo } from '../requests';
+import { corpo, digitos } from '../requests';
 import { fail, ok } from '../envelope';
 import { qrPng } from '../qr-png';
 import { horaDaLoja } from '../relogio';
@@ -18,6 +20,35 @@ const CLIENTE = { auth: 'cliente' } as const;
 
 const registro = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+/**
+ * The card of a paid order kept for the customer's next purchases, when the holder asked for it
+ * (`criar_token` of the holder or of the payment entry) and typed a new card: masked as the saved cards
+ * list shows it, under a new id. Null when there is nothing to keep.
+ */
+export function cartaoParaGuardar(
+  b: Record<string, unknown>,
+  forma: FormaPagamentoSandbox,
+  contas: readonly ClienteSandbox[],
+): CartaoSandbox | null {
+  const portador = registro(b['portador']);
+  const entrada = registro(Array.isArray(b['compra_pagamentos']) ? b['compra_pagamentos'][0] : undefined);
+  const numero = digitos(portador['cc_number']);
+  const novo = portador['card_id'] === null || portador['card_id'] === undefined || portador['card_id'] === '';
+  const pediu = portador['criar_token'] === true || entrada['criar_token'] === true;
+  if (!pediu || !novo || numero.length < 13 || forma.pagamento !== 'Pre' || !forma.adquirente) return null;
+  const ano = digitos(portador['cc_expire_year']);
+  const ids = contas.flatMap((c) => c.cartoes.map((x) => x.id));
+  return {
+    id: Math.max(300, ...ids) + 1,
+    numero_cartao: `${numero.slice(0, 6)}${'*'.repeat(numero.length - 10)}${numero.slice(-4)}`,
+    bandeira: forma.bandeira_cielo ?? forma.bandeira,
+    adquirente_id: forma.adquirente_id ?? 0,
+    component: forma.adquirente.component,
+    validade_mes: digitos(portador['cc_expire_month']).padStart(2, '0'),
+    validade_ano: ano.length === 2 ? `20${ano}` : ano,
+  };
+}
 
 /**
  * The payment side of orders: methods, checkout questions and answers, the finish with its digital
@@ -208,6 +239,9 @@ export const compraPagamentoRoutes: Area = {
         return { success: true, pedido: publico(p), message: `Pague com ${forma.descricao} para concluir o pedido.` };
       }
       concluir(p, { descricao: forma.descricao, parcelas: 1, valor: valor_final });
+      const conta = clienteDe(req);
+      const cartao = cartaoParaGuardar(b, forma, Object.values(s().cliente.clientes));
+      if (cartao && !conta.cartoes.some((c) => c.numero_cartao === cartao.numero_cartao)) conta.cartoes.push(cartao);
       for (const c of cupons) if (c) c.utilizado = true;
       if (cashback > 0) s().fidelidade.saldosCashback[String(clienteId)] = dinheiro(saldo - cashback);
       return { success: true, pedido: publico(p), message: 'Pedido finalizado com sucesso.' };
