@@ -36,6 +36,8 @@ interface Pedido {
   depoisDaFalha?(page: Page): Promise<void>;
   /** Back to where `pedir` can be tapped again, after a failure. */
   voltar?(page: Page): Promise<void>;
+  /** What the shopper reads instead of a failure's own message, by the failure's name. */
+  avisos?: Partial<Record<string, string>>;
 }
 
 interface Falha {
@@ -303,6 +305,8 @@ const CAMINHO: Pedido[] = [
       await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
     },
     feito: (page) => page.locator('page-resumo').getByText('Sua compra de n° 501 foi concluída com sucesso!'),
+    // A finish that got no answer reads the order in process again and says only what that read found.
+    avisos: { 'tempo esgotado': 'Ocorreu um erro inesperado. Tente novamente.' },
   },
   {
     nome: 'histórico de pedidos',
@@ -368,11 +372,12 @@ test.describe('falhas no caminho da compra', () => {
       });
 
       for (const falha of FALHAS) {
-        await test.step(`${falha.nome}: "${falha.aviso}", nada carregando, nada concluído`, async () => {
+        const aviso = pedido.avisos?.[falha.nome] ?? falha.aviso;
+        await test.step(`${falha.nome}: "${aviso}", nada carregando, nada concluído`, async () => {
           const antes = enviados();
           await falha.armar(page, sandbox, pedido);
           await pedido.pedir(page);
-          await expect(page.getByText(falha.aviso).first()).toBeVisible();
+          await expect(page.getByText(aviso).first()).toBeVisible();
           await semCarregando(page);
           if (pedido.depoisDaFalha) await pedido.depoisDaFalha(page);
           else await expect(pedido.feito(page)).toHaveCount(0);
