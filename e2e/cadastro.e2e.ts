@@ -53,13 +53,15 @@ const senha = (page: Page) => page.locator('page-senha-termos-uso');
 const comerciais = (page: Page) => page.locator('page-informacoes-comerciais');
 const validacoes = (sandbox: SandboxHandle) => sandbox.requests((r) => r.path === VALIDAR);
 
-/** Fills the personal step; the birth date is the picker's opening date, confirmed. */
-async function preencherPessoais(passo: Locator, cpf: string): Promise<void> {
+/** Fills the personal step (the CPF too, when given); the birth date is the picker's opening date, confirmed. */
+async function preencherPessoais(passo: Locator, cpf?: string): Promise<void> {
   await campo(passo, 'Nome').fill('Maria');
   await campo(passo, 'Sobrenome').fill('Oliveira');
-  await redigitar(campo(passo, 'CPF'), cpf);
-  await campo(passo, 'CPF').blur();
-  await expect(campo(passo, 'CPF')).toHaveValue(cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4'));
+  if (cpf !== undefined) {
+    await redigitar(campo(passo, 'CPF'), cpf);
+    await campo(passo, 'CPF').blur();
+    await expect(campo(passo, 'CPF')).toHaveValue(cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4'));
+  }
   // The picker may still be getting ready when it first shows: confirm until the date is taken.
   await expect(async () => {
     if ((await passo.locator('ion-datetime').count()) === 0) {
@@ -376,6 +378,68 @@ test.describe('cadastro', () => {
       expect(guardado).toMatchObject({ logged: true, email: 'maria.oliveira@exemplo.com.br' });
       expect(guardado['token']).toMatch(/^tok-cliente-/);
       expect(Object.keys(guardado).filter((k) => /password/.test(k))).toEqual([]);
+    });
+  });
+
+  test('CEP, CPF e celular digitados de uma vez assim que cada passo abre chegam inteiros', async ({
+    page,
+    sandbox,
+  }) => {
+    // The code of "Carregando..." comes late, only once the personal step is open: the overlay closed by
+    // then must not take the focus from the field being typed in when that code arrives.
+    let liberar: () => void = () => undefined;
+    const codigoDoCarregando = new Promise<void>((r) => (liberar = r));
+    let entregue: () => void = () => undefined;
+    const codigoEntregue = new Promise<void>((r) => (entregue = r));
+    await page.route(
+      (url) => url.pathname.endsWith('.js'),
+      async (route) => {
+        const resposta = await route.fetch();
+        const codigo = await resposta.text();
+        const doCarregando = codigo.includes('sc-ion-loading-md');
+        if (doCarregando) await codigoDoCarregando;
+        await route.fulfill({ response: resposta, body: codigo });
+        if (doCarregando) entregue();
+      },
+    );
+    /** A tap on the field, then the keys at full speed into whatever has the focus. */
+    const digitarNoCampo = async (alvo: Locator, texto: string) => {
+      await alvo.click();
+      await page.keyboard.type(texto);
+    };
+
+    await test.step('o CEP, assim que o cadastro abre', async () => {
+      const cadastro = await abrirCadastro(page);
+      await digitarNoCampo(campoCep(cadastro), '01310100');
+      await expect(campoCep(cadastro)).toHaveValue('01310-100');
+      await cadastro.getByRole('button', { name: 'Pessoa Física' }).click();
+    });
+
+    await test.step('o CPF, assim que os dados pessoais abrem', async () => {
+      const cpf = campo(pessoais(page), 'CPF');
+      await cpf.click();
+      liberar();
+      await codigoEntregue;
+      await page.waitForTimeout(300);
+      await page.keyboard.type('39053344705');
+      await expect(cpf).toHaveValue('390.533.447-05');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await preencherPessoais(pessoais(page));
+      await pessoais(page).getByRole('button', { name: 'AVANÇAR' }).click();
+    });
+
+    await test.step('o celular, assim que os contatos abrem', async () => {
+      await digitarNoCampo(campo(contato(page), 'Telefone Celular'), '11987654321');
+      await expect(campo(contato(page), 'Telefone Celular')).toHaveValue('(11) 98765-4321');
+      await campo(contato(page), 'Email').fill('maria.oliveira@exemplo.com.br');
+      await campo(contato(page), 'Confirme seu email').fill('maria.oliveira@exemplo.com.br');
+      await contato(page).getByRole('button', { name: 'AVANÇAR' }).click();
+      await expect(entrega(page).getByText('Informe seu endereço:')).toBeVisible();
+      expect(validacoes(sandbox).at(-1)?.body).toMatchObject({
+        cep: '01310-100',
+        cpf: '390.533.447-05',
+        telefone_celular: '(11) 98765-4321',
+      });
     });
   });
 

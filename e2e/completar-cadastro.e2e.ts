@@ -50,6 +50,10 @@ for (const timezoneId of ['America/Sao_Paulo', 'Asia/Tokyo']) {
         await expect(pagina.locator('.data-escolhida')).toHaveText('20/05/1990');
         await expect(pagina.locator('[data-campo="cpf"] + input-errors').getByText('Campo obrigatório')).toBeVisible();
         await expect(pagina.getByText('Informe seu endereço:')).toBeVisible();
+        // "Estado" comes from the postal code's lookup only: closed, its empty entry named.
+        const estado = pagina.locator('ion-select[formcontrolname="uf"]');
+        await expect(estado).toHaveClass(/select-disabled/);
+        await expect(estado).toContainText('Selecione');
       });
 
       const sexo = pagina.locator('ion-select[formcontrolname="sexo"]');

@@ -200,6 +200,46 @@ test.describe('livro de endereços', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('um CEP sem estado na consulta: "Estado" abre os estados e o escolhido vai no endereço salvo', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.patchState({ integracao: { enderecos: { '02011000': { uf: '' } } } });
+    const livro = await abrirEnderecos(page);
+    const form = page.locator('page-alterar-endereco');
+    const estado = form.locator('ion-select[formcontrolname="uf"]');
+    const estados = page.getByRole('dialog', { name: 'Estado' });
+
+    // Ends with the states open, so the check after the step looks at them.
+    await test.step('"Estado" livre abre a lista dos estados', async () => {
+      await livro.getByRole('button', { name: 'Novo endereço' }).click();
+      await form.getByLabel('Digite seu CEP').pressSequentially('02011000');
+      await form.getByRole('button', { name: 'Consultar CEP' }).click();
+      await expect(form.getByLabel('Rua')).toHaveValue('Rua Voluntários da Pátria');
+      await expect(estado).not.toHaveClass(/select-disabled/);
+      await expect(estado).toContainText('Selecione');
+      await estado.click();
+      await expect(estados.getByRole('radio', { name: 'Selecione' })).toHaveAttribute('aria-checked', 'true');
+      await expect(estados.getByRole('radio', { name: 'São Paulo' })).toBeVisible();
+    });
+
+    await test.step('"São Paulo" fica no campo e vai no endereço salvo', async () => {
+      await estados.getByRole('radio', { name: 'São Paulo' }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await expect(estado).toContainText('São Paulo');
+      await form.getByLabel('Nome do endereço').fill('Casa da mãe');
+      await form.getByLabel('Telefone').pressSequentially('11912345678');
+      await form.getByLabel('Número').pressSequentially('350');
+      await form.getByLabel('Ponto de referência').fill('Perto do metrô');
+      await form.getByRole('button', { name: 'SALVAR' }).click();
+      await expect(page.getByText('Endereço salvo com sucesso', { exact: true })).toBeVisible();
+      expect(sandbox.requests((r) => r.path === ADICIONAR).at(-1)?.body).toMatchObject({
+        cep: '02011-000',
+        uf: 'São Paulo',
+      });
+    });
+  });
+
   test('recusas da loja: a exclusão com o texto dela e "OK"; tornar principal com o alerta, sem aviso', async ({
     page,
     sandbox,

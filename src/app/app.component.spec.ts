@@ -52,6 +52,7 @@ function pilhaFalsa() {
       mudou();
       return true;
     }),
+    setRootSeVazia: vi.fn(async (name: string): Promise<boolean> => (vistas.length ? false : navigation.setRoot(name))),
     push: vi.fn(async (name: string) => {
       vistas = [...vistas, { name }];
       mudou();

@@ -116,7 +116,7 @@ export class MyApp implements AfterViewInit, RaizDoMenu {
     // fetched while the branch loads.
     void this.tarefas
       .proxima()
-      .then(() => (this.navigation.views().length ? undefined : this.navigation.setRoot(WELCOME_PAGE)))
+      .then(() => this.navigation.setRootSeVazia(WELCOME_PAGE))
       .then(() => {
         this.navigation.prefetch('Home');
         this.menuPrefetch.set(true);

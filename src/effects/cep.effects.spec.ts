@@ -145,6 +145,7 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
     const antiga = t.http.expectOne(COBERTURA('01310-100'));
     t.dispatch(CEP.cepValidation(doChooser('04567-000')));
     expect(antiga.cancelled).toBe(true);
+    await settle();
     t.http.expectOne(COBERTURA('04567-000')).flush({ success: true, data: true });
     await settle();
     expect(t.actionsOf(CEP.CEP_VALIDATION_SUCCESS).map((a) => a.payload.cep)).toEqual(['04567-000']);
@@ -152,15 +153,13 @@ describe('CepEffects and LoaderEffects: coverage validation', () => {
     expect(t.loading.open()).toHaveLength(0);
   });
 
-  it('a finish that arrives while the overlay is still being created closes it once shown', async () => {
+  it('a finish that arrives while the overlay is still being created: it is never shown', async () => {
     const t = montar();
     t.dispatch(CEP.cepValidation({ inicio: { cep: '01310-100' } }));
     t.dispatch(CEP.cepGetAssociatedInfoError());
     await settle();
-    const [overlay] = t.loading.created;
-    expect(overlay.present).toHaveBeenCalled();
-    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
-    expect(overlay.present.mock.invocationCallOrder[0]).toBeLessThan(overlay.dismiss.mock.invocationCallOrder[0]);
+    expect(t.loading.created.filter((overlay) => overlay.present.mock.calls.length > 0)).toEqual([]);
+    expect(t.loading.open()).toHaveLength(0);
     t.http.expectOne(COBERTURA('01310-100')).flush({ success: true, data: true });
   });
 

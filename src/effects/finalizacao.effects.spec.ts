@@ -213,6 +213,7 @@ describe('FinalizacaoEffects: the order in process', () => {
   it('a burst of taps makes one creation; once it is answered, the next tap sends again', async () => {
     const { t } = pedir();
     for (let i = 0; i < 4; i++) t.dispatch(F.finalizacaoAddOrder(requisicao));
+    await settle();
     const [req, ...repetidas] = t.http.match(ADD);
     expect(repetidas).toHaveLength(0);
     req.flush({ success: false, message: 'Horário esgotado' });

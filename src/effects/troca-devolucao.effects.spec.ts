@@ -292,6 +292,7 @@ describe('TrocaDevolucaoEffects', () => {
     const t = montar(pronto);
     t.store.dispatch(TD.finalizarProcessoDeTrocaDevolucao());
     t.store.dispatch(TD.finalizarProcessoDeTrocaDevolucao());
+    await settle();
     t.respond(ADD, { success: true, pedido: { id: 502 } });
     await settle();
     expect(t.actionsOf(TD.FINALIZAR_PROCESSO_DE_TROCA_DEVOLUCAO_SUCCESS)).toHaveLength(1);

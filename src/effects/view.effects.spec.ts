@@ -93,6 +93,7 @@ describe('ViewEffects: carregando compartilhado', () => {
   it('uma abertura durante o fechamento é ignorada', async () => {
     const t = montar();
     t.efeitos.createAndPresentLoader();
+    await settle();
     t.efeitos.dismissLoader();
     t.efeitos.createAndPresentLoader();
     await settle();

@@ -178,6 +178,59 @@ describe('NavigationService', () => {
     expect(outlet.push).toHaveBeenLastCalledWith(PaginaA, undefined);
   });
 
+  describe('ordem das mudanças da pilha', () => {
+    /** The element's calls, in the order they were made. */
+    const chamadas = () =>
+      (['push', 'setRoot', 'pop', 'popToRoot'] as const)
+        .flatMap((metodo) => outlet[metodo].mock.invocationCallOrder.map((ordem) => ({ metodo, ordem })))
+        .sort((a, b) => a.ordem - b.ordem)
+        .map(({ metodo }) => metodo);
+
+    it.each([
+      ['uma raiz nova fica por cima', () => nav.setRoot('CarrinhoPage'), ['push', 'setRoot'], ['CarrinhoPage']],
+      ['voltar tira a página que carregava', () => nav.pop(), ['push', 'pop'], ['Home']],
+      [
+        'outra página entra por cima dela',
+        () => nav.push('CarrinhoPage'),
+        ['push', 'push'],
+        ['Home', 'SecoesPage', 'CarrinhoPage'],
+      ],
+    ])('pedida enquanto o módulo da página anterior carrega: %s', async (_caso, depois, esperadas, pilha) => {
+      await nav.setRoot('Home');
+      outlet.setRoot.mockClear();
+      let carregar: (m: PageModule) => void = () => undefined;
+      loads['SecoesPage'].mockReturnValueOnce(new Promise<PageModule>((r) => (carregar = r)));
+      const abertura = nav.push('SecoesPage');
+      const seguinte = depois();
+      await settle();
+      expect(chamadas()).toEqual([]);
+      carregar({ component: PaginaB });
+      await Promise.all([abertura, seguinte]);
+      expect(chamadas()).toEqual(esperadas);
+      expect(nav.views()).toEqual(pilha);
+    });
+
+    it('um módulo que não carrega não segura as mudanças seguintes', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      loads['SecoesPage'].mockRejectedValueOnce(new Error('rede'));
+      await nav.setRoot('Home');
+      const [aberta, seguinte] = await Promise.all([nav.push('SecoesPage'), nav.push('CarrinhoPage')]);
+      expect([aberta, seguinte]).toEqual([false, true]);
+      expect(nav.views()).toEqual(['Home', 'CarrinhoPage']);
+    });
+
+    it('a raiz "se vazia" só entra quando nenhuma outra raiz foi pedida antes', async () => {
+      let carregar: (m: PageModule) => void = () => undefined;
+      loads['Home'].mockReturnValueOnce(new Promise<PageModule>((r) => (carregar = r)));
+      const home = nav.setRoot('Home');
+      expect(await nav.setRootSeVazia('CarrinhoPage')).toBe(false);
+      carregar({ component: PaginaA });
+      await home;
+      expect(nav.views()).toEqual(['Home']);
+      expect(outlet.setRoot).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('endereço', () => {
     it('mostra o segmento da página ativa, também depois do botão voltar', async () => {
       await nav.setRoot('Home');

@@ -22,6 +22,9 @@ export const PAGE_ENTRIES = new InjectionToken<PageEntry[]>('PAGE_ENTRIES');
 
 type Params = Record<string, unknown> | undefined;
 
+/** What a change that opens no page waits for before its turn. */
+const NADA_A_CARREGAR = Promise.resolve(null);
+
 /** The part of Ionic's navigation element that the app drives. */
 export interface NavOutlet {
   push(component: Type<unknown>, params?: Params): Promise<boolean>;
@@ -55,6 +58,10 @@ export class NavigationService {
   private outlet?: NavOutlet;
   private stack: string[] = [];
   private overlays?: Promise<OverlaysAbertos>;
+  /** Settles once every change of the root stack asked for so far has been handed to the element. */
+  private fila: Promise<void> = Promise.resolve();
+  /** Changes asked for and not yet handed to the element. */
+  private pendentes = 0;
   /** The name of the overlay on top, once overlays have been opened. */
   private topoOverlays: () => string | undefined = () => undefined;
 
@@ -73,41 +80,57 @@ export class NavigationService {
     return this.stack[this.stack.length - 1];
   }
 
-  async push(name: string, params?: Params): Promise<boolean> {
-    const opened = await this.open(name, params);
-    if (!opened || !this.outlet) return false;
-    this.stack = [...this.stack, name];
-    this.showSegment();
-    return this.outlet.push(opened.component, opened.params);
+  push(name: string, params?: Params): Promise<boolean> {
+    return this.emOrdem(this.open(name, params), (opened, outlet) => {
+      this.stack = [...this.stack, name];
+      this.showSegment();
+      return outlet.push(opened.component, opened.params);
+    });
   }
 
-  async setRoot(name: string, params?: Params): Promise<boolean> {
-    const opened = await this.open(name, params);
-    if (!opened || !this.outlet) return false;
-    this.stack = [name];
-    this.showSegment();
-    return this.outlet.setRoot(opened.component, opened.params);
+  setRoot(name: string, params?: Params): Promise<boolean> {
+    return this.emOrdem(this.open(name, params), (opened, outlet) => {
+      this.stack = [name];
+      this.showSegment();
+      return outlet.setRoot(opened.component, opened.params);
+    });
   }
 
-  async pop(): Promise<boolean> {
-    if (!this.outlet || this.stack.length < 2) return false;
-    this.stack = this.stack.slice(0, -1);
-    this.showSegment();
-    return this.outlet.pop();
+  /** Sets the root only while no page is on the stack: none placed, none asked for before. */
+  setRootSeVazia(name: string, params?: Params): Promise<boolean> {
+    if (this.stack.length || this.pendentes) return Promise.resolve(false);
+    return this.emOrdem(this.open(name, params), (opened, outlet) => {
+      if (this.stack.length) return false;
+      this.stack = [name];
+      this.showSegment();
+      return outlet.setRoot(opened.component, opened.params);
+    });
   }
 
-  async popToRoot(): Promise<boolean> {
-    if (!this.outlet || this.stack.length < 2) return false;
-    this.stack = this.stack.slice(0, 1);
-    this.showSegment();
-    return this.outlet.popToRoot();
+  pop(): Promise<boolean> {
+    return this.emOrdem(NADA_A_CARREGAR, (_, outlet) => {
+      if (this.stack.length < 2) return false;
+      this.stack = this.stack.slice(0, -1);
+      this.showSegment();
+      return outlet.pop();
+    });
   }
 
-  async remove(index: number, count = 1): Promise<boolean> {
-    if (!this.outlet) return false;
-    this.stack = [...this.stack.slice(0, index), ...this.stack.slice(index + count)];
-    this.showSegment();
-    return this.outlet.removeIndex(index, count);
+  popToRoot(): Promise<boolean> {
+    return this.emOrdem(NADA_A_CARREGAR, (_, outlet) => {
+      if (this.stack.length < 2) return false;
+      this.stack = this.stack.slice(0, 1);
+      this.showSegment();
+      return outlet.popToRoot();
+    });
+  }
+
+  remove(index: number, count = 1): Promise<boolean> {
+    return this.emOrdem(NADA_A_CARREGAR, (_, outlet) => {
+      this.stack = [...this.stack.slice(0, index), ...this.stack.slice(index + count)];
+      this.showSegment();
+      return outlet.removeIndex(index, count);
+    });
   }
 
   /** Presents a name as a modal; undefined when its page module could not be loaded. */
@@ -152,6 +175,30 @@ export class NavigationService {
       this.loaded.set(name, module);
     }
     return module;
+  }
+
+  /**
+   * Hands a change of the root stack to the element once `pronto` has given what it opens, and only
+   * after every change asked for before it: one asked while an earlier page's module still loads
+   * waits for that page, so the last change asked for is the one that stays on top. A failed load
+   * drops its change only. The element runs the transitions one after another itself, so only the
+   * handing over waits here; the promise returned is the element's.
+   */
+  private emOrdem<T>(
+    pronto: Promise<T | undefined>,
+    aplicar: (valor: T, outlet: NavOutlet) => Promise<boolean> | false,
+  ): Promise<boolean> {
+    this.pendentes++;
+    const entregue = this.fila.then(async () => {
+      const valor = await pronto.finally(() => this.pendentes--);
+      const outlet = this.outlet;
+      return { feito: valor === undefined || !outlet ? false : aplicar(valor, outlet) };
+    });
+    this.fila = entregue.then(
+      () => undefined,
+      () => undefined,
+    );
+    return entregue.then(({ feito }) => feito);
   }
 
   private async open(name: string, params: Params): Promise<{ component: Type<unknown>; params: Params } | undefined> {

@@ -40,16 +40,28 @@ describe('LoadingService', () => {
     expect(loading.aberto()).toBe(true);
   });
 
-  it('closes an overlay still being created, and a later show opens a new one', async () => {
-    const { loading, criados } = setup();
+  it.each([
+    ['before its controller has loaded', false],
+    ['while the controller creates it', true],
+  ])('never shows an overlay closed %s; a later show opens a new one', async (_caso, criando) => {
+    const { loading, create, criados } = setup();
+    let criar: () => void = () => undefined;
+    const criarDeFato = create.getMockImplementation();
+    if (criando && criarDeFato) {
+      create.mockImplementationOnce((opcoes) => new Promise((r) => (criar = () => r(criarDeFato(opcoes)))));
+    }
     loading.mostrar();
-    await loading.fechar();
-    expect(criados[0].dismiss).toHaveBeenCalledTimes(1);
-    expect([criados[0].keyboardClose, criados[0].classList.contains('ion-disable-focus-trap')]).toEqual([false, true]);
+    if (criando) await vi.waitFor(() => expect(create).toHaveBeenCalled());
+    const fechado = loading.fechar();
+    criar();
+    await fechado;
+    expect(create).toHaveBeenCalledTimes(criando ? 1 : 0);
+    expect(criados.filter((c) => c.isConnected || c.present.mock.calls.length)).toEqual([]);
     expect(loading.aberto()).toBe(false);
+
     loading.mostrar();
     await settle();
-    expect(criados).toHaveLength(2);
+    expect(criados.at(-1)?.present).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -12,8 +12,9 @@ interface Exibicao {
 /**
  * The one loading overlay: `mostrar` while one is held changes nothing (or only its text, when
  * given); `fechar` closes it, also while it is still being created, keeping the order of the calls.
- * One closed before its entrance ended neither takes the focus then nor holds it while it fades out: it
- * would take it from the page that the answer opened, and what the customer types there would be lost.
+ * One closed while being created is never shown; one closed before its entrance ended neither takes
+ * the focus then nor holds it while it fades out: it would take it from the page that the answer
+ * opened, and what the customer types there would be lost.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
@@ -28,10 +29,14 @@ export class LoadingService {
     const exibicao: Exibicao = { fechada: false, loading: Promise.resolve(undefined) };
     exibicao.loading = this.overlays
       .loading()
-      .then((ctrl) => ctrl.create({ message }))
+      .then((ctrl) => (exibicao.fechada ? undefined : ctrl.create({ message })))
       .then(async (loading) => {
+        // Closed while being created: never shown, so it never takes the focus from the page.
+        if (!loading || exibicao.fechada) {
+          loading?.remove();
+          return undefined;
+        }
         exibicao.criado = loading;
-        if (exibicao.fechada) soltarFoco(loading);
         await loading.present();
         return loading;
       })
