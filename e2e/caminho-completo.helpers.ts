@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, homePage } from './fixtures';
+import { preencherCartaoVisa } from './finalizacao.helpers';
 
 // The road of a first-time shopper, stage by stage: each helper starts where the previous one left the
 // screen and ends on the screen the next one needs.
@@ -163,13 +164,5 @@ export async function responderPergunta(pagamento: Locator): Promise<void> {
 }
 
 /** "Cartão de crédito Visa" with the card typed in and Maria as holder. */
-export async function preencherCartao(pagamento: Locator, numero: string): Promise<void> {
-  await pagamento.getByRole('button', { name: 'Cartão de crédito Visa' }).click();
-  await pagamento.getByLabel('Número do cartão Cartão de crédito Visa').fill(numero);
-  await pagamento.getByLabel('Nome impresso no cartão').fill('MARIA OLIVEIRA');
-  await pagamento.getByLabel('Validade').fill('07/29');
-  await pagamento.getByLabel('Código de segurança').fill('123');
-  await pagamento.getByLabel('CPF do portador').fill('390.533.447-05');
-  // The totals bar, with the finish button, hides while a field has the focus.
-  await pagamento.getByLabel('CPF do portador').blur();
-}
+export const preencherCartao = (pagamento: Locator, numero: string): Promise<void> =>
+  preencherCartaoVisa(pagamento, numero, { nome: 'MARIA OLIVEIRA', cpf: '390.533.447-05' });

@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 import type { RequestRecord } from '../sandbox/control';
 import { expect, test, type SandboxHandle } from './fixtures';
-import { abrirPagamento } from './finalizacao.helpers';
+import { abrirPagamento, preencherCartaoVisa } from './finalizacao.helpers';
 
 // The card processor's 3-D Secure on the payment page of Ana's order 501: the script, the processor's MPI
 // API and the issuer's challenge in the sandbox. The amount authenticated is the order's R$ 97,84, before
@@ -43,17 +43,7 @@ async function responderPergunta(pagamento: Locator): Promise<void> {
 
 /** "Cartão de crédito Visa" (the method with 3-D Secure) chosen, the card typed and "FINALIZAR COMPRA". */
 async function pagarComCartao(pagamento: Locator, numero: string): Promise<void> {
-  if (await pagamento.getByRole('button', { name: 'Alterar' }).isVisible()) {
-    await pagamento.getByRole('button', { name: 'Alterar' }).click();
-  }
-  await pagamento.getByRole('button', { name: 'Cartão de crédito Visa' }).click();
-  await pagamento.getByLabel('Número do cartão Cartão de crédito Visa').fill(numero);
-  await pagamento.getByLabel('Nome impresso no cartão').fill('ANA LIMA');
-  await pagamento.getByLabel('Validade').fill('07/29');
-  await pagamento.getByLabel('Código de segurança').fill('123');
-  await pagamento.getByLabel('CPF do portador').fill('123.456.789-09');
-  // The totals bar, with the finish button, hides while a field has the focus.
-  await pagamento.getByLabel('CPF do portador').blur();
+  await preencherCartaoVisa(pagamento, numero);
   await pagamento.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
 }
 

@@ -77,3 +77,31 @@ export async function responderPergunta(pagamento: Locator, resposta = 'Retirar 
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
+
+/** Who a card form names as holder: Ana unless told. */
+export interface Portador {
+  nome: string;
+  cpf: string;
+}
+
+/**
+ * "Cartão de crédito Visa" (the method with 3-D Secure) chosen, after "Alterar" where a method is already
+ * chosen, and the card typed in: the number, the holder, `07/29` and `123`.
+ */
+export async function preencherCartaoVisa(
+  pagamento: Locator,
+  numero: string,
+  portador: Portador = { nome: 'ANA LIMA', cpf: '123.456.789-09' },
+): Promise<void> {
+  if (await pagamento.getByRole('button', { name: 'Alterar' }).isVisible()) {
+    await pagamento.getByRole('button', { name: 'Alterar' }).click();
+  }
+  await pagamento.getByRole('button', { name: 'Cartão de crédito Visa' }).click();
+  await pagamento.getByLabel('Número do cartão Cartão de crédito Visa').fill(numero);
+  await pagamento.getByLabel('Nome impresso no cartão').fill(portador.nome);
+  await pagamento.getByLabel('Validade').fill('07/29');
+  await pagamento.getByLabel('Código de segurança').fill('123');
+  await pagamento.getByLabel('CPF do portador').fill(portador.cpf);
+  // The totals bar, with the finish button, hides while a field has the focus.
+  await pagamento.getByLabel('CPF do portador').blur();
+}

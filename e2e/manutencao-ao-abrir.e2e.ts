@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homePage, test, tocarNoMenu, writeLocalStore, type SandboxHandle } from './fixtures';
+import { expect, homePage, test, tocarNoMenu, type SandboxHandle } from './fixtures';
+import { comAna } from './sessao.helpers';
 
 // A 503 that answers while the page that asked is still on its way in (its code still loading) opens the
 // maintenance page all the same, and the page on its way in does not come up over it.
 
-const ANA = { logged: true, id: 9, token: 'tok-cliente-0009', nome: 'Ana Lima', email: 'ana.lima@exemplo.com.br' };
 const DETALHE = '/ws/loja/compras/view/1/500';
 const TOKEN = '/ws/loja/clientes/confirmarToken/1';
 const FORA_DO_AR = { status: 503, rawBody: '<html><body>Service Unavailable</body></html>', times: 1 };
@@ -51,11 +51,7 @@ test.describe('503 enquanto a página ainda abre', () => {
     const historico = ativa(page, 'page-historico-pedidos');
 
     await test.step('o histórico de pedidos de Ana', async () => {
-      await page.goto('/');
-      await expect(homePage(page)).toBeVisible();
-      await writeLocalStore(page, 'cliente', ANA);
-      await page.reload();
-      await expect(homePage(page)).toBeVisible();
+      await comAna(page);
       await ativa(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
       await tocarNoMenu(page, (menu) => menu.getByText('Minha conta', { exact: true }));
       await ativa(page, 'page-minha-conta').locator('ion-item', { hasText: 'Compras' }).click();

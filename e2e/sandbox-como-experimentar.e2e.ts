@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { abrirMenu, ativa } from './caminho-completo.helpers';
-import { escolherCasa, HOJE, radio, responderPergunta } from './finalizacao.helpers';
+import { escolherCasa, HOJE, preencherCartaoVisa, radio, responderPergunta } from './finalizacao.helpers';
 import { expect, homePage, test, tocarNoMenu, type SandboxHandle } from './fixtures';
 
 // The README's "Sandbox: como experimentar", walked as a first-time tryer reads it: its customer, its
@@ -175,19 +175,8 @@ async function irAoPagamento(page: Page, noEntrega?: Locator): Promise<Locator> 
 }
 
 /** "Cartão de crédito Visa" with the README's data typed in (any name, `07/29`, `123`, the CPF). */
-async function preencherCartao(pagamento: Locator, numero: string): Promise<void> {
-  if (await pagamento.getByRole('button', { name: 'Alterar' }).isVisible()) {
-    await pagamento.getByRole('button', { name: 'Alterar' }).click();
-  }
-  await pagamento.getByRole('button', { name: 'Cartão de crédito Visa' }).click();
-  await pagamento.getByLabel('Número do cartão Cartão de crédito Visa').fill(numero);
-  await pagamento.getByLabel('Nome impresso no cartão').fill('ANA LIMA');
-  await pagamento.getByLabel('Validade').fill('07/29');
-  await pagamento.getByLabel('Código de segurança').fill('123');
-  await pagamento.getByLabel('CPF do portador').fill(CLIENTE.cpf);
-  // The totals bar, with the finish button, hides while a field has the focus.
-  await pagamento.getByLabel('CPF do portador').blur();
-}
+const preencherCartao = (pagamento: Locator, numero: string) =>
+  preencherCartaoVisa(pagamento, numero, { nome: 'ANA LIMA', cpf: CLIENTE.cpf });
 
 const finalizar = (pagamento: Locator, botao = 'FINALIZAR COMPRA') =>
   pagamento.getByRole('button', { name: botao }).click();

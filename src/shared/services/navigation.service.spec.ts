@@ -219,6 +219,18 @@ describe('NavigationService', () => {
       expect(nav.views()).toEqual(['Home', 'CarrinhoPage']);
     });
 
+    it.each([
+      ['voltar', () => nav.pop(), ['Home', 'SecoesPage']],
+      ['voltar à raiz', () => nav.popToRoot(), ['Home']],
+      ['tirar uma do meio', () => nav.remove(1), ['Home', 'CarrinhoPage']],
+    ])('sem nada a caminho, %s muda a pilha na hora, para quem a lê logo depois', async (_caso, mudar, pilha) => {
+      await nav.setRoot('Home');
+      await nav.push('SecoesPage');
+      await nav.push('CarrinhoPage');
+      void mudar();
+      expect(nav.views()).toEqual(pilha);
+    });
+
     it('a raiz "se vazia" só entra quando nenhuma outra raiz foi pedida antes', async () => {
       let carregar: (m: PageModule) => void = () => undefined;
       loads['Home'].mockReturnValueOnce(new Promise<PageModule>((r) => (carregar = r)));

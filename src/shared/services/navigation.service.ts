@@ -108,7 +108,7 @@ export class NavigationService {
   }
 
   pop(): Promise<boolean> {
-    return this.emOrdem(NADA_A_CARREGAR, (_, outlet) => {
+    return this.semCarga((outlet) => {
       if (this.stack.length < 2) return false;
       this.stack = this.stack.slice(0, -1);
       this.showSegment();
@@ -117,7 +117,7 @@ export class NavigationService {
   }
 
   popToRoot(): Promise<boolean> {
-    return this.emOrdem(NADA_A_CARREGAR, (_, outlet) => {
+    return this.semCarga((outlet) => {
       if (this.stack.length < 2) return false;
       this.stack = this.stack.slice(0, 1);
       this.showSegment();
@@ -126,7 +126,7 @@ export class NavigationService {
   }
 
   remove(index: number, count = 1): Promise<boolean> {
-    return this.emOrdem(NADA_A_CARREGAR, (_, outlet) => {
+    return this.semCarga((outlet) => {
       this.stack = [...this.stack.slice(0, index), ...this.stack.slice(index + count)];
       this.showSegment();
       return outlet.removeIndex(index, count);
@@ -199,6 +199,15 @@ export class NavigationService {
       () => undefined,
     );
     return entregue.then(({ feito }) => feito);
+  }
+
+  /**
+   * A change that loads nothing: at once while no earlier change is still on its way, so the stack
+   * reads as changed as soon as it was asked for; else in its turn behind them.
+   */
+  private semCarga(aplicar: (outlet: NavOutlet) => Promise<boolean> | false): Promise<boolean> {
+    if (this.pendentes > 0) return this.emOrdem(NADA_A_CARREGAR, (_, outlet) => aplicar(outlet));
+    return Promise.resolve(this.outlet ? aplicar(this.outlet) : false);
   }
 
   private async open(name: string, params: Params): Promise<{ component: Type<unknown>; params: Params } | undefined> {
