@@ -188,7 +188,6 @@ describe('NavigationService', () => {
 
     it.each([
       ['uma raiz nova fica por cima', () => nav.setRoot('CarrinhoPage'), ['push', 'setRoot'], ['CarrinhoPage']],
-      ['voltar tira a página que carregava', () => nav.pop(), ['push', 'pop'], ['Home']],
       [
         'outra página entra por cima dela',
         () => nav.push('CarrinhoPage'),
@@ -223,13 +222,22 @@ describe('NavigationService', () => {
       ['voltar', () => nav.pop(), ['Home', 'SecoesPage']],
       ['voltar à raiz', () => nav.popToRoot(), ['Home']],
       ['tirar uma do meio', () => nav.remove(1), ['Home', 'CarrinhoPage']],
-    ])('sem nada a caminho, %s muda a pilha na hora, para quem a lê logo depois', async (_caso, mudar, pilha) => {
-      await nav.setRoot('Home');
-      await nav.push('SecoesPage');
-      await nav.push('CarrinhoPage');
-      void mudar();
-      expect(nav.views()).toEqual(pilha);
-    });
+    ])(
+      '%s muda a pilha na hora, também com uma página a caminho, que entra por cima depois',
+      async (_caso, mudar, pilha) => {
+        await nav.setRoot('Home');
+        await nav.push('SecoesPage');
+        await nav.push('CarrinhoPage');
+        let carregar: (m: PageModule) => void = () => undefined;
+        loads['CampanhasPage'].mockReturnValueOnce(new Promise<PageModule>((r) => (carregar = r)));
+        const abertura = nav.push('CampanhasPage');
+        void mudar();
+        expect(nav.views()).toEqual(pilha);
+        carregar({ component: PaginaB });
+        await abertura;
+        expect(nav.views()).toEqual([...pilha, 'CampanhasPage']);
+      },
+    );
 
     it('a raiz "se vazia" só entra quando nenhuma outra raiz foi pedida antes', async () => {
       let carregar: (m: PageModule) => void = () => undefined;

@@ -22,9 +22,6 @@ export const PAGE_ENTRIES = new InjectionToken<PageEntry[]>('PAGE_ENTRIES');
 
 type Params = Record<string, unknown> | undefined;
 
-/** What a change that opens no page waits for before its turn. */
-const NADA_A_CARREGAR = Promise.resolve(null);
-
 /** The part of Ionic's navigation element that the app drives. */
 export interface NavOutlet {
   push(component: Type<unknown>, params?: Params): Promise<boolean>;
@@ -58,9 +55,9 @@ export class NavigationService {
   private outlet?: NavOutlet;
   private stack: string[] = [];
   private overlays?: Promise<OverlaysAbertos>;
-  /** Settles once every change of the root stack asked for so far has been handed to the element. */
+  /** Settles once every page asked for so far has been handed to the element. */
   private fila: Promise<void> = Promise.resolve();
-  /** Changes asked for and not yet handed to the element. */
+  /** Pages asked for and not yet handed to the element. */
   private pendentes = 0;
   /** The name of the overlay on top, once overlays have been opened. */
   private topoOverlays: () => string | undefined = () => undefined;
@@ -178,9 +175,9 @@ export class NavigationService {
   }
 
   /**
-   * Hands a change of the root stack to the element once `pronto` has given what it opens, and only
-   * after every change asked for before it: one asked while an earlier page's module still loads
-   * waits for that page, so the last change asked for is the one that stays on top. A failed load
+   * Hands a page that opens (a push or a new root) to the element once `pronto` has given it, and only
+   * after every page asked for before it: one asked while an earlier page's module still loads waits
+   * for that page, so the last page asked for is the one that stays on top. A failed load
    * drops its change only. The element runs the transitions one after another itself, so only the
    * handing over waits here; the promise returned is the element's.
    */
@@ -202,11 +199,11 @@ export class NavigationService {
   }
 
   /**
-   * A change that loads nothing: at once while no earlier change is still on its way, so the stack
-   * reads as changed as soon as it was asked for; else in its turn behind them.
+   * A change that loads nothing goes to the element at once, also while a page asked for before is
+   * still loading (that one lands on top once loaded): the stack reads as changed as soon as it was
+   * asked for, and a back or a return to the root never waits for a page on its way in.
    */
   private semCarga(aplicar: (outlet: NavOutlet) => Promise<boolean> | false): Promise<boolean> {
-    if (this.pendentes > 0) return this.emOrdem(NADA_A_CARREGAR, (_, outlet) => aplicar(outlet));
     return Promise.resolve(this.outlet ? aplicar(this.outlet) : false);
   }
 
