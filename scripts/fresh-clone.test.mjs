@@ -27,7 +27,7 @@ const RUN_HERE = {
   quick: { 'test:scripts': ['run', 'test:scripts'] },
   heavy: {
     typecheck: ['run', 'typecheck'],
-    // One small spec: the generated files are needed to compile any of them.
+    // One small test file is enough: without the generated files none of them compiles.
     'test:unit': ['run', 'test:unit', '--', '--include', 'src/reducers/colecoes.reducer.spec.ts'],
     lint: ['run', 'lint'],
     build: ['run', 'build'],
