@@ -39,7 +39,7 @@ function actionCreators() {
   return files;
 }
 
-/** The identifiers of the code under `folder` (not its comments or texts), specs left out. */
+/** The identifiers of the code under `folder` (not its comments or texts), test files left out. */
 function identifiers(folder) {
   const names = new Set();
   const scanner = ts.createScanner(ts.ScriptTarget.Latest, true);
